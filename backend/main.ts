@@ -1,0 +1,8 @@
+import { buildServer, defaultAppDir } from './server';
+
+const port = Number(process.env.PORT ?? 8787);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const server = await buildServer({ appDir: defaultAppDir, publicAddress: process.env.PUBLIC_ADDRESS });
+await server.listen({ port, host });
+console.log(`澜石题库 is running at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);

@@ -1,0 +1,71 @@
+/**
+ * The local backend: the REST API's envelope, paths and status codes with
+ * sample data, plus the app's built files and its configuration document.
+ */
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { AccountBook } from './accounts';
+import { fail, ok } from './envelope';
+
+export interface ServerOptions {
+  /** Folder of the built app; not served when absent. */
+  appDir?: string;
+  /** The address the configuration document hands out; by default the request's own origin. */
+  publicAddress?: string;
+  logger?: boolean;
+}
+
+const API = '/api/services/app';
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const accounts = new AccountBook();
+
+  const originOf = (host: string | undefined, protocol: string) =>
+    options.publicAddress ?? `${protocol}://${host ?? '127.0.0.1'}`;
+
+  app.get<{ Params: { version: string } }>('/velmoraappconfig:version', async (request, reply) => {
+    const match = /^([\d.]+)\.json$/.exec(request.params.version);
+    if (!match) return reply.status(404).send({ message: 'no such configuration' });
+    const origin = originOf(request.headers.host, request.protocol);
+    return {
+      webAddress: `${origin}/web`,
+      apiAddress: origin,
+      storeDownload: `${origin}/store`,
+      storeUpload: `${origin}/store`,
+      getImageAddress: `${origin}/images`,
+    };
+  });
+
+  app.get(`${API}/Guest/CheckIfCurrentUserIsGuest`, async (request, reply) => {
+    const account = accounts.require(request, reply);
+    if (!account) return reply;
+    return ok(account.isGuest);
+  });
+
+  app.get(`${API}/TKAppEdition/GetLastWechatAppEdition`, async () => ok('2.6.0'));
+
+  app.get(`${API}/TKAppEdition/GetLastTKAppCurrentEdition`, async () =>
+    ok({ edition: '3.4.0', isForce: false, downloadUrl: '', description: '', creationTime: '2026-11-01T09:00:00.000' }),
+  );
+
+  if (options.appDir && existsSync(options.appDir)) {
+    await app.register(fastifyStatic, { root: options.appDir, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/api/')) return fail(reply, 404, `未找到接口 ${request.method} ${request.url.split('?')[0]}`);
+    return reply.status(404).send({ message: 'not found' });
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return fail(reply, status, status === 500 ? '服务器内部错误' : (error.message ?? '请求无效'));
+  });
+
+  return app;
+}
+
+export const defaultAppDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SAMPLE = {
+  studentToken: 'student-token-10001',
+  guestToken: 'guest-token-20001',
+};
+
+/** Opens the app as a signed-in user (or signed out when `token` is null) before any script runs. */
+export async function openApp(
+  page: Page,
+  options: { token?: string | null; hash?: string; theme?: 'light' | 'dark'; offline?: boolean } = {},
+) {
+  if (options.offline) {
+    // The browser reports no connection until the test says it is back.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __lxOffline?: boolean };
+      w.__lxOffline = true;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !w.__lxOffline, configurable: true });
+    });
+  }
+  const token = options.token === undefined ? SAMPLE.studentToken : options.token;
+  await page.addInitScript(
+    ([t, theme]) => {
+      if (sessionStorage.getItem('lx.e2e.seeded')) return;
+      sessionStorage.setItem('lx.e2e.seeded', '1');
+      if (t) localStorage.setItem('lx.pref.authorization', JSON.stringify(t));
+      if (theme) localStorage.setItem('lx.pref.themeMode', JSON.stringify(theme === 'dark' ? 2 : 1));
+    },
+    [token, options.theme ?? null] as const,
+  );
+  if (options.theme) await page.emulateMedia({ colorScheme: options.theme });
+  await page.goto(`/${options.hash ?? ''}`);
+}
+
+/** Ends the offline state that `openApp({ offline: true })` began. */
+export async function goOnline(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { __lxOffline?: boolean }).__lxOffline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/** The screen name a placeholder page stands for, on the top page. */
+export function topPage(page: Page) {
+  return page.locator('section[data-route]:not([hidden])').last();
+}
+
+export async function expectScreen(page: Page, screen: string) {
+  await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+}
+
+/** Opens the app signed in as the sample student with the route on top of the home, as a deep link does. */
+export async function openRoute(page: Page, name: string, options: { theme?: 'light' | 'dark' } = {}) {
+  await openApp(page, { theme: options.theme, hash: `#${name}` });
+  await expect(topPage(page)).toHaveAttribute('data-route', name);
+}

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { expectScreen, goOnline, openApp, SAMPLE, topPage } from './helpers';
+
+test.describe('start-up', () => {
+  test('without a token it ends on the login screen', async ({ page }) => {
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+  });
+
+  test('a student token leads to the home screen', async ({ page }) => {
+    await openApp(page, { token: SAMPLE.studentToken });
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('a guest token leads to the guest home', async ({ page }) => {
+    await openApp(page, { token: SAMPLE.guestToken });
+    await expectScreen(page, 'GuestHomeScreen');
+  });
+
+  test('a failing configuration document shows why, and retry goes on', async ({ page }) => {
+    let failing = true;
+    await page.route('**/velmoraappconfig*.json', (route) =>
+      failing ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+    );
+    await openApp(page);
+    await expect(page.getByTestId('startup-failed')).toContainText('服务器暂时无法访问（500）');
+    failing = false;
+    await page.getByRole('button', { name: '重试' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('a configuration document without the API address is refused clearly', async ({ page }) => {
+    await page.route('**/velmoraappconfig*.json', (route) =>
+      route.fulfill({ json: { webAddress: 'https://w.test', storeDownload: 'https://s.test', storeUpload: 'https://s.test', getImageAddress: 'https://i.test' } }),
+    );
+    await openApp(page);
+    await expect(page.getByTestId('startup-failed')).toContainText('配置文件缺少 apiAddress');
+  });
+
+  test('a dropped connection at the guest check shows a retry', async ({ page }) => {
+    await page.route('**/Guest/CheckIfCurrentUserIsGuest', (route) => route.abort('connectionreset'));
+    await openApp(page);
+    await expect(page.getByTestId('startup-failed')).toContainText('无法连接服务器');
+  });
+
+  test('without a network the no-network view shows, and start-up goes on when it returns', async ({ page }) => {
+    await openApp(page, { offline: true });
+    await expect(page.getByTestId('no-network')).toBeVisible();
+    await goOnline(page);
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('a stored preference of the wrong type does not stop the app', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('lx.pref.authorization', '12345'));
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    expect(await page.evaluate(() => localStorage.getItem('lx.pref.authorization'))).toBe('12345');
+  });
+});
+
+test.describe('navigation', () => {
+  test('an unknown name shows 404 Not Found and back returns to the page below, still mounted', async ({ page }) => {
+    await openApp(page, { hash: '#/no/such/page' });
+    await expect(topPage(page)).toContainText('404 Not Found');
+    const below = await page.locator('section[data-route="/"]').elementHandle();
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    expect(await below!.evaluate((el) => el.isConnected && !(el as HTMLElement).hidden)).toBe(true);
+  });
+
+  test('a deep link with a query gives text arguments; the back button pops it', async ({ page }) => {
+    await openApp(page, { hash: '#/html/info?title=A%20B&data=x' });
+    const top = topPage(page);
+    await expect(top.locator('[data-screen="HtmlInfo"]')).toContainText('A B');
+    const root = page.locator('section[data-route="/"]');
+    await page.goBack();
+    await expect(root).toBeVisible();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('a required integer given as query text shows an error in the page, not a blank app', async ({ page }) => {
+    await openApp(page, { hash: '#/course/info?id=7' });
+    await expect(topPage(page).getByTestId('page-error')).toContainText('id');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+  });
+});
+
+test('phone and tablet sizes are told apart @tablet', async ({ page }, testInfo) => {
+  await openApp(page);
+  await expectScreen(page, 'HomeScreen');
+  await expect(page.locator('.lx-root')).toHaveAttribute('data-screen-class', testInfo.project.name);
+});

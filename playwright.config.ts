@@ -1,0 +1,45 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/find_chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 4317);
+const executablePath = findChromium();
+
+const launchOptions = {
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, launchOptions },
+    },
+    {
+      name: 'tablet',
+      use: { viewport: { width: 1024, height: 1366 }, hasTouch: true, isMobile: true, launchOptions },
+      grep: /@tablet/,
+    },
+  ],
+  webServer: {
+    command: `npm run build && node --import tsx backend/main.ts`,
+    url: `http://127.0.0.1:${port}/velmoraappconfig3.4.0.json`,
+    env: { PORT: String(port) },
+    reuseExistingServer: !process.env.CI,
+    timeout: 180_000,
+    stdout: 'ignore',
+  },
+});

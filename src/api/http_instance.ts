@@ -1,0 +1,117 @@
+/**
+ * The one HTTP instance of the app. Business requests (extra "module" =
+ * "biz") get the API address, the bearer token and a cleaned query; every
+ * JSON answer is replaced by its envelope's "result".
+ */
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { LxQuery } from '../common/lx_safety/pre_server';
+import { AnswerShapeError, ApiAddressMissingError } from './http_errors';
+import { requestContext } from './request_context';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Request markers that interceptors read; "module" says who sent it. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+export type RequestOptions = Pick<
+  AxiosRequestConfig,
+  'method' | 'headers' | 'timeout' | 'responseType' | 'extra' | 'onDownloadProgress' | 'onUploadProgress'
+>;
+
+const isBiz = (config: AxiosRequestConfig) => config.extra?.module === 'biz';
+
+const formQuery = (params: Record<string, string>) => new URLSearchParams(params).toString();
+
+export function bizRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!isBiz(config)) return config;
+  const apiAddress = requestContext().apiAddress();
+  // Without it the request would go to the app's own origin.
+  if (!apiAddress) throw new ApiAddressMissingError();
+  config.baseURL = apiAddress;
+  const contentType = config.headers.get('content-type');
+  if (!(typeof FormData !== 'undefined' && config.data instanceof FormData)) {
+    config.headers.set('content-type', contentType || 'application/json');
+  }
+  config.headers.set('authorization', `Bearer ${requestContext().authorization()}`);
+  return config;
+}
+
+export function querySafetyInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!isBiz(config)) return config;
+  const full = new URL(axios.getUri({ ...config, paramsSerializer: { serialize: formQuery } }));
+  const params = Object.fromEntries(LxQuery.safety(full.search.replace(/^\?/, '')));
+  config.baseURL = undefined;
+  config.url = `${full.origin}${full.pathname}`;
+  config.params = params;
+  config.paramsSerializer = { serialize: formQuery };
+  return config;
+}
+
+export function resultUnwrapInterceptor(response: AxiosResponse): AxiosResponse {
+  const type = response.config.responseType;
+  if (type !== undefined && type !== 'json') return response;
+  const data: unknown = response.data;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new AnswerShapeError(data === '' || data == null ? '空的响应' : '响应不是对象');
+  }
+  response.data = (data as { result?: unknown }).result ?? null;
+  return response;
+}
+
+export function errorPassInterceptor(error: unknown): Promise<never> {
+  return Promise.reject(error);
+}
+
+function createHttpInstance(): AxiosInstance {
+  const instance = axios.create({ paramsSerializer: { serialize: formQuery } });
+  // axios runs request interceptors last-added first: this order runs the
+  // business interceptor, then the query cleaning.
+  instance.interceptors.request.use(querySafetyInterceptor);
+  instance.interceptors.request.use(bizRequestInterceptor);
+  instance.interceptors.response.use(resultUnwrapInterceptor, errorPassInterceptor);
+  return instance;
+}
+
+export const httpInstance: AxiosInstance = createHttpInstance();
+
+const sharedOptions: Readonly<RequestOptions> = Object.freeze({ extra: Object.freeze({ module: 'biz' }) });
+
+/** The options of one business call: the shared ones with the caller's laid over. */
+export function fixOptions(options?: RequestOptions): RequestOptions {
+  const merged: RequestOptions = { ...sharedOptions, extra: { ...sharedOptions.extra } };
+  if (options) {
+    if (options.method !== undefined) merged.method = options.method;
+    if (options.headers !== undefined) merged.headers = options.headers;
+    if (options.timeout !== undefined) merged.timeout = options.timeout;
+    if (options.responseType !== undefined) merged.responseType = options.responseType;
+    if (options.onDownloadProgress) merged.onDownloadProgress = options.onDownloadProgress;
+    Object.assign(merged.extra!, options.extra ?? {});
+  }
+  return merged;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+function dateQueryText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** Query values as texts, nulls dropped, key order kept. */
+export function filterNullField(map: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value === null || value === undefined) continue;
+    out[key] = value instanceof Date ? dateQueryText(value) : String(value);
+  }
+  return out;
+}

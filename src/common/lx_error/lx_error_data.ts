@@ -1,0 +1,139 @@
+/**
+ * One classified error: the code the error policy reacts to, the message for
+ * the student, and the texts of the report posted to the backend. Only the
+ * backend's eight report keys are serialised; `code`, `request` and `trace`
+ * stay on the device.
+ */
+import { CreateTKExceptionDto } from '../../api/models/app_edition';
+import type { JsonObject } from '../../api/models/codec';
+import { packageInfo } from '../../platform/package_info';
+import { GlobalApp, type NetworkType } from '../../states/global_app';
+import { GlobalUser } from '../../states/global_user';
+import { DateTimeExtension } from '../date_time_extension';
+import { DeviceInfo, type AuthenticateDeviceFields } from '../device_info';
+import { redactSecrets } from './secret_redaction';
+
+export type EndType = '' | 'Client' | 'ApiServer';
+
+/** What a report quotes of the failed request; secrets are already replaced. */
+export interface LxErrorRequest {
+  path: string | null;
+  method: string | null;
+  data?: unknown;
+  query?: Readonly<Record<string, unknown>> | null;
+}
+
+/** Where a record takes the facts of the moment from. */
+export interface LxErrorEnvironment {
+  appEdition(): string;
+  /** 0 when nobody is signed in. */
+  userId(): number;
+  networkType(): NetworkType | undefined;
+  device(): AuthenticateDeviceFields | null;
+  now(): Date;
+}
+
+export interface LxErrorInit {
+  code?: number;
+  endType?: EndType;
+  errorMessage?: string | null;
+  request?: LxErrorRequest | null;
+  trace?: string | null;
+}
+
+/** Codes whose errors are not worth a report: the server is updating, or the link failed. */
+const UNREPORTED_CODES: ReadonlySet<number> = new Set([499, 502, 503, 504, -101, -102, -103, -104, -105, -106, -107, -108]);
+
+// A failed paper submission can quote megabytes; the report needs the start.
+const MAX_QUOTED_CHARS = 4000;
+
+const quoted = (text: string) =>
+  text.length > MAX_QUOTED_CHARS ? `${text.slice(0, MAX_QUOTED_CHARS)}…[truncated]` : text;
+
+/** Reading the app's state must never make the error capture fail. */
+function attempt<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The app's own state objects; each may be missing early in start-up. */
+export const appErrorEnvironment: LxErrorEnvironment = {
+  appEdition: () => packageInfo.version,
+  userId: () =>
+    attempt(() => {
+      // The profile (`info`) belongs to the signed-in user state; absent until it is loaded.
+      const user = GlobalUser.instance as unknown as { info?: { userId?: number | null } };
+      return user.info?.userId ?? 0;
+    }, 0),
+  networkType: () => attempt(() => GlobalApp.instance.networkType, undefined),
+  device: () => attempt(() => DeviceInfo.authenticateDevice, null),
+  now: () => new Date(),
+};
+
+export class LxErrorData implements CreateTKExceptionDto {
+  errorMessage: string | null;
+  stackTrace = '';
+  userId = 0;
+  endType: EndType;
+  extraInfo = '';
+  appEdition = '';
+  networkType = '';
+  httpStatusCode = '';
+  readonly code: number;
+  readonly request: LxErrorRequest | null;
+  readonly trace: string | null;
+
+  constructor(init: LxErrorInit = {}, private readonly env: LxErrorEnvironment = appErrorEnvironment) {
+    this.code = init.code ?? 0;
+    this.endType = init.endType ?? '';
+    this.errorMessage = init.errorMessage === undefined ? '' : init.errorMessage;
+    this.request = init.request ?? null;
+    this.trace = init.trace ?? null;
+    this.appEdition = attempt(() => env.appEdition(), '');
+    this.userId = attempt(() => env.userId(), 0);
+    this.networkType = `NetworkType.${attempt(() => env.networkType(), undefined) ?? 'none'}`;
+    this.httpStatusCode = String(this.code);
+    this.stackTrace = this.getStackTrace();
+    this.extraInfo = this.getExtras();
+  }
+
+  /** False for the server-updating codes and the transport failures. */
+  get needReport(): boolean {
+    return !UNREPORTED_CODES.has(this.code);
+  }
+
+  /** The request's path, method and parameters (body, else query) and the trace, as JSON text. */
+  getStackTrace(): string {
+    const request = this.request;
+    const params = request?.data ?? request?.query ?? null;
+    const safe = params === null ? null : redactSecrets(params);
+    return JSON.stringify({
+      apiUrl: request?.path ?? null,
+      method: request?.method ?? null,
+      parms: safe === null ? null : quoted(typeof safe === 'string' ? safe : JSON.stringify(safe)),
+      trace: this.trace === null ? null : quoted(this.trace),
+    });
+  }
+
+  /** The device record with the time of the error, as JSON text. */
+  getExtras(): string {
+    const device = attempt(() => this.env.device(), null);
+    const now = attempt(() => this.env.now(), new Date());
+    return JSON.stringify({
+      type: device?.type ?? null,
+      brand: device?.brand ?? null,
+      model: device?.model ?? null,
+      fingerprint: device?.fingerprint ?? null,
+      computerName: device?.computerName ?? null,
+      occurTime: DateTimeExtension.format(now, 'yyyy-MM-dd HH:mm:ss'),
+    });
+  }
+
+  /** The report body: the backend's eight keys, in their order. */
+  toJson(): JsonObject {
+    return CreateTKExceptionDto.toJson(this);
+  }
+}

@@ -1,0 +1,64 @@
+/**
+ * Where a download is saved: the folder of downloaded files under the
+ * documents directory, named after the last segment of the loader's file.
+ * Names come from outside (task names, addresses), so they are cleaned
+ * before they become file names.
+ */
+import { DOCUMENT_FOLDERS } from '../../platform/file_store';
+import { FileTypeExt } from './file_type_ext';
+
+/** Longest name kept, in characters, so the file system accepts it. */
+const MAX_NAME = 120;
+
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/g;
+const RESERVED = /[\\/:*?"<>|]/g;
+
+/** A name safe as one file name: no separators, control or reserved characters, no leading or trailing dots. */
+export function cleanFileName(name: string): string {
+  return name
+    .replace(CONTROL, '')
+    .replace(RESERVED, '_')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+}
+
+export function lastSegment(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1];
+}
+
+/**
+ * The saved file's name. A name with a dot keeps its last piece as the
+ * extension; one without takes the content type's; an empty name becomes
+ * the time in milliseconds.
+ */
+export function savedFileName(file: string, contentType: string, now: number): string {
+  const name = cleanFileName(lastSegment(file)) || String(now);
+  const pieces = name.split('.');
+  const ext = pieces.length >= 2 ? pieces.pop()! : FileTypeExt.getExt(contentType);
+  const base = pieces.join('.').slice(0, MAX_NAME - ext.length - 1);
+  return ext ? `${base}.${ext}` : base;
+}
+
+/** `path` under `root`, with exactly one "/" at the join. */
+export function joinPath(root: string, path: string): string {
+  if (!root) return path;
+  if (!path) return root;
+  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** `path` without the documents directory, as it is saved. */
+export function stripDocuments(path: string, documentsPath: string): string {
+  return documentsPath ? path.split(documentsPath).join('') : path;
+}
+
+/** The path relative to the documents directory, as the file store takes it. */
+export function relativeToDocuments(path: string, documentsPath: string): string {
+  const inside = documentsPath && path.startsWith(documentsPath) ? path.slice(documentsPath.length) : path;
+  return inside.replace(/^\/+/, '');
+}
+
+/** The relative path of a download saved under `name`. */
+export function downloadTarget(name: string): string {
+  return `${DOCUMENT_FOLDERS.files}/${name}`;
+}

@@ -1,0 +1,80 @@
+/**
+ * How a loader's requests travel: on the shared HTTP instance, marked
+ * "loader" so the business interceptors leave them alone. A download is
+ * read as a stream (the fetch adapter), so the body goes to the file as it
+ * arrives instead of being held in memory.
+ */
+import { httpInstance } from '../../api/http_instance';
+
+export interface TransferRequest {
+  url: string;
+  method?: string;
+  headers: Record<string, string>;
+  extra: Record<string, unknown>;
+  signal: AbortSignal;
+}
+
+export interface DownloadRequest extends TransferRequest {
+  /** Sent as the JSON body; a GET carries none (its parameters are in the query). */
+  data?: Record<string, unknown>;
+}
+
+export interface DownloadAnswer {
+  contentType: string;
+  /** Null when the server does not say. */
+  contentLength: number | null;
+  body: ReadableStream<Uint8Array>;
+}
+
+export interface UploadRequest extends TransferRequest {
+  form: FormData;
+  /** Milliseconds for the whole request, when limited. */
+  timeout?: number;
+  onProgress: (count: number, total: number | undefined) => void;
+}
+
+export interface LoaderTransport {
+  download(request: DownloadRequest): Promise<DownloadAnswer>;
+  /** The answer's payload (the envelope's "result"). */
+  upload(request: UploadRequest): Promise<unknown>;
+}
+
+function header(headers: unknown, name: string): string | undefined {
+  const value = (headers as { get?: (n: string) => unknown })?.get?.(name);
+  return value == null ? undefined : String(value);
+}
+
+export const httpTransport: LoaderTransport = {
+  async download({ url, method, headers, extra, signal, data }) {
+    const response = await httpInstance.request<ReadableStream<Uint8Array>>({
+      url,
+      method: method ?? 'get',
+      headers,
+      extra,
+      signal,
+      data: (method ?? 'get').toLowerCase() === 'get' ? undefined : data,
+      responseType: 'stream',
+      adapter: 'fetch',
+    });
+    const length = Number(header(response.headers, 'content-length'));
+    return {
+      contentType: header(response.headers, 'content-type') ?? 'unknown',
+      contentLength: Number.isFinite(length) && length >= 0 ? length : null,
+      body: response.data,
+    };
+  },
+
+  async upload({ url, headers, extra, signal, form, timeout, onProgress }) {
+    const response = await httpInstance.request({
+      url,
+      method: 'post',
+      headers,
+      extra,
+      signal,
+      data: form,
+      timeout,
+      onUploadProgress: (event) => onProgress(event.loaded, event.total),
+    });
+    return response.data;
+  },
+};

@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** Base address of the configuration host; empty means the page's own origin. */
+  readonly VITE_CONFIG_HOST?: string;
+  /** Words of the login screen's hidden developer prompt. */
+  readonly VITE_DEBUG_OFF_WORD?: string;
+  readonly VITE_DEBUG_ON_WORD?: string;
+  /** Site address followed by "/public", where the agreement pages live. */
+  readonly VITE_PUBLIC_PAGES_BASE?: string;
+  /** Test server and bearer token of the player demo's detail screen. */
+  readonly VITE_DEMO_PLAYER_SERVER?: string;
+  readonly VITE_DEMO_PLAYER_TOKEN?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

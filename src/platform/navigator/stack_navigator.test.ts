@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { bindHistory, type HistoryEnv } from './history_binding';
+import { StackNavigator, type StackEntry } from './stack_navigator';
+
+const names = (nav: StackNavigator) => nav.getEntries().map((e) => e.settings.name);
+
+describe('StackNavigator', () => {
+  it('resolves a push with the popped value and keeps the root', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const result = nav.push<string>({ name: '/a' });
+    expect(names(nav)).toEqual(['/', '/a']);
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('replaces the top page and completes it without a result', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const first = nav.push({ name: '/paper' });
+    nav.pushReplacement({ name: '/report' });
+    await expect(first).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/', '/report']);
+  });
+
+  it('leaves the new page alone with a predicate that is never true', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const below = nav.push({ name: '/a' });
+    nav.pushAndRemoveUntil({ name: '/error' }, () => false);
+    expect(names(nav)).toEqual(['/error']);
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  it('pops until a page matches', () => {
+    const nav = new StackNavigator({ name: '/' });
+    void nav.push({ name: '/a' });
+    void nav.push({ name: '/b' });
+    nav.popUntil((e) => e.settings.name === '/');
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('tells observers about the page below', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const seen: string[] = [];
+    nav.observers.push({
+      didPush: (e: StackEntry, p?: StackEntry) => seen.push(`push ${e.settings.name} over ${p?.settings.name}`),
+      didPop: (e: StackEntry, p?: StackEntry) => seen.push(`pop ${e.settings.name} to ${p?.settings.name}`),
+    });
+    void nav.push({ name: '/a' });
+    nav.pop();
+    expect(seen).toEqual(['push /a over /', 'pop /a to /']);
+  });
+
+  it('lets a page refuse the back button', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    void nav.push({ name: '/paper' });
+    nav.top.willPop = () => false;
+    expect(await nav.maybePop()).toBe(false);
+    nav.top.willPop = () => true;
+    expect(await nav.maybePop()).toBe(true);
+  });
+
+  it('removes an overlay below the top without touching the page above', () => {
+    const nav = new StackNavigator({ name: '/' });
+    void nav.push({ name: 'toast' }, 'overlay');
+    const toastId = nav.top.id;
+    void nav.push({ name: '/opened-meanwhile' });
+    nav.remove(toastId);
+    expect(names(nav)).toEqual(['/', '/opened-meanwhile']);
+  });
+});
+
+function fakeHistory() {
+  const stack: { state: unknown; url: string }[] = [];
+  let index = -1;
+  let listener = () => undefined as void;
+  const env: HistoryEnv = {
+    history: {
+      pushState(state, _u, url) {
+        stack.splice(index + 1);
+        stack.push({ state, url: url ?? '' });
+        index++;
+      },
+      replaceState(state, _u, url) {
+        stack[Math.max(index, 0)] = { state, url: url ?? '' };
+        index = Math.max(index, 0);
+      },
+    },
+    state: () => stack[index]?.state,
+    onPopState(l) {
+      listener = l;
+      return () => undefined;
+    },
+  };
+  const back = async () => {
+    index--;
+    listener();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { env, back, url: () => stack[index].url, depth: () => index + 1 };
+}
+
+describe('bindHistory', () => {
+  it('pops one page per back press and shows the top name in the address', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    bindHistory(nav, h.env);
+    void nav.push({ name: '/a?x=1' });
+    void nav.push({ name: '/b' });
+    expect(h.url()).toBe('#/b');
+    expect(h.depth()).toBe(2);
+    await h.back();
+    expect(names(nav)).toEqual(['/', '/a?x=1']);
+    expect(h.url()).toBe('#/a?x=1');
+    await h.back();
+    expect(names(nav)).toEqual(['/']);
+    expect(h.url()).toBe('#/');
+  });
+});

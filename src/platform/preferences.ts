@@ -1,0 +1,125 @@
+/**
+ * The app's key-value preference store. Values are kept as JSON under a
+ * prefix of their own, so clearing the store never touches other data of the
+ * origin (the device id, for one). A value of the wrong type reads as absent
+ * and stays stored: a reader falls back to its default and loses nothing.
+ */
+export interface KeyValueBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  keys(): string[];
+}
+
+export type PreferenceValue = string | number | boolean | string[];
+
+const PREFIX = 'lx.pref.';
+
+export class MemoryBackend implements KeyValueBackend {
+  private readonly map = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  keys(): string[] {
+    return [...this.map.keys()];
+  }
+}
+
+export function browserBackend(storage: Storage = window.localStorage): KeyValueBackend {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+    keys: () => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => !!k),
+  };
+}
+
+export class Preferences {
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  private read(key: string): unknown {
+    const raw = this.backend.getItem(PREFIX + key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return null;
+    }
+  }
+
+  private write(key: string, value: PreferenceValue): void {
+    this.backend.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  containsKey(key: string): boolean {
+    return this.backend.getItem(PREFIX + key) !== null;
+  }
+
+  getString(key: string): string | null {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : null;
+  }
+
+  getInt(key: string): number | null {
+    const value = this.read(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  }
+
+  getDouble(key: string): number | null {
+    const value = this.read(key);
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const value = this.read(key);
+    return typeof value === 'boolean' ? value : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const value = this.read(key);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+  }
+
+  setString(key: string, value: string): void {
+    this.write(key, value);
+  }
+
+  setInt(key: string, value: number): void {
+    if (!Number.isInteger(value)) throw new TypeError(`preference "${key}" needs an integer, got ${value}`);
+    this.write(key, value);
+  }
+
+  setDouble(key: string, value: number): void {
+    this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.write(key, value);
+  }
+
+  setStringList(key: string, value: string[]): void {
+    this.write(key, [...value]);
+  }
+
+  remove(key: string): void {
+    this.backend.removeItem(PREFIX + key);
+  }
+
+  /** Every key of this store, without the prefix. */
+  getKeys(): string[] {
+    return this.backend
+      .keys()
+      .filter((k) => k.startsWith(PREFIX))
+      .map((k) => k.slice(PREFIX.length));
+  }
+
+  clear(): void {
+    for (const key of this.getKeys()) this.remove(key);
+  }
+}

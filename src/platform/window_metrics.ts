@@ -1,0 +1,34 @@
+/** The window's size and the height the on-screen keyboard covers. */
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  keyboardInset: number;
+  textScaleFactor: number;
+}
+
+export function readWindowMetrics(): WindowMetrics {
+  const vv = window.visualViewport;
+  const keyboardInset = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
+  const rootFont = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    keyboardInset,
+    textScaleFactor: rootFont / 16,
+  };
+}
+
+export function watchWindowMetrics(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  window.visualViewport?.addEventListener('resize', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    window.visualViewport?.removeEventListener('resize', listener);
+  };
+}
+
+/** Phones are held in portrait; browsers allow the lock only in full screen, so a refusal is fine. */
+export function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait-primary').catch(() => undefined);
+}

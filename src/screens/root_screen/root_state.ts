@@ -1,0 +1,140 @@
+/**
+ * The start-up that needs a running UI, and the choice of the root view.
+ * Start-up never hangs on a failure: a failed step shows why, with a retry.
+ */
+import { ChangeNotifier } from '../../states/change_notifier';
+import type { NetworkChecker } from '../../common/network_checker';
+
+export type ConfigState = 'inital' | 'forceUpgrade' | 'login' | 'guestHome' | 'home';
+
+export type StartupPhase =
+  | { kind: 'starting' }
+  | { kind: 'waitingNetwork' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'done' };
+
+export interface Upgrader {
+  init(): Promise<void>;
+  readonly isForce: boolean;
+}
+
+/** Until the upgrade check lands, start-up hears "no upgrade". */
+export const noUpgrade: Upgrader = { init: async () => undefined, isForce: false };
+
+export interface RootUser {
+  readonly isLogined: boolean;
+  readonly isGuest: boolean | undefined;
+  guestCheck(): Promise<void>;
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}
+
+export interface RootStateDeps {
+  networkChecker: Pick<NetworkChecker, 'check'>;
+  app: { init(): Promise<void> };
+  upgrader: Upgrader;
+  user: RootUser;
+  guest: { addListener(l: () => void): void; removeListener(l: () => void): void };
+  textScaleFactor: () => number;
+  describeError: (error: unknown) => string;
+  /** A page asked for by the address at load, opened once a home shows. */
+  pendingDeepLink?: () => string | undefined;
+  openDeepLink?: (name: string) => void;
+}
+
+export class RootState extends ChangeNotifier {
+  configState: ConfigState = 'inital';
+  phase: StartupPhase = { kind: 'starting' };
+  fontScaleWarning: string | undefined;
+  private running: Promise<void> | undefined;
+  private disposed = false;
+  private abort = new AbortController();
+
+  constructor(private readonly deps: RootStateDeps) {
+    super();
+    deps.user.addListener(this.onLoginState);
+    deps.guest.addListener(this.onLoginState);
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.abort.abort();
+    this.deps.user.removeListener(this.onLoginState);
+    this.deps.guest.removeListener(this.onLoginState);
+    super.dispose();
+  }
+
+  /** Runs the start-up; a second call while one runs joins it. */
+  init(): Promise<void> {
+    this.running ??= this.run().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  retry(): Promise<void> {
+    return this.init();
+  }
+
+  private async run(): Promise<void> {
+    const scale = this.deps.textScaleFactor();
+    if (scale > 1 && this.fontScaleWarning === undefined) {
+      this.fontScaleWarning = `您设置了系统字体缩放${scale.toFixed(2)}倍，有可能导致澜石题库显示不正常。`;
+    }
+    this.setPhase({ kind: 'starting' });
+    try {
+      await this.deps.networkChecker.check({
+        onWaiting: () => this.setPhase({ kind: 'waitingNetwork' }),
+        signal: this.abort.signal,
+      });
+      if (this.disposed) return;
+      this.setPhase({ kind: 'starting' });
+      await this.deps.app.init();
+      await this.deps.upgrader.init();
+      if (this.deps.upgrader.isForce) {
+        this.configState = 'forceUpgrade';
+      } else if (this.deps.user.isLogined) {
+        await this.deps.user.guestCheck();
+        this.guestCheck();
+      } else {
+        this.configState = 'login';
+      }
+      this.phase = { kind: 'done' };
+      this.rebuild();
+      this.openPendingDeepLink();
+    } catch (error) {
+      if (this.disposed) return;
+      this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
+    }
+  }
+
+  private openPendingDeepLink(): void {
+    if (this.configState !== 'home' && this.configState !== 'guestHome') return;
+    const link = this.deps.pendingDeepLink?.();
+    if (link) this.deps.openDeepLink?.(link);
+  }
+
+  dismissFontScaleWarning(): void {
+    this.fontScaleWarning = '';
+    this.rebuild();
+  }
+
+  guestCheck(): void {
+    const isGuest = this.deps.user.isGuest;
+    if (isGuest === true) this.configState = 'guestHome';
+    else if (isGuest === false) this.configState = 'home';
+  }
+
+  readonly onLoginState = (): void => {
+    if (this.deps.user.isLogined) this.guestCheck();
+    else this.configState = 'login';
+    this.rebuild();
+  };
+
+  private setPhase(phase: StartupPhase): void {
+    this.phase = phase;
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import { globalEventBus } from '../events/event';
+import { AppNetwork } from '../events/app_events';
+import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
+import { GlobalApp, type GlobalAppDeps } from './global_app';
+import { RemoteConfigError } from './remote_config';
+
+const goodDocument = {
+  webAddress: 'https://web.test',
+  apiAddress: 'https://api.test',
+  storeDownload: 'https://dl.test',
+  storeUpload: 'https://ul.test',
+  getImageAddress: 'https://img.test',
+  extra: 'ignored',
+};
+
+function fakeConnectivity(initial: ConnectivityReading) {
+  let reading = initial;
+  let listener: ((r: ConnectivityReading) => void) | undefined;
+  const connectivity: Connectivity = {
+    check: () => reading,
+    onChange: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+  return { connectivity, change: (r: ConnectivityReading) => ((reading = r), listener?.(r)) };
+}
+
+function makeApp(overrides: Partial<GlobalAppDeps> = {}) {
+  const { connectivity, change } = fakeConnectivity('wifi');
+  const fetchDocument = vi.fn(async (_address: string) => goodDocument as unknown);
+  const app = new GlobalApp({
+    connectivity,
+    configHost: () => 'https://config.test/',
+    appVersion: '3.4.0',
+    documentsPath: async () => 'opfs:/',
+    lastWechatEdition: async () => null,
+    fetchDocument,
+    ...overrides,
+  });
+  return { app, fetchDocument, change };
+}
+
+describe('GlobalApp.init', () => {
+  it('reads the addresses of the version named document once per run', async () => {
+    const { app, fetchDocument } = makeApp();
+    await app.init();
+    await app.init();
+    expect(fetchDocument).toHaveBeenCalledTimes(1);
+    expect(fetchDocument).toHaveBeenCalledWith('https://config.test/velmoraappconfig3.4.0.json');
+    expect(app.apiAddress).toBe('https://api.test');
+    expect(app.getImageAddress).toBe('https://img.test');
+    expect(app.lastWechatEdition).toBe('');
+    expect(app.networkType).toBe('wifi');
+    expect(app.inited).toBe(true);
+  });
+
+  it.each([
+    ['a missing key', { ...goodDocument, apiAddress: undefined }, '缺少 apiAddress'],
+    ['a non-text value', { ...goodDocument, storeUpload: 3 }, '缺少 storeUpload'],
+    ['a non-address value', { ...goodDocument, webAddress: 'javascript:alert(1)' }, 'webAddress 不是有效的网址'],
+    ['a list', [goodDocument], '格式不正确'],
+  ])('fails clearly for %s and stays uninitialised', async (_label, document, message) => {
+    const { app } = makeApp({ fetchDocument: async () => document });
+    await expect(app.init()).rejects.toThrow(RemoteConfigError);
+    await expect(app.init()).rejects.toThrow(message);
+    expect(app.inited).toBe(false);
+    expect(app.apiAddress).toBe('');
+  });
+
+  it('clears the developer flag when it loads', async () => {
+    const { app } = makeApp();
+    app.setDebug(true);
+    await app.init();
+    expect(app.isDebug).toBe(false);
+  });
+});
+
+describe('GlobalApp connection type', () => {
+  it('raises one AppNetwork per change and maps other links to none', async () => {
+    const { app, change } = makeApp();
+    const heard = vi.fn();
+    globalEventBus.addListener(AppNetwork, heard);
+    await app.init();
+    change('mobile');
+    change('mobile');
+    change('ethernet');
+    globalEventBus.removeListener(AppNetwork, heard);
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(app.networkType).toBe('none');
+  });
+});
+
+describe('GlobalApp sizes', () => {
+  it.each([
+    [900, true],
+    [899.9, false],
+  ])('isMin900 at width %d is %s', (width, expected) => {
+    const { app } = makeApp();
+    app.setSize({ width, height: 700 });
+    expect(app.isMin900()).toBe(expected);
+    expect(app.isMin900({ width: 1000, height: 1 })).toBe(true);
+  });
+
+  it.each([
+    [399, true],
+    [400, false],
+  ])('isMaxGrille of %d with 4 columns at 1200 is %s', (width, expected) => {
+    const { app } = makeApp();
+    app.setSize({ width: 1200, height: 800 });
+    expect(app.isMaxGrille(width, 4)).toBe(expected);
+  });
+});

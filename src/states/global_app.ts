@@ -1,0 +1,116 @@
+import axios from 'axios';
+import { globalEventBus } from '../events/event';
+import { AppNetwork } from '../events/app_events';
+import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
+import { ChangeNotifier } from './change_notifier';
+import { readRemoteConfig, remoteConfigAddress, REMOTE_CONFIG_KEYS, type RemoteConfigKey } from './remote_config';
+
+export type NetworkType = 'mobile' | 'wifi' | 'none';
+
+export interface GlobalAppDeps {
+  connectivity: Connectivity;
+  /** The configuration host; read when the document is fetched. */
+  configHost: () => string;
+  appVersion: string;
+  documentsPath: () => Promise<string>;
+  lastWechatEdition: () => Promise<string | null>;
+  fetchDocument?: (address: string) => Promise<unknown>;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Time limit of the configuration request; the shared instance has none. */
+const CONFIG_TIMEOUT_MS = 15000;
+
+async function fetchConfigDocument(address: string): Promise<unknown> {
+  // A client of its own: none of the business interceptors apply here.
+  const client = axios.create();
+  const response = await client.get(address, {
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    responseType: 'json',
+    timeout: CONFIG_TIMEOUT_MS,
+  });
+  return response.data;
+}
+
+export function networkTypeOf(reading: ConnectivityReading): NetworkType {
+  if (reading === 'mobile') return 'mobile';
+  if (reading === 'wifi') return 'wifi';
+  return 'none';
+}
+
+/** What the app learns about its environment at start-up. */
+export class GlobalApp extends ChangeNotifier {
+  private static shared: GlobalApp | undefined;
+  static install(app: GlobalApp): void {
+    this.shared = app;
+  }
+  static get instance(): GlobalApp {
+    if (!this.shared) throw new Error('GlobalApp is not installed');
+    return this.shared;
+  }
+
+  lastWechatEdition = '';
+  inited = false;
+  isDebug = false;
+  networkType: NetworkType | undefined;
+  documentsPath = '';
+  webAddress = '';
+  apiAddress = '';
+  storeDownload = '';
+  storeUpload = '';
+  getImageAddress = '';
+  size: Size = { width: 0, height: 0 };
+  private unsubscribeConnectivity: (() => void) | undefined;
+
+  constructor(private readonly deps: GlobalAppDeps) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    if (this.inited) return;
+    this.isDebug = false;
+    const config = await this.getAppConfigFromServer();
+    for (const key of REMOTE_CONFIG_KEYS) this[key satisfies RemoteConfigKey] = config[key];
+    this.unsubscribeConnectivity ??= this.deps.connectivity.onChange((reading) => this.setConnect(reading));
+    this.setConnect(this.deps.connectivity.check());
+    this.lastWechatEdition = (await this.deps.lastWechatEdition()) ?? '';
+    this.documentsPath = await this.deps.documentsPath();
+    this.inited = true;
+    this.notifyListeners();
+  }
+
+  async getAppConfigFromServer() {
+    const address = remoteConfigAddress(this.deps.configHost(), this.deps.appVersion);
+    const document = await (this.deps.fetchDocument ?? fetchConfigDocument)(address);
+    return readRemoteConfig(document);
+  }
+
+  setConnect(reading: ConnectivityReading): void {
+    const type = networkTypeOf(reading);
+    if (type === this.networkType) return;
+    this.networkType = type;
+    globalEventBus.dispatch(AppNetwork, new AppNetwork());
+  }
+
+  setSize(size: Size): void {
+    this.size = size;
+    this.notifyListeners();
+  }
+
+  setDebug(flag: boolean): void {
+    this.isDebug = flag;
+    this.notifyListeners();
+  }
+
+  isMin900(size?: Size): boolean {
+    return (size ?? this.size).width >= 900;
+  }
+
+  isMaxGrille(width: number, columns: number): boolean {
+    return width < (this.size.width / 12) * columns;
+  }
+}

@@ -1,0 +1,27 @@
+import { ChangeNotifier } from './change_notifier';
+import { Preferences, type KeyValueBackend } from '../platform/preferences';
+
+/** Holds the app's one preference store, opened once at start-up. */
+export class GlobalSharedPreferences extends ChangeNotifier {
+  private static shared: GlobalSharedPreferences | undefined;
+  static get instance(): GlobalSharedPreferences {
+    return (this.shared ??= new GlobalSharedPreferences());
+  }
+
+  private sharedPreferences: Preferences | undefined;
+
+  get inited(): boolean {
+    return this.sharedPreferences !== undefined;
+  }
+
+  /** The store; reading it before `initial` is a programming error. */
+  get store(): Preferences {
+    if (!this.sharedPreferences) throw new Error('the preference store is not open yet');
+    return this.sharedPreferences;
+  }
+
+  async initial(backend: () => KeyValueBackend): Promise<void> {
+    if (this.sharedPreferences) return;
+    this.sharedPreferences = new Preferences(backend());
+  }
+}

@@ -1,0 +1,48 @@
+import type { Preferences } from '../platform/preferences';
+import { ChangeNotifier } from './change_notifier';
+import { GlobalSharedPreferences } from './global_shared_preferences';
+
+/** Stored as the position in this order. */
+export const THEME_MODES = ['system', 'light', 'dark'] as const;
+export type ThemeMode = (typeof THEME_MODES)[number];
+
+const KEY = 'themeMode';
+
+/** Which palette is active: the system's, or light or dark whatever the system says. */
+export class GlobalThemeModel extends ChangeNotifier {
+  private static shared: GlobalThemeModel | undefined;
+  static get instance(): GlobalThemeModel {
+    return (this.shared ??= new GlobalThemeModel(GlobalSharedPreferences.instance.store));
+  }
+
+  private mode: ThemeMode;
+
+  constructor(private readonly store: Preferences) {
+    super();
+    this.mode = this.getThemeMode();
+  }
+
+  get themeMode(): ThemeMode {
+    return this.mode;
+  }
+
+  set themeMode(mode: ThemeMode) {
+    this.mode = mode;
+    this.saveThemeMode();
+    this.notifyListeners();
+  }
+
+  /** A damaged value (wrong type, out of range) reads as system and is written back. */
+  private getThemeMode(): ThemeMode {
+    if (!this.store.containsKey(KEY)) return 'system';
+    const mode: ThemeMode | undefined = THEME_MODES[this.store.getInt(KEY) ?? -1];
+    if (mode) return mode;
+    this.mode = 'system';
+    this.saveThemeMode();
+    return 'system';
+  }
+
+  private saveThemeMode(): void {
+    this.store.setInt(KEY, THEME_MODES.indexOf(this.mode));
+  }
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+
+/** The kit's small symbols, drawn on a 24 x 24 grid; `stroke` ones are lines, the others filled shapes. */
+const ICONS = {
+  close: { d: 'M6.5 6.5l11 11M17.5 6.5l-11 11', stroke: true },
+  check: { d: 'M5 12.5l4.5 4.5L19 7.5', stroke: true },
+  minus: { d: 'M6 12h12', stroke: true },
+  chevronRight: { d: 'M9 5l7 7-7 7', stroke: true },
+  chevronDown: { d: 'M5 9l7 7 7-7', stroke: true },
+  star: {
+    d: 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z',
+    stroke: false,
+  },
+  starHalf: { d: 'M12 2.5v15.02l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z', stroke: false },
+  cloud: { d: 'M7 19h10.5a4.5 4.5 0 0 0 .7-8.95A6.5 6.5 0 0 0 5.6 9.3 4.9 4.9 0 0 0 7 19z', stroke: false },
+  warning: { d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.1 4.5h2.2v7.5h-2.2zm0 9.2h2.2v2.2h-2.2z', stroke: false },
+  errorOutline: {
+    d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm-1 3h2v6.5h-2zm0 8h2v2h-2z',
+    stroke: false,
+  },
+  play: { d: 'M8 5.5v13l11-6.5z', stroke: false },
+} as const;
+
+export type LxIconName = keyof typeof ICONS;
+
+export interface LxIconProps {
+  name: LxIconName;
+  size: number;
+  /** A CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Spoken name; without it the icon is decoration. */
+  label?: string;
+}
+
+export function LxIcon({ name, size, color, className, style, label }: LxIconProps) {
+  const icon = ICONS[name];
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      className={className}
+      style={{ flex: 'none', color, ...style }}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-icon={name}
+    >
+      {icon.stroke ? (
+        <path d={icon.d} fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <path d={icon.d} fill="currentColor" fillRule="evenodd" />
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,48 @@
+import type { CSSProperties, HTMLAttributes, ReactNode, SyntheticEvent } from 'react';
+
+function block(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/**
+ * What a dimmed box needs: half opacity and, unless `tappable`, no pointer or key event reaching
+ * its content (`inert` in browsers; capture-phase blocking wherever `inert` is unknown).
+ */
+export function disabledProps(
+  disabled: boolean,
+  tappable = false,
+  opacity = 0.5,
+): Pick<
+  HTMLAttributes<HTMLElement>,
+  'inert' | 'aria-disabled' | 'onClickCapture' | 'onPointerDownCapture' | 'onKeyDownCapture'
+> & { style?: CSSProperties } {
+  if (!disabled) return {};
+  if (tappable) return { style: { opacity } };
+  return {
+    style: { opacity },
+    inert: true,
+    'aria-disabled': true,
+    onClickCapture: block,
+    onPointerDownCapture: block,
+    onKeyDownCapture: block,
+  };
+}
+
+export interface DisabledWidgetProps {
+  child: ReactNode;
+  disabled: boolean;
+  opacity?: number;
+  /** When true the dimmed child still receives taps. */
+  tappable?: boolean;
+  className?: string;
+}
+
+/** Shows its child dimmed and deaf to taps while disabled. */
+export function DisabledWidget({ child, disabled, opacity = 0.5, tappable = false, className }: DisabledWidgetProps) {
+  return (
+    <div className={className} {...disabledProps(disabled, tappable, opacity)}>
+      {child}
+    </div>
+  );
+}
