@@ -5,7 +5,15 @@
 import { format as formatWithPattern } from 'date-fns';
 
 /** A local date-time from components; month 1-12. Years below 100 stay as given. */
-export function localDateTime(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, ms = 0): Date {
+export function localDateTime(
+  year: number,
+  month: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): Date {
   const date = new Date(2000, month - 1, day, hour, minute, second, ms);
   date.setFullYear(year, month - 1, day);
   return date;
@@ -77,7 +85,8 @@ export const DateTimeExtension = {
   format: (date: Date, pattern: string): string => formatWithPattern(date, pattern),
   endOfDay: (date: Date): Date => dayAt(date, 0, true),
   monthStart: (date: Date): Date => localDateTime(date.getFullYear(), date.getMonth() + 1, 1),
-  monthEnd: (date: Date): Date => new Date(localDateTime(date.getFullYear(), date.getMonth() + 2, 1).getTime() - 1),
+  monthEnd: (date: Date): Date =>
+    new Date(localDateTime(date.getFullYear(), date.getMonth() + 2, 1).getTime() - 1),
   /** The Sunday on or before the date. */
   weekStartSunday: (date: Date): Date => dayAt(date, -(weekdayOf(date) % 7)),
   weekEndSaturday: (date: Date): Date => dayAt(date, -(weekdayOf(date) % 7) + 6, true),
@@ -91,7 +100,8 @@ export const DateTimeExtension = {
   /** Same year and same Sunday-to-Saturday week: a week across New Year counts as two. */
   isSameWeek: (date: Date, other: Date): boolean =>
     date.getFullYear() === other.getFullYear() &&
-    DateTimeExtension.weekStartSunday(date).getTime() === DateTimeExtension.weekStartSunday(other).getTime() &&
+    DateTimeExtension.weekStartSunday(date).getTime() ===
+      DateTimeExtension.weekStartSunday(other).getTime() &&
     DateTimeExtension.weekEndSaturday(date).getTime() === DateTimeExtension.weekEndSaturday(other).getTime(),
   weekdayZhCn: (date: Date): string => `星期${WEEKDAY_ZH[weekdayOf(date) - 1]}`,
   /** The date is not before the other. */
@@ -99,7 +109,8 @@ export const DateTimeExtension = {
   /** On a tie the other one is returned. */
   min: (date: Date, other: Date): Date => (date.getTime() < other.getTime() ? date : other),
   max: (date: Date, other: Date): Date => (date.getTime() > other.getTime() ? date : other),
-  clamp: (date: Date, low: Date, high: Date): Date => DateTimeExtension.min(DateTimeExtension.max(date, low), high),
+  clamp: (date: Date, low: Date, high: Date): Date =>
+    DateTimeExtension.min(DateTimeExtension.max(date, low), high),
   /** A new date from the given parts and the date's own; milliseconds are cleared. */
   copyWith,
   /**

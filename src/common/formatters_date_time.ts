@@ -13,7 +13,9 @@ export function formatDateTime(date: MaybeDate, pattern: string): string {
 
 export function yearMonthDate(date: MaybeDate, separator = ''): string {
   // Formatted part by part so a separator is never read as a pattern letter.
-  const parts = isValidDate(date) ? [format(date, 'yyyy'), format(date, 'MM'), format(date, 'dd')] : ['----', '--', '--'];
+  const parts = isValidDate(date)
+    ? [format(date, 'yyyy'), format(date, 'MM'), format(date, 'dd')]
+    : ['----', '--', '--'];
   return parts.join(separator);
 }
 
@@ -43,5 +45,7 @@ export function calculagraphFormat(seconds: number): string {
 }
 
 export function secondsToMinutes(seconds: number | null | undefined): string {
-  return seconds === null || seconds === undefined ? '--' : NumExtension.format(Math.trunc(seconds / 60), '0');
+  return seconds === null || seconds === undefined
+    ? '--'
+    : NumExtension.format(Math.trunc(seconds / 60), '0');
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decimalOne, doubleNullToString, intNullToString, NumExtension, numNullToString } from './formatters_number';
+import {
+  decimalOne,
+  doubleNullToString,
+  intNullToString,
+  NumExtension,
+  numNullToString,
+} from './formatters_number';
 
 describe('NumExtension.format', () => {
   it.each([

@@ -51,7 +51,8 @@ export function decimalOne(value: number): string {
   return NumExtension.format(value, '0.0');
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** An integer field's value; anything else, a fraction included, is "--". */
 export function intNullToString(value: unknown): string {

@@ -26,12 +26,26 @@ describe('parseMathMLRecursive', () => {
     ['a square root of a row', math(el('msqrt', mi('x'), mo('+'), mn('1'))), '\\sqrt{x+1}'],
     ['a long division', math(el('mlongdiv', mn('7'), mn('3'), mn('21'), mn('0'))), '7\\overline{)21}'],
     ['nested rows', math(el('mrow', mi('a'), el('mrow', mo('='), mn('1')))), 'a=1'],
-    ['a table of 2 x 2', math(el('mtable', el('mtr', el('mtd', mi('a')), el('mtd', mi('b'))), el('mtr', el('mtd', mi('c')), el('mtd', mi('d'))))), '\\begin{matrix}a & b &  \\\\c & d & \\end{matrix}'],
+    [
+      'a table of 2 x 2',
+      math(
+        el(
+          'mtable',
+          el('mtr', el('mtd', mi('a')), el('mtd', mi('b'))),
+          el('mtr', el('mtd', mi('c')), el('mtd', mi('d'))),
+        ),
+      ),
+      '\\begin{matrix}a & b &  \\\\c & d & \\end{matrix}',
+    ],
     ['an empty table', math(el('mtable')), '\\begin{matrix}\\end{matrix}'],
     ['an msup with three children', math(mi('y'), el('msup', mi('x'), mn('2'), mn('3'))), 'y'],
     ['an mfrac with one child', math(el('mfrac', mn('1'))), ''],
     ['an mroot with three children', math(el('mroot', mi('x'), mn('3'), mn('4'))), ''],
-    ['dropped mtext, mstyle and mspace', math(mi('a'), el('mtext', '文字'), el('mstyle', mi('b')), el('mspace'), mi('c')), 'ac'],
+    [
+      'dropped mtext, mstyle and mspace',
+      math(mi('a'), el('mtext', '文字'), el('mstyle', mi('b')), el('mspace'), mi('c')),
+      'ac',
+    ],
     ['a dropped element inside a kept one', math(el('mfrac', el('mstyle', mn('1')), mn('2'))), '\\frac{}{2}'],
   ])('%s', (_name, node, expected) => {
     expect(tex(node)).toBe(expected);
@@ -87,12 +101,26 @@ describe('parseMathMLRecursive', () => {
 describe('renderTex', () => {
   const broken = (html: string) => html.includes('katex-error') || html.includes('#cc0000');
 
-  it.each(['sin', 'sinh', 'csc', 'csch', 'cos', 'cosh', 'sec', 'sech', 'tan', 'tanh', 'cot', 'coth', 'log', 'ln', '{', '}'])(
-    'renders the token %s without an error',
-    (token) => {
-      expect(broken(renderTex(`${tex(mi(token))} x`))).toBe(false);
-    },
-  );
+  it.each([
+    'sin',
+    'sinh',
+    'csc',
+    'csch',
+    'cos',
+    'cosh',
+    'sec',
+    'sech',
+    'tan',
+    'tanh',
+    'cot',
+    'coth',
+    'log',
+    'ln',
+    '{',
+    '}',
+  ])('renders the token %s without an error', (token) => {
+    expect(broken(renderTex(`${tex(mi(token))} x`))).toBe(false);
+  });
 
   it('renders every escaped special without an error', () => {
     expect(broken(renderTex(tex(mn('\\ { } % # $ & _ ^ ~'))))).toBe(false);
@@ -103,7 +131,9 @@ describe('renderTex', () => {
   });
 
   it('refuses trusted commands and does not keep macros between formulas', () => {
-    expect(renderTex('\\href{javascript:alert(1)}{x}')).not.toContain('javascript:');
+    const link = renderTex('\\href{javascript:alert(1)}{x}');
+    expect(link).not.toMatch(/<a\b|href="/);
+    expect(broken(link)).toBe(true);
     renderTex('\\gdef\\leak{1}');
     expect(broken(renderTex('\\leak'))).toBe(true);
   });

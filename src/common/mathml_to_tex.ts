@@ -79,8 +79,10 @@ const convert = parseMathMLRecursive;
 const script = (mark: '^' | '_'): Rule =>
   exactly(2, ([base, sub], text) => convert(sub, `${convert(base, text)}${mark}{`) + '}');
 
-const subSup: Rule = exactly(3, ([base, sub, sup], text) =>
-  convert(sup, convert(sub, convert(base, text) + '_{') + '}^{') + '}');
+const subSup: Rule = exactly(
+  3,
+  ([base, sub, sup], text) => convert(sup, convert(sub, convert(base, text) + '_{') + '}^{') + '}',
+);
 
 const RULES = new Map<string, Rule>([
   ['math', all],
@@ -93,12 +95,16 @@ const RULES = new Map<string, Rule>([
   ['msubsup', subSup],
   ['munderover', subSup],
   ['mfrac', exactly(2, ([num, den], t) => convert(den, convert(num, `${t}\\frac{`) + '}{') + '}')],
-  ['mlongdiv', exactly(4, ([divisor, , dividend], t) => convert(dividend, convert(divisor, t) + '\\overline{)') + '}')],
+  [
+    'mlongdiv',
+    exactly(4, ([divisor, , dividend], t) => convert(dividend, convert(divisor, t) + '\\overline{)') + '}'),
+  ],
   ['msqrt', (children, t) => all(children, `${t}\\sqrt{`) + '}'],
   ['mroot', exactly(2, ([base, index], t) => convert(base, convert(index, `${t}\\sqrt[`) + ']{') + '}')],
   [
     'mtable',
-    (children, t) => `${t}\\begin{matrix}${children.map((row) => convert(row, '')).join(' \\\\')}\\end{matrix}`,
+    (children, t) =>
+      `${t}\\begin{matrix}${children.map((row) => convert(row, '')).join(' \\\\')}\\end{matrix}`,
   ],
   ['mtd', (children, t) => `${all(children, t)} & `],
 ]);

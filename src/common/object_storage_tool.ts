@@ -33,9 +33,7 @@ export function srcType(text: string | null | undefined): ObjectStorageType {
 export function fixSrc(text: string, imageAddress?: string): string {
   const path = fixPath(text);
   const kind = srcType(path);
-  if (kind === 'paper') return `${imageAddress ?? GlobalApp.instance.getImageAddress}/${path}`;
-  if (kind === 'key') {
-    return (imageAddress ?? GlobalApp.instance.getImageAddress) + StringExtension.format(ATTACHMENT_PATH, { key: path });
-  }
-  return path;
+  if (kind !== 'paper' && kind !== 'key') return path;
+  const base = imageAddress ?? GlobalApp.instance.getImageAddress;
+  return kind === 'paper' ? `${base}/${path}` : base + StringExtension.format(ATTACHMENT_PATH, { key: path });
 }

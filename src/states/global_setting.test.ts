@@ -12,7 +12,8 @@ function fresh(options: { mode?: ThemeMode; document?: unknown } = {}) {
   return { store, themeModel, setting: new GlobalSetting(store, themeModel) };
 }
 
-const storedDocument = (store: Preferences): unknown => JSON.parse(store.getString('globalSetting') ?? 'null');
+const storedDocument = (store: Preferences): unknown =>
+  JSON.parse(store.getString('globalSetting') ?? 'null');
 
 const DEFAULT_DOCUMENT = {
   themeFollowSystem: true,
@@ -43,7 +44,9 @@ describe('GlobalSetting restore', () => {
   it('derives a missing follow flag from the mode, but keeps a stored one', () => {
     expect(fresh({ mode: 'light', document: '{"darkTheme":true}' }).setting.themeFollowSystem).toBe(false);
     expect(fresh({ document: '{"darkTheme":true}' }).setting.themeFollowSystem).toBe(true);
-    expect(fresh({ mode: 'dark', document: '{"themeFollowSystem":true}' }).setting.themeFollowSystem).toBe(true);
+    expect(fresh({ mode: 'dark', document: '{"themeFollowSystem":true}' }).setting.themeFollowSystem).toBe(
+      true,
+    );
   });
 
   it('reads every member of a stored document', () => {
@@ -80,8 +83,16 @@ describe('GlobalSetting restore', () => {
     ['a JSON array', '[1,2]', DEFAULT_DOCUMENT],
     ['JSON null', 'null', DEFAULT_DOCUMENT],
     ['a number instead of a text', 42, DEFAULT_DOCUMENT],
-    ['a text flag', '{"mobileNetAutoPlay":"yes","detailAutoPlay":true}', { ...DEFAULT_DOCUMENT, detailAutoPlay: true }],
-    ['questText out of range', '{"questText":18,"detailAutoPlay":true}', { ...DEFAULT_DOCUMENT, detailAutoPlay: true }],
+    [
+      'a text flag',
+      '{"mobileNetAutoPlay":"yes","detailAutoPlay":true}',
+      { ...DEFAULT_DOCUMENT, detailAutoPlay: true },
+    ],
+    [
+      'questText out of range',
+      '{"questText":18,"detailAutoPlay":true}',
+      { ...DEFAULT_DOCUMENT, detailAutoPlay: true },
+    ],
     ['a negative questText', '{"questText":-1}', DEFAULT_DOCUMENT],
     ['a fractional questText', '{"questText":10.5}', DEFAULT_DOCUMENT],
     ['a text questText', '{"questText":"10"}', DEFAULT_DOCUMENT],
@@ -107,7 +118,10 @@ describe('GlobalSetting switches', () => {
   });
 
   it('turning following on clears the dark switch and follows the system', () => {
-    const { setting, themeModel } = fresh({ mode: 'dark', document: '{"themeFollowSystem":false,"darkTheme":true}' });
+    const { setting, themeModel } = fresh({
+      mode: 'dark',
+      document: '{"themeFollowSystem":false,"darkTheme":true}',
+    });
     setting.setThemeFollowSystem(true);
     expect(themeModel.themeMode).toBe('system');
     expect(setting.darkTheme).toBe(false);

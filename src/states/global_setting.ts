@@ -23,7 +23,10 @@ type SettingsDocument = Record<Flag, boolean> & { questText: number };
 export class GlobalSetting extends ChangeNotifier {
   private static shared: GlobalSetting | undefined;
   static get instance(): GlobalSetting {
-    return (this.shared ??= new GlobalSetting(GlobalSharedPreferences.instance.store, GlobalThemeModel.instance));
+    return (this.shared ??= new GlobalSetting(
+      GlobalSharedPreferences.instance.store,
+      GlobalThemeModel.instance,
+    ));
   }
 
   readonly key = 'globalSetting';

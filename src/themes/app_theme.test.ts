@@ -47,7 +47,10 @@ describe('AppTheme lookups', () => {
     });
     expect(dark.getTextStyle('bodyLarge', 'brandPrimary').color).toBe(0xff6095ff);
     expect(light.getTextStyle('bodyLarge', 'brandPrimary', true).color).toBe(0xff6095ff);
-    expect(light.getTextStyle('akrobat32', 'textHighStress')).toMatchObject({ lineHeight: null, fontFamily: 'Akrobat' });
+    expect(light.getTextStyle('akrobat32', 'textHighStress')).toMatchObject({
+      lineHeight: null,
+      fontFamily: 'Akrobat',
+    });
   });
 
   it('does not let a coloured lookup change the role style', () => {

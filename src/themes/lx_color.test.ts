@@ -17,12 +17,20 @@ describe('LxColor.fromHex', () => {
     expect(LxColor.fromHex(text)).toBe(argb);
   });
 
-  it.each([[null], [undefined], [''], ['#'], ['abcd'], ['#12345'], ['1234567'], ['#123456789'], ['#ggg'], ['12345z']])(
-    '%s gives null',
-    (text) => {
-      expect(LxColor.fromHex(text)).toBeNull();
-    },
-  );
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['#'],
+    ['abcd'],
+    ['#12345'],
+    ['1234567'],
+    ['#123456789'],
+    ['#ggg'],
+    ['12345z'],
+  ])('%s gives null', (text) => {
+    expect(LxColor.fromHex(text)).toBeNull();
+  });
 });
 
 describe('argbToCss', () => {

@@ -12,7 +12,9 @@ describe('themeCssProperties', () => {
     const expected = [
       ...APP_COLORS.map((r) => `--lx-color-${r}`),
       ...APP_GRADIENTS.map((r) => `--lx-gradient-${r}`),
-      ...APP_TEXTS.flatMap((r) => ['size', 'weight', 'line-height', 'family'].map((p) => `--lx-text-${r}-${p}`)),
+      ...APP_TEXTS.flatMap((r) =>
+        ['size', 'weight', 'line-height', 'family'].map((p) => `--lx-text-${r}-${p}`),
+      ),
       '--lx-shadow',
     ];
     expect(Object.keys(light).sort()).toEqual(expected.sort());
@@ -21,13 +23,21 @@ describe('themeCssProperties', () => {
   it.each([
     ['--lx-color-textHighStress', '#212224', '#ffffffd9'],
     ['--lx-color-backgroundPopup', '#ffffffe5', '#000000e5'],
-    ['--lx-gradient-gradientPrimary', 'linear-gradient(90deg, #3d7eff 0%, #0a59f7 100%)', 'linear-gradient(90deg, #275fd0 0%, #155be7 100%)'],
+    [
+      '--lx-gradient-gradientPrimary',
+      'linear-gradient(90deg, #3d7eff 0%, #0a59f7 100%)',
+      'linear-gradient(90deg, #275fd0 0%, #155be7 100%)',
+    ],
     [
       '--lx-gradient-gradientBackground',
       'linear-gradient(128deg, #00000014 20%, #00000000 80%)',
       'linear-gradient(128deg, #ffffff3d 20%, #ffffff00 80%)',
     ],
-    ['--lx-shadow', '0px 4px 10px 0px #0000000d, 0px 2px 4px 0px #00000026', '0px 4px 10px 0px #0000000d, 0px 2px 4px 0px #00000026'],
+    [
+      '--lx-shadow',
+      '0px 4px 10px 0px #0000000d, 0px 2px 4px 0px #00000026',
+      '0px 4px 10px 0px #0000000d, 0px 2px 4px 0px #00000026',
+    ],
   ])('%s is %s in light and %s in dark', (name, lightValue, darkValue) => {
     expect(light[name]).toBe(lightValue);
     expect(dark[name]).toBe(darkValue);

@@ -29,7 +29,12 @@ export function fontFamilyToCss(family: string | null): string {
 }
 
 /** The four CSS values of a text role. */
-export function textStyleToCss(style: TextStyle): { size: string; weight: string; lineHeight: string; family: string } {
+export function textStyleToCss(style: TextStyle): {
+  size: string;
+  weight: string;
+  lineHeight: string;
+  family: string;
+} {
   return {
     size: `${style.fontSize}px`,
     weight: String(style.fontWeight),

@@ -4,7 +4,14 @@
  * properties of <html>, and views that need values in code read it with
  * `useAppTheme`.
  */
-import { createContext, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { browserColorScheme, type ColorSchemeSource } from '../platform/color_scheme';
 import { GlobalThemeModel } from '../states/global_theme_model';
 import { AppTheme, getTheme } from './app_theme';
@@ -27,7 +34,9 @@ export function applyThemeToDocument(doc: Document, theme: AppTheme): void {
   root.style.setProperty('color-scheme', theme.brightness);
   root.setAttribute('data-theme', theme.brightness);
   // The browser's bars take the colour of the app bars.
-  doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', argbToCss(theme.getColor('backgroundView')));
+  doc
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', argbToCss(theme.getColor('backgroundView')));
 }
 
 export function ThemeHost({ children, model, colorScheme = browserColorScheme }: ThemeHostProps) {

@@ -115,6 +115,7 @@ describe('reading and writing each kind', () => {
     ['textList', 'x'],
     ['textList', [1]],
     ['intList', ['1']],
+    ['intList', [1, 2.5]],
     ['realList', [true]],
     ['dateTimeList', [null]],
     ['dateTimeList', ['not a date']],

@@ -125,6 +125,12 @@ const intKind = scalar<number>('integer', 'int', (v, fail) => {
   if (typeof v !== 'number' || !Number.isFinite(v)) return fail(`expected a number, got ${typeOf(v)}`);
   return Math.trunc(v) || 0;
 });
+// List items are taken without conversion: a fraction in an integer list is
+// a wrong answer, not something to cut off.
+const intItemKind = scalar<number>('integer', 'int', (v, fail) => {
+  if (typeof v !== 'number' || !Number.isInteger(v)) return fail(`expected an integer, got ${JSON.stringify(v)}`);
+  return v || 0;
+});
 const realKind = scalar<number>('real', 'real', (v, fail) => {
   if (typeof v !== 'number' || !Number.isFinite(v)) return fail(`expected a number, got ${typeOf(v)}`);
   return v;
@@ -206,7 +212,7 @@ type InnerValue<K> = K extends 'text'
 
 function innerKind(inner: InnerKind): { kind: Kind<unknown>; nullItems: boolean } {
   if (inner === 'text') return { kind: textKind as Kind<unknown>, nullItems: true };
-  if (inner === 'int') return { kind: intKind as Kind<unknown>, nullItems: true };
+  if (inner === 'int') return { kind: intItemKind as Kind<unknown>, nullItems: true };
   if (inner === 'real') return { kind: realKind as Kind<unknown>, nullItems: true };
   return { kind: modelKind(inner), nullItems: false };
 }
@@ -223,7 +229,7 @@ export const f = {
   list: <M>(decl: Thunk<M>) => listField(listKind(modelKind(decl), false)),
   /** Simple lists take their items as they are; a null item stays null. */
   textList: () => listField(listKind(textKind, true) as Kind<(string | null)[]>),
-  intList: () => listField(listKind(intKind, true) as Kind<(number | null)[]>),
+  intList: () => listField(listKind(intItemKind, true) as Kind<(number | null)[]>),
   realList: () => listField(listKind(realKind, true) as Kind<(number | null)[]>),
   dateTimeList: () => listField(listKind(dateTimeKind, false)),
   listOfLists: <K extends InnerKind>(inner: K) => {

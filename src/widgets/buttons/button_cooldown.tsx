@@ -44,17 +44,17 @@ export function ButtonCooldown({
     if (reset) setClock(null);
   }
 
+  const start = clock?.start;
   useEffect(() => {
-    if (clock === null) return;
+    if (start === undefined) return;
     const total = seconds * 1000;
-    const elapsed = clock.now - clock.start;
-    const wait = Math.min(1000 - (elapsed % 1000), total - elapsed);
-    const id = setTimeout(() => {
+    // Ticks fall on the whole seconds after the tap; each reads the clock, so a late tick catches up.
+    const id = setInterval(() => {
       const now = Date.now();
-      setClock(now - clock.start >= total ? null : { start: clock.start, now });
-    }, Math.max(0, wait));
-    return () => clearTimeout(id);
-  }, [clock, seconds]);
+      setClock(now - start >= total ? null : { start, now });
+    }, 1000);
+    return () => clearInterval(id);
+  }, [start, seconds]);
 
   const counting = clock !== null;
   const onTab = async () => {

@@ -1,0 +1,125 @@
+/**
+ * The view of one overlay: the mask, and the panel placed and animated by
+ * its presentation kind. Focus moves into the panel and returns to where it
+ * was when the overlay closes; Escape closes the top overlay like back.
+ */
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import type { DialogRoute } from './dialog_route';
+import styles from './dialog_host.module.css';
+import { PRESENTATIONS, radiusCss, sideCss, type MOption } from './dialog_types';
+
+export const DEFAULT_MASK_COLOR = 'var(--lx-color-maskMediumStress, rgba(0, 0, 0, 0.35))';
+
+/** Closes the overlay the calling view stands in, with a value for whoever opened it. */
+export type CloseDialog = (value?: unknown) => void;
+
+const DialogCloseContext = createContext<CloseDialog | null>(null);
+
+/** The close function of the enclosing overlay. */
+export function useDialogClose(): CloseDialog {
+  const close = useContext(DialogCloseContext);
+  if (!close) throw new Error('useDialogClose is used outside a dialog');
+  return close;
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select, [tabindex]:not([tabindex="-1"])';
+
+function focusables(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+function useFocusInside(panel: React.RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const el = panel.current;
+    if (el) (focusables(el)[0] ?? el).focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [panel]);
+}
+
+function useKeys(route: DialogRoute, panel: React.RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!route.isTop) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        void route.navigator.maybePop();
+        return;
+      }
+      const el = panel.current;
+      if (event.key !== 'Tab' || !el) return;
+      // Keep Tab inside the panel: the page below stays reachable otherwise.
+      const items = focusables(el);
+      if (items.length === 0) {
+        event.preventDefault();
+        el.focus();
+        return;
+      }
+      const first = items[0];
+      const last = items[items.length - 1];
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || !el.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !el.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [route, panel]);
+}
+
+export interface DialogHostProps {
+  route: DialogRoute;
+  option: MOption;
+  maskColor: string;
+  maskClose: boolean;
+}
+
+export function DialogHost({ route, option, maskColor, maskClose }: DialogHostProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
+  useFocusInside(panel);
+  useKeys(route, panel);
+  const presentation = PRESENTATIONS[option.type];
+  const [dx, dy] = presentation.from;
+  const layerStyle = {
+    '--lx-dialog-from-x': `${dx * 100}%`,
+    '--lx-dialog-from-y': `${dy * 100}%`,
+    '--lx-dialog-curve': presentation.curve,
+  } as CSSProperties;
+  const panelStyle: CSSProperties = {
+    width: sideCss(option.widthRate, option.width),
+    height: sideCss(option.heightRate, option.height),
+    background: option.backColor ?? 'var(--lx-color-backgroundView, #fff)',
+    borderRadius: radiusCss(option),
+  };
+  const isToast = option.type === 'toast';
+  return (
+    <div className={styles.root} data-dialog={option.type} data-closing={closing || undefined}>
+      <div className={styles.mask} style={{ background: maskColor }} aria-hidden="true" />
+      <div
+        className={`${styles.layer} ${styles[presentation.placement]} ${styles[presentation.entrance]}`}
+        style={layerStyle}
+        onClick={(event) => {
+          if (maskClose && event.target === event.currentTarget) route.close();
+        }}
+      >
+        <div
+          ref={panel}
+          className={styles.panel}
+          style={panelStyle}
+          role={isToast ? 'status' : 'dialog'}
+          aria-modal={isToast ? undefined : true}
+          tabIndex={-1}
+        >
+          <DialogCloseContext.Provider value={(value) => route.close(value)}>{option.child}</DialogCloseContext.Provider>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useElementSize } from '../layout/use_element_size';
+import { cssLength } from '../theme_vars';
+import { dashArray, dashSegments, roundedRectPerimeter } from './dash_pattern';
+import styles from './dashed_container.module.css';
+
+export interface BoxShadow {
+  color: string;
+  offsetX?: number;
+  offsetY?: number;
+  blur?: number;
+  spread?: number;
+}
+
+/** A dash-and-dot outline. */
+export interface DashedDecoration {
+  /** Shape for clipping and shadows; the outline is a rounded rectangle either way. */
+  shape: 'rectangle' | 'circle';
+  borderRadius: number;
+  /** Line width and length of each dot. */
+  strokeWidth?: number;
+  color: string;
+  dashLength?: number;
+  gap?: number;
+  dotCount?: number;
+  shadows?: readonly BoxShadow[];
+}
+
+export interface DashedContainerProps {
+  width?: number | string;
+  height?: number | string;
+  padding?: number | string;
+  /** Placement of the child (CSS `place-items`). */
+  alignment?: CSSProperties['placeItems'];
+  /** A CSS transform. */
+  transform?: string;
+  constraints?: Pick<CSSProperties, 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight'>;
+  borderRadius: number;
+  color: string;
+  /** Pattern, shape and shadows; a solid line of width 1 when absent. */
+  decoration?: Partial<Omit<DashedDecoration, 'borderRadius' | 'color'>>;
+  child?: ReactNode;
+}
+
+function shadowCss(shadows: readonly BoxShadow[] | undefined): string | undefined {
+  if (!shadows || shadows.length === 0) return undefined;
+  return shadows.map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${s.color}`).join(', ');
+}
+
+/** A box with a dashed outline. */
+export function DashedContainer({
+  width,
+  height,
+  padding,
+  alignment,
+  transform,
+  constraints,
+  borderRadius,
+  color,
+  decoration = {},
+  child,
+}: DashedContainerProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const shape = decoration.shape ?? 'rectangle';
+  const stroke = decoration.strokeWidth ?? 1;
+  const pattern = { dash: decoration.dashLength ?? 10, gap: decoration.gap ?? 0, dots: decoration.dotCount ?? 0, dotLength: stroke };
+  const rounding = shape === 'circle' ? '50%' : borderRadius;
+  let outline: ReactNode = null;
+  if (size && size.width > stroke && size.height > stroke) {
+    const w = size.width - stroke;
+    const h = size.height - stroke;
+    const r = Math.max(0, Math.min(borderRadius - stroke / 2, w / 2, h / 2));
+    const length = roundedRectPerimeter(w, h, r);
+    outline = (
+      <svg className={styles.outline} width={size.width} height={size.height} aria-hidden="true">
+        <rect
+          x={stroke / 2}
+          y={stroke / 2}
+          width={w}
+          height={h}
+          rx={r}
+          fill="none"
+          stroke={color}
+          strokeWidth={stroke}
+          strokeDasharray={dashArray(dashSegments(length, pattern), length)}
+        />
+      </svg>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      className={styles.box}
+      style={{
+        width: cssLength(width),
+        height: cssLength(height),
+        transform,
+        ...constraints,
+        borderRadius: rounding,
+        boxShadow: shadowCss(decoration.shadows),
+      }}
+    >
+      <div
+        className={styles.content}
+        style={{
+          padding: cssLength(padding),
+          placeItems: alignment,
+          borderRadius: rounding,
+          clipPath: shape === 'circle' ? 'circle(closest-side)' : undefined,
+        }}
+      >
+        {child}
+      </div>
+      {outline}
+    </div>
+  );
+}
