@@ -51,6 +51,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ok({ edition: '3.4.0', isForce: false, downloadUrl: '', description: '', creationTime: '2026-11-01T09:00:00.000' }),
   );
 
+  await app.register(import('./attachments'), { accounts });
+
   if (options.appDir && existsSync(options.appDir)) {
     await app.register(fastifyStatic, { root: options.appDir, index: ['index.html'] });
   }

@@ -80,6 +80,9 @@ test.describe('navigation', () => {
 
   test('a required integer given as query text shows an error in the page, not a blank app', async ({ page }) => {
     await openApp(page, { hash: '#/course/info?id=7' });
+    // The error is reported over the broken page, which shows what went wrong.
+    await expect(page.locator('[data-error-view="report"]')).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(topPage(page).getByTestId('page-error')).toContainText('id');
     await page.goBack();
     await expectScreen(page, 'HomeScreen');

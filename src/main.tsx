@@ -47,9 +47,18 @@ function showBootFailure(error: unknown): void {
   root.replaceChildren(box);
 }
 
+/** Pages that make no sense reopened from an address: the root's own views and the error page. */
+const NOT_REOPENED = new Set(['/', '/login', '/error', '/update', '/network/error']);
+
 function initialDeepLink(): string | undefined {
-  const name = decodeURI(location.hash.replace(/^#/, ''));
-  return name.startsWith('/') && name !== '/' && name !== '/login' ? name : undefined;
+  let name: string;
+  try {
+    name = decodeURI(location.hash.replace(/^#/, ''));
+  } catch {
+    return undefined;
+  }
+  const path = name.split(/[?#]/)[0];
+  return name.startsWith('/') && !NOT_REOPENED.has(path) ? name : undefined;
 }
 
 async function start(): Promise<void> {

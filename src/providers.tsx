@@ -3,6 +3,7 @@
  * Views read one with `useGlobal(GlobalApp)` and re-render when it notifies.
  */
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { lxConfirm } from './common/dialogs/lx_dialog_functions';
 import type { ChangeNotifier } from './states/change_notifier';
 import { GlobalApp } from './states/global_app';
 import { GlobalCurrentPageLayout } from './states/global_current_page_layout';
@@ -46,7 +47,7 @@ export function providers(): GlobalStates {
     GlobalGuest: GlobalGuest.instance,
     GlobalSetting: GlobalSetting.instance,
     GlobalThemeModel: GlobalThemeModel.instance,
-    GlobalTask: new GlobalTask(),
+    GlobalTask: new GlobalTask({ prefs: store, confirm: (message) => lxConfirm({ message }) }),
     GlobalSketchSplit: new GlobalSketchSplit(),
     GlobalStoreList: new GlobalStoreList(),
     GlobalPracticeSettings: new GlobalPracticeSettings(store),

@@ -7,7 +7,8 @@ export interface FileOpener {
   open(file: Blob, name: string, mimeType: string): Promise<void>;
 }
 
-const INLINE_TYPES = /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/plain|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
+const INLINE_TYPES =
+  /^(application\/pdf|image\/(png|jpeg|gif|webp|bmp)|text\/plain|audio\/[\w.+-]+|video\/[\w.+-]+)$/;
 
 /** Whether a file of this type may be shown in a tab of the app's origin. */
 export function opensInline(mimeType: string): boolean {

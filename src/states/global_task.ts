@@ -76,7 +76,9 @@ export class GlobalTask extends ChangeNotifier {
     } catch {
       // an unreadable list counts as empty and is rewritten at the next change
     }
-    this.tasks = Array.isArray(saved) ? saved.filter(isObject).map((json) => MTask.fromJson(json, this.env)) : [];
+    this.tasks = Array.isArray(saved)
+      ? saved.filter(isObject).map((json) => MTask.fromJson(json, this.env))
+      : [];
     for (const task of this.tasks) task.addListener(TaskChange, this.notify);
   }
 

@@ -1,23 +1,30 @@
 import type { GenericAbortSignal } from 'axios';
 import { filterNullField, fixOptions, httpInstance, type RequestOptions } from '../http_instance';
+import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One backend operation, described once; the named client functions call it. */
-export interface Operation<T> {
+export interface Operation<T, K extends string = string, B = unknown> {
   verb: Verb;
   path: string;
   /** Query keys in the order they are sent. */
-  query?: readonly string[];
+  query?: readonly K[];
+  /** How the request body is encoded; without it the body goes out as given. */
+  body?: BodyKind<B>;
   result: ResultKind<T>;
 }
 
-export interface CallOptions {
+/** A callback of received and total byte counts; the total is -1 when the server does not say. */
+export type ReceiveProgress = (received: number, total: number) => void;
+
+export interface CallOptions<K extends string = string, B = unknown> {
   options?: RequestOptions;
   signal?: GenericAbortSignal | null;
-  body?: unknown;
-  query?: Record<string, unknown>;
+  body?: B;
+  query?: Partial<Record<K, unknown>>;
+  onReceiveProgress?: ReceiveProgress;
 }
 
 export function queryText(keys: readonly string[], values: Record<string, unknown>): string {
@@ -26,15 +33,37 @@ export function queryText(keys: readonly string[], values: Record<string, unknow
   return new URLSearchParams(filterNullField(ordered)).toString();
 }
 
-export async function callOperation<T>(op: Operation<T>, call: CallOptions = {}): Promise<T> {
+export async function callOperation<T, K extends string, B>(
+  op: Operation<T, K, B>,
+  call: CallOptions<NoInfer<K>, NoInfer<B>> = {},
+): Promise<T> {
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
+  const progress = call.onReceiveProgress;
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,
     url,
-    data: call.body,
+    data: op.body && call.body !== undefined ? op.body.encode(call.body) : call.body,
     signal: call.signal ?? undefined,
+    ...(progress && { onDownloadProgress: (event) => progress(event.loaded, event.total ?? -1) }),
   });
   return op.result.read(response.data);
+}
+
+/** The named arguments of the client functions that components take as data sources. */
+export interface NamedOptions {
+  options?: RequestOptions;
+  cancelToken?: AbortSignal | null;
+  onReceiveProgress?: ReceiveProgress;
+}
+
+/** Sends an operation in the named-options shape, with the query taken from `query`'s fields. */
+export function callNamed<T, K extends string>(
+  op: Operation<T, K, never>,
+  named: NamedOptions = {},
+  query?: Partial<Record<NoInfer<K>, unknown>>,
+): Promise<T> {
+  const { options, cancelToken, onReceiveProgress } = named;
+  return callOperation(op, { options, signal: cancelToken, query, onReceiveProgress });
 }

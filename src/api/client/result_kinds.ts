@@ -1,5 +1,6 @@
 import type { JsonObject, ModelDecl } from '../models/codec';
 import { AnswerShapeError } from '../http_errors';
+import { listResultFromJson, pagedResultFromJson, type ListResultDto, type PagedResultDto } from '../models/builder';
 
 /** How an answer's payload becomes a call's result. */
 export interface ResultKind<T> {
@@ -18,20 +19,44 @@ function scalarKind<T>(name: string, test: (v: unknown) => v is T): ResultKind<T
   };
 }
 
+/** Null, or an object read by `read`. */
+function objectKind<T>(name: string, read: (json: JsonObject) => T): ResultKind<T | null> {
+  return {
+    read(payload) {
+      if (payload === null || payload === undefined) return null;
+      if (!isObject(payload)) throw new AnswerShapeError(`应为 ${name} 对象`);
+      return read(payload);
+    },
+  };
+}
+
+/** A list whose every item passes `test` or is null; the payload must be a list. */
+function simpleListKind<T>(name: string, test: (v: unknown) => v is T): ResultKind<(T | null)[]> {
+  return {
+    read(payload) {
+      if (!Array.isArray(payload)) throw new AnswerShapeError(`应为${name}列表`);
+      return payload.map((item: unknown) => {
+        if (item === null) return null;
+        if (!test(item)) throw new AnswerShapeError(`列表项应为${name}`);
+        return item;
+      });
+    },
+  };
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
 export const resultKinds = {
   nothing: { read: () => undefined } as ResultKind<void>,
   bool: scalarKind('布尔值', (v): v is boolean => typeof v === 'boolean'),
-  int: scalarKind('整数', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
+  int: scalarKind('整数', isInt),
   real: scalarKind('数字', (v): v is number => typeof v === 'number'),
-  text: scalarKind('文本', (v): v is string => typeof v === 'string'),
+  text: scalarKind('文本', isText),
+  intList: simpleListKind('整数', isInt),
+  textList: simpleListKind('文本', isText),
   model<M>(decl: ModelDecl<M>): ResultKind<M | null> {
-    return {
-      read(payload) {
-        if (payload === null || payload === undefined) return null;
-        if (!isObject(payload)) throw new AnswerShapeError(`应为 ${decl.className} 对象`);
-        return decl.fromJson(payload);
-      },
-    };
+    return objectKind(decl.className, (json) => decl.fromJson(json));
   },
   list<M>(decl: ModelDecl<M>): ResultKind<M[]> {
     return {
@@ -43,5 +68,11 @@ export const resultKinds = {
         });
       },
     };
+  },
+  paged<M>(item: ModelDecl<M>): ResultKind<PagedResultDto<M> | null> {
+    return objectKind('PagedResultDto', (json) => pagedResultFromJson(json, item));
+  },
+  listResult<M>(item: ModelDecl<M>): ResultKind<ListResultDto<M> | null> {
+    return objectKind('ListResultDto', (json) => listResultFromJson(json, item));
   },
 };

@@ -1,12 +1,16 @@
-import { callOperation, type Operation } from './call';
-import { resultKinds } from './result_kinds';
+/** Published app editions: the upgrade check and the web app's edition. */
+import { AppEditionDto } from '../models/app_edition';
+import { callOperation as call } from './call';
+import { appService, get } from './operation_table';
+import { resultKinds as r } from './result_kinds';
 
-const getLastWechatAppEdition: Operation<string | null> = {
-  verb: 'GET',
-  path: '/api/services/app/TKAppEdition/GetLastWechatAppEdition',
-  result: resultKinds.text,
-};
+export const tKAppEditionOperations = appService('TKAppEdition', {
+  GetLastTKAppCurrentEdition: get(r.model(AppEditionDto)),
+  GetLastWechatAppEdition: get(r.text),
+});
 
-export function tKAppEditionGetLastWechatAppEdition(signal?: AbortSignal | null): Promise<string | null> {
-  return callOperation(getLastWechatAppEdition, { signal });
-}
+const ops = tKAppEditionOperations;
+
+export const tKAppEditionGetLastTKAppCurrentEdition = () => call(ops.GetLastTKAppCurrentEdition);
+export const tKAppEditionGetLastWechatAppEdition = (signal?: AbortSignal | null) =>
+  call(ops.GetLastWechatAppEdition, { signal });

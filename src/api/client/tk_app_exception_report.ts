@@ -1,17 +1,13 @@
+/** The app's error report. */
 import { CreateTKExceptionDto, GetTKExceptionReportDto } from '../models/app_edition';
-import { callOperation, type Operation } from './call';
-import { resultKinds } from './result_kinds';
+import { bodyKinds as b } from './body_kinds';
+import { callOperation as call } from './call';
+import { appService, post } from './operation_table';
+import { resultKinds as r } from './result_kinds';
 
-const create: Operation<GetTKExceptionReportDto | null> = {
-  verb: 'POST',
-  path: '/api/services/app/TKAppExceptionReport/Create',
-  result: resultKinds.model(GetTKExceptionReportDto),
-};
+export const tKAppExceptionReportOperations = appService('TKAppExceptionReport', {
+  Create: post(b.model(CreateTKExceptionDto), r.model(GetTKExceptionReportDto)),
+});
 
-/** Posts one error report; the body is the report's eight keys. */
-export function tKAppExceptionReportCreate(
-  input: CreateTKExceptionDto,
-  signal?: AbortSignal | null,
-): Promise<GetTKExceptionReportDto | null> {
-  return callOperation(create, { body: CreateTKExceptionDto.toJson(input), signal });
-}
+export const tKAppExceptionReportCreate = (body: CreateTKExceptionDto) =>
+  call(tKAppExceptionReportOperations.Create, { body });

@@ -1,9 +1,17 @@
 /**
  * The view of one overlay: the mask, and the panel placed and animated by
  * its presentation kind. Focus moves into the panel and returns to where it
- * was when the overlay closes; Escape closes the top overlay like back.
+ * was when the overlay closes (a toast leaves it where it is); Escape closes
+ * the top overlay like back.
  */
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { DialogRoute } from './dialog_route';
 import styles from './dialog_host.module.css';
 import { PRESENTATIONS, radiusCss, sideCss, type MOption } from './dialog_types';
@@ -22,21 +30,23 @@ export function useDialogClose(): CloseDialog {
   return close;
 }
 
-const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select, [tabindex]:not([tabindex="-1"])';
 
 function focusables(panel: HTMLElement): HTMLElement[] {
   return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
 }
 
-function useFocusInside(panel: React.RefObject<HTMLDivElement | null>) {
+function useFocusInside(panel: React.RefObject<HTMLDivElement | null>, enabled: boolean) {
   useEffect(() => {
+    if (!enabled) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const el = panel.current;
     if (el) (focusables(el)[0] ?? el).focus({ preventScroll: true });
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [panel]);
+  }, [panel, enabled]);
 }
 
 function useKeys(route: DialogRoute, panel: React.RefObject<HTMLDivElement | null>) {
@@ -83,7 +93,9 @@ export interface DialogHostProps {
 export function DialogHost({ route, option, maskColor, maskClose }: DialogHostProps) {
   const panel = useRef<HTMLDivElement>(null);
   const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
-  useFocusInside(panel);
+  const isToast = option.type === 'toast';
+  // A toast only tells: taking the focus would close the keyboard of a student who is typing.
+  useFocusInside(panel, !isToast);
   useKeys(route, panel);
   const presentation = PRESENTATIONS[option.type];
   const [dx, dy] = presentation.from;
@@ -98,7 +110,6 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
     background: option.backColor ?? 'var(--lx-color-backgroundView, #fff)',
     borderRadius: radiusCss(option),
   };
-  const isToast = option.type === 'toast';
   return (
     <div className={styles.root} data-dialog={option.type} data-closing={closing || undefined}>
       <div className={styles.mask} style={{ background: maskColor }} aria-hidden="true" />
@@ -115,9 +126,12 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
           style={panelStyle}
           role={isToast ? 'status' : 'dialog'}
           aria-modal={isToast ? undefined : true}
+          aria-live={isToast ? 'polite' : undefined}
           tabIndex={-1}
         >
-          <DialogCloseContext.Provider value={(value) => route.close(value)}>{option.child}</DialogCloseContext.Provider>
+          <DialogCloseContext.Provider value={(value) => route.close(value)}>
+            {option.child}
+          </DialogCloseContext.Provider>
         </div>
       </div>
     </div>

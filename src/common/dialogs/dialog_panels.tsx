@@ -12,7 +12,9 @@ type Variant = 'confirm' | 'cancel';
 /** The dialogs' standard button, 40 high. */
 export function DialogButton({ label, variant }: { label: string; variant: Variant }) {
   return (
-    <span className={`${styles.button} ${variant === 'confirm' ? styles.confirm : styles.cancel}`}>{label}</span>
+    <span className={`${styles.button} ${variant === 'confirm' ? styles.confirm : styles.cancel}`}>
+      {label}
+    </span>
   );
 }
 
@@ -43,7 +45,12 @@ function Heading({ child, message }: { child?: ReactNode; message?: string }) {
   return child ?? <p className={`${styles.message} ${styles.containerTitle}`}>{message}</p>;
 }
 
-function TwoButtons({ left, right, leftValue, rightValue }: {
+function TwoButtons({
+  left,
+  right,
+  leftValue,
+  rightValue,
+}: {
   left?: ReactNode;
   right?: ReactNode;
   leftValue: unknown;
@@ -88,7 +95,12 @@ export function ConfirmPanel({ buttons = [], child, message }: ConfirmPanelProps
     <div className={styles.column}>
       <Heading child={child} message={message} />
       <div className={styles.gap24} />
-      <TwoButtons left={buttons[0]} right={buttons.length > 1 ? buttons[1] : undefined} leftValue={false} rightValue={true} />
+      <TwoButtons
+        left={buttons[0]}
+        right={buttons.length > 1 ? buttons[1] : undefined}
+        leftValue={false}
+        rightValue={true}
+      />
     </div>
   );
 }

@@ -40,8 +40,7 @@ export const PRESENTATIONS: Readonly<Record<DialogType, Presentation>> = {
 
 /** Corner radii in logical pixels: one for all four, or per corner. */
 export type DialogRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
+  number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
 
 /** The layout of one open overlay. */
 export interface MOption {

@@ -81,7 +81,12 @@ export class LxDialog {
   }
 
   /** True only for the confirming button; the other button and back give false. */
-  static async confirm(options: { buttons?: readonly ReactNode[]; child?: ReactNode; message?: string; width?: number }): Promise<boolean> {
+  static async confirm(options: {
+    buttons?: readonly ReactNode[];
+    child?: ReactNode;
+    message?: string;
+    width?: number;
+  }): Promise<boolean> {
     const answer = await LxDialog.dialog<boolean>({
       child: <ConfirmPanel buttons={options.buttons} child={options.child} message={options.message} />,
       width: options.width ?? ALERT_WIDTH,
@@ -151,11 +156,28 @@ export class LxDialog {
     return state;
   }
 
-  static action<T = unknown>(content: ReactNode, height?: number, radius?: DialogRadius): Promise<T | undefined> {
-    return LxDialog.dialog<T>({ child: content, height, radius, widthRate: 1, type: DialogType.actionScript, maskClose: true });
+  static action<T = unknown>(
+    content: ReactNode,
+    height?: number,
+    radius?: DialogRadius,
+  ): Promise<T | undefined> {
+    return LxDialog.dialog<T>({
+      child: content,
+      height,
+      radius,
+      widthRate: 1,
+      type: DialogType.actionScript,
+      maskClose: true,
+    });
   }
 
   static drawer<T = unknown>(content: ReactNode): Promise<T | undefined> {
-    return LxDialog.dialog<T>({ child: content, heightRate: 1, widthRate: 0.5, type: DialogType.drawerRight, maskClose: true });
+    return LxDialog.dialog<T>({
+      child: content,
+      heightRate: 1,
+      widthRate: 0.5,
+      type: DialogType.drawerRight,
+      maskClose: true,
+    });
   }
 }

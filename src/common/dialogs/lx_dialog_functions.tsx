@@ -67,10 +67,18 @@ export function lxDialog<T = unknown>(
     widthRate?: number;
   } = {},
 ): Promise<T | undefined> {
-  return LxDialog.dialog<T>({ ...options, child: content, type: options.type ?? DialogType.modal, maskClose: false });
+  return LxDialog.dialog<T>({
+    ...options,
+    child: content,
+    type: options.type ?? DialogType.modal,
+    maskClose: false,
+  });
 }
 
 /** A loading box the mask does not close; the caller closes it with `state.close()`. */
 export async function lxLoading(state: DialogState, options: { message?: string } = {}): Promise<void> {
-  await lxDialog(<LoadingBox message={options.message ?? '加载中……'} />, { state, maskColor: 'rgba(0, 0, 0, 0.5)' });
+  await lxDialog(<LoadingBox message={options.message ?? '加载中……'} />, {
+    state,
+    maskColor: 'rgba(0, 0, 0, 0.5)',
+  });
 }

@@ -12,7 +12,8 @@ export const appErrorPorts: ErrorHandlingPorts = {
   alert: (title, message) => new Promise<void>((resolve) => lxAlert({ title, message, onClose: resolve })),
   prompt: (title, message) => lxPrompt(message, { message: title, type: InputType.area }),
   pushNamed: (name, args) => NavigationService.pushNamed(name, { arguments: args }),
-  replaceAll: (name, args) => void NavigationService.pushNamedAndRemoveUntil(name, () => false, { arguments: args }),
+  replaceAll: (name, args) =>
+    void NavigationService.pushNamedAndRemoveUntil(name, () => false, { arguments: args }),
   popUntilRoot: () => NavigationService.popUntilRoot(),
   // Sign-out removes the account's token and profiles; device settings and saved answers stay.
   logoutUser: () => GlobalUser.instance.logout(),

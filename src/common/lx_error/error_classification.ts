@@ -3,7 +3,13 @@
  * and message. The browser's and the HTTP client's failures are mapped onto
  * the app's codes by the tables below; a cancelled request gives no record.
  */
-import { isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AnswerShapeError, ApiAddressMissingError } from '../../api/http_errors';
 import type { EndType, LxErrorInit, LxErrorRequest } from './lx_error_data';
 import { redactSecrets } from './secret_redaction';
@@ -19,25 +25,77 @@ interface FailureRow extends Failure {
 const axiosCode = (error: unknown): string | undefined => (isAxiosError(error) ? error.code : undefined);
 const named = (name: string) => (error: unknown) => error instanceof Error && error.name === name;
 const hasAxiosCode = (code: string, message?: RegExp) => (error: unknown) =>
-  axiosCode(error) === code && !(error as AxiosError).response && (!message || message.test((error as Error).message));
+  axiosCode(error) === code &&
+  !(error as AxiosError).response &&
+  (!message || message.test((error as Error).message));
 
 // The texts browsers give a fetch that could not reach its server (Chromium, Firefox, Safari).
 const FETCH_FAILED = /^(Failed to fetch|NetworkError when attempting to fetch resource|Load failed)/;
 
 /** Failures known by their kind, tried in order; the first that fits decides. `code` null: a cancellation. */
 export const FAILURE_TABLE: readonly FailureRow[] = [
-  { failure: 'request cancelled by its owner (ERR_CANCELED)', test: (e) => isCancel(e) || axiosCode(e) === 'ERR_CANCELED', code: null, endType: 'Client' },
-  { failure: 'aborted fetch or media request (AbortError)', test: named('AbortError'), code: null, endType: 'Client' },
-  { failure: 'no connection to the server (ERR_NETWORK)', test: hasAxiosCode('ERR_NETWORK'), code: -101, endType: 'Client' },
-  { failure: 'fetch could not reach its server', test: (e) => e instanceof TypeError && FETCH_FAILED.test(e.message), code: -101, endType: 'Client' },
-  { failure: 'time limit passed (ETIMEDOUT)', test: hasAxiosCode('ETIMEDOUT'), code: -104, endType: 'Client' },
-  { failure: 'time limit passed (ECONNABORTED, timeout)', test: hasAxiosCode('ECONNABORTED', /timeout/i), code: -104, endType: 'Client' },
-  { failure: 'time limit of a fetch passed (TimeoutError)', test: named('TimeoutError'), code: -104, endType: 'Client' },
-  { failure: 'connection aborted (ECONNABORTED)', test: hasAxiosCode('ECONNABORTED'), code: -107, endType: 'Client' },
+  {
+    failure: 'request cancelled by its owner (ERR_CANCELED)',
+    test: (e) => isCancel(e) || axiosCode(e) === 'ERR_CANCELED',
+    code: null,
+    endType: 'Client',
+  },
+  {
+    failure: 'aborted fetch or media request (AbortError)',
+    test: named('AbortError'),
+    code: null,
+    endType: 'Client',
+  },
+  {
+    failure: 'no connection to the server (ERR_NETWORK)',
+    test: hasAxiosCode('ERR_NETWORK'),
+    code: -101,
+    endType: 'Client',
+  },
+  {
+    failure: 'fetch could not reach its server',
+    test: (e) => e instanceof TypeError && FETCH_FAILED.test(e.message),
+    code: -101,
+    endType: 'Client',
+  },
+  {
+    failure: 'time limit passed (ETIMEDOUT)',
+    test: hasAxiosCode('ETIMEDOUT'),
+    code: -104,
+    endType: 'Client',
+  },
+  {
+    failure: 'time limit passed (ECONNABORTED, timeout)',
+    test: hasAxiosCode('ECONNABORTED', /timeout/i),
+    code: -104,
+    endType: 'Client',
+  },
+  {
+    failure: 'time limit of a fetch passed (TimeoutError)',
+    test: named('TimeoutError'),
+    code: -104,
+    endType: 'Client',
+  },
+  {
+    failure: 'connection aborted (ECONNABORTED)',
+    test: hasAxiosCode('ECONNABORTED'),
+    code: -107,
+    endType: 'Client',
+  },
   // Never left the device: the remote configuration has not given the API address yet.
-  { failure: 'API address not configured (ApiAddressMissingError)', test: (e) => e instanceof ApiAddressMissingError, code: -108, endType: 'Client' },
+  {
+    failure: 'API address not configured (ApiAddressMissingError)',
+    test: (e) => e instanceof ApiAddressMissingError,
+    code: -108,
+    endType: 'Client',
+  },
   // The server answered 2xx with a payload the call cannot read.
-  { failure: 'answer of the wrong shape (AnswerShapeError)', test: (e) => e instanceof AnswerShapeError, code: 0, endType: 'ApiServer' },
+  {
+    failure: 'answer of the wrong shape (AnswerShapeError)',
+    test: (e) => e instanceof AnswerShapeError,
+    code: 0,
+    endType: 'ApiServer',
+  },
 ];
 
 /** Requests that got no answer, by the text of their cause; first match wins, -109 without one. */
@@ -74,7 +132,11 @@ function textForm(value: unknown): string {
 
 function bodyText(body: unknown): string | null {
   if (body === null || body === undefined || body === '') return null;
-  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body) || (typeof Blob !== 'undefined' && body instanceof Blob)) {
+  if (
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body) ||
+    (typeof Blob !== 'undefined' && body instanceof Blob)
+  ) {
     return '[binary]';
   }
   return textForm(body);

@@ -42,7 +42,9 @@ export interface LxErrorInit {
 }
 
 /** Codes whose errors are not worth a report: the server is updating, or the link failed. */
-const UNREPORTED_CODES: ReadonlySet<number> = new Set([499, 502, 503, 504, -101, -102, -103, -104, -105, -106, -107, -108]);
+const UNREPORTED_CODES: ReadonlySet<number> = new Set([
+  499, 502, 503, 504, -101, -102, -103, -104, -105, -106, -107, -108,
+]);
 
 // A failed paper submission can quote megabytes; the report needs the start.
 const MAX_QUOTED_CHARS = 4000;
@@ -86,7 +88,10 @@ export class LxErrorData implements CreateTKExceptionDto {
   readonly request: LxErrorRequest | null;
   readonly trace: string | null;
 
-  constructor(init: LxErrorInit = {}, private readonly env: LxErrorEnvironment = appErrorEnvironment) {
+  constructor(
+    init: LxErrorInit = {},
+    private readonly env: LxErrorEnvironment = appErrorEnvironment,
+  ) {
     this.code = init.code ?? 0;
     this.endType = init.endType ?? '';
     this.errorMessage = init.errorMessage === undefined ? '' : init.errorMessage;

@@ -29,9 +29,11 @@ function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return redactEntries(value.entries(), seen);
+  if (typeof FormData !== 'undefined' && value instanceof FormData)
+    return redactEntries(value.entries(), seen);
   if (value instanceof URLSearchParams) return redactEntries(value.entries(), seen);
-  if (typeof Blob !== 'undefined' && value instanceof Blob) return `[${value.type || 'binary'} ${value.size} bytes]`;
+  if (typeof Blob !== 'undefined' && value instanceof Blob)
+    return `[${value.type || 'binary'} ${value.size} bytes]`;
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return '[binary]';
   if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
   const out: Record<string, unknown> = {};

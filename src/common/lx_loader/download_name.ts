@@ -52,6 +52,14 @@ export function stripDocuments(path: string, documentsPath: string): string {
   return documentsPath ? path.split(documentsPath).join('') : path;
 }
 
+/**
+ * A stored file read back: a path (it holds a "/") lies under the documents
+ * directory; a bare name, such as a task's name before its download, stays.
+ */
+export function restoreDocumentsPath(stored: string, documentsPath: string): string {
+  return stored.includes('/') ? joinPath(documentsPath, stored) : stored;
+}
+
 /** The path relative to the documents directory, as the file store takes it. */
 export function relativeToDocuments(path: string, documentsPath: string): string {
   const inside = documentsPath && path.startsWith(documentsPath) ? path.slice(documentsPath.length) : path;

@@ -65,7 +65,8 @@ export function loaderOptionsFromJson(json: unknown): LoaderOptions {
   if (receive !== undefined) options.receiveTimeout = receive;
   if ('responseType' in saved && saved.responseType !== null) {
     const index = saved.responseType;
-    options.responseType = Number.isInteger(index) && RESPONSE_KINDS[index as number] ? RESPONSE_KINDS[index as number] : 'bytes';
+    options.responseType =
+      Number.isInteger(index) && RESPONSE_KINDS[index as number] ? RESPONSE_KINDS[index as number] : 'bytes';
   }
   return options;
 }

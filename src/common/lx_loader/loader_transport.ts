@@ -4,6 +4,7 @@
  * read as a stream (the fetch adapter), so the body goes to the file as it
  * arrives instead of being held in memory.
  */
+import { isAxiosError } from 'axios';
 import { httpInstance } from '../../api/http_instance';
 
 export interface TransferRequest {
@@ -44,18 +45,34 @@ function header(headers: unknown, name: string): string | undefined {
   return value == null ? undefined : String(value);
 }
 
+/** An error answer arrives as a stream too; its envelope is read so the failure carries the backend's message. */
+async function readErrorBody(error: unknown): Promise<never> {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (response && response.data instanceof ReadableStream) {
+    const text = await new Response(response.data).text().catch(() => '');
+    try {
+      response.data = JSON.parse(text);
+    } catch {
+      response.data = text;
+    }
+  }
+  throw error;
+}
+
 export const httpTransport: LoaderTransport = {
   async download({ url, method, headers, extra, signal, data }) {
-    const response = await httpInstance.request<ReadableStream<Uint8Array>>({
-      url,
-      method: method ?? 'get',
-      headers,
-      extra,
-      signal,
-      data: (method ?? 'get').toLowerCase() === 'get' ? undefined : data,
-      responseType: 'stream',
-      adapter: 'fetch',
-    });
+    const response = await httpInstance
+      .request<ReadableStream<Uint8Array>>({
+        url,
+        method: method ?? 'get',
+        headers,
+        extra,
+        signal,
+        data: (method ?? 'get').toLowerCase() === 'get' ? undefined : data,
+        responseType: 'stream',
+        adapter: 'fetch',
+      })
+      .catch(readErrorBody);
     const length = Number(header(response.headers, 'content-length'));
     return {
       contentType: header(response.headers, 'content-type') ?? 'unknown',

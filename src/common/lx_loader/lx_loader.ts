@@ -27,6 +27,7 @@ import {
   joinPath,
   lastSegment,
   relativeToDocuments,
+  restoreDocumentsPath,
   savedFileName,
   stripDocuments,
 } from './download_name';
@@ -348,7 +349,7 @@ export class LxLoader extends EventBus {
   /** A loader from its saved form, with the current user's token. */
   static fromJson(json: Record<string, unknown>, env: LoaderEnv = loaderEnv()): LxLoader {
     const loader = new LxLoader(env, BLANK);
-    if (typeof json.file === 'string') loader.file = joinPath(env.documentsPath(), json.file);
+    if (typeof json.file === 'string') loader.file = restoreDocumentsPath(json.file, env.documentsPath());
     if (isMap(json.parm)) loader.parm = json.parm;
     if (typeof json.baseUpload === 'string') loader.baseUpload = json.baseUpload;
     if (typeof json.baseDownload === 'string') loader.baseDownload = json.baseDownload;

@@ -4,7 +4,7 @@
  */
 import { Event, EventBus, type EventListener, type EventType } from '../../events/event_bus';
 import { DOCUMENT_FOLDERS } from '../../platform/file_store';
-import { joinPath, lastSegment, relativeToDocuments, stripDocuments } from './download_name';
+import { lastSegment, restoreDocumentsPath, relativeToDocuments, stripDocuments } from './download_name';
 import { FileTypeExt } from './file_type_ext';
 import {
   DownloadEnd,
@@ -217,7 +217,7 @@ export class MTask extends EventBus {
     if (typeof json.name === 'string') task.name = json.name;
     task.total = integer(json.total) ?? task.total;
     task.loaded = integer(json.loaded) ?? task.loaded;
-    if (typeof json.file === 'string') task.file = joinPath(env.documentsPath(), json.file);
+    if (typeof json.file === 'string') task.file = restoreDocumentsPath(json.file, env.documentsPath());
     if (typeof json.isPause === 'boolean') task.isPause = json.isPause;
     if (typeof json.isCancel === 'boolean') task.isCancel = json.isCancel;
     if (json.loader !== null && typeof json.loader === 'object' && !Array.isArray(json.loader)) {

@@ -1,4 +1,5 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
+import { LxError } from '../lx_error/lx_error';
 
 export class StorageUnavailableError extends Error {
   constructor() {
@@ -14,15 +15,11 @@ export class ReceiveTimeoutError extends Error {
   }
 }
 
-/** The text a transfer failure reports: the backend's message when it sent one, else the failure's own. */
+/** The text a transfer failure reports: the app's message for an HTTP failure, else the failure's own. */
 export function transferMessage(error: unknown): string {
-  if (error instanceof DOMException && error.name === 'QuotaExceededError') return '存储空间不足，文件未能保存';
-  if (axios.isAxiosError(error)) {
-    const data: unknown = error.response?.data;
-    const message = (data as { error?: { message?: unknown } } | null)?.error?.message;
-    if (typeof message === 'string' && message) return message;
-    return error.response ? `服务器返回错误（${error.response.status}）` : error.message;
-  }
+  if (error instanceof DOMException && error.name === 'QuotaExceededError')
+    return '存储空间不足，文件未能保存';
+  if (isAxiosError(error)) return LxError.getMessage(error) || error.message;
   if (error instanceof Error) return error.message;
   return error == null ? '' : String(error);
 }

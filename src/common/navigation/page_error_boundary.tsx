@@ -15,7 +15,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    LxError.instance.addError(error, info.componentStack ?? undefined);
+    // Where it was thrown, then which components were building.
+    const trace = [error instanceof Error ? error.stack : undefined, info.componentStack]
+      .filter(Boolean)
+      .join('\n');
+    LxError.instance.addError(error, trace || undefined);
   }
 
   override render() {

@@ -3,6 +3,8 @@
  * and the arguments are the pushed map or, when none was pushed, the name's
  * query part.
  */
+import { parseFormQuery } from '../form_query';
+
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
@@ -23,27 +25,6 @@ export class RouteArgumentError extends TypeError {
 
 const BASE = 'lx://app';
 
-const decodeForm = (text: string): string => {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
-};
-
-/** Form-decoded query pieces; a later key wins, pieces starting with "=" are dropped. */
-export function parseQuery(query: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const piece of query.split('&')) {
-    if (piece === '' || piece.startsWith('=')) continue;
-    const eq = piece.indexOf('=');
-    const key = decodeForm(eq < 0 ? piece : piece.slice(0, eq));
-    out[key] = eq < 0 ? '' : decodeForm(piece.slice(eq + 1));
-  }
-  return out;
-}
-
 export function mergeUriToRouteSettings(settings: RouteSettings): { name: string; arguments: RouteArgs } {
   if (typeof settings.name !== 'string') throw new TypeError('a route needs a name');
   // A non-special scheme keeps backslashes and normalises only what a URI path does.
@@ -56,7 +37,7 @@ export function mergeUriToRouteSettings(settings: RouteSettings): { name: string
     }
     return { name, arguments: args as RouteArgs };
   }
-  return { name, arguments: Object.freeze(parseQuery(url.search.replace(/^\?/, ''))) };
+  return { name, arguments: Object.freeze(Object.fromEntries(parseFormQuery(url.search.replace(/^\?/, '')))) };
 }
 
 export function getRouteHandlerByRouteName<B>(name: string, table: Readonly<Record<string, B>>, notFound: B): B {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppEnvironment } from '../../app_environment';
+import { appErrorPorts } from '../../common/lx_error/app_error_ports';
+import { LxError } from '../../common/lx_error/lx_error';
 import { NavigationService } from '../../common/navigation/navigation_service';
 import { useGlobalStates, useNotifier } from '../../providers';
 import { routes } from '../../routes';
@@ -36,9 +38,10 @@ export default function RootScreen() {
       }),
   );
   useNotifier(state);
+  useEffect(() => state.attach(), [state]);
   useEffect(() => {
-    void state.init();
-    return () => state.dispose();
+    LxError.instance.useHandling(appErrorPorts);
+    return state.listenErrors(LxError.instance);
   }, [state]);
 
   return (

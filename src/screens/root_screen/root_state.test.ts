@@ -32,7 +32,9 @@ function setup(overrides: Partial<RootStateDeps> = {}, user = new FakeUser()) {
     describeError: (e) => (e instanceof Error ? e.message : 'x'),
     ...overrides,
   };
-  return { state: new RootState(deps), user };
+  const state = new RootState(deps);
+  state.attach();
+  return { state, user };
 }
 
 describe('RootState start-up', () => {
@@ -140,10 +142,16 @@ describe('RootState follows sign-in and sign-out', () => {
     expect(state.configState).toBe('login');
   });
 
-  it('stops listening once disposed', async () => {
+  it('stops listening once detached, and a second attach resumes', async () => {
     const user = new FakeUser();
+    user.token = 't';
     const { state } = setup({}, user);
-    state.dispose();
+    const detach = state.attach();
+    detach();
     expect(user.hasListeners).toBe(false);
+    state.attach();
+    await state.init();
+    user.signOut();
+    expect(state.configState).toBe('login');
   });
 });

@@ -4,6 +4,14 @@
  */
 import { ChangeNotifier } from '../../states/change_notifier';
 import type { NetworkChecker } from '../../common/network_checker';
+import { LxErrorEvent, type LxErrorData } from '../../common/lx_error/lx_error';
+
+/** The error collector as the root screen uses it. */
+export interface ErrorStacker {
+  addListener(type: typeof LxErrorEvent, listener: (event: LxErrorEvent) => void): void;
+  removeListener(type: typeof LxErrorEvent, listener: (event: LxErrorEvent) => void): void;
+  errorHandle(error: LxErrorData): Promise<void>;
+}
 
 export type ConfigState = 'inital' | 'forceUpgrade' | 'login' | 'guestHome' | 'home';
 
@@ -47,20 +55,40 @@ export class RootState extends ChangeNotifier {
   phase: StartupPhase = { kind: 'starting' };
   fontScaleWarning: string | undefined;
   private running: Promise<void> | undefined;
-  private disposed = false;
+  private attached = false;
   private abort = new AbortController();
+  private stacker: ErrorStacker | undefined;
 
   constructor(private readonly deps: RootStateDeps) {
     super();
-    deps.user.addListener(this.onLoginState);
-    deps.guest.addListener(this.onLoginState);
   }
 
-  override dispose(): void {
-    this.disposed = true;
+  /**
+   * Starts following sign-in and sign-out and runs the start-up once; the
+   * returned function stops both. Attaching again after a detach resumes.
+   */
+  attach(): () => void {
+    if (!this.attached) {
+      this.attached = true;
+      this.abort = new AbortController();
+      this.deps.user.addListener(this.onLoginState);
+      this.deps.guest.addListener(this.onLoginState);
+      if (this.phase.kind !== 'done') void this.init();
+    }
+    return this.detach;
+  }
+
+  private readonly detach = (): void => {
+    if (!this.attached) return;
+    this.attached = false;
     this.abort.abort();
     this.deps.user.removeListener(this.onLoginState);
     this.deps.guest.removeListener(this.onLoginState);
+  };
+
+  override dispose(): void {
+    this.detach();
+    this.stopErrors();
     super.dispose();
   }
 
@@ -85,7 +113,7 @@ export class RootState extends ChangeNotifier {
         onWaiting: () => this.setPhase({ kind: 'waitingNetwork' }),
         signal: this.abort.signal,
       });
-      if (this.disposed) return;
+      if (!this.attached) return;
       this.setPhase({ kind: 'starting' });
       await this.deps.app.init();
       await this.deps.upgrader.init();
@@ -101,7 +129,7 @@ export class RootState extends ChangeNotifier {
       this.rebuild();
       this.openPendingDeepLink();
     } catch (error) {
-      if (this.disposed) return;
+      if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
     }
   }
@@ -123,6 +151,24 @@ export class RootState extends ChangeNotifier {
     else if (isGuest === false) this.configState = 'home';
   }
 
+  /** Hands each announced error to the app's error policy; returns the unsubscription. */
+  listenErrors(stacker: ErrorStacker): () => void {
+    this.stopErrors();
+    this.stacker = stacker;
+    stacker.addListener(LxErrorEvent, this.onError);
+    return this.stopErrors;
+  }
+
+  /** Starts the error policy and returns without waiting for it. */
+  readonly onError = (event: LxErrorEvent): void => {
+    void this.stacker?.errorHandle(event.error);
+  };
+
+  private readonly stopErrors = (): void => {
+    this.stacker?.removeListener(LxErrorEvent, this.onError);
+    this.stacker = undefined;
+  };
+
   readonly onLoginState = (): void => {
     if (this.deps.user.isLogined) this.guestCheck();
     else this.configState = 'login';
@@ -135,6 +181,6 @@ export class RootState extends ChangeNotifier {
   }
 
   private rebuild(): void {
-    if (!this.disposed) this.notifyListeners();
+    this.notifyListeners();
   }
 }

@@ -13,7 +13,10 @@ const ICONS = {
   },
   starHalf: { d: 'M12 2.5v15.02l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z', stroke: false },
   cloud: { d: 'M7 19h10.5a4.5 4.5 0 0 0 .7-8.95A6.5 6.5 0 0 0 5.6 9.3 4.9 4.9 0 0 0 7 19z', stroke: false },
-  warning: { d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.1 4.5h2.2v7.5h-2.2zm0 9.2h2.2v2.2h-2.2z', stroke: false },
+  warning: {
+    d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.1 4.5h2.2v7.5h-2.2zm0 9.2h2.2v2.2h-2.2z',
+    stroke: false,
+  },
   errorOutline: {
     d: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm-1 3h2v6.5h-2zm0 8h2v2h-2z',
     stroke: false,
@@ -49,7 +52,14 @@ export function LxIcon({ name, size, color, className, style, label }: LxIconPro
       data-icon={name}
     >
       {icon.stroke ? (
-        <path d={icon.d} fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d={icon.d}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : (
         <path d={icon.d} fill="currentColor" fillRule="evenodd" />
       )}

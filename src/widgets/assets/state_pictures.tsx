@@ -20,11 +20,28 @@ function frame(height: number | undefined, ratio: number) {
 /** An empty tray: nothing to show. */
 export function EmptyPicture({ height, className }: PictureProps) {
   return (
-    <svg viewBox="0 0 160 120" {...frame(height, 4 / 3)} className={className} aria-hidden="true" data-picture="empty">
+    <svg
+      viewBox="0 0 160 120"
+      {...frame(height, 4 / 3)}
+      className={className}
+      aria-hidden="true"
+      data-picture="empty"
+    >
       <ellipse cx="80" cy="104" rx="56" ry="8" fill={PLACEHOLDER} />
       <path d="M36 58l14-30h60l14 30v34a6 6 0 0 1-6 6H42a6 6 0 0 1-6-6z" fill={PLACEHOLDER} />
-      <path d="M36 58h30a14 14 0 0 0 28 0h30" fill="none" stroke={NO_STRESS} strokeWidth="4" strokeLinejoin="round" />
-      <path d="M70 18v-8M90 18v-8M56 22l-6-6M104 22l6-6" stroke={BRAND} strokeWidth="4" strokeLinecap="round" />
+      <path
+        d="M36 58h30a14 14 0 0 0 28 0h30"
+        fill="none"
+        stroke={NO_STRESS}
+        strokeWidth="4"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M70 18v-8M90 18v-8M56 22l-6-6M104 22l6-6"
+        stroke={BRAND}
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -32,7 +49,13 @@ export function EmptyPicture({ height, className }: PictureProps) {
 /** A cloud with a broken line: loading failed. */
 export function CloudPicture({ height, className }: PictureProps) {
   return (
-    <svg viewBox="0 0 160 120" {...frame(height, 4 / 3)} className={className} aria-hidden="true" data-picture="cloud">
+    <svg
+      viewBox="0 0 160 120"
+      {...frame(height, 4 / 3)}
+      className={className}
+      aria-hidden="true"
+      data-picture="cloud"
+    >
       <path d="M44 92h76a24 24 0 0 0 3-47.8A34 34 0 0 0 57 38a26 26 0 0 0-13 54z" fill={PLACEHOLDER} />
       <path d="M68 56l24 24M92 56L68 80" stroke={LOW_STRESS} strokeWidth="6" strokeLinecap="round" />
     </svg>
@@ -42,7 +65,13 @@ export function CloudPicture({ height, className }: PictureProps) {
 /** Wi-Fi arcs struck through: no connection. */
 export function NoNetworkPicture({ height, className }: PictureProps) {
   return (
-    <svg viewBox="0 0 120 120" {...frame(height, 1)} className={className} aria-hidden="true" data-picture="network">
+    <svg
+      viewBox="0 0 120 120"
+      {...frame(height, 1)}
+      className={className}
+      aria-hidden="true"
+      data-picture="network"
+    >
       <circle cx="60" cy="60" r="54" fill={PLACEHOLDER} />
       <path
         d="M26 50a48 48 0 0 1 68 0M36 62a34 34 0 0 1 48 0M46 74a20 20 0 0 1 28 0"

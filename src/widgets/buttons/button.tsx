@@ -7,7 +7,15 @@ export const BUTTON_SIZES = ['m', 'l'] as const;
 export type ButtonSize = (typeof BUTTON_SIZES)[number];
 
 /** Colour themes in their fixed order; the look of each is in the style sheet. */
-export const BUTTON_COLOR_THEMES = ['blue', 'whiteBorder', 'green', 'white', 'orange', 'transparent', 'plain'] as const;
+export const BUTTON_COLOR_THEMES = [
+  'blue',
+  'whiteBorder',
+  'green',
+  'white',
+  'orange',
+  'transparent',
+  'plain',
+] as const;
 export type ButtonColorTheme = (typeof BUTTON_COLOR_THEMES)[number];
 
 export function computedHeight(size: ButtonSize): number {

@@ -5,7 +5,11 @@ import styles from './button_link.module.css';
 /** A word that acts: "取消", "导出"; its padding widens the tap area around the word. */
 export function ButtonLink({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <InkResponse onTap={onTap} className={styles.link} style={textStyle('layoutContainerTitle', themeColor('brandPrimary'))}>
+    <InkResponse
+      onTap={onTap}
+      className={styles.link}
+      style={textStyle('layoutContainerTitle', themeColor('brandPrimary'))}
+    >
       {text}
     </InkResponse>
   );

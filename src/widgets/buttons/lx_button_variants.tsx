@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { textStyle, themeColor, themeGradient, withAlpha, type ColorRole, type TextRole } from '../theme_vars';
+import {
+  textStyle,
+  themeColor,
+  themeGradient,
+  withAlpha,
+  type ColorRole,
+  type TextRole,
+} from '../theme_vars';
 import { LxButton } from './lx_button';
 
 interface VariantLook {

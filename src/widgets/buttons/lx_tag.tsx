@@ -29,7 +29,11 @@ function defineTag(name: string, look: FixedTagLook) {
     return (
       <span
         className={styles.fixed}
-        style={{ ...textStyle('layoutHintText', themeColor(look.text)), background: themeColor(look.background), padding: look.padding }}
+        style={{
+          ...textStyle('layoutHintText', themeColor(look.text)),
+          background: themeColor(look.background),
+          padding: look.padding,
+        }}
       >
         {text}
       </span>
@@ -40,8 +44,16 @@ function defineTag(name: string, look: FixedTagLook) {
 }
 
 // The blue tags' tint is the same in both palettes.
-export const TagBlue = defineTag('TagBlue', { background: 'functionHintBlue', text: 'brandPrimary', padding: '4px 8px' });
-export const TagBlue18 = defineTag('TagBlue18', { background: 'functionHintBlue', text: 'brandPrimary', padding: '2px 4px' });
+export const TagBlue = defineTag('TagBlue', {
+  background: 'functionHintBlue',
+  text: 'brandPrimary',
+  padding: '4px 8px',
+});
+export const TagBlue18 = defineTag('TagBlue18', {
+  background: 'functionHintBlue',
+  text: 'brandPrimary',
+  padding: '2px 4px',
+});
 export const TagGray18 = defineTag('TagGray18', {
   background: 'backgroundBackground',
   text: 'textLowStress',

@@ -10,7 +10,13 @@ describe('DisabledWidget', () => {
     [true, true, 1],
   ])('disabled %s, tappable %s: the inner button gets %i taps', (disabled, tappable, taps) => {
     const onClick = vi.fn();
-    render(<DisabledWidget disabled={disabled} tappable={tappable} child={<button onClick={onClick}>提交</button>} />);
+    render(
+      <DisabledWidget
+        disabled={disabled}
+        tappable={tappable}
+        child={<button onClick={onClick}>提交</button>}
+      />,
+    );
     fireEvent.click(screen.getByText('提交'));
     expect(onClick).toHaveBeenCalledTimes(taps);
   });

@@ -5,6 +5,14 @@ function block(event: SyntheticEvent): void {
   event.preventDefault();
 }
 
+/** Keeps taps, presses and keys from a box's content (`inert`, and capture-phase blocking where `inert` is unknown). */
+export const BLOCK_EVENTS = {
+  inert: true,
+  onClickCapture: block,
+  onPointerDownCapture: block,
+  onKeyDownCapture: block,
+} as const;
+
 /**
  * What a dimmed box needs: half opacity and, unless `tappable`, no pointer or key event reaching
  * its content (`inert` in browsers; capture-phase blocking wherever `inert` is unknown).
@@ -19,14 +27,7 @@ export function disabledProps(
 > & { style?: CSSProperties } {
   if (!disabled) return {};
   if (tappable) return { style: { opacity } };
-  return {
-    style: { opacity },
-    inert: true,
-    'aria-disabled': true,
-    onClickCapture: block,
-    onPointerDownCapture: block,
-    onKeyDownCapture: block,
-  };
+  return { style: { opacity }, 'aria-disabled': true, ...BLOCK_EVENTS };
 }
 
 export interface DisabledWidgetProps {
@@ -39,7 +40,13 @@ export interface DisabledWidgetProps {
 }
 
 /** Shows its child dimmed and deaf to taps while disabled. */
-export function DisabledWidget({ child, disabled, opacity = 0.5, tappable = false, className }: DisabledWidgetProps) {
+export function DisabledWidget({
+  child,
+  disabled,
+  opacity = 0.5,
+  tappable = false,
+  className,
+}: DisabledWidgetProps) {
   return (
     <div className={className} {...disabledProps(disabled, tappable, opacity)}>
       {child}

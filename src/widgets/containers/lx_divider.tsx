@@ -9,7 +9,11 @@ export interface LxDividerProps {
 
 export function LxDivider({ height = 0.5, indent = 0, endIndent = 0 }: LxDividerProps) {
   return (
-    <div role="separator" className={styles.divider} style={{ height, paddingLeft: indent, paddingRight: endIndent }}>
+    <div
+      role="separator"
+      className={styles.divider}
+      style={{ height, paddingLeft: indent, paddingRight: endIndent }}
+    >
       <span className={styles.line} />
     </div>
   );

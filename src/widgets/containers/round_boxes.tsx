@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssLength, cx, themeColor, withAlpha } from '../theme_vars';
 import { RoundContainer, type ClipBehavior } from './round_container';
-import styles from './boxes.module.css';
+import styles from './round_boxes.module.css';
 
 interface ChildProps {
   child?: ReactNode;
@@ -71,7 +71,15 @@ export function ItemCardOutbox({ child, className }: ChildProps) {
 }
 
 /** A title over its content, `gap` apart. */
-export function CardItemInner({ title, content, gap }: { title: ReactNode; content: ReactNode; gap: number }) {
+export function CardItemInner({
+  title,
+  content,
+  gap,
+}: {
+  title: ReactNode;
+  content: ReactNode;
+  gap: number;
+}) {
   return (
     <div className={styles.cardInner} style={{ rowGap: gap }}>
       <div className={styles.cardInnerTitle}>{title}</div>
@@ -86,7 +94,13 @@ export function LeftRightPanel({ children }: { children?: ReactNode }) {
 }
 
 /** The padded child in a vertical scroll view. */
-export function ScreenScrollPaddingContainer({ padding = 15, child }: { padding?: number | string; child?: ReactNode }) {
+export function ScreenScrollPaddingContainer({
+  padding = 15,
+  child,
+}: {
+  padding?: number | string;
+  child?: ReactNode;
+}) {
   return (
     <div className={styles.scrollPadding} style={{ padding: cssLength(padding) }}>
       {child}

@@ -51,7 +51,10 @@ export function TitleBarRound({ title, closeButton }: { title: ReactNode; closeB
       child={
         <>
           <div className={styles.sheetBar}>
-            <span className={styles.sheetTitle} style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
+            <span
+              className={styles.sheetTitle}
+              style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
+            >
               {title}
             </span>
             <span className={styles.sheetClose}>{closeButton}</span>
@@ -80,7 +83,7 @@ export function Slogan() {
   return (
     <div className={styles.slogan}>
       <span style={style}>澜石题库已接入DeepSeek-R1大模型</span>
-      <span style={style}>——  好风凭借力，送我上澜石  ——</span>
+      <span style={style}>—— 好风凭借力，送我上澜石 ——</span>
     </div>
   );
 }

@@ -17,8 +17,17 @@ export interface CheckerItemProps {
 export function CheckerItem({ text, checked, height = 40, iconSize = 20, onTap }: CheckerItemProps) {
   const brand = themeColor('brandPrimary');
   return (
-    <InkResponse role="option" aria-selected={checked} onTap={onTap} className={styles.item} style={{ height }}>
-      <span className={styles.text} style={textStyle('layoutHintTitle', checked ? brand : themeColor('textHighStress'))}>
+    <InkResponse
+      role="option"
+      aria-selected={checked}
+      onTap={onTap}
+      className={styles.item}
+      style={{ height }}
+    >
+      <span
+        className={styles.text}
+        style={textStyle('layoutHintTitle', checked ? brand : themeColor('textHighStress'))}
+      >
         {text}
       </span>
       {checked && <LxIcon name="check" size={iconSize} color={brand} />}
@@ -50,7 +59,9 @@ export function CheckerList<T>(props: CheckerListProps<T>) {
     if (props.value !== chosen) setChosen(props.value);
   }
   const list = useRef<HTMLDivElement>(null);
-  const [start] = useState(() => checkerListOffset(props.value === undefined ? 0 : items.indexOf(props.value), items.length));
+  const [start] = useState(() =>
+    checkerListOffset(props.value === undefined ? 0 : items.indexOf(props.value), items.length),
+  );
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = start;
   }, [start]);

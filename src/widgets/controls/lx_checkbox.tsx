@@ -41,11 +41,13 @@ export function LxCheckbox({
     setChecked(value);
   }
   const filled = checked || partial;
-  const mark = checked
-    ? (checkedIcon ?? <LxIcon name="check" size={size * 0.75} color={themeColor('backgroundWhite')} />)
-    : partial
-      ? <LxIcon name="minus" size={size * 0.75} color={themeColor('backgroundWhite')} />
-      : uncheckedIcon;
+  const mark = checked ? (
+    (checkedIcon ?? <LxIcon name="check" size={size * 0.75} color={themeColor('backgroundWhite')} />)
+  ) : partial ? (
+    <LxIcon name="minus" size={size * 0.75} color={themeColor('backgroundWhite')} />
+  ) : (
+    uncheckedIcon
+  );
   const dimmed = disabledProps(disabled);
   return (
     <span className={styles.host} {...dimmed}>

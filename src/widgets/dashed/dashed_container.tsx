@@ -44,7 +44,9 @@ export interface DashedContainerProps {
 
 function shadowCss(shadows: readonly BoxShadow[] | undefined): string | undefined {
   if (!shadows || shadows.length === 0) return undefined;
-  return shadows.map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${s.color}`).join(', ');
+  return shadows
+    .map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${s.color}`)
+    .join(', ');
 }
 
 /** A box with a dashed outline. */
@@ -63,7 +65,12 @@ export function DashedContainer({
   const [ref, size] = useElementSize<HTMLDivElement>();
   const shape = decoration.shape ?? 'rectangle';
   const stroke = decoration.strokeWidth ?? 1;
-  const pattern = { dash: decoration.dashLength ?? 10, gap: decoration.gap ?? 0, dots: decoration.dotCount ?? 0, dotLength: stroke };
+  const pattern = {
+    dash: decoration.dashLength ?? 10,
+    gap: decoration.gap ?? 0,
+    dots: decoration.dotCount ?? 0,
+    dotLength: stroke,
+  };
   const rounding = shape === 'circle' ? '50%' : borderRadius;
   let outline: ReactNode = null;
   if (size && size.width > stroke && size.height > stroke) {

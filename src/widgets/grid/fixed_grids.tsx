@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
-import styles from './grid.module.css';
+import { BLOCK_EVENTS } from '../containers/disabled_widget';
+import styles from './fixed_grids.module.css';
 
 /** Rows of `columns` slots, the last row padded with empty slots; at least one column. */
 export function gridRows<T>(items: readonly T[], columns: number): Array<Array<T | undefined>> {
@@ -72,7 +73,13 @@ export function GridBetween({ columns, runSpacing = 0, placeholderWidth, childre
               <div key={k} style={{ width: placeholderWidth }} data-grid-cell="empty" />
             ) : (
               // Same size as a real cell so the spacing matches; hidden from taps and from screen readers.
-              <div key={k} className={styles.ghost} inert aria-hidden="true" data-grid-cell="ghost">
+              <div
+                key={k}
+                className={styles.ghost}
+                {...BLOCK_EVENTS}
+                aria-hidden="true"
+                data-grid-cell="ghost"
+              >
                 {items[0]}
               </div>
             ),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cx } from '../theme_vars';
 import { flexAlignment, type CrossAxisAlignment, type MainAxisAlignment } from './flex_alignment';
-import styles from './grid.module.css';
+import styles from './gutters.module.css';
 
 interface GutterProps {
   /** Space between two neighbouring children, none before the first or after the last. */
@@ -21,7 +21,10 @@ export function GutterVertical({
   className,
 }: GutterProps) {
   return (
-    <div className={cx(styles.column, className)} style={{ rowGap: gap, ...flexAlignment(mainAxisAlignment, crossAxisAlignment) }}>
+    <div
+      className={cx(styles.column, className)}
+      style={{ rowGap: gap, ...flexAlignment(mainAxisAlignment, crossAxisAlignment) }}
+    >
       {children}
     </div>
   );

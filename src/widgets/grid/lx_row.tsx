@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import styles from './grid.module.css';
+import styles from './lx_row.module.css';
 import { useScreenWidth } from '../layout/use_window_size';
 
 export type Breakpoint = 'd' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl';
@@ -108,7 +108,11 @@ export function LxRow({ gutter = 0, outerType = 'none', cols }: LxRowProps) {
           {row.cells.map((cell, k) => (
             <Fragment key={cell.index}>
               {k > 0 && <div style={{ width: gutter, flex: 'none' }} />}
-              <div className={styles.grilleCell} style={{ flex: `${cell.span} ${cell.span} 0` }} data-grid-cell={cell.span}>
+              <div
+                className={styles.grilleCell}
+                style={{ flex: `${cell.span} ${cell.span} 0` }}
+                data-grid-cell={cell.span}
+              >
                 {cols[cell.index].child}
               </div>
             </Fragment>

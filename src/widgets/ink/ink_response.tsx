@@ -22,7 +22,16 @@ function takenByInnerControl(event: MouseEvent<HTMLElement> | KeyboardEvent<HTML
  * The kit's tappable area: a pressed overlay clipped to the owner's corners, focus ring,
  * Enter and Space from the keyboard.
  */
-export function InkResponse({ onTap, className, role, tabIndex, onKeyDown, onKeyUp, children, ...rest }: InkResponseProps) {
+export function InkResponse({
+  onTap,
+  className,
+  role,
+  tabIndex,
+  onKeyDown,
+  onKeyUp,
+  children,
+  ...rest
+}: InkResponseProps) {
   const tappable = onTap !== undefined;
   return (
     <div

@@ -3,7 +3,10 @@ import type { HTMLAttributes } from 'react';
 export type KeyboardType = 'text' | 'number' | 'numberSigned' | 'numberDecimal' | 'phone' | 'email' | 'url';
 export type InputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 
-const KEYBOARDS: Record<KeyboardType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
+const KEYBOARDS: Record<
+  KeyboardType,
+  { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }
+> = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   numberSigned: { type: 'text', inputMode: 'text' },
@@ -25,7 +28,10 @@ export function inputFormatter(keyboardType: KeyboardType): ((text: string) => s
 }
 
 /** Applies a filter to a field in place, keeping the caret where the user left it. */
-export function applyFormatter(field: HTMLInputElement | HTMLTextAreaElement, format: (text: string) => string): void {
+export function applyFormatter(
+  field: HTMLInputElement | HTMLTextAreaElement,
+  format: (text: string) => string,
+): void {
   const before = field.value;
   const after = format(before);
   if (after === before) return;

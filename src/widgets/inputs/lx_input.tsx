@@ -13,7 +13,13 @@ import {
 import { LxIcon } from '../assets/lx_icon';
 import { cssLength, textStyle, themeColor } from '../theme_vars';
 import { CommittedChange } from './committed_change';
-import { applyFormatter, inputFormatter, keyboardAttributes, type InputAction, type KeyboardType } from './keyboard';
+import {
+  applyFormatter,
+  inputFormatter,
+  keyboardAttributes,
+  type InputAction,
+  type KeyboardType,
+} from './keyboard';
 import { EMPTY_RANGE, TextEditingController } from './text_editing_controller';
 import styles from './lx_input.module.css';
 
@@ -118,7 +124,8 @@ export function LxInput(props: LxInputProps) {
     if (!onTapOutside) return;
     const listener = (event: PointerEvent) => {
       const input = field.current;
-      if (input && document.activeElement === input && !input.contains(event.target as Node)) onTapOutside(event);
+      if (input && document.activeElement === input && !input.contains(event.target as Node))
+        onTapOutside(event);
     };
     document.addEventListener('pointerdown', listener);
     return () => document.removeEventListener('pointerdown', listener);
@@ -147,7 +154,9 @@ export function LxInput(props: LxInputProps) {
   const keyboard = keyboardAttributes(keyboardType);
   const hintVars = {
     '--lx-input-hint-color': hintStyle?.color ?? themeColor('textNoStress'),
-    '--lx-input-hint-size': cssLength(hintStyle?.fontSize as number | string | undefined) ?? 'var(--lx-text-layoutSecondaryText-size)',
+    '--lx-input-hint-size':
+      cssLength(hintStyle?.fontSize as number | string | undefined) ??
+      'var(--lx-text-layoutSecondaryText-size)',
     '--lx-input-hint-weight': hintStyle?.fontWeight ?? 'var(--lx-text-layoutSecondaryText-weight)',
   } as CSSProperties;
 

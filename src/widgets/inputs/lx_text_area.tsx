@@ -12,10 +12,15 @@ export function getMinLine(minLines: number | undefined): number {
  * Most lines before the field scrolls: the whole lines of the style's line height that fit into
  * `maxHeight` (at least 1); unlimited without `maxHeight`.
  */
-export function getMaxLine(maxHeight: number | undefined, fontSize?: number, lineHeight?: number): number | undefined {
+export function getMaxLine(
+  maxHeight: number | undefined,
+  fontSize?: number,
+  lineHeight?: number,
+): number | undefined {
   if (maxHeight === undefined) return undefined;
   let lines = 0;
-  if (fontSize !== undefined && lineHeight !== undefined) lines = Math.floor(maxHeight / (lineHeight * fontSize));
+  if (fontSize !== undefined && lineHeight !== undefined)
+    lines = Math.floor(maxHeight / (lineHeight * fontSize));
   else if (fontSize !== undefined) lines = Math.floor(maxHeight / fontSize);
   return Math.max(1, lines);
 }
@@ -47,7 +52,10 @@ function lineMetrics(field: HTMLTextAreaElement) {
   const lineHeightPx = parseFloat(computed.lineHeight);
   return {
     fontSize: Number.isFinite(fontSize) ? fontSize : undefined,
-    factor: Number.isFinite(lineHeightPx) && Number.isFinite(fontSize) && fontSize > 0 ? lineHeightPx / fontSize : undefined,
+    factor:
+      Number.isFinite(lineHeightPx) && Number.isFinite(fontSize) && fontSize > 0
+        ? lineHeightPx / fontSize
+        : undefined,
   };
 }
 
@@ -66,7 +74,19 @@ function fitLines(field: HTMLTextAreaElement, maxHeight: number | undefined) {
 
 /** The themed multi-line text input. */
 export function LxTextArea(props: LxTextAreaProps) {
-  const { value, hint, autofocus = false, height, maxHeight, minLines, style, focusNode, padding, radius, ariaLabel } = props;
+  const {
+    value,
+    hint,
+    autofocus = false,
+    height,
+    maxHeight,
+    minLines,
+    style,
+    focusNode,
+    padding,
+    radius,
+    ariaLabel,
+  } = props;
   const field = useRef<HTMLTextAreaElement | null>(null);
   const latest = useRef(props);
   const changes = useRef<CommittedChange | null>(null);
@@ -78,7 +98,11 @@ export function LxTextArea(props: LxTextAreaProps) {
   useLayoutEffect(() => {
     const element = field.current;
     if (!element) return;
-    const change = new CommittedChange(element.value, () => element.value, (text) => latest.current.onChanged?.(text));
+    const change = new CommittedChange(
+      element.value,
+      () => element.value,
+      (text) => latest.current.onChanged?.(text),
+    );
     changes.current = change;
     return () => change.dispose();
   }, []);
@@ -96,7 +120,12 @@ export function LxTextArea(props: LxTextAreaProps) {
   return (
     <div
       className={styles.box}
-      style={{ height, padding: cssLength(padding), borderRadius: cssLength(radius), background: themeColor('backgroundView') }}
+      style={{
+        height,
+        padding: cssLength(padding),
+        borderRadius: cssLength(radius),
+        background: themeColor('backgroundView'),
+      }}
     >
       <textarea
         ref={field}

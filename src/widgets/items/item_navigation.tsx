@@ -24,17 +24,16 @@ function buildValue(value: unknown): ReactNode {
 
 /** A settings row: label at the left; value and arrow, or a trailing control, at the right. */
 export function ItemNavigation({ label, value, trailing, onTap }: ItemNavigationProps) {
-  const right =
-    trailing ?? (
-      <GutterHorizontal gap={10}>
-        {buildValue(value)}
-        {onTap ? (
-          <LxIcon name="chevronRight" size={16} color={themeColor('textNoStress')} />
-        ) : (
-          <span className={styles.arrowSpace} />
-        )}
-      </GutterHorizontal>
-    );
+  const right = trailing ?? (
+    <GutterHorizontal gap={10}>
+      {buildValue(value)}
+      {onTap ? (
+        <LxIcon name="chevronRight" size={16} color={themeColor('textNoStress')} />
+      ) : (
+        <span className={styles.arrowSpace} />
+      )}
+    </GutterHorizontal>
+  );
   return (
     <RoundContainer
       radius={0}

@@ -1,9 +1,15 @@
 import { isValidElement, type ReactNode } from 'react';
 import { LxIcon } from '../assets/lx_icon';
 import { TextAkrobat } from '../text/text_akrobat';
-import { stringNullToString, TextHint, TextLowGrayHint, TextSecondary, TextTitleWeak } from '../text/text_views';
+import {
+  stringNullToString,
+  TextHint,
+  TextLowGrayHint,
+  TextSecondary,
+  TextTitleWeak,
+} from '../text/text_views';
 import { textStyle, themeColor } from '../theme_vars';
-import styles from './items.module.css';
+import styles from './label_value_items.module.css';
 
 type Text = string | null | undefined;
 
@@ -26,7 +32,15 @@ export function ItemHorizontalLabelValue({ label, value }: { label: Text; value:
   );
 }
 
-export function ItemHorizontalLabelValueAllLow({ width = 48, label, value }: { width?: number; label: Text; value: Text }) {
+export function ItemHorizontalLabelValueAllLow({
+  width = 48,
+  label,
+  value,
+}: {
+  width?: number;
+  label: Text;
+  value: Text;
+}) {
   const low = themeColor('textLowStress');
   return (
     <span className={styles.row} style={{ width, columnGap: 2 }}>
@@ -55,7 +69,15 @@ export function ItemHorizontalValueUnit({ value, unit }: { value: string; unit: 
   );
 }
 
-export function ItemVerticalLabelValueUnitBlack({ value, label, unit }: { value: unknown; label: Text; unit: string }) {
+export function ItemVerticalLabelValueUnitBlack({
+  value,
+  label,
+  unit,
+}: {
+  value: unknown;
+  label: Text;
+  unit: string;
+}) {
   return (
     <span className={styles.column} style={{ rowGap: 4 }}>
       <TextLowGrayHint text={stringNullToString(label)} />
@@ -79,7 +101,15 @@ export function valueWidget(value: unknown, unit?: string): ReactNode {
   );
 }
 
-export function ItemVerticalLabelValueUnitBlue({ label, value, unit }: { label: Text; value: unknown; unit?: string }) {
+export function ItemVerticalLabelValueUnitBlue({
+  label,
+  value,
+  unit,
+}: {
+  label: Text;
+  value: unknown;
+  unit?: string;
+}) {
   return (
     <span className={styles.column} style={{ rowGap: 4 }}>
       <TextLowGrayHint text={label} />
@@ -93,12 +123,22 @@ export function ItemVerticalValueLabel({ value, label }: { value: ReactNode; lab
   return (
     <span className={styles.centreColumn}>
       <span style={{ color: themeColor('brandPrimary') }}>{value}</span>
-      <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>{stringNullToString(label)}</span>
+      <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
+        {stringNullToString(label)}
+      </span>
     </span>
   );
 }
 
-export function ItemVerticalValueLabelUnit({ value, label, unit }: { value: string; label: Text; unit: string }) {
+export function ItemVerticalValueLabelUnit({
+  value,
+  label,
+  unit,
+}: {
+  value: string;
+  label: Text;
+  unit: string;
+}) {
   const brand = themeColor('brandPrimary');
   return (
     <ItemVerticalValueLabel
@@ -131,7 +171,10 @@ export function ItemVerticalValueColorLabelUnit({
         value={
           <span className={styles.bottomRow} style={{ columnGap: 2 }}>
             <span style={textStyle('akrobat32', color)}>{stringNullToString(value)}</span>
-            <span style={{ ...textStyle('layoutPrimaryText', color), lineHeight: 1.2 }} className={styles.unit}>
+            <span
+              style={{ ...textStyle('layoutPrimaryText', color), lineHeight: 1.2 }}
+              className={styles.unit}
+            >
               {unit}
             </span>
           </span>
@@ -143,4 +186,3 @@ export function ItemVerticalValueColorLabelUnit({
 
 /** How a label item places its label and value within their row. */
 export type ItemAlign = 'top' | 'center' | 'bottom';
-

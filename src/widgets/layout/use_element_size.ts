@@ -14,7 +14,11 @@ export function useElementSize<T extends Element>() {
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const rect = element.getBoundingClientRect();
-      setSize((last) => (last && last.width === rect.width && last.height === rect.height ? last : { width: rect.width, height: rect.height }));
+      setSize((last) =>
+        last && last.width === rect.width && last.height === rect.height
+          ? last
+          : { width: rect.width, height: rect.height },
+      );
     });
     observer.observe(element);
     return () => observer.disconnect();

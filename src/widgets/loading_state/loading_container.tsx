@@ -20,7 +20,14 @@ export interface LoadingContainerProps {
 }
 
 /** Shows the view of a loading state. */
-export function LoadingContainer({ state, builder, message = '', loading, empty, error }: LoadingContainerProps) {
+export function LoadingContainer({
+  state,
+  builder,
+  message = '',
+  loading,
+  empty,
+  error,
+}: LoadingContainerProps) {
   switch (state) {
     case 'done':
       return <>{builder()}</>;

@@ -14,17 +14,25 @@ interface Tracked<T> {
 
 /** Runs a request and shows its loading, error, empty or content view. */
 export function LoadingFutureContainer<T>({ future, builder, loading }: LoadingFutureContainerProps<T>) {
-  const [tracked, setTracked] = useState<Tracked<T>>({ future, snapshot: { connectionState: 'waiting', hasError: false } });
+  const [tracked, setTracked] = useState<Tracked<T>>({
+    future,
+    snapshot: { connectionState: 'waiting', hasError: false },
+  });
   if (tracked.future !== future) {
     // A new request waits again: the loading view shows, not the last request's failure.
-    setTracked({ future, snapshot: { connectionState: 'waiting', data: tracked.snapshot.data, hasError: false } });
+    setTracked({
+      future,
+      snapshot: { connectionState: 'waiting', data: tracked.snapshot.data, hasError: false },
+    });
   }
 
   useEffect(() => {
     let current = true;
     future.then(
-      (data) => current && setTracked({ future, snapshot: { connectionState: 'done', data, hasError: false } }),
-      (error: unknown) => current && setTracked({ future, snapshot: { connectionState: 'done', hasError: true, error } }),
+      (data) =>
+        current && setTracked({ future, snapshot: { connectionState: 'done', data, hasError: false } }),
+      (error: unknown) =>
+        current && setTracked({ future, snapshot: { connectionState: 'done', hasError: true, error } }),
     );
     return () => {
       current = false;

@@ -12,7 +12,14 @@ export function LoadingLogo({ size }: { size: number }) {
       aria-hidden="true"
       data-picture="loading-logo"
     >
-      <circle cx="24" cy="24" r="21" fill="none" stroke={themeColor('backgroundPlaceholder')} strokeWidth="3" />
+      <circle
+        cx="24"
+        cy="24"
+        r="21"
+        fill="none"
+        stroke={themeColor('backgroundPlaceholder')}
+        strokeWidth="3"
+      />
       <path
         className={styles.arc}
         d="M24 3a21 21 0 0 1 21 21"

@@ -49,7 +49,12 @@ export interface LoadingSnapshotContainerProps<T> {
 }
 
 /** The state view of a pending request, sized to the height its parent offers. */
-export function LoadingSnapshotContainer<T>({ snapshot, builder, empty, loading }: LoadingSnapshotContainerProps<T>) {
+export function LoadingSnapshotContainer<T>({
+  snapshot,
+  builder,
+  empty,
+  loading,
+}: LoadingSnapshotContainerProps<T>) {
   const state = snapshotState(snapshot);
   return (
     <OfferedHeight>

@@ -19,7 +19,14 @@ export interface LxStateEmptyProps {
 }
 
 /** The empty view: nothing found. */
-export function LxStateEmpty({ text = '暂无内容', top = 96, bottom = 96, gap = 10, size, padding = 15 }: LxStateEmptyProps) {
+export function LxStateEmpty({
+  text = '暂无内容',
+  top = 96,
+  bottom = 96,
+  gap = 10,
+  size,
+  padding = 15,
+}: LxStateEmptyProps) {
   const label = <span style={textStyle('layoutPrimaryText', themeColor('textLowStress'))}>{text}</span>;
   const form = stateForm(size, 50, 180);
   if (form === 'text') {

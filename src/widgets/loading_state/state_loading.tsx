@@ -40,7 +40,11 @@ export function StateLoading({ text = '加载中…', height, color, inline = fa
     );
   }
   return (
-    <div className={styles.full} style={{ background: color ?? themeColor('backgroundView'), height }} role="status">
+    <div
+      className={styles.full}
+      style={{ background: color ?? themeColor('backgroundView'), height }}
+      role="status"
+    >
       <div className={styles.stack}>
         <LoadingLogo size={120} />
         {label}

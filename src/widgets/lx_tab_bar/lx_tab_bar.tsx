@@ -5,7 +5,13 @@ import styles from './lx_tab_bar.module.css';
 
 /** The short rounded bar under the selected tab's label, raised `offset` above the indicator area's bottom. */
 export function LxTabBarIndicator({ color, offset = 5 }: { color: string; offset?: number }) {
-  return <span className={styles.indicator} style={{ background: color, bottom: 6 + offset - 1.5 }} data-part="indicator" />;
+  return (
+    <span
+      className={styles.indicator}
+      style={{ background: color, bottom: 6 + offset - 1.5 }}
+      data-part="indicator"
+    />
+  );
 }
 
 export interface LxTabBarProps {
@@ -54,7 +60,10 @@ export function LxTabBar({ controller, tabs, isScrollable = true, onTap }: LxTab
             aria-selected={selected}
             tabIndex={selected ? 0 : -1}
             className={styles.tab}
-            style={textStyle('layoutContainerTitle', themeColor(selected ? 'textHighStress' : 'textMediumStress'))}
+            style={textStyle(
+              'layoutContainerTitle',
+              themeColor(selected ? 'textHighStress' : 'textMediumStress'),
+            )}
             onClick={() => select(i)}
             onKeyDown={(event) => onKeyDown(event, i)}
           >

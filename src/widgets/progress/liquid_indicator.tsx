@@ -1,7 +1,7 @@
 import { useElementSize } from '../layout/use_element_size';
 import { themeColor, withAlpha } from '../theme_vars';
 import { wavePath } from './ring_geometry';
-import styles from './progress.module.css';
+import styles from './liquid_indicator.module.css';
 
 export interface LiquidIndicatorProps {
   /** 0 to 1; nothing counts as 0. */
@@ -13,7 +13,12 @@ export interface LiquidIndicatorProps {
 }
 
 /** A box that fills from the bottom with a moving wave. */
-export function LiquidIndicator({ value, backgroundColor = 'transparent', valueColor, ariaLabel }: LiquidIndicatorProps) {
+export function LiquidIndicator({
+  value,
+  backgroundColor = 'transparent',
+  valueColor,
+  ariaLabel,
+}: LiquidIndicatorProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const level = Math.min(1, Math.max(0, value ?? 0));
   const colour = valueColor ?? withAlpha(themeColor('brandPrimary'), 0x66);

@@ -3,7 +3,7 @@ import { InkResponse } from '../ink/ink_response';
 import { useElementSize } from '../layout/use_element_size';
 import { cssLength, themeColor } from '../theme_vars';
 import { arcPath, strokeMask } from './ring_geometry';
-import styles from './progress.module.css';
+import styles from './lx_progress.module.css';
 
 export type ProgressType = 'line' | 'rect' | 'circle' | 'ring';
 
@@ -58,7 +58,13 @@ export function LxProgress(props: LxProgressProps) {
       {...a11y}
       onTap={onTap}
       className={styles.box}
-      style={{ width: cssLength(width), height, borderRadius: radius, border: props.border, background: inactive }}
+      style={{
+        width: cssLength(width),
+        height,
+        borderRadius: radius,
+        border: props.border,
+        background: inactive,
+      }}
     >
       <div className={styles.turn} style={{ transform: turn }}>
         <div className={styles.done} style={{ width: `${v}%`, background: done }} data-part="done" />
@@ -86,14 +92,28 @@ function Ring({
   return (
     <div ref={ref} {...a11y} className={styles.ringBox} style={{ width: cssLength(width), height }}>
       {side !== undefined && (
-        <div className={styles.square} style={{ width: side, height: side, transform: `rotate(${startAngle - 90}deg)` }}>
+        <div
+          className={styles.square}
+          style={{ width: side, height: side, transform: `rotate(${startAngle - 90}deg)` }}
+        >
           <svg width={side} height={side} className={styles.layer} aria-hidden="true">
-            <circle cx={side / 2} cy={side / 2} r={r} fill="none" stroke={inactive} strokeWidth={strokeWidth} />
+            <circle
+              cx={side / 2}
+              cy={side / 2}
+              r={r}
+              fill="none"
+              stroke={inactive}
+              strokeWidth={strokeWidth}
+            />
           </svg>
           {arc !== '' && (
             <div
               className={styles.layer}
-              style={{ background: done, WebkitMaskImage: strokeMask(arc, side, strokeWidth), maskImage: strokeMask(arc, side, strokeWidth) }}
+              style={{
+                background: done,
+                WebkitMaskImage: strokeMask(arc, side, strokeWidth),
+                maskImage: strokeMask(arc, side, strokeWidth),
+              }}
               data-part="done"
             />
           )}

@@ -1,7 +1,7 @@
 import { LxIcon } from '../assets/lx_icon';
 import { TextHintOrange } from '../text/text_views';
 import { themeColor } from '../theme_vars';
-import styles from './progress.module.css';
+import styles from './progress_cloud_bar.module.css';
 
 /** A difficulty or level as a row of clouds, the first `value` of them highlighted. */
 export function ProgressCloudBar({ value, count = 5 }: { value?: number; count?: number }) {

@@ -2,7 +2,7 @@ import { LxIcon } from '../assets/lx_icon';
 import { ItemCardOutbox } from '../containers/round_boxes';
 import { GutterHorizontal, GutterVertical } from '../grid/gutters';
 import { cssLength, cx, themeColor } from '../theme_vars';
-import styles from './skeleton.module.css';
+import styles from './skeletons.module.css';
 
 /** The shimmering primitive: a placeholder box across which a darker band sweeps, filling its parent. */
 export function SkeletonCore({ className }: { className?: string }) {
@@ -31,7 +31,13 @@ export interface SkeletonParagraphProps {
   lastWidth?: number;
 }
 
-export function SkeletonParagraph({ lineHeight = 17, gap = 16, lines = 5, shortLast = true, lastWidth = 200 }: SkeletonParagraphProps) {
+export function SkeletonParagraph({
+  lineHeight = 17,
+  gap = 16,
+  lines = 5,
+  shortLast = true,
+  lastWidth = 200,
+}: SkeletonParagraphProps) {
   return (
     <GutterVertical gap={gap} crossAxisAlignment="stretch" className={styles.paragraph}>
       {Array.from({ length: Math.max(0, lines) }, (_, i) => (
@@ -42,7 +48,15 @@ export function SkeletonParagraph({ lineHeight = 17, gap = 16, lines = 5, shortL
 }
 
 /** With both sizes a clipped box of that size; otherwise a bare shimmer filling its parent. */
-export function SkeletonImage({ width, height, borderRadius = 0 }: { width?: number; height?: number; borderRadius?: number }) {
+export function SkeletonImage({
+  width,
+  height,
+  borderRadius = 0,
+}: {
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+}) {
   if (width === undefined || height === undefined) return <SkeletonCore />;
   return (
     <div className={styles.clip} style={{ width, height, borderRadius, maxWidth: '100%' }}>
@@ -98,7 +112,13 @@ export function SkeletonDetail() {
 }
 
 /** A video frame's placeholder with a play mark in its middle. */
-export function SkeletonVideoPlayer({ aspectRatio = 16 / 9, borderRadius = 0 }: { aspectRatio?: number; borderRadius?: number }) {
+export function SkeletonVideoPlayer({
+  aspectRatio = 16 / 9,
+  borderRadius = 0,
+}: {
+  aspectRatio?: number;
+  borderRadius?: number;
+}) {
   return (
     <div className={cx(styles.clip, styles.video)} style={{ aspectRatio, borderRadius }}>
       <SkeletonCore />

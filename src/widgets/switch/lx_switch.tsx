@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssLength, themeColor } from '../theme_vars';
 import { clamp01, releaseMotion, settle, shownPosition, tapMotion, type SwitchMotion } from './switch_motion';
 import styles from './lx_switch.module.css';
@@ -144,7 +152,10 @@ export function LxSwitch({
           data-position={position}
         >
           {thumb ?? (
-            <span className={styles.thumbBox} style={{ background: thumbColor, borderRadius: cssLength(thumbRadius ?? radius) }} />
+            <span
+              className={styles.thumbBox}
+              style={{ background: thumbColor, borderRadius: cssLength(thumbRadius ?? radius) }}
+            />
           )}
         </div>
       </div>

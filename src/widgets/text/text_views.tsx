@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cx, textStyle, themeColor, type ColorRole, type TextRole } from '../theme_vars';
-import styles from './text.module.css';
+import styles from './text_views.module.css';
 
 /** Null and the empty string show as nothing, anything else as its text. */
 export function stringNullToString(value: unknown, fallback = ''): string {
@@ -47,17 +47,27 @@ export function lineClamp(lines: number | undefined): { className?: string; styl
   return { className: styles.lines, style: { WebkitLineClamp: lines } };
 }
 
-function defineText<P extends object = object>(name: string, role: TextRole, colorRole: ColorRole, options: TextOptions = {}) {
+function defineText<P extends object = object>(
+  name: string,
+  role: TextRole,
+  colorRole: ColorRole,
+  options: TextOptions = {},
+) {
   function RoleText(props: TextViewProps & P) {
     const { text, className, color, maxLines, strutStyle } = props as AllTextProps;
-    const clamp = lineClamp(options.oneLine ? 1 : options.maxLines ? (maxLines ?? options.defaultLines) : undefined);
+    const clamp = lineClamp(
+      options.oneLine ? 1 : options.maxLines ? (maxLines ?? options.defaultLines) : undefined,
+    );
     const style: CSSProperties = {
       ...textStyle(role, options.recolor && color !== undefined ? color : themeColor(colorRole)),
       ...clamp.style,
     };
     if (options.strut && strutStyle) style.lineHeight = strutStyle.height;
     return (
-      <span className={cx(styles.text, options.block && styles.block, clamp.className, className)} style={style}>
+      <span
+        className={cx(styles.text, options.block && styles.block, clamp.className, className)}
+        style={style}
+      >
         {stringNullToString(text)}
       </span>
     );
@@ -69,30 +79,50 @@ function defineText<P extends object = object>(name: string, role: TextRole, col
 export const TextSuperLargeTitle = defineText('TextSuperLargeTitle', 'layoutLargeTitle', 'textHighStress');
 export const TextNavigation = defineText('TextNavigation', 'layoutNavTitle', 'textHighStress');
 export const TextTitle = defineText('TextTitle', 'layoutContainerTitle', 'textHighStress', { block: true });
-export const TextContainerTitleBlue = defineText('TextContainerTitleBlue', 'layoutContainerTitle', 'brandPrimary', {
-  oneLine: true,
-});
+export const TextContainerTitleBlue = defineText(
+  'TextContainerTitleBlue',
+  'layoutContainerTitle',
+  'brandPrimary',
+  {
+    oneLine: true,
+  },
+);
 export const TextContainerTitleHigh = defineText<MaxLinesProps>(
   'TextContainerTitleHigh',
   'layoutContainerTitle',
   'textHighStress',
   { maxLines: true, defaultLines: 1 },
 );
-export const TextTitleWeak = defineText<RecolorProps & MaxLinesProps>('TextTitleWeak', 'layoutWeakTitle', 'textHighStress', {
-  recolor: true,
-  maxLines: true,
-});
+export const TextTitleWeak = defineText<RecolorProps & MaxLinesProps>(
+  'TextTitleWeak',
+  'layoutWeakTitle',
+  'textHighStress',
+  {
+    recolor: true,
+    maxLines: true,
+  },
+);
 export const TextPrimary = defineText('TextPrimary', 'layoutPrimaryText', 'textHighStress');
 export const TextPrimaryHigh = defineText('TextPrimaryHigh', 'layoutPrimaryText', 'textHighStress');
 export const TextPrimaryMedium = defineText('TextPrimaryMedium', 'layoutPrimaryText', 'textMediumStress');
 export const TextPrimaryLow = defineText('TextPrimaryLow', 'layoutPrimaryText', 'textLowStress');
 export const TextPrimaryNo = defineText('TextPrimaryNo', 'layoutPrimaryText', 'textNoStress');
-export const TextSecondary = defineText<RecolorProps>('TextSecondary', 'layoutSecondaryText', 'textHighStress', {
-  recolor: true,
-});
-export const TextSecondaryBlue = defineText<RecolorProps>('TextSecondaryBlue', 'layoutSecondaryText', 'brandPrimary', {
-  recolor: true,
-});
+export const TextSecondary = defineText<RecolorProps>(
+  'TextSecondary',
+  'layoutSecondaryText',
+  'textHighStress',
+  {
+    recolor: true,
+  },
+);
+export const TextSecondaryBlue = defineText<RecolorProps>(
+  'TextSecondaryBlue',
+  'layoutSecondaryText',
+  'brandPrimary',
+  {
+    recolor: true,
+  },
+);
 export const TextSecondaryMedium = defineText<RecolorProps>(
   'TextSecondaryMedium',
   'layoutSecondaryText',

@@ -55,7 +55,10 @@ describe('TextRenderer', () => {
       [run('in', { color: 0xff0000ff }), run('out', { color: 0xffff0000 })],
     ],
     ['<b><span style="font-weight:normal">x</span></b>', [run('x', { fontWeight: 700 })]],
-    ['<span style="font-weight:bold;font-style:italic">x</span>', [run('x', { fontWeight: 700, fontStyle: 'italic' })]],
+    [
+      '<span style="font-weight:bold;font-style:italic">x</span>',
+      [run('x', { fontWeight: 700, fontStyle: 'italic' })],
+    ],
     ['<u>x</u>', [run('x', { decoration: 'underline' })]],
     ['<span style="text-decoration:line-through">x</span>', [run('x', { decoration: 'line-through' })]],
     ['<u><span style="text-decoration:blink">x</span></u>', [run('x', { decoration: 'underline' })]],
@@ -78,7 +81,9 @@ describe('TextRenderer', () => {
   });
 
   it('groups runs into lines at paragraph edges', () => {
-    const lines = new TextRenderer('a<p>b<i>c</i>d</p>e').lines.map((line) => line.map((r) => r.text).join(''));
+    const lines = new TextRenderer('a<p>b<i>c</i>d</p>e').lines.map((line) =>
+      line.map((r) => r.text).join(''),
+    );
     expect(lines).toEqual(['a', 'bcd', 'e']);
   });
 });

@@ -96,7 +96,8 @@ export class TextRenderer {
 
   private _initFontStyles(): void {
     for (const [tag, size] of FONT_SIZES) if (!this.fontSizes.has(tag)) this.fontSizes.set(tag, size);
-    for (const [tag, family] of FONT_FAMILIES) if (!this.fontFamilies.has(tag)) this.fontFamilies.set(tag, family);
+    for (const [tag, family] of FONT_FAMILIES)
+      if (!this.fontFamilies.has(tag)) this.fontFamilies.set(tag, family);
   }
 
   private _proccessNode(root: NodeV2): void {

@@ -13,7 +13,10 @@ describe('ColorUtils.colorForHex', () => {
     expect(ColorUtils.colorForHex(text)).toBe(argb);
   });
 
-  it.each(['red', '#ff00zz', '#fff', '#ff00000', '##ff0000', '-ff0000', '#ffffff0000', ''])('refuses %j', (text) => {
-    expect(() => ColorUtils.colorForHex(text)).toThrow();
-  });
+  it.each(['red', '#ff00zz', '#fff', '#ff00000', '##ff0000', '-ff0000', '#ffffff0000', ''])(
+    'refuses %j',
+    (text) => {
+      expect(() => ColorUtils.colorForHex(text)).toThrow();
+    },
+  );
 });

@@ -18,6 +18,8 @@ export class TagNotDecodableException extends Error {
 }
 
 /** Whether an error is one of the parser's own failures (not a fault of the code). */
-export function isParseFailure(error: unknown): error is UnexpectedEndTagException | TagNotDecodableException {
+export function isParseFailure(
+  error: unknown,
+): error is UnexpectedEndTagException | TagNotDecodableException {
   return error instanceof UnexpectedEndTagException || error instanceof TagNotDecodableException;
 }

@@ -70,7 +70,8 @@ export class NodeV2 {
    * change leaves its own ancestors as they were.
    */
   _recalcIndices(): void {
-    for (let node: NodeV2 | null = this; node && node.children.length > 0; node = node.parent) {
+    for (const node of this.pathToRoot()) {
+      if (node.children.length === 0) return;
       let start = Infinity;
       let end = -Infinity;
       for (const child of node.children) {
@@ -166,7 +167,8 @@ export class NodeV2 {
 
   /** This node, then its ancestors up to the root. */
   *pathToRoot(): Generator<NodeV2> {
-    for (let node: NodeV2 | null = this; node; node = node.parent) yield node;
+    yield this;
+    for (let node = this.parent; node; node = node.parent) yield node;
   }
 
   protected styleValue(key: string): string | undefined {

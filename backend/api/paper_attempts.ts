@@ -1,0 +1,313 @@
+/**
+ * Answer papers: a student's attempt at a paper or a practice, its answers
+ * and its submission. Objective questions are marked on submission; ShenLun
+ * and the subjective questions of ZongCe wait for a teacher, so such papers
+ * stay "等待阅卷" (the seeded ones are already marked).
+ */
+import type { Account } from '../accounts';
+import { jsonDateTime } from './fixtures';
+import type { CatalogueEntry, PaperCatalogue, PaperKind, PaperList } from './paper_catalogue';
+import { ApiFailure, badRequest, notFound, type BodyReader, type JsonObject } from './route_table';
+
+export interface Answer {
+  wroteAnswer: string[];
+  answerImage: string[];
+  seconds: number;
+}
+
+export interface Mark {
+  catchPoint: number;
+  commnet: string | null;
+}
+
+export interface Attempt {
+  answerPaperId: number;
+  userId: number;
+  /** Null for practices made of chosen questions. */
+  paperId: number | null;
+  title: string;
+  subject: string;
+  paperType: string;
+  kind: PaperKind;
+  questions: JsonObject[];
+  answers: Map<number, Answer>;
+  marks: Map<number, Mark>;
+  answerImages: string[];
+  creationTime: Date;
+  finishTime: Date | null;
+}
+
+const OBJECTIVE = new Set(['Choice', 'MutipleChoice', 'Judge']);
+export const isObjective = (q: JsonObject) => OBJECTIVE.has(String(q.questionType));
+const questionId = (q: JsonObject) => q.questionId as number;
+
+/** True, false, or null for a subjective question or one without an answer. */
+export function correctness(q: JsonObject, answer: Answer | undefined): boolean | null {
+  if (!isObjective(q) || !answer || answer.wroteAnswer.length === 0) return null;
+  const sorted = (list: unknown[]) => list.map(String).sort().join('|');
+  return sorted(answer.wroteAnswer) === sorted(q.answer as string[]);
+}
+
+export const needsReview = (attempt: Attempt) => attempt.questions.some((q) => !isObjective(q));
+export const isReviewed = (attempt: Attempt) =>
+  attempt.finishTime !== null && attempt.questions.every((q) => isObjective(q) || attempt.marks.has(questionId(q)));
+
+export function attemptScore(attempt: Attempt): { correctCount: number; score: number } {
+  let correctCount = 0;
+  let score = 0;
+  for (const q of attempt.questions) {
+    if (correctness(q, attempt.answers.get(questionId(q)))) {
+      correctCount++;
+      score += Number(q.point ?? 0);
+    }
+    score += attempt.marks.get(questionId(q))?.catchPoint ?? 0;
+  }
+  return { correctCount, score: Math.round(score * 10) / 10 };
+}
+
+export function examState(attempt: Attempt | undefined): string {
+  if (!attempt) return '未做题';
+  if (!attempt.finishTime) return '尚未做完';
+  return isReviewed(attempt) ? '已完成' : '等待阅卷';
+}
+
+function sheetStatus(attempt: Attempt, q: JsonObject): string {
+  const answer = attempt.answers.get(questionId(q));
+  const filled = !!answer && (answer.wroteAnswer.some((a) => a !== '') || answer.answerImage.length > 0);
+  if (!filled) return 'NotFill';
+  if (!attempt.finishTime || !isObjective(q)) return 'Filled';
+  return correctness(q, answer) ? 'Correct' : 'Incorrect';
+}
+
+/** One question of an attempt as the backend sends it, with the student's answer and, once finished, its marking. */
+function questionOf(attempt: Attempt, q: JsonObject, index: number): JsonObject {
+  const answer = attempt.answers.get(questionId(q));
+  const mark = attempt.marks.get(questionId(q));
+  const finished = attempt.finishTime !== null;
+  return {
+    ...q,
+    seqNo: index + 1,
+    timeConsume: answer?.seconds ?? 0,
+    answerQuestionId: answer ? attempt.answerPaperId * 1000 + index + 1 : null,
+    wroteDownAnswerStr: answer && answer.wroteAnswer.length > 0 ? answer.wroteAnswer.join(isObjective(q) ? '' : '\n') : null,
+    wroteDownAnswer: answer?.wroteAnswer ?? [],
+    answerImage: answer?.answerImage ?? [],
+    answerImageJson: answer?.answerImage.length ? JSON.stringify(answer.answerImage.map((key) => ({ key }))) : null,
+    isCorrect: finished ? correctness(q, answer) : null,
+    catchPoint: mark?.catchPoint ?? null,
+    commnet: mark?.commnet ?? null,
+  };
+}
+
+export const secondsText = (seconds: number) => `${Math.floor(seconds / 60)}分${seconds % 60}秒`;
+export const totalSeconds = (attempt: Attempt) =>
+  [...attempt.answers.values()].reduce((sum, answer) => sum + answer.seconds, 0);
+
+export class PaperAttempts {
+  private readonly attempts = new Map<number, Attempt>();
+  private nextId = 900001;
+
+  constructor(private readonly catalogue: PaperCatalogue) {}
+
+  add(attempt: Attempt): Attempt {
+    this.attempts.set(attempt.answerPaperId, attempt);
+    return attempt;
+  }
+
+  /** The account's attempt; another student's answer paper is as unknown as a missing one. */
+  get(account: Account, answerPaperId: number): Attempt {
+    const attempt = this.attempts.get(answerPaperId);
+    if (!attempt || attempt.userId !== account.userId) throw notFound('答卷', answerPaperId);
+    return attempt;
+  }
+
+  ofUser(account: Account): Attempt[] {
+    return [...this.attempts.values()]
+      .filter((a) => a.userId === account.userId)
+      .sort((a, b) => b.creationTime.getTime() - a.creationTime.getTime() || b.answerPaperId - a.answerPaperId);
+  }
+
+  /** The newest attempt of the account at the paper. */
+  latest(account: Account, paperId: number): Attempt | undefined {
+    return this.ofUser(account).find((a) => a.paperId === paperId);
+  }
+
+  /** The paper to answer: the given answer paper, else the unfinished one, else a new one. */
+  open(account: Account, entry: CatalogueEntry, answerPaperId: number | undefined): Attempt {
+    if (answerPaperId !== undefined) {
+      const attempt = this.get(account, answerPaperId);
+      if (attempt.paperId !== entry.paperId) throw badRequest('答卷与试卷不一致');
+      return attempt;
+    }
+    const unfinished = this.ofUser(account).find((a) => a.paperId === entry.paperId && !a.finishTime);
+    return (
+      unfinished ??
+      this.create(account, {
+        paperId: entry.paperId,
+        title: entry.paperTitle,
+        subject: entry.paperSubject,
+        paperType: entry.paperType,
+        kind: entry.template,
+        questions: this.catalogue.questions(entry.template),
+      })
+    );
+  }
+
+  create(
+    account: Account,
+    paper: Pick<Attempt, 'paperId' | 'title' | 'subject' | 'paperType' | 'kind' | 'questions'>,
+  ): Attempt {
+    return this.add({
+      ...paper,
+      answerPaperId: this.nextId++,
+      userId: account.userId,
+      answers: new Map(),
+      marks: new Map(),
+      answerImages: [],
+      creationTime: new Date(),
+      finishTime: null,
+    });
+  }
+
+  /** Records a submission (SubmitPracticeDto); the answers' question ids must belong to the paper. */
+  submit(account: Account, body: BodyReader): Attempt {
+    const attempt = this.get(account, body.requiredInt('answerPaperId'));
+    if (attempt.finishTime) throw new ApiFailure(400, '该试卷已经提交过了');
+    const ids = new Set(attempt.questions.map(questionId));
+    const answers = new Map<number, Answer>();
+    for (const raw of body.list('answers')) {
+      const item = raw as JsonObject;
+      const id = item?.questionId;
+      if (typeof id !== 'number' || !ids.has(id)) throw badRequest(`题目 ${String(id)} 不在该试卷中`);
+      answers.set(id, {
+        wroteAnswer: texts(item.wroteAnswer, 'wroteAnswer'),
+        answerImage: texts(item.answerImage, 'answerImage'),
+        seconds: seconds(item.timeConsumeSecond),
+      });
+    }
+    attempt.answers = answers;
+    attempt.answerImages = texts(body.object().answerImages, 'answerImages');
+    attempt.finishTime = new Date();
+    return attempt;
+  }
+
+  /** The attempt as a `GetTKPaperQuestionDto`. */
+  paperOf(attempt: Attempt): JsonObject {
+    const { correctCount, score } = attemptScore(attempt);
+    const finished = attempt.finishTime !== null;
+    return {
+      ...this.catalogue.frame(attempt.kind),
+      answerPaperId: attempt.answerPaperId,
+      paperId: attempt.paperId,
+      title: attempt.title,
+      paperType: attempt.paperType,
+      subject: attempt.subject,
+      finishTime: attempt.finishTime ? jsonDateTime(attempt.finishTime) : null,
+      creationTime: jsonDateTime(attempt.creationTime),
+      questionCount: attempt.questions.length,
+      correctCount: finished ? correctCount : 0,
+      score: finished ? score : 0,
+      timeConsumedSeconds: totalSeconds(attempt),
+      isOnline: true,
+      questions: attempt.questions.map((q, i) => questionOf(attempt, q, i)),
+      answerImages: attempt.answerImages,
+      isPaperFinished: finished,
+      questionSheet: this.sheet(attempt),
+      slQuestionList: attempt.kind === 'shenlun' ? this.subjectiveSheet(attempt) : [],
+    };
+  }
+
+  sheet(attempt: Attempt): JsonObject[] {
+    if (attempt.kind === 'shenlun') return [];
+    return attempt.questions.map((q, i) => ({
+      index: i + 1,
+      questionId: questionId(q),
+      moduleName: q.tkModuleName,
+      status: sheetStatus(attempt, q),
+    }));
+  }
+
+  subjectiveSheet(attempt: Attempt): JsonObject[] {
+    return attempt.questions
+      .map((q, i) => ({ q, i }))
+      .filter(({ q }) => !isObjective(q))
+      .map(({ q, i }) => {
+        const seconds = attempt.answers.get(questionId(q))?.seconds ?? 0;
+        return {
+          questionId: questionId(q),
+          index: i + 1,
+          knodeName: (q.knode as JsonObject[])[0]?.value ?? null,
+          questionPoint: q.point,
+          getPoint: attempt.marks.get(questionId(q))?.catchPoint ?? null,
+          totalSecond: seconds,
+          timeConsumeSecondString: secondsText(seconds),
+        };
+      });
+  }
+
+  /** A paper-list row (`GetGetTKOfflinePaperListItemDto`) of a catalogue paper for the account. */
+  rowOf(entry: CatalogueEntry, attempt: Attempt | undefined): JsonObject {
+    const finished = !!attempt?.finishTime;
+    const { correctCount, score } = attempt ? attemptScore(attempt) : { correctCount: 0, score: 0 };
+    return {
+      paperId: entry.paperId,
+      paperTitle: entry.paperTitle,
+      paperSubject: entry.paperSubject,
+      answerPaperId: attempt?.answerPaperId ?? null,
+      examTime: attempt ? jsonDateTime(attempt.creationTime) : null,
+      hasAnalysisVide: entry.hasAnalysisVideo,
+      examState: examState(attempt),
+      canTakeExam: true,
+      totalQuestionCount: this.catalogue.questions(entry.template).length,
+      correctCount: finished ? correctCount : 0,
+      onlineExamTime: entry.onlineExamTime,
+      score: finished && attempt && isReviewed(attempt) ? score : null,
+      isOnline: true,
+      isReviewed: !!attempt && isReviewed(attempt),
+      tkPaperTypeStr: entry.paperType,
+      difficuty: entry.difficulty,
+      isPaperFinished: finished,
+      isOpen: true,
+    };
+  }
+
+  /** A history row of any attempt, practices included. */
+  historyRow(attempt: Attempt): JsonObject {
+    const entry = attempt.paperId === null ? undefined : this.catalogue.paper(attempt.paperId);
+    const base = entry
+      ? this.rowOf(entry, attempt)
+      : this.rowOf(
+          {
+            paperId: 0,
+            paperTitle: attempt.title,
+            paperSubject: attempt.subject,
+            year: attempt.creationTime.getFullYear(),
+            paperType: attempt.paperType,
+            difficulty: '适中',
+            template: attempt.kind,
+            lists: [],
+            onlineExamTime: jsonDateTime(attempt.creationTime),
+            hasAnalysisVideo: false,
+          },
+          attempt,
+        );
+    return { ...base, paperId: attempt.paperId, totalQuestionCount: attempt.questions.length };
+  }
+
+  /** Lists of catalogue papers carry a list name; practices are history only. */
+  listOf(attempt: Attempt): PaperList | 'practice' {
+    return attempt.paperId === null ? 'practice' : (this.catalogue.paper(attempt.paperId).lists[0] ?? 'paper');
+  }
+}
+
+function texts(value: unknown, key: string): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw badRequest(`字段 ${key} 应为文本数组`);
+  return value as string[];
+}
+
+function seconds(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (!Number.isSafeInteger(value) || (value as number) < 0) throw badRequest('字段 timeConsumeSecond 应为非负整数');
+  return value as number;
+}

@@ -1,0 +1,147 @@
+/** The reports of a submitted answer paper, worked out from its answers. */
+import { jsonDateTime, modelFixture } from './fixtures';
+import {
+  attemptScore,
+  correctness,
+  isObjective,
+  isReviewed,
+  secondsText,
+  totalSeconds,
+  type Attempt,
+  type PaperAttempts,
+} from './paper_attempts';
+import { SUBJECT_BELONG } from './paper_catalogue';
+import { ApiFailure, type JsonObject } from './route_table';
+
+/** "77.5", "80": a rate as a percentage with at most one decimal. */
+const rateText = (rate: number) => String(Math.round(rate * 1000) / 10);
+
+interface Tally {
+  id: number;
+  name: string;
+  questionCount: number;
+  correctCount: number;
+  totalSecond: number;
+  children: Map<number, Tally>;
+}
+
+const tally = (id: number, name: string): Tally => ({
+  id,
+  name,
+  questionCount: 0,
+  correctCount: 0,
+  totalSecond: 0,
+  children: new Map(),
+});
+
+function summaryOf(t: Tally): JsonObject {
+  const rate = t.questionCount ? t.correctCount / t.questionCount : 0;
+  return {
+    id: t.id,
+    name: t.name,
+    questionCount: t.questionCount,
+    correctCount: t.correctCount,
+    timeConsumeSecondString: secondsText(t.totalSecond),
+    totalSecond: t.totalSecond,
+    correctRate: rateText(rate),
+    correctRateFloat: Math.round(rate * 1000) / 1000,
+    knodeResults: [...t.children.values()].map(summaryOf),
+  };
+}
+
+function finished(attempt: Attempt): Date {
+  if (!attempt.finishTime) throw new ApiFailure(400, '试卷尚未提交，暂无报告');
+  return attempt.finishTime;
+}
+
+/** The objective questions by module and knowledge node. */
+function practiceSummary(attempt: Attempt): Tally[] {
+  const modules = new Map<number, Tally>();
+  for (const q of attempt.questions.filter(isObjective)) {
+    const answer = attempt.answers.get(q.questionId as number);
+    const right = correctness(q, answer) ? 1 : 0;
+    const seconds = answer?.seconds ?? 0;
+    const moduleId = q.tkModuleId as number;
+    const module = modules.get(moduleId) ?? tally(moduleId, String(q.tkModuleName));
+    modules.set(moduleId, module);
+    const counted = [module];
+    const node = (q.knode as JsonObject[])[0];
+    if (node) {
+      const id = Number(node.key);
+      const child = module.children.get(id) ?? tally(id, String(node.value));
+      module.children.set(id, child);
+      counted.push(child);
+    }
+    for (const t of counted) {
+      t.questionCount++;
+      t.correctCount += right;
+      t.totalSecond += seconds;
+    }
+  }
+  return [...modules.values()];
+}
+
+export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonObject {
+  finished(attempt);
+  const objective = attempt.questions.filter(isObjective);
+  const { correctCount } = attemptScore(attempt);
+  const answered = (q: JsonObject) => (attempt.answers.get(q.questionId as number)?.wroteAnswer.length ?? 0) > 0;
+  const modules = practiceSummary(attempt);
+  const weak = modules
+    .flatMap((m) => [...m.children.values()])
+    .filter((k) => k.questionCount > 0 && k.correctCount / k.questionCount < 0.6)
+    .map((k) => ({ knodeId: k.id, knodeName: k.name, rate: Math.round((k.correctCount / k.questionCount) * 100) }));
+  return {
+    answerPaperId: attempt.answerPaperId,
+    paperId: attempt.paperId,
+    practiceTitle: attempt.title,
+    paperType: attempt.paperType,
+    creationTime: jsonDateTime(attempt.creationTime),
+    questionCount: attempt.questions.length,
+    correctCount,
+    questionSheet: attempts.sheet(attempt),
+    practiceSummary: modules.map(summaryOf),
+    slQuestionList: attempts.subjectiveSheet(attempt),
+    hasRanking: attempt.paperId !== null,
+    answerImages: attempt.answerImages,
+    subjectBelongType: SUBJECT_BELONG[attempt.kind],
+    weakKnodeList: weak,
+    notAnswerQuestionCount: objective.filter((q) => !answered(q)).length,
+    inCorrectQuestionCount: objective.filter((q) => answered(q) && !correctness(q, attempt.answers.get(q.questionId as number))).length,
+    timeConsumeSecond: totalSeconds(attempt),
+    objectiveQuestionCount: objective.length,
+    subjectiveQuestionCount: attempt.questions.length - objective.length,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The report's head: title, submission time, counts and score. */
+export function reportSummary(attempt: Attempt): JsonObject {
+  const time = finished(attempt);
+  const { correctCount, score } = attemptScore(attempt);
+  return {
+    practiceTitle: attempt.title,
+    submitionTime: `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`,
+    isOnline: true,
+    isReviewed: isReviewed(attempt),
+    questionCount: attempt.questions.length,
+    correctCount,
+    totalScore: attempt.questions.reduce((sum, q) => sum + Number(q.point ?? 0), 0),
+    score,
+  };
+}
+
+/** How the school did on the paper: the sample statistics. */
+export function schoolStatistics(attempt: Attempt): JsonObject {
+  finished(attempt);
+  return modelFixture('GetTKPracticeReportPart2Dto');
+}
+
+/** The report's function panel: what the paper offers after submission. */
+export function reportFunctions(attempt: Attempt, hasAnalysisVideo: boolean): string[] {
+  finished(attempt);
+  if (attempt.paperId === null) return ['错题导出'];
+  if (attempt.kind === 'shenlun') return ['整卷下载', '班级排名', '解题思路', '阅卷详情'];
+  return ['整卷下载', '错题导出', ...(hasAnalysisVideo ? ['视频解析'] : []), '班级排名', '解题思路'];
+}

@@ -1,0 +1,126 @@
+/**
+ * The question bank of the local backend: the paper catalogue, the answer
+ * papers, and each student's favourite and wrong questions. The sample
+ * student starts with one marked VuzoZu paper and one ShenLun paper waiting
+ * for review.
+ */
+import type { Account } from '../accounts';
+import { PaperAttempts, correctness, isObjective, type Answer, type Attempt, type Mark } from './paper_attempts';
+import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
+import { PerUser, paged } from './per_user';
+import { notFound, type JsonObject, type QueryReader } from './route_table';
+
+const SAMPLE_STUDENT = 10001;
+
+/** The sorting keys of GetTKPaperListSortingEnum. */
+const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number> = {
+  Newest: (a, b) => b.onlineExamTime.localeCompare(a.onlineExamTime) || b.paperId - a.paperId,
+  Oldest: (a, b) => a.onlineExamTime.localeCompare(b.onlineExamTime) || a.paperId - b.paperId,
+};
+
+export class QuestionBank {
+  readonly catalogue = new PaperCatalogue();
+  readonly attempts = new PaperAttempts(this.catalogue);
+  /** Favourite questions (the backend calls them collections). */
+  readonly collected = new PerUser<Set<number>>((a) => new Set(a.userId === SAMPLE_STUDENT ? [402117] : []));
+  /** The wrong-answer book. */
+  readonly incorrect = new PerUser<Set<number>>((a) => new Set(a.userId === SAMPLE_STUDENT ? [402156] : []));
+
+  constructor() {
+    this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
+    this.seed(880377, 20318, 'shenlun', '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
+  }
+
+  /** A finished attempt of the sample student with the answers of the sample paper of its kind. */
+  private seed(answerPaperId: number, paperId: number, kind: PaperKind, created: string, finished: string): void {
+    const entry = this.catalogue.paper(paperId);
+    const answers = new Map<number, Answer>();
+    const marks = new Map<number, Mark>();
+    for (const q of this.catalogue.answered[kind].questions as JsonObject[]) {
+      const id = q.questionId as number;
+      answers.set(id, {
+        wroteAnswer: q.wroteDownAnswer as string[],
+        answerImage: q.answerImage as string[],
+        seconds: q.timeConsume as number,
+      });
+      if (!isObjective(q) && typeof q.catchPoint === 'number') {
+        marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
+      }
+    }
+    this.attempts.add({
+      answerPaperId,
+      userId: SAMPLE_STUDENT,
+      paperId,
+      title: entry.paperTitle,
+      subject: entry.paperSubject,
+      paperType: entry.paperType,
+      kind,
+      questions: this.catalogue.questions(kind),
+      answers,
+      marks,
+      answerImages: this.catalogue.answered[kind].answerImages as string[],
+      creationTime: new Date(created),
+      finishTime: new Date(finished),
+    });
+  }
+
+  /** A page of a paper list with the account's state of each paper, filtered by the list queries' fields. */
+  rows(account: Account, list: PaperList, query: QueryReader) {
+    const title = query.text('paperTitle');
+    const filters: [string | number | undefined, (e: CatalogueEntry) => unknown][] = [
+      [query.text('subject') || undefined, (e) => e.paperSubject],
+      [query.int('year'), (e) => e.year],
+      [query.text('paperType') || undefined, (e) => e.paperType],
+      [query.int('moduleId'), (e) => e.moduleId],
+      [query.int('paperId'), (e) => e.paperId],
+    ];
+    const sorting = SORTINGS[query.text('sortingEnum') ?? ''] ?? SORTINGS.Newest;
+    const entries = this.catalogue.entries
+      .filter((e) => e.lists.includes(list))
+      .filter((e) => !title || e.paperTitle.includes(title))
+      .filter((e) => filters.every(([want, of]) => want === undefined || of(e) === want))
+      .sort(sorting);
+    return this.page(account, entries, query);
+  }
+
+  page(account: Account, entries: CatalogueEntry[], query: QueryReader) {
+    const rows = entries.map((e) => this.attempts.rowOf(e, this.attempts.latest(account, e.paperId)));
+    return paged(rows, query.page());
+  }
+
+  /** Marks a submission's wrong objective answers in the wrong-answer book. */
+  afterSubmit(account: Account, attempt: Attempt): void {
+    const book = this.incorrect.of(account);
+    for (const q of attempt.questions) {
+      if (correctness(q, attempt.answers.get(q.questionId as number)) === false) book.add(q.questionId as number);
+    }
+  }
+
+  /** A practice of up to `count` questions matching `matches`; none matching is a 404 of `what`. */
+  practice(
+    account: Account,
+    title: string,
+    matches: (q: JsonObject) => boolean,
+    count: number | undefined,
+    what: [string, unknown],
+  ): JsonObject {
+    const found = this.catalogue.allQuestions().filter(({ question }) => matches(question));
+    if (found.length === 0) throw notFound(...what);
+    const kind = found[0].kind;
+    const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
+    const attempt = this.attempts.create(account, {
+      paperId: null,
+      title,
+      subject: kind === 'shenlun' ? '申论' : kind === 'zongce' ? '综测' : '行测',
+      paperType: '专项练习',
+      kind,
+      questions: count && count > 0 ? questions.slice(0, count) : questions,
+    });
+    return this.attempts.paperOf(attempt);
+  }
+
+  /** Questions of a knowledge node (by its key) or a module. */
+  static inKnode = (knodeId: number) => (q: JsonObject) =>
+    (q.knode as JsonObject[]).some((k) => Number(k.key) === knodeId);
+  static inModule = (moduleId: number) => (q: JsonObject) => q.tkModuleId === moduleId;
+}

@@ -1,0 +1,91 @@
+/**
+ * Sign-in by SMS code. The local backend sends no SMS: it prints the code it
+ * would send, and tests fix it with LX_SMS_CODE. A code is good once, for the
+ * purpose and the number it was sent for; tokens issued at sign-in are kept in
+ * memory and work beside the sample accounts' own.
+ */
+import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Account, AccountBook } from '../accounts';
+import { badRequest } from './route_table';
+
+export type CodePurpose = 'login' | 'register';
+
+/** Where a "sent" code goes; the phone number is masked, the code is what the tester needs. */
+export type SmsOutbox = (phoneNumber: string, code: string, purpose: CodePurpose) => void;
+
+export const consoleOutbox: SmsOutbox = (phone, code, purpose) =>
+  console.log(`[短信] ${purpose === 'login' ? '登录' : '注册'}验证码 ${code} → ${phone.slice(0, 3)}****${phone.slice(-4)}`);
+
+const PHONE = /^1\d{10}$/;
+const TOKEN_SECONDS = 30 * 24 * 3600;
+
+export class Sessions {
+  private readonly tokens = new Map<string, Account>();
+  private readonly codes = new Map<string, string>();
+  private readonly registered: Account[] = [];
+  private nextUserId = 30001;
+
+  constructor(
+    private readonly book: AccountBook,
+    private readonly outbox: SmsOutbox = consoleOutbox,
+  ) {}
+
+  private bearer(request: FastifyRequest): string {
+    return (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '').trim();
+  }
+
+  /** The account of the request's bearer token, if it is valid. */
+  find(request: FastifyRequest): Account | undefined {
+    return this.tokens.get(this.bearer(request)) ?? this.book.byToken(request.headers.authorization);
+  }
+
+  /** The signed-in account, or a 401 envelope sent on `reply`. */
+  require(request: FastifyRequest, reply: FastifyReply): Account | undefined {
+    return this.tokens.get(this.bearer(request)) ?? this.book.require(request, reply);
+  }
+
+  byPhone(phoneNumber: string): Account | undefined {
+    return [...this.book.accounts, ...this.registered].find((a) => a.phoneNumber === phoneNumber);
+  }
+
+  sendCode(phoneNumber: string, purpose: CodePurpose): void {
+    if (!PHONE.test(phoneNumber)) throw badRequest('手机号格式不正确');
+    const code = process.env.LX_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.set(`${purpose}:${phoneNumber}`, code);
+    this.outbox(phoneNumber, code, purpose);
+  }
+
+  /** Uses up the code sent to the number; a wrong or missing one is a 400. */
+  private takeCode(phoneNumber: string, purpose: CodePurpose, code: string): void {
+    const key = `${purpose}:${phoneNumber}`;
+    const sent = this.codes.get(key);
+    if (sent === undefined) throw badRequest('请先获取验证码');
+    if (sent !== code) throw badRequest('验证码错误');
+    this.codes.delete(key);
+  }
+
+  private issue(account: Account) {
+    const accessToken = randomBytes(24).toString('base64url');
+    this.tokens.set(accessToken, account);
+    return { accessToken, encryptedAccessToken: accessToken, expireInSeconds: TOKEN_SECONDS, userId: account.userId };
+  }
+
+  signIn(phoneNumber: string, code: string) {
+    this.takeCode(phoneNumber, 'login', code);
+    const account = this.byPhone(phoneNumber);
+    if (!account) throw badRequest('该手机号尚未注册，请先注册');
+    return this.issue(account);
+  }
+
+  /** Registration also signs in; a number that has an account signs into it. */
+  register(phoneNumber: string, code: string) {
+    this.takeCode(phoneNumber, 'register', code);
+    let account = this.byPhone(phoneNumber);
+    if (!account) {
+      account = { userId: this.nextUserId++, phoneNumber, token: '', isGuest: true, nickName: '', avatar: '' };
+      this.registered.push(account);
+    }
+    return this.issue(account);
+  }
+}

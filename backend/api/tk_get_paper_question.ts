@@ -1,0 +1,263 @@
+/** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
+import { apiFixture, jsonDateTime, modelFixture } from './fixtures';
+import { attemptScore } from './paper_attempts';
+import type { PaperList } from './paper_catalogue';
+import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
+import { paged } from './per_user';
+import { QuestionBank } from './question_bank';
+import { appService, badRequest, del, get, notFound, post, type ApiContext, type JsonObject } from './route_table';
+
+type Sample = Record<string, unknown>;
+const sample = apiFixture<Sample>('tk_get_paper_question');
+const list = (method: string) => structuredClone(sample[method]) as JsonObject[];
+/** A per-id sample answer: a known id gets its list, another id an empty one. */
+const listById = (method: string, id: number) => structuredClone((sample[method] as Record<string, JsonObject[]>)[id] ?? []);
+
+const questionOf = (ctx: ApiContext) => ctx.state.bank.catalogue.question(ctx.query.requiredInt('questionId')).question;
+
+/** Adds to or removes from one of the account's question sets. */
+const questionSet =
+  (which: 'collected' | 'incorrect', change: 'add' | 'delete') =>
+  (ctx: ApiContext): void => {
+    ctx.state.bank[which].of(ctx.account)[change](questionOf(ctx).questionId as number);
+  };
+
+/** The ids of the account's favourite or wrong questions within a module or a knowledge node. */
+const answerSheet = (which: 'collected' | 'incorrect', by: 'moduleId' | 'knodeId') => (ctx: ApiContext) => {
+  const id = ctx.query.requiredInt(by);
+  const within = by === 'moduleId' ? QuestionBank.inModule(id) : QuestionBank.inKnode(id);
+  const ids = ctx.state.bank[which].of(ctx.account);
+  return ctx.state.bank.catalogue
+    .allQuestions()
+    .filter(({ question }) => ids.has(question.questionId as number) && within(question))
+    .map(({ question }) => question.questionId);
+};
+
+const paperRows = (list: PaperList) => (ctx: ApiContext) => ctx.state.bank.rows(ctx.account, list, ctx.query);
+
+const attemptOf = (ctx: ApiContext) => ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
+
+function openPaper(ctx: ApiContext) {
+  const bank = ctx.state.bank;
+  const entry = bank.catalogue.paper(ctx.query.requiredInt('paperId'));
+  return bank.attempts.paperOf(bank.attempts.open(ctx.account, entry, ctx.query.int('answerPaperId')));
+}
+
+function submit(ctx: ApiContext): void {
+  const attempt = ctx.state.bank.attempts.submit(ctx.account, ctx.body);
+  ctx.state.bank.afterSubmit(ctx.account, attempt);
+}
+
+const knodePractice = (ctx: ApiContext, knodeId: number, count?: number) =>
+  ctx.state.bank.practice(ctx.account, '知识点专项练习', QuestionBank.inKnode(knodeId), count, ['知识点', knodeId]);
+
+const modulePractice = (ctx: ApiContext, moduleId: number, count: number | undefined, title: string) =>
+  ctx.state.bank.practice(ctx.account, title, QuestionBank.inModule(moduleId), count, ['模块', moduleId]);
+
+function videosOf(ctx: ApiContext) {
+  const paperId = ctx.query.requiredInt('paperId');
+  ctx.state.bank.catalogue.paper(paperId);
+  return listById('GetPaperAnalysisVideoList', paperId);
+}
+
+function videoDetail(ctx: ApiContext) {
+  const videoId = ctx.query.requiredInt('videoId');
+  const video = videosOf(ctx).find((v) => v.id === videoId);
+  if (!video) throw notFound('解析视频', videoId);
+  const entry = ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId'));
+  const attempt = ctx.state.bank.attempts.latest(ctx.account, entry.paperId);
+  return {
+    videoId,
+    videoKey: video.key,
+    playUrl: video.playUrl,
+    latestPos: video.latestPosition,
+    paperId: entry.paperId,
+    paperTitle: entry.paperTitle,
+    paperType: entry.paperType,
+    questionCount: ctx.state.bank.catalogue.questions(entry.template).length,
+    correctQuestionCount: attempt?.finishTime ? attemptScore(attempt).correctCount : 0,
+    answerPaperId: attempt?.answerPaperId ?? null,
+    subjectType: entry.paperSubject,
+  };
+}
+
+/** The class schedule repeats its sample days in every month (for every class). */
+function scheduleDays(year: number, month: number) {
+  if (month < 1 || month > 12) throw badRequest('参数 month 应在 1 到 12 之间');
+  const days = new Date(year, month, 0).getDate();
+  return (sample.schedule as { day: number; items: JsonObject[] }[])
+    .filter((d) => d.day <= days)
+    .map((d) => ({ date: new Date(year, month - 1, d.day), items: structuredClone(d.items) }));
+}
+
+const PAPER_KINDS: Record<string, PaperList[]> = {
+  作业: ['homework'],
+  套题: ['module'],
+  试卷: ['paper'],
+  全部: ['paper', 'module', 'homework'],
+};
+
+function searchIndex(ctx: ApiContext) {
+  const keyword = ctx.query.text('keyword') ?? '';
+  const lists = PAPER_KINDS[ctx.query.text('appPaperType') ?? '全部'];
+  if (!lists) throw badRequest('参数 appPaperType 应为 作业、套题、试卷 或 全部');
+  return ctx.state.bank.catalogue.entries
+    .filter((e) => e.lists.some((l) => lists.includes(l)) && e.paperTitle.includes(keyword))
+    .map((e) => ({ paperId: e.paperId, paperTitle: e.paperTitle, paperType: e.paperType, year: e.year }));
+}
+
+function searchPaper(ctx: ApiContext) {
+  const title = ctx.query.text('paperTitle') ?? '';
+  const paperId = ctx.query.int('paperId');
+  const entries = ctx.state.bank.catalogue.entries.filter(
+    (e) => !e.lists.includes('guest') && (paperId !== undefined ? e.paperId === paperId : e.paperTitle.includes(title)),
+  );
+  return ctx.state.bank.page(ctx.account, entries, ctx.query);
+}
+
+function history(ctx: ApiContext) {
+  const bank = ctx.state.bank;
+  const subject = ctx.query.text('subject') || undefined;
+  const type = ctx.query.text('type') || undefined;
+  const rows = bank.attempts
+    .ofUser(ctx.account)
+    .filter((a) => !subject || a.subject === subject)
+    .filter((a) => !type || bank.attempts.listOf(a) === type)
+    .map((a) => bank.attempts.historyRow(a));
+  return paged(rows, ctx.query.page());
+}
+
+function ztGroups(ctx: ApiContext) {
+  const entries = ctx.state.bank.catalogue.entries;
+  return list('GetZTGroupList').map((group) => ({
+    ...group,
+    groupItems: (group.groupItems as JsonObject[]).map((item) => ({
+      ...item,
+      paperNumber: entries.filter((e) => e.zt?.subjectId === item.subjectId).length,
+    })),
+  }));
+}
+
+function ztDetail(ctx: ApiContext) {
+  const subjectId = ctx.query.requiredInt('subjectId');
+  const sourceType = ctx.query.text('sourceType') || undefined;
+  const entries = ctx.state.bank.catalogue.entries.filter(
+    (e) => e.zt?.subjectId === subjectId && (!sourceType || e.zt.sourceType === sourceType),
+  );
+  return ctx.state.bank.page(ctx.account, entries, ctx.query);
+}
+
+function aiPractice(ctx: ApiContext) {
+  const key = ctx.body.requiredText('key');
+  const item = list('GetTKAiPracticeList').find((i) => i.key === key);
+  if (!item) throw notFound('挑战', key);
+  return modulePractice(ctx, item.tkModuleId as number, item.questionNumber as number, String(item.title));
+}
+
+/** A model's sample with the asked id put in; the id must name something the bank knows. */
+const withId = (className: string, key: string, known: (ctx: ApiContext, id: number) => void) => (ctx: ApiContext) => {
+  const id = ctx.query.requiredInt(key);
+  known(ctx, id);
+  return { ...modelFixture(className), [key]: id };
+};
+const knownKnode = (ctx: ApiContext, id: number) => {
+  if (!ctx.state.bank.catalogue.allQuestions().some(({ question }) => QuestionBank.inKnode(id)(question))) {
+    throw notFound('知识点', id);
+  }
+};
+
+export const tkGetPaperQuestion = () =>
+  appService('TKGetPaperQuestion', {
+  AddIncorrectQuestionAgain: get(questionSet('incorrect', 'add')),
+  CheckIfQuestionCollected: get((ctx) => ctx.state.bank.collected.of(ctx.account).has(questionOf(ctx).questionId as number)),
+  CreateQuestionCollection: get(questionSet('collected', 'add')),
+  DeleteMyIncorrectQuestion: del(questionSet('incorrect', 'delete')),
+  DeleteQuestionCollection: del(questionSet('collected', 'delete')),
+  GetAnalysisVideoDetailWithPaper: get(videoDetail),
+  GetCollectionQuestionKnodeAnswerSheet: get(answerSheet('collected', 'knodeId')),
+  GetCollectionQuestionModuleAnswerSheet: get(answerSheet('collected', 'moduleId')),
+  GetDateCourseSchedule: get((ctx) => {
+    const date = ctx.query.requiredDate('date');
+    return scheduleDays(date.getFullYear(), date.getMonth() + 1).find((d) => d.date.getDate() === date.getDate())?.items ?? [];
+  }),
+  GetEnforcementKnodeSummary: get(withId('GetEnforcementKnodeSummaryDto', 'knodeId', knownKnode)),
+  GetEnforcementModuleList: get(() => list('GetEnforcementModuleList')),
+  GetEnforcementPractice: get((ctx) => knodePractice(ctx, ctx.query.requiredInt('knodeId'))),
+  GetEnforcementPracticeList: get((ctx) => listById('GetEnforcementPracticeList', ctx.query.requiredInt('moduleId'))),
+  GetIncorrectQuestionKnodeAnswerSheet: get(answerSheet('incorrect', 'knodeId')),
+  GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
+  GetKnodeAnalysisVideo: get(withId('GetKnodeAnalysisVideoDto', 'knodeId', knownKnode)),
+  GetMonthCourseSchedule: get((ctx) =>
+    scheduleDays(ctx.query.requiredInt('year'), ctx.query.requiredInt('month')).map((d) => ({
+      date: jsonDateTime(d.date),
+      courseScheduleId: d.items[0].courseScheduleId,
+      hasCourse: true,
+    })),
+  ),
+  GetMyPracticeHistoryList: get(history),
+  GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),
+  GetMySLStat: get(() => list('GetMySLStat')),
+  GetMyXCKnodeList: get((ctx) => listById('GetMyXCKnodeList', ctx.query.requiredInt('moduleId'))),
+  GetMyXCModuleList: get(() => list('GetMyXCModuleList')),
+  GetMyXCStat: get(() => list('GetMyXCStat')),
+  GetPaperAnalysisVideoList: get((ctx) => {
+    const name = ctx.query.text('name') ?? '';
+    return paged(
+      videosOf(ctx).filter((v) => String(v.name).includes(name)),
+      ctx.query.page(),
+    );
+  }),
+  GetPaperSearchIndexFromCache: get(searchIndex),
+  GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => {
+    questionOf(ctx);
+    return modelFixture('GetQuestionAvgCorrectRateAndWrongAnswerDto');
+  }),
+  GetReportModuleWeekKnodeList: get((ctx) =>
+    listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')).map((k) => ({
+      knodeId: k.knodeId,
+      knodeName: k.knodeName,
+      rate: Math.round(100 - (k.rate as number) * 100),
+    })),
+  ),
+  GetSLReportDetailSummaryNumber: get(() => modelFixture('GetSLReportSummaryNumber')),
+  GetSLReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+  GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
+  GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
+  GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),
+  GetTKAiPractice: post(aiPractice),
+  GetTKAiPracticeList: get(() => list('GetTKAiPracticeList')),
+  GetTKOfflineHomeWorkList: get(paperRows('homework')),
+  GetTKOfflineModulePaperList: get(paperRows('module')),
+  GetTKOfflinePaperList: get(paperRows('paper')),
+  GetTKPracticeAll: get(openPaper),
+  GetTKPracticeRecord: get((ctx) => ctx.state.bank.attempts.paperOf(attemptOf(ctx))),
+  GetTKPracticeReport: get((ctx) => practiceReport(ctx.state.bank.attempts, attemptOf(ctx))),
+  GetTKPracticeReportFunctions: get((ctx) => {
+    const attempt = attemptOf(ctx);
+    const entry = attempt.paperId === null ? undefined : ctx.state.bank.catalogue.paper(attempt.paperId);
+    return reportFunctions(attempt, entry?.hasAnalysisVideo ?? false);
+  }),
+  GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
+  GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
+  GetTKQuestionKnodePractice: get((ctx) =>
+    knodePractice(ctx, ctx.query.requiredInt('tKKnodeId'), ctx.query.requiredInt('questionNumber')),
+  ),
+  GetTKQuestionModulePractice: get((ctx) =>
+    modulePractice(ctx, ctx.query.requiredInt('tKModuleId'), ctx.query.requiredInt('questionNumber'), '模块专项练习'),
+  ),
+  GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
+  GetXCCorrectRateTrend: get(() => list('GetXCCorrectRateTrend')),
+  GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
+    listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')),
+  ),
+  GetXCIncorrectQuestionModuleNumber: get(() => list('GetXCIncorrectQuestionModuleNumber')),
+  GetXCIncorrectQuestionSummary: get(() => modelFixture('GetXCIncorrectQuestionSummaryDto')),
+  GetXCReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+  GetXCReportSummaryNumber: get(() => modelFixture('GetXCReportSummaryNumber')),
+  GetXCReportWeekQuestionNumberCompare: get(() => list('GetXCReportWeekQuestionNumberCompare')),
+  GetZTDetailList: get(ztDetail),
+  GetZTGroupList: get(ztGroups),
+  ReadAQuestion: get((ctx) => questionOf(ctx)),
+  SearchPaper: get(searchPaper),
+  SubmitPractice: post(submit),
+});

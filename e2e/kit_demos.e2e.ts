@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+
+/** The component kit's demo pages: route and the heading each shows. */
+const DEMOS = [
+  ['/demo/skeleton', '骨架屏'],
+  ['/demo/progress', '进度条'],
+  ['/demo/checkbox', '复选框'],
+  ['/lx/switch', '开关'],
+  ['/demo/dash', '虚线边框'],
+  ['/demo/star', '星级评分'],
+  ['/demo/grille', '栅格布局'],
+  ['/demo/loadbox', '加载遮罩'],
+  ['/demo/loading', '加载状态'],
+  ['/lineargradient', '渐变与按钮'],
+  ['/demo/painter', '绘制与容器'],
+  ['/demo/popkeyboard', '输入框与键盘'],
+] as const;
+
+test.describe('kit demo pages', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [route, heading] of DEMOS) {
+      test(`${route} renders in the ${theme} theme`, async ({ page }, testInfo) => {
+        const failures: string[] = [];
+        page.on('pageerror', (error) => failures.push(error.message));
+        await openRoute(page, route, { theme });
+        const top = topPage(page);
+        await expect(top.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+        await expect(top.getByTestId('page-error')).toHaveCount(0);
+        await expect(top.getByTestId('placeholder')).toHaveCount(0);
+        await expect(top.getByText('404 Not Found')).toHaveCount(0);
+        expect(failures).toEqual([]);
+        const file = `${route.replace(/^\//, '').replace(/\//g, '_')}-${theme}.png`;
+        await page.screenshot({ path: testInfo.outputPath(file), fullPage: true });
+      });
+    }
+  }
+});

@@ -1,0 +1,18 @@
+/** The attachment upload: one file as the multipart part "file"; the answer carries its storage key. */
+import { AttachmentFileInfo } from '../models/attachment';
+import { bodyKinds as b, type UploadFile } from './body_kinds';
+import { callOperation as call, type Operation } from './call';
+import { resultKinds as r } from './result_kinds';
+
+const upload: Operation<AttachmentFileInfo | null, never, UploadFile> = {
+  verb: 'POST',
+  path: '/api/Attachment',
+  body: b.file,
+  result: r.model(AttachmentFileInfo),
+};
+
+export const attachmentOperations = { Upload: upload };
+
+/** Uploads `content` under the last component of `path` as its file name. */
+export const attachmentUpload = (content: Blob, path: string) =>
+  call(attachmentOperations.Upload, { body: { content, path } });

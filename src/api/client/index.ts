@@ -1,0 +1,26 @@
+/** Every client function of the backend, one module per service. */
+export * from './tk_get_paper_question';
+export * from './tk_online_course';
+export * from './tk_study_map';
+export * from './tk_study_map_mgt';
+export * from './newcomer_mission';
+export * from './tk_app_badge';
+export * from './tk_home';
+export * from './position_student';
+export * from './position';
+export * from './resume';
+export * from './cyber_interview';
+export * from './common_drop_down';
+export * from './guest';
+export * from './cms_usage';
+export * from './tk_user_device';
+export * from './tk_app_edition';
+export * from './tk_feedback';
+export * from './tk_app_exception_report';
+export * from './velmora_storage';
+export * from './token_auth';
+export * from './attachment';
+export * from './tk_knode_practice';
+export * from './tk_student_score_analysis';
+export type { NamedOptions, ReceiveProgress } from './call';
+export type { UploadFile } from './body_kinds';

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { redactSecrets } from './secret_redaction';
+
+describe('redactSecrets', () => {
+  it.each([
+    [
+      'an SMS sign-in body',
+      { phoneNumber: '138', smsCode: '123456' },
+      { phoneNumber: '138', smsCode: '***' },
+    ],
+    [
+      'a validation code in a query',
+      { phoneNumber: '138', validationCode: '42' },
+      { phoneNumber: '138', validationCode: '***' },
+    ],
+    [
+      'passwords, any case',
+      { Password: 'a', newPassword: 'b', x: 1 },
+      { Password: '***', newPassword: '***', x: 1 },
+    ],
+    [
+      'tokens and the authorization header',
+      { accessToken: 't', Authorization: 'Bearer t', ok: true },
+      { accessToken: '***', Authorization: '***', ok: true },
+    ],
+    [
+      'nested lists of objects',
+      { list: [{ token: 't' }, { name: 'n' }] },
+      { list: [{ token: '***' }, { name: 'n' }] },
+    ],
+    ['a JSON text body', '{"smsCode":"1","a":2}', { smsCode: '***', a: 2 }],
+    ['a form text body', 'phoneNumber=138&validationCode=42', { phoneNumber: '138', validationCode: '***' }],
+    ['a plain text', 'just text', 'just text'],
+    ['a text that only looks like JSON', '{not json', '{not json'],
+    ['null', null, null],
+  ])('%s', (_case, value, expected) => {
+    expect(redactSecrets(value)).toEqual(expected);
+  });
+
+  it('reads form data and search parameters', () => {
+    const form = new FormData();
+    form.append('password', 'p');
+    form.append('nickname', 'n');
+    expect(redactSecrets(form)).toEqual({ password: '***', nickname: 'n' });
+    expect(redactSecrets(new URLSearchParams('token=t&a=1'))).toEqual({ token: '***', a: '1' });
+  });
+
+  it('leaves the input untouched and survives cycles', () => {
+    const body: Record<string, unknown> = { smsCode: '1' };
+    body.self = body;
+    expect(redactSecrets(body)).toEqual({ smsCode: '***', self: '[circular]' });
+    expect(body.smsCode).toBe('1');
+  });
+});

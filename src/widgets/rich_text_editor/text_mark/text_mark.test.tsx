@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { TextMark } from './text_mark';
+import type { TargetPlatform } from './selection_toolbar_layout';
+
+const SAMPLE = 'The quick brown fox jumps over the lazy dog.';
+const YELLOW = 'rgba(255, 255, 0, 0.5)';
+
+function setUp(platform?: TargetPlatform) {
+  const outside = document.createElement('div');
+  outside.textContent = 'elsewhere';
+  document.body.append(outside);
+  onTestFinished(() => outside.remove());
+  const { container } = render(<TextMark text={SAMPLE} highlightColor={YELLOW} platform={platform} />);
+  const block = container.querySelector('p')!;
+
+  /** The text node and offset holding character `index` of the block. */
+  const locate = (index: number): [Node, number] => {
+    const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    let left = index;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const length = node.textContent!.length;
+      if (left <= length) return [node, left];
+      left -= length;
+    }
+    throw new Error(`no character ${index}`);
+  };
+  const announce = () => act(() => void document.dispatchEvent(new Event('selectionchange')));
+
+  return {
+    block,
+    /** Drags a selection over characters start..end - 1, as with the selection handles. */
+    select(start: number, end: number) {
+      const [startNode, startOffset] = locate(start);
+      const [endNode, endOffset] = locate(end);
+      document.getSelection()!.setBaseAndExtent(startNode, startOffset, endNode, endOffset);
+      announce();
+    },
+    selectOutside() {
+      document.getSelection()!.selectAllChildren(outside);
+      announce();
+    },
+    longPress: () => fireEvent.contextMenu(block, { clientX: 20, clientY: 30 }),
+    menu: () => screen.queryByRole('menu'),
+    choose: (label: string) => fireEvent.click(screen.getByRole('menuitem', { name: label })),
+    /** The text of each run with whether it is highlighted. */
+    runs: () =>
+      [...block.children].map(
+        (span) =>
+          `${(span as HTMLElement).style.backgroundColor === 'transparent' ? '-' : '#'}${span.textContent}`,
+      ),
+    announce,
+  };
+}
+
+describe('TextMark', () => {
+  afterEach(() => {
+    document.getSelection()?.removeAllRanges();
+    vi.unstubAllGlobals();
+  });
+
+  it('offers the marking menu on a selection of the text', () => {
+    const ui = setUp();
+    expect(ui.menu()).toBeNull();
+    ui.select(4, 9);
+    expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual([
+      '标记',
+      '清除标记',
+      '复制',
+      '全选',
+    ]);
+    expect(ui.menu()!.dataset.kind).toBe('material');
+  });
+
+  it('highlights a marked passage and hides the menu', () => {
+    const ui = setUp();
+    ui.select(4, 9);
+    ui.choose('标记');
+    expect(ui.runs()).toEqual(['-The ', '#quick', '- brown fox jumps over the lazy dog.']);
+    expect(ui.menu()).toBeNull();
+  });
+
+  it('joins overlapping marks into one highlighted run', () => {
+    const ui = setUp();
+    ui.select(4, 9);
+    ui.choose('标记');
+    ui.select(7, 12);
+    ui.choose('标记');
+    expect(ui.runs()).toEqual(['-The ', '#quick br', '-own fox jumps over the lazy dog.']);
+  });
+
+  it('marks a backward selection like a forward one', () => {
+    const ui = setUp();
+    ui.select(9, 4);
+    ui.choose('标记');
+    expect(ui.runs()).toEqual(['-The ', '#quick', '- brown fox jumps over the lazy dog.']);
+  });
+
+  it('clears every mark at once', () => {
+    const ui = setUp();
+    ui.select(0, 3);
+    ui.choose('标记');
+    ui.select(10, 15);
+    ui.choose('标记');
+    ui.longPress();
+    ui.choose('清除标记');
+    expect(ui.runs()).toEqual([`-${SAMPLE}`]);
+    expect(ui.menu()).toBeNull();
+  });
+
+  it('adds a mark that highlights nothing for a caret', () => {
+    const ui = setUp();
+    ui.select(6, 6);
+    expect(ui.menu()).toBeNull();
+    ui.longPress();
+    ui.choose('标记');
+    expect(ui.runs()).toEqual([`-${SAMPLE}`]);
+  });
+
+  it('copies the selected passage', () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const ui = setUp();
+    ui.select(10, 15);
+    ui.choose('复制');
+    expect(writeText).toHaveBeenCalledWith('brown');
+    expect(ui.menu()).toBeNull();
+  });
+
+  it('selects the whole text and keeps the menu', () => {
+    const ui = setUp();
+    ui.select(0, 1);
+    ui.choose('全选');
+    ui.announce();
+    expect(document.getSelection()!.toString()).toBe(SAMPLE);
+    expect(ui.menu()).not.toBeNull();
+  });
+
+  it('hides the menu when the selection leaves the text', () => {
+    const ui = setUp();
+    ui.select(4, 9);
+    ui.selectOutside();
+    expect(ui.menu()).toBeNull();
+  });
+
+  it.each<[TargetPlatform, string]>([
+    ['fuchsia', 'desktop'],
+    ['macOS', 'macOS'],
+    ['iOS', 'cupertino'],
+  ])('uses the %s platform menu style %s', (platform, kind) => {
+    const ui = setUp(platform);
+    ui.longPress();
+    expect(ui.menu()!.dataset.kind).toBe(kind);
+  });
+});

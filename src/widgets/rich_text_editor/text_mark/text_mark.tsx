@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type PointerEvent } from 'react';
+import { buildTextSpan } from './build_text_span';
+import { CustomTextSelectionToolbar, type SelectionMenuItem } from './custom_text_selection_toolbar';
+import { readTextBlockSelection, selectWholeBlock } from './dom_text_selection';
+import { toolbarKindFor, type TargetPlatform, type ToolbarAnchors } from './selection_toolbar_layout';
+import { TextMarkController } from './text_mark_controller';
+import styles from './text_mark.module.css';
+
+export interface TextMarkProps {
+  text: string;
+  /** CSS colour behind marked characters. */
+  highlightColor: string;
+  /** The app runs on Android; other platforms change only the menu's look and place. */
+  platform?: TargetPlatform;
+}
+
+// The surrounding large body text style carries no background of its own.
+const BASE_BACKGROUND = 'transparent';
+
+/** A read-only, selectable text whose passages are marked through the selection's menu. */
+export function TextMark({ text, highlightColor, platform = 'android' }: TextMarkProps) {
+  const [controller] = useState(() => new TextMarkController());
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  const blockRef = useRef<HTMLParagraphElement>(null);
+  const [menuAnchors, setMenuAnchors] = useState<ToolbarAnchors | null>(null);
+
+  useEffect(() => {
+    // A new selection in the text brings the menu to it; leaving the text hides it.
+    const follow = () => {
+      const found = readTextBlockSelection(blockRef.current!);
+      if (!found) setMenuAnchors(null);
+      else if (!found.selection.isCollapsed) setMenuAnchors(found.anchors);
+    };
+    document.addEventListener('selectionchange', follow);
+    return () => document.removeEventListener('selectionchange', follow);
+  }, []);
+
+  const hideToolbar = () => setMenuAnchors(null);
+  const selected = () => readTextBlockSelection(blockRef.current!)?.selection ?? null;
+
+  const onMark = () => {
+    const selection = selected();
+    if (selection) controller.addMark(selection);
+  };
+
+  const items: SelectionMenuItem[] = [
+    {
+      label: '标记',
+      onPressed: () => {
+        onMark();
+        hideToolbar();
+      },
+    },
+    {
+      label: '清除标记',
+      onPressed: () => {
+        hideToolbar();
+        controller.clearMarks();
+      },
+    },
+    {
+      label: '复制',
+      onPressed: () => {
+        const selection = selected();
+        if (selection && !selection.isCollapsed) {
+          navigator.clipboard?.writeText(text.slice(selection.start, selection.end)).catch(() => undefined);
+        }
+        hideToolbar();
+      },
+    },
+    { label: '全选', onPressed: () => selectWholeBlock(blockRef.current!) },
+  ];
+
+  const openMenu = (event: MouseEvent<HTMLParagraphElement>) => {
+    event.preventDefault();
+    const found = readTextBlockSelection(event.currentTarget);
+    const atPointer = { primary: { x: event.clientX, y: event.clientY } };
+    const kind = toolbarKindFor(platform);
+    const touchStyle = kind === 'material' || kind === 'cupertino';
+    setMenuAnchors(touchStyle && found ? found.anchors : atPointer);
+  };
+
+  // A fresh press starts a new selection; the menu comes back once it is made.
+  const onPointerDown = (event: PointerEvent<HTMLParagraphElement>) => {
+    if (event.button === 0) hideToolbar();
+  };
+
+  const runs = buildTextSpan(text, controller.marks, highlightColor, BASE_BACKGROUND);
+  return (
+    <>
+      <p ref={blockRef} className={styles.text} onContextMenu={openMenu} onPointerDown={onPointerDown}>
+        {runs.map((run, i) => (
+          <span key={i} style={{ backgroundColor: run.background }}>
+            {run.text}
+          </span>
+        ))}
+      </p>
+      {menuAnchors && <CustomTextSelectionToolbar anchors={menuAnchors} items={items} platform={platform} />}
+    </>
+  );
+}
