@@ -37,7 +37,7 @@ export default defineConfig({
   webServer: {
     command: `npm run build && node --import tsx backend/main.ts`,
     url: `http://127.0.0.1:${port}/velmoraappconfig3.4.0.json`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), LX_SMS_CODE: '246810' },
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
     stdout: 'ignore',

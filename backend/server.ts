@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountBook } from './accounts';
-import { fail, ok } from './envelope';
+import { apiPlugin } from './api';
+import { fail } from './envelope';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -16,8 +17,6 @@ export interface ServerOptions {
   publicAddress?: string;
   logger?: boolean;
 }
-
-const API = '/api/services/app';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -39,18 +38,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     };
   });
 
-  app.get(`${API}/Guest/CheckIfCurrentUserIsGuest`, async (request, reply) => {
-    const account = accounts.require(request, reply);
-    if (!account) return reply;
-    return ok(account.isGuest);
-  });
-
-  app.get(`${API}/TKAppEdition/GetLastWechatAppEdition`, async () => ok('2.6.0'));
-
-  app.get(`${API}/TKAppEdition/GetLastTKAppCurrentEdition`, async () =>
-    ok({ edition: '3.4.0', isForce: false, downloadUrl: '', description: '', creationTime: '2026-11-01T09:00:00.000' }),
-  );
-
+  await app.register(apiPlugin, { accounts });
   await app.register(import('./attachments'), { accounts });
 
   if (options.appDir && existsSync(options.appDir)) {

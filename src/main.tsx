@@ -4,7 +4,6 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { guestCheckIfCurrentUserIsGuest } from './api/client/guest';
 import { tKAppEditionGetLastWechatAppEdition } from './api/client/tk_app_edition';
 import { setRequestContext } from './api/request_context';
 import { App } from './app';
@@ -24,11 +23,11 @@ import { browserBackend } from './platform/preferences';
 import { readWindowMetrics } from './platform/window_metrics';
 import { providers } from './providers';
 import { routeObserver } from './route_observer';
-import { noUpgrade } from './screens/root_screen/root_state';
 import { GlobalApp } from './states/global_app';
 import { GlobalGuest } from './states/global_guest';
 import { GlobalSharedPreferences } from './states/global_shared_preferences';
 import { GlobalUser } from './states/global_user';
+import { appUpgrader } from './widgets/lx_upgrader/app_upgrader';
 
 function installErrorCapture(): void {
   window.addEventListener('error', (event) => LxError.instance.addError(event.error ?? event.message));
@@ -75,7 +74,7 @@ async function start(): Promise<void> {
     lastWechatEdition: () => tKAppEditionGetLastWechatAppEdition(),
   });
   GlobalApp.install(app);
-  const user = new GlobalUser({ store, checkIfGuest: () => guestCheckIfCurrentUserIsGuest() });
+  const user = new GlobalUser({ store });
   GlobalUser.install(user);
   GlobalGuest.install(new GlobalGuest(store));
   setRequestContext({ apiAddress: () => app.apiAddress, authorization: () => user.authorization });
@@ -88,7 +87,7 @@ async function start(): Promise<void> {
 
   const environment: AppEnvironment = {
     networkChecker: new NetworkChecker(browserConnectivity),
-    upgrader: noUpgrade,
+    upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
     takeDeepLink: () => {
       const link = deepLink;

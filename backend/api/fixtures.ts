@@ -6,7 +6,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { JsonObject } from './route_table';
+import type { JsonObject } from './request_readers';
 
 const FOLDERS = ['../fixtures/models/', '../fixtures/api/models/'].map((path) =>
   fileURLToPath(new URL(path, import.meta.url)),
@@ -33,7 +33,10 @@ export function modelFixtures(className: string): JsonObject[] {
   const files = FOLDERS.flatMap((dir) =>
     existsSync(dir)
       ? readdirSync(dir)
-          .filter((file) => file === `${className}.json` || (file.startsWith(`${className}.`) && file.endsWith('.json')))
+          .filter(
+            (file) =>
+              file === `${className}.json` || (file.startsWith(`${className}.`) && file.endsWith('.json')),
+          )
           .sort((a, b) => a.length - b.length || a.localeCompare(b))
           .map((file) => dir + file)
       : [],

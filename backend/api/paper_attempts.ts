@@ -7,7 +7,7 @@
 import type { Account } from '../accounts';
 import { jsonDateTime } from './fixtures';
 import type { CatalogueEntry, PaperCatalogue, PaperKind, PaperList } from './paper_catalogue';
-import { ApiFailure, badRequest, notFound, type BodyReader, type JsonObject } from './route_table';
+import { ApiFailure, badRequest, notFound, type BodyReader, type JsonObject } from './request_readers';
 
 export interface Answer {
   wroteAnswer: string[];
@@ -48,9 +48,9 @@ export function correctness(q: JsonObject, answer: Answer | undefined): boolean 
   return sorted(answer.wroteAnswer) === sorted(q.answer as string[]);
 }
 
-export const needsReview = (attempt: Attempt) => attempt.questions.some((q) => !isObjective(q));
 export const isReviewed = (attempt: Attempt) =>
-  attempt.finishTime !== null && attempt.questions.every((q) => isObjective(q) || attempt.marks.has(questionId(q)));
+  attempt.finishTime !== null &&
+  attempt.questions.every((q) => isObjective(q) || attempt.marks.has(questionId(q)));
 
 export function attemptScore(attempt: Attempt): { correctCount: number; score: number } {
   let correctCount = 0;
@@ -65,7 +65,7 @@ export function attemptScore(attempt: Attempt): { correctCount: number; score: n
   return { correctCount, score: Math.round(score * 10) / 10 };
 }
 
-export function examState(attempt: Attempt | undefined): string {
+function examState(attempt: Attempt | undefined): string {
   if (!attempt) return '未做题';
   if (!attempt.finishTime) return '尚未做完';
   return isReviewed(attempt) ? '已完成' : '等待阅卷';
@@ -89,10 +89,13 @@ function questionOf(attempt: Attempt, q: JsonObject, index: number): JsonObject 
     seqNo: index + 1,
     timeConsume: answer?.seconds ?? 0,
     answerQuestionId: answer ? attempt.answerPaperId * 1000 + index + 1 : null,
-    wroteDownAnswerStr: answer && answer.wroteAnswer.length > 0 ? answer.wroteAnswer.join(isObjective(q) ? '' : '\n') : null,
+    wroteDownAnswerStr:
+      answer && answer.wroteAnswer.length > 0 ? answer.wroteAnswer.join(isObjective(q) ? '' : '\n') : null,
     wroteDownAnswer: answer?.wroteAnswer ?? [],
     answerImage: answer?.answerImage ?? [],
-    answerImageJson: answer?.answerImage.length ? JSON.stringify(answer.answerImage.map((key) => ({ key }))) : null,
+    answerImageJson: answer?.answerImage.length
+      ? JSON.stringify(answer.answerImage.map((key) => ({ key })))
+      : null,
     isCorrect: finished ? correctness(q, answer) : null,
     catchPoint: mark?.catchPoint ?? null,
     commnet: mark?.commnet ?? null,
@@ -124,7 +127,9 @@ export class PaperAttempts {
   ofUser(account: Account): Attempt[] {
     return [...this.attempts.values()]
       .filter((a) => a.userId === account.userId)
-      .sort((a, b) => b.creationTime.getTime() - a.creationTime.getTime() || b.answerPaperId - a.answerPaperId);
+      .sort(
+        (a, b) => b.creationTime.getTime() - a.creationTime.getTime() || b.answerPaperId - a.answerPaperId,
+      );
   }
 
   /** The newest attempt of the account at the paper. */
@@ -296,18 +301,22 @@ export class PaperAttempts {
 
   /** Lists of catalogue papers carry a list name; practices are history only. */
   listOf(attempt: Attempt): PaperList | 'practice' {
-    return attempt.paperId === null ? 'practice' : (this.catalogue.paper(attempt.paperId).lists[0] ?? 'paper');
+    return attempt.paperId === null
+      ? 'practice'
+      : (this.catalogue.paper(attempt.paperId).lists[0] ?? 'paper');
   }
 }
 
 function texts(value: unknown, key: string): string[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) throw badRequest(`字段 ${key} 应为文本数组`);
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string'))
+    throw badRequest(`字段 ${key} 应为文本数组`);
   return value as string[];
 }
 
 function seconds(value: unknown): number {
   if (value === undefined || value === null) return 0;
-  if (!Number.isSafeInteger(value) || (value as number) < 0) throw badRequest('字段 timeConsumeSecond 应为非负整数');
+  if (!Number.isSafeInteger(value) || (value as number) < 0)
+    throw badRequest('字段 timeConsumeSecond 应为非负整数');
   return value as number;
 }

@@ -5,7 +5,7 @@
  * answered yet.
  */
 import { apiFixture, modelFixture } from './fixtures';
-import { notFound, type JsonObject } from './route_table';
+import { notFound, type JsonObject } from './request_readers';
 
 export type PaperKind = 'vuzozu' | 'shenlun' | 'zongce';
 export type PaperList = 'paper' | 'module' | 'homework' | 'guest';
@@ -26,7 +26,11 @@ export interface CatalogueEntry {
 }
 
 /** The report's `subjectBelongType` of each kind. */
-export const SUBJECT_BELONG: Record<PaperKind, string> = { vuzozu: '行测', shenlun: '申论', zongce: '事业单位综测' };
+export const SUBJECT_BELONG: Record<PaperKind, string> = {
+  vuzozu: '行测',
+  shenlun: '申论',
+  zongce: '事业单位综测',
+};
 
 // What a student's answer leaves in a question; a fresh paper has none of it.
 const ANSWER_FIELDS: JsonObject = {

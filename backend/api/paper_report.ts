@@ -11,7 +11,7 @@ import {
   type PaperAttempts,
 } from './paper_attempts';
 import { SUBJECT_BELONG } from './paper_catalogue';
-import { ApiFailure, type JsonObject } from './route_table';
+import { ApiFailure, type JsonObject } from './request_readers';
 
 /** "77.5", "80": a rate as a percentage with at most one decimal. */
 const rateText = (rate: number) => String(Math.round(rate * 1000) / 10);
@@ -85,12 +85,17 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
   finished(attempt);
   const objective = attempt.questions.filter(isObjective);
   const { correctCount } = attemptScore(attempt);
-  const answered = (q: JsonObject) => (attempt.answers.get(q.questionId as number)?.wroteAnswer.length ?? 0) > 0;
+  const answered = (q: JsonObject) =>
+    (attempt.answers.get(q.questionId as number)?.wroteAnswer.length ?? 0) > 0;
   const modules = practiceSummary(attempt);
   const weak = modules
     .flatMap((m) => [...m.children.values()])
     .filter((k) => k.questionCount > 0 && k.correctCount / k.questionCount < 0.6)
-    .map((k) => ({ knodeId: k.id, knodeName: k.name, rate: Math.round((k.correctCount / k.questionCount) * 100) }));
+    .map((k) => ({
+      knodeId: k.id,
+      knodeName: k.name,
+      rate: Math.round((k.correctCount / k.questionCount) * 100),
+    }));
   return {
     answerPaperId: attempt.answerPaperId,
     paperId: attempt.paperId,
@@ -107,7 +112,9 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
     subjectBelongType: SUBJECT_BELONG[attempt.kind],
     weakKnodeList: weak,
     notAnswerQuestionCount: objective.filter((q) => !answered(q)).length,
-    inCorrectQuestionCount: objective.filter((q) => answered(q) && !correctness(q, attempt.answers.get(q.questionId as number))).length,
+    inCorrectQuestionCount: objective.filter(
+      (q) => answered(q) && !correctness(q, attempt.answers.get(q.questionId as number)),
+    ).length,
     timeConsumeSecond: totalSeconds(attempt),
     objectiveQuestionCount: objective.length,
     subjectiveQuestionCount: attempt.questions.length - objective.length,

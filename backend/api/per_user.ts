@@ -14,6 +14,10 @@ export class PerUser<T> {
     }
     return value;
   }
+
+  set(account: Account, value: T): void {
+    this.values.set(account.userId, value);
+  }
 }
 
 /** A paged answer of `items`: the page asked for and the total. */

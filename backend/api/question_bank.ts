@@ -5,10 +5,17 @@
  * for review.
  */
 import type { Account } from '../accounts';
-import { PaperAttempts, correctness, isObjective, type Answer, type Attempt, type Mark } from './paper_attempts';
+import {
+  PaperAttempts,
+  correctness,
+  isObjective,
+  type Answer,
+  type Attempt,
+  type Mark,
+} from './paper_attempts';
 import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
-import { notFound, type JsonObject, type QueryReader } from './route_table';
+import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
 const SAMPLE_STUDENT = 10001;
 
@@ -32,7 +39,13 @@ export class QuestionBank {
   }
 
   /** A finished attempt of the sample student with the answers of the sample paper of its kind. */
-  private seed(answerPaperId: number, paperId: number, kind: PaperKind, created: string, finished: string): void {
+  private seed(
+    answerPaperId: number,
+    paperId: number,
+    kind: PaperKind,
+    created: string,
+    finished: string,
+  ): void {
     const entry = this.catalogue.paper(paperId);
     const answers = new Map<number, Answer>();
     const marks = new Map<number, Mark>();
@@ -92,20 +105,26 @@ export class QuestionBank {
   afterSubmit(account: Account, attempt: Attempt): void {
     const book = this.incorrect.of(account);
     for (const q of attempt.questions) {
-      if (correctness(q, attempt.answers.get(q.questionId as number)) === false) book.add(q.questionId as number);
+      if (correctness(q, attempt.answers.get(q.questionId as number)) === false)
+        book.add(q.questionId as number);
     }
   }
 
-  /** A practice of up to `count` questions matching `matches`; none matching is a 404 of `what`. */
+  /**
+   * A practice of up to `count` questions: those of the first of `choices` that any question matches
+   * (a node's own questions, say, before its module's); none matching is a 404 of `what`.
+   */
   practice(
     account: Account,
     title: string,
-    matches: (q: JsonObject) => boolean,
+    choices: ((q: JsonObject) => boolean)[],
     count: number | undefined,
     what: [string, unknown],
   ): JsonObject {
-    const found = this.catalogue.allQuestions().filter(({ question }) => matches(question));
-    if (found.length === 0) throw notFound(...what);
+    const all = this.catalogue.allQuestions();
+    const matches = choices.find((choice) => all.some(({ question }) => choice(question)));
+    if (!matches) throw notFound(...what);
+    const found = all.filter(({ question }) => matches(question));
     const kind = found[0].kind;
     const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
     const attempt = this.attempts.create(account, {

@@ -1,13 +1,13 @@
 /**
  * Sign-in by SMS code. The local backend sends no SMS: it prints the code it
  * would send, and tests fix it with LX_SMS_CODE. A code is good once, for the
- * purpose and the number it was sent for; tokens issued at sign-in are kept in
- * memory and work beside the sample accounts' own.
+ * purpose and the number it was sent for. Tokens issued at sign-in are kept
+ * by the account book for the run and work beside the sample accounts' own.
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, AccountBook } from '../accounts';
-import { badRequest } from './route_table';
+import { badRequest } from './request_readers';
 
 export type CodePurpose = 'login' | 'register';
 
@@ -15,15 +15,15 @@ export type CodePurpose = 'login' | 'register';
 export type SmsOutbox = (phoneNumber: string, code: string, purpose: CodePurpose) => void;
 
 export const consoleOutbox: SmsOutbox = (phone, code, purpose) =>
-  console.log(`[短信] ${purpose === 'login' ? '登录' : '注册'}验证码 ${code} → ${phone.slice(0, 3)}****${phone.slice(-4)}`);
+  console.log(
+    `[短信] ${purpose === 'login' ? '登录' : '注册'}验证码 ${code} → ${phone.slice(0, 3)}****${phone.slice(-4)}`,
+  );
 
 const PHONE = /^1\d{10}$/;
 const TOKEN_SECONDS = 30 * 24 * 3600;
 
 export class Sessions {
-  private readonly tokens = new Map<string, Account>();
   private readonly codes = new Map<string, string>();
-  private readonly registered: Account[] = [];
   private nextUserId = 30001;
 
   constructor(
@@ -31,22 +31,19 @@ export class Sessions {
     private readonly outbox: SmsOutbox = consoleOutbox,
   ) {}
 
-  private bearer(request: FastifyRequest): string {
-    return (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '').trim();
-  }
-
   /** The account of the request's bearer token, if it is valid. */
   find(request: FastifyRequest): Account | undefined {
-    return this.tokens.get(this.bearer(request)) ?? this.book.byToken(request.headers.authorization);
+    return this.book.byToken(request.headers.authorization);
   }
 
   /** The signed-in account, or a 401 envelope sent on `reply`. */
   require(request: FastifyRequest, reply: FastifyReply): Account | undefined {
-    return this.tokens.get(this.bearer(request)) ?? this.book.require(request, reply);
+    return this.book.require(request, reply);
   }
 
+  /** The account of the number. */
   byPhone(phoneNumber: string): Account | undefined {
-    return [...this.book.accounts, ...this.registered].find((a) => a.phoneNumber === phoneNumber);
+    return this.book.accounts.find((a) => a.phoneNumber === phoneNumber);
   }
 
   sendCode(phoneNumber: string, purpose: CodePurpose): void {
@@ -67,15 +64,21 @@ export class Sessions {
 
   private issue(account: Account) {
     const accessToken = randomBytes(24).toString('base64url');
-    this.tokens.set(accessToken, account);
-    return { accessToken, encryptedAccessToken: accessToken, expireInSeconds: TOKEN_SECONDS, userId: account.userId };
+    this.book.issueToken(account, accessToken);
+    return {
+      accessToken,
+      encryptedAccessToken: accessToken,
+      expireInSeconds: TOKEN_SECONDS,
+      userId: account.userId,
+    };
   }
 
+  /** The account of the number with a new token (an `AuthenticateResultModel`). */
   signIn(phoneNumber: string, code: string) {
     this.takeCode(phoneNumber, 'login', code);
     const account = this.byPhone(phoneNumber);
     if (!account) throw badRequest('该手机号尚未注册，请先注册');
-    return this.issue(account);
+    return { account, answer: this.issue(account) };
   }
 
   /** Registration also signs in; a number that has an account signs into it. */
@@ -83,8 +86,15 @@ export class Sessions {
     this.takeCode(phoneNumber, 'register', code);
     let account = this.byPhone(phoneNumber);
     if (!account) {
-      account = { userId: this.nextUserId++, phoneNumber, token: '', isGuest: true, nickName: '', avatar: '' };
-      this.registered.push(account);
+      account = {
+        userId: this.nextUserId++,
+        phoneNumber,
+        token: '',
+        isGuest: true,
+        nickName: '',
+        avatar: '',
+      };
+      this.book.add(account);
     }
     return this.issue(account);
   }

@@ -5,15 +5,18 @@ import type { PaperList } from './paper_catalogue';
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { paged } from './per_user';
 import { QuestionBank } from './question_bank';
-import { appService, badRequest, del, get, notFound, post, type ApiContext, type JsonObject } from './route_table';
+import { badRequest, notFound, type JsonObject } from './request_readers';
+import { appService, del, get, post, type ApiContext } from './route_table';
 
 type Sample = Record<string, unknown>;
 const sample = apiFixture<Sample>('tk_get_paper_question');
 const list = (method: string) => structuredClone(sample[method]) as JsonObject[];
 /** A per-id sample answer: a known id gets its list, another id an empty one. */
-const listById = (method: string, id: number) => structuredClone((sample[method] as Record<string, JsonObject[]>)[id] ?? []);
+const listById = (method: string, id: number) =>
+  structuredClone((sample[method] as Record<string, JsonObject[]>)[id] ?? []);
 
-const questionOf = (ctx: ApiContext) => ctx.state.bank.catalogue.question(ctx.query.requiredInt('questionId')).question;
+const questionOf = (ctx: ApiContext) =>
+  ctx.state.bank.catalogue.question(ctx.query.requiredInt('questionId')).question;
 
 /** Adds to or removes from one of the account's question sets. */
 const questionSet =
@@ -35,7 +38,8 @@ const answerSheet = (which: 'collected' | 'incorrect', by: 'moduleId' | 'knodeId
 
 const paperRows = (list: PaperList) => (ctx: ApiContext) => ctx.state.bank.rows(ctx.account, list, ctx.query);
 
-const attemptOf = (ctx: ApiContext) => ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
+const attemptOf = (ctx: ApiContext) =>
+  ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
 
 function openPaper(ctx: ApiContext) {
   const bank = ctx.state.bank;
@@ -49,10 +53,13 @@ function submit(ctx: ApiContext): void {
 }
 
 const knodePractice = (ctx: ApiContext, knodeId: number, count?: number) =>
-  ctx.state.bank.practice(ctx.account, '知识点专项练习', QuestionBank.inKnode(knodeId), count, ['知识点', knodeId]);
+  ctx.state.bank.practice(ctx.account, '知识点专项练习', [QuestionBank.inKnode(knodeId)], count, [
+    '知识点',
+    knodeId,
+  ]);
 
 const modulePractice = (ctx: ApiContext, moduleId: number, count: number | undefined, title: string) =>
-  ctx.state.bank.practice(ctx.account, title, QuestionBank.inModule(moduleId), count, ['模块', moduleId]);
+  ctx.state.bank.practice(ctx.account, title, [QuestionBank.inModule(moduleId)], count, ['模块', moduleId]);
 
 function videosOf(ctx: ApiContext) {
   const paperId = ctx.query.requiredInt('paperId');
@@ -110,7 +117,9 @@ function searchPaper(ctx: ApiContext) {
   const title = ctx.query.text('paperTitle') ?? '';
   const paperId = ctx.query.int('paperId');
   const entries = ctx.state.bank.catalogue.entries.filter(
-    (e) => !e.lists.includes('guest') && (paperId !== undefined ? e.paperId === paperId : e.paperTitle.includes(title)),
+    (e) =>
+      !e.lists.includes('guest') &&
+      (paperId !== undefined ? e.paperId === paperId : e.paperTitle.includes(title)),
   );
   return ctx.state.bank.page(ctx.account, entries, ctx.query);
 }
@@ -155,11 +164,12 @@ function aiPractice(ctx: ApiContext) {
 }
 
 /** A model's sample with the asked id put in; the id must name something the bank knows. */
-const withId = (className: string, key: string, known: (ctx: ApiContext, id: number) => void) => (ctx: ApiContext) => {
-  const id = ctx.query.requiredInt(key);
-  known(ctx, id);
-  return { ...modelFixture(className), [key]: id };
-};
+const withId =
+  (className: string, key: string, known: (ctx: ApiContext, id: number) => void) => (ctx: ApiContext) => {
+    const id = ctx.query.requiredInt(key);
+    known(ctx, id);
+    return { ...modelFixture(className), [key]: id };
+  };
 const knownKnode = (ctx: ApiContext, id: number) => {
   if (!ctx.state.bank.catalogue.allQuestions().some(({ question }) => QuestionBank.inKnode(id)(question))) {
     throw notFound('知识点', id);
@@ -168,96 +178,108 @@ const knownKnode = (ctx: ApiContext, id: number) => {
 
 export const tkGetPaperQuestion = () =>
   appService('TKGetPaperQuestion', {
-  AddIncorrectQuestionAgain: get(questionSet('incorrect', 'add')),
-  CheckIfQuestionCollected: get((ctx) => ctx.state.bank.collected.of(ctx.account).has(questionOf(ctx).questionId as number)),
-  CreateQuestionCollection: get(questionSet('collected', 'add')),
-  DeleteMyIncorrectQuestion: del(questionSet('incorrect', 'delete')),
-  DeleteQuestionCollection: del(questionSet('collected', 'delete')),
-  GetAnalysisVideoDetailWithPaper: get(videoDetail),
-  GetCollectionQuestionKnodeAnswerSheet: get(answerSheet('collected', 'knodeId')),
-  GetCollectionQuestionModuleAnswerSheet: get(answerSheet('collected', 'moduleId')),
-  GetDateCourseSchedule: get((ctx) => {
-    const date = ctx.query.requiredDate('date');
-    return scheduleDays(date.getFullYear(), date.getMonth() + 1).find((d) => d.date.getDate() === date.getDate())?.items ?? [];
-  }),
-  GetEnforcementKnodeSummary: get(withId('GetEnforcementKnodeSummaryDto', 'knodeId', knownKnode)),
-  GetEnforcementModuleList: get(() => list('GetEnforcementModuleList')),
-  GetEnforcementPractice: get((ctx) => knodePractice(ctx, ctx.query.requiredInt('knodeId'))),
-  GetEnforcementPracticeList: get((ctx) => listById('GetEnforcementPracticeList', ctx.query.requiredInt('moduleId'))),
-  GetIncorrectQuestionKnodeAnswerSheet: get(answerSheet('incorrect', 'knodeId')),
-  GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
-  GetKnodeAnalysisVideo: get(withId('GetKnodeAnalysisVideoDto', 'knodeId', knownKnode)),
-  GetMonthCourseSchedule: get((ctx) =>
-    scheduleDays(ctx.query.requiredInt('year'), ctx.query.requiredInt('month')).map((d) => ({
-      date: jsonDateTime(d.date),
-      courseScheduleId: d.items[0].courseScheduleId,
-      hasCourse: true,
-    })),
-  ),
-  GetMyPracticeHistoryList: get(history),
-  GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),
-  GetMySLStat: get(() => list('GetMySLStat')),
-  GetMyXCKnodeList: get((ctx) => listById('GetMyXCKnodeList', ctx.query.requiredInt('moduleId'))),
-  GetMyXCModuleList: get(() => list('GetMyXCModuleList')),
-  GetMyXCStat: get(() => list('GetMyXCStat')),
-  GetPaperAnalysisVideoList: get((ctx) => {
-    const name = ctx.query.text('name') ?? '';
-    return paged(
-      videosOf(ctx).filter((v) => String(v.name).includes(name)),
-      ctx.query.page(),
-    );
-  }),
-  GetPaperSearchIndexFromCache: get(searchIndex),
-  GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => {
-    questionOf(ctx);
-    return modelFixture('GetQuestionAvgCorrectRateAndWrongAnswerDto');
-  }),
-  GetReportModuleWeekKnodeList: get((ctx) =>
-    listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')).map((k) => ({
-      knodeId: k.knodeId,
-      knodeName: k.knodeName,
-      rate: Math.round(100 - (k.rate as number) * 100),
-    })),
-  ),
-  GetSLReportDetailSummaryNumber: get(() => modelFixture('GetSLReportSummaryNumber')),
-  GetSLReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
-  GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-  GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
-  GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),
-  GetTKAiPractice: post(aiPractice),
-  GetTKAiPracticeList: get(() => list('GetTKAiPracticeList')),
-  GetTKOfflineHomeWorkList: get(paperRows('homework')),
-  GetTKOfflineModulePaperList: get(paperRows('module')),
-  GetTKOfflinePaperList: get(paperRows('paper')),
-  GetTKPracticeAll: get(openPaper),
-  GetTKPracticeRecord: get((ctx) => ctx.state.bank.attempts.paperOf(attemptOf(ctx))),
-  GetTKPracticeReport: get((ctx) => practiceReport(ctx.state.bank.attempts, attemptOf(ctx))),
-  GetTKPracticeReportFunctions: get((ctx) => {
-    const attempt = attemptOf(ctx);
-    const entry = attempt.paperId === null ? undefined : ctx.state.bank.catalogue.paper(attempt.paperId);
-    return reportFunctions(attempt, entry?.hasAnalysisVideo ?? false);
-  }),
-  GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
-  GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
-  GetTKQuestionKnodePractice: get((ctx) =>
-    knodePractice(ctx, ctx.query.requiredInt('tKKnodeId'), ctx.query.requiredInt('questionNumber')),
-  ),
-  GetTKQuestionModulePractice: get((ctx) =>
-    modulePractice(ctx, ctx.query.requiredInt('tKModuleId'), ctx.query.requiredInt('questionNumber'), '模块专项练习'),
-  ),
-  GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
-  GetXCCorrectRateTrend: get(() => list('GetXCCorrectRateTrend')),
-  GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
-    listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')),
-  ),
-  GetXCIncorrectQuestionModuleNumber: get(() => list('GetXCIncorrectQuestionModuleNumber')),
-  GetXCIncorrectQuestionSummary: get(() => modelFixture('GetXCIncorrectQuestionSummaryDto')),
-  GetXCReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
-  GetXCReportSummaryNumber: get(() => modelFixture('GetXCReportSummaryNumber')),
-  GetXCReportWeekQuestionNumberCompare: get(() => list('GetXCReportWeekQuestionNumberCompare')),
-  GetZTDetailList: get(ztDetail),
-  GetZTGroupList: get(ztGroups),
-  ReadAQuestion: get((ctx) => questionOf(ctx)),
-  SearchPaper: get(searchPaper),
-  SubmitPractice: post(submit),
-});
+    AddIncorrectQuestionAgain: get(questionSet('incorrect', 'add')),
+    CheckIfQuestionCollected: get((ctx) =>
+      ctx.state.bank.collected.of(ctx.account).has(questionOf(ctx).questionId as number),
+    ),
+    CreateQuestionCollection: get(questionSet('collected', 'add')),
+    DeleteMyIncorrectQuestion: del(questionSet('incorrect', 'delete')),
+    DeleteQuestionCollection: del(questionSet('collected', 'delete')),
+    GetAnalysisVideoDetailWithPaper: get(videoDetail),
+    GetCollectionQuestionKnodeAnswerSheet: get(answerSheet('collected', 'knodeId')),
+    GetCollectionQuestionModuleAnswerSheet: get(answerSheet('collected', 'moduleId')),
+    GetDateCourseSchedule: get((ctx) => {
+      const date = ctx.query.requiredDate('date');
+      return (
+        scheduleDays(date.getFullYear(), date.getMonth() + 1).find((d) => d.date.getDate() === date.getDate())
+          ?.items ?? []
+      );
+    }),
+    GetEnforcementKnodeSummary: get(withId('GetEnforcementKnodeSummaryDto', 'knodeId', knownKnode)),
+    GetEnforcementModuleList: get(() => list('GetEnforcementModuleList')),
+    GetEnforcementPractice: get((ctx) => knodePractice(ctx, ctx.query.requiredInt('knodeId'))),
+    GetEnforcementPracticeList: get((ctx) =>
+      listById('GetEnforcementPracticeList', ctx.query.requiredInt('moduleId')),
+    ),
+    GetIncorrectQuestionKnodeAnswerSheet: get(answerSheet('incorrect', 'knodeId')),
+    GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
+    GetKnodeAnalysisVideo: get(withId('GetKnodeAnalysisVideoDto', 'knodeId', knownKnode)),
+    GetMonthCourseSchedule: get((ctx) =>
+      scheduleDays(ctx.query.requiredInt('year'), ctx.query.requiredInt('month')).map((d) => ({
+        date: jsonDateTime(d.date),
+        courseScheduleId: d.items[0].courseScheduleId,
+        hasCourse: true,
+      })),
+    ),
+    GetMyPracticeHistoryList: get(history),
+    GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),
+    GetMySLStat: get(() => list('GetMySLStat')),
+    GetMyXCKnodeList: get((ctx) => listById('GetMyXCKnodeList', ctx.query.requiredInt('moduleId'))),
+    GetMyXCModuleList: get(() => list('GetMyXCModuleList')),
+    GetMyXCStat: get(() => list('GetMyXCStat')),
+    GetPaperAnalysisVideoList: get((ctx) => {
+      const name = ctx.query.text('name') ?? '';
+      return paged(
+        videosOf(ctx).filter((v) => String(v.name).includes(name)),
+        ctx.query.page(),
+      );
+    }),
+    GetPaperSearchIndexFromCache: get(searchIndex),
+    GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => {
+      questionOf(ctx);
+      return modelFixture('GetQuestionAvgCorrectRateAndWrongAnswerDto');
+    }),
+    GetReportModuleWeekKnodeList: get((ctx) =>
+      listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')).map((k) => ({
+        knodeId: k.knodeId,
+        knodeName: k.knodeName,
+        rate: Math.round(100 - (k.rate as number) * 100),
+      })),
+    ),
+    GetSLReportDetailSummaryNumber: get(() => modelFixture('GetSLReportSummaryNumber')),
+    GetSLReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+    GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
+    GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
+    GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),
+    GetTKAiPractice: post(aiPractice),
+    GetTKAiPracticeList: get(() => list('GetTKAiPracticeList')),
+    GetTKOfflineHomeWorkList: get(paperRows('homework')),
+    GetTKOfflineModulePaperList: get(paperRows('module')),
+    GetTKOfflinePaperList: get(paperRows('paper')),
+    GetTKPracticeAll: get(openPaper),
+    GetTKPracticeRecord: get((ctx) => ctx.state.bank.attempts.paperOf(attemptOf(ctx))),
+    GetTKPracticeReport: get((ctx) => practiceReport(ctx.state.bank.attempts, attemptOf(ctx))),
+    GetTKPracticeReportFunctions: get((ctx) => {
+      const attempt = attemptOf(ctx);
+      const entry = attempt.paperId === null ? undefined : ctx.state.bank.catalogue.paper(attempt.paperId);
+      return reportFunctions(attempt, entry?.hasAnalysisVideo ?? false);
+    }),
+    GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
+    GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
+    GetTKQuestionKnodePractice: get((ctx) =>
+      knodePractice(ctx, ctx.query.requiredInt('tKKnodeId'), ctx.query.requiredInt('questionNumber')),
+    ),
+    GetTKQuestionModulePractice: get((ctx) =>
+      modulePractice(
+        ctx,
+        ctx.query.requiredInt('tKModuleId'),
+        ctx.query.requiredInt('questionNumber'),
+        '模块专项练习',
+      ),
+    ),
+    GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
+    GetXCCorrectRateTrend: get(() => list('GetXCCorrectRateTrend')),
+    GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
+      listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')),
+    ),
+    GetXCIncorrectQuestionModuleNumber: get(() => list('GetXCIncorrectQuestionModuleNumber')),
+    GetXCIncorrectQuestionSummary: get(() => modelFixture('GetXCIncorrectQuestionSummaryDto')),
+    GetXCReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+    GetXCReportSummaryNumber: get(() => modelFixture('GetXCReportSummaryNumber')),
+    GetXCReportWeekQuestionNumberCompare: get(() => list('GetXCReportWeekQuestionNumberCompare')),
+    GetZTDetailList: get(ztDetail),
+    GetZTGroupList: get(ztGroups),
+    ReadAQuestion: get((ctx) => questionOf(ctx)),
+    SearchPaper: get(searchPaper),
+    SubmitPractice: post(submit),
+  });

@@ -1,9 +1,27 @@
+import { guestGetGuestInfo, guestSaveAvater, guestSaveNickname } from '../api/client';
+import { blankGuestInfo } from '../api/models/student_home_rules';
+import { GetGuestInfoDto } from '../api/models/student_profile';
+import type { UpdateTKUserAvaterInputDto, UpdateTKUserNicknameInputDto } from '../api/models/tk_paper';
+import { globalEventBus } from '../events/event';
+import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
-import { ChangeNotifier } from './change_notifier';
-import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { ACCOUNT_KEYS } from './account_keys';
+import { SignedInProfile } from './global_user';
 
-/** The guest's side of the signed-in state. */
-export class GlobalGuest extends ChangeNotifier {
+export interface GuestAccountApi {
+  guestInfo(): Promise<GetGuestInfoDto | null>;
+  saveNickname(body: UpdateTKUserNicknameInputDto): Promise<unknown>;
+  saveAvater(body: UpdateTKUserAvaterInputDto): Promise<unknown>;
+}
+
+export const guestAccountApi: GuestAccountApi = {
+  guestInfo: () => guestGetGuestInfo(),
+  saveNickname: (body) => guestSaveNickname(body),
+  saveAvater: (body) => guestSaveAvater(body),
+};
+
+/** The guest's profile and its edits; the token is the one `GlobalUser` stores. */
+export class GlobalGuest extends SignedInProfile<GetGuestInfoDto> {
   private static shared: GlobalGuest | undefined;
   static install(guest: GlobalGuest): void {
     this.shared = guest;
@@ -13,16 +31,29 @@ export class GlobalGuest extends ChangeNotifier {
     return this.shared;
   }
 
-  constructor(private readonly store: Preferences) {
-    super();
+  /** `calls` replace backend calls (tests do); the others go to the backend. */
+  constructor(store: Preferences, calls: Partial<GuestAccountApi> = {}, bus: EventBus = globalEventBus) {
+    const api: GuestAccountApi = { ...guestAccountApi, ...calls };
+    super(
+      store,
+      {
+        key: ACCOUNT_KEYS.guestInformation,
+        decl: GetGuestInfoDto,
+        blank: blankGuestInfo,
+        fetch: () => api.guestInfo(),
+        saveNickname: (body) => api.saveNickname(body),
+        saveAvatar: (body) => api.saveAvater(body),
+        withNickname: (info, nickName) => GetGuestInfoDto.create({ ...info, nickName }),
+        withAvatar: (info, avatar) => GetGuestInfoDto.create({ ...info, avatar }),
+      },
+      bus,
+    );
+    this.start();
   }
 
-  get authorization(): string {
-    return readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
-  }
-
+  /** Leaves `GlobalUser.isGuest` alone: the guest personal screen resets it before it calls. */
   async logout(): Promise<void> {
-    for (const key of Object.values(ACCOUNT_KEYS)) this.store.remove(key);
+    this.signOut();
     this.notifyListeners();
   }
 }

@@ -13,7 +13,7 @@ interface Call {
   skipCount: number;
   subjectId: number | null;
   signal: AbortSignal;
-  resolve: (page: PageAnswer<number>) => void;
+  resolve: (page: PageAnswer<number> | null) => void;
   reject: (error: unknown) => void;
 }
 
@@ -21,7 +21,7 @@ interface Call {
 function backend() {
   const calls: Call[] = [];
   const fetch = (q: Query, { cancelToken }: { cancelToken: AbortSignal }) =>
-    new Promise<PageAnswer<number>>((resolve, reject) => {
+    new Promise<PageAnswer<number> | null>((resolve, reject) => {
       calls.push({ skipCount: q.skipCount, subjectId: q.subjectId, signal: cancelToken, resolve, reject });
     });
   return { calls, fetch };
@@ -76,6 +76,17 @@ describe('GlobalStoreList paging', () => {
       20,
       { kind: 'noMore', text: STORE_LIST_TEXTS.noMore },
     ]);
+  });
+
+  it('a page answered with nothing keeps the rows and ends the list', async () => {
+    const { store, model, calls } = setup();
+    const first = store.refresh('list');
+    calls.at(-1)!.resolve(page(0, 20, 45));
+    await first;
+    const next = store.loadMore('list');
+    calls.at(-1)!.resolve(null);
+    await next;
+    expect([model.list.length, model.noMore, model.errorText]).toEqual([20, true, '']);
   });
 
   it.each([

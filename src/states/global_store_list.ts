@@ -16,7 +16,10 @@ export interface PageAnswer<T> {
 }
 
 /** A paged client function of the named-options shape. */
-export type StoreListFetch<T, Q> = (query: Q, named: { cancelToken: AbortSignal }) => Promise<PageAnswer<T>>;
+export type StoreListFetch<T, Q> = (
+  query: Q,
+  named: { cancelToken: AbortSignal },
+) => Promise<PageAnswer<T> | null>;
 
 export const STORE_LIST_TEXTS = {
   loading: '加载中…',
@@ -139,9 +142,11 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     model.lastQuery = { ...(model.parameters as object) };
     const load = model.begin();
     try {
-      const page = await model.api(model.parameters, { cancelToken: load.signal });
+      const answer = await model.api(model.parameters, { cancelToken: load.signal });
       if (!model.isCurrent(load)) return;
       if (offset < 1) model.list.length = 0;
+      // A page the backend answered with nothing ends the list where it is.
+      const page = answer ?? { totalCount: model.list.length, items: [] };
       model.totalCount = page.totalCount;
       model.list.push(...page.items);
       model.noMore = model.list.length >= model.totalCount;

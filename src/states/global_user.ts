@@ -1,14 +1,177 @@
+/**
+ * Who is signed in. The token, the consent flag and the profiles live in the
+ * preference store. Sign-out removes only the account's keys: the device's
+ * settings, theme, consent, download tasks and the saved answers of unfinished
+ * papers belong to the device, not to the account.
+ */
+import {
+  guestCheckIfCurrentUserIsGuest,
+  tKHomeGetTKUserInfo,
+  tKHomeSaveAvater,
+  tKHomeSaveNickname,
+  tokenAuthRegisterApp,
+  tokenAuthSmsAuth,
+} from '../api/client';
+import type { JsonObject, ModelDecl } from '../api/models/codec';
+import { blankTKUserInfo } from '../api/models/student_home_rules';
+import { GetTKUserInfoDto } from '../api/models/student_profile';
+import {
+  UpdateTKUserAvaterInputDto,
+  UpdateTKUserNicknameInputDto,
+} from '../api/models/tk_paper';
+import type { AuthenticateResultModel, SMSAuthModel } from '../api/models/token_auth';
+import { AppRunState, ErrorEvent } from '../events/app_events';
+import { globalEventBus } from '../events/event';
+import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
-import { ChangeNotifier } from './change_notifier';
 import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { ChangeNotifier } from './change_notifier';
 
-export interface GlobalUserDeps {
-  store: Preferences;
-  checkIfGuest: () => Promise<boolean | null>;
+/** Consent to the user agreement and the privacy policy; a device setting, kept at sign-out. */
+export const AGREE_KEY = 'agree';
+
+/** How one profile is fetched, stored and edited; the student and the guest differ only here. */
+export interface ProfileSource<P> {
+  /** The preference key of the cached profile. */
+  key: string;
+  decl: ModelDecl<P>;
+  blank: () => P;
+  fetch: () => Promise<P | null>;
+  saveNickname: (body: UpdateTKUserNicknameInputDto) => Promise<unknown>;
+  saveAvatar: (body: UpdateTKUserAvaterInputDto) => Promise<unknown>;
+  withNickname: (info: P, nickname: string) => P;
+  withAvatar: (info: P, key: string) => P;
 }
 
-/** Who is signed in: the token, the guest flag and (later) the profile. */
-export class GlobalUser extends ChangeNotifier {
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The profile half shared by `GlobalUser` and `GlobalGuest`. */
+export abstract class SignedInProfile<P> extends ChangeNotifier {
+  info: P;
+
+  protected constructor(
+    protected readonly store: Preferences,
+    private readonly source: ProfileSource<P>,
+    protected readonly bus: EventBus,
+  ) {
+    super();
+    this.info = source.blank();
+    bus.addListener(AppRunState, this.onRunState);
+  }
+
+  /** Starts the first profile load; subclasses call it once their own fields are set. */
+  protected start(): void {
+    void this.fetchInformation();
+  }
+
+  private readonly onRunState = (event: AppRunState): void => {
+    if (event.state === 'inactive') this.onSaveUserInformationToDisk();
+  };
+
+  get authorization(): string {
+    return readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
+  }
+
+  /** The stored profile while a token is stored and `force` is off, else the backend's; always notifies. */
+  async fetchInformation(force = false): Promise<void> {
+    const stored = this.authorization !== '' && !force ? this.readStored() : null;
+    if (stored) this.info = stored;
+    else await this.fetchUserPersonalInformation();
+    this.notifyListeners();
+  }
+
+  private readStored(): P | null {
+    const text = this.store.getString(this.source.key);
+    if (text === null) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+      return this.source.decl.fromJson(json as JsonObject);
+    } catch {
+      return null;
+    }
+  }
+
+  /** A failure keeps the profile and is only announced as `ErrorEvent`. */
+  async fetchUserPersonalInformation(): Promise<void> {
+    try {
+      const info = await this.source.fetch();
+      if (info === null || info === undefined) throw new Error('没有取到个人信息');
+      this.info = info;
+      this.onSaveUserInformationToDisk();
+    } catch (error) {
+      this.bus.dispatch(ErrorEvent, new ErrorEvent(describe(error)));
+    }
+  }
+
+  onSaveUserInformationToDisk(): void {
+    this.store.setString(this.source.key, JSON.stringify(this.source.decl.toJson(this.info)));
+  }
+
+  /** The new nickname shows only once the backend has taken it; a failure reaches the caller. */
+  async setNickName(nickname: string): Promise<void> {
+    await this.source.saveNickname(UpdateTKUserNicknameInputDto.create({ nickname }));
+    this.info = this.source.withNickname(this.info, nickname);
+    this.onSaveUserInformationToDisk();
+    this.notifyListeners();
+  }
+
+  /** `key` is an uploaded attachment's key; an empty one would clear the avatar, so it is refused. */
+  async setUserAvatar(key: string): Promise<void> {
+    if (key === '') throw new Error('头像上传失败，请重试');
+    await this.source.saveAvatar(UpdateTKUserAvaterInputDto.create({ avater: key }));
+    this.info = this.source.withAvatar(this.info, key);
+    this.onSaveUserInformationToDisk();
+    this.notifyListeners();
+  }
+
+  /** Back to the blank profile with the account's keys removed. */
+  protected signOut(): void {
+    this.info = this.source.blank();
+    for (const key of Object.values(ACCOUNT_KEYS)) this.store.remove(key);
+  }
+
+  override dispose(): void {
+    this.bus.removeListener(AppRunState, this.onRunState);
+    super.dispose();
+  }
+}
+
+export interface StudentAccountApi {
+  checkIfGuest(): Promise<boolean | null>;
+  userInfo(): Promise<GetTKUserInfoDto | null>;
+  smsAuth(model: SMSAuthModel): Promise<AuthenticateResultModel | null>;
+  registerApp(phoneNumber: string, validationCode: string): Promise<AuthenticateResultModel | null>;
+  saveNickname(body: UpdateTKUserNicknameInputDto): Promise<unknown>;
+  saveAvater(body: UpdateTKUserAvaterInputDto): Promise<unknown>;
+}
+
+export const studentAccountApi: StudentAccountApi = {
+  checkIfGuest: () => guestCheckIfCurrentUserIsGuest(),
+  userInfo: () => tKHomeGetTKUserInfo(),
+  smsAuth: (model) => tokenAuthSmsAuth(model),
+  registerApp: (phoneNumber, validationCode) => tokenAuthRegisterApp(phoneNumber, validationCode),
+  saveNickname: (body) => tKHomeSaveNickname(body),
+  saveAvater: (body) => tKHomeSaveAvater(body),
+};
+
+/** The store, and any backend call to replace (tests do); the others go to the backend. */
+export interface GlobalUserDeps extends Partial<StudentAccountApi> {
+  store: Preferences;
+  bus?: EventBus;
+}
+
+/** An answer without a token is a failed sign-in, never a silent one. */
+function tokenOf(answer: AuthenticateResultModel | null): string {
+  const token = answer?.accessToken;
+  if (!token) throw new Error('登录失败：服务器没有返回登录凭证');
+  return token;
+}
+
+/** The signed-in student: token, consent, guest flag and profile, with sign-in and sign-out. */
+export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
   private static shared: GlobalUser | undefined;
   static install(user: GlobalUser): void {
     this.shared = user;
@@ -18,30 +181,66 @@ export class GlobalUser extends ChangeNotifier {
     return this.shared;
   }
 
-  /** Unset until the backend was asked. */
+  /** Unset until the backend was asked; unset again after sign-out. */
   isGuest: boolean | undefined;
+  private readonly api: StudentAccountApi;
 
-  constructor(private readonly deps: GlobalUserDeps) {
-    super();
-  }
-
-  get authorization(): string {
-    return readAuthorization(this.deps.store.getString(ACCOUNT_KEYS.authorization));
+  constructor({ store, bus, ...calls }: GlobalUserDeps) {
+    const api: StudentAccountApi = { ...studentAccountApi, ...calls };
+    super(
+      store,
+      {
+        key: ACCOUNT_KEYS.information,
+        decl: GetTKUserInfoDto,
+        blank: blankTKUserInfo,
+        fetch: () => api.userInfo(),
+        saveNickname: (body) => api.saveNickname(body),
+        saveAvatar: (body) => api.saveAvater(body),
+        withNickname: (info, nickName) => GetTKUserInfoDto.create({ ...info, nickName }),
+        withAvatar: (info, avater) => GetTKUserInfoDto.create({ ...info, avater }),
+      },
+      bus ?? globalEventBus,
+    );
+    this.api = api;
+    this.start();
   }
 
   get isLogined(): boolean {
     return this.authorization !== '';
   }
 
-  async guestCheck(): Promise<void> {
-    const answer = await this.deps.checkIfGuest();
-    if (answer !== null) this.isGuest = answer;
+  get agreePrivacy(): boolean {
+    return this.store.getBool(AGREE_KEY) ?? false;
   }
 
-  /** Removes the account's token and profiles; device settings stay. */
+  set agreePrivacy(value: boolean) {
+    this.store.setBool(AGREE_KEY, value);
+  }
+
+  /** Sets `isGuest` from the backend; an empty answer leaves it as it was. No notification. */
+  async guestCheck(): Promise<void> {
+    const answer = await this.api.checkIfGuest();
+    if (answer === true || answer === false) this.isGuest = answer;
+  }
+
+  /** Signs in by SMS code; stores the token and notifies. The caller asks the guest flag and the profile. */
+  async login(model: SMSAuthModel): Promise<void> {
+    this.storeToken(tokenOf(await this.api.smsAuth(model)));
+  }
+
+  /** Registers, which also signs in. */
+  async register(phoneNumber: string, validationCode: string): Promise<void> {
+    this.storeToken(tokenOf(await this.api.registerApp(phoneNumber, validationCode)));
+  }
+
+  private storeToken(token: string): void {
+    this.store.setString(ACCOUNT_KEYS.authorization, token);
+    this.notifyListeners();
+  }
+
   async logout(): Promise<void> {
     this.isGuest = undefined;
-    for (const key of Object.values(ACCOUNT_KEYS)) this.deps.store.remove(key);
+    this.signOut();
     this.notifyListeners();
   }
 }

@@ -24,7 +24,11 @@ export const bodyKinds = {
   file: {
     encode({ content, path }: UploadFile): FormData {
       const form = new FormData();
-      form.append('file', new Blob([content], { type: 'application/octet-stream' }), lastComponent(path) || 'file');
+      form.append(
+        'file',
+        new Blob([content], { type: 'application/octet-stream' }),
+        lastComponent(path) || 'file',
+      );
       return form;
     },
   } as BodyKind<UploadFile>,

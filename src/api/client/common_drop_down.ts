@@ -37,8 +37,10 @@ type Signal = AbortSignal | null;
 
 export const commonDropDownGetCurrentJob = (named?: NamedOptions) => callNamed(ops.GetCurrentJob, named);
 export const commonDropDownGetDegree = (named?: NamedOptions) => callNamed(ops.GetDegree, named);
-export const commonDropDownGetDegreeProperty = (named?: NamedOptions) => callNamed(ops.GetDegreeProperty, named);
-export const commonDropDownGetDegreeTimeType = (named?: NamedOptions) => callNamed(ops.GetDegreeTimeType, named);
+export const commonDropDownGetDegreeProperty = (named?: NamedOptions) =>
+  callNamed(ops.GetDegreeProperty, named);
+export const commonDropDownGetDegreeTimeType = (named?: NamedOptions) =>
+  callNamed(ops.GetDegreeTimeType, named);
 export const commonDropDownGetDiploma = (named?: NamedOptions) => callNamed(ops.GetDiploma, named);
 export const commonDropDownGetGender = (named?: NamedOptions) => callNamed(ops.GetGender, named);
 export const commonDropDownGetMajorsByDegree = (degree?: string | null, signal?: Signal) =>
@@ -46,20 +48,26 @@ export const commonDropDownGetMajorsByDegree = (degree?: string | null, signal?:
 export const commonDropDownGetMinority = (named?: NamedOptions) => callNamed(ops.GetMinority, named);
 export const commonDropDownGetModulesBySubjectTypeInputModel = (query: ModulesQuery, named?: NamedOptions) =>
   callNamed(ops.GetModulesBySubjectType, named, query);
-export const commonDropDownGetMyCurrentClass = (named?: NamedOptions) => callNamed(ops.GetMyCurrentClass, named);
+export const commonDropDownGetMyCurrentClass = (named?: NamedOptions) =>
+  callNamed(ops.GetMyCurrentClass, named);
 export const commonDropDownGetMyQuestionInputEnum = (named?: NamedOptions) =>
   callNamed(ops.GetMyQuestionInputEnum, named);
 export const commonDropDownGetMyQuestionTimeRange = (named?: NamedOptions) =>
   callNamed(ops.GetMyQuestionTimeRange, named);
 export const commonDropDownGetNewQualifications = () => call(ops.GetNewQualifications);
-export const commonDropDownGetOfflineSubjectType = (signal?: Signal) => call(ops.GetOfflineSubjectType, { signal });
-export const commonDropDownGetOfflineTKPaperType = (named?: NamedOptions) => callNamed(ops.GetOfflineTKPaperType, named);
-export const commonDropDownGetPoliticalStatus = (named?: NamedOptions) => callNamed(ops.GetPoliticalStatus, named);
-export const commonDropDownGetPracticeHistoryType = (signal?: Signal) => call(ops.GetPracticeHistoryType, { signal });
+export const commonDropDownGetOfflineSubjectType = (signal?: Signal) =>
+  call(ops.GetOfflineSubjectType, { signal });
+export const commonDropDownGetOfflineTKPaperType = (named?: NamedOptions) =>
+  callNamed(ops.GetOfflineTKPaperType, named);
+export const commonDropDownGetPoliticalStatus = (named?: NamedOptions) =>
+  callNamed(ops.GetPoliticalStatus, named);
+export const commonDropDownGetPracticeHistoryType = (signal?: Signal) =>
+  call(ops.GetPracticeHistoryType, { signal });
 export const commonDropDownGetTKPaperListSortingEnum = (named?: NamedOptions) =>
   callNamed(ops.GetTKPaperListSortingEnum, named);
 export const commonDropDownGetTKPaperYears = (named?: NamedOptions) => callNamed(ops.GetTKPaperYears, named);
-export const commonDropDownGetWorkExperience = (named?: NamedOptions) => callNamed(ops.GetWorkExperience, named);
+export const commonDropDownGetWorkExperience = (named?: NamedOptions) =>
+  callNamed(ops.GetWorkExperience, named);
 /** Sends the registration's SMS code to the number. */
 export const commonDropDownSendValidationSmsNoGeeTest = (phoneNumber?: string | null) =>
   call(ops.SendValidationSmsNoGeeTest, { query: { phoneNumber } });

@@ -28,8 +28,11 @@ const ops = cyberInterViewOperations;
 export const cyberInterViewCreateInterviewAnswerQuestion = (body: CreateInterviewAnswerQuestionDto) =>
   call(ops.CreateInterviewAnswerQuestion, { body });
 export const cyberInterViewGetCyberInterviewPrompt = () => call(ops.GetCyberInterviewPrompt);
-export const cyberInterViewGetHistoryInterviewPracticeAnalysisDetail = (interviewAnswerQuestionId?: number | null) =>
-  call(ops.GetHistoryInterviewPracticeAnalysisDetail, { query: { interviewAnswerQuestionId } });
-export const cyberInterViewGetMyInterviewPracticeRecordInputModel = (query: RecordQuery, named?: NamedOptions) =>
-  callNamed(ops.GetMyInterviewPracticeRecord, named, query);
+export const cyberInterViewGetHistoryInterviewPracticeAnalysisDetail = (
+  interviewAnswerQuestionId?: number | null,
+) => call(ops.GetHistoryInterviewPracticeAnalysisDetail, { query: { interviewAnswerQuestionId } });
+export const cyberInterViewGetMyInterviewPracticeRecordInputModel = (
+  query: RecordQuery,
+  named?: NamedOptions,
+) => callNamed(ops.GetMyInterviewPracticeRecord, named, query);
 export const cyberInterViewPickAQuestion = () => call(ops.PickAQuestion);

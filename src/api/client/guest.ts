@@ -33,13 +33,17 @@ const ops = guestOperations;
 type Signal = AbortSignal | null;
 
 /** Whether the signed-in user is a guest; null when the backend does not say. */
-export const guestCheckIfCurrentUserIsGuest = (signal?: Signal) => call(ops.CheckIfCurrentUserIsGuest, { signal });
+export const guestCheckIfCurrentUserIsGuest = (signal?: Signal) =>
+  call(ops.CheckIfCurrentUserIsGuest, { signal });
 export const guestGetAppGuestAboutUsUrl = (signal?: Signal) => call(ops.GetAppGuestAboutUsUrl, { signal });
 export const guestGetGuestInfo = () => call(ops.GetGuestInfo);
 export const guestGetGuestViewPaperListInputModel = (query: GuestPaperQuery, named?: NamedOptions) =>
   callNamed(ops.GetGuestViewPaperList, named, query);
-export const guestGetTKPracticeAll = (paperId?: number | null, answerPaperId?: number | null, signal?: Signal) =>
-  call(ops.GetTKPracticeAll, { query: { paperId, answerPaperId }, signal });
+export const guestGetTKPracticeAll = (
+  paperId?: number | null,
+  answerPaperId?: number | null,
+  signal?: Signal,
+) => call(ops.GetTKPracticeAll, { query: { paperId, answerPaperId }, signal });
 export const guestGetViewersOnlineCourseInputModel = (query: ViewerCourseQuery, named?: NamedOptions) =>
   callNamed(ops.GetViewersOnlineCourse, named, query);
 export const guestSaveAvater = (body: UpdateTKUserAvaterInputDto) => call(ops.SaveAvater, { body });

@@ -1,6 +1,10 @@
 /** The novice tasks: the student's missions, their progress and their courses. */
 import { BeginCoursewareStudyInputDto, MyCourseDetailOutputDto } from '../models/course_detail';
-import { GetMyNewcomerMissionOutputDto, MissionProgressOutputDto, VideoWareInfoOutputDto } from '../models/newcomer_mission';
+import {
+  GetMyNewcomerMissionOutputDto,
+  MissionProgressOutputDto,
+  VideoWareInfoOutputDto,
+} from '../models/newcomer_mission';
 import { bodyKinds as b } from './body_kinds';
 import { callOperation as call } from './call';
 import { appService, get, put } from './operation_table';

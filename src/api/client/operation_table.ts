@@ -8,16 +8,11 @@
  *   });
  */
 import type { BodyKind } from './body_kinds';
-import type { Operation, Verb } from './call';
+import type { Operation } from './call';
 import type { ResultKind } from './result_kinds';
 
 /** One row: an operation without its path. */
-export interface OperationSpec<T, K extends string = string, B = unknown> {
-  verb: Verb;
-  query?: readonly K[];
-  body?: BodyKind<B>;
-  result: ResultKind<T>;
-}
+export type OperationSpec<T, K extends string = string, B = unknown> = Omit<Operation<T, K, B>, 'path'>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpec = OperationSpec<any, any, any>;

@@ -35,7 +35,10 @@ export const positionStudentOperations = appService('PositionStudent', {
   GetMatchPositionDetail: get(r.model(GetMatchPositionDetailDto), 'positionId'),
   GetMatchPositionDetailWarning: get(r.model(GetAppPositionDetailDescriptionDto)),
   GetMatchPositionItems: get(r.list(GetMatchPositionItemsDto), 'positionId'),
-  GetMatchPositionsUnderAnnouncement: get(r.list(GetMatchPositionsUnderAnnouncementDto), ...UnderAnnouncementQuery.keys),
+  GetMatchPositionsUnderAnnouncement: get(
+    r.list(GetMatchPositionsUnderAnnouncementDto),
+    ...UnderAnnouncementQuery.keys,
+  ),
   GetMyPreSelectionPositions: get(r.list(GetMyPreSelectionPositionsDto)),
   GetOverYearsPositionDetail: get(r.model(PositionDetailOverYearsDto), 'year', 'positionCode'),
   GetRoundAnalysisResult: get(r.list(AnalysisSKPositionDto), 'round'),
@@ -54,8 +57,10 @@ export const positionStudentAddPositionsToPreSelection = (positionId?: number | 
   call(ops.AddPositionsToPreSelection, { query: { positionId } });
 export const positionStudentAnalysisSKPosition = (positionIds: readonly number[]) =>
   call(ops.AnalysisSKPosition, { body: positionIds });
-export const positionStudentGetAllAnalysisResult = (signal?: Signal) => call(ops.GetAllAnalysisResult, { signal });
-export const positionStudentGetAnalysisNumberLeft = (signal?: Signal) => call(ops.GetAnalysisNumberLeft, { signal });
+export const positionStudentGetAllAnalysisResult = (signal?: Signal) =>
+  call(ops.GetAllAnalysisResult, { signal });
+export const positionStudentGetAnalysisNumberLeft = (signal?: Signal) =>
+  call(ops.GetAnalysisNumberLeft, { signal });
 export const positionStudentGetAnnoucementAnalysisById = (announcementId?: number | null, signal?: Signal) =>
   call(ops.GetAnnoucementAnalysisById, { query: { announcementId }, signal });
 export const positionStudentGetAnnouncementById = (announcementId?: number | null, signal?: Signal) =>
@@ -79,14 +84,17 @@ export const positionStudentGetMatchPositionsUnderAnnouncementInputModel = (
 // Its query model has no fields, so the request has no query.
 export const positionStudentGetMyPreSelectionPositionsInputModel = (signal?: Signal) =>
   call(ops.GetMyPreSelectionPositions, { signal });
-export const positionStudentGetOverYearsPositionDetail = (year?: number | null, positionCode?: string | null) =>
-  call(ops.GetOverYearsPositionDetail, { query: { year, positionCode } });
+export const positionStudentGetOverYearsPositionDetail = (
+  year?: number | null,
+  positionCode?: string | null,
+) => call(ops.GetOverYearsPositionDetail, { query: { year, positionCode } });
 export const positionStudentGetRoundAnalysisResult = (round?: number | null) =>
   call(ops.GetRoundAnalysisResult, { query: { round } });
 // No caller gives `userId`: the backend takes the signed-in user.
 export const positionStudentGetSimilarPositionOverYears = (positionId?: number | null, signal?: Signal) =>
   call(ops.GetSimilarPositionOverYears, { query: { positionId }, signal });
-export const positionStudentGetSkPosQueryAppFilter = (signal?: Signal) => call(ops.GetSkPosQueryAppFilter, { signal });
+export const positionStudentGetSkPosQueryAppFilter = (signal?: Signal) =>
+  call(ops.GetSkPosQueryAppFilter, { signal });
 export const positionStudentIgnorePosition = (positionId?: number | null) =>
   call(ops.IgnorePosition, { query: { positionId } });
 export const positionStudentIgnoredPositionList = () => call(ops.IgnoredPositionList);

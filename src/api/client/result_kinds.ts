@@ -1,6 +1,11 @@
 import type { JsonObject, ModelDecl } from '../models/codec';
 import { AnswerShapeError } from '../http_errors';
-import { listResultFromJson, pagedResultFromJson, type ListResultDto, type PagedResultDto } from '../models/builder';
+import {
+  listResultFromJson,
+  pagedResultFromJson,
+  type ListResultDto,
+  type PagedResultDto,
+} from '../models/builder';
 
 /** How an answer's payload becomes a call's result. */
 export interface ResultKind<T> {

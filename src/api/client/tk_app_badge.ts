@@ -15,4 +15,5 @@ type Signal = AbortSignal | null;
 
 export const tKAppBadgeCatchBadgeBatch = (signal?: Signal) => call(ops.CatchBadgeBatch, { signal });
 export const tKAppBadgeGetAllBadgeList = (signal?: Signal) => call(ops.GetAllBadgeList, { signal });
-export const tKAppBadgeGetBadgeTotalProgress = (signal?: Signal) => call(ops.GetBadgeTotalProgress, { signal });
+export const tKAppBadgeGetBadgeTotalProgress = (signal?: Signal) =>
+  call(ops.GetBadgeTotalProgress, { signal });

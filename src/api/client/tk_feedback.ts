@@ -9,4 +9,5 @@ export const tKFeedbackOperations = appService('TKFeedback', {
   NewFeedback: post(b.model(NewTKFeedbackInputDto), r.nothing),
 });
 
-export const tKFeedbackNewFeedback = (body: NewTKFeedbackInputDto) => call(tKFeedbackOperations.NewFeedback, { body });
+export const tKFeedbackNewFeedback = (body: NewTKFeedbackInputDto) =>
+  call(tKFeedbackOperations.NewFeedback, { body });

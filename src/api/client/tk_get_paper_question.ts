@@ -83,7 +83,10 @@ export const tKGetPaperQuestionOperations = appService('TKGetPaperQuestion', {
   GetMyXCStat: get(r.list(ScoreAbilityDto)),
   GetPaperAnalysisVideoList: get(r.paged(GetPaperAnalysisVideoListOutputDto), ...AnalysisVideoQuery.keys),
   GetPaperSearchIndexFromCache: get(r.list(PaperTitleCacheDto), 'keyword', 'appPaperType'),
-  GetQuestionAvgCorrectRateAndWrongAnswer: get(r.model(GetQuestionAvgCorrectRateAndWrongAnswerDto), 'questionId'),
+  GetQuestionAvgCorrectRateAndWrongAnswer: get(
+    r.model(GetQuestionAvgCorrectRateAndWrongAnswerDto),
+    'questionId',
+  ),
   GetReportModuleWeekKnodeList: get(r.list(GetWeakKnodeItemDto), 'moduleId'),
   GetSLReportDetailSummaryNumber: get(r.model(GetSLReportSummaryNumber)),
   GetSLReportSummaryCard: get(r.model(GetXCReportSummaryCardDto)),
@@ -105,7 +108,10 @@ export const tKGetPaperQuestionOperations = appService('TKGetPaperQuestion', {
   GetTKQuestionModulePractice: get(practicePaper, 'tKModuleId', 'questionNumber'),
   GetTKQuestionPracticeSetting: get(r.intList),
   GetXCCorrectRateTrend: get(r.list(GetXCCorrectRateTrendDto)),
-  GetXCIncorrectQuestionKnodeNumber: get(r.list(GetXCIncorrectQuestionKnodeNumberDto), ...XCKnodeNumberQuery.keys),
+  GetXCIncorrectQuestionKnodeNumber: get(
+    r.list(GetXCIncorrectQuestionKnodeNumberDto),
+    ...XCKnodeNumberQuery.keys,
+  ),
   GetXCIncorrectQuestionModuleNumber: get(r.list(GetXCIncorrectQuestionModuleNumberDto)),
   GetXCIncorrectQuestionSummary: get(r.model(GetXCIncorrectQuestionSummaryDto)),
   GetXCReportSummaryCard: get(r.model(GetXCReportSummaryCardDto)),
@@ -148,8 +154,11 @@ export const tKGetPaperQuestionGetCollectionQuestionModuleAnswerSheet = (
   timeRange?: string | null,
   signal?: Signal,
 ) => call(ops.GetCollectionQuestionModuleAnswerSheet, { query: { moduleId, pos, timeRange }, signal });
-export const tKGetPaperQuestionGetDateCourseSchedule = (date?: Date | null, classId?: number | null, signal?: Signal) =>
-  call(ops.GetDateCourseSchedule, { query: { date, classId }, signal });
+export const tKGetPaperQuestionGetDateCourseSchedule = (
+  date?: Date | null,
+  classId?: number | null,
+  signal?: Signal,
+) => call(ops.GetDateCourseSchedule, { query: { date, classId }, signal });
 export const tKGetPaperQuestionGetEnforcementKnodeSummary = (knodeId?: number | null, signal?: Signal) =>
   call(ops.GetEnforcementKnodeSummary, { query: { knodeId }, signal });
 export const tKGetPaperQuestionGetEnforcementModuleList = (signal?: Signal) =>
@@ -178,9 +187,12 @@ export const tKGetPaperQuestionGetMonthCourseSchedule = (
   classId?: number | null,
   signal?: Signal,
 ) => call(ops.GetMonthCourseSchedule, { query: { year, month, classId }, signal });
-export const tKGetPaperQuestionGetMyPracticeHistoryListInputModel = (query: HistoryQuery, named?: NamedOptions) =>
-  callNamed(ops.GetMyPracticeHistoryList, named, query);
-export const tKGetPaperQuestionGetMyQuestionList = (signal?: Signal) => call(ops.GetMyQuestionList, { signal });
+export const tKGetPaperQuestionGetMyPracticeHistoryListInputModel = (
+  query: HistoryQuery,
+  named?: NamedOptions,
+) => callNamed(ops.GetMyPracticeHistoryList, named, query);
+export const tKGetPaperQuestionGetMyQuestionList = (signal?: Signal) =>
+  call(ops.GetMyQuestionList, { signal });
 export const tKGetPaperQuestionGetMySLStat = (signal?: Signal) => call(ops.GetMySLStat, { signal });
 export const tKGetPaperQuestionGetMyXCKnodeList = (moduleId?: number | null) =>
   call(ops.GetMyXCKnodeList, { query: { moduleId } });
@@ -190,27 +202,38 @@ export const tKGetPaperQuestionGetPaperAnalysisVideoListInputModel = (
   query: AnalysisVideoQuery,
   named?: NamedOptions,
 ) => callNamed(ops.GetPaperAnalysisVideoList, named, query);
-export const tKGetPaperQuestionGetPaperSearchIndexFromCache = (keyword?: string | null, appPaperType?: string | null) =>
-  call(ops.GetPaperSearchIndexFromCache, { query: { keyword, appPaperType } });
-export const tKGetPaperQuestionGetQuestionAvgCorrectRateAndWrongAnswer = (questionId?: number | null, signal?: Signal) =>
-  call(ops.GetQuestionAvgCorrectRateAndWrongAnswer, { query: { questionId }, signal });
+export const tKGetPaperQuestionGetPaperSearchIndexFromCache = (
+  keyword?: string | null,
+  appPaperType?: string | null,
+) => call(ops.GetPaperSearchIndexFromCache, { query: { keyword, appPaperType } });
+export const tKGetPaperQuestionGetQuestionAvgCorrectRateAndWrongAnswer = (
+  questionId?: number | null,
+  signal?: Signal,
+) => call(ops.GetQuestionAvgCorrectRateAndWrongAnswer, { query: { questionId }, signal });
 export const tKGetPaperQuestionGetReportModuleWeekKnodeList = (moduleId?: number | null, signal?: Signal) =>
   call(ops.GetReportModuleWeekKnodeList, { query: { moduleId }, signal });
 export const tKGetPaperQuestionGetSLReportDetailSummaryNumber = (signal?: Signal) =>
   call(ops.GetSLReportDetailSummaryNumber, { signal });
-export const tKGetPaperQuestionGetSLReportSummaryCard = (signal?: Signal) => call(ops.GetSLReportSummaryCard, { signal });
+export const tKGetPaperQuestionGetSLReportSummaryCard = (signal?: Signal) =>
+  call(ops.GetSLReportSummaryCard, { signal });
 export const tKGetPaperQuestionGetStudentAnalysisImages = (answerPaperId?: number | null) =>
   call(ops.GetStudentAnalysisImages, { query: { answerPaperId } });
 export const tKGetPaperQuestionGetStudentReportSummary = (signal?: Signal) =>
   call(ops.GetStudentReportSummary, { signal });
-export const tKGetPaperQuestionGetStudentSLTrend = (signal?: Signal) => call(ops.GetStudentSLTrend, { signal });
+export const tKGetPaperQuestionGetStudentSLTrend = (signal?: Signal) =>
+  call(ops.GetStudentSLTrend, { signal });
 export const tKGetPaperQuestionGetTKAiPractice = (body: GetTKAiPracticeListDto, signal?: Signal) =>
   call(ops.GetTKAiPractice, { body, signal });
-export const tKGetPaperQuestionGetTKAiPracticeList = (signal?: Signal) => call(ops.GetTKAiPracticeList, { signal });
-export const tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel = (query: HomeWorkQuery, named?: NamedOptions) =>
-  callNamed(ops.GetTKOfflineHomeWorkList, named, query);
-export const tKGetPaperQuestionGetTKOfflineModulePaperListInputModel = (query: ModulePaperQuery, named?: NamedOptions) =>
-  callNamed(ops.GetTKOfflineModulePaperList, named, query);
+export const tKGetPaperQuestionGetTKAiPracticeList = (signal?: Signal) =>
+  call(ops.GetTKAiPracticeList, { signal });
+export const tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel = (
+  query: HomeWorkQuery,
+  named?: NamedOptions,
+) => callNamed(ops.GetTKOfflineHomeWorkList, named, query);
+export const tKGetPaperQuestionGetTKOfflineModulePaperListInputModel = (
+  query: ModulePaperQuery,
+  named?: NamedOptions,
+) => callNamed(ops.GetTKOfflineModulePaperList, named, query);
 export const tKGetPaperQuestionGetTKOfflinePaperListInputModel = (query: PaperQuery, named?: NamedOptions) =>
   callNamed(ops.GetTKOfflinePaperList, named, query);
 export const tKGetPaperQuestionGetTKPracticeAll = (
@@ -222,12 +245,18 @@ export const tKGetPaperQuestionGetTKPracticeRecord = (answerPaperId?: number | n
   call(ops.GetTKPracticeRecord, { query: { answerPaperId }, signal });
 export const tKGetPaperQuestionGetTKPracticeReport = (answerPaperId?: number | null, signal?: Signal) =>
   call(ops.GetTKPracticeReport, { query: { answerPaperId }, signal });
-export const tKGetPaperQuestionGetTKPracticeReportFunctions = (answerPaperId?: number | null, signal?: Signal) =>
-  call(ops.GetTKPracticeReportFunctions, { query: { answerPaperId }, signal });
-export const tKGetPaperQuestionGetTKPracticeReportSchoolStatistics = (answerPaperId?: number | null, signal?: Signal) =>
-  call(ops.GetTKPracticeReportSchoolStatistics, { query: { answerPaperId }, signal });
-export const tKGetPaperQuestionGetTKPracticeReportSummary = (answerPaperId?: number | null, signal?: Signal) =>
-  call(ops.GetTKPracticeReportSummary, { query: { answerPaperId }, signal });
+export const tKGetPaperQuestionGetTKPracticeReportFunctions = (
+  answerPaperId?: number | null,
+  signal?: Signal,
+) => call(ops.GetTKPracticeReportFunctions, { query: { answerPaperId }, signal });
+export const tKGetPaperQuestionGetTKPracticeReportSchoolStatistics = (
+  answerPaperId?: number | null,
+  signal?: Signal,
+) => call(ops.GetTKPracticeReportSchoolStatistics, { query: { answerPaperId }, signal });
+export const tKGetPaperQuestionGetTKPracticeReportSummary = (
+  answerPaperId?: number | null,
+  signal?: Signal,
+) => call(ops.GetTKPracticeReportSummary, { query: { answerPaperId }, signal });
 export const tKGetPaperQuestionGetTKQuestionKnodePractice = (
   tKKnodeId?: number | null,
   questionNumber?: number | null,
@@ -240,23 +269,28 @@ export const tKGetPaperQuestionGetTKQuestionModulePractice = (
 ) => call(ops.GetTKQuestionModulePractice, { query: { tKModuleId, questionNumber }, signal });
 export const tKGetPaperQuestionGetTKQuestionPracticeSetting = (signal?: Signal) =>
   call(ops.GetTKQuestionPracticeSetting, { signal });
-export const tKGetPaperQuestionGetXCCorrectRateTrend = (signal?: Signal) => call(ops.GetXCCorrectRateTrend, { signal });
-export const tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber = (moduleId?: number | null, signal?: Signal) =>
-  call(ops.GetXCIncorrectQuestionKnodeNumber, { query: { moduleId }, signal });
+export const tKGetPaperQuestionGetXCCorrectRateTrend = (signal?: Signal) =>
+  call(ops.GetXCCorrectRateTrend, { signal });
+export const tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber = (
+  moduleId?: number | null,
+  signal?: Signal,
+) => call(ops.GetXCIncorrectQuestionKnodeNumber, { query: { moduleId }, signal });
 export const tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumberInputModel = (query: XCKnodeNumberQuery) =>
   call(ops.GetXCIncorrectQuestionKnodeNumber, { query });
 export const tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber = (signal?: Signal) =>
   call(ops.GetXCIncorrectQuestionModuleNumber, { signal });
 export const tKGetPaperQuestionGetXCIncorrectQuestionSummary = (signal?: Signal) =>
   call(ops.GetXCIncorrectQuestionSummary, { signal });
-export const tKGetPaperQuestionGetXCReportSummaryCard = (signal?: Signal) => call(ops.GetXCReportSummaryCard, { signal });
+export const tKGetPaperQuestionGetXCReportSummaryCard = (signal?: Signal) =>
+  call(ops.GetXCReportSummaryCard, { signal });
 export const tKGetPaperQuestionGetXCReportSummaryNumber = (signal?: Signal) =>
   call(ops.GetXCReportSummaryNumber, { signal });
 export const tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare = (signal?: Signal) =>
   call(ops.GetXCReportWeekQuestionNumberCompare, { signal });
 export const tKGetPaperQuestionGetZTDetailListInputModel = (query: ZTDetailQuery, named?: NamedOptions) =>
   callNamed(ops.GetZTDetailList, named, query);
-export const tKGetPaperQuestionGetZTGroupListInputModel = (named?: NamedOptions) => callNamed(ops.GetZTGroupList, named);
+export const tKGetPaperQuestionGetZTGroupListInputModel = (named?: NamedOptions) =>
+  callNamed(ops.GetZTGroupList, named);
 export const tKGetPaperQuestionReadAQuestion = (questionId?: number | null, signal?: Signal) =>
   call(ops.ReadAQuestion, { query: { questionId }, signal });
 export const tKGetPaperQuestionSearchPaperInputModel = (query: SearchPaperQuery, named?: NamedOptions) =>

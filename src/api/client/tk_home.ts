@@ -1,5 +1,10 @@
 /** The signed-in student's information, nickname and avatar, home menus and home statistics. */
-import { AuthenticateDevice, GetHomeMenuOutputDto, GetTKUserInfoDto, IndexStatDto } from '../models/student_profile';
+import {
+  AuthenticateDevice,
+  GetHomeMenuOutputDto,
+  GetTKUserInfoDto,
+  IndexStatDto,
+} from '../models/student_profile';
 import { UpdateTKUserAvaterInputDto, UpdateTKUserNicknameInputDto } from '../models/tk_paper';
 import { bodyKinds as b } from './body_kinds';
 import { callOperation as call } from './call';

@@ -37,13 +37,21 @@ export const tKKnodePracticeGetKnodeDetail = (knodeId?: number | null, signal?: 
 export const tKKnodePracticeGetKnodeDiffPracticeList = (knodeId?: number | null, signal?: Signal) =>
   call(ops.GetKnodeDiffPracticeList, { query: { knodeId }, signal });
 export const tKKnodePracticeGetKnodeMap = () => call(ops.GetKnodeMap);
-export const tKKnodePracticeGetKnodePractice = (knodeId?: number | null, diffLevel?: string | null, signal?: Signal) =>
-  call(ops.GetKnodePractice, { query: { knodeId, diffLevel }, signal });
+export const tKKnodePracticeGetKnodePractice = (
+  knodeId?: number | null,
+  diffLevel?: string | null,
+  signal?: Signal,
+) => call(ops.GetKnodePractice, { query: { knodeId, diffLevel }, signal });
 export const tKKnodePracticeKnodePracticeFinishState = (signal?: Signal) =>
   call(ops.KnodePracticeFinishState, { signal });
-export const tKKnodePracticeSLPaperCorrectRate = (signal?: Signal) => call(ops.SLPaperCorrectRate, { signal });
+export const tKKnodePracticeSLPaperCorrectRate = (signal?: Signal) =>
+  call(ops.SLPaperCorrectRate, { signal });
 export const tKKnodePracticeWeekKnodePracticeFinishState = (signal?: Signal) =>
   call(ops.WeekKnodePracticeFinishState, { signal });
-export const tKKnodePracticeWeekMonthPracticeState = (start?: Date | null, end?: Date | null, signal?: Signal) =>
-  call(ops.WeekMonthPracticeState, { query: { start, end }, signal });
-export const tKKnodePracticeXCPaperCorrectRate = (signal?: Signal) => call(ops.XCPaperCorrectRate, { signal });
+export const tKKnodePracticeWeekMonthPracticeState = (
+  start?: Date | null,
+  end?: Date | null,
+  signal?: Signal,
+) => call(ops.WeekMonthPracticeState, { query: { start, end }, signal });
+export const tKKnodePracticeXCPaperCorrectRate = (signal?: Signal) =>
+  call(ops.XCPaperCorrectRate, { signal });

@@ -10,7 +10,7 @@ vi.mock('./html_loader', async (original) => {
   return {
     ...actual,
     prepareHtml: (data: string, tags: [], signal?: AbortSignal) =>
-      actual.prepareHtml(data, tags, signal, load),
+      actual.prepareHtml(data, tags, signal, load, ['https://a.test']),
   };
 });
 
@@ -65,6 +65,19 @@ describe('BizHtml', () => {
     const message = LxError.getMessage(failure);
     expect(message).not.toBe('');
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('refuses an address outside the configured hosts, saying which, and fetches nothing', async () => {
+    render(<BizHtml data="https://elsewhere.test/x.html" />);
+    expect(await screen.findByText('不能从此地址加载内容：https://elsewhere.test')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('reads a path on the web host', async () => {
+    load.mockResolvedValue('<p>文章</p>');
+    render(<BizHtml data="/cms/article/3" />);
+    await screen.findByText('文章');
+    expect(load.mock.calls[0][0]).toBe('https://a.test/cms/article/3');
   });
 
   it('empty data renders an empty document once loaded', async () => {

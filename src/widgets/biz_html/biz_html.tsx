@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from
 import { LxError } from '../../common/lx_error/lx_error';
 import { textStyle, themeColor } from '../theme_vars';
 import styles from './biz_html.module.css';
-import { prepareHtml } from './html_loader';
+import { configuredOrigins, contentAddress, HtmlAddressRefused, prepareHtml } from './html_loader';
 import { isHtmlAddress, openableLink, type ImgInfo, type TagFilter } from './html_text';
 
 export type { ImgInfo, TagFilter } from './html_text';
@@ -19,6 +19,16 @@ export interface BizHtmlProps {
 }
 
 const defaultStyle = textStyle('layoutPrimaryText', themeColor('textHighStress'));
+
+/** Relative links of fetched content are read against its own address. */
+function linkBase(data: string): string {
+  if (!isHtmlAddress(data.trim())) return document.baseURI;
+  try {
+    return contentAddress(data, configuredOrigins());
+  } catch {
+    return document.baseURI;
+  }
+}
 
 interface Shown {
   html: string;
@@ -38,14 +48,14 @@ export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: Bi
       (html) => !controller.signal.aborted && setShown({ html, ready: true, error: '' }),
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        const message = LxError.getMessage(error);
+        const message = error instanceof HtmlAddressRefused ? error.message : LxError.getMessage(error);
         if (message) setShown((s) => ({ ...s, error: message }));
       },
     );
     return () => controller.abort();
   }, [text]);
 
-  const base = isHtmlAddress(text.trim()) ? new URL(text.trim(), document.baseURI).href : document.baseURI;
+  const base = linkBase(text);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { prepareHtml } from './html_loader';
+import { contentAddress, HtmlAddressRefused, prepareHtml } from './html_loader';
 import { htmlDecode, htmlFilter, isHtmlAddress, openableLink, sanitizeHtml } from './html_text';
 
 const ARTICLE = [
@@ -11,11 +11,13 @@ const ARTICLE = [
 
 describe('htmlDecode', () => {
   it.each([
-    ['an "&lt;" written once needs one pass', '&lt;b&gt;', '<b>'],
-    ['an "&amp;" before "lt;" is decoded in a second pass', '&amp;lt;i&amp;gt;', '<i>'],
-    ['"&amp;nbsp;" becomes a space within one pass', 'a&amp;nbsp;b', 'a b'],
-    ['quotes and apostrophes', '&quot;x&#39;', `"x'`],
-    ['other entities stay', '&copy;', '&copy;'],
+    ['escaped markup becomes markup', '&lt;b&gt;', '<b>'],
+    ['a text escaped twice is decoded once only', '&amp;lt;i&amp;gt;', '&lt;i&gt;'],
+    ['"&amp;nbsp;" stays an entity\u2019s text', 'a&amp;nbsp;b', 'a&nbsp;b'],
+    ['quotes, apostrophes and spaces', '&quot;x&#39;&nbsp;', `"x'\u00a0`],
+    ['any named entity', '&copy;', '\u00a9'],
+    ['markup stays as it is', '<p title="a">x</p>', '<p title="a">x</p>'],
+    ['a closing textarea is only text', '</textarea><b>', '</textarea><b>'],
   ])('%s', (_, input, output) => {
     expect(htmlDecode(input)).toBe(output);
   });
@@ -41,8 +43,20 @@ describe('htmlFilter', () => {
     ).toContain('<p>a</p>');
   });
 
-  it('a filter that is no selector changes nothing', () => {
+  it('a filter that is no tag name changes nothing', () => {
     expect(htmlFilter('<p>x</p>', [{ tag: '((', withContent: true }])).toContain('<p>x</p>');
+  });
+
+  it('a filter name is a tag name, not a selector', () => {
+    expect(htmlFilter('<p class="a">x</p><i>y</i>', [{ tag: 'p.a, i', withContent: true }])).toContain('<i>y</i>');
+  });
+
+  it('unwraps nested elements and keeps void ones whole', () => {
+    expect(htmlFilter('<span>a<span>b</span><br></span>', ARTICLE.concat({ tag: 'span' }))).toBe('ab<br>');
+  });
+
+  it('a filter that takes the whole document leaves nothing', () => {
+    expect(htmlFilter('<p>x</p>', [{ tag: 'html', withContent: true }])).toBe('');
   });
 
   it('no data renders the empty document', () => {
@@ -72,11 +86,13 @@ describe('sanitizeHtml', () => {
   });
 
   it('escaped markup decoded by the entity pass is still sanitised', async () => {
-    const out = await prepareHtml(
-      '&lt;img src=x onerror=alert(1)&gt;&amp;lt;script&amp;gt;x&amp;lt;/script&amp;gt;',
-      [],
-    );
-    expect(out).not.toMatch(/onerror|script/);
+    const out = await prepareHtml('&lt;img src=x onerror=alert(1)&gt;&lt;script&gt;x&lt;/script&gt;', []);
+    expect(out).not.toMatch(/onerror|<script/);
+  });
+
+  it('markup escaped twice shows as text and never runs', async () => {
+    const out = await prepareHtml('&amp;lt;script&amp;gt;alert(1)&amp;lt;/script&amp;gt;', ARTICLE);
+    expect(out).toBe('&lt;script&gt;alert(1)&lt;/script&gt;');
   });
 });
 
@@ -99,9 +115,27 @@ describe('addresses', () => {
       asked.push(address);
       return '<p>远端</p>';
     };
-    expect(await prepareHtml('/cms/1', [], undefined, load)).toBe('<p>远端</p>');
-    expect(await prepareHtml('/ 文本', [], undefined, load)).toBe('/ 文本');
-    expect(asked).toEqual(['/cms/1']);
+    const hosts = ['https://web.test'];
+    expect(await prepareHtml('/cms/1', ARTICLE, undefined, load, hosts)).toBe('<p>远端</p>');
+    expect(await prepareHtml('/ 文本', ARTICLE, undefined, load, hosts)).toBe('/ 文本');
+    expect(asked).toEqual(['https://web.test/cms/1']);
+  });
+
+  it.each([
+    ['a path, on the web host', '/cms/1', 'https://web.test/cms/1'],
+    ['the web host', ' https://web.test/a.html ', 'https://web.test/a.html'],
+    ['the API host', 'https://api.test/x?id=1', 'https://api.test/x?id=1'],
+    ['another host', 'https://evil.test/a.html', 'refused'],
+    ['another port of the web host', 'https://web.test:8443/a.html', 'refused'],
+    ['plain http of an https host', 'http://web.test/a.html', 'refused'],
+  ])('content address of %s', (_, data, address) => {
+    const read = () => contentAddress(data, ['https://web.test', 'https://api.test']);
+    if (address === 'refused') expect(read).toThrow(HtmlAddressRefused);
+    else expect(read()).toBe(address);
+  });
+
+  it('with no host configured every address is refused', () => {
+    expect(() => contentAddress('/cms/1', [])).toThrow(HtmlAddressRefused);
   });
 
   it.each([

@@ -21,46 +21,60 @@ export function isHtmlAddress(data: string): boolean {
   return /^https?:\/\//i.test(data) || /^\/\w/.test(data);
 }
 
-const ENTITIES: readonly [string, string][] = [
-  ['&amp;', '&'],
-  ['&nbsp;', ' '],
-  ['&quot;', '"'],
-  ['&#39;', "'"],
-  ['&lt;', '<'],
-  ['&gt;', '>'],
-];
-
-/** Decodes the fixed entities, again while an "&amp;" is left (texts escaped twice). */
-export function htmlDecode(text: string): string {
-  let out = text;
-  do {
-    for (const [entity, char] of ENTITIES) out = out.split(entity).join(char);
-  } while (out.includes('&amp;'));
-  return out;
-}
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A document that loads and runs nothing, for the passes below. */
+const inertDocument = () => document.implementation.createHTMLDocument('');
 
 /**
- * Removes the filtered elements from the parsed document; then strips the
- * tags of the others by exact name ("b" leaves "br" and "body" alone).
+ * Decodes the text's character entities exactly once, through the parser:
+ * escaped markup ("&lt;p&gt;") becomes markup, but a text escaped twice
+ * ("&amp;lt;") only becomes escaped text, never live markup.
+ */
+export function htmlDecode(text: string): string {
+  // Inside a textarea the parser decodes entities and takes every tag as text.
+  const area = inertDocument().createElement('textarea');
+  area.innerHTML = text;
+  return area.value;
+}
+
+const STRUCTURE = new Set(['html', 'head', 'body']);
+
+const startTag = (element: Element) => {
+  const shell = element.cloneNode(false) as Element;
+  const html = shell.outerHTML;
+  return html.slice(0, html.length - `</${element.localName}>`.length);
+};
+
+/** The markup of a node; the structural elements lose their own tags when unwrapped. */
+function markup(node: Node, unwrapped: ReadonlySet<string>): string {
+  if (!(node instanceof Element) || !STRUCTURE.has(node.localName)) {
+    const holder = node.ownerDocument!.createElement('div');
+    holder.append(node.cloneNode(true));
+    return holder.innerHTML;
+  }
+  const inner = [...node.childNodes].map((child) => markup(child, unwrapped)).join('');
+  return unwrapped.has(node.localName) ? inner : `${startTag(node)}${inner}</${node.localName}>`;
+}
+
+/**
+ * Parses the text and applies the filters by exact tag name: elements of a
+ * filter with content go with everything inside them; the others lose only
+ * their tags ("b" leaves "br", "body" and "blockquote" alone). The answer is
+ * the whole document, html, head and body included unless filtered.
  */
 export function htmlFilter(text: string, filters: readonly TagFilter[]): string {
   const doc = new DOMParser().parseFromString(text, 'text/html');
+  const name = (filter: TagFilter) => filter.tag.trim().toLowerCase();
   for (const filter of filters) {
     if (!filter.withContent) continue;
-    try {
-      for (const element of doc.querySelectorAll(filter.tag)) element.remove();
-    } catch {
-      // not a selector: nothing matches it
-    }
+    for (const element of [...doc.getElementsByTagName(name(filter))]) element.remove();
   }
-  let html = doc.documentElement.outerHTML;
-  for (const filter of filters) {
-    if (filter.withContent) continue;
-    html = html.replace(new RegExp(`</?${escapeRegExp(filter.tag)}(?=[\\s/>])[^>]*>`, 'gi'), '');
+  const unwrapped = new Set(filters.filter((f) => !f.withContent).map(name));
+  for (const tag of unwrapped) {
+    if (STRUCTURE.has(tag)) continue;
+    for (const element of [...doc.getElementsByTagName(tag)]) element.replaceWith(...element.childNodes);
   }
-  return html;
+  // A filter may have taken the whole document with it.
+  return doc.documentElement ? markup(doc.documentElement, unwrapped) : '';
 }
 
 /** Elements that could run code, load other pages, restyle the app or post data. */

@@ -78,7 +78,7 @@ describe('DropdownOptions', () => {
     ['without one', undefined, []],
   ])('calls the loader %s', async (_name, params, args) => {
     const loader = vi.fn(async () => THREE);
-    const { model } = make({ loader: loader as DropdownLoader, params });
+    const { model } = make({ loader, params });
     await model.fetchData();
     expect(loader.mock.calls).toEqual([args]);
   });
@@ -118,7 +118,7 @@ describe('DropdownOptions', () => {
 
   it('keeps the lists of two buttons that share a store key but load for different arguments', async () => {
     const store = new GlobalStore();
-    const loader = (async (params: { subject: string }) => [option(params.subject)]) as DropdownLoader;
+    const loader: DropdownLoader = async (params: { subject: string }) => [option(params.subject)];
     const a = make({ loader, params: { subject: 'xc' } }, store).model;
     const b = make({ loader, params: { subject: 'sl' } }, store).model;
     await a.fetchData();

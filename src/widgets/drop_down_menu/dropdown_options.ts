@@ -92,7 +92,7 @@ export class DropdownOptions extends ChangeNotifier {
     this.notifyListeners();
     let loaded: readonly DropDownDto[];
     try {
-      loaded = loader ? ((await (params === undefined ? loader() : loader(params as never))) ?? []) : (options ?? []);
+      loaded = loader ? ((await (params === undefined ? loader() : loader(params))) ?? []) : (options ?? []);
     } catch (error) {
       if (request === this.request) {
         this.loading = false;

@@ -8,7 +8,9 @@ import { LxUniqueId } from '../../common/lx_unique_id';
 import { Event, EventBus } from '../../events/event_bus';
 
 /** Fetches a menu's options; called with the menu's `params` when it has them. */
-export type DropdownLoader = (params?: never) => Promise<readonly DropDownDto[] | null | undefined>;
+// Each endpoint takes its own query model, so the argument is open.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DropdownLoader = (params?: any) => Promise<readonly DropDownDto[] | null | undefined>;
 
 /** One menu of a filter bar, as the host describes it. */
 export interface ItemFilterDropdownModel {

@@ -153,12 +153,13 @@ export class OptionMgt {
   }
 
   /**
-   * The value moved onto options every shown wheel offers: into the range, then each wheel whose
-   * part is missing from its (filtered) options takes its nearest option. A value already on the
-   * wheels comes back unchanged.
+   * The value moved onto options every shown wheel offers: into the range (cut to the mode), then
+   * each wheel whose part is missing from its (filtered) options takes its nearest option. A value
+   * already on the wheels comes back unchanged.
    */
   normalise(value: Date, cols: readonly PickerCol[], filter?: OptionsFilter): Date {
     let current = this.clamp(value);
+    if (current.getTime() !== value.getTime()) current = this.getConfirm(current);
     for (const col of cols) {
       const options = filter ? filter(this.getOptions(col, current), col, current) : this.getOptions(col, current);
       const part = partOf(col, current);

@@ -1,0 +1,91 @@
+/** The sample courses (fixtures/api/courses.json) and the list rows made of them. */
+import { apiFixture, modelFixture } from './fixtures';
+import { notFound, type JsonObject } from './request_readers';
+
+export interface Course {
+  courseId: number;
+  courseName: string;
+  type: string;
+  professionalType: string;
+  teacherGroup: string;
+  teacherName: string;
+  lecturer: string;
+  year: number;
+  subjectId: number;
+  moduleId: number | null;
+  creationTime: string;
+  totalSeconds: number;
+  /** Open to guests for audition. */
+  viewer: boolean;
+}
+
+interface CourseData {
+  courses: Course[];
+  professionalTypes: JsonObject[];
+  studyState: Record<string, { latestStudyState: string; isCompleted: boolean }>;
+  favourites: number[];
+}
+
+export const courseData = apiFixture<CourseData>('courses');
+
+export function course(courseId: number): Course {
+  const found = courseData.courses.find((c) => c.courseId === courseId);
+  if (!found) throw notFound('课程', courseId);
+  return found;
+}
+
+const studyState = (c: Course) =>
+  courseData.studyState[c.courseId] ?? { latestStudyState: '未学习', isCompleted: false };
+
+/** A `QueryOnlineCourseItemDto`. */
+export const courseRow = (c: Course): JsonObject => ({
+  courseId: c.courseId,
+  courseName: c.courseName,
+  ...studyState(c),
+  professionalType: c.professionalType,
+  teacherGroup: c.teacherGroup,
+  type: c.type,
+  creationTime: c.creationTime,
+  teacherName: c.teacherName,
+  year: c.year,
+});
+
+/** A `GetFavoriteCourseListOutputDto` of a course made favourite at `since`. */
+export const favouriteRow = (c: Course, since: string): JsonObject => ({
+  courseId: c.courseId,
+  creationTime: since,
+  courseName: c.courseName,
+  usage: '系统课',
+  totalSeconds: c.totalSeconds,
+  ...studyState(c),
+  professionalType: c.professionalType,
+  teacherGroup: c.teacherGroup,
+  type: c.type,
+  teacherName: c.teacherName,
+  year: c.year,
+});
+
+/** The audition courses as `GetViewersOnlineCourseDto`. */
+export const viewerCourses = (): JsonObject[] =>
+  courseData.courses
+    .filter((c) => c.viewer)
+    .map((c) => ({
+      courseId: c.courseId,
+      courseName: c.courseName,
+      teacher: c.lecturer,
+      teacherGroup: c.teacherGroup,
+      professionalType: c.professionalType,
+      type: c.type,
+      teacherName: c.teacherName,
+      year: c.year,
+      creationTime: c.creationTime,
+    }));
+
+/** A course's detail (`MyCourseDetailOutputDto`): the sample detail under the course's own name and teachers. */
+export const courseDetail = (c: Course): JsonObject => ({
+  ...modelFixture('MyCourseDetailOutputDto'),
+  name: c.courseName,
+  type: c.type,
+  teacherGroup: c.teacherGroup,
+  lecturer: c.lecturer,
+});

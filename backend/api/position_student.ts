@@ -1,0 +1,298 @@
+/** PositionStudent and Position: announcements, positions matched to the student, pre-selection, ignoring, analyses. */
+import { apiFixture, jsonDateTime } from './fixtures';
+import { PerUser } from './per_user';
+import { ApiFailure, badRequest, notFound, type JsonObject } from './request_readers';
+import { appService, get, post, type ApiContext } from './route_table';
+
+interface Position {
+  positionId: number;
+  announcementId: number;
+  positionName: string;
+  positionCode: string;
+  departmentName: string;
+  recuritNumber: number;
+  region: string;
+  regionCode: string;
+  positionType: string;
+  positionTypeStr: string;
+  deptArea: string;
+  deptType: string;
+  deptLevel: number;
+  matchRate: number;
+  year: number;
+  positionInfo: JsonObject[];
+  otherInfo: JsonObject[];
+  items: JsonObject[];
+}
+
+interface Announcement {
+  announcementId: number;
+  title: string;
+  canAnalyse: boolean;
+  isHide: boolean;
+  lxStudentNote: string;
+  noneLXStudentNote: string;
+  detail: JsonObject;
+}
+
+interface RecruitData {
+  announcements: Announcement[];
+  positions: Position[];
+  preSelection: number[];
+  analysisNumberLeft: number;
+  detailWarning: JsonObject;
+  analysisPoints: Record<string, JsonObject>;
+  overYears: Record<string, Record<string, JsonObject>>;
+  filters: JsonObject[];
+}
+
+const data = apiFixture<RecruitData>('recruit');
+/** A position counts as matched at this rate or above. */
+const MATCHED = 80;
+
+function findAnnouncement(id: number): Announcement {
+  const found = data.announcements.find((a) => a.announcementId === id);
+  if (!found) throw notFound('公告', id);
+  return found;
+}
+
+function findPosition(id: number): Position {
+  const found = data.positions.find((p) => p.positionId === id);
+  if (!found) throw notFound('岗位', id);
+  return found;
+}
+
+const announcementOf = (ctx: ApiContext) => findAnnouncement(ctx.query.requiredInt('announcementId'));
+const positionOf = (ctx: ApiContext) => findPosition(ctx.query.requiredInt('positionId'));
+const positionsUnder = (a: Announcement) =>
+  data.positions.filter((p) => p.announcementId === a.announcementId);
+
+/** The positions' distinct values of one department field, as lookup items. */
+const deptItems = (field: 'deptArea' | 'deptType' | 'deptLevel') => (ctx: ApiContext) =>
+  [...new Set(positionsUnder(announcementOf(ctx)).map((p) => String(p[field])))].map((value) => ({
+    parentKey: null,
+    key: value,
+    displayValue: field === 'deptLevel' ? `${value}级` : value,
+  }));
+
+/** The common head of the position rows of the pre-selection, the ignored list and the analyses. */
+const positionHead = (p: Position) => ({
+  id: p.positionId,
+  announcementId: p.announcementId,
+  announcementName: findAnnouncement(p.announcementId).title,
+  regionCode: p.regionCode,
+  region: p.region,
+  department: p.departmentName,
+  positionType: p.positionType,
+  positionId: p.positionId,
+  positionName: p.positionName,
+  recuritNumber: p.recuritNumber,
+});
+
+function analysisOf(p: Position, at: string): JsonObject {
+  const points = data.analysisPoints[p.positionId];
+  const studentPoint = points.studentAnalyzedPoint as number;
+  const positionPoint = points.positionAnalyzedPoint as number;
+  return {
+    ...positionHead(p),
+    creationTime: at,
+    positionAnalyzedPoint: positionPoint,
+    studentAnalyzedPoint: studentPoint,
+    positionTypeStr: p.positionTypeStr,
+    pointDiff: Math.round((studentPoint - positionPoint) * 10) / 10,
+    positionPredictPoint: points.positionPredictPoint,
+    diffculty: points.diffculty,
+    isRecommand: points.isRecommand,
+  };
+}
+
+interface Round {
+  at: string;
+  rows: JsonObject[];
+}
+
+interface Recruiter {
+  preSelection: Map<number, string>;
+  ignored: Set<number>;
+  left: number;
+  rounds: Round[];
+}
+
+function similarOverYears(p: Position) {
+  const years = [p.year - 1, p.year - 2];
+  return {
+    positionName: p.positionName,
+    recuritNumber: p.recuritNumber,
+    positionCode: p.positionCode,
+    departmentName: p.departmentName,
+    matchRate: p.matchRate,
+    yearGroup: years.map((year, i) => ({
+      year,
+      positions: [
+        {
+          year,
+          positionName: p.positionName,
+          recuritNumber: Math.max(1, p.recuritNumber - i),
+          positionCode: `${p.positionCode.slice(0, -3)}${String(year).slice(-3)}`,
+          departmentName: p.departmentName,
+          positionAvgScore: (126.5 - i * 1.8).toFixed(1),
+          avgPassScoreDescription: `最低进面分数${(124.0 - i * 1.5).toFixed(1)}分`,
+        },
+      ],
+    })),
+  };
+}
+
+export const position = () =>
+  appService('Position', {
+    GetAppMainExamAnnoucement: get(() =>
+      data.announcements.filter((a) => !a.isHide).map(({ detail: _detail, ...row }) => structuredClone(row)),
+    ),
+  });
+
+export const positionStudent = () => {
+  const recruiters = new PerUser<Recruiter>((a) => ({
+    preSelection: new Map(a.isGuest ? [] : data.preSelection.map((id) => [id, '2024-10-20T20:30:00.000'])),
+    ignored: new Set(),
+    left: a.isGuest ? data.analysisNumberLeft : 20,
+    rounds: [],
+  }));
+  const of = (ctx: ApiContext) => recruiters.of(ctx.account);
+
+  function analyse(ctx: ApiContext) {
+    const ids = ctx.body.ids();
+    if (ids.length === 0) throw badRequest('请至少选择一个岗位');
+    const me = of(ctx);
+    const chosen = ids.map(findPosition);
+    if (me.left <= 0) throw new ApiFailure(400, '岗位分析次数已用完');
+    me.left--;
+    const at = jsonDateTime(new Date());
+    const rows = chosen.map((p) => analysisOf(p, at));
+    me.rounds.push({ at, rows });
+    return rows;
+  }
+
+  return appService('PositionStudent', {
+    AddPositionsToPreSelection: get((ctx) => {
+      of(ctx).preSelection.set(positionOf(ctx).positionId, jsonDateTime(new Date()));
+    }),
+    AnalysisSKPosition: post(analyse),
+    GetAllAnalysisResult: get((ctx) =>
+      of(ctx).rounds.map((round, i) => ({
+        resultName: `第${i + 1}次分析`,
+        roundNumber: i + 1,
+        resultTable: round.rows.map((r) => ({
+          positionId: r.positionId,
+          positionName: r.positionName,
+          department: r.department,
+          studentPoint: r.studentAnalyzedPoint,
+          positionPoint: r.positionAnalyzedPoint,
+          pointDiff: r.pointDiff,
+          positionPredictPoint: r.positionPredictPoint,
+          diffculty: r.diffculty,
+          isRecommand: r.isRecommand,
+        })),
+        analysisTime: round.at,
+      })),
+    ),
+    GetAnalysisNumberLeft: get((ctx) => of(ctx).left),
+    GetAnnoucementAnalysisById: get((ctx) => {
+      const positions = positionsUnder(announcementOf(ctx));
+      const by = (name: string, field: 'deptType' | 'deptArea') => ({
+        name,
+        listCaption: [name.replace('按', '').replace('统计', ''), '岗位数', '招录人数'],
+        list: [...new Set(positions.map((p) => p[field]))].map((itemName) => {
+          const group = positions.filter((p) => p[field] === itemName);
+          return {
+            itemName,
+            positionNumber: group.length,
+            recuritNumber: group.reduce((sum, p) => sum + p.recuritNumber, 0),
+          };
+        }),
+      });
+      return [by('按系统统计', 'deptType'), by('按地区统计', 'deptArea')];
+    }),
+    GetAnnouncementById: get((ctx) => {
+      const a = announcementOf(ctx);
+      return {
+        ...structuredClone(a.detail),
+        title: a.title,
+        keyPathJson: JSON.stringify(a.detail.keyPathItems),
+        positionAnalysisUrl: `https://www.lanshi.example/position/analysis/${a.announcementId}`,
+        id: a.announcementId,
+      };
+    }),
+    GetMatchPositionDeptAreas: get(deptItems('deptArea')),
+    GetMatchPositionDeptLevels: get(deptItems('deptLevel')),
+    GetMatchPositionDeptTypes: get(deptItems('deptType')),
+    GetMatchPositionDetail: get((ctx) => {
+      const p = positionOf(ctx);
+      return {
+        positionId: p.positionId,
+        positionName: p.positionName,
+        recuritNumber: p.recuritNumber,
+        positionCode: p.positionCode,
+        departmentName: p.departmentName,
+        matchRate: p.matchRate,
+        isIgnored: of(ctx).ignored.has(p.positionId),
+        isInPreSelection: of(ctx).preSelection.has(p.positionId),
+        positionInfo: structuredClone(p.positionInfo),
+        otherInfo: structuredClone(p.otherInfo),
+      };
+    }),
+    GetMatchPositionDetailWarning: get(() => structuredClone(data.detailWarning)),
+    GetMatchPositionItems: get((ctx) => structuredClone(positionOf(ctx).items)),
+    GetMatchPositionsUnderAnnouncement: get((ctx) => {
+      const matchedOnly = ctx.query.bool('showMatchedOnly') ?? false;
+      const me = of(ctx);
+      return positionsUnder(announcementOf(ctx))
+        .filter((p) => !me.ignored.has(p.positionId) && (!matchedOnly || p.matchRate >= MATCHED))
+        .map((p) => ({
+          positionId: p.positionId,
+          positionName: p.positionName,
+          recuritNumber: p.recuritNumber,
+          positionCode: p.positionCode,
+          departmentName: p.departmentName,
+          matchRate: p.matchRate,
+          isInPreSelection: me.preSelection.has(p.positionId),
+          deptArea: p.deptArea,
+          deptType: p.deptType,
+          deptLevel: p.deptLevel,
+        }));
+    }),
+    GetMyPreSelectionPositions: get((ctx) =>
+      [...of(ctx).preSelection].map(([id, at]) => {
+        const p = findPosition(id);
+        return { ...positionHead(p), positionTypeStr: p.positionTypeStr, creationTime: at };
+      }),
+    ),
+    GetOverYearsPositionDetail: get((ctx) => {
+      const year = ctx.query.requiredInt('year');
+      const code = ctx.query.requiredText('positionCode');
+      const found = data.overYears[year]?.[code];
+      if (!found) throw notFound('往年岗位', `${year} ${code}`);
+      return structuredClone(found);
+    }),
+    GetRoundAnalysisResult: get((ctx) => {
+      const round = ctx.query.requiredInt('round');
+      const found = of(ctx).rounds[round - 1];
+      if (!found) throw notFound('分析轮次', round);
+      return structuredClone(found.rows);
+    }),
+    GetSimilarPositionOverYears: get((ctx) => similarOverYears(positionOf(ctx))),
+    GetSkPosQueryAppFilter: get(() => structuredClone(data.filters)),
+    IgnorePosition: get((ctx) => {
+      const id = positionOf(ctx).positionId;
+      of(ctx).ignored.add(id);
+      of(ctx).preSelection.delete(id);
+    }),
+    IgnoredPositionList: get((ctx) => [...of(ctx).ignored].map((id) => positionHead(findPosition(id)))),
+    RemoveIgnoredPosition: get((ctx) => {
+      of(ctx).ignored.delete(positionOf(ctx).positionId);
+    }),
+    RemovePreSelection: post((ctx) => {
+      const me = of(ctx);
+      for (const id of ctx.body.ids()) me.preSelection.delete(findPosition(id).positionId);
+    }),
+  });
+};

@@ -1,0 +1,152 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { call, GUEST, STUDENT } from './inject.test_support';
+
+const Q = '/api/services/app/TKGetPaperQuestion';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+const open = async (paperId: number, token?: string) =>
+  (await call(server, 'GET', `${Q}/GetTKPracticeAll?paperId=${paperId}`, undefined, token)).result as Json;
+const answer = (questionId: number, wroteAnswer: string[], seconds = 30) => ({
+  questionId,
+  wroteAnswer,
+  answerImage: [],
+  timeConsumeSecond: seconds,
+});
+const submit = (answerPaperId: unknown, answers: unknown[], token?: string) =>
+  call(
+    server,
+    'POST',
+    `${Q}/SubmitPractice`,
+    { answerPaperId, answers, completedCourseware: null, answerImages: [] },
+    token,
+  );
+
+describe('answering a VuzoZu paper', () => {
+  it('starts an empty answer paper and resumes it until it is submitted', async () => {
+    const first = await open(10453);
+    expect(first).toMatchObject({ paperId: 10453, isPaperFinished: false, correctCount: 0 });
+    expect((first.questions as Json[]).map((q) => q.wroteDownAnswer)).toEqual([[], [], []]);
+    expect((await open(10453)).answerPaperId).toBe(first.answerPaperId);
+    await submit(first.answerPaperId, []);
+    expect((await open(10453)).answerPaperId).not.toBe(first.answerPaperId);
+  });
+
+  it('marks the submitted answers in the record, the report and the paper list', async () => {
+    const { answerPaperId } = await open(10453);
+    const submitted = await submit(answerPaperId, [answer(402117, ['A'], 40), answer(402156, ['A'], 80)]);
+    expect(submitted.status).toBe(200);
+
+    const record = (await call(server, 'GET', `${Q}/GetTKPracticeRecord?answerPaperId=${answerPaperId}`))
+      .result as Json;
+    expect(record).toMatchObject({
+      isPaperFinished: true,
+      correctCount: 1,
+      score: 0.8,
+      timeConsumedSeconds: 120,
+    });
+    expect((record.questionSheet as Json[]).map((s) => s.status)).toEqual([
+      'Correct',
+      'Incorrect',
+      'NotFill',
+    ]);
+    expect((record.questions as Json[]).map((q) => q.isCorrect)).toEqual([true, false, null]);
+
+    const report = (await call(server, 'GET', `${Q}/GetTKPracticeReport?answerPaperId=${answerPaperId}`))
+      .result as Json;
+    expect(report).toMatchObject({
+      correctCount: 1,
+      inCorrectQuestionCount: 1,
+      notAnswerQuestionCount: 1,
+      objectiveQuestionCount: 3,
+      subjectBelongType: '行测',
+    });
+    expect(report.weakKnodeList).toContainEqual({ knodeId: 1502, knodeName: '增长率', rate: 0 });
+
+    const list = (
+      await call(server, 'GET', `${Q}/GetTKOfflinePaperList?paperId=10453&maxResultCount=20&skipCount=0`)
+    ).result as { items: Json[] };
+    expect(list.items[0]).toMatchObject({
+      answerPaperId,
+      examState: '已完成',
+      isPaperFinished: true,
+      correctCount: 1,
+    });
+  });
+
+  it('puts wrongly answered questions into the wrong-answer book', async () => {
+    const { answerPaperId } = await open(10461);
+    await submit(answerPaperId, [answer(402188, ['A'])]);
+    const sheet = await call(server, 'GET', `${Q}/GetIncorrectQuestionModuleAnswerSheet?moduleId=10`);
+    expect(sheet.result).toEqual([402188]);
+  });
+
+  it.each([
+    ['a second time', [], STUDENT, true, 400],
+    ['with a question of another paper', [answer(503001, ['x'])], STUDENT, false, 400],
+    ['for another student', [], GUEST, false, 404],
+  ])('refuses a submission %s', async (_name, answers: unknown[], token, submittedBefore, status) => {
+    const { answerPaperId } = await open(10480);
+    if (submittedBefore) await submit(answerPaperId, []);
+    const res = await submit(answerPaperId, answers, token);
+    expect(res.status).toBe(status);
+    expect(res.message).toBeTruthy();
+  });
+
+  it('has no report before submission', async () => {
+    const { answerPaperId } = await open(10470);
+    const res = await call(server, 'GET', `${Q}/GetTKPracticeReport?answerPaperId=${answerPaperId}`);
+    expect(res).toMatchObject({ status: 400, message: '试卷尚未提交，暂无报告' });
+  });
+});
+
+describe('a ShenLun paper', () => {
+  it('waits for review after submission', async () => {
+    const { answerPaperId } = await open(20319);
+    await submit(answerPaperId, [answer(503001, ['要点一；要点二'], 600)]);
+    const list = (
+      await call(server, 'GET', `${Q}/GetTKOfflinePaperList?paperId=20319&maxResultCount=20&skipCount=0`)
+    ).result as { items: Json[] };
+    expect(list.items[0]).toMatchObject({ examState: '等待阅卷', isReviewed: false, score: null });
+  });
+});
+
+describe('paper lists', () => {
+  it.each([
+    ['a page', 'maxResultCount=3&skipCount=3', 9, 3],
+    ['a subject', 'subject=申论&maxResultCount=20&skipCount=0', 2, 2],
+    ['a year', 'year=2023&maxResultCount=20&skipCount=0', 2, 2],
+    ['a title', `paperTitle=${encodeURIComponent('副省级')}&maxResultCount=20&skipCount=0`, 2, 2],
+  ])('filter by %s', async (_name, query, total, count) => {
+    const res = (await call(server, 'GET', `${Q}/GetTKOfflinePaperList?${query}`)).result as {
+      totalCount: number;
+      items: unknown[];
+    };
+    expect(res.totalCount).toBe(total);
+    expect(res.items).toHaveLength(count);
+  });
+
+  it('keep the guest papers to the guest list', async () => {
+    const res = (
+      await call(
+        server,
+        'GET',
+        '/api/services/app/Guest/GetGuestViewPaperList?maxResultCount=20&skipCount=0',
+        undefined,
+        GUEST,
+      )
+    ).result as { items: Json[] };
+    expect(res.items.map((i) => i.paperId).sort()).toEqual([13001, 13002, 13003]);
+    expect(
+      (await call(server, 'GET', '/api/services/app/Guest/GetTKPracticeAll?paperId=10452', undefined, GUEST))
+        .status,
+    ).toBe(404);
+  });
+});

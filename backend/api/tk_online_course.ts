@@ -1,0 +1,109 @@
+/** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
+import { jsonDateTime, modelFixture, modelFixtures } from './fixtures';
+import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { PerUser, paged } from './per_user';
+import { badRequest, notFound } from './request_readers';
+import { appService, del, get, post, put, type ApiContext } from './route_table';
+
+// The sort menu's labels, as the course list sends them in `sorting`.
+const SORTINGS: Record<string, (a: Course, b: Course) => number> = {
+  综合排序: () => 0,
+  最新上传: (a, b) => b.creationTime.localeCompare(a.creationTime),
+  名称升序: (a, b) => a.courseName.localeCompare(b.courseName, 'zh-CN'),
+  名称降序: (a, b) => b.courseName.localeCompare(a.courseName, 'zh-CN'),
+};
+
+type Filter = [unknown, (c: Course) => unknown];
+
+const matching = (filters: Filter[]) => (c: Course) =>
+  filters.every(([want, of]) => want === undefined || of(c) === want);
+
+function query(ctx: ApiContext) {
+  const q = ctx.query;
+  const keyword = q.text('keyword') ?? '';
+  const sorting = SORTINGS[q.text('sorting') || '综合排序'];
+  if (!sorting) throw badRequest('参数 sorting 无效');
+  const rows = courseData.courses
+    .filter((c) => c.courseName.includes(keyword) || c.teacherName.includes(keyword))
+    .filter(
+      matching([
+        [q.int('year'), (c) => c.year],
+        [q.text('courseType') || undefined, (c) => c.type],
+        [q.int('subjectId'), (c) => c.subjectId],
+        [q.int('moduleId'), (c) => c.moduleId],
+        [q.text('courseProfessionalType') || undefined, (c) => c.professionalType],
+        [q.int('onlineCourseId'), (c) => c.courseId],
+      ]),
+    )
+    .sort(sorting)
+    .map(courseRow);
+  return paged(rows, q.page());
+}
+
+function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, needCourse: boolean): void {
+  const videoKey = ctx.body.requiredText('videoKey');
+  const end = ctx.body.int('endPos') ?? 0;
+  if (end < 0) throw badRequest('字段 endPos 不能小于 0');
+  if (needCourse) course(ctx.body.requiredInt('courseId'));
+  progress.of(ctx.account).set(videoKey, end);
+}
+
+export const tkOnlineCourse = () => {
+  // Favourite course ids with the time each was added.
+  const favourites = new PerUser<Map<number, string>>(
+    (a) => new Map(a.isGuest ? [] : courseData.favourites.map((id) => [id, '2024-04-20T21:15:03.120'])),
+  );
+  const progress = new PerUser<Map<string, number>>(() => new Map([['v-3307-01', 1860]]));
+  return appService('TKOnlineCourse', {
+    AddFavoriteCourse: post((ctx) => {
+      const c = course(ctx.body.requiredInt('courseId'));
+      favourites.of(ctx.account).set(c.courseId, jsonDateTime(new Date()));
+    }),
+    CheckIsFavoriteCourse: get((ctx) =>
+      favourites.of(ctx.account).has(course(ctx.query.requiredInt('courseId')).courseId),
+    ),
+    GetFavoriteCourseList: get((ctx) => {
+      const q = ctx.query;
+      const name = q.text('name') ?? '';
+      const rows = [...favourites.of(ctx.account)]
+        .map(([id, since]) => ({ c: course(id), since }))
+        .filter(({ c }) => c.courseName.includes(name))
+        .filter(({ c }) =>
+          matching([
+            [q.text('courseType') || undefined, (x) => x.type],
+            [q.int('subjectId'), (x) => x.subjectId],
+            [q.int('moduleId'), (x) => x.moduleId],
+          ])(c),
+        )
+        .map(({ c, since }) => favouriteRow(c, since));
+      return paged(rows, q.page());
+    }),
+    GetOnlineCourseQueryFilterTree: get(() => modelFixtures('OnlineCourseExamModuleTreeFilterDto')),
+    GetOnlineCourseSearchIndexFromCache: get((ctx) => {
+      const keyword = ctx.query.text('keyword') ?? '';
+      return courseData.courses
+        .filter((c) => c.courseName.includes(keyword))
+        .map((c) => ({ onlineCourseId: c.courseId, name: c.courseName, lecturer: c.lecturer, year: c.year }));
+    }),
+    GetProfessionalTypeByCourseType: get(() => structuredClone(courseData.professionalTypes)),
+    LoadVideoProgress: get((ctx) => progress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null),
+    MyCourseStudyHistoryGroup: get(({ account }) =>
+      account.isGuest ? [] : modelFixtures('MyCourseStudyHistoryGroupDto'),
+    ),
+    MyLastCourseStudyHistory: get(({ account }) =>
+      account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
+    ),
+    OnlineCourseQuery: get(query),
+    OpenMyCourse: get((ctx) => courseDetail(course(ctx.query.requiredInt('courseId')))),
+    OpenViewerCourse: get((ctx) => {
+      const c = course(ctx.query.requiredInt('courseId'));
+      if (!c.viewer) throw notFound('试听课程', c.courseId);
+      return courseDetail(c);
+    }),
+    RemoveFavoriteCourse: del((ctx) => {
+      favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);
+    }),
+    SaveCoursewareProgress: put((ctx) => progressOf(ctx, progress, true)),
+    SaveVideoProgress: put((ctx) => progressOf(ctx, progress, false)),
+  });
+};

@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+
+/** The code the local backend "sends" under test (LX_SMS_CODE of the web server). */
+const SMS_CODE = '246810';
+const STUDENT_PHONE = '13800138000';
+/** A 1 x 1 PNG. */
+const PICTURE = {
+  name: 'avatar.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** A number no earlier run has registered. */
+const freshPhone = () => `19${String(Date.now() % 1e9).padStart(9, '0')}`;
+
+/** Fills the SMS form of the top page, consents and taps its button. */
+async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册') {
+  const top = topPage(page);
+  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  const send = top.getByText('获取验证码', { exact: true });
+  await expect(send).toHaveAttribute('role', 'button');
+  await send.click();
+  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+  await top.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Opens a page by its route on top of the current home, as a reload of that address does. */
+async function reopenAt(page: Page, route: string) {
+  await page.goto('about:blank');
+  await page.goto(`/#${route}`);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`lx.pref.${k}`), key);
+
+test.describe('signing in', () => {
+  test('a student signs in by SMS code, stays signed in over a reload, and signs out keeping the device settings', async ({
+    page,
+  }) => {
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    const login = topPage(page);
+    for (const text of ['手机号登录', '获取验证码', '立即登录', '《用户协议》', '《隐私政策》']) {
+      await expect(login.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await submitSmsForm(page, STUDENT_PHONE, '立即登录');
+    await expectScreen(page, 'HomeScreen');
+    expect(await stored(page, 'agree')).toBe('true');
+
+    await page.reload();
+    await expectScreen(page, 'HomeScreen');
+
+    await reopenAt(page, '/personal/security');
+    await expect(topPage(page).getByText(STUDENT_PHONE)).toBeVisible();
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    await expectScreen(page, 'LoginScreen');
+    expect([await stored(page, 'authorization'), await stored(page, 'information'), await stored(page, 'agree')]).toEqual(
+      [null, null, 'true'],
+    );
+  });
+
+  test('a malformed phone number is refused before anything is sent', async ({ page }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/TokenAuth/')) sent.push(request.url());
+    });
+    await openApp(page, { token: null });
+    const top = topPage(page);
+    await top.getByRole('textbox', { name: '请输入手机号' }).fill('1380013800a');
+    await expect(top.getByText('获取验证码', { exact: true })).toHaveAttribute('aria-disabled', 'true');
+    await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+    await top.getByRole('button', { name: '立即登录' }).click();
+    await expect(page.getByRole('dialog')).toContainText('请输入正确的手机号码');
+    expect(sent).toEqual([]);
+  });
+});
+
+test.describe('a new user', () => {
+  test('registers, sets an avatar and a nickname, edits the nickname, and signs in again as a guest elsewhere', async ({
+    page,
+    browser,
+  }) => {
+    const phone = freshPhone();
+    await openApp(page, { token: null });
+    await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/register');
+    await expect(topPage(page).getByText('非澜石学员仅可使用部分功能')).toBeVisible();
+    await submitSmsForm(page, phone, '注册');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+
+    const editInfo = topPage(page);
+    await editInfo.getByRole('button', { name: '上传头像' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(editInfo.locator('[data-avatar]')).toHaveAttribute('data-avatar', /^\w{32}$/);
+    await editInfo.getByRole('textbox', { name: '请输入' }).fill('新同学');
+    await editInfo.getByRole('button', { name: '提交' }).click();
+    await expectScreen(page, 'GuestHomeScreen');
+
+    await reopenAt(page, '/guest/personal');
+    const personal = topPage(page);
+    await expect(personal.locator('[data-avatar]')).toHaveAttribute('data-avatar', /^\w{32}$/);
+    await personal.getByRole('button', { name: /昵称/ }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/guest/personal/nickname');
+    await topPage(page).getByRole('textbox', { name: '请输入' }).fill('改了名的同学');
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/guest/personal');
+    await expect(topPage(page).getByText('改了名的同学')).toBeVisible();
+    await page.reload();
+    await expect(topPage(page).getByText('改了名的同学')).toBeVisible();
+
+    // The same account on a second device: a guest lands on the guest home.
+    const other = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const second = await other.newPage();
+    await openApp(second, { token: null });
+    await submitSmsForm(second, phone, '立即登录');
+    await expectScreen(second, 'GuestHomeScreen');
+    await reopenAt(second, '/devices');
+    const own = topPage(second).getByTestId('device-row');
+    await expect(own).toHaveCount(1);
+    await expect(own).toContainText('当前设备');
+    await expect(own.getByRole('button', { name: '退出登录' })).toHaveCount(0);
+
+    // The first device sees the second one and signs it out after confirming.
+    await reopenAt(page, '/devices');
+    const rows = topPage(page).getByTestId('device-row');
+    await expect(rows).toHaveCount(1);
+    await rows.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(rows).toHaveCount(0);
+    await other.close();
+  });
+});
+
+test.describe('the account pages', () => {
+  test('feedback with a picture posts its attachment key and thanks the student', async ({ page }) => {
+    await openRoute(page, '/feedback');
+    const top = topPage(page);
+    await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
+    const chooser = page.waitForEvent('filechooser');
+    await top.getByRole('button', { name: '图片上传' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(top.getByTestId('feedback-image')).toHaveCount(1);
+    const posted = page.waitForRequest('**/TKFeedback/NewFeedback');
+    await top.getByRole('button', { name: '提交' }).click();
+    const body = (await posted).postDataJSON() as { content: string; images: string[]; appVersion: string };
+    expect(body.content).toBe('第 3 题的解析图片加载不出来');
+    expect(body.images).toEqual([expect.stringMatching(/^\w{32}$/)]);
+    expect(body.appVersion).toBe('3.4.0');
+    await expect(top.getByText('反馈成功')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await top.getByText('返回', { exact: true }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('about shows the version after the check and opens the user agreement', async ({ page }) => {
+    const opened: string[] = [];
+    await page.route('**/public/user_agreement.html', (route) => {
+      opened.push(new URL(route.request().url()).pathname);
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>用户协议正文</p>' });
+    });
+    await openRoute(page, '/about');
+    const top = topPage(page);
+    await top.getByRole('button', { name: /检查更新/ }).click();
+    await expect(top.getByText('已是最新版本')).toBeVisible();
+    await expect(top.getByText('版本 v3.4.0')).toBeVisible();
+    await top.getByRole('button', { name: /用户协议/ }).click();
+    await expect(topPage(page).getByRole('heading', { name: '用户协议' })).toBeVisible();
+    await expect(topPage(page).getByText('用户协议正文')).toBeVisible();
+    expect(opened).toEqual(['/public/user_agreement.html']);
+  });
+
+  test('messages shows its empty state', async ({ page }) => {
+    await openRoute(page, '/messages');
+    await expect(topPage(page).getByText('暂无消息')).toBeVisible();
+  });
+
+  test('the settings and the theme mode change the look and survive a reload', async ({ page }) => {
+    await openRoute(page, '/settings');
+    const top = topPage(page);
+    await expect(top.getByRole('switch')).toHaveCount(3);
+    await top.getByRole('switch', { name: '深色跟随系统' }).click();
+    await expect(top.getByRole('switch', { name: '深色模式' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await top.getByRole('switch', { name: '深色模式' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await top.getByRole('switch', { name: '流量网络下自动播放' }).click();
+    await expect(top.getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(topPage(page).getByRole('switch', { name: '深色模式' })).toHaveAttribute('aria-checked', 'true');
+    await expect(topPage(page).getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute('aria-checked', 'true');
+
+    await reopenAt(page, '/theme');
+    await topPage(page).getByRole('radio', { name: '浅色主题' }).check();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await expect(topPage(page).getByRole('radio', { name: '浅色主题' })).toBeChecked();
+  });
+});

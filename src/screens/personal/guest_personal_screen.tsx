@@ -1,0 +1,47 @@
+import { NavigationService } from '../../common/navigation/navigation_service';
+import { useGlobal, useGlobalStates } from '../../providers';
+import { LxButtonWhite56 } from '../../widgets/buttons/lx_button_variants';
+import { RoundContainer } from '../../widgets/containers/round_container';
+import { ItemNavigation } from '../../widgets/items/item_navigation';
+import { passOnFailure } from '../../widgets/pass_on_failure';
+import { useScreenState } from '../login/use_screen_state';
+import { SimplePage } from '../shell_views/simple_page';
+import { AvatarValue } from './avatar_value';
+import { personalPorts } from './personal_ports';
+import { GuestPersonalState } from './personal_state';
+import styles from './personal.module.css';
+
+/** The guest's avatar and nickname, the demo list in developer mode, and sign-out. */
+export default function GuestPersonalScreen() {
+  const states = useGlobalStates();
+  const guest = useGlobal('GlobalGuest');
+  const state = useScreenState(
+    () => new GuestPersonalState({ user: states.GlobalUser, guest }, personalPorts()),
+  );
+  const { info } = state;
+  return (
+    <SimplePage title="个人信息">
+      <div className={styles.page} data-screen="GuestPersonalScreen">
+        <RoundContainer
+          radius={10}
+          child={
+            <>
+              <ItemNavigation
+                label="头像"
+                value={<AvatarValue src={info.avatar} size={40} uploading={state.uploading} />}
+                onTap={() => void state.onAvatarTap()}
+              />
+              <ItemNavigation label="昵称" value={info.nickName ?? ''} onTap={() => void state.onNickName()} />
+              {states.GlobalApp.isDebug && (
+                <ItemNavigation label="测试列表" onTap={() => void NavigationService.pushNamed('/demo/list')} />
+              )}
+            </>
+          }
+        />
+        <div className={styles.signOut}>
+          <LxButtonWhite56 text="退出登录" onTap={() => void state.onLogout().catch(passOnFailure)} />
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

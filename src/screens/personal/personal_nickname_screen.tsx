@@ -1,0 +1,15 @@
+import { NavigationService } from '../../common/navigation/navigation_service';
+import { useGlobal } from '../../providers';
+import { passOnFailure } from '../../widgets/pass_on_failure';
+import { useScreenState } from '../login/use_screen_state';
+import { NicknameForm } from './nickname_form';
+import { NicknameState } from './nickname_state';
+
+/** The student's nickname. */
+export default function PersonalNicknameScreen() {
+  const user = useGlobal('GlobalUser');
+  const state = useScreenState(
+    () => new NicknameState({ owner: user, pop: () => NavigationService.pop(), passOn: passOnFailure }),
+  );
+  return <NicknameForm state={state} barTitle="" screen="PersonalNicknameScreen" />;
+}
