@@ -132,6 +132,14 @@ export const attachments: FastifyPluginAsync<AttachmentOptions> = async (app, op
       .send(stored.bytes.subarray(range.start, range.end + 1));
   };
 
+  // Pictures are shown by plain <img> elements, which carry no token: the
+  // image address serves uploaded pictures by key alone, and nothing else.
+  app.get<{ Params: { key: string } }>('/images/:key', async (request, reply) => {
+    const stored = book.get(request.params.key);
+    if (!stored || !stored.mimeType.startsWith('image/')) return fail(reply, 404, '图片不存在');
+    return reply.header('content-type', stored.mimeType).header('cache-control', 'max-age=86400').send(stored.bytes);
+  });
+
   app.get<{ Params: { key: string } }>('/api/Attachment/:key', async (request, reply) =>
     download(request.params.key, request, reply),
   );

@@ -60,9 +60,11 @@ test.describe('signing in', () => {
     await expect(topPage(page).getByText(STUDENT_PHONE)).toBeVisible();
     await topPage(page).getByRole('button', { name: '退出登录' }).click();
     await expectScreen(page, 'LoginScreen');
-    expect([await stored(page, 'authorization'), await stored(page, 'information'), await stored(page, 'agree')]).toEqual(
-      [null, null, 'true'],
-    );
+    expect([
+      await stored(page, 'authorization'),
+      await stored(page, 'information'),
+      await stored(page, 'agree'),
+    ]).toEqual([null, null, 'true']);
   });
 
   test('a malformed phone number is refused before anything is sent', async ({ page }) => {
@@ -117,7 +119,11 @@ test.describe('a new user', () => {
     await expect(topPage(page).getByText('改了名的同学')).toBeVisible();
 
     // The same account on a second device: a guest lands on the guest home.
-    const other = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const other = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
     const second = await other.newPage();
     await openApp(second, { token: null });
     await submitSmsForm(second, phone, '立即登录');
@@ -192,11 +198,20 @@ test.describe('the account pages', () => {
     await top.getByRole('switch', { name: '深色模式' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     await top.getByRole('switch', { name: '流量网络下自动播放' }).click();
-    await expect(top.getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute('aria-checked', 'true');
+    await expect(top.getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await expect(topPage(page).getByRole('switch', { name: '深色模式' })).toHaveAttribute('aria-checked', 'true');
-    await expect(topPage(page).getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute('aria-checked', 'true');
+    await expect(topPage(page).getByRole('switch', { name: '深色模式' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(topPage(page).getByRole('switch', { name: '流量网络下自动播放' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
 
     await reopenAt(page, '/theme');
     await topPage(page).getByRole('radio', { name: '浅色主题' }).check();

@@ -24,6 +24,8 @@ test.describe('component kit part 3', () => {
     const top = topPage(page);
     const papers = top.getByRole('list', { name: '试卷列表' }).getByRole('listitem');
     await expect(papers).toHaveCount(6);
+    // The menus load their options first; the sort menu then confirms its first option by itself.
+    await expect(top.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await top.getByRole('button', { name: '全部科目' }).click();
     await top.getByRole('listbox', { name: '全部科目' }).getByRole('option', { name: '申论' }).click();
     await expect(papers).toHaveCount(3);
@@ -33,7 +35,9 @@ test.describe('component kit part 3', () => {
   });
 
   test('a forced upgrade answer shows the upgrade screen at start-up', async ({ page }) => {
-    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) => route.fulfill({ json: FORCED_EDITION }));
+    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
+      route.fulfill({ json: FORCED_EDITION }),
+    );
     await openApp(page);
     await expect(page.getByTestId('upgrade')).toBeVisible();
     const dialog = page.getByRole('dialog');
@@ -45,7 +49,10 @@ test.describe('component kit part 3', () => {
     await dialog.getByRole('button', { name: '退出应用' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('upgrade')).toContainText('新版本 v99.0.0');
-    await expect(page.getByRole('link', { name: '下载新版本安装包' })).toHaveAttribute('href', FORCED_EDITION.result.androidApkDownloadUrl);
+    await expect(page.getByRole('link', { name: '下载新版本安装包' })).toHaveAttribute(
+      'href',
+      FORCED_EDITION.result.androidApkDownloadUrl,
+    );
     await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(0);
   });
 });

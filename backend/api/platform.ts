@@ -10,9 +10,10 @@ export const tkFeedback = () =>
   appService('TKFeedback', {
     NewFeedback: post((ctx) => {
       const content = (ctx.body.text('content') ?? '').trim();
-      if (!content) throw badRequest('请填写反馈内容');
+      const images = ctx.body.list('images');
+      if (!content && images.length === 0) throw badRequest('请填写反馈内容');
       if (content.length > MAX_FEEDBACK) throw badRequest(`反馈内容不能超过 ${MAX_FEEDBACK} 个字`);
-      ctx.body.list('images').forEach((key) => {
+      images.forEach((key) => {
         if (typeof key !== 'string' || key === '') throw badRequest('字段 images 应为附件编号');
       });
     }),

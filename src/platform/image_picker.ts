@@ -29,7 +29,9 @@ export const browserImagePicker: ImagePicker = {
         input.remove();
         resolve(files);
       };
-      input.addEventListener('change', () => finish([...(input.files ?? [])].filter(isImage)), { once: true });
+      input.addEventListener('change', () => finish([...(input.files ?? [])].filter(isImage)), {
+        once: true,
+      });
       input.addEventListener('cancel', () => finish([]), { once: true });
       document.body.append(input);
       input.click();

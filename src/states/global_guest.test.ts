@@ -30,7 +30,10 @@ function setup(options: { token?: string; stored?: string; calls?: Partial<Calls
 
 describe('GlobalGuest', () => {
   it('reads a stored profile under "guestInformation" while a token is stored', async () => {
-    const { guest, calls } = setup({ token: 'Bearer g', stored: JSON.stringify({ avatar: '', nickName: '存着的' }) });
+    const { guest, calls } = setup({
+      token: 'Bearer g',
+      stored: JSON.stringify({ avatar: '', nickName: '存着的' }),
+    });
     await settle();
     expect(guest.authorization).toBe('g');
     expect(calls.guestInfo).not.toHaveBeenCalled();
@@ -38,14 +41,19 @@ describe('GlobalGuest', () => {
   });
 
   it('fetches and stores the profile when forced', async () => {
-    const { guest, store, calls } = setup({ token: 'g', stored: JSON.stringify({ avatar: '', nickName: 'x' }) });
+    const { guest, store, calls } = setup({
+      token: 'g',
+      stored: JSON.stringify({ avatar: '', nickName: 'x' }),
+    });
     await guest.fetchInformation(true);
     expect(calls.guestInfo).toHaveBeenCalledTimes(1);
     expect(JSON.parse(store.getString('guestInformation')!)).toEqual(GUEST);
   });
 
   it('a failed fetch keeps the blank profile and raises ErrorEvent', async () => {
-    const { guest, errors } = setup({ calls: { guestInfo: vi.fn(async () => Promise.reject(new Error('401'))) } });
+    const { guest, errors } = setup({
+      calls: { guestInfo: vi.fn(async () => Promise.reject(new Error('401'))) },
+    });
     await settle();
     expect(errors).toEqual(['401']);
     expect(guest.info).toMatchObject({ avatar: '', nickName: '' });

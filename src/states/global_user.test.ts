@@ -237,7 +237,12 @@ describe('GlobalUser sign-out', () => {
     notified.mockClear();
     await user.logout();
     expect(store.getKeys().sort()).toEqual([...kept].sort());
-    expect([user.isLogined, user.isGuest, user.info.userId, user.info.nickName]).toEqual([false, undefined, 0, '']);
+    expect([user.isLogined, user.isGuest, user.info.userId, user.info.nickName]).toEqual([
+      false,
+      undefined,
+      0,
+      '',
+    ]);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });

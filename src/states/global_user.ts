@@ -15,10 +15,7 @@ import {
 import type { JsonObject, ModelDecl } from '../api/models/codec';
 import { blankTKUserInfo } from '../api/models/student_home_rules';
 import { GetTKUserInfoDto } from '../api/models/student_profile';
-import {
-  UpdateTKUserAvaterInputDto,
-  UpdateTKUserNicknameInputDto,
-} from '../api/models/tk_paper';
+import { UpdateTKUserAvaterInputDto, UpdateTKUserNicknameInputDto } from '../api/models/tk_paper';
 import type { AuthenticateResultModel, SMSAuthModel } from '../api/models/token_auth';
 import { AppRunState, ErrorEvent } from '../events/app_events';
 import { globalEventBus } from '../events/event';

@@ -6,7 +6,7 @@ import { appUpgrader } from '../../widgets/lx_upgrader/app_upgrader';
 import { passOnFailure } from '../../widgets/pass_on_failure';
 import { TextSecondary } from '../../widgets/text/text_views';
 import { textStyle, themeColor } from '../../widgets/theme_vars';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
 import { AboutState, RIGHTS_NOTICE } from './about_state';
 import styles from './about.module.css';
@@ -58,8 +58,14 @@ export default function AboutScreen() {
           child={
             <>
               <ItemNavigation label="检查更新" value={updateValue} onTap={() => void state.onCheckUpdate()} />
-              <ItemNavigation label="用户协议" onTap={() => void state.onInfo('用户协议').catch(passOnFailure)} />
-              <ItemNavigation label="隐私政策" onTap={() => void state.onInfo('隐私政策').catch(passOnFailure)} />
+              <ItemNavigation
+                label="用户协议"
+                onTap={() => void state.onInfo('用户协议').catch(passOnFailure)}
+              />
+              <ItemNavigation
+                label="隐私政策"
+                onTap={() => void state.onInfo('隐私政策').catch(passOnFailure)}
+              />
             </>
           }
         />

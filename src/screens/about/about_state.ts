@@ -1,5 +1,5 @@
 import type { LxUpgrader } from '../../widgets/lx_upgrader/lx_upgrader';
-import { ScreenState } from '../login/screen_state';
+import { ScreenState } from '../shell_views/screen_state';
 import { publicPageAddress } from '../login/sms_form_state';
 
 /** The page map: a row's title to its public page. */

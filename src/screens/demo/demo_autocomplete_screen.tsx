@@ -2,7 +2,11 @@
 import { useState } from 'react';
 import { LxAutoComplete } from '../../widgets/auto_complete/lx_auto_complete';
 import { LxSearchBar } from '../../widgets/search_bar/lx_search_bar';
-import { SearchPaperType, SearchType, type SearchOptionItem } from '../../widgets/search_bar/search_option_item';
+import {
+  SearchPaperType,
+  SearchType,
+  type SearchOptionItem,
+} from '../../widgets/search_bar/search_option_item';
 import { LxLightText } from '../../widgets/text/lx_light_text';
 import { TextHint } from '../../widgets/text/text_views';
 import { textStyle, themeColor } from '../../widgets/theme_vars';
@@ -10,12 +14,44 @@ import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo_autocomplete_screen.module.css';
 
 const COUNTRIES = [
-  '中国', '中非', '日本', '韩国', '朝鲜', '蒙古', '越南', '老挝', '泰国', '柬埔寨', '缅甸', '马来西亚', '新加坡',
-  '印度尼西亚', '菲律宾', '印度', '巴基斯坦', '尼泊尔', '俄罗斯', '英国', '法国', '德国', '意大利', '西班牙',
-  '葡萄牙', '美国', '加拿大', '墨西哥', '巴西', '阿根廷', '澳大利亚', '新西兰', '埃及', '南非',
+  '中国',
+  '中非',
+  '日本',
+  '韩国',
+  '朝鲜',
+  '蒙古',
+  '越南',
+  '老挝',
+  '泰国',
+  '柬埔寨',
+  '缅甸',
+  '马来西亚',
+  '新加坡',
+  '印度尼西亚',
+  '菲律宾',
+  '印度',
+  '巴基斯坦',
+  '尼泊尔',
+  '俄罗斯',
+  '英国',
+  '法国',
+  '德国',
+  '意大利',
+  '西班牙',
+  '葡萄牙',
+  '美国',
+  '加拿大',
+  '墨西哥',
+  '巴西',
+  '阿根廷',
+  '澳大利亚',
+  '新西兰',
+  '埃及',
+  '南非',
 ];
 
-const findCountries = async (text: string) => (text === '' ? [] : COUNTRIES.filter((name) => name.includes(text)));
+const findCountries = async (text: string) =>
+  text === '' ? [] : COUNTRIES.filter((name) => name.includes(text));
 
 export default function DemoAutocomplete() {
   const [country, setCountry] = useState('');
@@ -31,7 +67,9 @@ export default function DemoAutocomplete() {
       />
       <DemoColumn>
         <DemoSection title="搜索栏（课程索引）">
-          <TextHint text={searched ? `搜索：${searched.text || '（空）'}，编号 ${searched.id}` : '尚未搜索'} />
+          <TextHint
+            text={searched ? `搜索：${searched.text || '（空）'}，编号 ${searched.id}` : '尚未搜索'}
+          />
         </DemoSection>
         <DemoSection title="国家">
           <LxAutoComplete<string>

@@ -14,7 +14,15 @@ const MODES: readonly PickerType[] = Object.values(PickerType);
 const afternoonOnThe2nd: OptionsFilter = (options, col, value) =>
   col === PickerCol.hour && value.getDate() === 2 ? options.filter((hour) => hour >= 13) : options;
 
-function PickerCase({ type, itemHeight, filter }: { type: PickerType; itemHeight?: number; filter?: OptionsFilter }) {
+function PickerCase({
+  type,
+  itemHeight,
+  filter,
+}: {
+  type: PickerType;
+  itemHeight?: number;
+  filter?: OptionsFilter;
+}) {
   const [value, setValue] = useState<Date | null>(null);
   return (
     <>

@@ -34,18 +34,31 @@ const PAPERS: readonly Paper[] = [
   { title: '2022 选调生行测', subject: 'xc', year: 2022 },
 ];
 
-const option = (key: string, displayValue: string) => DropDownDto.create({ parentKey: '', key, displayValue });
+const option = (key: string, displayValue: string) =>
+  DropDownDto.create({ parentKey: '', key, displayValue });
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 300));
 
 const FILTERS: readonly ItemFilterDropdownModel[] = [
   { label: '全部科目', showAll: true, loader: () => later([option('xc', '行测'), option('sl', '申论')]) },
-  { label: '全部年份', showAll: true, loader: () => later([2024, 2023, 2022].map((y) => option(String(y), `${y}年`))) },
-  { label: '默认排序', selectFirst: true, loader: () => later([option('old', '默认排序'), option('new', '最新优先')]) },
+  {
+    label: '全部年份',
+    showAll: true,
+    loader: () => later([2024, 2023, 2022].map((y) => option(String(y), `${y}年`))),
+  },
+  {
+    label: '默认排序',
+    selectFirst: true,
+    loader: () => later([option('old', '默认排序'), option('new', '最新优先')]),
+  },
 ];
 
 function filterPapers([subject, year, sort]: FilterValues): Paper[] {
-  const shown = PAPERS.filter((p) => (subject === null || p.subject === subject) && (year === null || String(p.year) === year));
-  return sort === 'new' ? [...shown].sort((a, b) => b.year - a.year) : [...shown].sort((a, b) => a.year - b.year);
+  const shown = PAPERS.filter(
+    (p) => (subject === null || p.subject === subject) && (year === null || String(p.year) === year),
+  );
+  return sort === 'new'
+    ? [...shown].sort((a, b) => b.year - a.year)
+    : [...shown].sort((a, b) => a.year - b.year);
 }
 
 function FilterBarPart() {
@@ -97,7 +110,15 @@ const COURSES = [
   { name: '常识判断入门', free: true, order: 4 },
 ];
 
-function PriceSheet({ value, submit, close }: { value: CourseFilter; submit: (v: CourseFilter) => void; close: () => void }) {
+function PriceSheet({
+  value,
+  submit,
+  close,
+}: {
+  value: CourseFilter;
+  submit: (v: CourseFilter) => void;
+  close: () => void;
+}) {
   const [price, setPrice] = useState(value);
   return (
     <div className={styles.sheet}>
@@ -109,7 +130,10 @@ function PriceSheet({ value, submit, close }: { value: CourseFilter; submit: (v:
             className={styles.chip}
             aria-pressed={price === key}
             style={{
-              ...textStyle('layoutSecondaryText', themeColor(price === key ? 'backgroundWhite' : 'textHighStress')),
+              ...textStyle(
+                'layoutSecondaryText',
+                themeColor(price === key ? 'backgroundWhite' : 'textHighStress'),
+              ),
               background: themeColor(price === key ? 'brandPrimary' : 'backgroundBackground'),
             }}
             onTap={() => setPrice(key)}
@@ -136,7 +160,9 @@ function MenusBoxPart() {
     <section className={styles.part} aria-label="课程筛选">
       <DropMenusBox<CourseFilter>
         menus={[
-          new DropMenuData<CourseFilter>('综合排序', 'top', 'hot', { mapper: (v) => SORTS.find(([k]) => k === v)?.[1] ?? '综合排序' }),
+          new DropMenuData<CourseFilter>('综合排序', 'top', 'hot', {
+            mapper: (v) => SORTS.find(([k]) => k === v)?.[1] ?? '综合排序',
+          }),
           new DropMenuData<CourseFilter>('筛选', 'bottom', null),
         ]}
         onChange={(values) => setFilters(values.map((v) => v ?? null))}
@@ -147,7 +173,10 @@ function MenusBoxPart() {
                 <InkResponse
                   key={text}
                   className={styles.sortItem}
-                  style={textStyle('layoutPrimaryText', themeColor(menu.value === key ? 'brandPrimary' : 'textHighStress'))}
+                  style={textStyle(
+                    'layoutPrimaryText',
+                    themeColor(menu.value === key ? 'brandPrimary' : 'textHighStress'),
+                  )}
                   onTap={() => submit(key)}
                 >
                   {text}

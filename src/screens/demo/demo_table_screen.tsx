@@ -22,7 +22,9 @@ const COLUMNS: LxTableColumn[] = [
     key: 'total',
     title: title('招录人数'),
     align: 'right',
-    render: (cell) => <span style={{ ...CELL, color: themeColor('functionWarning') }}>{String(cell.data ?? '--')}</span>,
+    render: (cell) => (
+      <span style={{ ...CELL, color: themeColor('functionWarning') }}>{String(cell.data ?? '--')}</span>
+    ),
   },
 ];
 

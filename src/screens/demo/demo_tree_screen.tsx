@@ -31,7 +31,12 @@ const loadChapters: LxTreeLoader = (done, node) => {
   }, LOAD_MS);
 };
 
-const ownIcon = () => [new LxTreeNode('带自定义图标的节点', { icon: <span aria-hidden="true">📁</span>, children: [new LxTreeNode('子节点')] })];
+const ownIcon = () => [
+  new LxTreeNode('带自定义图标的节点', {
+    icon: <span aria-hidden="true">📁</span>,
+    children: [new LxTreeNode('子节点')],
+  }),
+];
 
 export default function DemoTree() {
   const [checked, setChecked] = useState<string[]>([]);
@@ -43,7 +48,13 @@ export default function DemoTree() {
           <LxTree data={SUBJECTS} />
         </DemoSection>
         <DemoSection title="全部展开、复选联动">
-          <LxTree data={SUBJECTS} expandAll checkable relationship onChecked={(nodes) => setChecked(nodes.map((n) => String(n.title)))} />
+          <LxTree
+            data={SUBJECTS}
+            expandAll
+            checkable
+            relationship
+            onChecked={(nodes) => setChecked(nodes.map((n) => String(n.title)))}
+          />
           <TextHint text={`已选：${checked.join('、') || '--'}`} />
         </DemoSection>
         <DemoSection title="手风琴">

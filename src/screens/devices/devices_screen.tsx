@@ -4,7 +4,7 @@ import { DeviceInfo } from '../../common/device_info';
 import { passOnFailure } from '../../widgets/pass_on_failure';
 import { SkeletonItem } from '../../widgets/skeleton/skeletons';
 import { TextContainerTitleHigh } from '../../widgets/text/text_views';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
 import { DevicesState } from './devices_state';
 import { ItemDevice } from './item_device';
@@ -31,7 +31,11 @@ export default function DevicesScreen() {
         <div className={styles.rows} aria-busy={!state.loaded}>
           {state.loaded
             ? state.devices.map((device, index) => (
-                <ItemDevice key={`${index}-${device.fingerprint}`} data={device} onLogout={(row) => void state.logout(row)} />
+                <ItemDevice
+                  key={`${index}-${device.fingerprint}`}
+                  data={device}
+                  onLogout={(row) => void state.logout(row)}
+                />
               ))
             : [0, 1, 2].map((i) => <SkeletonItem key={i} image />)}
         </div>

@@ -1,5 +1,5 @@
 import type { AuthenticateDevice, AuthenticateDeviceWithActiveTime } from '../../api/models/student_profile';
-import { ScreenState } from '../login/screen_state';
+import { ScreenState } from '../shell_views/screen_state';
 import { currentFirst, DeviceData, deviceTitle } from './device_data';
 
 export interface DevicesDeps {

@@ -14,6 +14,14 @@ export const MAX_IMAGES = 4;
 
 export const IMAGE_UPLOAD_FAILED = '图片上传失败，请重试';
 
+/** A picture the backend did not store; the student is told, nothing is reported. */
+export class ImageUploadError extends Error {
+  constructor() {
+    super(IMAGE_UPLOAD_FAILED);
+    this.name = 'ImageUploadError';
+  }
+}
+
 export interface FeedbackCalls {
   upload(file: Blob, name: string): Promise<AttachmentFileInfo | null>;
   post(body: NewTKFeedbackInputDto): Promise<unknown>;
@@ -50,10 +58,10 @@ export class FeedbackModel {
         keys.push(image);
         continue;
       }
-      if (typeof image === 'string') throw new Error(IMAGE_UPLOAD_FAILED);
+      if (typeof image === 'string') throw new ImageUploadError();
       const answer = await calls.upload(image, image.name || 'image');
       const key = answer?.key;
-      if (!key) throw new Error(IMAGE_UPLOAD_FAILED);
+      if (!key) throw new ImageUploadError();
       keys.push(key);
     }
     this.images = keys;

@@ -1,11 +1,11 @@
 import { attachmentUpload, tKFeedbackNewFeedback } from '../../api/client';
 import { DialogState } from '../../common/dialogs/dialog_state';
-import { lxLoading } from '../../common/dialogs/lx_dialog_functions';
+import { lxAlert, lxLoading } from '../../common/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../common/device_info';
 import { imagePicker } from '../../platform/image_picker';
 import { packageInfo } from '../../platform/package_info';
 import { passOnFailure } from '../../widgets/pass_on_failure';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
 import { FeedbackForm } from './feedback_form';
 import { FeedbackState } from './feedback_state';
@@ -28,12 +28,15 @@ export default function FeedbackScreen() {
         deviceInfo: DeviceInfo.toText(DeviceInfo.instance.data),
         pickImages: () => imagePicker.pick({ multiple: true }),
         openLoading,
+        alert: (message) => void lxAlert({ message }),
         passOn: passOnFailure,
       }),
   );
   return (
     <SimplePage title="意见反馈">
-      <div data-screen="FeedbackScreen">{state.submitted ? <FeedbackSuccess /> : <FeedbackForm state={state} />}</div>
+      <div data-screen="FeedbackScreen">
+        {state.submitted ? <FeedbackSuccess /> : <FeedbackForm state={state} />}
+      </div>
     </SimplePage>
   );
 }

@@ -1,5 +1,5 @@
-import { ScreenState } from '../login/screen_state';
-import { FeedbackModel, MAX_IMAGES, type FeedbackCalls } from './feedback_model';
+import { ScreenState } from '../shell_views/screen_state';
+import { FeedbackModel, ImageUploadError, MAX_IMAGES, type FeedbackCalls } from './feedback_model';
 
 export interface FeedbackDeps extends FeedbackCalls {
   appVersion: string;
@@ -8,6 +8,7 @@ export interface FeedbackDeps extends FeedbackCalls {
   pickImages(): Promise<File[]>;
   /** Opens the loading box; the returned function closes it. */
   openLoading(message: string): () => void;
+  alert(message: string): void;
   passOn(error: unknown): void;
 }
 
@@ -56,7 +57,8 @@ export class FeedbackState extends ScreenState {
       await this.model.submit(this.deps);
       this.submitted = true;
     } catch (error) {
-      this.deps.passOn(error);
+      if (error instanceof ImageUploadError) this.deps.alert(error.message);
+      else this.deps.passOn(error);
     } finally {
       close();
       this.submitting = false;

@@ -7,9 +7,21 @@ import styles from './feedback.module.css';
 
 function CheckCircleOutline() {
   return (
-    <svg viewBox="0 0 24 24" width={36} height={36} aria-hidden="true" style={{ color: themeColor('brandPrimary') }}>
+    <svg
+      viewBox="0 0 24 24"
+      width={36}
+      height={36}
+      aria-hidden="true"
+      style={{ color: themeColor('brandPrimary') }}
+    >
       <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M7.5 12.2l3 3 6-6.2" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      <path
+        d="M7.5 12.2l3 3 6-6.2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -25,7 +37,10 @@ export function FeedbackSuccess() {
           <div className={styles.success}>
             <CheckCircleOutline />
             <TextContainerTitleHigh text="反馈成功" />
-            <p className={styles.thanks} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
+            <p
+              className={styles.thanks}
+              style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}
+            >
               我们会尽快认真查看您的信息谢谢您宝贵的意见！
             </p>
           </div>

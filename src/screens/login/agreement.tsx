@@ -28,7 +28,13 @@ export function Agreement({ value, onChanged, onPage }: AgreementProps) {
   };
   return (
     <div className={styles.agreement}>
-      <LxCheckbox value={checked} size={16} radius="50%" onChange={change} ariaLabel="同意用户协议及隐私政策" />
+      <LxCheckbox
+        value={checked}
+        size={16}
+        radius="50%"
+        onChange={change}
+        ariaLabel="同意用户协议及隐私政策"
+      />
       <InkResponse style={text} onTap={() => change(!checked)}>
         我已阅读并同意
       </InkResponse>

@@ -16,7 +16,7 @@ import { LoginState } from './login_state';
 import { SmsFormFields } from './sms_form_fields';
 import { smsFormPorts } from './sms_form_ports';
 import { useLongPress } from './use_long_press';
-import { useScreenState } from './use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import styles from './login.module.css';
 
 /** Sign-in by phone number and SMS code; the root screen shows a home once a profile arrives. */
@@ -54,7 +54,9 @@ export default function LoginScreen() {
             </div>
             <DisabledWidget
               disabled={state.disabled}
-              child={<Button size="l" text="立即登录" colorTheme="blue" onPressed={() => void state.onLogin()} />}
+              child={
+                <Button size="l" text="立即登录" colorTheme="blue" onPressed={() => void state.onLogin()} />
+              }
             />
             <div className={styles.registerLink}>
               <ButtonLink text="新用户注册" onTap={() => void NavigationService.pushNamed('/register')} />

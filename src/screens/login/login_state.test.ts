@@ -3,7 +3,13 @@ import type { SMSAuthModel } from '../../api/models/token_auth';
 import { LoginState, type LoginDeps } from './login_state';
 import { NO_GUEST_ANSWER } from './sms_form_state';
 
-const DEVICE = { type: 'Pixel', brand: 'Google', model: 'Pixel 7', fingerprint: 'fp-1', computerName: 'Pixel 7' };
+const DEVICE = {
+  type: 'Pixel',
+  brand: 'Google',
+  model: 'Pixel 7',
+  fingerprint: 'fp-1',
+  computerName: 'Pixel 7',
+};
 
 class FakeUser {
   isGuest: boolean | undefined;
@@ -101,11 +107,26 @@ describe('LoginState inputs', () => {
     expect(state.resetCooldown).toBe(false);
   });
 
+  it('a second tap while the code request runs sends nothing more', async () => {
+    let release = () => {};
+    const { state, deps } = setup({
+      sendCode: vi.fn(() => new Promise<void>((resolve) => (release = resolve))),
+    });
+    state.onPhoneNumber('13800138000');
+    const first = state.onSendSmsCode();
+    expect(await state.onSendSmsCode()).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(deps.sendCode).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed code request reaches the caller (the button) and leaves smsSent unset', async () => {
-    const { state } = setup({ sendCode: vi.fn(async () => Promise.reject(new Error('发送太频繁'))) });
+    const { state, deps } = setup({ sendCode: vi.fn(async () => Promise.reject(new Error('发送太频繁'))) });
     state.onPhoneNumber('13800138000');
     await expect(state.onSendSmsCode()).rejects.toThrow('发送太频繁');
     expect(state.smsSent).toBe(false);
+    await expect(state.onSendSmsCode()).rejects.toThrow('发送太频繁');
+    expect(deps.sendCode).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -137,7 +158,8 @@ describe('LoginState sign-in', () => {
     filled(state);
     await state.onLogin();
     expect(user.logout).toHaveBeenCalled();
-    expect(deps.passOn).toHaveBeenCalledWith(new Error(NO_GUEST_ANSWER));
+    expect(deps.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(deps.passOn).not.toHaveBeenCalled();
   });
 
   it('a second tap while the sign-in runs does nothing', async () => {
@@ -194,12 +216,15 @@ describe('LoginState pages and prompts', () => {
     ['Xiaomi', true, 0],
     ['Google', false, 0],
     [undefined, false, 0],
-  ])('after the first frame on %s with consent %s the dialog opens %i times', async (maker, agreed, times) => {
-    const { state, user, deps } = setup();
-    user.agreePrivacy = agreed;
-    await state.afterLayout(maker);
-    expect(deps.confirmTerms).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'after the first frame on %s with consent %s the dialog opens %i times',
+    async (maker, agreed, times) => {
+      const { state, user, deps } = setup();
+      user.agreePrivacy = agreed;
+      await state.afterLayout(maker);
+      expect(deps.confirmTerms).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it.each([
     ['glomvex', [[false]]],

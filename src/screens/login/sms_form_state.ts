@@ -6,7 +6,7 @@
  */
 import type { GlobalGuest } from '../../states/global_guest';
 import type { GlobalUser } from '../../states/global_user';
-import { ScreenState } from './screen_state';
+import { ScreenState } from '../shell_views/screen_state';
 
 /** A mainland mobile number: 11 digits starting with 1. */
 export const PHONE_NUMBER = /^1\d{10}$/;
@@ -51,6 +51,7 @@ export abstract class SmsFormState extends ScreenState {
   resetCooldown = false;
   /** A sign-in runs. */
   busy = false;
+  private sending = false;
   private laidOut = false;
 
   constructor(protected readonly deps: SmsFormDeps) {
@@ -90,7 +91,13 @@ export abstract class SmsFormState extends ScreenState {
 
   /** The code button's action; its failure stops the count-down and reaches the error handling. */
   async onSendSmsCode(): Promise<boolean> {
-    await this.deps.sendCode(this.phone);
+    if (this.sending) return false;
+    this.sending = true;
+    try {
+      await this.deps.sendCode(this.phone);
+    } finally {
+      this.sending = false;
+    }
     this.smsSent = true;
     this.rebuild();
     return true;
@@ -156,16 +163,17 @@ export abstract class SmsFormState extends ScreenState {
   /**
    * Asks the guest flag and loads that account's profile, whose notification
    * makes the root screen show the matching home. An account the backend
-   * cannot classify is signed out again rather than left half signed in.
+   * cannot classify is signed out again, and the student told, rather than
+   * left half signed in on the login screen.
    */
-  protected async loadAccount(): Promise<boolean> {
+  protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
     await user.guestCheck();
     if (user.isGuest === true) await guest.fetchInformation(true);
     else if (user.isGuest === false) await user.fetchInformation(true);
     else {
       await user.logout();
-      throw new Error(NO_GUEST_ANSWER);
+      this.deps.alert(NO_GUEST_ANSWER);
     }
     return user.isGuest;
   }

@@ -6,7 +6,7 @@
  */
 import type { LxLoader } from '../../common/lx_loader/lx_loader';
 import { UploadEnd, UploadError, UploadStart, UploadStop } from '../../common/lx_loader/loader_events';
-import { ScreenState } from '../login/screen_state';
+import { ScreenState } from '../shell_views/screen_state';
 
 export type AvatarLoader = Pick<LxLoader, 'addListener' | 'removeListener' | 'upload' | 'dispose'>;
 

@@ -4,7 +4,7 @@ import { LxButtonWhite56 } from '../../widgets/buttons/lx_button_variants';
 import { RoundContainer } from '../../widgets/containers/round_container';
 import { ItemNavigation } from '../../widgets/items/item_navigation';
 import { passOnFailure } from '../../widgets/pass_on_failure';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
 import { AvatarValue } from './avatar_value';
 import { personalPorts } from './personal_ports';
@@ -31,9 +31,16 @@ export default function GuestPersonalScreen() {
                 value={<AvatarValue src={info.avatar} size={40} uploading={state.uploading} />}
                 onTap={() => void state.onAvatarTap()}
               />
-              <ItemNavigation label="昵称" value={info.nickName ?? ''} onTap={() => void state.onNickName()} />
+              <ItemNavigation
+                label="昵称"
+                value={info.nickName ?? ''}
+                onTap={() => void state.onNickName()}
+              />
               {states.GlobalApp.isDebug && (
-                <ItemNavigation label="测试列表" onTap={() => void NavigationService.pushNamed('/demo/list')} />
+                <ItemNavigation
+                  label="测试列表"
+                  onTap={() => void NavigationService.pushNamed('/demo/list')}
+                />
               )}
             </>
           }

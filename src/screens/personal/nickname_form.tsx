@@ -8,7 +8,15 @@ import styles from './personal.module.css';
 export const NICKNAME_HINT = '昵称长度为2-10个字符，支持中文、英文、数字';
 
 /** The nickname screens' body: title, hint, input and "提交". */
-export function NicknameForm({ state, barTitle, screen }: { state: NicknameState; barTitle: string; screen: string }) {
+export function NicknameForm({
+  state,
+  barTitle,
+  screen,
+}: {
+  state: NicknameState;
+  barTitle: string;
+  screen: string;
+}) {
   return (
     <SimplePage title={barTitle}>
       <div className={styles.nickname} data-screen={screen}>

@@ -1,5 +1,5 @@
 import type { SignedInProfile } from '../../states/global_user';
-import { ScreenState } from '../login/screen_state';
+import { ScreenState } from '../shell_views/screen_state';
 
 export interface NicknameDeps {
   owner: Pick<SignedInProfile<{ nickName: string | null }>, 'info' | 'setNickName'>;

@@ -1,7 +1,7 @@
 import { NavigationService } from '../../common/navigation/navigation_service';
 import { useGlobal } from '../../providers';
 import { passOnFailure } from '../../widgets/pass_on_failure';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { NicknameForm } from './nickname_form';
 import { NicknameState } from './nickname_state';
 

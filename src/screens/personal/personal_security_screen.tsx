@@ -31,8 +31,16 @@ export default function PersonalSecurityScreen() {
           className={styles.bindings}
           child={
             <>
-              <ItemNavigation label="手机号" value={user.info.phoneNumber ?? ''} onTap={() => state.onPhone()} />
-              <ItemNavigation label="微信" value={wechatText(user.info.isWechatBind)} onTap={() => state.onWechat()} />
+              <ItemNavigation
+                label="手机号"
+                value={user.info.phoneNumber ?? ''}
+                onTap={() => state.onPhone()}
+              />
+              <ItemNavigation
+                label="微信"
+                value={wechatText(user.info.isWechatBind)}
+                onTap={() => state.onWechat()}
+              />
             </>
           }
         />

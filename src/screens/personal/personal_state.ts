@@ -49,7 +49,9 @@ export interface GuestSignOut {
 /** The guest's personal screen, which also signs the guest out. */
 export class GuestPersonalState extends PersonalState<GetGuestInfoDto> {
   constructor(
-    private readonly accounts: GuestSignOut & { guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar'> },
+    private readonly accounts: GuestSignOut & {
+      guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar'>;
+    },
     deps: PersonalDeps,
   ) {
     super(accounts.guest, deps, '/guest/personal/nickname');

@@ -29,6 +29,9 @@ export function PickPhotoList({ multiple = false }: { multiple?: boolean }) {
 
 /** Opens the sheet for one picture; a sheet closed without a choice gives none. */
 export async function pickOnePhoto(): Promise<File[]> {
-  const files = await lxAction<File[]>(<PickPhotoList />, { height: 215, radius: { topLeft: 10, topRight: 10 } });
+  const files = await lxAction<File[]>(<PickPhotoList />, {
+    height: 215,
+    radius: { topLeft: 10, topRight: 10 },
+  });
   return files ?? [];
 }

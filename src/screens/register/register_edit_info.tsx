@@ -6,7 +6,7 @@ import { DisabledWidget } from '../../widgets/containers/disabled_widget';
 import { InkResponse } from '../../widgets/ink/ink_response';
 import { LxInput } from '../../widgets/inputs/lx_input';
 import { TextHint, TextSecondary, TextSuperLargeTitle } from '../../widgets/text/text_views';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { AvatarValue } from '../personal/avatar_value';
 import { NICKNAME_HINT } from '../personal/nickname_form';
 import { personalPorts } from '../personal/personal_ports';
@@ -32,7 +32,10 @@ export default function RegisterEditInfo() {
         <div className={styles.editBody}>
           <TextSuperLargeTitle text="设置头像昵称" />
           <div className={styles.avatarBox}>
-            <InkResponse onTap={state.uploading ? undefined : () => void state.onAvatarTap()} aria-label="上传头像">
+            <InkResponse
+              onTap={state.uploading ? undefined : () => void state.onAvatarTap()}
+              aria-label="上传头像"
+            >
               <AvatarValue src={state.avatarKey} size={80} uploading={state.uploading} />
             </InkResponse>
           </div>
@@ -52,7 +55,9 @@ export default function RegisterEditInfo() {
           <TextHint text={NICKNAME_HINT} />
           <DisabledWidget
             disabled={state.submitDisabled}
-            child={<Button size="l" text="提交" colorTheme="blue" onPressed={() => void state.onSubmitPressed()} />}
+            child={
+              <Button size="l" text="提交" colorTheme="blue" onPressed={() => void state.onSubmitPressed()} />
+            }
           />
         </div>
       </SimplePage>

@@ -7,7 +7,7 @@ import { DismissKeyboard } from '../../widgets/containers/dismiss_keyboard';
 import { TextNavigation } from '../../widgets/text/text_views';
 import { SmsFormFields } from '../login/sms_form_fields';
 import { smsFormPorts } from '../login/sms_form_ports';
-import { useScreenState } from '../login/use_screen_state';
+import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
 import { RegisterState } from './register_state';
 import styles from './register.module.css';

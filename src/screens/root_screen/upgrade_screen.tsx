@@ -24,16 +24,30 @@ export default function UpgradeScreen() {
     <div className={styles.upgrade} data-testid="upgrade">
       <div className={styles.upgradeHead}>
         <h1>请升级【澜石题库】</h1>
-        <p>由于本次升级更新了许多重要内容，继续使用旧版本APP会出现各种严重问题。请您升级后再使用，对此我们深表歉意！</p>
+        <p>
+          由于本次升级更新了许多重要内容，继续使用旧版本APP会出现各种严重问题。请您升级后再使用，对此我们深表歉意！
+        </p>
       </div>
       {currentVersion && (
-        <section className={upgraderStyles.screenInfo} style={{ background: themeColor('backgroundView') }} aria-label="新版本">
-          <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>新版本 v{currentVersion}</span>
-          {updateNotes(updateContent).map((line, i) => (
-            <span key={i} className={upgraderStyles.note} style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}>
-              {line}
-            </span>
-          ))}
+        <section
+          className={upgraderStyles.screenInfo}
+          style={{ background: themeColor('backgroundView') }}
+          aria-label="新版本"
+        >
+          <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
+            新版本 v{currentVersion}
+          </span>
+          <div>
+            {updateNotes(updateContent).map((line, i) => (
+              <span
+                key={i}
+                className={upgraderStyles.note}
+                style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}
+              >
+                {line}
+              </span>
+            ))}
+          </div>
           {link && (
             <a
               className={upgraderStyles.link}

@@ -8,7 +8,12 @@ export function ItemTitleContainer({ title, children }: { title: string; childre
   return (
     <section className={styles.group} aria-label={title}>
       <PaddingTitle title={title} />
-      <RoundContainer radius={10} padding="10px 15px" clipBehavior="antiAlias" child={<div className={styles.rows}>{children}</div>} />
+      <RoundContainer
+        radius={10}
+        padding="10px 15px"
+        clipBehavior="antiAlias"
+        child={<div className={styles.rows}>{children}</div>}
+      />
     </section>
   );
 }

@@ -19,7 +19,8 @@ const hex = (value: number, digits: number) => value.toString(16).padStart(digit
 
 function assertValue(value: unknown): asserts value is CardValue {
   const isColor = typeof value === 'number';
-  const isGradient = typeof value === 'object' && value !== null && Array.isArray((value as SheetGradient).colors);
+  const isGradient =
+    typeof value === 'object' && value !== null && Array.isArray((value as SheetGradient).colors);
   if (!isColor && !isGradient) throw new Error('color type error');
 }
 
@@ -42,7 +43,8 @@ export function cardValueText(value: unknown): string {
 
 /** The rounded mean of the colours' red, green and blue, opaque. */
 export function averageColor(colors: readonly Argb[]): Argb {
-  const mean = (shift: number) => Math.round(colors.reduce((sum, c) => sum + channel(c, shift), 0) / colors.length);
+  const mean = (shift: number) =>
+    Math.round(colors.reduce((sum, c) => sum + channel(c, shift), 0) / colors.length);
   return (0xff000000 | (mean(16) << 16) | (mean(8) << 8) | mean(0)) >>> 0;
 }
 
@@ -53,7 +55,10 @@ function linear(component: number): number {
 
 /** The toolkit's brightness estimate of a colour, opacity ignored. */
 export function estimateBrightness(argb: Argb): Brightness {
-  const luminance = 0.2126 * linear(channel(argb, 16)) + 0.7152 * linear(channel(argb, 8)) + 0.0722 * linear(channel(argb, 0));
+  const luminance =
+    0.2126 * linear(channel(argb, 16)) +
+    0.7152 * linear(channel(argb, 8)) +
+    0.0722 * linear(channel(argb, 0));
   return (luminance + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
 

@@ -7,7 +7,13 @@ export interface TypeScaleRow {
   sample: { fontSize: number; fontWeight: number; lineHeight: number };
 }
 
-const row = (size: string, lineHeight: string, weight: string, usage: string, sample: [number, number, number]): TypeScaleRow => ({
+const row = (
+  size: string,
+  lineHeight: string,
+  weight: string,
+  usage: string,
+  sample: [number, number, number],
+): TypeScaleRow => ({
   size,
   lineHeight,
   weight,

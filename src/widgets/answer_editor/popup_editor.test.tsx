@@ -9,7 +9,12 @@ import { PopupEditor } from './popup_editor';
 function mount() {
   const nav = new StackNavigator({ name: '/' });
   NavigationService.attach(nav);
-  render(<NavigatorView navigator={nav} build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : <p>题目</p>)} />);
+  render(
+    <NavigatorView
+      navigator={nav}
+      build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : <p>题目</p>)}
+    />,
+  );
   return nav;
 }
 

@@ -31,7 +31,12 @@ export function PopupEditor({ value, hintText, buttonText, maxLen, onClose, onTe
   const close = () => onClose(field.current?.value ?? text);
   return (
     <div className={styles.page} role="dialog" aria-modal="true" aria-label={buttonText}>
-      <div className={styles.mask} style={{ background: themeColor('maskLowStress') }} onClick={close} data-testid="popup-editor-mask" />
+      <div
+        className={styles.mask}
+        style={{ background: themeColor('maskLowStress') }}
+        onClick={close}
+        data-testid="popup-editor-mask"
+      />
       <div className={styles.panel} style={{ background: themeColor('backgroundView') }}>
         <div className={styles.textBox}>
           <textarea
@@ -53,7 +58,10 @@ export function PopupEditor({ value, hintText, buttonText, maxLen, onClose, onTe
         <div className={styles.bar}>
           <span className={styles.count}>
             <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>字数统计</span>
-            <span style={textStyle('layoutSecondaryText', themeColor('textHighStress'))} data-testid="popup-editor-count">
+            <span
+              style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}
+              data-testid="popup-editor-count"
+            >
               {maxLen === undefined ? text.length : `${text.length}/${maxLen}`}
             </span>
           </span>
@@ -70,7 +78,10 @@ export function PopupEditor({ value, hintText, buttonText, maxLen, onClose, onTe
  * Opens the editor over the current screen and completes with the edited text ("" when none).
  * The button, a tap on the mask and the back button all close it with the text: there is no cancel.
  */
-PopupEditor.show = function show(text?: string, options: { hintText?: string; maxLen?: number } = {}): Promise<string> {
+PopupEditor.show = function show(
+  text?: string,
+  options: { hintText?: string; maxLen?: number } = {},
+): Promise<string> {
   const navigator = NavigationService.navigator;
   let current = text ?? '';
   let id = 0;

@@ -7,7 +7,10 @@ const typed = (text: string, cursor = text.length): TextEditingValue => ({
   selection: { start: cursor, end: cursor },
   composing: EMPTY_RANGE,
 });
-const composing = (text: string): TextEditingValue => ({ ...typed(text), composing: { start: 0, end: text.length } });
+const composing = (text: string): TextEditingValue => ({
+  ...typed(text),
+  composing: { start: 0, end: text.length },
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

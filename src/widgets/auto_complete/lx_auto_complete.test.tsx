@@ -33,7 +33,14 @@ describe('LxAutoComplete', () => {
 
   it('shows the options for the typed text and puts a picked one into the field', async () => {
     const onSelect = vi.fn();
-    render(<LxAutoComplete optionsLoader={lookup} displayString={(c: Country) => c.name} value="" onSelect={onSelect} />);
+    render(
+      <LxAutoComplete
+        optionsLoader={lookup}
+        displayString={(c: Country) => c.name}
+        value=""
+        onSelect={onSelect}
+      />,
+    );
     await type('中');
     expect(shown()).toEqual(['中国', '中非']);
     fireEvent.click(screen.getByRole('option', { name: '中非' }));
@@ -58,7 +65,9 @@ describe('LxAutoComplete', () => {
   });
 
   it('falls back to the text form when the display function gives nothing', async () => {
-    render(<LxAutoComplete optionsLoader={async () => ['北京', '上海']} displayString={() => null} value="" />);
+    render(
+      <LxAutoComplete optionsLoader={async () => ['北京', '上海']} displayString={() => null} value="" />,
+    );
     await type('京');
     fireEvent.click(screen.getByRole('option', { name: '上海' }));
     expect(field().value).toBe('上海');
@@ -72,7 +81,14 @@ describe('LxAutoComplete', () => {
 
   it('picks the highlighted option with the arrow keys and Enter', async () => {
     const onSelect = vi.fn();
-    render(<LxAutoComplete optionsLoader={lookup} displayString={(c: Country) => c.name} value="" onSelect={onSelect} />);
+    render(
+      <LxAutoComplete
+        optionsLoader={lookup}
+        displayString={(c: Country) => c.name}
+        value=""
+        onSelect={onSelect}
+      />,
+    );
     await type('中');
     fireEvent.keyDown(field(), { key: 'ArrowDown' });
     fireEvent.keyDown(field(), { key: 'Enter' });

@@ -52,7 +52,7 @@ describe('htmlFilter', () => {
   });
 
   it('unwraps nested elements and keeps void ones whole', () => {
-    expect(htmlFilter('<span>a<span>b</span><br></span>', ARTICLE.concat({ tag: 'span' }))).toBe('ab<br>');
+    expect(htmlFilter('<span>a<span>b</span><br></span>', [...ARTICLE, { tag: 'span' }])).toBe('ab<br>');
   });
 
   it('a filter that takes the whole document leaves nothing', () => {

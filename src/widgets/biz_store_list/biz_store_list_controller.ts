@@ -87,7 +87,7 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
   configure(parameters: Q): void {
     const model = this.model;
     if (!model || model.isLoading) return;
-    if (!isParmChanged(model.lastQuery, { ...parameters })) return;
+    if (!isParmChanged(model.lastQuery, { ...(parameters as object) } as Record<string, unknown>)) return;
     this.run(this.store.updateParameters(this.storeKey, parameters));
     this.notifyListeners();
   }

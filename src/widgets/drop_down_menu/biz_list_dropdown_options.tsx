@@ -17,7 +17,7 @@ export interface ItemDropdownOptionProps {
 export function ItemDropdownOption({ text, selected, onTap }: ItemDropdownOptionProps) {
   return (
     <InkResponse role="option" aria-selected={selected} onTap={onTap} className={styles.option}>
-      <TextHint text={text} color={themeColor(selected ? "brandPrimary" : "textHighStress")} />
+      <TextHint text={text} color={themeColor(selected ? 'brandPrimary' : 'textHighStress')} />
     </InkResponse>
   );
 }
@@ -32,7 +32,13 @@ export interface BizListDropdownOptionsProps {
 }
 
 /** The options a drop-down button stored, one row each, the chosen one marked. */
-export function BizListDropdownOptions({ storeKey, item, maxHeight, onSelect, value }: BizListDropdownOptionsProps) {
+export function BizListDropdownOptions({
+  storeKey,
+  item,
+  maxHeight,
+  onSelect,
+  value,
+}: BizListDropdownOptionsProps) {
   // Listening keeps an open panel current when its options arrive after it opened.
   const store = useGlobal('GlobalStore');
   const options = readOptions(store, optionsStoreKey(storeKey, item.params));

@@ -11,7 +11,12 @@ export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
     <>
       <span
         className={styles.spinner}
-        style={{ width: size, height: size, borderWidth: Math.max(1, Math.min(4, size / 4)), color: style?.color }}
+        style={{
+          width: size,
+          height: size,
+          borderWidth: Math.max(1, Math.min(4, size / 4)),
+          color: style?.color,
+        }}
         role="progressbar"
         aria-label="加载中"
       />
@@ -84,7 +89,11 @@ export function ButtonDropdown({
           </span>
         </span>
         {tappable && (
-          <span className={cx(styles.arrow, turned && styles.turned)} style={{ color: colour }} data-turned={turned}>
+          <span
+            className={cx(styles.arrow, turned && styles.turned)}
+            style={{ color: colour }}
+            data-turned={turned}
+          >
             {icon ?? <LxIcon name="chevronDown" size={12} />}
           </span>
         )}

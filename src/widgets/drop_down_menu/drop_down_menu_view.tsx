@@ -83,7 +83,12 @@ export function DropDownMenuView({
       {child}
       {visible && (
         // The barrier is a pointer target only; keyboard users close the menu with its button.
-        <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} data-testid="dropdown-barrier">
+        <div
+          className={styles.barrier}
+          style={{ background: barrierColor }}
+          onClick={onBarrier}
+          data-testid="dropdown-barrier"
+        >
           <div ref={panel} className={cx(styles.slide, edge.className)}>
             {menu}
           </div>

@@ -17,7 +17,10 @@ export class DropMenuData<T = unknown> {
   readonly mapper?: (value: T | null | undefined) => string;
 
   copyWith(): DropMenuData<T> {
-    return new DropMenuData(this.title, this.type, this.value, { isActive: this.isActive, mapper: this.mapper });
+    return new DropMenuData(this.title, this.type, this.value, {
+      isActive: this.isActive,
+      mapper: this.mapper,
+    });
   }
 
   /** The toggle's text: the mapper's text for the value, else the title. */

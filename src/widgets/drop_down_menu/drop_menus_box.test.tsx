@@ -18,7 +18,9 @@ function mount() {
   const box = (
     <DropMenusBox<string>
       menus={[
-        new DropMenuData<string>('综合排序', 'top', 'hot', { mapper: (v) => (v === 'new' ? '最新上架' : '综合排序') }),
+        new DropMenuData<string>('综合排序', 'top', 'hot', {
+          mapper: (v) => (v === 'new' ? '最新上架' : '综合排序'),
+        }),
         new DropMenuData<string>('筛选', 'bottom'),
       ]}
       list={<p>课程列表</p>}

@@ -37,7 +37,11 @@ describe('DropMenusState', () => {
     ['hot', '综合排序'],
     ['new', '最新'],
   ])('shows the mapper text for the value %s, before any submit too', (value, text) => {
-    const state = new DropMenusState([new DropMenuData<string>('综合排序', 'top', value, { mapper: (v) => (v === 'new' ? '最新' : '综合排序') })]);
+    const state = new DropMenusState([
+      new DropMenuData<string>('综合排序', 'top', value, {
+        mapper: (v) => (v === 'new' ? '最新' : '综合排序'),
+      }),
+    ]);
     expect(state.menus[0].text).toBe(text);
   });
 

@@ -64,7 +64,12 @@ export function DropView<T>({ menu, builder, onSubmit, onClose }: DropViewProps<
     if (event.target === event.currentTarget) close();
   };
   return (
-    <div className={styles.dropView} style={{ background: 'rgba(0, 0, 0, 0.5)' }} onClick={onBarrier} data-testid="drop-view">
+    <div
+      className={styles.dropView}
+      style={{ background: 'rgba(0, 0, 0, 0.5)' }}
+      onClick={onBarrier}
+      data-testid="drop-view"
+    >
       <div ref={panel} className={styles.dropPanel} style={{ transform: slidIn ? IN : OUT }}>
         {builder(menu, confirm, close)}
       </div>

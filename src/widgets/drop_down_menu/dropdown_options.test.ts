@@ -4,7 +4,8 @@ import { GlobalStore } from '../../states/global_store';
 import { DropdownOptions, optionsStoreKey, type DropdownConfig } from './dropdown_options';
 import type { DropdownLoader } from './filter_dropdown_group_controller';
 
-const option = (key: string, displayValue: string | null = key) => DropDownDto.create({ parentKey: '', key, displayValue });
+const option = (key: string, displayValue: string | null = key) =>
+  DropDownDto.create({ parentKey: '', key, displayValue });
 const THREE = [option('a', '甲'), option('b', '乙'), option('c', '丙')];
 
 function deferred<T>() {

@@ -16,7 +16,8 @@ import {
 } from './filter_dropdown_group_controller';
 import { FilterDropdownMenuGroup } from './filter_dropdown_menu_group';
 
-const option = (key: string, displayValue: string) => DropDownDto.create({ parentKey: '', key, displayValue });
+const option = (key: string, displayValue: string) =>
+  DropDownDto.create({ parentKey: '', key, displayValue });
 const YEARS = async () => [option('2024', '2024年'), option('2023', '2023年')];
 const MODULES = async () => [option('m1', '言语理解'), option('m2', '数量关系')];
 
@@ -69,7 +70,11 @@ describe('the filter bar', () => {
     fireEvent.click(button('全部模块'));
     expect(button('全部模块').getAttribute('aria-expanded')).toBe('true');
     const list = screen.getByRole('listbox', { name: '全部模块' });
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['言语理解', '数量关系']);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['言语理解', '数量关系']);
     fireEvent.click(within(list).getByRole('option', { name: '数量关系' }));
     expect(confirmed).toEqual([[null, 'm2']]);
     expect(button('数量关系').getAttribute('aria-expanded')).toBe('false');
@@ -100,7 +105,10 @@ describe('the filter bar', () => {
   });
 
   it('confirms the first option of a select-first menu without a tap', async () => {
-    const { confirmed } = mountBar([{ label: '全部年份', loader: YEARS }, { label: '默认班级', loader: MODULES, selectFirst: true }]);
+    const { confirmed } = mountBar([
+      { label: '全部年份', loader: YEARS },
+      { label: '默认班级', loader: MODULES, selectFirst: true },
+    ]);
     await settle();
     expect(confirmed).toEqual([[null, 'm1']]);
     expect(button('言语理解')).toBeTruthy();

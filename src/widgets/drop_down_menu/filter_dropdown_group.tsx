@@ -18,7 +18,14 @@ export interface FilterDropdownGroupProps {
 }
 
 /** The row of filter buttons: one drop-down button per menu, all of equal width. */
-export function FilterDropdownGroup({ controller, color, padding, border, radius, icon }: FilterDropdownGroupProps) {
+export function FilterDropdownGroup({
+  controller,
+  color,
+  padding,
+  border,
+  radius,
+  icon,
+}: FilterDropdownGroupProps) {
   useBusRebuild(controller, RebuildEvent);
   const { items, keys, expanded } = controller;
   return (

@@ -8,7 +8,11 @@ import {
   type ItemFilterDropdownModel,
 } from './filter_dropdown_group_controller';
 
-const ITEMS: ItemFilterDropdownModel[] = [{ label: '全部年份' }, { label: '全部模块', value: 'm1' }, { label: '全部班级' }];
+const ITEMS: ItemFilterDropdownModel[] = [
+  { label: '全部年份' },
+  { label: '全部模块', value: 'm1' },
+  { label: '全部班级' },
+];
 
 /** Every event the host can hear, in the order it hears them. */
 function record(controller: FilterDropdownGroupController): string[] {
@@ -40,17 +44,45 @@ describe('FilterDropdownGroupController', () => {
 
   it.each<[string, Step | null, Step, string[], boolean[], number]>([
     ['opening menu 1', null, (c) => c.expaned(1, true), ['rebuild', 'visible true'], [false, true, false], 1],
-    ['tapping the open button again', (c) => c.expaned(1, true), (c) => c.expaned(1, false), ['rebuild', 'visible false'], [false, false, false], 1],
-    ['switching from menu 0 to menu 2', (c) => c.expaned(0, true), (c) => c.expaned(2, true), ['rebuild', 'visible true'], [false, false, true], 2],
+    [
+      'tapping the open button again',
+      (c) => c.expaned(1, true),
+      (c) => c.expaned(1, false),
+      ['rebuild', 'visible false'],
+      [false, false, false],
+      1,
+    ],
+    [
+      'switching from menu 0 to menu 2',
+      (c) => c.expaned(0, true),
+      (c) => c.expaned(2, true),
+      ['rebuild', 'visible true'],
+      [false, false, true],
+      2,
+    ],
     [
       'choosing an option of the open menu',
       (c) => c.expaned(0, true),
       (c) => c.selectItem(c.current, 'y2024'),
-      ['rebuild', 'change ["y2024","m1",null]', 'rebuild', 'confirm ["y2024","m1",null]', 'rebuild', 'visible false'],
+      [
+        'rebuild',
+        'change ["y2024","m1",null]',
+        'rebuild',
+        'confirm ["y2024","m1",null]',
+        'rebuild',
+        'visible false',
+      ],
       [false, false, false],
       0,
     ],
-    ['tapping the barrier', (c) => c.expaned(1, true), (c) => c.closeAll(), ['rebuild', 'visible false'], [false, false, false], 1],
+    [
+      'tapping the barrier',
+      (c) => c.expaned(1, true),
+      (c) => c.closeAll(),
+      ['rebuild', 'visible false'],
+      [false, false, false],
+      1,
+    ],
     [
       'a select-first menu confirming while no menu is open',
       null,
@@ -63,13 +95,34 @@ describe('FilterDropdownGroupController', () => {
       'a select-first menu confirming while another menu is open',
       (c) => c.expaned(0, true),
       (c) => c.selectItem(2, 'c7'),
-      ['rebuild', 'change [null,"m1","c7"]', 'rebuild', 'confirm [null,"m1","c7"]', 'rebuild', 'visible false'],
+      [
+        'rebuild',
+        'change [null,"m1","c7"]',
+        'rebuild',
+        'confirm [null,"m1","c7"]',
+        'rebuild',
+        'visible false',
+      ],
       [false, false, false],
       0,
     ],
-    ['closing a closed bar', null, (c) => c.closeAll(), ['rebuild', 'visible false'], [false, false, false], -1],
+    [
+      'closing a closed bar',
+      null,
+      (c) => c.closeAll(),
+      ['rebuild', 'visible false'],
+      [false, false, false],
+      -1,
+    ],
     ['closing silently', (c) => c.expaned(1, true), (c) => c.closeAll(true), [], [false, false, false], 1],
-    ['confirming with no menu open', null, (c) => c.confirm(), ['rebuild', 'confirm [null,"m1",null]'], [false, false, false], -1],
+    [
+      'confirming with no menu open',
+      null,
+      (c) => c.confirm(),
+      ['rebuild', 'confirm [null,"m1",null]'],
+      [false, false, false],
+      -1,
+    ],
   ])('%s', (_name, setup, act, events, expanded, current) => {
     const controller = new FilterDropdownGroupController(ITEMS, 'exam');
     setup?.(controller);

@@ -2,7 +2,11 @@ import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { Event, EventBus, EventType } from '../../events/event_bus';
 
 /** Listens to one event type of a bus while the view is mounted, moving to a new bus when it changes. */
-export function useBusEvent<T extends Event>(bus: EventBus | null | undefined, type: EventType<T>, listener: (event: T) => void) {
+export function useBusEvent<T extends Event>(
+  bus: EventBus | null | undefined,
+  type: EventType<T>,
+  listener: (event: T) => void,
+) {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;

@@ -19,7 +19,14 @@ const turnTo = (unit: string, row: number) => {
   el.scrollTop = row * ROW;
   fireEvent.scroll(el);
 };
-const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+const day = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth() + 1,
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+];
 
 describe('LxDatePicker', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
@@ -36,7 +43,9 @@ describe('LxDatePicker', () => {
 
   it('offers 101 years and starts on the value, without reporting it', () => {
     const onChange = vi.fn();
-    render(<LxDatePicker type={PickerType.yearMonth} value={localDateTime(2020, 3, 1)} onChange={onChange} />);
+    render(
+      <LxDatePicker type={PickerType.yearMonth} value={localDateTime(2020, 3, 1)} onChange={onChange} />,
+    );
     expect(within(wheel('年')).getAllByRole('option')).toHaveLength(101);
     expect([selected('年'), selected('月')]).toEqual([['2020年'], ['03月']]);
     expect(wheel('年').scrollTop).toBe((2020 - 1974) * ROW);
@@ -54,7 +63,13 @@ describe('LxDatePicker', () => {
 
   it('reports every row a fling passes', () => {
     const onChange = vi.fn();
-    render(<LxDatePicker type={PickerType.hourMnute} value={localDateTime(2024, 6, 15, 0, 0)} onChange={onChange} />);
+    render(
+      <LxDatePicker
+        type={PickerType.hourMnute}
+        value={localDateTime(2024, 6, 15, 0, 0)}
+        onChange={onChange}
+      />,
+    );
     for (const row of [1, 2, 3]) turnTo('时', row);
     expect(onChange.mock.calls.map(([d]) => d.getHours())).toEqual([1, 2, 3]);
     expect(onChange.mock.calls.every(([d]) => d.getSeconds() === 0)).toBe(true);
@@ -71,7 +86,14 @@ describe('LxDatePicker', () => {
     const onChange = vi.fn();
     const filter = (options: number[], col: string, value: Date) =>
       col === PickerCol.hour && value.getDate() === 2 ? options.filter((h) => h >= 13) : options;
-    render(<LxDatePicker type={PickerType.dateHour} value={localDateTime(2024, 7, 2, 9)} filter={filter} onChange={onChange} />);
+    render(
+      <LxDatePicker
+        type={PickerType.dateHour}
+        value={localDateTime(2024, 7, 2, 9)}
+        filter={filter}
+        onChange={onChange}
+      />,
+    );
     expect(within(wheel('时')).getAllByRole('option')[0].textContent).toBe('13时');
     expect(selected('时')).toEqual(['13时']);
     expect(onChange.mock.calls.map(([d]) => d.getHours())).toEqual([13]);

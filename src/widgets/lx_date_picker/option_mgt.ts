@@ -12,7 +12,8 @@ export const DEFAULT_ITEM_HEIGHT = 48;
 const UNITS = '年,月,日,时,分,秒';
 const YEARS_AROUND = 50;
 
-const daysIn = (year: number, month: number) => DateTimeExtension.monthEnd(localDateTime(year, month)).getDate();
+const daysIn = (year: number, month: number) =>
+  DateTimeExtension.monthEnd(localDateTime(year, month)).getDate();
 
 /** A value's part for one wheel. */
 function partOf(col: PickerCol, value: Date): number {
@@ -38,7 +39,8 @@ function samePartsBefore(col: PickerCol, a: Date, b: Date): boolean {
   return PICKER_COLS.slice(0, upTo).every((c) => partOf(c, a) === partOf(c, b));
 }
 
-const range = (low: number, high: number) => Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i);
+const range = (low: number, high: number) =>
+  Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i);
 
 export class OptionMgt {
   private type: PickerType | undefined;
@@ -115,9 +117,15 @@ export class OptionMgt {
     const { col, value: v } = selected;
     let next: Date;
     if (col === PickerCol.year) {
-      next = DateTimeExtension.copyWith(value, { year: v, day: Math.min(value.getDate(), daysIn(v, value.getMonth() + 1)) });
+      next = DateTimeExtension.copyWith(value, {
+        year: v,
+        day: Math.min(value.getDate(), daysIn(v, value.getMonth() + 1)),
+      });
     } else if (col === PickerCol.month) {
-      next = DateTimeExtension.copyWith(value, { month: v, day: Math.min(value.getDate(), daysIn(value.getFullYear(), v)) });
+      next = DateTimeExtension.copyWith(value, {
+        month: v,
+        day: Math.min(value.getDate(), daysIn(value.getFullYear(), v)),
+      });
     } else {
       next = DateTimeExtension.copyWith(value, { [col]: v });
     }
@@ -161,7 +169,9 @@ export class OptionMgt {
     let current = this.clamp(value);
     if (current.getTime() !== value.getTime()) current = this.getConfirm(current);
     for (const col of cols) {
-      const options = filter ? filter(this.getOptions(col, current), col, current) : this.getOptions(col, current);
+      const options = filter
+        ? filter(this.getOptions(col, current), col, current)
+        : this.getOptions(col, current);
       const part = partOf(col, current);
       if (options.length === 0 || options.includes(part)) continue;
       const nearest = options.reduce((best, o) => (Math.abs(o - part) < Math.abs(best - part) ? o : best));

@@ -50,7 +50,14 @@ export function PickerColumn({ col, options, value, rowHeight, unit, onCol }: Pi
 
   const spacer = { height: `calc(50% - ${rowHeight / 2}px)`, flex: 'none' } as const;
   return (
-    <div ref={wheel} className={styles.wheel} role="listbox" aria-label={unit || col} onScroll={onScroll} data-col={col}>
+    <div
+      ref={wheel}
+      className={styles.wheel}
+      role="listbox"
+      aria-label={unit || col}
+      onScroll={onScroll}
+      data-col={col}
+    >
       <div style={spacer} />
       {options.map((option) => (
         <InkResponse

@@ -9,7 +9,10 @@ import type { PackageLoader } from './upgrader_dialog_model';
 
 /** Opens the dialog 0.85 of the screen wide and 0.5 high; its mask does not close it, and back only when not forced. */
 export function openUpgradeDialog(upgrader: LxUpgrader, makeLoader?: () => PackageLoader): Promise<unknown> {
-  const closed = lxDialog(<UpgraderDialog upgrader={upgrader} makeLoader={makeLoader} />, { widthRate: 0.85, heightRate: 0.5 });
+  const closed = lxDialog(<UpgraderDialog upgrader={upgrader} makeLoader={makeLoader} />, {
+    widthRate: 0.85,
+    heightRate: 0.5,
+  });
   const entry = NavigationService.navigator.top;
   const closeAnimated = entry.willPop;
   entry.willPop = () => (upgrader.isForce ? false : (closeAnimated?.() ?? true));

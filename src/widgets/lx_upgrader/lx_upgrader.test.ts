@@ -3,11 +3,21 @@ import { AppEditionDto } from '../../api/models/app_edition';
 import { LxUpgrader, type UpgraderDeps } from './lx_upgrader';
 
 const edition = (currentVersion: string, isUpdateForced = false) =>
-  AppEditionDto.create({ currentVersion, androidApkDownloadUrl: 'https://d.test/a.apk', updateContent: '', isUpdateForced, isPublished: true });
+  AppEditionDto.create({
+    currentVersion,
+    androidApkDownloadUrl: 'https://d.test/a.apk',
+    updateContent: '',
+    isUpdateForced,
+    isPublished: true,
+  });
 
 function make(installed: string, fetchEdition: UpgraderDeps['fetchEdition']) {
   const openDialog = vi.fn(async () => 'closed');
-  const upgrader = new LxUpgrader({ readPackageInfo: () => ({ version: installed }), fetchEdition, openDialog });
+  const upgrader = new LxUpgrader({
+    readPackageInfo: () => ({ version: installed }),
+    fetchEdition,
+    openDialog,
+  });
   const notified = vi.fn();
   upgrader.addListener(notified);
   return { upgrader, openDialog, notified };
@@ -32,7 +42,11 @@ describe('LxUpgrader', () => {
   ])('takes an edition request that %s as no upgrade information', async (_name, fetchEdition) => {
     const { upgrader } = make('2.3.1', fetchEdition);
     await expect(upgrader.init()).resolves.toBeUndefined();
-    expect([upgrader.isExpired, upgrader.isForce, upgrader.edition.currentVersion]).toEqual([false, false, '']);
+    expect([upgrader.isExpired, upgrader.isForce, upgrader.edition.currentVersion]).toEqual([
+      false,
+      false,
+      '',
+    ]);
     expect(upgrader.packageInfo.version).toBe('2.3.1');
   });
 

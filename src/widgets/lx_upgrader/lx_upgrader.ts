@@ -16,7 +16,13 @@ export interface PackageInfo {
   buildSignature: string;
 }
 
-export const blankPackageInfo = (): PackageInfo => ({ appName: '', packageName: '', version: '', buildNumber: '', buildSignature: '' });
+export const blankPackageInfo = (): PackageInfo => ({
+  appName: '',
+  packageName: '',
+  version: '',
+  buildNumber: '',
+  buildSignature: '',
+});
 
 export interface UpgraderDeps {
   readPackageInfo(): Promise<Partial<PackageInfo>> | Partial<PackageInfo>;

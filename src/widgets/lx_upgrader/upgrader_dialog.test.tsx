@@ -17,7 +17,12 @@ async function open(forced: boolean, install: Partial<AppInstall> = {}) {
   setAppInstall({ ...browserAppInstall, ...install });
   const nav = new StackNavigator({ name: '/' });
   NavigationService.attach(nav);
-  render(<NavigatorView navigator={nav} build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : <p>首页</p>)} />);
+  render(
+    <NavigatorView
+      navigator={nav}
+      build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : <p>首页</p>)}
+    />,
+  );
   const edition = AppEditionDto.create({
     currentVersion: '1.3.0',
     androidApkDownloadUrl: 'https://d.test/a.apk',

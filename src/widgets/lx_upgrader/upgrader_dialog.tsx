@@ -20,7 +20,11 @@ export interface UpgraderDialogProps {
 }
 
 /** The upgrade dialog: the new version and its notes, "立即更新" with the download rising as a fill. */
-export function UpgraderDialog({ upgrader, install = appInstall(), makeLoader = () => new StoreLoader() }: UpgraderDialogProps) {
+export function UpgraderDialog({
+  upgrader,
+  install = appInstall(),
+  makeLoader = () => new StoreLoader(),
+}: UpgraderDialogProps) {
   const close = useDialogClose();
   const [model] = useState(() => new UpgraderDialogModel(upgrader, makeLoader, install, () => close()));
   useNotifier(model);
@@ -34,7 +38,11 @@ export function UpgraderDialog({ upgrader, install = appInstall(), makeLoader = 
     <div className={styles.dialog} style={{ background: themeColor('backgroundView') }}>
       {model.progress > 0 && (
         <div className={styles.fill}>
-          <LiquidIndicator value={model.progress / 100} valueColor={themeColor('functionHintBlue')} ariaLabel="下载进度" />
+          <LiquidIndicator
+            value={model.progress / 100}
+            valueColor={themeColor('functionHintBlue')}
+            ariaLabel="下载进度"
+          />
         </div>
       )}
       <div className={styles.content}>
@@ -45,7 +53,10 @@ export function UpgraderDialog({ upgrader, install = appInstall(), makeLoader = 
             </h2>
             <span
               className={styles.badge}
-              style={{ ...textStyle('layoutContainerTitle', themeColor('backgroundWhite')), background: themeColor('functionWarning') }}
+              style={{
+                ...textStyle('layoutContainerTitle', themeColor('backgroundWhite')),
+                background: themeColor('functionWarning'),
+              }}
             >
               v{version}
             </span>
@@ -57,7 +68,11 @@ export function UpgraderDialog({ upgrader, install = appInstall(), makeLoader = 
         </h3>
         <div className={styles.notes}>
           {model.notes.map((line, i) => (
-            <span key={i} className={styles.note} style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}>
+            <span
+              key={i}
+              className={styles.note}
+              style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}
+            >
               {line}
             </span>
           ))}

@@ -13,8 +13,19 @@ class FakeLoader extends EventBus implements PackageLoader {
   }
 }
 
-function make({ forced = false, url = 'https://d.test/lanshi.apk', folder = '/pkg' as string | null, canExit = true } = {}) {
-  const edition = AppEditionDto.create({ currentVersion: '3.5.0', androidApkDownloadUrl: url, updateContent: '修复;优化 新增', isUpdateForced: forced, isPublished: true });
+function make({
+  forced = false,
+  url = 'https://d.test/lanshi.apk',
+  folder = '/pkg' as string | null,
+  canExit = true,
+} = {}) {
+  const edition = AppEditionDto.create({
+    currentVersion: '3.5.0',
+    androidApkDownloadUrl: url,
+    updateContent: '修复;优化 新增',
+    isUpdateForced: forced,
+    isPublished: true,
+  });
   const loader = new FakeLoader();
   const install: AppInstall = {
     packageDirectory: vi.fn(async () => folder),
@@ -51,7 +62,12 @@ describe('UpgraderDialogModel', () => {
   it.each<[string, { forced?: boolean; canExit?: boolean }, boolean, boolean]>([
     ['an upgrade that is not forced closes the dialog', {}, false, true],
     ['a forced upgrade ends the app', { forced: true }, true, false],
-    ['a forced upgrade where the app cannot end itself leaves the dialog for the blocking screen', { forced: true, canExit: false }, true, true],
+    [
+      'a forced upgrade where the app cannot end itself leaves the dialog for the blocking screen',
+      { forced: true, canExit: false },
+      true,
+      true,
+    ],
   ])('%s', (_name, options, exits, closes) => {
     const { model, install, close } = make(options);
     model.onClose();
@@ -62,15 +78,20 @@ describe('UpgraderDialogModel', () => {
   it('downloads the package into the platform folder as tmp.apk', async () => {
     const { model, loader } = make();
     await model.onUpgrade();
-    expect(loader.download.mock.calls).toEqual([[{ uri: 'https://d.test/lanshi.apk', file: '/pkg/tmp.apk' }]]);
+    expect(loader.download.mock.calls).toEqual([
+      [{ uri: 'https://d.test/lanshi.apk', file: '/pkg/tmp.apk' }],
+    ]);
   });
 
-  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd'])('does nothing for the package address %j', async (url) => {
-    const { model, loader, install } = make({ url });
-    await model.onUpgrade();
-    expect(loader.download).not.toHaveBeenCalled();
-    expect(install.openPackageLink).not.toHaveBeenCalled();
-  });
+  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'does nothing for the package address %j',
+    async (url) => {
+      const { model, loader, install } = make({ url });
+      await model.onUpgrade();
+      expect(loader.download).not.toHaveBeenCalled();
+      expect(install.openPackageLink).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the package address where packages cannot be installed', async () => {
     const { model, loader, install } = make({ folder: null });

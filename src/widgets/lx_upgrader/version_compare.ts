@@ -11,7 +11,10 @@ export function parseVersion(text: string | null | undefined): number[] | null {
  * Whether the server's version is newer than the installed one, part by part from the left, the
  * shorter padded with zeros (so 2.3 is older than 2.3.1). A version that cannot be read is never newer.
  */
-export function isNewerVersion(installed: string | null | undefined, server: string | null | undefined): boolean {
+export function isNewerVersion(
+  installed: string | null | undefined,
+  server: string | null | undefined,
+): boolean {
   const mine = parseVersion(installed);
   const theirs = parseVersion(server);
   if (!mine || !theirs) return false;

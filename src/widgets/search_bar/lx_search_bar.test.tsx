@@ -20,7 +20,15 @@ const settle = () =>
 function mount(papers: SearchIndex['papers']) {
   const onSearch = vi.fn<(item: SearchOptionItem) => void>();
   const index: SearchIndex = { courses: async () => [], papers };
-  render(<LxSearchBar searchType={SearchType.paper} searchPaperType={SearchPaperType.all} hint="搜索试卷名称" index={index} onSearch={onSearch} />);
+  render(
+    <LxSearchBar
+      searchType={SearchType.paper}
+      searchPaperType={SearchPaperType.all}
+      hint="搜索试卷名称"
+      index={index}
+      onSearch={onSearch}
+    />,
+  );
   return onSearch;
 }
 
@@ -31,7 +39,8 @@ async function type(text: string) {
   await settle();
 }
 
-const handed = (onSearch: ReturnType<typeof mount>) => onSearch.mock.calls.map(([item]) => [item.text, item.id]);
+const handed = (onSearch: ReturnType<typeof mount>) =>
+  onSearch.mock.calls.map(([item]) => [item.text, item.id]);
 
 describe('LxSearchBar', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
-import { tKGetPaperQuestionGetPaperSearchIndexFromCache, tKOnlineCourseGetOnlineCourseSearchIndexFromCache } from '../../api/client';
+import {
+  tKGetPaperQuestionGetPaperSearchIndexFromCache,
+  tKOnlineCourseGetOnlineCourseSearchIndexFromCache,
+} from '../../api/client';
 import { NavigationService } from '../../common/navigation/navigation_service';
 import { useNotifier } from '../../providers';
 import { LxAutoComplete } from '../auto_complete/lx_auto_complete';
@@ -61,9 +64,17 @@ export function LxSearchBar(props: LxSearchBarProps) {
   const [back] = useState(canGoBack);
 
   return (
-    <header className={styles.bar} style={{ minHeight: height, background: themeColor('backgroundBackground') }}>
+    <header
+      className={styles.bar}
+      style={{ minHeight: height, background: themeColor('backgroundBackground') }}
+    >
       {back && (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => NavigationService.pop()}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
           </svg>

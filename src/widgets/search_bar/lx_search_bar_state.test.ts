@@ -5,14 +5,24 @@ import { LxSearchBarState, type SearchBarConfig, type SearchIndex } from './lx_s
 import { SearchOptionItem, SearchPaperType, SearchType } from './search_option_item';
 
 function make(config: Partial<SearchBarConfig> & { hint?: string } = {}, index: Partial<SearchIndex> = {}) {
-  const focus = { has: false, hasFocus: () => focus.has, requestFocus: vi.fn(() => (focus.has = true)), unfocus: vi.fn(() => (focus.has = false)) };
+  const focus = {
+    has: false,
+    hasFocus: () => focus.has,
+    requestFocus: vi.fn(() => (focus.has = true)),
+    unfocus: vi.fn(() => (focus.has = false)),
+  };
   const onSearch = vi.fn();
   const search: SearchIndex = {
     courses: vi.fn(async () => []),
     papers: vi.fn(async () => []),
     ...index,
   };
-  const state = new LxSearchBarState(search, focus, { searchType: SearchType.paper, searchPaperType: SearchPaperType.all, onSearch, ...config });
+  const state = new LxSearchBarState(search, focus, {
+    searchType: SearchType.paper,
+    searchPaperType: SearchPaperType.all,
+    onSearch,
+    ...config,
+  });
   return { state, focus, onSearch, search };
 }
 

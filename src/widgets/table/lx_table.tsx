@@ -9,7 +9,16 @@ import {
   type LxTableColumn,
   type TableRow,
 } from './lx_table_column';
-import { allChecked, checkAll, checkRow, clearSelect, getChecked, getSelected, selectRow, setRows } from './table_marks';
+import {
+  allChecked,
+  checkAll,
+  checkRow,
+  clearSelect,
+  getChecked,
+  getSelected,
+  selectRow,
+  setRows,
+} from './table_marks';
 import { TableMark } from './table_mark';
 import styles from './lx_table.module.css';
 
@@ -100,7 +109,14 @@ export function LxTable({
         return <TableMark value={allChecked(rows)} onChange={onAll} label="全选" />;
       case ColType.radiobox:
         return (
-          <span role="button" tabIndex={0} className={styles.link} style={headText} onClick={onClear} onKeyDown={(e) => e.key === 'Enter' && onClear()}>
+          <span
+            role="button"
+            tabIndex={0}
+            className={styles.link}
+            style={headText}
+            onClick={onClear}
+            onKeyDown={(e) => e.key === 'Enter' && onClear()}
+          >
             取消
           </span>
         );
@@ -114,14 +130,35 @@ export function LxTable({
   const defaultRender = (cell: LxTableDataCell): ReactNode => {
     switch (cell.type) {
       case ColType.checkbox:
-        return <TableMark value={cell.row[CHECKED_KEY] === true} onChange={(v) => onCheck(cell.index, v)} label={`选择第${cell.index + 1}行`} />;
+        return (
+          <TableMark
+            value={cell.row[CHECKED_KEY] === true}
+            onChange={(v) => onCheck(cell.index, v)}
+            label={`选择第${cell.index + 1}行`}
+          />
+        );
       case ColType.radiobox:
-        return <TableMark round value={cell.row[SELECTED_KEY] === true} onChange={(v) => onSelect(cell.index, v)} label={`选定第${cell.index + 1}行`} />;
+        return (
+          <TableMark
+            round
+            value={cell.row[SELECTED_KEY] === true}
+            onChange={(v) => onSelect(cell.index, v)}
+            label={`选定第${cell.index + 1}行`}
+          />
+        );
       case ColType.seq:
-        return <span className={styles.text} style={textStyle}>{cell.index + 1}</span>;
+        return (
+          <span className={styles.text} style={textStyle}>
+            {cell.index + 1}
+          </span>
+        );
       case ColType.field: {
         const value = cell.data;
-        return <span className={styles.text} style={textStyle}>{value === null || value === undefined ? '' : String(value)}</span>;
+        return (
+          <span className={styles.text} style={textStyle}>
+            {value === null || value === undefined ? '' : String(value)}
+          </span>
+        );
       }
       default:
         return null;
@@ -132,7 +169,12 @@ export function LxTable({
     <div className={styles.body}>
       <div className={styles.row} role="row">
         {columns.map((column, c) => (
-          <div key={c} role="columnheader" className={cx(styles.cell, column.width === undefined && styles.shared)} style={cellStyle(column)}>
+          <div
+            key={c}
+            role="columnheader"
+            className={cx(styles.cell, column.width === undefined && styles.shared)}
+            style={cellStyle(column)}
+          >
             {headContent(column)}
           </div>
         ))}
@@ -141,7 +183,11 @@ export function LxTable({
   );
 
   return (
-    <div className={cx(styles.table, scrollable && styles.scrollable)} style={{ background: color }} role="table">
+    <div
+      className={cx(styles.table, scrollable && styles.scrollable)}
+      style={{ background: color }}
+      role="table"
+    >
       {headerBuilder(header)}
       <div className={cx(styles.body, scrollable && styles.bodyScroll)} role="rowgroup">
         {rows.map((row, index) => {
@@ -151,7 +197,12 @@ export function LxTable({
               {columns.map((column, c) => {
                 const cell = new LxTableDataCell(effectiveType(column), column.key, index, row);
                 return (
-                  <div key={c} role="cell" className={cx(styles.cell, column.width === undefined && styles.shared)} style={cellStyle(column, background, rowHeight)}>
+                  <div
+                    key={c}
+                    role="cell"
+                    className={cx(styles.cell, column.width === undefined && styles.shared)}
+                    style={cellStyle(column, background, rowHeight)}
+                  >
                     {column.render ? column.render(cell) : defaultRender(cell)}
                   </div>
                 );

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 
 /** What a column shows: nothing, a field's value, a check box, a round single-choice box, or the row number. */
-export const ColType = { none: 'none', field: 'field', checkbox: 'checkbox', radiobox: 'radiobox', seq: 'seq' } as const;
+export const ColType = {
+  none: 'none',
+  field: 'field',
+  checkbox: 'checkbox',
+  radiobox: 'radiobox',
+  seq: 'seq',
+} as const;
 export type ColType = (typeof ColType)[keyof typeof ColType];
 
 export type ColAlign = 'left' | 'center' | 'right';

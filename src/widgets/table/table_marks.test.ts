@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CHECKED_KEY, SELECTED_KEY, type TableRow } from './lx_table_column';
 import { allChecked, checkAll, checkRow, getChecked, getSelected, selectRow, setRows } from './table_marks';
 
-const rows = (): TableRow[] => [{ name: '张三' }, { name: '李四', [CHECKED_KEY]: true }, { name: '王五', [SELECTED_KEY]: true }];
+const rows = (): TableRow[] => [
+  { name: '张三' },
+  { name: '李四', [CHECKED_KEY]: true },
+  { name: '王五', [SELECTED_KEY]: true },
+];
 
 describe('table marks', () => {
   it('adds the missing marks to the caller maps and keeps the existing ones', () => {
@@ -25,7 +29,11 @@ describe('table marks', () => {
   });
 
   it.each<[string, (r: TableRow[]) => void, boolean]>([
-    ['the last unchecked row checked turns the all-box on', (r) => (checkRow(r, 0, true), checkRow(r, 2, true)), true],
+    [
+      'the last unchecked row checked turns the all-box on',
+      (r) => (checkRow(r, 0, true), checkRow(r, 2, true)),
+      true,
+    ],
     ['any row unchecked turns it off', (r) => (checkAll(r, true), checkRow(r, 1, false)), false],
     ['checking all with a cleared value clears all', (r) => checkAll(r, false), false],
   ])('%s', (_name, act, all) => {

@@ -11,7 +11,8 @@ const DATA: LxTreeNodeMap[] = [
 ];
 
 const row = (title: string) => screen.getByText(title).closest('[data-node]')!;
-const toggleOf = (title: string) => row(title).querySelector<HTMLButtonElement>(':scope > [role="button"] button');
+const toggleOf = (title: string) =>
+  row(title).querySelector<HTMLButtonElement>(':scope > [role="button"] button');
 const checkOf = (title: string) => row(title).querySelector('[role="checkbox"]')!;
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

@@ -1,7 +1,13 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StateLoading } from '../loading_state/state_loading';
 import { afterFrame } from '../inputs/after_frame';
-import { LxTreeController, TreeChangeEvent, TreeItemCheckEvent, TreeItemToggleEvent, type LxTreeFlags } from './lx_tree_controller';
+import {
+  LxTreeController,
+  TreeChangeEvent,
+  TreeItemCheckEvent,
+  TreeItemToggleEvent,
+  type LxTreeFlags,
+} from './lx_tree_controller';
 import { LxTreeItem } from './lx_tree_item';
 import type { LxTreeNode, LxTreeNodeMap } from './lx_tree_node';
 import { TreeLazyLoading, type LxTreeLoader } from './tree_lazy_loading';
@@ -19,7 +25,9 @@ export interface LxTreeProps<T> extends LxTreeFlags {
 /** A tree of nested rows that unfold, optionally with linked check boxes and lazily loaded children. */
 export function LxTree<T>(props: LxTreeProps<T>) {
   const { indent, lazy, expandAll, accordion, checkable, relationship } = props;
-  const [own] = useState(() => new LxTreeController<T>({ indent, lazy, expandAll, accordion, checkable, relationship }));
+  const [own] = useState(
+    () => new LxTreeController<T>({ indent, lazy, expandAll, accordion, checkable, relationship }),
+  );
   const controller = props.controller ?? own;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);

@@ -1,10 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LxTreeController, TreeChangeEvent, TreeItemChangeEvent, TreeItemCheckEvent, TreeItemToggleEvent } from './lx_tree_controller';
+import {
+  LxTreeController,
+  TreeChangeEvent,
+  TreeItemChangeEvent,
+  TreeItemCheckEvent,
+  TreeItemToggleEvent,
+} from './lx_tree_controller';
 import { LxNodes, LxTreeNode, type LxTreeNodeMap } from './lx_tree_node';
 import { TreeLazyLoading, type LxTreeLoader } from './tree_lazy_loading';
 
 const MAPS: LxTreeNodeMap[] = [
-  { title: 'A', data: 'a', children: [{ title: 'B', data: 'b' }, { title: 'C', data: 'c', children: [{ title: 'D', data: 'd' }] }] },
+  {
+    title: 'A',
+    data: 'a',
+    children: [
+      { title: 'B', data: 'b' },
+      { title: 'C', data: 'c', children: [{ title: 'D', data: 'd' }] },
+    ],
+  },
   { child: 'E', data: 'e', append: '附加' },
 ];
 
@@ -25,7 +38,9 @@ function count(controller: LxTreeController<string>) {
 }
 
 const marks = (controller: LxTreeController<string>) =>
-  Object.fromEntries(controller.nodes.map((n) => [n.data, controller.isHalfCheck(n.id) && !n.checked ? 'half' : n.checked]));
+  Object.fromEntries(
+    controller.nodes.map((n) => [n.data, controller.isHalfCheck(n.id) && !n.checked ? 'half' : n.checked]),
+  );
 
 describe('LxTreeController data', () => {
   it('writes maps depth first, roots at level 1, and announces two changes', () => {
@@ -98,7 +113,10 @@ describe('LxTreeController data', () => {
 
   it('lists the path to every leaf', () => {
     const controller = new LxTreeController<string>();
-    controller.setData([{ title: 'r1', data: 'r1', children: [{ data: 'l1' }, { data: 'l2' }] }, { data: 'r2' }]);
+    controller.setData([
+      { title: 'r1', data: 'r1', children: [{ data: 'l1' }, { data: 'l2' }] },
+      { data: 'r2' },
+    ]);
     expect(LxNodes.toList(controller.nodes).map((path) => path.map((n) => n.data))).toEqual([
       ['r1', 'l1'],
       ['r1', 'l2'],
@@ -108,13 +126,45 @@ describe('LxTreeController data', () => {
 });
 
 describe('LxTreeController checking', () => {
-  it.each<[string, { checkable?: boolean; relationship?: boolean }, string[], Record<string, boolean | 'half'>]>([
-    ['one child of two: the parent shows partly checked', { checkable: true, relationship: true }, ['b'], { a: 'half', b: true, c: false, d: false, e: false }],
-    ['both children: the parent is checked', { checkable: true, relationship: true }, ['b', 'c'], { a: true, b: true, c: true, d: true, e: false }],
-    ['the parent: its whole subtree', { checkable: true, relationship: true }, ['a'], { a: true, b: true, c: true, d: true, e: false }],
-    ['a grandchild: its parent, not the grandparent', { checkable: true, relationship: true }, ['d'], { a: 'half', b: false, c: true, d: true, e: false }],
-    ['without linking: only the node', { checkable: true }, ['a'], { a: true, b: false, c: false, d: false, e: false }],
-    ['a tree that is not checkable: nothing', {}, ['a'], { a: false, b: false, c: false, d: false, e: false }],
+  it.each<
+    [string, { checkable?: boolean; relationship?: boolean }, string[], Record<string, boolean | 'half'>]
+  >([
+    [
+      'one child of two: the parent shows partly checked',
+      { checkable: true, relationship: true },
+      ['b'],
+      { a: 'half', b: true, c: false, d: false, e: false },
+    ],
+    [
+      'both children: the parent is checked',
+      { checkable: true, relationship: true },
+      ['b', 'c'],
+      { a: true, b: true, c: true, d: true, e: false },
+    ],
+    [
+      'the parent: its whole subtree',
+      { checkable: true, relationship: true },
+      ['a'],
+      { a: true, b: true, c: true, d: true, e: false },
+    ],
+    [
+      'a grandchild: its parent, not the grandparent',
+      { checkable: true, relationship: true },
+      ['d'],
+      { a: 'half', b: false, c: true, d: true, e: false },
+    ],
+    [
+      'without linking: only the node',
+      { checkable: true },
+      ['a'],
+      { a: true, b: false, c: false, d: false, e: false },
+    ],
+    [
+      'a tree that is not checkable: nothing',
+      {},
+      ['a'],
+      { a: false, b: false, c: false, d: false, e: false },
+    ],
   ])('checking %s', (_name, flags, checked, expected) => {
     const { controller, by } = tree(flags);
     for (const data of checked) controller.checkItem(by(data).id, true);

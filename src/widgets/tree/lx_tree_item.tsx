@@ -13,8 +13,21 @@ export const TREE_UNFOLD_MS = 300;
 
 function DefaultArrow({ open }: { open: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" className={cx(styles.arrow, open && styles.arrowOpen)}>
-      <path d="M10 7l5 5-5 5" fill="none" stroke={themeColor('brandPrimary')} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    <svg
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+      className={cx(styles.arrow, open && styles.arrowOpen)}
+    >
+      <path
+        d="M10 7l5 5-5 5"
+        fill="none"
+        stroke={themeColor('brandPrimary')}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -58,7 +71,13 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
       <InkResponse className={styles.row} onTap={() => controller.checkItem(node.id, !node.checked)}>
         <span className={styles.toggle} style={{ width: controller.toggleWidth }}>
           {hasToggle && (
-            <button type="button" className={styles.toggle} aria-label={expanded ? '收起' : '展开'} aria-expanded={expanded} onClick={onToggle}>
+            <button
+              type="button"
+              className={styles.toggle}
+              aria-label={expanded ? '收起' : '展开'}
+              aria-expanded={expanded}
+              onClick={onToggle}
+            >
               {node.icon ?? <DefaultArrow open={expanded} />}
             </button>
           )}

@@ -23,7 +23,10 @@ export class LxTreeNode<T = unknown> {
   /** The nested children as given; emptied when the controller takes the node in. */
   children: LxTreeNode<T>[];
 
-  constructor(title?: ReactNode, options: { children?: LxTreeNode<T>[]; extra?: ReactNode; data?: T; icon?: ReactNode } = {}) {
+  constructor(
+    title?: ReactNode,
+    options: { children?: LxTreeNode<T>[]; extra?: ReactNode; data?: T; icon?: ReactNode } = {},
+  ) {
     this.title = title;
     this.extra = options.extra;
     this.data = options.data;
@@ -68,7 +71,8 @@ export const LxNodes = {
     return maps.map((map) => {
       const node = LxTreeNode.fromJson<T>(map);
       node.pid = pid;
-      if (Array.isArray(map.children)) node.children = LxNodes.parseItems<T>(map.children as LxTreeNodeMap[], node.id);
+      if (Array.isArray(map.children))
+        node.children = LxNodes.parseItems<T>(map.children as LxTreeNodeMap[], node.id);
       return node;
     });
   },

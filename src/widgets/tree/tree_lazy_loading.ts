@@ -2,7 +2,10 @@ import type { LxTreeController, TreeItemToggleEvent } from './lx_tree_controller
 import type { LxTreeNode, LxTreeNodeMap } from './lx_tree_node';
 
 /** Loads children: calls `done` with node maps (or nothing) for the node, or for the roots when there is none. */
-export type LxTreeLoader<T = unknown> = (done: (maps?: readonly LxTreeNodeMap[] | null) => void, node?: LxTreeNode<T>) => void;
+export type LxTreeLoader<T = unknown> = (
+  done: (maps?: readonly LxTreeNodeMap[] | null) => void,
+  node?: LxTreeNode<T>,
+) => void;
 
 /**
  * Lazy loading of a tree: the roots when the tree starts empty, a node's children on its
