@@ -1,4 +1,4 @@
-import { guestGetGuestInfo, guestSaveAvater, guestSaveNickname } from '../api/client';
+import { guestGetGuestInfo, guestSaveAvater, guestSaveNickname } from '../api/client/guest';
 import { blankGuestInfo } from '../api/models/student_home_rules';
 import { GetGuestInfoDto } from '../api/models/student_profile';
 import type { UpdateTKUserAvaterInputDto, UpdateTKUserNicknameInputDto } from '../api/models/tk_paper';

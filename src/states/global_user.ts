@@ -4,14 +4,11 @@
  * settings, theme, consent, download tasks and the saved answers of unfinished
  * papers belong to the device, not to the account.
  */
-import {
-  guestCheckIfCurrentUserIsGuest,
-  tKHomeGetTKUserInfo,
-  tKHomeSaveAvater,
-  tKHomeSaveNickname,
-  tokenAuthRegisterApp,
-  tokenAuthSmsAuth,
-} from '../api/client';
+// Service files, not the client index: the index would pull every model
+// family into the JavaScript loaded before the first screen.
+import { guestCheckIfCurrentUserIsGuest } from '../api/client/guest';
+import { tKHomeGetTKUserInfo, tKHomeSaveAvater, tKHomeSaveNickname } from '../api/client/tk_home';
+import { tokenAuthRegisterApp, tokenAuthSmsAuth } from '../api/client/token_auth';
 import type { JsonObject, ModelDecl } from '../api/models/codec';
 import { blankTKUserInfo } from '../api/models/student_home_rules';
 import { GetTKUserInfoDto } from '../api/models/student_profile';

@@ -1,5 +1,5 @@
 import { NavigationService } from '../../common/navigation/navigation_service';
-import { ErrorAppBar } from './error_app_bar';
+import { TitleBar } from '../shell_views/title_bar';
 import { ErrorPicture } from './error_pictures';
 import styles from './error_screen.module.css';
 
@@ -8,7 +8,7 @@ export function ErrorNetwork() {
   const canPop = NavigationService.navigator.canPop();
   return (
     <div className={styles.page} data-error-view="network">
-      <ErrorAppBar title="网络异常" />
+      <TitleBar title="网络异常" />
       <main className={styles.body}>
         <ErrorPicture name="暂无网络" />
         <p className={styles.text}>网络好像出错了</p>

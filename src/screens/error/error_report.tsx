@@ -3,7 +3,7 @@ import { tKAppExceptionReportCreate } from '../../api/client/tk_app_exception_re
 import { LxError } from '../../common/lx_error/lx_error';
 import type { LxErrorData } from '../../common/lx_error/lx_error_data';
 import { useNotifier } from '../../providers';
-import { ErrorAppBar } from './error_app_bar';
+import { TitleBar } from '../shell_views/title_bar';
 import { ErrorPicture } from './error_pictures';
 import { ErrorReportState, type ErrorReportDeps } from './error_report_state';
 import styles from './error_screen.module.css';
@@ -24,7 +24,7 @@ export function ErrorReport({ error, deps = appDeps }: { error: LxErrorData; dep
   }, [state]);
   return (
     <div className={styles.page} data-error-view="report">
-      <ErrorAppBar title="错误" />
+      <TitleBar title="错误" />
       <main className={styles.body}>
         <ErrorPicture name="出错" />
         {state.reporting ? (

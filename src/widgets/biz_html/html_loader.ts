@@ -51,7 +51,11 @@ export async function loader(address: string, signal?: AbortSignal): Promise<str
   return typeof response.data === 'string' ? response.data : String(response.data ?? '');
 }
 
-/** The HTML to show for `data`: fetched when it is an address of an allowed host, decoded, filtered, sanitised. */
+/**
+ * The HTML to show for `data`: fetched when it is an address of an allowed
+ * host, decoded, sanitised before any pass of ours parses it, filtered, and
+ * sanitised again as the last step.
+ */
 export async function prepareHtml(
   data: string,
   tags: readonly TagFilter[],
@@ -60,5 +64,5 @@ export async function prepareHtml(
   origins: readonly string[] = configuredOrigins(),
 ): Promise<string> {
   const text = isHtmlAddress(data) ? await load(contentAddress(data, origins), signal) : data;
-  return sanitizeHtml(htmlFilter(htmlDecode(text), tags));
+  return sanitizeHtml(htmlFilter(sanitizeHtml(htmlDecode(text), true), tags));
 }

@@ -91,9 +91,16 @@ const FORBIDDEN_TAGS = [
   'meta',
 ];
 
-/** No scripts, event attributes, javascript: or data: links, frames. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: FORBIDDEN_TAGS, ALLOW_UNKNOWN_PROTOCOLS: false });
+/**
+ * No scripts, event attributes, javascript: or data: links, frames. With
+ * `wholeDocument` the html, head and body elements stay, for the filters.
+ */
+export function sanitizeHtml(html: string, wholeDocument = false): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    WHOLE_DOCUMENT: wholeDocument,
+  });
 }
 
 /** A link's address if it may open: http or https only, resolved against `base`. */

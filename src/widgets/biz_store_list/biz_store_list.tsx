@@ -117,7 +117,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   useNotifier(controller);
   const [boxRef, size] = useElementSize<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement>(null);
-  const [footerRef, endInView] = useInView(scroller);
+  const [footerRef, endInView, endInViewNow] = useInView(scroller);
 
   const first = useRef({ fetch, parameters, storeKey });
   useEffect(() => {
@@ -128,9 +128,10 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   useEffect(() => controller.configure(parameters));
 
   const shown = controller.shown;
+  // The observer may not have seen the rows just drawn; the layout is asked as well.
   useEffect(() => {
-    if (endInView) controller.endInView();
-  }, [controller, endInView, shown]);
+    if (endInView && endInViewNow()) controller.endInView();
+  }, [controller, endInView, endInViewNow, shown]);
 
   const handle = useMemo<BizStoreListState>(
     () => ({

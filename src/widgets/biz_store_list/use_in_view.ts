@@ -1,10 +1,14 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 /**
  * Whether the element under the returned ref lies in the visible part of
- * its scrolling `root`. Without IntersectionObserver it counts as in view.
+ * its scrolling `root`: the observer's last report (without
+ * IntersectionObserver, always), and a check of the layout as it is now,
+ * for callers that act right after a drawing the observer has not seen yet.
  */
-export function useInView(root: RefObject<Element | null>): [(element: Element | null) => void, boolean] {
+export function useInView(
+  root: RefObject<Element | null>,
+): [(element: Element | null) => void, boolean, () => boolean] {
   const [target, setTarget] = useState<Element | null>(null);
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -18,5 +22,11 @@ export function useInView(root: RefObject<Element | null>): [(element: Element |
       setInView(false);
     };
   }, [target, root]);
-  return [setTarget, inView];
+  const inViewNow = useCallback(() => {
+    const view = root.current?.getBoundingClientRect();
+    const box = target?.getBoundingClientRect();
+    if (!view || !box) return false;
+    return box.top <= view.bottom && box.bottom >= view.top;
+  }, [root, target]);
+  return [setTarget, inView, inViewNow];
 }

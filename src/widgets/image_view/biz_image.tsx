@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type CSSProperties } from 'react';
+import { FileTypeExt } from '../../common/lx_loader/file_type_ext';
 import { loaderEnv } from '../../common/lx_loader/loader_env';
 import { GlobalApp } from '../../states/global_app';
 import { LxIcon } from '../assets/lx_icon';
@@ -74,7 +75,9 @@ function useStoredFile(env: ImageSourceEnv, path: string | undefined): string | 
     env.files.read(path).then(
       (blob) => {
         if (!current) return;
-        url = blob ? URL.createObjectURL(blob) : null;
+        // A stored file may come back without its type; a picture shows only with one.
+        const typed = blob && !blob.type ? new Blob([blob], { type: FileTypeExt.typeOfName(path) }) : blob;
+        url = typed ? URL.createObjectURL(typed) : null;
         setRead({ path, url });
       },
       () => current && setRead({ path, url: null }),

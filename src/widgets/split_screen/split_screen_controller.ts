@@ -83,6 +83,11 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
     this.notifyListeners();
   }
 
+  /** The `length` setter, for holders that may not assign to a value they keep. */
+  setLength(count: number): void {
+    this.length = count;
+  }
+
   get sizes(): number[] {
     return this.paneSizes;
   }

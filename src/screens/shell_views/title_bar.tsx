@@ -1,18 +1,13 @@
 import { NavigationService } from '../../common/navigation/navigation_service';
-import styles from './error_screen.module.css';
+import styles from './title_bar.module.css';
 
-/** A title bar with a back button whenever a page lies below. */
-export function ErrorAppBar({ title }: { title: string }) {
+/** A page's title with a back button whenever a page lies below. */
+export function TitleBar({ title }: { title: string }) {
   const canPop = NavigationService.navigator.canPop();
   return (
     <header className={styles.bar}>
       {canPop ? (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigationService.pop()}
-        >
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
           </svg>

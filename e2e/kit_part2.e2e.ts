@@ -1,0 +1,136 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+
+const ROW = /^样例数据 第 \d+ 条$/;
+
+/** Brings the list's footer into view, as a student scrolling to the end does. */
+async function scrollToFooter(top: Locator) {
+  await top.locator('[data-footer]').scrollIntoViewIfNeeded();
+}
+
+/** Scrolls to the end until the footer reads "没有更多了！". */
+async function pageThroughAll(top: Locator) {
+  await expect(async () => {
+    await scrollToFooter(top);
+    await expect(top.locator('[data-footer="noMore"]')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+async function pageErrors(page: Page) {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  return failures;
+}
+
+test.describe('the paged list over the local backend', () => {
+  test('loads its first page, then the next pages as it scrolls, and ends with "没有更多了！" @tablet', async ({ page }) => {
+    const failures = await pageErrors(page);
+    await openRoute(page, '/demo/list');
+    const top = topPage(page);
+    await expect(top.getByText('样例数据 第 1 条')).toBeVisible();
+    expect(await top.getByText(ROW).count()).toBe(20);
+    await scrollToFooter(top);
+    await expect(top.getByText('样例数据 第 21 条')).toBeAttached();
+    await pageThroughAll(top);
+    expect(await top.getByText(ROW).count()).toBe(95);
+    await expect(top.getByText('没有更多了！')).toBeVisible();
+    expect(failures).toEqual([]);
+  });
+
+  test('a page that fails keeps the rows and loads again from the footer\u2019s retry', async ({ page }) => {
+    await openRoute(page, '/demo/list');
+    const top = topPage(page);
+    await expect(top.getByText('样例数据 第 20 条')).toBeAttached();
+    await top.getByRole('button', { name: '下一页出错' }).click();
+    await scrollToFooter(top);
+    await expect(top.getByText('演示：这一页加载失败')).toBeVisible();
+    expect(await top.getByText(ROW).count()).toBe(20);
+    await top.getByText('点击重试').click();
+    await expect(top.getByText('样例数据 第 40 条')).toBeAttached();
+  });
+
+  test('a filter reloads the list from its first page @tablet', async ({ page }) => {
+    await openRoute(page, '/demo/list');
+    const top = topPage(page);
+    await expect(top.getByText('样例数据 第 2 条')).toBeVisible();
+    await top.getByRole('radio', { name: '申论' }).click();
+    await expect(top.getByText('样例数据 第 1 条')).toHaveCount(0);
+    await expect(top.getByText('样例数据 第 2 条')).toBeVisible();
+    await pageThroughAll(top);
+    expect(await top.getByText(ROW).count()).toBe(47);
+  });
+});
+
+test.describe('the HTML content view', () => {
+  test('renders the text of a page with a script and an onerror attribute and runs nothing @tablet', async ({ page }) => {
+      const failures = await pageErrors(page);
+      await openRoute(page, '/demo/html');
+      const top = topPage(page);
+      await expect(top.getByText('2024 年公务员考试公告')).toBeVisible();
+      await expect(top.getByText('报名时间：10 月 15 日至 24 日。')).toBeVisible();
+      const html = top.locator('section[aria-label="带脚本的页面"]');
+      // Escaped once it becomes markup; escaped twice it stays text.
+      await expect(html.locator('b', { hasText: '转义的粗体' })).toBeVisible();
+      await expect(html.getByText('<script> 双重转义的文字', { exact: false })).toBeVisible();
+      await expect(html.locator('script')).toHaveCount(0);
+      await expect(html.locator('[onerror]')).toHaveCount(0);
+      await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);
+      // Give a failed picture and any script time to act.
+      await page.waitForTimeout(500);
+      expect(await page.title()).not.toMatch(/运行了/);
+      await expect(top.getByText('不能从此地址加载内容：https://example.com')).toBeVisible();
+      expect(failures).toEqual([]);
+  });
+});
+
+test.describe('the split screen', () => {
+  /** The boxes of the named panes (the pane around each pane's content). */
+  const paneBoxes = async (page: Page, names = ['材料', '题目']) => {
+    const top = topPage(page);
+    return Promise.all(
+      names.map(async (name) => (await top.locator(`[data-pane="${name}"]`).locator('xpath=../..').boundingBox())!),
+    );
+  };
+
+  test('stands its panes side by side at a width of 900 and stacks them below it', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 800 });
+    await openRoute(page, '/demo/split/screen');
+    const top = topPage(page);
+    await expect(top.locator('[data-split="row"]')).toBeVisible();
+    const [left, right] = await paneBoxes(page);
+    expect([left.y === right.y, right.x - left.x, left.width]).toEqual([true, 450, 450]);
+    await expect(top.getByRole('separator')).toHaveCount(0);
+
+    await page.setViewportSize({ width: 899, height: 800 });
+    await expect(top.locator('[data-split="column"]')).toBeVisible();
+    const [upper, lower] = await paneBoxes(page);
+    expect([upper.x === lower.x, lower.y > upper.y + upper.height - 1]).toEqual([true, true]);
+    await expect(top.getByRole('separator')).toHaveCount(1);
+  });
+
+  test('on a phone the panes are stacked and the bar moves height from one to the other', async ({ page }) => {
+    await openRoute(page, '/demo/split/screen');
+    const top = topPage(page);
+    await expect(top.locator('[data-split="column"]')).toBeVisible();
+    const [before] = await paneBoxes(page);
+    const bar = (await top.getByRole('separator').boundingBox())!;
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2 + 60, { steps: 6 });
+    await page.mouse.up();
+    const [after] = await paneBoxes(page);
+    expect(Math.round(after.height - before.height)).toBe(60);
+  });
+
+  test('a third pane shares the room: side by side on a tablet, stacked on a phone @tablet', async ({ page }) => {
+    await openRoute(page, '/demo/split/screen');
+    const top = topPage(page);
+    const wide = page.viewportSize()!.width >= 900;
+    await top.getByRole('button', { name: '增加窗格' }).click();
+    await expect(top.locator(`[data-split="${wide ? 'row' : 'column'}"]`)).toBeVisible();
+    const boxes = await paneBoxes(page, ['材料', '题目', '作答']);
+    const extents = boxes.map((b) => Math.round(wide ? b.width : b.height));
+    expect(new Set(extents).size).toBe(1);
+    await expect(top.getByRole('separator')).toHaveCount(wide ? 0 : 2);
+  });
+});

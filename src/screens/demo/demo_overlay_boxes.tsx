@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { NavigationService } from '../../common/navigation/navigation_service';
+import { LxButton } from '../../widgets/buttons/lx_button';
+import { GlobalOverlayHost } from '../../widgets/global_overlay/global_overlay_host';
+import { LxGlobalOverlay } from '../../widgets/global_overlay/lx_global_overlay';
+import { TextHint } from '../../widgets/text/text_views';
+import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { SimplePage } from '../shell_views/simple_page';
+import { DemoColumn, DemoSection } from './demo_section';
+import styles from './demo_kit2.module.css';
+
+export interface OverlayDemoProps {
+  title: string;
+  id: string;
+  sticky: boolean;
+  color: string;
+  /** Where the other demo page is. */
+  next: { route: string; label: string } | null;
+}
+
+const button = (text: string, run: () => void): ReactNode => (
+  <LxButton height={36} textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))} onTap={run} child={text} />
+);
+
+/** One numbered overlay with a coloured box, shown, hidden and disposed from the page. */
+export function OverlayDemo({ title, id, sticky, color, next }: OverlayDemoProps) {
+  const overlay = () => LxGlobalOverlay.of(id, { sticky, right: 120, bottom: 200 });
+  return (
+    <SimplePage title={title}>
+      {/* The app mounts its own host; this one draws only while the app has none. */}
+      <GlobalOverlayHost />
+      <DemoColumn>
+        <DemoSection title={`浮层 ${id}${sticky ? '（松手贴边）' : ''}`}>
+          <div className={styles.bar}>
+            {button('显示', () =>
+              overlay().show(
+                <div className={styles.swatch} style={{ width: 100, height: 100, background: color }}>
+                  {id}
+                </div>,
+              ),
+            )}
+            {button('隐藏', () => overlay().hide())}
+            {button('销毁', () => overlay().dispose())}
+            {next && button(next.label, () => void NavigationService.pushNamed(next.route))}
+          </div>
+          <TextHint text="浮层在所有页面之上，可拖到屏幕任意位置；再次显示时回到上次松手的位置。" />
+        </DemoSection>
+      </DemoColumn>
+    </SimplePage>
+  );
+}
