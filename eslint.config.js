@@ -8,7 +8,10 @@ const noReactHere = {
     'error',
     {
       patterns: [
-        { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'This layer stays free of React.' },
+        {
+          group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+          message: 'This layer stays free of React.',
+        },
         { group: ['**/widgets/**', '**/screens/**'], message: 'Lower layers never import views.' },
       ],
     },

@@ -137,7 +137,10 @@ export const attachments: FastifyPluginAsync<AttachmentOptions> = async (app, op
   app.get<{ Params: { key: string } }>('/images/:key', async (request, reply) => {
     const stored = book.get(request.params.key);
     if (!stored || !stored.mimeType.startsWith('image/')) return fail(reply, 404, '图片不存在');
-    return reply.header('content-type', stored.mimeType).header('cache-control', 'max-age=86400').send(stored.bytes);
+    return reply
+      .header('content-type', stored.mimeType)
+      .header('cache-control', 'max-age=86400')
+      .send(stored.bytes);
   });
 
   app.get<{ Params: { key: string } }>('/api/Attachment/:key', async (request, reply) =>

@@ -12,7 +12,10 @@ describe('local backend', () => {
   it('serves the configuration document of a version', async () => {
     const res = await server.inject({ url: '/velmoraappconfig3.4.0.json' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toMatchObject({ apiAddress: 'http://backend.test', webAddress: 'http://backend.test/web' });
+    expect(res.json()).toMatchObject({
+      apiAddress: 'http://backend.test',
+      webAddress: 'http://backend.test/web',
+    });
   });
 
   it.each([
@@ -32,7 +35,11 @@ describe('local backend', () => {
       headers: { authorization: 'Bearer nope' },
     });
     expect(res.statusCode).toBe(401);
-    expect(res.json()).toMatchObject({ success: false, unAuthorizedRequest: true, error: { message: expect.any(String) } });
+    expect(res.json()).toMatchObject({
+      success: false,
+      unAuthorizedRequest: true,
+      error: { message: expect.any(String) },
+    });
   });
 
   it('answers unknown operations with the envelope and 404', async () => {

@@ -47,7 +47,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/')) return fail(reply, 404, `未找到接口 ${request.method} ${request.url.split('?')[0]}`);
+    if (request.url.startsWith('/api/'))
+      return fail(reply, 404, `未找到接口 ${request.method} ${request.url.split('?')[0]}`);
     return reply.status(404).send({ message: 'not found' });
   });
 

@@ -23,14 +23,19 @@ async function pageErrors(page: Page) {
 }
 
 test.describe('the paged list over the local backend', () => {
-  test('loads its first page, then the next pages as it scrolls, and ends with "没有更多了！" @tablet', async ({ page }) => {
+  test('loads its first page, then the next pages as it scrolls, and ends with "没有更多了！" @tablet', async ({
+    page,
+  }) => {
     const failures = await pageErrors(page);
     await openRoute(page, '/demo/list');
     const top = topPage(page);
     await expect(top.getByText('样例数据 第 1 条')).toBeVisible();
-    expect(await top.getByText(ROW).count()).toBe(20);
+    // Pages load until the rows reach past the bottom of the list, and no further.
+    await expect(top.locator('[data-footer]')).not.toBeInViewport();
+    const first = await top.getByText(ROW).count();
+    expect(first % 20).toBe(0);
     await scrollToFooter(top);
-    await expect(top.getByText('样例数据 第 21 条')).toBeAttached();
+    await expect(top.getByText(`样例数据 第 ${first + 1} 条`)).toBeAttached();
     await pageThroughAll(top);
     expect(await top.getByText(ROW).count()).toBe(95);
     await expect(top.getByText('没有更多了！')).toBeVisible();
@@ -62,24 +67,26 @@ test.describe('the paged list over the local backend', () => {
 });
 
 test.describe('the HTML content view', () => {
-  test('renders the text of a page with a script and an onerror attribute and runs nothing @tablet', async ({ page }) => {
-      const failures = await pageErrors(page);
-      await openRoute(page, '/demo/html');
-      const top = topPage(page);
-      await expect(top.getByText('2024 年公务员考试公告')).toBeVisible();
-      await expect(top.getByText('报名时间：10 月 15 日至 24 日。')).toBeVisible();
-      const html = top.locator('section[aria-label="带脚本的页面"]');
-      // Escaped once it becomes markup; escaped twice it stays text.
-      await expect(html.locator('b', { hasText: '转义的粗体' })).toBeVisible();
-      await expect(html.getByText('<script> 双重转义的文字', { exact: false })).toBeVisible();
-      await expect(html.locator('script')).toHaveCount(0);
-      await expect(html.locator('[onerror]')).toHaveCount(0);
-      await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);
-      // Give a failed picture and any script time to act.
-      await page.waitForTimeout(500);
-      expect(await page.title()).not.toMatch(/运行了/);
-      await expect(top.getByText('不能从此地址加载内容：https://example.com')).toBeVisible();
-      expect(failures).toEqual([]);
+  test('renders the text of a page with a script and an onerror attribute and runs nothing @tablet', async ({
+    page,
+  }) => {
+    const failures = await pageErrors(page);
+    await openRoute(page, '/demo/html');
+    const top = topPage(page);
+    await expect(top.getByText('2024 年公务员考试公告')).toBeVisible();
+    await expect(top.getByText('报名时间：10 月 15 日至 24 日。')).toBeVisible();
+    const html = top.locator('section[aria-label="带脚本的页面"]');
+    // Escaped once it becomes markup; escaped twice it stays text.
+    await expect(html.locator('b', { hasText: '转义的粗体' })).toBeVisible();
+    await expect(html.getByText('<script> 双重转义的文字', { exact: false })).toBeVisible();
+    await expect(html.locator('script')).toHaveCount(0);
+    await expect(html.locator('[onerror]')).toHaveCount(0);
+    await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);
+    // Give a failed picture and any script time to act.
+    await page.waitForTimeout(500);
+    expect(await page.title()).not.toMatch(/运行了/);
+    await expect(top.getByText('不能从此地址加载内容：https://example.com')).toBeVisible();
+    expect(failures).toEqual([]);
   });
 });
 
@@ -88,7 +95,9 @@ test.describe('the split screen', () => {
   const paneBoxes = async (page: Page, names = ['材料', '题目']) => {
     const top = topPage(page);
     return Promise.all(
-      names.map(async (name) => (await top.locator(`[data-pane="${name}"]`).locator('xpath=../..').boundingBox())!),
+      names.map(
+        async (name) => (await top.locator(`[data-pane="${name}"]`).locator('xpath=../..').boundingBox())!,
+      ),
     );
   };
 
@@ -108,7 +117,9 @@ test.describe('the split screen', () => {
     await expect(top.getByRole('separator')).toHaveCount(1);
   });
 
-  test('on a phone the panes are stacked and the bar moves height from one to the other', async ({ page }) => {
+  test('on a phone the panes are stacked and the bar moves height from one to the other', async ({
+    page,
+  }) => {
     await openRoute(page, '/demo/split/screen');
     const top = topPage(page);
     await expect(top.locator('[data-split="column"]')).toBeVisible();
@@ -122,7 +133,9 @@ test.describe('the split screen', () => {
     expect(Math.round(after.height - before.height)).toBe(60);
   });
 
-  test('a third pane shares the room: side by side on a tablet, stacked on a phone @tablet', async ({ page }) => {
+  test('a third pane shares the room: side by side on a tablet, stacked on a phone @tablet', async ({
+    page,
+  }) => {
     await openRoute(page, '/demo/split/screen');
     const top = topPage(page);
     const wide = page.viewportSize()!.width >= 900;

@@ -31,7 +31,14 @@ test.describe('start-up', () => {
 
   test('a configuration document without the API address is refused clearly', async ({ page }) => {
     await page.route('**/velmoraappconfig*.json', (route) =>
-      route.fulfill({ json: { webAddress: 'https://w.test', storeDownload: 'https://s.test', storeUpload: 'https://s.test', getImageAddress: 'https://i.test' } }),
+      route.fulfill({
+        json: {
+          webAddress: 'https://w.test',
+          storeDownload: 'https://s.test',
+          storeUpload: 'https://s.test',
+          getImageAddress: 'https://i.test',
+        },
+      }),
     );
     await openApp(page);
     await expect(page.getByTestId('startup-failed')).toContainText('配置文件缺少 apiAddress');
@@ -43,7 +50,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('startup-failed')).toContainText('无法连接服务器');
   });
 
-  test('without a network the no-network view shows, and start-up goes on when it returns', async ({ page }) => {
+  test('without a network the no-network view shows, and start-up goes on when it returns', async ({
+    page,
+  }) => {
     await openApp(page, { offline: true });
     await expect(page.getByTestId('no-network')).toBeVisible();
     await goOnline(page);
@@ -59,7 +68,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('navigation', () => {
-  test('an unknown name shows 404 Not Found and back returns to the page below, still mounted', async ({ page }) => {
+  test('an unknown name shows 404 Not Found and back returns to the page below, still mounted', async ({
+    page,
+  }) => {
     await openApp(page, { hash: '#/no/such/page' });
     await expect(topPage(page)).toContainText('404 Not Found');
     const below = await page.locator('section[data-route="/"]').elementHandle();
@@ -78,7 +89,9 @@ test.describe('navigation', () => {
     await expectScreen(page, 'HomeScreen');
   });
 
-  test('a required integer given as query text shows an error in the page, not a blank app', async ({ page }) => {
+  test('a required integer given as query text shows an error in the page, not a blank app', async ({
+    page,
+  }) => {
     await openApp(page, { hash: '#/course/info?id=7' });
     // The error is reported over the broken page, which shows what went wrong.
     await expect(page.locator('[data-error-view="report"]')).toContainText('出错了，已上报错误信息');

@@ -4,10 +4,14 @@ import { findChromium } from './find_chromium.mjs';
 const chromium = findChromium();
 if (!chromium) {
   if (process.env.CI) {
-    console.error('No Chromium found (set CHROMIUM_PATH or install the chromium package): end-to-end tests cannot run.');
+    console.error(
+      'No Chromium found (set CHROMIUM_PATH or install the chromium package): end-to-end tests cannot run.',
+    );
     process.exit(1);
   }
-  console.log('No Chromium found: end-to-end tests skipped. Install chromium or set CHROMIUM_PATH to run them.');
+  console.log(
+    'No Chromium found: end-to-end tests skipped. Install chromium or set CHROMIUM_PATH to run them.',
+  );
   process.exit(0);
 }
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

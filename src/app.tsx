@@ -5,6 +5,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppEnvironmentContext, type AppEnvironment } from './app_environment';
 import { LxPlatform } from './common/lx_platform';
+import { defineRoute } from './common/navigation/route_builder';
 import { mergeUriToRouteSettings, getRouteHandlerByRouteName } from './common/navigation/route_tool';
 import { NavigatorView } from './common/navigation/navigator_view';
 import { globalEventBus } from './events/event';
@@ -20,14 +21,14 @@ import type { StackEntry, StackNavigator } from './platform/navigator/stack_navi
 import { lockPortrait, readWindowMetrics, watchWindowMetrics } from './platform/window_metrics';
 import { StatesProvider, type GlobalStates } from './providers';
 import { routes } from './routes';
-import { createElement } from 'react';
 import { ThemeHost } from './themes/theme_host';
-import NotFound from './screens/not_found/not_found';
+import { GlobalOverlayHost } from './widgets/global_overlay/global_overlay_host';
 
-const notFound = { screen: 'NotFound', args: {}, build: () => createElement(NotFound) };
+const notFound = defineRoute('NotFound', {}, () => import('./screens/not_found/not_found'));
 
 export function buildRoute(entry: StackEntry): ReactNode {
-  if (entry.kind === 'overlay') return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
+  if (entry.kind === 'overlay')
+    return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
   const merged = mergeUriToRouteSettings(entry.settings);
   return getRouteHandlerByRouteName(merged.name, routes, notFound).build(merged.arguments, merged.name);
 }
@@ -41,7 +42,8 @@ function useAppEvents(states: GlobalStates) {
       const m = readWindowMetrics();
       const isLandscape = m.width / m.height > 1;
       if (landscape.current !== isLandscape) {
-        if (landscape.current !== undefined) globalEventBus.dispatch(AppOrientationBefore, new AppOrientationBefore());
+        if (landscape.current !== undefined)
+          globalEventBus.dispatch(AppOrientationBefore, new AppOrientationBefore());
         landscape.current = isLandscape;
       }
       requestAnimationFrame(() => {
@@ -50,12 +52,17 @@ function useAppEvents(states: GlobalStates) {
         keyboardHeight = inset;
         globalEventBus.dispatch(AppKeyboard, new AppKeyboard());
         clearTimeout(keyboardTimer);
-        keyboardTimer = setTimeout(() => globalEventBus.dispatch(AppKeyboardState, new AppKeyboardState()), 500);
+        keyboardTimer = setTimeout(
+          () => globalEventBus.dispatch(AppKeyboardState, new AppKeyboardState()),
+          500,
+        );
       });
     };
     onMetrics();
     const stopMetrics = watchWindowMetrics(onMetrics);
-    const stopLifecycle = watchLifecycle((state) => globalEventBus.dispatch(AppRunState, new AppRunState(state)));
+    const stopLifecycle = watchLifecycle((state) =>
+      globalEventBus.dispatch(AppRunState, new AppRunState(state)),
+    );
     if (LxPlatform.isPhone) lockPortrait();
     return () => {
       stopMetrics();
@@ -95,9 +102,11 @@ export function App({ states, navigator, environment }: AppProps) {
   useRootSize(states, root);
   const hideKeyboard = (event: React.PointerEvent) => {
     const target = event.target as HTMLElement;
-    if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]')) return;
+    if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]'))
+      return;
     const active = document.activeElement as HTMLElement | null;
-    if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+    if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]'))
+      active.blur();
   };
   return (
     <StatesProvider states={states}>
@@ -105,6 +114,7 @@ export function App({ states, navigator, environment }: AppProps) {
         <ThemeHost>
           <div ref={root} className="lx-root" onPointerDown={hideKeyboard}>
             <NavigatorView navigator={navigator} build={buildRoute} />
+            <GlobalOverlayHost />
           </div>
         </ThemeHost>
       </AppEnvironmentContext.Provider>

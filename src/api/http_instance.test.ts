@@ -47,7 +47,9 @@ describe('business requests', () => {
   });
 
   it('clean line feeds, tabs and carriage returns from query values only', async () => {
-    const query = new URLSearchParams(filterNullField({ q: 'a\nb\tc\rd', amp: 'x&y=z+1', none: null, empty: '' }));
+    const query = new URLSearchParams(
+      filterNullField({ q: 'a\nb\tc\rd', amp: 'x&y=z+1', none: null, empty: '' }),
+    );
     await httpInstance.get(`/api/services/app/S/M?${query}`, fixOptions());
     const url = new URL(sentUrl(seen[0]));
     expect([...url.searchParams]).toEqual([

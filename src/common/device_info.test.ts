@@ -7,7 +7,12 @@ describe('DeviceInfo', () => {
   });
 
   it('builds the device record from the platform values', async () => {
-    await DeviceInfo.initial(async () => ({ device: 'Android', manufacturer: 'Brand', model: 'M1', fingerprint: 'f' }));
+    await DeviceInfo.initial(async () => ({
+      device: 'Android',
+      manufacturer: 'Brand',
+      model: 'M1',
+      fingerprint: 'f',
+    }));
     expect(DeviceInfo.authenticateDevice).toEqual({
       type: 'Android',
       brand: 'Brand',

@@ -17,7 +17,10 @@ export function parseFormQuery(query: string): Map<string, string> {
   for (const piece of query.split('&')) {
     if (piece === '' || piece.startsWith('=')) continue;
     const eq = piece.indexOf('=');
-    result.set(decodeForm(eq < 0 ? piece : piece.slice(0, eq)), eq < 0 ? '' : decodeForm(piece.slice(eq + 1)));
+    result.set(
+      decodeForm(eq < 0 ? piece : piece.slice(0, eq)),
+      eq < 0 ? '' : decodeForm(piece.slice(eq + 1)),
+    );
   }
   return result;
 }

@@ -36,7 +36,8 @@ export function browserBackend(storage: Storage = window.localStorage): KeyValue
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
     removeItem: (key) => storage.removeItem(key),
-    keys: () => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => !!k),
+    keys: () =>
+      Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => !!k),
   };
 }
 

@@ -59,7 +59,11 @@ describe('GlobalApp.init', () => {
   it.each([
     ['a missing key', { ...goodDocument, apiAddress: undefined }, '缺少 apiAddress'],
     ['a non-text value', { ...goodDocument, storeUpload: 3 }, '缺少 storeUpload'],
-    ['a non-address value', { ...goodDocument, webAddress: 'javascript:alert(1)' }, 'webAddress 不是有效的网址'],
+    [
+      'a non-address value',
+      { ...goodDocument, webAddress: 'javascript:alert(1)' },
+      'webAddress 不是有效的网址',
+    ],
     ['a list', [goodDocument], '格式不正确'],
   ])('fails clearly for %s and stays uninitialised', async (_label, document, message) => {
     const { app } = makeApp({ fetchDocument: async () => document });

@@ -3,7 +3,12 @@ import { globalEventBus } from '../events/event';
 import { AppNetwork } from '../events/app_events';
 import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
 import { ChangeNotifier } from './change_notifier';
-import { readRemoteConfig, remoteConfigAddress, REMOTE_CONFIG_KEYS, type RemoteConfigKey } from './remote_config';
+import {
+  readRemoteConfig,
+  remoteConfigAddress,
+  REMOTE_CONFIG_KEYS,
+  type RemoteConfigKey,
+} from './remote_config';
 
 export type NetworkType = 'mobile' | 'wifi' | 'none';
 

@@ -11,10 +11,13 @@ describe('GlobalPracticeSettings', () => {
     expect(new GlobalPracticeSettings(new Preferences(backend)).numberOfQuestions).toBe(20);
   });
 
-  it.each([['"20"'], ['2.5'], ['not json'], ['-3']])('falls back to 15 for a damaged value %s and keeps it', (raw) => {
-    const backend = new MemoryBackend();
-    backend.setItem('lx.pref.userSelcetTheNumberOfQuestions', raw);
-    expect(new GlobalPracticeSettings(new Preferences(backend)).numberOfQuestions).toBe(15);
-    expect(backend.getItem('lx.pref.userSelcetTheNumberOfQuestions')).toBe(raw);
-  });
+  it.each([['"20"'], ['2.5'], ['not json'], ['-3']])(
+    'falls back to 15 for a damaged value %s and keeps it',
+    (raw) => {
+      const backend = new MemoryBackend();
+      backend.setItem('lx.pref.userSelcetTheNumberOfQuestions', raw);
+      expect(new GlobalPracticeSettings(new Preferences(backend)).numberOfQuestions).toBe(15);
+      expect(backend.getItem('lx.pref.userSelcetTheNumberOfQuestions')).toBe(raw);
+    },
+  );
 });

@@ -1,5 +1,11 @@
 /** The five server addresses of the remote configuration document. */
-export const REMOTE_CONFIG_KEYS = ['webAddress', 'apiAddress', 'storeDownload', 'storeUpload', 'getImageAddress'] as const;
+export const REMOTE_CONFIG_KEYS = [
+  'webAddress',
+  'apiAddress',
+  'storeDownload',
+  'storeUpload',
+  'getImageAddress',
+] as const;
 
 export type RemoteConfigKey = (typeof REMOTE_CONFIG_KEYS)[number];
 export type RemoteConfig = Record<RemoteConfigKey, string>;

@@ -128,7 +128,8 @@ const intKind = scalar<number>('integer', 'int', (v, fail) => {
 // List items are taken without conversion: a fraction in an integer list is
 // a wrong answer, not something to cut off.
 const intItemKind = scalar<number>('integer', 'int', (v, fail) => {
-  if (typeof v !== 'number' || !Number.isInteger(v)) return fail(`expected an integer, got ${JSON.stringify(v)}`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    return fail(`expected an integer, got ${JSON.stringify(v)}`);
   return v || 0;
 });
 const realKind = scalar<number>('real', 'real', (v, fail) => {

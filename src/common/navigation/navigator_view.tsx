@@ -34,7 +34,8 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
         const covered = index < topPage;
         // The slide runs once, when the page's element is inserted.
         const entering = index > 0 && entry.kind === 'page';
-        const className = entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${entering ? styles.entering : ''}`;
+        const className =
+          entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${entering ? styles.entering : ''}`;
         return (
           <section
             key={entry.id}

@@ -37,10 +37,17 @@ export function mergeUriToRouteSettings(settings: RouteSettings): { name: string
     }
     return { name, arguments: args as RouteArgs };
   }
-  return { name, arguments: Object.freeze(Object.fromEntries(parseFormQuery(url.search.replace(/^\?/, '')))) };
+  return {
+    name,
+    arguments: Object.freeze(Object.fromEntries(parseFormQuery(url.search.replace(/^\?/, '')))),
+  };
 }
 
-export function getRouteHandlerByRouteName<B>(name: string, table: Readonly<Record<string, B>>, notFound: B): B {
+export function getRouteHandlerByRouteName<B>(
+  name: string,
+  table: Readonly<Record<string, B>>,
+  notFound: B,
+): B {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : notFound;
 }
 

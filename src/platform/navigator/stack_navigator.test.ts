@@ -43,7 +43,8 @@ describe('StackNavigator', () => {
     const nav = new StackNavigator({ name: '/' });
     const seen: string[] = [];
     nav.observers.push({
-      didPush: (e: StackEntry, p?: StackEntry) => seen.push(`push ${e.settings.name} over ${p?.settings.name}`),
+      didPush: (e: StackEntry, p?: StackEntry) =>
+        seen.push(`push ${e.settings.name} over ${p?.settings.name}`),
       didPop: (e: StackEntry, p?: StackEntry) => seen.push(`pop ${e.settings.name} to ${p?.settings.name}`),
     });
     void nav.push({ name: '/a' });

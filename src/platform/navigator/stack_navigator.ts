@@ -72,7 +72,11 @@ export class StackNavigator {
     return this.slots.length > 1;
   }
 
-  push<T = unknown>(settings: StackSettings, kind: EntryKind = 'page', content?: unknown): Promise<T | undefined> {
+  push<T = unknown>(
+    settings: StackSettings,
+    kind: EntryKind = 'page',
+    content?: unknown,
+  ): Promise<T | undefined> {
     const previous = this.top;
     const [entry, result] = this.append<T>(settings, kind, content);
     for (const o of this.observers) o.didPush?.(entry, previous);
@@ -88,7 +92,11 @@ export class StackNavigator {
     return { id: this.top.id, result };
   }
 
-  private append<T>(settings: StackSettings, kind: EntryKind, content?: unknown): [StackEntry, Promise<T | undefined>] {
+  private append<T>(
+    settings: StackSettings,
+    kind: EntryKind,
+    content?: unknown,
+  ): [StackEntry, Promise<T | undefined>] {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r as (value: unknown) => void));
     const entry = this.makeEntry(settings, kind, content);
@@ -106,7 +114,10 @@ export class StackNavigator {
   }
 
   /** Pushes, then removes the entries below it down to the first that `keep` accepts. */
-  pushAndRemoveUntil<T = unknown>(settings: StackSettings, keep: (entry: StackEntry) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    settings: StackSettings,
+    keep: (entry: StackEntry) => boolean,
+  ): Promise<T | undefined> {
     const pushed = this.push<T>(settings);
     const top = this.slots.pop()!;
     const removed: Slot[] = [];

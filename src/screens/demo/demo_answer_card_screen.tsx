@@ -1,10 +1,18 @@
 import { useState } from 'react';
 import { SimplePage } from '../shell_views/simple_page';
-import { AnswerCardButton, AnswerCardExpandable } from '../../widgets/answer_card_expandable/answer_card_expandable';
-import { CollapsePanel, CollapsePanelItem, IconHollowCircle } from '../../widgets/collapse_panel/collapse_panel';
+import {
+  AnswerCardButton,
+  AnswerCardExpandable,
+} from '../../widgets/answer_card_expandable/answer_card_expandable';
+import {
+  CollapsePanel,
+  CollapsePanelItem,
+  IconHollowCircle,
+} from '../../widgets/collapse_panel/collapse_panel';
 import { TextHint, TextPrimary } from '../../widgets/text/text_views';
 import { themeColor, withAlpha } from '../../widgets/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
+import styles from './demo_kit2.module.css';
 
 interface Entry {
   no: number;
@@ -54,7 +62,11 @@ export default function DemoAnswerCard() {
             {MODULES.map(([name, rows], i) => (
               <CollapsePanelItem
                 key={name}
-                header={<TextPrimary text={name} />}
+                header={
+                  <div className={styles.header}>
+                    <TextPrimary text={name} />
+                  </div>
+                }
                 icon={i === 0 ? <IconHollowCircle size={20} /> : undefined}
               >
                 {rows.map((row) => (

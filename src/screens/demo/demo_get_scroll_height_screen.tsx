@@ -21,6 +21,7 @@ export default function DemoGetScrollHeightScreen() {
       <SimplePage title="滚动高度">
         <div className={styles.bar}>
           <LxButton
+            className={styles.button}
             height={32}
             textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
             onTap={() => setRows(rows + 6)}

@@ -17,12 +17,15 @@ export default function DemoHeightByChildScreen() {
       <SimplePage title="随子级高度">
         <div className={styles.bar}>
           <LxButton
+            className={styles.button}
             height={32}
             textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
             onTap={() => setLines(lines + 1)}
             child="加一行"
           />
-          <TextHint text={size ? `子级：${Math.round(size.width)} × ${Math.round(size.height)}` : '尚未测量'} />
+          <TextHint
+            text={size ? `子级：${Math.round(size.width)} × ${Math.round(size.height)}` : '尚未测量'}
+          />
           <TextHint text={`标题不透明度：${opacity.toFixed(2)}`} />
         </div>
         <div className={styles.fill}>

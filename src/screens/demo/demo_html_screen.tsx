@@ -24,11 +24,7 @@ const UNSAFE_PAGE = [
   '</body></html>',
 ].join('');
 
-const ARTICLE_FILTERS = [
-  { tag: 'head', withContent: true },
-  { tag: 'html' },
-  { tag: 'body' },
-];
+const ARTICLE_FILTERS = [{ tag: 'head', withContent: true }, { tag: 'html' }, { tag: 'body' }];
 
 const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" rx="10" fill="#2269ff"/><circle cx="40" cy="34" r="14" fill="#fff"/></svg>`;
 

@@ -37,6 +37,7 @@ export default function DemoList() {
         <div className={styles.bar}>
           <RadioTagGroup options={SUBJECTS} value={keyword} onChange={setKeyword} ariaLabel="科目" />
           <LxButton
+            className={styles.button}
             height={32}
             textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
             onTap={() => {

@@ -19,7 +19,13 @@ export interface OverlayDemoProps {
 }
 
 const button = (text: string, run: () => void): ReactNode => (
-  <LxButton height={36} textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))} onTap={run} child={text} />
+  <LxButton
+    className={styles.button}
+    height={36}
+    textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
+    onTap={run}
+    child={text}
+  />
 );
 
 /** One numbered overlay with a coloured box, shown, hidden and disposed from the page. */

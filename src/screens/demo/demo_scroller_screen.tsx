@@ -15,7 +15,13 @@ export default function DemoScroller() {
   useEffect(() => () => controller.dispose(), [controller]);
   const [current, setCurrent] = useState(0);
   const button = (text: string, run: () => void) => (
-    <LxButton height={32} textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))} onTap={run} child={text} />
+    <LxButton
+      className={styles.button}
+      height={32}
+      textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
+      onTap={run}
+      child={text}
+    />
   );
   return (
     <div className={styles.page} data-screen="DemoScroller">
@@ -30,7 +36,11 @@ export default function DemoScroller() {
         <div className={styles.fill}>
           <LxScroller controller={controller} onScroll={setCurrent}>
             {ITEMS.map((item, i) => (
-              <div key={item} className={cx(styles.item, i === current && styles.current)} style={{ marginBottom: 10, height: 120 }}>
+              <div
+                key={item}
+                className={cx(styles.item, i === current && styles.current)}
+                style={{ marginBottom: 10, height: 120 }}
+              >
                 <TextPrimary text={item} />
               </div>
             ))}

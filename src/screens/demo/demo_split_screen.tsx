@@ -29,14 +29,22 @@ function Pane({ name }: { name: string }) {
 /** Panes side by side from a width of 900, else stacked with drag bars; panes can be added and removed. */
 export default function DemoSplitScreen() {
   const [sizes, setSizes] = useState<number[]>([]);
-  const [controller] = useState(() => new SplitScreenController({ length: 2, onChanged: (_, __, all) => setSizes([...all]) }));
+  const [controller] = useState(
+    () => new SplitScreenController({ length: 2, onChanged: (_, __, all) => setSizes([...all]) }),
+  );
   const [count, setCount] = useState(2);
   const change = (next: number) => {
     controller.setLength(next);
     setCount(next);
   };
   const button = (text: string, run: () => void) => (
-    <LxButton height={32} textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))} onTap={run} child={text} />
+    <LxButton
+      className={styles.button}
+      height={32}
+      textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
+      onTap={run}
+      child={text}
+    />
   );
   return (
     <div className={styles.page} data-screen="DemoSplitScreen">
@@ -44,7 +52,11 @@ export default function DemoSplitScreen() {
         <div className={styles.bar}>
           {count < PANES.length && button('增加窗格', () => change(count + 1))}
           {count > 1 && button('减少窗格', () => change(count - 1))}
-          <TextHint text={sizes.length > 0 ? `拖动后：${sizes.map(Math.round).join(' / ')}` : '窄屏时拖动横条调整高度'} />
+          <TextHint
+            text={
+              sizes.length > 0 ? `拖动后：${sizes.map(Math.round).join(' / ')}` : '窄屏时拖动横条调整高度'
+            }
+          />
         </div>
         <div className={styles.fill}>
           <SplitScreen controller={controller}>

@@ -12,6 +12,7 @@ export default function DemoSticky() {
       <SimplePage title="吸顶标题">
         <div className={styles.fill}>
           <LxSticky top={20} stacked>
+            <p className={styles.intro}>向上滑动：章节标题到达离顶部 20 的线后依次叠放在顶部。</p>
             {CHAPTERS.flatMap((chapter) => [
               <StickyTitle key={chapter} child={<div className={styles.titleBar}>{chapter}</div>} />,
               ...Array.from({ length: 8 }, (_, i) => (

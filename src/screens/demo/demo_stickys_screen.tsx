@@ -24,7 +24,14 @@ export default function DemoStickys() {
         {MODULES.flatMap(([module, knodes], m) => [
           <LxStickysTitle key={`t${m}`} child={<div className={styles.titleBar}>{module}</div>} />,
           m % 2 === 0 ? (
-            <LxStickysGrid key={`g${m}`} crossCount={3} mainSpacing={10} crossSpacing={10} itemExtent={114} padding={15}>
+            <LxStickysGrid
+              key={`g${m}`}
+              crossCount={3}
+              mainSpacing={10}
+              crossSpacing={10}
+              itemExtent={114}
+              padding={15}
+            >
               {knodes.map((k) => (
                 <div key={k} className={styles.cell}>
                   <TextPrimary text={k} />

@@ -4,8 +4,19 @@ function NoNetworkPicture() {
   return (
     <svg viewBox="0 0 200 200" width="200" height="200" aria-hidden="true">
       <circle cx="100" cy="100" r="80" fill="var(--lx-color-backgroundPlaceholder, #e5e5ea)" />
-      <path d="M50 92a70 70 0 0 1 100 0M66 110a46 46 0 0 1 68 0M84 128a20 20 0 0 1 32 0" stroke="var(--lx-color-textNoStress, #aeaeb2)" strokeWidth="8" fill="none" strokeLinecap="round" />
-      <path d="M60 60l80 80" stroke="var(--lx-color-textNoStress, #aeaeb2)" strokeWidth="8" strokeLinecap="round" />
+      <path
+        d="M50 92a70 70 0 0 1 100 0M66 110a46 46 0 0 1 68 0M84 128a20 20 0 0 1 32 0"
+        stroke="var(--lx-color-textNoStress, #aeaeb2)"
+        strokeWidth="8"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <path
+        d="M60 60l80 80"
+        stroke="var(--lx-color-textNoStress, #aeaeb2)"
+        strokeWidth="8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

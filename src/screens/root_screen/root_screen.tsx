@@ -63,7 +63,8 @@ function RootView({ state }: { state: RootState }) {
   const { phase, configState } = state;
   const route = ROUTE_OF[configState];
   if (configState === 'forceUpgrade') return <UpgradeScreen />;
-  if (phase.kind === 'failed') return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
+  if (phase.kind === 'failed')
+    return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
   if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
   // A signed-out student sees the login screen at once, even while start-up runs.
   if (route && (phase.kind === 'done' || configState === 'login')) return routes[route].build({}, route);

@@ -70,19 +70,22 @@ describe('RootState start-up', () => {
     expect(state.configState).toBe('forceUpgrade');
   });
 
-  it.each(['app', 'upgrader'] as const)('shows a failure of the %s step and starts again on retry', async (step) => {
-    let broken = true;
-    const init = async () => {
-      if (broken) throw new Error(`${step} down`);
-    };
-    const { state } = setup(step === 'app' ? { app: { init } } : { upgrader: { init, isForce: false } });
-    await state.init();
-    expect(state.phase).toEqual({ kind: 'failed', message: `${step} down` });
-    broken = false;
-    await state.retry();
-    expect(state.phase.kind).toBe('done');
-    expect(state.configState).toBe('login');
-  });
+  it.each(['app', 'upgrader'] as const)(
+    'shows a failure of the %s step and starts again on retry',
+    async (step) => {
+      let broken = true;
+      const init = async () => {
+        if (broken) throw new Error(`${step} down`);
+      };
+      const { state } = setup(step === 'app' ? { app: { init } } : { upgrader: { init, isForce: false } });
+      await state.init();
+      expect(state.phase).toEqual({ kind: 'failed', message: `${step} down` });
+      broken = false;
+      await state.retry();
+      expect(state.phase.kind).toBe('done');
+      expect(state.configState).toBe('login');
+    },
+  );
 
   it('retries after a failed guest check', async () => {
     const user = new FakeUser();

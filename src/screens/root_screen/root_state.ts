@@ -16,10 +16,7 @@ export interface ErrorStacker {
 export type ConfigState = 'inital' | 'forceUpgrade' | 'login' | 'guestHome' | 'home';
 
 export type StartupPhase =
-  | { kind: 'starting' }
-  | { kind: 'waitingNetwork' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'done' };
+  { kind: 'starting' } | { kind: 'waitingNetwork' } | { kind: 'failed'; message: string } | { kind: 'done' };
 
 export interface Upgrader {
   init(): Promise<void>;

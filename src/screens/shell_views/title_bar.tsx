@@ -7,7 +7,12 @@ export function TitleBar({ title }: { title: string }) {
   return (
     <header className={styles.bar}>
       {canPop ? (
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => NavigationService.pop()}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
           </svg>

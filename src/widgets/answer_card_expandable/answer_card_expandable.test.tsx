@@ -18,7 +18,8 @@ function mount(picked: number[] = []) {
 }
 
 const expand = () => screen.getByRole('button', { name: '展开题目选择' });
-const panel = () => (screen.queryByText('收起题目选择')?.closest('[class*="floating"]') ?? null) as HTMLElement | null;
+const panel = () =>
+  (screen.queryByText('收起题目选择')?.closest('[class*="floating"]') ?? null) as HTMLElement | null;
 
 describe('AnswerCardExpandable', () => {
   it('the strip picks an entry; the expand action opens the panel over the strip', () => {
@@ -81,11 +82,13 @@ describe('AnswerCardPanel', () => {
   });
 
   it('with no entries it shows the header above an empty grid', () => {
-    render(<AnswerCardPanel items={[]} btnSize={40} width={270} itemBuilder={() => null} onClose={() => {}} />);
-    expect([screen.getByText('收起题目选择') !== null, document.querySelectorAll('[class*="gridRow"]').length]).toEqual([
-      true,
-      0,
-    ]);
+    render(
+      <AnswerCardPanel items={[]} btnSize={40} width={270} itemBuilder={() => null} onClose={() => {}} />,
+    );
+    expect([
+      screen.getByText('收起题目选择') !== null,
+      document.querySelectorAll('[class*="gridRow"]').length,
+    ]).toEqual([true, 0]);
   });
 });
 

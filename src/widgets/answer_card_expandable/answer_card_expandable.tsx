@@ -24,7 +24,14 @@ export interface AnswerCardDefaultProps<T> {
 }
 
 /** The one-line strip of the entries' buttons with the expand action at its end. */
-export function AnswerCardDefault<T>({ items, btnSize, btnGutter, itemBuilder, onItem, onAction }: AnswerCardDefaultProps<T>) {
+export function AnswerCardDefault<T>({
+  items,
+  btnSize,
+  btnGutter,
+  itemBuilder,
+  onItem,
+  onAction,
+}: AnswerCardDefaultProps<T>) {
   const strip = useRef<HTMLDivElement>(null);
   const onExpand = () => {
     const rect = LxUiHelper.getGlobalRect(strip.current);
@@ -39,7 +46,12 @@ export function AnswerCardDefault<T>({ items, btnSize, btnGutter, itemBuilder, o
           </div>
         ))}
       </div>
-      <InkResponse onTap={onExpand} className={styles.expand} aria-label="展开题目选择" data-answer-card-expand="">
+      <InkResponse
+        onTap={onExpand}
+        className={styles.expand}
+        aria-label="展开题目选择"
+        data-answer-card-expand=""
+      >
         <ExpandArrow size={24} color={themeColor('functionSuccess')} />
       </InkResponse>
     </div>
@@ -86,7 +98,8 @@ export function AnswerCardExpandable<T>({
       if (!target || panel.current?.contains(target)) return;
       setOpen(null);
       // The panel covers the strip's expand action: tapping it only closes.
-      if (target.closest('[data-answer-card-expand]') && anchor.current?.contains(target)) event.stopPropagation();
+      if (target.closest('[data-answer-card-expand]') && anchor.current?.contains(target))
+        event.stopPropagation();
     };
     document.addEventListener('click', onTap, true);
     return () => document.removeEventListener('click', onTap, true);

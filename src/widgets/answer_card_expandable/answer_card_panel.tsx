@@ -38,7 +38,14 @@ export function AnswerCardPanel<T>({
     <div ref={ref} className={styles.panel} style={{ height: height ?? panelHeight(items.length, columns) }}>
       <div className={styles.panelHeader}>
         <InkResponse onTap={onClose} className={styles.closeControl}>
-          <span style={{ ...textStyle('layoutContainerTitle', themeColor('brandPrimary')), fontSize: 16, fontWeight: 700, lineHeight: 1.375 }}>
+          <span
+            style={{
+              ...textStyle('layoutContainerTitle', themeColor('brandPrimary')),
+              fontSize: 16,
+              fontWeight: 700,
+              lineHeight: 1.375,
+            }}
+          >
             收起题目选择
           </span>
           <span className={styles.turned}>

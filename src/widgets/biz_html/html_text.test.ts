@@ -48,7 +48,9 @@ describe('htmlFilter', () => {
   });
 
   it('a filter name is a tag name, not a selector', () => {
-    expect(htmlFilter('<p class="a">x</p><i>y</i>', [{ tag: 'p.a, i', withContent: true }])).toContain('<i>y</i>');
+    expect(htmlFilter('<p class="a">x</p><i>y</i>', [{ tag: 'p.a, i', withContent: true }])).toContain(
+      '<i>y</i>',
+    );
   });
 
   it('unwraps nested elements and keeps void ones whole', () => {

@@ -19,14 +19,20 @@ interface Tracked<T> {
 const waiting = { connectionState: 'waiting', hasError: false } as const;
 
 /** A list fetched in one request: loading, error or empty view, then its rows in a column. */
-export function BizListSinglePage<T>({ fetch, itemBuilder, empty = DEFAULT_EMPTY, gap = 15 }: BizListSinglePageProps<T>) {
+export function BizListSinglePage<T>({
+  fetch,
+  itemBuilder,
+  empty = DEFAULT_EMPTY,
+  gap = 15,
+}: BizListSinglePageProps<T>) {
   const [tracked, setTracked] = useState<Tracked<T>>({ fetch, snapshot: waiting });
   if (tracked.fetch !== fetch) setTracked({ fetch, snapshot: waiting });
 
   useEffect(() => {
     let current = true;
     fetch().then(
-      (data) => current && setTracked({ fetch, snapshot: { connectionState: 'done', data, hasError: false } }),
+      (data) =>
+        current && setTracked({ fetch, snapshot: { connectionState: 'done', data, hasError: false } }),
       (error: unknown) =>
         current && setTracked({ fetch, snapshot: { connectionState: 'done', hasError: true, error } }),
     );

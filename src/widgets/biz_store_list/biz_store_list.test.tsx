@@ -25,7 +25,8 @@ class FakeIntersectionObserver {
     FakeIntersectionObserver.all.delete(this);
   }
   static show(visible: boolean) {
-    for (const o of [...FakeIntersectionObserver.all]) o.callback(o.targets.map(() => ({ isIntersecting: visible })));
+    for (const o of [...FakeIntersectionObserver.all])
+      o.callback(o.targets.map(() => ({ isIntersecting: visible })));
   }
 }
 
@@ -151,7 +152,7 @@ describe('BizStoreList', () => {
 
   it('a failed first page hands the message and code to the screen\u2019s error view', async () => {
     const seen: unknown[] = [];
-    const s = mount({ errorBuilder: (_, message, code) => (seen.push([message, code]), <p>出错</p>) });
+    const s = mount({ errorBuilder: (_, message, code) => (seen.push([message, code]), (<p>出错</p>)) });
     await fail(s.calls[0], serverError(503));
     expect([screen.getByText('出错') !== null, seen.at(-1)]).toEqual([true, ['加载数据出错了！', 503]]);
   });
@@ -173,7 +174,9 @@ describe('BizStoreList', () => {
     const second = mount({}, store);
     await answer(second.calls[0], rows(0, 3, 3));
     second.unmount();
-    expect([shownRows(), store.store('demo')?.list.length, store.store('demo#2')?.list.length]).toEqual([20, 20, 0]);
+    expect([shownRows(), store.store('demo')?.list.length, store.store('demo#2')?.list.length]).toEqual([
+      20, 20, 0,
+    ]);
   });
 
   it('closing the list cancels its load and empties its rows', async () => {
@@ -239,7 +242,9 @@ describe('BizListSinglePage', () => {
   it('fetches again when given a new function', async () => {
     const asked: string[] = [];
     const make = (name: string) => async () => (asked.push(name), [name]);
-    const view = render(<BizListSinglePage<string> fetch={make('一')} itemBuilder={(item) => <p>{item}</p>} />);
+    const view = render(
+      <BizListSinglePage<string> fetch={make('一')} itemBuilder={(item) => <p>{item}</p>} />,
+    );
     await screen.findByText('一');
     view.rerender(<BizListSinglePage<string> fetch={make('二')} itemBuilder={(item) => <p>{item}</p>} />);
     await screen.findByText('二');

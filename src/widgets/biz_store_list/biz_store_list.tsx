@@ -78,7 +78,11 @@ function Footer({ shown, size, texts, onRetry }: FooterProps) {
   if (shown.footer === 'noMore') return <LxStateNoMore text={texts.noMore} />;
   if (shown.footer === 'retry') {
     return (
-      <InkResponse onTap={onRetry} className={styles.retry} style={textStyle('bodyTight', themeColor('textMediumStress'))}>
+      <InkResponse
+        onTap={onRetry}
+        className={styles.retry}
+        style={textStyle('bodyTight', themeColor('textMediumStress'))}
+      >
         {shown.errorText}
         <span style={{ color: themeColor('brandPrimary') }}>{RETRY_TEXT}</span>
       </InkResponse>
@@ -128,10 +132,12 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   useEffect(() => controller.configure(parameters));
 
   const shown = controller.shown;
-  // The observer may not have seen the rows just drawn; the layout is asked as well.
+  // The observer may not have seen the rows just drawn, so the layout is asked as well; and
+  // rows that arrived after this drawing are not on screen yet, so their end is not in view.
+  const drawn = shown.items.length;
   useEffect(() => {
-    if (endInView && endInViewNow()) controller.endInView();
-  }, [controller, endInView, endInViewNow, shown]);
+    if (endInView && endInViewNow()) controller.endInView(drawn);
+  }, [controller, endInView, endInViewNow, shown, drawn]);
 
   const handle = useMemo<BizStoreListState>(
     () => ({
@@ -155,7 +161,9 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   } else if (shown.body === 'empty') {
     body = (
       <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} className={styles.scroll}>
-        {emptyBuilder?.(size, emptyText) ?? <LxStateEmpty text={emptyText} size={size?.height} top={96} padding={15} />}
+        {emptyBuilder?.(size, emptyText) ?? (
+          <LxStateEmpty text={emptyText} size={size?.height} top={96} padding={15} />
+        )}
       </PullToRefresh>
     );
   } else {

@@ -55,7 +55,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setup(store = new GlobalStoreList(), server = backend()) {
   const failures: unknown[] = [];
   const list = new BizStoreListController<number, Query>(store, (error) => failures.push(error));
-  const start = (key = 'papers', parameters = query()) => list.start({ fetch: server.fetch, parameters, storeKey: key });
+  const start = (key = 'papers', parameters = query()) =>
+    list.start({ fetch: server.fetch, parameters, storeKey: key });
   return { store, list, failures, start, ...server };
 }
 
@@ -98,11 +99,11 @@ describe('BizStoreListController, what the view shows', () => {
 
   it('a later page that fails keeps the rows, offers a retry, and the retry loads that page', async () => {
     const s = await loaded(20, 45);
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
     s.calls[1].reject(failure(500, 'boom'));
     await settle();
     const failed = [s.list.shown.body, s.list.shown.items.length, s.list.shown.footer];
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
     const askedWhileFailed = s.calls.length;
     s.list.retry();
     s.calls[2].resolve(page(20, 20, 45));
@@ -120,7 +121,11 @@ describe('BizStoreListController, what the view shows', () => {
     s.start();
     s.calls[0].reject(failure(700, '请先完成上一节课'));
     await settle();
-    expect([s.list.shown.body, s.list.shown.errorText, s.failures]).toEqual(['error', '请先完成上一节课', []]);
+    expect([s.list.shown.body, s.list.shown.errorText, s.failures]).toEqual([
+      'error',
+      '请先完成上一节课',
+      [],
+    ]);
   });
 
   it('a 700 without a message retries from the footer instead of asking again and again', async () => {
@@ -128,7 +133,7 @@ describe('BizStoreListController, what the view shows', () => {
     s.start();
     s.calls[0].reject(failure(700, ''));
     await settle();
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
     expect([s.list.shown.footer, s.list.shown.errorText, s.calls.length]).toEqual([
       'retry',
       STORE_LIST_TEXTS.error,
@@ -138,13 +143,19 @@ describe('BizStoreListController, what the view shows', () => {
 });
 
 describe('BizStoreListController paging', () => {
+  it('the end of a drawing made before the last page arrived asks for nothing', async () => {
+    const s = await loaded(20, 45);
+    s.list.endInView(0);
+    expect(s.calls.length).toBe(1);
+  });
+
   it('asks for one page per arrival at the end, none while loading and none when all are in', async () => {
     const s = await loaded(20, 25);
-    s.list.endInView();
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
+    s.list.endInView(s.list.shown.items.length);
     s.calls[1].resolve(page(20, 5, 25));
     await settle();
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
     expect([s.calls.map((c) => c.skipCount), s.list.shown.footer]).toEqual([[0, 20], 'noMore']);
   });
 
@@ -166,7 +177,11 @@ describe('BizStoreListController paging', () => {
 describe('BizStoreListController query changes', () => {
   it.each([
     ['a new object with the same fields', query('行测', [2024, 2023]), false],
-    ['the same fields after page 2 loaded (paging keys differ)', { ...query('行测', [2024, 2023]), skipCount: 20 }, false],
+    [
+      'the same fields after page 2 loaded (paging keys differ)',
+      { ...query('行测', [2024, 2023]), skipCount: 20 },
+      false,
+    ],
     ['another keyword', query('申论', [2024, 2023]), true],
     ['another list', query('行测', [2024]), true],
   ])('%s reloads: %s', async (_, next, reloads) => {
@@ -174,7 +189,7 @@ describe('BizStoreListController query changes', () => {
     s.start('papers', query('行测', [2024, 2023]));
     s.calls[0].resolve(page(0, 20, 45));
     await settle();
-    s.list.endInView();
+    s.list.endInView(s.list.shown.items.length);
     s.calls[1].resolve(page(20, 20, 45));
     await settle();
     s.list.configure(next);
@@ -202,7 +217,11 @@ describe('BizStoreListController store keys', () => {
     await settle();
     const keys = [first.list.storeKey, second.list.storeKey];
     second.list.end();
-    expect([keys, first.list.shown.items.length, first.calls.length]).toEqual([['papers', 'papers#2'], 20, 1]);
+    expect([keys, first.list.shown.items.length, first.calls.length]).toEqual([
+      ['papers', 'papers#2'],
+      20,
+      1,
+    ]);
   });
 
   it('a key given up is free for the next list, which reloads it from the first page', async () => {
@@ -210,11 +229,11 @@ describe('BizStoreListController store keys', () => {
     first.list.end();
     const next = setup(first.store, first);
     next.start();
-    expect([next.list.storeKey, first.store.store('papers')?.list.length, first.calls.at(-1)?.skipCount]).toEqual([
-      'papers',
-      0,
-      0,
-    ]);
+    expect([
+      next.list.storeKey,
+      first.store.store('papers')?.list.length,
+      first.calls.at(-1)?.skipCount,
+    ]).toEqual(['papers', 0, 0]);
   });
 
   it('ending cancels the running load: its answer changes nothing', async () => {

@@ -33,7 +33,13 @@ export interface ShownList<T> {
   errorCode: number;
 }
 
-const NOTHING_YET: ShownList<never> = { body: 'list', items: [], footer: 'more', errorText: '', errorCode: 0 };
+const NOTHING_YET: ShownList<never> = {
+  body: 'list',
+  items: [],
+  footer: 'more',
+  errorText: '',
+  errorCode: 0,
+};
 
 export class BizStoreListController<T, Q extends PageQueryParameter> extends ChangeNotifier {
   /** The key this view holds; another view on the same key holds "key#2". */
@@ -92,9 +98,14 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     this.notifyListeners();
   }
 
-  /** The end of the list is in view: the next page, unless one is loading, all are in, or the last failed. */
-  endInView(): void {
-    if (this.shown.footer === 'more' && this.model) this.run(this.loadMore());
+  /**
+   * The end of a drawing of `drawn` rows is in view: the next page, unless
+   * one is loading, all are in, the last failed, or rows have arrived since
+   * that drawing (its end is then no longer the list's end).
+   */
+  endInView(drawn: number): void {
+    const model = this.model;
+    if (model && drawn === model.list.length && this.shown.footer === 'more') this.run(this.loadMore());
   }
 
   /** The footer's retry after a failed page. */

@@ -6,7 +6,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]))
+    );
   }
   if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
     return !isParmChanged(a as Record<string, unknown>, b as Record<string, unknown>, false);
@@ -29,5 +31,7 @@ export function isParmChanged(
   const a = keys(last);
   const b = keys(next);
   if (a.length !== b.length) return true;
-  return a.some((key) => !Object.hasOwn(next, key) || next[key] === undefined || !sameValue(last[key], next[key]));
+  return a.some(
+    (key) => !Object.hasOwn(next, key) || next[key] === undefined || !sameValue(last[key], next[key]),
+  );
 }

@@ -26,12 +26,12 @@ describe('CollapsePanelItem', () => {
     fireEvent.click(toggle());
     const turning = [toggle().querySelector('span')!.style.transform, screen.queryByText('逻辑填空')];
     elapse(TURN_MS);
-    expect([closed, turning, screen.getByText('逻辑填空') !== null, toggle().getAttribute('aria-expanded')]).toEqual([
-      null,
-      ['rotate(0.5turn)', null],
-      true,
-      'true',
-    ]);
+    expect([
+      closed,
+      turning,
+      screen.getByText('逻辑填空') !== null,
+      toggle().getAttribute('aria-expanded'),
+    ]).toEqual([null, ['rotate(0.5turn)', null], true, 'true']);
   });
 
   it('a second tap during the turn starts no second turn: the item changes once', () => {
@@ -49,11 +49,11 @@ describe('CollapsePanelItem', () => {
     elapse(TURN_MS);
     const closing = screen.queryByText('逻辑填空') !== null;
     elapse(SIZE_MS);
-    expect([closing, screen.queryByText('逻辑填空'), toggle().querySelector('span')!.style.transform]).toEqual([
-      true,
-      null,
-      'rotate(0turn)',
-    ]);
+    expect([
+      closing,
+      screen.queryByText('逻辑填空'),
+      toggle().querySelector('span')!.style.transform,
+    ]).toEqual([true, null, 'rotate(0turn)']);
   });
 
   it('an item with a builder ignores its children', () => {
@@ -83,6 +83,8 @@ describe('CollapsePanelItem', () => {
         {[]}
       </CollapsePanelItem>,
     );
-    expect(screen.getByText('空').closest('[class*="item"]')!.querySelector('[class*="rows"]')!.childElementCount).toBe(0);
+    expect(
+      screen.getByText('空').closest('[class*="item"]')!.querySelector('[class*="rows"]')!.childElementCount,
+    ).toBe(0);
   });
 });

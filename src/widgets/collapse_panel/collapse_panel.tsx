@@ -51,7 +51,14 @@ export interface CollapsePanelItemProps {
  * that opens and closes with a size animation. A new configuration keeps
  * whether it is open.
  */
-export function CollapsePanelItem({ header, icon, onTap, children = [], collapsed = true, builder }: CollapsePanelItemProps) {
+export function CollapsePanelItem({
+  header,
+  icon,
+  onTap,
+  children = [],
+  collapsed = true,
+  builder,
+}: CollapsePanelItemProps) {
   const [isCollapsed, setCollapsed] = useState(collapsed);
   // The content stays while it closes, then goes.
   const [shown, setShown] = useState(!collapsed);

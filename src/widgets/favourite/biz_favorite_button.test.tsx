@@ -49,15 +49,17 @@ describe('BizFavoriteButton', () => {
     client.answers.set('checkCourse', true);
     render(<BizFavoriteButton id={8} type={BizFavoriteType.course} onlyIcon color="rgb(1, 2, 3)" />);
     await settle();
-    expect([client.asked, screen.getByRole('button').textContent, screen.getByRole('button').getAttribute('aria-pressed')]).toEqual([
-      [['checkCourse', 8]],
-      '',
-      'true',
-    ]);
+    expect([
+      client.asked,
+      screen.getByRole('button').textContent,
+      screen.getByRole('button').getAttribute('aria-pressed'),
+    ]).toEqual([[['checkCourse', 8]], '', 'true']);
   });
 
   it('an unmarked icon is drawn hollow in the configured colour', async () => {
-    const { container } = render(<BizFavoriteButton id={8} type={BizFavoriteType.course} onlyIcon color="rgb(1, 2, 3)" />);
+    const { container } = render(
+      <BizFavoriteButton id={8} type={BizFavoriteType.course} onlyIcon color="rgb(1, 2, 3)" />,
+    );
     await settle();
     expect(container.querySelector('path')?.getAttribute('stroke')).toBe('rgb(1, 2, 3)');
   });

@@ -19,7 +19,8 @@ export interface BizFavoriteButtonProps {
   color?: string;
 }
 
-const STAR = 'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
+const STAR =
+  'M12 2.5l2.94 5.96 6.58.96-4.76 4.64 1.12 6.55L12 17.52l-5.88 3.09 1.12-6.55L2.48 9.42l6.58-.96z';
 
 function FavoriteIcon({ marked, color }: { marked: boolean; color: string }) {
   return (
@@ -66,7 +67,11 @@ export function BizFavoriteButton({
       aria-busy={toggle.busy || undefined}
     >
       <FavoriteIcon marked={marked} color={color} />
-      {!onlyIcon && <span className={inline ? styles.rowLabel : styles.columnLabel} style={{ color }}>{word}</span>}
+      {!onlyIcon && (
+        <span className={inline ? styles.rowLabel : styles.columnLabel} style={{ color }}>
+          {word}
+        </span>
+      )}
     </InkResponse>
   );
 }

@@ -13,10 +13,10 @@ interface Call {
 
 function backend() {
   const calls: Call[] = [];
-  const op =
-    (name: Call['op']) =>
-    (type: BizFavoriteType, id: number, signal: AbortSignal) =>
-      new Promise<boolean | null | undefined>((resolve, reject) => calls.push({ op: name, type, id, signal, resolve, reject }));
+  const op = (name: Call['op']) => (type: BizFavoriteType, id: number, signal: AbortSignal) =>
+    new Promise<boolean | null | undefined>((resolve, reject) =>
+      calls.push({ op: name, type, id, signal, resolve, reject }),
+    );
   const api: FavoriteApi = { check: op('check'), add: op('add'), remove: op('remove') };
   return { calls, api };
 }
@@ -63,7 +63,11 @@ describe('FavoriteToggle', () => {
     const during = s.toggle.isFavorite;
     s.calls[0].resolve();
     await done;
-    expect([s.calls.map((c) => [c.op, c.type]), during, s.toggle.isFavorite]).toEqual([[[op, type]], before, after]);
+    expect([s.calls.map((c) => [c.op, c.type]), during, s.toggle.isFavorite]).toEqual([
+      [[op, type]],
+      before,
+      after,
+    ]);
   });
 
   it('two quick taps send one request and end marked', async () => {
@@ -84,7 +88,11 @@ describe('FavoriteToggle', () => {
     const again = s.toggle.onToggleFavorite(BizFavoriteType.question, 3);
     s.calls[1].resolve();
     await again;
-    expect([s.failures, s.calls.map((c) => c.op), s.toggle.isFavorite]).toEqual([[error], ['add', 'add'], true]);
+    expect([s.failures, s.calls.map((c) => c.op), s.toggle.isFavorite]).toEqual([
+      [error],
+      ['add', 'add'],
+      true,
+    ]);
   });
 
   it('a check answered after a change does not undo it', async () => {
@@ -107,6 +115,11 @@ describe('FavoriteToggle', () => {
     s.calls[0].reject(new CanceledError());
     await check;
     await settle();
-    expect([s.calls[0].signal.aborted, s.toggle.isFavorite, s.failures, notified]).toEqual([true, false, [], 0]);
+    expect([s.calls[0].signal.aborted, s.toggle.isFavorite, s.failures, notified]).toEqual([
+      true,
+      false,
+      [],
+      0,
+    ]);
   });
 });

@@ -97,7 +97,11 @@ describe('BizDownloadFileButton', () => {
     await env.files.remove(`_tmp/_files/${NAME}.pdf`);
     fireEvent.click(button);
     await settle();
-    expect([env.opener.opened, asked, env.transport.downloads.length]).toEqual([[], [REPLACE_TASK_MESSAGE], 2]);
+    expect([env.opener.opened, asked, env.transport.downloads.length]).toEqual([
+      [],
+      [REPLACE_TASK_MESSAGE],
+      2,
+    ]);
   });
 
   it('a stopped task downloads again', async () => {

@@ -23,7 +23,10 @@ export interface BizDownloadFileButtonProps {
 function useTaskFile(task: MTask | undefined): boolean {
   const loaded = task?.state === TaskState.loaded;
   const file = task?.file;
-  const [exists, setExists] = useState<{ file: string | undefined; exists: boolean }>({ file: undefined, exists: false });
+  const [exists, setExists] = useState<{ file: string | undefined; exists: boolean }>({
+    file: undefined,
+    exists: false,
+  });
   useEffect(() => {
     if (!loaded || file === undefined) return;
     const env = loaderEnv();

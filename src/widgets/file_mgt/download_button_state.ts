@@ -11,7 +11,10 @@ export const bizDownloadFileButtonStateText = (v: BizDownloadFileButtonState) =>
   `BizDownloadFileButtonState.${BizDownloadFileButtonState[v]}`;
 
 /** `fileExists`: the task's downloaded file is on the device. */
-export function downloadButtonState(task: MTask | undefined, fileExists: boolean): BizDownloadFileButtonState {
+export function downloadButtonState(
+  task: MTask | undefined,
+  fileExists: boolean,
+): BizDownloadFileButtonState {
   if (!task) return BizDownloadFileButtonState.unTask;
   if (fileExists) return BizDownloadFileButtonState.loaded;
   if (task.state === TaskState.loading) return BizDownloadFileButtonState.loading;

@@ -45,7 +45,14 @@ export function FileIcon({ ext, size = 48 }: { ext: string; size?: number }) {
   const picture = filePicture(ext);
   const [color, label] = LOOK[picture];
   return (
-    <svg viewBox="0 0 48 48" width={size} height={size} role="img" aria-label={picture} data-picture={picture}>
+    <svg
+      viewBox="0 0 48 48"
+      width={size}
+      height={size}
+      role="img"
+      aria-label={picture}
+      data-picture={picture}
+    >
       <path d="M10 3h20l10 10v30a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z" fill={color} />
       <path d="M30 3v8a2 2 0 0 0 2 2h8z" fill="#fff" opacity="0.45" />
       <text

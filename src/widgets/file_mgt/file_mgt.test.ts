@@ -4,7 +4,11 @@ import { MTask, TaskCate, TaskState } from '../../common/lx_loader/m_task';
 import { AppRunState } from '../../events/app_events';
 import { EventBus } from '../../events/event_bus';
 import { MemoryFileStore } from '../../platform/file_store';
-import { BizDownloadFileButtonState as S, downloadButtonState, downloadButtonText } from './download_button_state';
+import {
+  BizDownloadFileButtonState as S,
+  downloadButtonState,
+  downloadButtonText,
+} from './download_button_state';
 import { filePicture } from './file_icon';
 import { FileMgt, LEAVE_WAIT_MS, type PreviewEnv } from './file_mgt';
 
@@ -18,7 +22,8 @@ async function previewEnv(stored: string[] = []) {
   const opener = new RecordingOpener();
   const bus = new EventBus();
   const env: PreviewEnv = { files, opener, bus, documentsPath: () => 'opfs:/' };
-  const listeners = () => (bus as unknown as { listeners: Map<unknown, unknown[]> }).listeners.get(AppRunState)?.length ?? 0;
+  const listeners = () =>
+    (bus as unknown as { listeners: Map<unknown, unknown[]> }).listeners.get(AppRunState)?.length ?? 0;
   return { env, opener, bus, listeners };
 }
 
@@ -48,12 +53,12 @@ describe('FileMgt.preview', () => {
     await vi.advanceTimersByTimeAsync(LEAVE_WAIT_MS * 2);
     const whileAway = await settled(preview);
     bus.dispatch(AppRunState, new AppRunState('resumed'));
-    expect([opener.opened.map((f) => [f.name, f.mimeType]), whileAway, await settled(preview), listeners()]).toEqual([
-      [['a.pdf', 'application/pdf']],
-      false,
-      true,
-      0,
-    ]);
+    expect([
+      opener.opened.map((f) => [f.name, f.mimeType]),
+      whileAway,
+      await settled(preview),
+      listeners(),
+    ]).toEqual([[['a.pdf', 'application/pdf']], false, true, 0]);
   });
 
   it('a resume without having left does not end it', async () => {
@@ -84,7 +89,8 @@ describe('FileMgt.preview', () => {
 });
 
 describe('the download button', () => {
-  const task = (state: TaskState) => Object.assign(new MTask(TaskCate.paper, 'get', 'p', null, '/x', testEnv()), { state });
+  const task = (state: TaskState) =>
+    Object.assign(new MTask(TaskCate.paper, 'get', 'p', null, '/x', testEnv()), { state });
 
   it.each([
     ['no task', undefined, false, S.unTask],

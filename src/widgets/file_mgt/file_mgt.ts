@@ -33,7 +33,12 @@ export interface PreviewEnv {
 
 const appPreviewEnv = (): PreviewEnv => {
   const env = loaderEnv();
-  return { files: env.files, opener: env.opener, documentsPath: () => env.documentsPath(), bus: globalEventBus };
+  return {
+    files: env.files,
+    opener: env.opener,
+    documentsPath: () => env.documentsPath(),
+    bus: globalEventBus,
+  };
 };
 
 export const FileMgt = {

@@ -89,7 +89,8 @@ export function MoveableBox({ offset, child, bounds, sticky = false, onChanged }
       style={{
         left: place.x,
         top: place.y,
-        transition: place.duration > 0 ? `left ${place.duration}ms ease-out, top ${place.duration}ms ease-out` : 'none',
+        transition:
+          place.duration > 0 ? `left ${place.duration}ms ease-out, top ${place.duration}ms ease-out` : 'none',
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

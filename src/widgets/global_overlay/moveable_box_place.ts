@@ -41,7 +41,12 @@ export function placeBox(
 }
 
 /** A dragged box follows the finger, kept inside the bounds. */
-export function dragTo(finger: Point, grab: Point, size: { width: number; height: number }, bounds: Bounds): Point {
+export function dragTo(
+  finger: Point,
+  grab: Point,
+  size: { width: number; height: number },
+  bounds: Bounds,
+): Point {
   let x = finger.x - grab.x;
   let y = finger.y - grab.y;
   x = Math.max(x, bounds.left);

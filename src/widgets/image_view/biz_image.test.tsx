@@ -12,7 +12,10 @@ beforeEach(() => {
   files = new MemoryFileStore();
   env = { imageAddress: () => 'https://img.test', documentsPath: () => 'opfs:/', files, assetBase: '/app/' };
   let n = 0;
-  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => `blob:https://app.test/${++n}`, revokeObjectURL: () => {} }));
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, { createObjectURL: () => `blob:https://app.test/${++n}`, revokeObjectURL: () => {} }),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -30,7 +33,11 @@ describe('BizImage', () => {
   it.each([
     ['an attachment key with an extension', `${KEY}.png`, `https://img.test/api/Attachment/${KEY}.png`],
     ['a bare attachment key', KEY, `https://img.test/api/Attachment/${KEY}`],
-    ['a paper path written with a leading "/papers/"', '/papers/2024/a.png', 'https://img.test/papers/2024/a.png'],
+    [
+      'a paper path written with a leading "/papers/"',
+      '/papers/2024/a.png',
+      'https://img.test/papers/2024/a.png',
+    ],
     ['a web address', 'https://cdn.test/x.jpg', 'https://cdn.test/x.jpg'],
     ['a packaged picture', 'assets/images/rocket.png', '/app/assets/images/rocket.png'],
   ])('loads %s from its address', (_, src, address) => {
@@ -45,11 +52,11 @@ describe('BizImage', () => {
     ['a path the server names on the device', '/data/user/0/app/secret.png'],
   ])('shows the placeholder for %s', (_, src) => {
     const { container } = show({ src, width: 80, height: 60 });
-    expect([picture(container), placeholder(container)?.style.width, placeholder(container)?.style.height]).toEqual([
-      undefined,
-      '80px',
-      '60px',
-    ]);
+    expect([
+      picture(container),
+      placeholder(container)?.style.width,
+      placeholder(container)?.style.height,
+    ]).toEqual([undefined, '80px', '60px']);
   });
 
   it('shows a spinner while a network picture loads, then the picture', () => {

@@ -57,7 +57,12 @@ function Placeholder({ width, height }: { width?: number; height?: number }) {
         <path d="M0 0L100 100M100 0L0 100" vectorEffect="non-scaling-stroke" />
       </svg>
       <svg viewBox="0 0 24 24" width={24} height={24} className={styles.broken} aria-hidden="true">
-        <path d="M4 5h16v9l-3-3-4 4-2-2-4 4H4zM4 19h16v-2l-2 2" fill="none" stroke="currentColor" strokeWidth={1.6} />
+        <path
+          d="M4 5h16v9l-3-3-4 4-2-2-4 4H4zM4 19h16v-2l-2 2"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={1.6}
+        />
       </svg>
     </div>
   );
@@ -95,7 +100,10 @@ function Picture({ src, fit, width, height, alt }: BizImageProps) {
   const source = imageSource(src, env);
   const stored = useStoredFile(env, source.kind === 'stored' ? source.path : undefined);
   const url = source.kind === 'url' ? source.url : source.kind === 'stored' ? stored : null;
-  const [state, setState] = useState<{ url: string | null | undefined; loaded: Loaded }>({ url, loaded: 'loading' });
+  const [state, setState] = useState<{ url: string | null | undefined; loaded: Loaded }>({
+    url,
+    loaded: 'loading',
+  });
   if (state.url !== url) setState({ url, loaded: 'loading' });
 
   const network = source.kind === 'url' && source.type !== 'assets';

@@ -18,9 +18,7 @@ export interface ImageSourceEnv {
 
 /** How a source is shown: at an address now, after reading a stored file, or not at all. */
 export type ImageSource =
-  | { kind: 'url'; url: string; type: ObjectStorageType }
-  | { kind: 'stored'; path: string }
-  | { kind: 'none' };
+  { kind: 'url'; url: string; type: ObjectStorageType } | { kind: 'stored'; path: string } | { kind: 'none' };
 
 export function imageSource(src: string | null | undefined, env: ImageSourceEnv): ImageSource {
   if (!src) return { kind: 'none' };

@@ -11,7 +11,11 @@ export interface AppBarExtents {
   max: number;
 }
 
-export function appBarExtents(topPadding: number, expandedHeight: number | undefined, variant: LxAppVariant): AppBarExtents {
+export function appBarExtents(
+  topPadding: number,
+  expandedHeight: number | undefined,
+  variant: LxAppVariant,
+): AppBarExtents {
   const min = topPadding + (variant === 'small' ? TOOLBAR_HEIGHT : 64);
   return { min, max: Math.max(topPadding + (expandedHeight ?? TOOLBAR_HEIGHT), min) };
 }

@@ -37,17 +37,19 @@ describe('LxStickys', () => {
 
   it('titles stick below the collapsed header, or at the top without one', () => {
     const { container, unmount } = page();
-    const withHeader = (container.firstElementChild as HTMLElement).style.getPropertyValue('--lx-stickys-pin');
+    const withHeader = (container.firstElementChild as HTMLElement).style.getPropertyValue(
+      '--lx-stickys-pin',
+    );
     unmount();
     const bare = render(
       <LxStickys>
         <LxStickysTitle child={<h2>标题</h2>} />
       </LxStickys>,
     );
-    expect([withHeader, (bare.container.firstElementChild as HTMLElement).style.getPropertyValue('--lx-stickys-pin')]).toEqual([
-      'calc(56px + env(safe-area-inset-top, 0px))',
-      '0px',
-    ]);
+    expect([
+      withHeader,
+      (bare.container.firstElementChild as HTMLElement).style.getPropertyValue('--lx-stickys-pin'),
+    ]).toEqual(['calc(56px + env(safe-area-inset-top, 0px))', '0px']);
   });
 
   it('the header collapses to the toolbar as the view scrolls and then casts its shadow', () => {
@@ -78,11 +80,11 @@ describe('LxStickys', () => {
     );
     const cell = screen.getByText('格').parentElement!;
     const grid = cell.parentElement!;
-    expect([cell.style.aspectRatio, cell.style.height, grid.style.gridTemplateColumns, grid.style.padding]).toEqual([
-      ratio,
-      height,
-      'repeat(6, minmax(0, 1fr))',
-      '',
-    ]);
+    expect([
+      cell.style.aspectRatio,
+      cell.style.height,
+      grid.style.gridTemplateColumns,
+      grid.style.padding,
+    ]).toEqual([ratio, height, 'repeat(6, minmax(0, 1fr))', '']);
   });
 });

@@ -30,7 +30,8 @@ export function groupSegments(children: ReactNode): { lead: ReactNode[]; section
 
 const headerOf = (children: ReactNode) =>
   Children.toArray(children).find(
-    (child): child is ReactElement<LxStickysHeaderProps> => isValidElement(child) && child.type === LxStickysHeader,
+    (child): child is ReactElement<LxStickysHeaderProps> =>
+      isValidElement(child) && child.type === LxStickysHeader,
   );
 
 /**

@@ -23,7 +23,10 @@ function canGoBack(): boolean {
  * toolbar's 56 when collapsed. Its title is half as large again when
  * expanded, and its background moves at half the scroll speed.
  */
-export function LxStickysHeader({ title = '滚动上推吸顶', expandedHeight = DEFAULT_EXPANDED_HEIGHT }: LxStickysHeaderProps) {
+export function LxStickysHeader({
+  title = '滚动上推吸顶',
+  expandedHeight = DEFAULT_EXPANDED_HEIGHT,
+}: LxStickysHeaderProps) {
   const back = canGoBack();
   return (
     <header
@@ -36,7 +39,12 @@ export function LxStickysHeader({ title = '滚动上推吸顶', expandedHeight =
       <div className={styles.headerBackground} />
       <div className={styles.toolbar}>
         {back && (
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => NavigationService.pop()}
+          >
             <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
               <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
             </svg>

@@ -50,7 +50,11 @@ export function LxStickysGrid({
   return (
     <div className={styles.grid} style={style}>
       {Children.toArray(children).map((child, i) => (
-        <div key={i} className={styles.cell} style={itemExtent === undefined ? { aspectRatio: '1' } : { height: itemExtent }}>
+        <div
+          key={i}
+          className={styles.cell}
+          style={itemExtent === undefined ? { aspectRatio: '1' } : { height: itemExtent }}
+        >
           {child}
         </div>
       ))}

@@ -43,9 +43,20 @@ export function installFakeLayout() {
   };
 
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: Element,
+  ) {
     const { left, top, width, height } = boxOf(this);
-    return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top } as DOMRect;
+    return {
+      left,
+      top,
+      width,
+      height,
+      right: left + width,
+      bottom: top + height,
+      x: left,
+      y: top,
+    } as DOMRect;
   });
 
   return {

@@ -1,4 +1,12 @@
-import { Children, createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { useBusEvent, useBusRebuild } from '../drop_down_menu/use_bus_event';
 import { useElementSize } from '../layout/use_element_size';
 import { LxScrollChangeEvent, LxScrollerController, LxScrollIndexEvent } from './lx_scroller_controller';
@@ -23,7 +31,13 @@ export interface LxScrollerProps {
 }
 
 /** A scroll view over a column of items that knows which item is current while the user scrolls. */
-export function LxScroller({ controller, padding = 15, children, axis = 'vertical', onScroll }: LxScrollerProps) {
+export function LxScroller({
+  controller,
+  padding = 15,
+  children,
+  axis = 'vertical',
+  onScroll,
+}: LxScrollerProps) {
   const items = Children.toArray(children);
   const [ref, size] = useElementSize<HTMLDivElement>();
   const scroller = useRef<HTMLDivElement | null>(null);

@@ -58,7 +58,12 @@ function tenItems(clock?: FrameClock) {
   const { element, listeners } = scrollView(15 + 1000 + 15);
   controller.attach(element);
   controller.size = { width: 300, height: 400 };
-  controller.items = Array.from({ length: 10 }, (_, i) => ({ top: 15 + 100 * i, left: 15, width: 270, height: 100 }));
+  controller.items = Array.from({ length: 10 }, (_, i) => ({
+    top: 15 + 100 * i,
+    left: 15,
+    width: 270,
+    height: 100,
+  }));
   const indexes: number[] = [];
   let offsets = 0;
   controller.addListener(LxScrollIndexEvent, (e) => indexes.push(e.index));

@@ -109,7 +109,9 @@ export class LxScrollerController extends EventBus {
   }
 
   animateTo(offset: number): Promise<void> {
-    return this.byCodeRun(() => animateValue(this.offset, offset, SCROLL_MS, (v) => this.setOffset(v), this.clock));
+    return this.byCodeRun(() =>
+      animateValue(this.offset, offset, SCROLL_MS, (v) => this.setOffset(v), this.clock),
+    );
   }
 
   jumpTo(offset: number): Promise<void> {
@@ -139,7 +141,9 @@ export class LxScrollerController extends EventBus {
 
   /** Measured on screen: the corner is moved into the content by the current offset. */
   setScreenRect(index: number, rect: ItemInfo, scroller: { left: number; top: number }): void {
-    const offset = this.element ? { left: this.element.scrollLeft, top: this.element.scrollTop } : { left: 0, top: 0 };
+    const offset = this.element
+      ? { left: this.element.scrollLeft, top: this.element.scrollTop }
+      : { left: 0, top: 0 };
     this.setRect(index, {
       left: rect.left - scroller.left + offset.left,
       top: rect.top - scroller.top + offset.top,

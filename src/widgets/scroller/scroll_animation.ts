@@ -12,7 +12,8 @@ export const browserClock: FrameClock = {
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export function ease(t: number): number {
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
-  const bezier = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  const bezier = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   // Find the curve's parameter for x = t by bisection, then read its y.
   let lo = 0;
   let hi = 1;

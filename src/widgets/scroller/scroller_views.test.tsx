@@ -47,17 +47,19 @@ describe('LxScroller', () => {
     );
     const view = screen.getByText('第1项').closest('[class*="vertical"]')!;
     act(() => layout.place(view, { left: 0, top: 100, width: 300, height: 400 }));
-    screen.getAllByText(/^第\d项/).forEach((p, i) =>
-      act(() => layout.place(p.parentElement!, { left: 15, top: 115 + 100 * i, width: 270, height: 100 })),
-    );
+    screen
+      .getAllByText(/^第\d项/)
+      .forEach((p, i) =>
+        act(() => layout.place(p.parentElement!, { left: 15, top: 115 + 100 * i, width: 270, height: 100 })),
+      );
     view.scrollTop = 20;
     fireEvent.scroll(view);
-    expect([controller.items[2].top, controller.size.height, told, screen.getByText('有控制器') !== null]).toEqual([
-      215,
-      400,
-      [2],
-      true,
-    ]);
+    expect([
+      controller.items[2].top,
+      controller.size.height,
+      told,
+      screen.getByText('有控制器') !== null,
+    ]).toEqual([215, 400, [2], true]);
   });
 });
 
@@ -86,6 +88,9 @@ describe('ScrollShowHeaderContainer', () => {
     const content = screen.getByTestId('content');
     content.scrollTop = 40;
     fireEvent.scroll(content);
-    expect([told, screen.getByText('答题报告').parentElement!.parentElement!.style.opacity]).toEqual([[0.5], '0.5']);
+    expect([told, screen.getByText('答题报告').parentElement!.parentElement!.style.opacity]).toEqual([
+      [0.5],
+      '0.5',
+    ]);
   });
 });

@@ -16,17 +16,22 @@ afterEach(() => layout.restore());
 
 function mount(child: ReactNode) {
   const pageLayout = new GlobalCurrentPageLayout();
-  const states = { GlobalApp: new ChangeNotifier(), GlobalCurrentPageLayout: pageLayout } as unknown as GlobalStates;
+  const states = {
+    GlobalApp: new ChangeNotifier(),
+    GlobalCurrentPageLayout: pageLayout,
+  } as unknown as GlobalStates;
   const view = render(<StatesProvider states={states}>{child}</StatesProvider>);
   const root = view.container.firstElementChild as HTMLElement;
   const resize = (width: number, height: number) => act(() => layout.place(root, { width, height }));
-  const rerender = (next: ReactNode) => view.rerender(<StatesProvider states={states}>{next}</StatesProvider>);
+  const rerender = (next: ReactNode) =>
+    view.rerender(<StatesProvider states={states}>{next}</StatesProvider>);
   return { root, resize, pageLayout, rerender };
 }
 
-const panes = () => [...document.querySelectorAll<HTMLElement>('[data-split] > div:not([role])')].filter(
-  (el) => el.querySelector('p'),
-);
+const panes = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-split] > div:not([role])')].filter((el) =>
+    el.querySelector('p'),
+  );
 const paneSizes = (prop: 'width' | 'height') => panes().map((el) => el.style[prop]);
 
 const two = (
@@ -75,7 +80,12 @@ describe('SplitScreen', () => {
     const registered = pageLayout.infos.length;
     const split = pageLayout.splitController;
     rerender(null);
-    expect([registered, split?.isHorizental, split?.totalSize, pageLayout.infos.length]).toEqual([3, true, 1000, 0]);
+    expect([registered, split?.isHorizental, split?.totalSize, pageLayout.infos.length]).toEqual([
+      3,
+      true,
+      1000,
+      0,
+    ]);
   });
 
   it('keeps the type of the controller it follows and hands it to a new controller', () => {

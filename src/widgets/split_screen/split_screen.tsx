@@ -24,7 +24,14 @@ export interface SplitScreenProps {
  * Panes side by side from an available width of 900, else stacked with a
  * drag bar between each two; each pane is a box of its controller size.
  */
-export function SplitScreen({ controller, type = '', children, sizes = [], onChanged, dragBarBuilder }: SplitScreenProps) {
+export function SplitScreen({
+  controller,
+  type = '',
+  children,
+  sizes = [],
+  onChanged,
+  dragBarBuilder,
+}: SplitScreenProps) {
   const panes = Children.toArray(children);
   const [own] = useState(() => new SplitScreenController({ length: panes.length, sizes, onChanged }));
   const active = controller ?? own;
@@ -49,7 +56,11 @@ export function SplitScreen({ controller, type = '', children, sizes = [], onCha
   const horizontal = active.isHorizental;
   const shown = size !== undefined && active.totalSize > 0;
   return (
-    <div ref={ref} className={horizontal ? styles.row : styles.column} data-split={horizontal ? 'row' : 'column'}>
+    <div
+      ref={ref}
+      className={horizontal ? styles.row : styles.column}
+      data-split={horizontal ? 'row' : 'column'}
+    >
       {shown &&
         panes.map((pane, i) => (
           <Fragment key={i}>
@@ -59,7 +70,10 @@ export function SplitScreen({ controller, type = '', children, sizes = [], onCha
                   <SplitScreenContainer />
                 </div>
               ) : (
-                <DragBar onDrag={(distance) => active.onBarDrag(i - 1, distance)} child={dragBarBuilder?.()} />
+                <DragBar
+                  onDrag={(distance) => active.onBarDrag(i - 1, distance)}
+                  child={dragBarBuilder?.()}
+                />
               ))}
             <div
               className={styles.pane}

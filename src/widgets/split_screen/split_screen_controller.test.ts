@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalCurrentPageLayout, type GlobalCurrentPageLayoutInfo } from '../../states/global_current_page_layout';
+import {
+  GlobalCurrentPageLayout,
+  type GlobalCurrentPageLayoutInfo,
+} from '../../states/global_current_page_layout';
 import { fitSizes, SplitScreenController } from './split_screen_controller';
 
 function laidOut(panes: number, width: number, height: number, first?: number) {

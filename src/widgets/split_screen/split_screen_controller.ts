@@ -52,7 +52,12 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
   private count: number;
   private paneSizes: number[];
 
-  constructor({ length = 0, sizes = [], onChanged, barSize = STACKED_BAR_SIZE }: SplitScreenControllerInit = {}) {
+  constructor({
+    length = 0,
+    sizes = [],
+    onChanged,
+    barSize = STACKED_BAR_SIZE,
+  }: SplitScreenControllerInit = {}) {
     super();
     this.count = length;
     this.paneSizes = [...sizes];
@@ -95,7 +100,9 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
   /** Sizes for the panes; a short list is completed, a full one scaled to fill the room. */
   set sizes(list: readonly number[]) {
     this.paneSizes =
-      this.totalSize > 0 ? fitSizes(list, this.count, this.maxScreenSize) : list.slice(0, this.count).map(nonNegative);
+      this.totalSize > 0
+        ? fitSizes(list, this.count, this.maxScreenSize)
+        : list.slice(0, this.count).map(nonNegative);
     this.notifyListeners();
   }
 

@@ -34,7 +34,13 @@ interface LetterButton {
 const LETTER_BUTTONS: readonly LetterButton[] = [
   { type: ButtonRowType.bold, tag: 'b', letter: 'B', label: '加粗', look: { fontWeight: 700 } },
   { type: ButtonRowType.italics, tag: 'i', letter: 'I', label: '斜体', look: { fontStyle: 'italic' } },
-  { type: ButtonRowType.underline, tag: 'u', letter: 'U', label: '下划线', look: { textDecoration: 'underline' } },
+  {
+    type: ButtonRowType.underline,
+    tag: 'u',
+    letter: 'U',
+    label: '下划线',
+    look: { textDecoration: 'underline' },
+  },
   { type: ButtonRowType.paragraph, tag: 'p', letter: 'P', label: '段落' },
   { type: ButtonRowType.headers, tag: 'h1', letter: 'H1', label: '一级标题' },
   { type: ButtonRowType.headers, tag: 'h2', letter: 'H2', label: '二级标题' },
