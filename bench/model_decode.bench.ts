@@ -1,12 +1,15 @@
 /**
- * Cost of the model codec on a realistic answer: a page of 1,000 task rows, each with attachments,
- * a nested report and review and two dates. Prints the decode (JSON object to models) and encode
- * (models to JSON object) times as ratios to JSON.parse of the same answer text.
+ * Cost of the model codec on realistic answers: a page of 1,000 task rows, each with attachments,
+ * a nested report and review and two dates, and a paper of 200 questions. Prints the decode (JSON
+ * object to models) and encode (models to JSON object) times as ratios to JSON.parse of the same
+ * answer text.
  */
+import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import '../src/api/models/account_models';
 import { pagedResultFromJson, pagedResultToJson } from '../src/api/models/builder';
-import type { JsonObject } from '../src/api/models/codec';
+import type { Json, JsonObject } from '../src/api/models/codec';
+import { GetTKPaperQuestionDto } from '../src/api/models/tk_paper';
 
 const ITEMS = 1000;
 const RUNS = 15;
@@ -66,3 +69,28 @@ const encodeMs = measure(() => pagedResultToJson(page, ITEM));
 console.log(`payload: ${ITEMS} ${ITEM} rows, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
 console.log(`model decode / JSON.parse: ${(decodeMs / parseMs).toFixed(2)}x`);
 console.log(`model encode / JSON.parse: ${(encodeMs / parseMs).toFixed(2)}x`);
+
+// The sample paper's questions, repeated to the size of a full 行测 paper.
+const QUESTIONS = 200;
+const sample = JSON.parse(
+  readFileSync(new URL('../backend/fixtures/models/GetTKPaperQuestionDto.json', import.meta.url), 'utf8'),
+) as JsonObject;
+const sampleQuestions = sample.questions as JsonObject[];
+const paperText = JSON.stringify({
+  ...sample,
+  questions: Array.from({ length: QUESTIONS }, (_, i): Json => ({
+    ...sampleQuestions[i % sampleQuestions.length],
+    id: i + 1,
+  })),
+});
+const paperJson = JSON.parse(paperText) as JsonObject;
+const paper = GetTKPaperQuestionDto.fromJson(paperJson);
+const paperParseMs = measure(() => JSON.parse(paperText));
+const paperDecodeMs = measure(() => GetTKPaperQuestionDto.fromJson(paperJson));
+const paperEncodeMs = measure(() => GetTKPaperQuestionDto.toJson(paper));
+
+console.log(
+  `payload: a paper of ${QUESTIONS} questions, ${(paperText.length / 1024).toFixed(0)} KiB of JSON text`,
+);
+console.log(`paper decode / JSON.parse: ${(paperDecodeMs / paperParseMs).toFixed(2)}x`);
+console.log(`paper encode / JSON.parse: ${(paperEncodeMs / paperParseMs).toFixed(2)}x`);
