@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fixSrc } from '../src/common/object_storage_tool';
 import { parseRange } from './attachments';
 import { buildServer } from './server';
 
 const AUTH = { authorization: 'Bearer student-token-10001' };
 const PDF = readFileSync(new URL('./fixtures/attachments/sample-paper.pdf', import.meta.url));
+// A 1 x 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let server: FastifyInstance;
 let base: string;
@@ -82,6 +88,21 @@ describe('attachments', () => {
   ])('answers %s with %i', async (_, key, headers, status) => {
     const res = await fetch(`${base}/api/Attachment/${key}`, { headers: { ...AUTH, ...headers } });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('uploaded pictures', () => {
+  it('loads without a token from the address the app builds for a key', async () => {
+    const body = new FormData();
+    body.append('file', new Blob([PNG], { type: 'image/png' }), 'avatar.png');
+    const res = await fetch(`${base}/api/Attachment`, { method: 'POST', headers: AUTH, body });
+    const { result } = (await res.json()) as { result: { key: string } };
+    const config = (await (await fetch(`${base}/velmoraappconfig3.4.0.json`)).json()) as {
+      getImageAddress: string;
+    };
+    const picture = await fetch(fixSrc(result.key, config.getImageAddress));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await picture.arrayBuffer()).equals(PNG)).toBe(true);
   });
 });
 

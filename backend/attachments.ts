@@ -134,14 +134,17 @@ export const attachments: FastifyPluginAsync<AttachmentOptions> = async (app, op
 
   // Pictures are shown by plain <img> elements, which carry no token: the
   // image address serves uploaded pictures by key alone, and nothing else.
-  app.get<{ Params: { key: string } }>('/images/:key', async (request, reply) => {
+  const image = async (request: FastifyRequest<{ Params: { key: string } }>, reply: FastifyReply) => {
     const stored = book.get(request.params.key);
     if (!stored || !stored.mimeType.startsWith('image/')) return fail(reply, 404, '图片不存在');
     return reply
       .header('content-type', stored.mimeType)
       .header('cache-control', 'max-age=86400')
       .send(stored.bytes);
-  });
+  };
+  app.get<{ Params: { key: string } }>('/images/:key', image);
+  // The client appends the attachment path to the image address for a key.
+  app.get<{ Params: { key: string } }>('/images/api/Attachment/:key', image);
 
   app.get<{ Params: { key: string } }>('/api/Attachment/:key', async (request, reply) =>
     download(request.params.key, request, reply),

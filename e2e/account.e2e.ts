@@ -18,14 +18,14 @@ const PICTURE = {
 const freshPhone = () => `19${String(Date.now() % 1e9).padStart(9, '0')}`;
 
 /** Fills the SMS form of the top page, consents and taps its button. */
-async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册') {
+async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册', code = SMS_CODE) {
   const top = topPage(page);
   await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
   const send = top.getByText('获取验证码', { exact: true });
   await expect(send).toHaveAttribute('role', 'button');
   await send.click();
   await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(code);
   await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
   await top.getByRole('button', { name: button, exact: true }).click();
 }
@@ -40,6 +40,18 @@ async function reopenAt(page: Page, route: string) {
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`lx.pref.${k}`), key);
 
 test.describe('signing in', () => {
+  test('a wrong SMS code is told as a message and the login screen stays', async ({ page }) => {
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    // A number of its own: a code is used up by whoever signs in with it first.
+    await submitSmsForm(page, freshPhone(), '立即登录', '000000');
+    await expect(page.getByText('验证码错误')).toBeVisible();
+    await expect(page.locator('[data-error-view]')).toHaveCount(0);
+    await page.goBack();
+    await expectScreen(page, 'LoginScreen');
+    expect(await stored(page, 'authorization')).toBeNull();
+  });
+
   test('a student signs in by SMS code, stays signed in over a reload, and signs out keeping the device settings', async ({
     page,
   }) => {
@@ -142,6 +154,15 @@ test.describe('a new user', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(rows).toHaveCount(0);
     await other.close();
+  });
+
+  test('skips the avatar and the nickname and lands on the guest home', async ({ page }) => {
+    await openApp(page, { token: null });
+    await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+    await submitSmsForm(page, freshPhone(), '注册');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+    await topPage(page).getByRole('button', { name: '跳过' }).click();
+    await expectScreen(page, 'GuestHomeScreen');
   });
 });
 

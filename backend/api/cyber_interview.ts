@@ -1,7 +1,7 @@
 /** CyberInterView: the interview trainer's question, prompt page, answers and history. */
 import { apiFixture, jsonDateTime } from './fixtures';
 import { PerUser, paged } from './per_user';
-import { badRequest, notFound, type JsonObject } from './request_readers';
+import { badRequest, userMessage, notFound, type JsonObject } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 
 const SAMPLE_STUDENT = 10001;
@@ -62,7 +62,7 @@ export const cyberInterview = () => {
     const q = question(ctx.body.requiredInt('questionId'));
     const answerContent = ctx.body.text('answerContent') ?? null;
     const audioAnswerFileKey = ctx.body.text('audioAnswerFileKey') ?? null;
-    if (!answerContent && !audioAnswerFileKey) throw badRequest('请先作答再提交');
+    if (!answerContent && !audioAnswerFileKey) throw userMessage('请先作答再提交');
     const practice: Practice = {
       id: nextId++,
       questionId: q.questionId as number,

@@ -1,7 +1,7 @@
 /** The platform services: feedback, error reports and the object-storage token. */
 import { randomBytes } from 'node:crypto';
 import { jsonDateTime } from './fixtures';
-import { badRequest } from './request_readers';
+import { badRequest, userMessage } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 
 const MAX_FEEDBACK = 500;
@@ -11,7 +11,7 @@ export const tkFeedback = () =>
     NewFeedback: post((ctx) => {
       const content = (ctx.body.text('content') ?? '').trim();
       const images = ctx.body.list('images');
-      if (!content && images.length === 0) throw badRequest('请填写反馈内容');
+      if (!content && images.length === 0) throw userMessage('请填写反馈内容');
       if (content.length > MAX_FEEDBACK) throw badRequest(`反馈内容不能超过 ${MAX_FEEDBACK} 个字`);
       images.forEach((key) => {
         if (typeof key !== 'string' || key === '') throw badRequest('字段 images 应为附件编号');

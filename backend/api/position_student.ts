@@ -1,7 +1,7 @@
 /** PositionStudent and Position: announcements, positions matched to the student, pre-selection, ignoring, analyses. */
 import { apiFixture, jsonDateTime } from './fixtures';
 import { PerUser } from './per_user';
-import { ApiFailure, badRequest, notFound, type JsonObject } from './request_readers';
+import { ApiFailure, userMessage, notFound, type JsonObject } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 
 interface Position {
@@ -161,7 +161,7 @@ export const positionStudent = () => {
 
   function analyse(ctx: ApiContext) {
     const ids = ctx.body.ids();
-    if (ids.length === 0) throw badRequest('请至少选择一个岗位');
+    if (ids.length === 0) throw userMessage('请至少选择一个岗位');
     const me = of(ctx);
     const chosen = ids.map(findPosition);
     if (me.left <= 0) throw new ApiFailure(400, '岗位分析次数已用完');

@@ -1,10 +1,10 @@
-import { badRequest } from './request_readers';
+import { userMessage } from './request_readers';
 import type { ApiContext } from './route_table';
 
 /** A nickname as the personal screens allow it: 1 to 20 characters after trimming. */
 export function nicknameOf(ctx: ApiContext): string {
   const nickname = (ctx.body.text('nickname') ?? '').trim();
-  if (nickname.length < 1 || nickname.length > 20) throw badRequest('昵称长度应为 1 到 20 个字符');
+  if (nickname.length < 1 || nickname.length > 20) throw userMessage('昵称长度应为 1 到 20 个字符');
   return nickname;
 }
 

@@ -9,6 +9,8 @@ export class ApiFailure extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The envelope's error code; 0 for failures of the request itself. */
+    readonly code = 0,
   ) {
     super(message);
     this.name = 'ApiFailure';
@@ -16,6 +18,8 @@ export class ApiFailure extends Error {
 }
 
 export const badRequest = (message: string) => new ApiFailure(400, message);
+/** A rule the student broke: the backend answers it with code 600, which the app shows as a message. */
+export const userMessage = (message: string) => new ApiFailure(500, message, 600);
 export const notFound = (what: string, id: unknown) =>
   new ApiFailure(404, `${what}不存在（编号 ${String(id)}）`);
 

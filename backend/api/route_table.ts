@@ -92,7 +92,7 @@ export function registerTable(app: FastifyInstance, state: ApiState, table: Rout
 
 /** The envelope for every failure inside the API: explained ones with their status, the rest as 500. */
 export function apiErrorHandler(error: unknown, request: FastifyRequest, reply: FastifyReply) {
-  if (error instanceof ApiFailure) return fail(reply, error.status, error.message);
+  if (error instanceof ApiFailure) return fail(reply, error.status, error.message, error.code);
   const status = (error as { statusCode?: number }).statusCode;
   if (status && status >= 400 && status < 500) {
     return fail(reply, status, (error as Error).message || '请求无效');

@@ -7,7 +7,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, AccountBook } from '../accounts';
-import { badRequest } from './request_readers';
+import { userMessage } from './request_readers';
 
 export type CodePurpose = 'login' | 'register';
 
@@ -47,7 +47,7 @@ export class Sessions {
   }
 
   sendCode(phoneNumber: string, purpose: CodePurpose): void {
-    if (!PHONE.test(phoneNumber)) throw badRequest('手机号格式不正确');
+    if (!PHONE.test(phoneNumber)) throw userMessage('手机号格式不正确');
     const code = process.env.LX_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(`${purpose}:${phoneNumber}`, code);
     this.outbox(phoneNumber, code, purpose);
@@ -57,8 +57,8 @@ export class Sessions {
   private takeCode(phoneNumber: string, purpose: CodePurpose, code: string): void {
     const key = `${purpose}:${phoneNumber}`;
     const sent = this.codes.get(key);
-    if (sent === undefined) throw badRequest('请先获取验证码');
-    if (sent !== code) throw badRequest('验证码错误');
+    if (sent === undefined) throw userMessage('请先获取验证码');
+    if (sent !== code) throw userMessage('验证码错误');
     this.codes.delete(key);
   }
 
@@ -77,7 +77,7 @@ export class Sessions {
   signIn(phoneNumber: string, code: string) {
     this.takeCode(phoneNumber, 'login', code);
     const account = this.byPhone(phoneNumber);
-    if (!account) throw badRequest('该手机号尚未注册，请先注册');
+    if (!account) throw userMessage('该手机号尚未注册，请先注册');
     return { account, answer: this.issue(account) };
   }
 

@@ -114,7 +114,7 @@ describe('the backend checks what it receives', () => {
       'PUT',
       `${APP}/TKHome/SaveNickname`,
       { nickname: '  ' },
-      400,
+      500,
       '昵称长度应为 1 到 20 个字符',
     ],
     [

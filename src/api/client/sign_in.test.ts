@@ -34,10 +34,8 @@ function printedCode(printed: unknown[][], phone: string): string {
 async function failure(call: Promise<unknown>) {
   const error: unknown = await call.catch((e: unknown) => e);
   if (!isAxiosError(error)) throw new Error(`expected an HTTP failure, got ${String(error)}`);
-  return {
-    status: error.response?.status,
-    message: (error.response?.data as { error?: { message?: string } })?.error?.message,
-  };
+  const envelope = (error.response?.data as { error?: { code?: number; message?: string } })?.error;
+  return { status: error.response?.status, code: envelope?.code, message: envelope?.message };
 }
 
 afterEach(() => {
@@ -70,30 +68,31 @@ describe('signing in by SMS code', () => {
   it.each([
     ['a wrong code', STUDENT_PHONE, true, '111111', '验证码错误'],
     ['a code for a number that was sent none', '13900139000', false, '246810', '请先获取验证码'],
-  ])('refuses %s with a 400 and its message', async (_name, phone, send, code, message) => {
+  ])('refuses %s with a message for the student (code 600)', async (_name, phone, send, code, message) => {
     vi.stubEnv('LX_SMS_CODE', '246810');
     if (send) await tokenAuthSendLoginSmsNoGeeTest(phone);
-    expect(await failure(smsAuth(phone, code))).toEqual({ status: 400, message });
+    expect(await failure(smsAuth(phone, code))).toEqual({ status: 500, code: 600, message });
   });
 
   it('takes a code once only', async () => {
     vi.stubEnv('LX_SMS_CODE', '246810');
     await tokenAuthSendLoginSmsNoGeeTest(STUDENT_PHONE);
     await smsAuth(STUDENT_PHONE, '246810');
-    expect((await failure(smsAuth(STUDENT_PHONE, '246810'))).status).toBe(400);
+    expect((await failure(smsAuth(STUDENT_PHONE, '246810'))).code).toBe(600);
   });
 
   it('refuses a number without an account', async () => {
     vi.stubEnv('LX_SMS_CODE', '246810');
     await tokenAuthSendLoginSmsNoGeeTest('13600136000');
     expect(await failure(smsAuth('13600136000', '246810'))).toEqual({
-      status: 400,
+      status: 500,
+      code: 600,
       message: '该手机号尚未注册，请先注册',
     });
   });
 
   it('refuses to send a code to a text that is no phone number', async () => {
-    expect((await failure(tokenAuthSendLoginSmsNoGeeTest('1380013800a'))).status).toBe(400);
+    expect((await failure(tokenAuthSendLoginSmsNoGeeTest('1380013800a'))).code).toBe(600);
   });
 });
 
@@ -110,7 +109,7 @@ describe('registering', () => {
   it('does not take a login code', async () => {
     vi.stubEnv('LX_SMS_CODE', '864202');
     await tokenAuthSendLoginSmsNoGeeTest('13700137002');
-    expect((await failure(tokenAuthRegisterApp('13700137002', '864202'))).status).toBe(400);
+    expect((await failure(tokenAuthRegisterApp('13700137002', '864202'))).code).toBe(600);
   });
 });
 

@@ -44,8 +44,10 @@ export function bindHistory(navigator: StackNavigator, env: HistoryEnv): () => v
   const unlisten = env.onPopState(() => {
     const state = env.state() as { lx?: string } | null;
     if (state?.lx === 'trap') {
-      // Forward onto our own trap again: nothing to pop.
+      // Forward onto our own trap again: nothing to pop. The entry still names
+      // the page popped before, so the address follows the shown page.
       trapped = true;
+      env.history.replaceState(TRAP, '', hashOf());
       return;
     }
     trapped = false;

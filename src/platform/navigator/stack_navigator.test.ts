@@ -98,7 +98,12 @@ function fakeHistory() {
     listener();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { env, back, url: () => stack[index].url, depth: () => index + 1 };
+  const forward = async () => {
+    index++;
+    listener();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { env, back, forward, url: () => stack[index].url, depth: () => index + 1 };
 }
 
 describe('bindHistory', () => {
@@ -114,6 +119,16 @@ describe('bindHistory', () => {
     expect(names(nav)).toEqual(['/', '/a?x=1']);
     expect(h.url()).toBe('#/a?x=1');
     await h.back();
+    expect(names(nav)).toEqual(['/']);
+    expect(h.url()).toBe('#/');
+  });
+  it('keeps the address on the shown page when the forward button lands on the old trap', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    bindHistory(nav, h.env);
+    void nav.push({ name: '/personal' });
+    await h.back();
+    await h.forward();
     expect(names(nav)).toEqual(['/']);
     expect(h.url()).toBe('#/');
   });
