@@ -5,6 +5,27 @@
  */
 import { arg, defineRoute, placeholderRoute, type RouteRow } from './common/navigation/route_builder';
 
+/** What every paper screen may be opened with; the objective kinds take a few keys more. */
+const PAPER_ARGS = {
+  paperId: arg.int,
+  answerPaperId: arg.int,
+  tKModuleId: arg.int,
+  tKKnodeId: arg.int,
+  courseId: arg.int,
+  coursewareUid: arg.text,
+};
+const VUZOZU_PAPER_ARGS = {
+  paperId: arg.int,
+  answerPaperId: arg.int,
+  tKModuleId: arg.int,
+  tKKnodeId: arg.int,
+  questionNumber: arg.int,
+  paperAi: arg.model(),
+  timeLimitedSecond: arg.int,
+  courseId: arg.int,
+  coursewareUid: arg.text,
+};
+
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/error': defineRoute('ErrorScreen', { error: arg.model() }, () => import('./screens/error/error_screen')),
   '/webview': defineRoute(
@@ -102,61 +123,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     paperTitle: arg.text.req,
   }),
   '/report/ideas': placeholderRoute('ReportIdeasScreen', { answerPaperId: arg.int }),
-  '/shenlun': placeholderRoute('ShenLunScreen', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-  }),
-  '/vuzozu': placeholderRoute('VuzoZuScreen', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    questionNumber: arg.int,
-    paperAi: arg.model(),
-    timeLimitedSecond: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-    diffLevel: arg.text,
-  }),
-  '/zongce': placeholderRoute('ZongCeScreen', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-  }),
-  '/guest/shenlun': placeholderRoute('PaperShenlun', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-  }),
-  '/guest/vuzozu': placeholderRoute('PaperVuzozu', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    questionNumber: arg.int,
-    paperAi: arg.model(),
-    timeLimitedSecond: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-  }),
-  '/guest/zongce': placeholderRoute('PaperZongce', {
-    paperId: arg.int,
-    answerPaperId: arg.int,
-    tKModuleId: arg.int,
-    tKKnodeId: arg.int,
-    courseId: arg.int,
-    coursewareUid: arg.text,
-  }),
+  '/shenlun': placeholderRoute('ShenLunScreen', PAPER_ARGS),
+  '/vuzozu': placeholderRoute('VuzoZuScreen', { ...VUZOZU_PAPER_ARGS, diffLevel: arg.text }),
+  '/zongce': placeholderRoute('ZongCeScreen', PAPER_ARGS),
+  '/guest/shenlun': placeholderRoute('PaperShenlun', PAPER_ARGS),
+  '/guest/vuzozu': placeholderRoute('PaperVuzozu', VUZOZU_PAPER_ARGS),
+  '/guest/zongce': placeholderRoute('PaperZongce', PAPER_ARGS),
   '/job/notice': placeholderRoute('JobNotice', { id: arg.int, canAnalyse: arg.flag }),
   '/job/position': placeholderRoute('JobPosition', {
     announcementId: arg.int,
