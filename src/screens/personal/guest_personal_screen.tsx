@@ -6,8 +6,8 @@ import { ItemNavigation } from '../../widgets/items/item_navigation';
 import { passOnFailure } from '../../widgets/pass_on_failure';
 import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
-import { AvatarValue } from './avatar_value';
 import { personalPorts } from './personal_ports';
+import { ProfileRows } from './profile_rows';
 import { GuestPersonalState } from './personal_state';
 import styles from './personal.module.css';
 
@@ -26,15 +26,12 @@ export default function GuestPersonalScreen() {
           radius={10}
           child={
             <>
-              <ItemNavigation
-                label="头像"
-                value={<AvatarValue src={info.avatar} size={40} uploading={state.uploading} />}
-                onTap={() => void state.onAvatarTap()}
-              />
-              <ItemNavigation
-                label="昵称"
-                value={info.nickName ?? ''}
-                onTap={() => void state.onNickName()}
+              <ProfileRows
+                avatar={info.avatar}
+                nickName={info.nickName}
+                uploading={state.uploading}
+                onAvatarTap={() => state.onAvatarTap()}
+                onNickName={() => state.onNickName()}
               />
               {states.GlobalApp.isDebug && (
                 <ItemNavigation

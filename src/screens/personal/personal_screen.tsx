@@ -4,8 +4,8 @@ import { RoundContainer } from '../../widgets/containers/round_container';
 import { ItemNavigation } from '../../widgets/items/item_navigation';
 import { useScreenState } from '../shell_views/use_screen_state';
 import { SimplePage } from '../shell_views/simple_page';
-import { AvatarValue } from './avatar_value';
 import { personalPorts } from './personal_ports';
+import { ProfileRows } from './profile_rows';
 import { birthdayText, genderText, PersonalState } from './personal_state';
 import styles from './personal.module.css';
 
@@ -23,15 +23,12 @@ export default function PersonalScreen() {
           radius={10}
           child={
             <>
-              <ItemNavigation
-                label="头像"
-                value={<AvatarValue src={info.avater} size={40} uploading={state.uploading} />}
-                onTap={() => void state.onAvatarTap()}
-              />
-              <ItemNavigation
-                label="昵称"
-                value={info.nickName ?? ''}
-                onTap={() => void state.onNickName()}
+              <ProfileRows
+                avatar={info.avater}
+                nickName={info.nickName}
+                uploading={state.uploading}
+                onAvatarTap={() => state.onAvatarTap()}
+                onNickName={() => state.onNickName()}
               />
               <ItemNavigation label="性别" value={genderText(info.gender)} />
               <ItemNavigation label="生日" value={birthdayText(info.birthday)} />
