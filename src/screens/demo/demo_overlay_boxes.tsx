@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../common/navigation/navigation_service';
-import { LxButton } from '../../widgets/buttons/lx_button';
 import { GlobalOverlayHost } from '../../widgets/global_overlay/global_overlay_host';
 import { LxGlobalOverlay } from '../../widgets/global_overlay/lx_global_overlay';
 import { TextHint } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
 import { SimplePage } from '../shell_views/simple_page';
 import { DemoColumn, DemoSection } from './demo_section';
+import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';
 
 export interface OverlayDemoProps {
@@ -18,15 +17,7 @@ export interface OverlayDemoProps {
   next: { route: string; label: string } | null;
 }
 
-const button = (text: string, run: () => void): ReactNode => (
-  <LxButton
-    className={styles.button}
-    height={36}
-    textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
-    onTap={run}
-    child={text}
-  />
-);
+const button = (text: string, run: () => void): ReactNode => demoButton(text, run, 36);
 
 /** One numbered overlay with a coloured box, shown, hidden and disposed from the page. */
 export function OverlayDemo({ title, id, sticky, color, next }: OverlayDemoProps) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SimplePage } from '../shell_views/simple_page';
-import { LxButton } from '../../widgets/buttons/lx_button';
 import { LxScroller } from '../../widgets/scroller/lx_scroller';
 import { LxScrollerController } from '../../widgets/scroller/lx_scroller_controller';
 import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { cx, textStyle, themeColor } from '../../widgets/theme_vars';
+import { cx } from '../../widgets/theme_vars';
+import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';
 
 const ITEMS = Array.from({ length: 12 }, (_, i) => `第 ${i + 1} 项`);
@@ -14,23 +14,14 @@ export default function DemoScroller() {
   const [controller] = useState(() => new LxScrollerController());
   useEffect(() => () => controller.dispose(), [controller]);
   const [current, setCurrent] = useState(0);
-  const button = (text: string, run: () => void) => (
-    <LxButton
-      className={styles.button}
-      height={32}
-      textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
-      onTap={run}
-      child={text}
-    />
-  );
   return (
     <div className={styles.page} data-screen="DemoScroller">
       <SimplePage title="滚动定位">
         <div className={styles.bar}>
-          {button('跳到150', () => void controller.jumpTo(150))}
-          {button('滚到150', () => void controller.animateTo(150))}
-          {button('跳到第3个', () => void controller.jumpToView(3))}
-          {button('滚到第3个', () => void controller.animateToView(3))}
+          {demoButton('跳到150', () => void controller.jumpTo(150))}
+          {demoButton('滚到150', () => void controller.animateTo(150))}
+          {demoButton('跳到第3个', () => void controller.jumpToView(3))}
+          {demoButton('滚到第3个', () => void controller.animateToView(3))}
           <TextHint text={`当前：${ITEMS[current]}`} />
         </div>
         <div className={styles.fill}>

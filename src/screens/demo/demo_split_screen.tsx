@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { SimplePage } from '../shell_views/simple_page';
-import { LxButton } from '../../widgets/buttons/lx_button';
 import { SplitScreen } from '../../widgets/split_screen/split_screen';
 import { SplitScreenController } from '../../widgets/split_screen/split_screen_controller';
 import { SplitScreenSingleChildScrollView } from '../../widgets/split_screen/split_screen_single_child_scroll_view';
 import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';
 
 const PANES = ['材料', '题目', '作答', '笔记'];
@@ -37,21 +36,12 @@ export default function DemoSplitScreen() {
     controller.setLength(next);
     setCount(next);
   };
-  const button = (text: string, run: () => void) => (
-    <LxButton
-      className={styles.button}
-      height={32}
-      textStyle={textStyle('layoutHintTitle', themeColor('backgroundWhite'))}
-      onTap={run}
-      child={text}
-    />
-  );
   return (
     <div className={styles.page} data-screen="DemoSplitScreen">
       <SimplePage title="分屏">
         <div className={styles.bar}>
-          {count < PANES.length && button('增加窗格', () => change(count + 1))}
-          {count > 1 && button('减少窗格', () => change(count - 1))}
+          {count < PANES.length && demoButton('增加窗格', () => change(count + 1))}
+          {count > 1 && demoButton('减少窗格', () => change(count - 1))}
           <TextHint
             text={
               sizes.length > 0 ? `拖动后：${sizes.map(Math.round).join(' / ')}` : '窄屏时拖动横条调整高度'
