@@ -1,6 +1,7 @@
 import { NavigationService } from '../../common/navigation/navigation_service';
 import { TOOLBAR_HEIGHT } from './lx_app_bar_extents';
 import styles from './lx_stickys.module.css';
+import { BackButton } from '../buttons/back_button';
 
 export const DEFAULT_EXPANDED_HEIGHT = 230;
 
@@ -38,18 +39,7 @@ export function LxStickysHeader({
     >
       <div className={styles.headerBackground} />
       <div className={styles.toolbar}>
-        {back && (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => NavigationService.pop()}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
-            </svg>
-          </button>
-        )}
+        {back && <BackButton className={styles.back} />}
         <h1 className={styles.headerTitle} style={{ marginLeft: back ? 0 : 16 }}>
           {title}
         </h1>

@@ -14,6 +14,7 @@ import { LxSearchBarState, type FocusHandle, type SearchIndex } from './lx_searc
 import { SearchIcon } from './search_icon';
 import type { SearchOptionItem, SearchPaperType, SearchType } from './search_option_item';
 import styles from './lx_search_bar.module.css';
+import { BackButton } from '../buttons/back_button';
 
 /** The backend's cached search indexes. */
 export const backendSearchIndex: SearchIndex = {
@@ -68,18 +69,7 @@ export function LxSearchBar(props: LxSearchBarProps) {
       className={styles.bar}
       style={{ minHeight: height, background: themeColor('backgroundBackground') }}
     >
-      {back && (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigationService.pop()}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
-          </svg>
-        </button>
-      )}
+      {back && <BackButton className={styles.back} />}
       <div className={styles.field}>
         <LxAutoComplete<SearchOptionItem>
           optionsLoader={(text) => state.loadOptions(text)}
