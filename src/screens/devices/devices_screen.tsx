@@ -1,6 +1,10 @@
 import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../api/client';
 import { lxConfirm } from '../../common/dialogs/lx_dialog_functions';
+import { LxError } from '../../common/lx_error/lx_error';
 import { DeviceInfo } from '../../common/device_info';
+import { LxButtonBlack32 } from '../../widgets/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../widgets/loading_state/state_empty';
+import { LxStateError } from '../../widgets/loading_state/state_error';
 import { passOnFailure } from '../../widgets/pass_on_failure';
 import { SkeletonItem } from '../../widgets/skeleton/skeletons';
 import { TextContainerTitleHigh } from '../../widgets/text/text_views';
@@ -9,6 +13,26 @@ import { SimplePage } from '../shell_views/simple_page';
 import { DevicesState } from './devices_state';
 import { ItemDevice } from './item_device';
 import styles from './devices.module.css';
+
+function DeviceRows({ state }: { state: DevicesState }) {
+  if (!state.loaded) return [0, 1, 2].map((i) => <SkeletonItem key={i} image />);
+  if (state.loadError) {
+    return (
+      <div className={styles.state}>
+        <LxStateError message={state.loadError} height={160} />
+        <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+      </div>
+    );
+  }
+  if (state.devices.length === 0) return <LxStateEmpty text="暂无登录设备" top={48} padding={15} />;
+  return state.devices.map((device, index) => (
+    <ItemDevice
+      key={`${index}-${device.fingerprint}`}
+      data={device}
+      onLogout={(row) => void state.logout(row)}
+    />
+  ));
+}
 
 /** The devices signed in with the account. */
 export default function DevicesScreen() {
@@ -20,6 +44,7 @@ export default function DevicesScreen() {
         currentFingerprint: () => DeviceInfo.authenticateDevice.fingerprint,
         confirm: (message) => lxConfirm({ message }),
         passOn: passOnFailure,
+        messageOf: (error) => LxError.getMessage(error),
       }),
   );
   return (
@@ -29,15 +54,7 @@ export default function DevicesScreen() {
           <TextContainerTitleHigh text="登录过的设备" />
         </div>
         <div className={styles.rows} aria-busy={!state.loaded}>
-          {state.loaded
-            ? state.devices.map((device, index) => (
-                <ItemDevice
-                  key={`${index}-${device.fingerprint}`}
-                  data={device}
-                  onLogout={(row) => void state.logout(row)}
-                />
-              ))
-            : [0, 1, 2].map((i) => <SkeletonItem key={i} image />)}
+          <DeviceRows state={state} />
         </div>
       </div>
     </SimplePage>

@@ -21,6 +21,7 @@ function setup(rows: AuthenticateDeviceWithActiveTime[] | null, overrides: Parti
     currentFingerprint: () => 'me',
     confirm: vi.fn(async () => true),
     passOn: vi.fn(),
+    messageOf: (error) => (error instanceof Error ? error.message : ''),
     ...overrides,
   };
   const state = new DevicesState(deps);
@@ -84,6 +85,20 @@ describe('DevicesState', () => {
     const { state, deps } = setup([], { list: vi.fn(async () => Promise.reject(failure)) });
     await vi.waitFor(() => expect(state.loaded).toBe(true));
     expect(deps.passOn).toHaveBeenCalledWith(failure);
+  });
+
+  it('a failed list says why, and retry loads it again', async () => {
+    let failing = true;
+    const list = vi.fn(async () => {
+      if (failing) throw new Error('网络好像出错了');
+      return [row('me')];
+    });
+    const { state } = setup([], { list });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(state.loadError).toBe('网络好像出错了');
+    failing = false;
+    await state.retry();
+    expect([state.loadError, fingerprints(state)]).toEqual(['', [['me', true]]]);
   });
 
   it('a list request cut short by leaving is no error', async () => {

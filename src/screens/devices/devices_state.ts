@@ -8,12 +8,16 @@ export interface DevicesDeps {
   currentFingerprint(): string | null;
   confirm(message: string): Promise<boolean>;
   passOn(error: unknown): void;
+  /** The student-facing text of a failure. */
+  messageOf(error: unknown): string;
 }
 
 /** The devices signed in with the account; any other one can be signed out. */
 export class DevicesState extends ScreenState {
   loaded = false;
   devices: DeviceData[] = [];
+  /** Why the list could not be loaded; empty when it was. */
+  loadError = '';
   private controller = new AbortController();
 
   constructor(private readonly deps: DevicesDeps) {
@@ -32,16 +36,27 @@ export class DevicesState extends ScreenState {
 
   async loadData(): Promise<void> {
     const { signal } = this.controller;
+    this.loadError = '';
     try {
       const rows = (await this.deps.list(signal)) ?? [];
       const fingerprint = this.deps.currentFingerprint();
       this.devices = currentFirst(rows.map((row) => DeviceData.parse(row, fingerprint)));
     } catch (error) {
-      if (!signal.aborted) this.deps.passOn(error);
+      if (!signal.aborted) {
+        this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+        this.deps.passOn(error);
+      }
     } finally {
       this.loaded = true;
       this.rebuild();
     }
+  }
+
+  /** Loads the list again after a failure. */
+  retry(): Promise<void> {
+    this.loaded = false;
+    this.rebuild();
+    return this.loadData();
   }
 
   /** After confirmation signs the tapped device out and removes exactly that row. */
