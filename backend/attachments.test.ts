@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixSrc } from '../src/common/object_storage_tool';
+import { fixSrc } from '../src/core/object_storage_tool';
 import { parseRange } from './attachments';
 import { buildServer } from './server';
 

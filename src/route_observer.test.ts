@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from './platform/navigator/stack_navigator';
-import { RouteObserver, type RouteAware } from './route_observer';
+import { RouteObserver, type RouteAware } from './core/navigation/route_observer';
 
 function setup() {
   const nav = new StackNavigator({ name: '/' });

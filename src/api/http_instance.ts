@@ -9,7 +9,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { LxQuery } from '../common/lx_safety/pre_server';
+import { LxQuery } from './lx_safety/pre_server';
 import { AnswerShapeError, ApiAddressMissingError } from './http_errors';
 import { requestContext } from './request_context';
 

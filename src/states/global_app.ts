@@ -2,7 +2,7 @@ import axios from 'axios';
 import { globalEventBus } from '../events/event';
 import { AppNetwork } from '../events/app_events';
 import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 import {
   readRemoteConfig,
   remoteConfigAddress,

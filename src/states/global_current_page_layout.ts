@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 
 /** One registered scroll area of a split screen: where it is, how much it shows and holds. */
 export interface GlobalCurrentPageLayoutInfo {

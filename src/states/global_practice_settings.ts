@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/preferences';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 
 const KEY = 'userSelcetTheNumberOfQuestions';
 const DEFAULT_COUNT = 15;

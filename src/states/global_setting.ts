@@ -1,6 +1,6 @@
 import type { Preferences } from '../platform/preferences';
 import { appTextAt, appTextIndex, type AppText } from '../themes/app_text_theme';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 import { GlobalSharedPreferences } from './global_shared_preferences';
 import { GlobalThemeModel } from './global_theme_model';
 

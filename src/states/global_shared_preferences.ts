@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 import { Preferences, type KeyValueBackend } from '../platform/preferences';
 
 /** Holds the app's one preference store, opened once at start-up. */

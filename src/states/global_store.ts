@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 
 /** Values kept per key for the run, such as the options a drop-down fetched. */
 export class GlobalStore<V = unknown> extends ChangeNotifier {

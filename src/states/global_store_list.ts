@@ -6,7 +6,7 @@
  */
 import type { PageQueryParameter } from '../api/models/query_models';
 import { PAGE_SIZE } from '../api/models/query_models';
-import { LxError } from '../common/lx_error/lx_error';
+import { LxError } from '../core/errors/lx_error';
 import { GlobalStore } from './global_store';
 
 /** A page as the paged client functions answer it. */

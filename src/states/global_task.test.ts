@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answer, bytes, pending, testEnv, type TestEnv } from '../common/lx_loader/loader_test_env';
-import { MTask, TaskCate, TaskChange, TaskState } from '../common/lx_loader/m_task';
+import { answer, bytes, pending, testEnv, type TestEnv } from '../core/transfers/loader_test_env';
+import { MTask, TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
 import { AppRunState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';

@@ -4,13 +4,13 @@
  * transfers alone (a browser keeps them going); coming back starts the
  * paused tasks, such as those saved in the middle of a transfer.
  */
-import { loaderEnv, type LoaderEnv } from '../common/lx_loader/loader_env';
-import { MTask, TaskCate, TaskChange } from '../common/lx_loader/m_task';
+import { loaderEnv, type LoaderEnv } from '../core/transfers/loader_env';
+import { MTask, TaskCate, TaskChange } from '../core/transfers/m_task';
 import { AppRunState } from '../events/app_events';
 import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 
 export const REPLACE_TASK_MESSAGE = '该文件在“资料下载”中，确定要重新下载吗？';
 

@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/preferences';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 import { GlobalSharedPreferences } from './global_shared_preferences';
 
 /** Stored as the position in this order. */

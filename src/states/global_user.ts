@@ -19,7 +19,7 @@ import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
 import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../core/change_notifier';
 
 /** Consent to the user agreement and the privacy policy; a device setting, kept at sign-out. */
 export const AGREE_KEY = 'agree';

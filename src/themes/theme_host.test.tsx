@@ -5,7 +5,7 @@ import { MemoryBackend, Preferences } from '../platform/preferences';
 import { GlobalThemeModel } from '../states/global_theme_model';
 import { argbToCss } from './lx_color';
 import { AppTheme } from './app_theme';
-import { ThemeHost, useAppTheme } from './theme_host';
+import { ThemeHost, useAppTheme } from '../shell/theme_host';
 
 function systemScheme(dark: boolean) {
   const listeners = new Set<() => void>();

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
+import { SimplePage } from '../../shell/simple_page';
 import {
   AnswerCardButton,
   AnswerCardExpandable,
-} from '../../widgets/answer_card_expandable/answer_card_expandable';
+} from '../../widgets/kit/answer_card_expandable/answer_card_expandable';
 import {
   CollapsePanel,
   CollapsePanelItem,
   IconHollowCircle,
-} from '../../widgets/collapse_panel/collapse_panel';
-import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { themeColor, withAlpha } from '../../widgets/theme_vars';
+} from '../../widgets/kit/collapse_panel/collapse_panel';
+import { TextHint, TextPrimary } from '../../widgets/kit/text/text_views';
+import { themeColor, withAlpha } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo_kit2.module.css';
 

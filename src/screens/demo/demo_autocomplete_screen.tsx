@@ -1,15 +1,15 @@
 /** Developer gallery of the auto-complete: a country list, and the course search bar over the search index. */
 import { useState } from 'react';
-import { LxAutoComplete } from '../../widgets/auto_complete/lx_auto_complete';
-import { LxSearchBar } from '../../widgets/search_bar/lx_search_bar';
+import { LxAutoComplete } from '../../widgets/kit/auto_complete/lx_auto_complete';
+import { LxSearchBar } from '../../widgets/biz/search_bar/lx_search_bar';
 import {
   SearchPaperType,
   SearchType,
   type SearchOptionItem,
-} from '../../widgets/search_bar/search_option_item';
-import { LxLightText } from '../../widgets/text/lx_light_text';
-import { TextHint } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+} from '../../widgets/biz/search_bar/search_option_item';
+import { LxLightText } from '../../widgets/kit/text/lx_light_text';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo_autocomplete_screen.module.css';
 

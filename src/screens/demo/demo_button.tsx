@@ -1,5 +1,5 @@
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import styles from './demo_kit2.module.css';
 
 /** The small action button of the demo pages. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { CheckerList } from '../../widgets/controls/checker_list';
-import { LxCheckbox } from '../../widgets/controls/lx_checkbox';
-import { RadioTagGroup } from '../../widgets/radio_tag/radio_tag';
-import { TextHint } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { CheckerList } from '../../widgets/kit/controls/checker_list';
+import { LxCheckbox } from '../../widgets/kit/controls/lx_checkbox';
+import { RadioTagGroup } from '../../widgets/kit/radio_tag/radio_tag';
+import { TextHint } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

@@ -1,7 +1,7 @@
-import { SimplePage } from '../shell_views/simple_page';
-import { DashedContainer } from '../../widgets/dashed/dashed_container';
-import { TextHint } from '../../widgets/text/text_views';
-import { themeColor, withAlpha } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { DashedContainer } from '../../widgets/kit/dashed/dashed_container';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { themeColor, withAlpha } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

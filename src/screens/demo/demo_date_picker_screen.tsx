@@ -1,11 +1,11 @@
 /** Developer gallery of the date picker: every mode, a tall row and a filter. */
 import { useState } from 'react';
-import { DateTimeExtension } from '../../common/date_time_extension';
-import { LxDatePicker } from '../../widgets/lx_date_picker/lx_date_picker';
-import type { OptionsFilter } from '../../widgets/lx_date_picker/option_mgt';
-import { PickerCol, PickerType } from '../../widgets/lx_date_picker/picker_types';
-import { TextHint } from '../../widgets/text/text_views';
-import { SimplePage } from '../shell_views/simple_page';
+import { DateTimeExtension } from '../../core/date_time_extension';
+import { LxDatePicker } from '../../widgets/kit/lx_date_picker/lx_date_picker';
+import type { OptionsFilter } from '../../widgets/kit/lx_date_picker/option_mgt';
+import { PickerCol, PickerType } from '../../widgets/kit/lx_date_picker/picker_types';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
 import { DemoColumn, DemoSection } from './demo_section';
 
 const MODES: readonly PickerType[] = Object.values(PickerType);

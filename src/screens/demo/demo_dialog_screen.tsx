@@ -1,8 +1,8 @@
 /** Developer gallery of the dialog kit: every kind of overlay, with what it answered. */
 import { useState } from 'react';
-import { useDialogClose } from '../../common/dialogs/dialog_host';
-import { DialogState } from '../../common/dialogs/dialog_state';
-import { InputType } from '../../common/dialogs/dialog_types';
+import { useDialogClose } from '../../shell/dialogs/dialog_host';
+import { DialogState } from '../../shell/dialogs/dialog_state';
+import { InputType } from '../../shell/dialogs/dialog_types';
 import {
   lxAction,
   lxAlert,
@@ -14,8 +14,8 @@ import {
   lxNotice,
   lxPrompt,
   lxToast,
-} from '../../common/dialogs/lx_dialog_functions';
-import { SimplePage } from '../shell_views/simple_page';
+} from '../../shell/dialogs/lx_dialog_functions';
+import { SimplePage } from '../../shell/simple_page';
 import styles from './demo_gallery.module.css';
 
 const LOADING_MS = 2000;

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useGlobalStates } from '../../providers';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { SplitScreen } from '../../widgets/split_screen/split_screen';
-import { SplitScreenSingleChildScrollView } from '../../widgets/split_screen/split_screen_single_child_scroll_view';
-import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { useGlobalStates } from '../../app/providers';
+import { SimplePage } from '../../shell/simple_page';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { SplitScreen } from '../../widgets/biz/split_screen/split_screen';
+import { SplitScreenSingleChildScrollView } from '../../widgets/biz/split_screen/split_screen_single_child_scroll_view';
+import { TextHint, TextPrimary } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import styles from './demo_kit2.module.css';
 
 /** The registered scroll areas of a split screen: what each shows and what it holds, as the sketch layer reads them. */

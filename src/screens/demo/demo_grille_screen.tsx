@@ -1,9 +1,9 @@
-import { SimplePage } from '../shell_views/simple_page';
-import { GridBetween, GridTable, GridWrap } from '../../widgets/grid/fixed_grids';
-import { GutterHorizontal, GutterVertical } from '../../widgets/grid/gutters';
-import { getScreen, LxRow, type LxCol } from '../../widgets/grid/lx_row';
-import { useScreenWidth } from '../../widgets/layout/use_window_size';
-import { TextHint } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { GridBetween, GridTable, GridWrap } from '../../widgets/kit/grid/fixed_grids';
+import { GutterHorizontal, GutterVertical } from '../../widgets/kit/grid/gutters';
+import { getScreen, LxRow, type LxCol } from '../../widgets/kit/grid/lx_row';
+import { useScreenWidth } from '../../widgets/kit/layout/use_window_size';
+import { TextHint } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { LxSizeWatcher, type Size } from '../../widgets/scroller/lx_size_watcher';
-import { ScrollShowHeaderContainer } from '../../widgets/scroller/scroll_show_header_container';
-import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { LxSizeWatcher, type Size } from '../../widgets/kit/scroller/lx_size_watcher';
+import { ScrollShowHeaderContainer } from '../../widgets/kit/scroller/scroll_show_header_container';
+import { TextHint, TextPrimary } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import styles from './demo_kit2.module.css';
 
 /** A box that learns its child's height, and a header that fades in by the height it measured. */

@@ -1,8 +1,8 @@
 import { argbToCss } from '../../themes/lx_color';
-import { RichTextEditor } from '../../widgets/rich_text_editor/rich_text_editor';
-import { TextMark } from '../../widgets/rich_text_editor/text_mark/text_mark';
-import { ALL_BUTTON_ROW_TYPES, EDITOR_PALETTE } from '../../widgets/rich_text_editor/ui/button_row_type';
-import { SimplePage } from '../shell_views/simple_page';
+import { RichTextEditor } from '../../widgets/kit/rich_text_editor/rich_text_editor';
+import { TextMark } from '../../widgets/kit/rich_text_editor/text_mark/text_mark';
+import { ALL_BUTTON_ROW_TYPES, EDITOR_PALETTE } from '../../widgets/kit/rich_text_editor/ui/button_row_type';
+import { SimplePage } from '../../shell/simple_page';
 import styles from './demo_html_editor_screen.module.css';
 
 const SELECTABLE_TEXT_SAMPLE =

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { loaderEnv } from '../../common/lx_loader/loader_env';
-import { TaskCate } from '../../common/lx_loader/m_task';
+import { loaderEnv } from '../../core/transfers/loader_env';
+import { TaskCate } from '../../core/transfers/m_task';
 import { DOCUMENT_FOLDERS } from '../../platform/file_store';
-import { lxMsg } from '../../common/dialogs/lx_dialog_functions';
-import { SimplePage } from '../shell_views/simple_page';
-import { BizHtml } from '../../widgets/biz_html/biz_html';
-import { BizDownloadFileButton } from '../../widgets/file_mgt/biz_download_file_button';
-import { FileIcon } from '../../widgets/file_mgt/file_icon';
-import { BizImage } from '../../widgets/image_view/biz_image';
-import { TextHint } from '../../widgets/text/text_views';
+import { lxMsg } from '../../shell/dialogs/lx_dialog_functions';
+import { SimplePage } from '../../shell/simple_page';
+import { BizHtml } from '../../widgets/biz/biz_html/biz_html';
+import { BizDownloadFileButton } from '../../widgets/biz/file_mgt/biz_download_file_button';
+import { FileIcon } from '../../widgets/biz/file_mgt/file_icon';
+import { BizImage } from '../../widgets/biz/image_view/biz_image';
+import { TextHint } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

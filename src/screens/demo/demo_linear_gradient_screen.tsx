@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { Button, BUTTON_COLOR_THEMES } from '../../widgets/buttons/button';
-import { ButtonLink } from '../../widgets/buttons/button_link';
-import { IconRound } from '../../widgets/buttons/icon_round';
-import { LxButton } from '../../widgets/buttons/lx_button';
+import { SimplePage } from '../../shell/simple_page';
+import { Button, BUTTON_COLOR_THEMES } from '../../widgets/kit/buttons/button';
+import { ButtonLink } from '../../widgets/kit/buttons/button_link';
+import { IconRound } from '../../widgets/kit/buttons/icon_round';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
 import {
   LxButtonBlack32,
   LxButtonBlue40,
@@ -14,12 +14,12 @@ import {
   LxButtonRed40,
   LxButtonWhite48,
   LxButtonWhite56,
-} from '../../widgets/buttons/lx_button_variants';
-import { LxTag, TagBlue, TagBlue18, TagGray18, TagOrange18 } from '../../widgets/buttons/lx_tag';
-import { DisabledWidget } from '../../widgets/containers/disabled_widget';
-import { SampleColorLine, SampleColorRect } from '../../widgets/containers/chart_sample';
-import { TextHint, TextHintBlue } from '../../widgets/text/text_views';
-import { textStyle, themeColor, themeGradient } from '../../widgets/theme_vars';
+} from '../../widgets/kit/buttons/lx_button_variants';
+import { LxTag, TagBlue, TagBlue18, TagGray18, TagOrange18 } from '../../widgets/kit/buttons/lx_tag';
+import { DisabledWidget } from '../../widgets/kit/containers/disabled_widget';
+import { SampleColorLine, SampleColorRect } from '../../widgets/kit/containers/chart_sample';
+import { TextHint, TextHintBlue } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor, themeGradient } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { BizStoreList } from '../../widgets/biz_store_list/biz_store_list';
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { LxTag } from '../../widgets/buttons/lx_tag';
-import { RadioTagGroup } from '../../widgets/radio_tag/radio_tag';
-import { TextPrimary } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { BizStoreList } from '../../widgets/biz/biz_store_list/biz_store_list';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { LxTag } from '../../widgets/kit/buttons/lx_tag';
+import { RadioTagGroup } from '../../widgets/kit/radio_tag/radio_tag';
+import { TextPrimary } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import { DemoListState, type DemoListQuery, type DemoRow } from './demo_list_state';
 import styles from './demo_kit2.module.css';
 

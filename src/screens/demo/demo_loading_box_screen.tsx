@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxButtonBlue40, LxButtonGray40 } from '../../widgets/buttons/lx_button_variants';
-import { GutterHorizontal } from '../../widgets/grid/gutters';
-import { LxLoadingBox } from '../../widgets/loading_state/loading_box';
-import { LoadingContainer, type LoadingState } from '../../widgets/loading_state/loading_container';
-import { RadioTagGroup } from '../../widgets/radio_tag/radio_tag';
-import { TextPrimaryHigh, TextSecondaryMedium } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { LxButtonBlue40, LxButtonGray40 } from '../../widgets/kit/buttons/lx_button_variants';
+import { GutterHorizontal } from '../../widgets/kit/grid/gutters';
+import { LxLoadingBox } from '../../widgets/kit/loading_state/loading_box';
+import { LoadingContainer, type LoadingState } from '../../widgets/kit/loading_state/loading_container';
+import { RadioTagGroup } from '../../widgets/kit/radio_tag/radio_tag';
+import { TextPrimaryHigh, TextSecondaryMedium } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

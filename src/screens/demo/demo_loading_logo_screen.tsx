@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LoadingFutureContainer } from '../../widgets/loading_state/loading_future_container';
-import { LoadingLogo } from '../../widgets/loading_state/loading_logo';
-import { LxStateEmpty } from '../../widgets/loading_state/state_empty';
-import { LxStateError } from '../../widgets/loading_state/state_error';
-import { StateLoading } from '../../widgets/loading_state/state_loading';
-import { LxStateNetwork } from '../../widgets/loading_state/state_network';
-import { LxStateNoMore } from '../../widgets/loading_state/state_no_more';
-import { TextPrimaryHigh } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { LoadingFutureContainer } from '../../widgets/kit/loading_state/loading_future_container';
+import { LoadingLogo } from '../../widgets/kit/loading_state/loading_logo';
+import { LxStateEmpty } from '../../widgets/kit/loading_state/state_empty';
+import { LxStateError } from '../../widgets/kit/loading_state/state_error';
+import { StateLoading } from '../../widgets/kit/loading_state/state_loading';
+import { LxStateNetwork } from '../../widgets/kit/loading_state/state_network';
+import { LxStateNoMore } from '../../widgets/kit/loading_state/state_no_more';
+import { TextPrimaryHigh } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

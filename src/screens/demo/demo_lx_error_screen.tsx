@@ -6,8 +6,8 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { useState } from 'react';
 import { callOperation, type Operation } from '../../api/client/call';
 import { resultKinds } from '../../api/client/result_kinds';
-import { LxError } from '../../common/lx_error/lx_error';
-import { SimplePage } from '../shell_views/simple_page';
+import { LxError } from '../../core/errors/lx_error';
+import { SimplePage } from '../../shell/simple_page';
 import styles from './demo_gallery.module.css';
 
 const profile: Operation<void> = {

@@ -1,22 +1,22 @@
 /** Developer gallery of the drop-down menus: the filter bar over a paper list, and the menus box over a course list. */
 import { useEffect, useState } from 'react';
 import { DropDownDto } from '../../api/models/common_lookup';
-import { InkResponse } from '../../widgets/ink/ink_response';
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { DropDownMenuView } from '../../widgets/drop_down_menu/drop_down_menu_view';
-import { DropMenuData } from '../../widgets/drop_down_menu/drop_menu_data';
-import { DropMenusBox } from '../../widgets/drop_down_menu/drop_menus_box';
-import { FilterDropdownGroup } from '../../widgets/drop_down_menu/filter_dropdown_group';
+import { InkResponse } from '../../widgets/kit/ink/ink_response';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { DropDownMenuView } from '../../widgets/biz/drop_down_menu/drop_down_menu_view';
+import { DropMenuData } from '../../widgets/biz/drop_down_menu/drop_menu_data';
+import { DropMenusBox } from '../../widgets/biz/drop_down_menu/drop_menus_box';
+import { FilterDropdownGroup } from '../../widgets/biz/drop_down_menu/filter_dropdown_group';
 import {
   ConfirmEvent,
   FilterDropdownGroupController,
   type FilterValues,
   type ItemFilterDropdownModel,
-} from '../../widgets/drop_down_menu/filter_dropdown_group_controller';
-import { FilterDropdownMenuGroup } from '../../widgets/drop_down_menu/filter_dropdown_menu_group';
-import { TextPrimary, TextSecondaryLow, TextTitleWeak } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
-import { SimplePage } from '../shell_views/simple_page';
+} from '../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
+import { FilterDropdownMenuGroup } from '../../widgets/biz/drop_down_menu/filter_dropdown_menu_group';
+import { TextPrimary, TextSecondaryLow, TextTitleWeak } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
 import styles from './demo_menu_more_screen.module.css';
 
 interface Paper {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NavigationService } from '../../common/navigation/navigation_service';
-import { GlobalOverlayHost } from '../../widgets/global_overlay/global_overlay_host';
-import { LxGlobalOverlay } from '../../widgets/global_overlay/lx_global_overlay';
-import { TextHint } from '../../widgets/text/text_views';
-import { SimplePage } from '../shell_views/simple_page';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { GlobalOverlayHost } from '../../shell/global_overlay/global_overlay_host';
+import { LxGlobalOverlay } from '../../shell/global_overlay/lx_global_overlay';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
 import { DemoColumn, DemoSection } from './demo_section';
 import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';

@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { ButtonLink } from '../../widgets/buttons/button_link';
-import { ChartSample } from '../../widgets/containers/chart_sample';
-import { LxRobot } from '../../widgets/containers/lx_robot';
+import { SimplePage } from '../../shell/simple_page';
+import { ButtonLink } from '../../widgets/kit/buttons/button_link';
+import { ChartSample } from '../../widgets/kit/containers/chart_sample';
+import { LxRobot } from '../../widgets/kit/containers/lx_robot';
 import {
   CardItemInner,
   ItemCardOutbox,
   RoundContainerWithArrow,
   RoundTopShadowContainer,
-} from '../../widgets/containers/round_boxes';
+} from '../../widgets/kit/containers/round_boxes';
 import {
   CautionBarOrange,
   RoundColorTitleBar,
   RoundColorTitleBox,
   Slogan,
   TitleBarRound,
-} from '../../widgets/containers/title_bars';
-import { GutterHorizontal } from '../../widgets/grid/gutters';
+} from '../../widgets/kit/containers/title_bars';
+import { GutterHorizontal } from '../../widgets/kit/grid/gutters';
 import {
   ItemHorizontalLabelValue,
   ItemHorizontalValueUnit,
@@ -24,10 +24,10 @@ import {
   ItemVerticalLabelValueUnitBlue,
   ItemVerticalValueColorLabelUnit,
   ItemVerticalValueLabelUnit,
-} from '../../widgets/items/label_value_items';
-import { LxTabBar } from '../../widgets/lx_tab_bar/lx_tab_bar';
-import { TabController, useTabIndex } from '../../widgets/lx_tab_bar/tab_controller';
-import { LxLightText } from '../../widgets/text/lx_light_text';
+} from '../../widgets/kit/items/label_value_items';
+import { LxTabBar } from '../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { TabController, useTabIndex } from '../../widgets/kit/lx_tab_bar/tab_controller';
+import { LxLightText } from '../../widgets/kit/text/lx_light_text';
 import {
   TextContainerTitleHigh,
   TextHint,
@@ -37,8 +37,8 @@ import {
   TextPrimaryMedium,
   TextSecondaryLow,
   TextSuperLargeTitle,
-} from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+} from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { ButtonCooldown } from '../../widgets/buttons/button_cooldown';
-import { LxButtonBlue40 } from '../../widgets/buttons/lx_button_variants';
-import { DismissKeyboard } from '../../widgets/containers/dismiss_keyboard';
-import { LxDivider } from '../../widgets/containers/lx_divider';
-import { LxInput } from '../../widgets/inputs/lx_input';
-import { LxTextArea } from '../../widgets/inputs/lx_text_area';
-import { TextEditingController } from '../../widgets/inputs/text_editing_controller';
-import { TextHint } from '../../widgets/text/text_views';
-import { themeColor } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { ButtonCooldown } from '../../widgets/kit/buttons/button_cooldown';
+import { LxButtonBlue40 } from '../../widgets/kit/buttons/lx_button_variants';
+import { DismissKeyboard } from '../../widgets/kit/containers/dismiss_keyboard';
+import { LxDivider } from '../../widgets/kit/containers/lx_divider';
+import { LxInput } from '../../widgets/kit/inputs/lx_input';
+import { LxTextArea } from '../../widgets/kit/inputs/lx_text_area';
+import { TextEditingController } from '../../widgets/kit/inputs/text_editing_controller';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { themeColor } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

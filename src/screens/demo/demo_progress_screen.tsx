@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxButton } from '../../widgets/buttons/lx_button';
-import { GutterHorizontal } from '../../widgets/grid/gutters';
-import { LiquidIndicator } from '../../widgets/progress/liquid_indicator';
-import { LoadingIndicator } from '../../widgets/progress/loading_indicator';
-import { LxProgress } from '../../widgets/progress/lx_progress';
-import { ProgressCloudBar } from '../../widgets/progress/progress_cloud_bar';
-import { TextHint } from '../../widgets/text/text_views';
-import { textStyle, themeColor, themeGradient } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { LxButton } from '../../widgets/kit/buttons/lx_button';
+import { GutterHorizontal } from '../../widgets/kit/grid/gutters';
+import { LiquidIndicator } from '../../widgets/kit/progress/liquid_indicator';
+import { LoadingIndicator } from '../../widgets/kit/progress/loading_indicator';
+import { LxProgress } from '../../widgets/kit/progress/lx_progress';
+import { ProgressCloudBar } from '../../widgets/kit/progress/progress_cloud_bar';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor, themeGradient } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

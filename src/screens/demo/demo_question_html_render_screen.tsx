@@ -1,8 +1,8 @@
 import 'katex/dist/katex.min.css';
-import { parseMathMLRecursive, renderTex } from '../../common/mathml_to_tex';
-import { SimplePage } from '../shell_views/simple_page';
-import { BizHtml } from '../../widgets/biz_html/biz_html';
-import { TextHint } from '../../widgets/text/text_views';
+import { parseMathMLRecursive, renderTex } from '../../core/mathml_to_tex';
+import { SimplePage } from '../../shell/simple_page';
+import { BizHtml } from '../../widgets/biz/biz_html/biz_html';
+import { TextHint } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo_kit2.module.css';
 

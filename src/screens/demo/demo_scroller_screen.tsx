@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxScroller } from '../../widgets/scroller/lx_scroller';
-import { LxScrollerController } from '../../widgets/scroller/lx_scroller_controller';
-import { TextHint, TextPrimary } from '../../widgets/text/text_views';
-import { cx } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { LxScroller } from '../../widgets/kit/scroller/lx_scroller';
+import { LxScrollerController } from '../../widgets/kit/scroller/lx_scroller_controller';
+import { TextHint, TextPrimary } from '../../widgets/kit/text/text_views';
+import { cx } from '../../widgets/kit/theme_vars';
 import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RoundContainer } from '../../widgets/containers/round_container';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
+import { RoundContainer } from '../../widgets/kit/containers/round_container';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import styles from './demo.module.css';
 
 /** One titled card of a demo page. */

@@ -1,4 +1,4 @@
-import { SimplePage } from '../shell_views/simple_page';
+import { SimplePage } from '../../shell/simple_page';
 import {
   SkeletonCircle,
   SkeletonDetail,
@@ -8,8 +8,8 @@ import {
   SkeletonParagraph,
   SkeletonTitle,
   SkeletonVideoPlayer,
-} from '../../widgets/skeleton/skeletons';
-import { GutterHorizontal } from '../../widgets/grid/gutters';
+} from '../../widgets/kit/skeleton/skeletons';
+import { GutterHorizontal } from '../../widgets/kit/grid/gutters';
 import { DemoColumn, DemoSection } from './demo_section';
 
 export default function DemoSkeletonScreen() {

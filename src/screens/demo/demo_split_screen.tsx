@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { SplitScreen } from '../../widgets/split_screen/split_screen';
-import { SplitScreenController } from '../../widgets/split_screen/split_screen_controller';
-import { SplitScreenSingleChildScrollView } from '../../widgets/split_screen/split_screen_single_child_scroll_view';
-import { TextHint, TextPrimary } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { SplitScreen } from '../../widgets/biz/split_screen/split_screen';
+import { SplitScreenController } from '../../widgets/biz/split_screen/split_screen_controller';
+import { SplitScreenSingleChildScrollView } from '../../widgets/biz/split_screen/split_screen_single_child_scroll_view';
+import { TextHint, TextPrimary } from '../../widgets/kit/text/text_views';
 import { demoButton } from './demo_button';
 import styles from './demo_kit2.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { LxStar, LxStarBar, type StarStep } from '../../widgets/controls/lx_star';
-import { TextHint } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { LxStar, LxStarBar, type StarStep } from '../../widgets/kit/controls/lx_star';
+import { TextHint } from '../../widgets/kit/text/text_views';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo.module.css';
 

@@ -1,6 +1,6 @@
-import { SimplePage } from '../shell_views/simple_page';
-import { LxSticky, StickyTitle } from '../../widgets/lx_sticky/lx_sticky';
-import { TextPrimary } from '../../widgets/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
+import { LxSticky, StickyTitle } from '../../widgets/kit/sticky/lx_sticky';
+import { TextPrimary } from '../../widgets/kit/text/text_views';
 import styles from './demo_kit2.module.css';
 
 const CHAPTERS = ['第一章 言语理解', '第二章 数量关系', '第三章 判断推理', '第四章 资料分析'];

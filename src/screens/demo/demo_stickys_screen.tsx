@@ -4,8 +4,8 @@ import {
   LxStickysHeader,
   LxStickysList,
   LxStickysTitle,
-} from '../../widgets/lx_stickys/lx_stickys';
-import { TextPrimary } from '../../widgets/text/text_views';
+} from '../../widgets/kit/sticky/lx_stickys';
+import { TextPrimary } from '../../widgets/kit/text/text_views';
 import styles from './demo_kit2.module.css';
 
 const MODULES: [string, string[]][] = [

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
-import { ItemNavigation } from '../../widgets/items/item_navigation';
-import { LxDivider } from '../../widgets/containers/lx_divider';
-import { LxSwitch, LxSwitcher } from '../../widgets/switch/lx_switch';
-import { TextHint } from '../../widgets/text/text_views';
-import { themeColor } from '../../widgets/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
+import { ItemNavigation } from '../../widgets/kit/items/item_navigation';
+import { LxDivider } from '../../widgets/kit/containers/lx_divider';
+import { LxSwitch, LxSwitcher } from '../../widgets/kit/switch/lx_switch';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { themeColor } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
 
 export default function DemoSwitch() {

@@ -1,10 +1,10 @@
 /** Developer gallery of the table: every column kind, stripes, a fixed row height and a scrolling body. */
 import { useState, type ReactNode } from 'react';
-import { LxTable } from '../../widgets/table/lx_table';
-import { ColType, type LxTableColumn, type TableRow } from '../../widgets/table/lx_table_column';
-import { TextHint } from '../../widgets/text/text_views';
-import { textStyle, themeColor } from '../../widgets/theme_vars';
-import { SimplePage } from '../shell_views/simple_page';
+import { LxTable } from '../../widgets/kit/table/lx_table';
+import { ColType, type LxTableColumn, type TableRow } from '../../widgets/kit/table/lx_table_column';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
+import { SimplePage } from '../../shell/simple_page';
 import { DemoColumn, DemoSection } from './demo_section';
 import styles from './demo_table_screen.module.css';
 

@@ -1,6 +1,6 @@
 /** Developer screen that throws on purpose, once for each way an error reaches the guarded zone. */
 import { useState } from 'react';
-import { SimplePage } from '../shell_views/simple_page';
+import { SimplePage } from '../../shell/simple_page';
 import styles from './demo_gallery.module.css';
 
 function Thrower(): never {

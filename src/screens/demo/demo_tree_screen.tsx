@@ -1,10 +1,10 @@
 /** Developer gallery of the tree: plain, linked check boxes, accordion, lazy loading and an own icon. */
 import { useState } from 'react';
-import { LxTree } from '../../widgets/tree/lx_tree';
-import { LxTreeNode, type LxTreeNodeMap } from '../../widgets/tree/lx_tree_node';
-import type { LxTreeLoader } from '../../widgets/tree/tree_lazy_loading';
-import { TextHint } from '../../widgets/text/text_views';
-import { SimplePage } from '../shell_views/simple_page';
+import { LxTree } from '../../widgets/kit/tree/lx_tree';
+import { LxTreeNode, type LxTreeNodeMap } from '../../widgets/kit/tree/lx_tree_node';
+import type { LxTreeLoader } from '../../widgets/kit/tree/tree_lazy_loading';
+import { TextHint } from '../../widgets/kit/text/text_views';
+import { SimplePage } from '../../shell/simple_page';
 import { DemoColumn, DemoSection } from './demo_section';
 
 const SUBJECTS: LxTreeNodeMap[] = [

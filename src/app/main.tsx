@@ -1,0 +1,109 @@
+/**
+ * The entry: error capture first, then the steps that must finish before
+ * anything is drawn, then the root view.
+ */
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
+import { setRequestContext } from '../api/request_context';
+import { App } from './app';
+import type { AppEnvironment } from '../shell/app_environment';
+import { appSettings } from '../core/app_settings';
+import { DeviceInfo } from '../core/device_info';
+import { LxError } from '../core/errors/lx_error';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { NetworkChecker } from '../core/network_checker';
+import './global.css';
+import { browserConnectivity } from '../platform/connectivity';
+import { documentsPath } from '../platform/documents';
+import { bindHistory, browserHistoryEnv } from '../platform/navigator/history_binding';
+import { StackNavigator } from '../platform/navigator/stack_navigator';
+import { packageInfo } from '../platform/package_info';
+import { browserBackend } from '../platform/preferences';
+import { readWindowMetrics } from '../platform/window_metrics';
+import { providers } from './providers';
+import { routeObserver } from '../core/navigation/route_observer';
+import { GlobalApp } from '../states/global_app';
+import { GlobalGuest } from '../states/global_guest';
+import { GlobalSharedPreferences } from '../states/global_shared_preferences';
+import { GlobalUser } from '../states/global_user';
+import { appUpgrader } from '../widgets/biz/lx_upgrader/app_upgrader';
+
+function installErrorCapture(): void {
+  window.addEventListener('error', (event) => LxError.instance.addError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => LxError.instance.addError(event.reason));
+}
+
+function showBootFailure(error: unknown): void {
+  const root = document.getElementById('root')!;
+  const box = document.createElement('div');
+  box.className = 'lx-boot-failure';
+  box.textContent = `澜石题库无法启动：${error instanceof Error ? error.message : String(error)}`;
+  const retry = document.createElement('button');
+  retry.textContent = '重新加载';
+  retry.addEventListener('click', () => location.reload());
+  box.append(document.createElement('br'), retry);
+  root.replaceChildren(box);
+}
+
+/** Pages that make no sense reopened from an address: the root's own views and the error page. */
+const NOT_REOPENED = new Set(['/', '/login', '/error', '/update', '/network/error']);
+
+function initialDeepLink(): string | undefined {
+  let name: string;
+  try {
+    name = decodeURI(location.hash.replace(/^#/, ''));
+  } catch {
+    return undefined;
+  }
+  const path = name.split(/[?#]/)[0];
+  return name.startsWith('/') && !NOT_REOPENED.has(path) ? name : undefined;
+}
+
+async function start(): Promise<void> {
+  installErrorCapture();
+  await GlobalSharedPreferences.instance.initial(() => browserBackend());
+  await DeviceInfo.initial();
+  const store = GlobalSharedPreferences.instance.store;
+
+  const app = new GlobalApp({
+    connectivity: browserConnectivity,
+    configHost: () => appSettings.configHost || location.origin,
+    appVersion: packageInfo.version,
+    documentsPath,
+    lastWechatEdition: () => tKAppEditionGetLastWechatAppEdition(),
+  });
+  GlobalApp.install(app);
+  const user = new GlobalUser({ store });
+  GlobalUser.install(user);
+  GlobalGuest.install(new GlobalGuest(store));
+  setRequestContext({ apiAddress: () => app.apiAddress, authorization: () => user.authorization });
+
+  let deepLink = initialDeepLink();
+  const navigator = new StackNavigator({ name: '/' });
+  navigator.observers.push(routeObserver);
+  NavigationService.attach(navigator);
+  bindHistory(navigator, browserHistoryEnv());
+
+  const environment: AppEnvironment = {
+    networkChecker: new NetworkChecker(browserConnectivity),
+    upgrader: appUpgrader(),
+    textScaleFactor: () => readWindowMetrics().textScaleFactor,
+    takeDeepLink: () => {
+      const link = deepLink;
+      deepLink = undefined;
+      return link;
+    },
+  };
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App states={providers()} navigator={navigator} environment={environment} />
+    </StrictMode>,
+  );
+}
+
+start().catch((error: unknown) => {
+  LxError.instance.addError(error);
+  showBootFailure(error);
+});

@@ -1,0 +1,62 @@
+import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../../api/client';
+import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
+import { LxError } from '../../../core/errors/lx_error';
+import { DeviceInfo } from '../../../core/device_info';
+import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { SkeletonItem } from '../../../widgets/kit/skeleton/skeletons';
+import { TextContainerTitleHigh } from '../../../widgets/kit/text/text_views';
+import { useScreenState } from '../../../states/use_screen_state';
+import { SimplePage } from '../../../shell/simple_page';
+import { DevicesState } from './devices_state';
+import { ItemDevice } from './item_device';
+import styles from './devices.module.css';
+
+function DeviceRows({ state }: { state: DevicesState }) {
+  if (!state.loaded) return [0, 1, 2].map((i) => <SkeletonItem key={i} image />);
+  if (state.loadError) {
+    return (
+      <div className={styles.state}>
+        <LxStateError message={state.loadError} height={160} />
+        <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+      </div>
+    );
+  }
+  if (state.devices.length === 0) return <LxStateEmpty text="暂无登录设备" top={48} padding={15} />;
+  return state.devices.map((device, index) => (
+    <ItemDevice
+      key={`${index}-${device.fingerprint}`}
+      data={device}
+      onLogout={(row) => void state.logout(row)}
+    />
+  ));
+}
+
+/** The devices signed in with the account. */
+export default function DevicesScreen() {
+  const state = useScreenState(
+    () =>
+      new DevicesState({
+        list: (signal) => tKUserDeviceMyDeviceList(signal),
+        exit: (device, signal) => tKUserDeviceExitDevice(device, signal),
+        currentFingerprint: () => DeviceInfo.authenticateDevice.fingerprint,
+        confirm: (message) => lxConfirm({ message }),
+        passOn: passOnFailure,
+        messageOf: (error) => LxError.getMessage(error),
+      }),
+  );
+  return (
+    <SimplePage title="登录设备管理">
+      <div className={styles.page} data-screen="DevicesScreen">
+        <div className={styles.heading}>
+          <TextContainerTitleHigh text="登录过的设备" />
+        </div>
+        <div className={styles.rows} aria-busy={!state.loaded}>
+          <DeviceRows state={state} />
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticateDeviceWithActiveTime } from '../../../api/models/student_profile';
+import { activeDay, DeviceData, deviceTitle } from './device_data';
+import { DevicesState, type DevicesDeps } from './devices_state';
+
+const row = (fingerprint: string | null, extra: Record<string, unknown> = {}) =>
+  AuthenticateDeviceWithActiveTime.fromJson({
+    activeTime: '2026-03-01T08:30:00.000',
+    type: 'phone',
+    brand: 'Xiaomi',
+    model: '14',
+    fingerprint,
+    computerName: '14',
+    ...extra,
+  });
+
+function setup(rows: AuthenticateDeviceWithActiveTime[] | null, overrides: Partial<DevicesDeps> = {}) {
+  const deps: DevicesDeps = {
+    list: vi.fn(async () => rows),
+    exit: vi.fn(async () => undefined),
+    currentFingerprint: () => 'me',
+    confirm: vi.fn(async () => true),
+    passOn: vi.fn(),
+    messageOf: (error) => (error instanceof Error ? error.message : ''),
+    ...overrides,
+  };
+  const state = new DevicesState(deps);
+  const detach = state.attach();
+  return { state, deps, detach };
+}
+
+const fingerprints = (state: DevicesState) => state.devices.map((d) => [d.fingerprint, d.isCurrent]);
+
+describe('DeviceData', () => {
+  it.each([
+    [{ brand: 'unkown', model: null }, '未知-未知'],
+    [{ brand: '', model: 'Mate 60' }, '未知-Mate 60'],
+    [{ brand: 'HUAWEI', model: 'Mate 60' }, 'HUAWEI-Mate 60'],
+  ])('%j is titled %j', (fields, title) => {
+    expect(deviceTitle(fields)).toBe(title);
+  });
+
+  it.each([
+    ['me', 'me', true],
+    ['other', 'me', false],
+    [null, null, false],
+    [null, 'me', false],
+  ])('a row of fingerprint %j on a device of %j is current: %s', (fingerprint, mine, current) => {
+    expect(DeviceData.parse(row(fingerprint), mine).isCurrent).toBe(current);
+  });
+
+  it('a copy keeps the active time; the sign-out record drops it', () => {
+    const data = DeviceData.parse(row('x'), 'me');
+    expect(activeDay(data)).toBe('2026.03.01');
+    expect(activeDay({ activeTime: null })).toBe('');
+    expect(Object.keys(DeviceData.toAuthenticateDevice(data))).toEqual([
+      'type',
+      'brand',
+      'model',
+      'fingerprint',
+      'computerName',
+    ]);
+  });
+});
+
+describe('DevicesState', () => {
+  it('shows the list with this device first, the others in their order', async () => {
+    const { state } = setup([row('a'), row('b'), row('me')]);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(fingerprints(state)).toEqual([
+      ['me', true],
+      ['a', false],
+      ['b', false],
+    ]);
+  });
+
+  it('no answer is an empty list', async () => {
+    const { state } = setup(null);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(state.devices).toEqual([]);
+  });
+
+  it('a failed list leaves the skeleton and reaches the error handling', async () => {
+    const failure = new Error('服务器错误');
+    const { state, deps } = setup([], { list: vi.fn(async () => Promise.reject(failure)) });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(deps.passOn).toHaveBeenCalledWith(failure);
+  });
+
+  it('a failed list says why, and retry loads it again', async () => {
+    let failing = true;
+    const list = vi.fn(async () => {
+      if (failing) throw new Error('网络好像出错了');
+      return [row('me')];
+    });
+    const { state } = setup([], { list });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(state.loadError).toBe('网络好像出错了');
+    failing = false;
+    await state.retry();
+    expect([state.loadError, fingerprints(state)]).toEqual(['', [['me', true]]]);
+  });
+
+  it('a list request cut short by leaving is no error', async () => {
+    const { state, deps, detach } = setup([], {
+      list: (signal) =>
+        new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    });
+    detach();
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(deps.passOn).not.toHaveBeenCalled();
+  });
+
+  it('signs out the tapped row after confirming, even when another row shares its fingerprint', async () => {
+    const { state, deps } = setup([row('dup', { model: 'first' }), row('dup', { model: 'second' })]);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    const second = state.devices[1];
+    await state.logout(second);
+    expect(deps.confirm).toHaveBeenCalledWith('确定让“Xiaomi-second”退出登录吗？');
+    expect(vi.mocked(deps.exit).mock.calls[0][0]).toMatchObject({ fingerprint: 'dup', model: 'second' });
+    expect(state.devices.map((d) => d.model)).toEqual(['first']);
+    expect(state.loaded).toBe(true);
+  });
+
+  it('a refused confirmation sends nothing', async () => {
+    const { state, deps } = setup([row('a')], { confirm: vi.fn(async () => false) });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await state.logout(state.devices[0]);
+    expect(deps.exit).not.toHaveBeenCalled();
+    expect(state.devices).toHaveLength(1);
+  });
+
+  it('a failed sign-out keeps the row and reaches the error handling', async () => {
+    const { state, deps } = setup([row('a')], { exit: vi.fn(async () => Promise.reject(new Error('404'))) });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await state.logout(state.devices[0]);
+    expect(state.devices).toHaveLength(1);
+    expect(deps.passOn).toHaveBeenCalled();
+    expect(state.loaded).toBe(true);
+  });
+});

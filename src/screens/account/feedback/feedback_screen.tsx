@@ -1,0 +1,42 @@
+import { attachmentUpload, tKFeedbackNewFeedback } from '../../../api/client';
+import { DialogState } from '../../../shell/dialogs/dialog_state';
+import { lxAlert, lxLoading } from '../../../shell/dialogs/lx_dialog_functions';
+import { DeviceInfo } from '../../../core/device_info';
+import { imagePicker } from '../../../platform/image_picker';
+import { packageInfo } from '../../../platform/package_info';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { useScreenState } from '../../../states/use_screen_state';
+import { SimplePage } from '../../../shell/simple_page';
+import { FeedbackForm } from './feedback_form';
+import { FeedbackState } from './feedback_state';
+import { FeedbackSuccess } from './feedback_success';
+
+function openLoading(message: string): () => void {
+  const state = new DialogState();
+  void lxLoading(state, { message });
+  return () => state.close();
+}
+
+/** A text with up to four pictures for the school; a thank-you view once sent. */
+export default function FeedbackScreen() {
+  const state = useScreenState(
+    () =>
+      new FeedbackState({
+        upload: (file, name) => attachmentUpload(file, name),
+        post: (body) => tKFeedbackNewFeedback(body),
+        appVersion: packageInfo.version,
+        deviceInfo: DeviceInfo.toText(DeviceInfo.instance.data),
+        pickImages: () => imagePicker.pick({ multiple: true }),
+        openLoading,
+        alert: (message) => void lxAlert({ message }),
+        passOn: passOnFailure,
+      }),
+  );
+  return (
+    <SimplePage title="意见反馈">
+      <div data-screen="FeedbackScreen">
+        {state.submitted ? <FeedbackSuccess /> : <FeedbackForm state={state} />}
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,241 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { SMSAuthModel } from '../../../api/models/token_auth';
+import { LoginState, type LoginDeps } from './login_state';
+import { NO_GUEST_ANSWER } from './sms_form_state';
+
+const DEVICE = {
+  type: 'Pixel',
+  brand: 'Google',
+  model: 'Pixel 7',
+  fingerprint: 'fp-1',
+  computerName: 'Pixel 7',
+};
+
+class FakeUser {
+  isGuest: boolean | undefined;
+  agreePrivacy = true;
+  guestAnswer: boolean | null = false;
+  signedIn: SMSAuthModel[] = [];
+  login = vi.fn(async (model: SMSAuthModel) => {
+    this.signedIn.push(model);
+  });
+  guestCheck = vi.fn(async () => {
+    if (this.guestAnswer !== null) this.isGuest = this.guestAnswer;
+  });
+  fetchInformation = vi.fn(async () => undefined);
+  logout = vi.fn(async () => {
+    this.isGuest = undefined;
+  });
+}
+
+function setup(overrides: Partial<LoginDeps> = {}) {
+  const user = new FakeUser();
+  const guest = { fetchInformation: vi.fn(async () => undefined) };
+  const deps = {
+    user,
+    guest,
+    sendCode: vi.fn(async () => '验证码已发送'),
+    confirmTerms: vi.fn(async () => true),
+    alert: vi.fn(),
+    openPage: vi.fn(async () => undefined),
+    publicPagesBase: 'https://site.test/public',
+    passOn: vi.fn(),
+    device: () => DEVICE,
+    prompt: vi.fn(async (): Promise<string | null> => null),
+    setDebug: vi.fn(),
+    debugOffWord: 'glomvex',
+    debugOnWord: 'cresk',
+    ...overrides,
+  };
+  const state = new LoginState(deps as unknown as LoginDeps);
+  state.attach();
+  return { state, user, guest, deps };
+}
+
+function filled(state: LoginState, phone = '13800138000', code = '246810') {
+  state.onPhoneNumber(phone);
+  state.onCode(code);
+}
+
+describe('LoginState inputs', () => {
+  it.each([
+    ['13800138000', true],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['1380013800a', false],
+    ['abcdefghijk', false],
+    ['23800138000', false],
+    ['', false],
+  ])('the code button for %j is usable: %s', (phone, usable) => {
+    const { state } = setup();
+    state.onPhoneNumber(phone);
+    expect(state.canSendCode).toBe(usable);
+  });
+
+  it.each([
+    ['', '', true],
+    ['13800138000', '', true],
+    ['', '1', true],
+    ['13800138000', '1', false],
+  ])('phone %j and code %j dim the button: %s', (phone, code, dimmed) => {
+    const { state } = setup();
+    filled(state, phone, code);
+    expect(state.disabled).toBe(dimmed);
+  });
+
+  it.each([
+    ['', '246810', '请输入11位手机号码'],
+    ['1380013800', '246810', '请输入正确的手机号码'],
+    ['1380013800a', '246810', '请输入正确的手机号码'],
+    ['13800138000', '', '请输入验证码'],
+  ])('phone %j with code %j alerts %j and sends nothing', async (phone, code, message) => {
+    const { state, user, deps } = setup();
+    filled(state, phone, code);
+    await state.onLogin();
+    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(user.login).not.toHaveBeenCalled();
+  });
+
+  it('the first edit after a code was sent stops the count-down, later ones do not', async () => {
+    const { state, deps } = setup();
+    state.onPhoneNumber('13800138000');
+    expect(await state.onSendSmsCode()).toBe(true);
+    expect(deps.sendCode).toHaveBeenCalledWith('13800138000');
+    state.onPhoneNumber('1380013800');
+    expect(state.resetCooldown).toBe(true);
+    state.onPhoneNumber('13800138001');
+    expect(state.resetCooldown).toBe(false);
+  });
+
+  it('a second tap while the code request runs sends nothing more', async () => {
+    let release = () => {};
+    const { state, deps } = setup({
+      sendCode: vi.fn(() => new Promise<void>((resolve) => (release = resolve))),
+    });
+    state.onPhoneNumber('13800138000');
+    const first = state.onSendSmsCode();
+    expect(await state.onSendSmsCode()).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(deps.sendCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed code request reaches the caller (the button) and leaves smsSent unset', async () => {
+    const { state, deps } = setup({ sendCode: vi.fn(async () => Promise.reject(new Error('发送太频繁'))) });
+    state.onPhoneNumber('13800138000');
+    await expect(state.onSendSmsCode()).rejects.toThrow('发送太频繁');
+    expect(state.smsSent).toBe(false);
+    await expect(state.onSendSmsCode()).rejects.toThrow('发送太频繁');
+    expect(deps.sendCode).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LoginState sign-in', () => {
+  it('sends the SMS model with the device, then loads the student profile', async () => {
+    const { state, user, guest } = setup();
+    filled(state);
+    await state.onLogin();
+    expect(user.signedIn.map((m) => [m.phoneNumber, m.smsCode, m.loginSource, m.device])).toEqual([
+      ['13800138000', '246810', 'app', expect.objectContaining(DEVICE)],
+    ]);
+    expect(user.guestCheck).toHaveBeenCalled();
+    expect(user.fetchInformation).toHaveBeenCalledWith(true);
+    expect(guest.fetchInformation).not.toHaveBeenCalled();
+  });
+
+  it('a guest account loads the guest profile', async () => {
+    const { state, user, guest } = setup();
+    user.guestAnswer = true;
+    filled(state);
+    await state.onLogin();
+    expect(guest.fetchInformation).toHaveBeenCalledWith(true);
+    expect(user.fetchInformation).not.toHaveBeenCalled();
+  });
+
+  it('an account the backend cannot classify is signed out again and the student is told', async () => {
+    const { state, user, deps } = setup();
+    user.guestAnswer = null;
+    filled(state);
+    await state.onLogin();
+    expect(user.logout).toHaveBeenCalled();
+    expect(deps.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(deps.passOn).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the sign-in runs does nothing', async () => {
+    let release = () => {};
+    const { state, user } = setup();
+    user.login.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    filled(state);
+    const first = state.onLogin();
+    await state.onLogin();
+    expect(state.busy).toBe(true);
+    release();
+    await first;
+    expect(user.login).toHaveBeenCalledTimes(1);
+    expect(state.busy).toBe(false);
+  });
+
+  it('a refused sign-in goes to the error handling and frees the button', async () => {
+    const failure = new Error('验证码错误');
+    const { state, user, deps } = setup();
+    user.login.mockRejectedValueOnce(failure);
+    filled(state);
+    await state.onLogin();
+    expect(deps.passOn).toHaveBeenCalledWith(failure);
+    expect(user.guestCheck).not.toHaveBeenCalled();
+    expect(state.busy).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('without stored consent the dialog asks; answering %s signs in %i times', async (answer, times) => {
+    const { state, user, deps } = setup({ confirmTerms: vi.fn(async () => answer) });
+    user.agreePrivacy = false;
+    filled(state);
+    await state.onLogin();
+    expect(deps.confirmTerms).toHaveBeenCalledTimes(1);
+    expect(user.agreePrivacy).toBe(answer);
+    expect(user.login).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('LoginState pages and prompts', () => {
+  it.each([
+    ['Agreement', '用户服务协议', 'https://site.test/public/user_agreement.html'],
+    ['PrivacyPolicy', '隐私政策', 'https://site.test/public/privacy_policy.html'],
+  ] as const)('%s opens %s at %s', async (page, title, address) => {
+    const { state, deps } = setup();
+    await state.onInfo(page);
+    expect(deps.openPage).toHaveBeenCalledWith(title, address);
+  });
+
+  it.each([
+    ['Xiaomi', false, 1],
+    ['Xiaomi', true, 0],
+    ['Google', false, 0],
+    [undefined, false, 0],
+  ])(
+    'after the first frame on %s with consent %s the dialog opens %i times',
+    async (maker, agreed, times) => {
+      const { state, user, deps } = setup();
+      user.agreePrivacy = agreed;
+      await state.afterLayout(maker);
+      expect(deps.confirmTerms).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it.each([
+    ['glomvex', [[false]]],
+    ['cresk', [[true]]],
+    ['Cresk', []],
+    ['', []],
+    [null, []],
+  ])('the hidden prompt answered %j sets the developer flag %j', async (reply, calls) => {
+    const { state, deps } = setup({ prompt: vi.fn(async () => reply) });
+    await state.onChangeServer();
+    expect(deps.prompt).toHaveBeenCalledWith('glomvex', '输入启动版本名称');
+    expect(vi.mocked(deps.setDebug).mock.calls).toEqual(calls);
+  });
+});

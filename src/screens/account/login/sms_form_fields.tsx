@@ -1,0 +1,49 @@
+import { useNotifier } from '../../../app/providers';
+import { ButtonCooldown } from '../../../widgets/kit/buttons/button_cooldown';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
+import { LxInput } from '../../../widgets/kit/inputs/lx_input';
+import { themeColor } from '../../../widgets/kit/theme_vars';
+import { Agreement } from './agreement';
+import type { SmsFormState } from './sms_form_state';
+import styles from './login.module.css';
+
+/** Phone number with the code button, the code, and the consent row, as both forms show them. */
+export function SmsFormFields({ state }: { state: SmsFormState }) {
+  useNotifier(state);
+  return (
+    <>
+      <LxInput
+        hint="请输入手机号"
+        keyboardType="phone"
+        backColor="transparent"
+        onChanged={(text) => state.onPhoneNumber(text)}
+        suffix={
+          <ButtonCooldown
+            text="获取验证码"
+            seconds={59}
+            suffix="秒后重发"
+            color={themeColor('brandPrimary')}
+            disabled={!state.canSendCode}
+            reset={state.resetCooldown}
+            onTap={() => state.onSendSmsCode()}
+          />
+        }
+      />
+      <LxDivider />
+      <LxInput
+        hint="请输入短信验证码"
+        keyboardType="number"
+        backColor="transparent"
+        onChanged={(text) => state.onCode(text)}
+      />
+      <LxDivider />
+      <div className={styles.agreementPlace}>
+        <Agreement
+          value={state.agree}
+          onChanged={(value) => state.onAgreementChanged(value)}
+          onPage={(page) => void state.onInfo(page)}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,180 @@
+/**
+ * What the login and registration forms share: the phone number and SMS
+ * code, the code button's reset, consent to the terms, the terms pages, and
+ * the sign-in sequence after a token arrived. A second tap while a sign-in
+ * runs does nothing.
+ */
+import type { GlobalGuest } from '../../../states/global_guest';
+import type { GlobalUser } from '../../../states/global_user';
+import { ScreenState } from '../../../states/screen_state';
+
+/** A mainland mobile number: 11 digits starting with 1. */
+export const PHONE_NUMBER = /^1\d{10}$/;
+
+export const isPhoneNumber = (text: string): boolean => PHONE_NUMBER.test(text);
+
+/** The consent row's page keys. */
+export type TermsPage = 'Agreement' | 'PrivacyPolicy';
+
+export const TERMS_PAGES: Readonly<Record<TermsPage, { title: string; file: string }>> = {
+  Agreement: { title: '用户服务协议', file: 'user_agreement.html' },
+  PrivacyPolicy: { title: '隐私政策', file: 'privacy_policy.html' },
+};
+
+/** A public page's address under the public-pages base. */
+export function publicPageAddress(base: string, file: string): string {
+  return `${base.replace(/\/+$/, '')}/${file}`;
+}
+
+export const NO_GUEST_ANSWER = '登录失败：无法确认账号类型，请稍后重试';
+
+export interface SmsFormDeps {
+  user: Pick<GlobalUser, 'guestCheck' | 'fetchInformation' | 'logout' | 'isGuest' | 'agreePrivacy'>;
+  guest: Pick<GlobalGuest, 'fetchInformation'>;
+  /** Requests the SMS code for a phone number. */
+  sendCode(phoneNumber: string): Promise<unknown>;
+  /** The consent dialog, whose links open the pages: true for "确定", false for "取消". */
+  confirmTerms(onPage: (page: TermsPage) => void): Promise<boolean>;
+  alert(message: string): void;
+  openPage(title: string, address: string): Promise<unknown>;
+  publicPagesBase: string;
+  /** Hands a failure the form cannot explain to the app's error handling. */
+  passOn(error: unknown): void;
+}
+
+export abstract class SmsFormState extends ScreenState {
+  phone = '';
+  code = '';
+  /** A code was requested for the current phone number. */
+  smsSent = false;
+  /** Tells the code button to stop its count-down. */
+  resetCooldown = false;
+  /** A sign-in runs. */
+  busy = false;
+  private sending = false;
+  private laidOut = false;
+
+  constructor(protected readonly deps: SmsFormDeps) {
+    super();
+  }
+
+  /** The button stays dimmed while either input is empty. */
+  get disabled(): boolean {
+    return this.phone === '' || this.code === '';
+  }
+
+  /** The code button works only for a well-formed number. */
+  get canSendCode(): boolean {
+    return isPhoneNumber(this.phone);
+  }
+
+  get agree(): boolean {
+    return this.deps.user.agreePrivacy;
+  }
+
+  set agree(value: boolean) {
+    this.deps.user.agreePrivacy = value;
+  }
+
+  /** The first edit after a code was sent stops the running count-down. */
+  onPhoneNumber(text: string): void {
+    this.resetCooldown = this.smsSent;
+    this.smsSent = false;
+    this.phone = text;
+    this.rebuild();
+  }
+
+  onCode(text: string): void {
+    this.code = text;
+    this.rebuild();
+  }
+
+  /** The code button's action; its failure stops the count-down and reaches the error handling. */
+  async onSendSmsCode(): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
+    try {
+      await this.deps.sendCode(this.phone);
+    } finally {
+      this.sending = false;
+    }
+    this.smsSent = true;
+    this.rebuild();
+    return true;
+  }
+
+  onAgreementChanged(value: boolean): void {
+    this.agree = value;
+    this.rebuild();
+  }
+
+  /** Asks for consent and stores the answer. */
+  async onAgreeDetail(): Promise<boolean> {
+    const answer = await this.deps.confirmTerms((page) => void this.onInfo(page).catch(this.deps.passOn));
+    this.agree = answer;
+    this.rebuild();
+    return answer;
+  }
+
+  async onInfo(page: TermsPage): Promise<void> {
+    const { title, file } = TERMS_PAGES[page] ?? TERMS_PAGES.PrivacyPolicy;
+    await this.deps.openPage(title, publicPageAddress(this.deps.publicPagesBase, file));
+  }
+
+  /** Once, after the first frame: some makers require consent before anything else. */
+  async afterLayout(manufacturer: unknown): Promise<void> {
+    if (this.laidOut) return;
+    this.laidOut = true;
+    if (manufacturer === 'Xiaomi' && !this.agree) await this.onAgreeDetail();
+  }
+
+  /** The alert for the inputs, or null when they may be sent. */
+  inputProblem(): string | null {
+    if (this.phone === '') return '请输入11位手机号码';
+    if (!isPhoneNumber(this.phone)) return '请输入正确的手机号码';
+    if (this.code === '') return '请输入验证码';
+    return null;
+  }
+
+  /** The form's button: checks, consent, then the sign-in; failures go to the error handling. */
+  async onLogin(): Promise<void> {
+    if (this.busy) return;
+    const problem = this.inputProblem();
+    if (problem) {
+      this.deps.alert(problem);
+      return;
+    }
+    this.busy = true;
+    this.rebuild();
+    try {
+      if (!this.agree && !(await this.onAgreeDetail())) return;
+      await this.signIn();
+    } catch (error) {
+      this.deps.passOn(error);
+    } finally {
+      this.busy = false;
+      this.rebuild();
+    }
+  }
+
+  /** Gets and stores the token. */
+  protected abstract signIn(): Promise<void>;
+
+  /**
+   * Asks the guest flag and loads that account's profile, whose notification
+   * makes the root screen show the matching home. An account the backend
+   * cannot classify is signed out again, and the student told, rather than
+   * left half signed in on the login screen.
+   */
+  protected async loadAccount(): Promise<boolean | undefined> {
+    const { user, guest } = this.deps;
+    await user.guestCheck();
+    if (user.isGuest === true) await guest.fetchInformation(true);
+    else if (user.isGuest === false) await user.fetchInformation(true);
+    else {
+      await user.logout();
+      this.deps.alert(NO_GUEST_ANSWER);
+    }
+    return user.isGuest;
+  }
+}

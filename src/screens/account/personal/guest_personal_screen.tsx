@@ -1,0 +1,51 @@
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { useGlobal, useGlobalStates } from '../../../app/providers';
+import { LxButtonWhite56 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RoundContainer } from '../../../widgets/kit/containers/round_container';
+import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { useScreenState } from '../../../states/use_screen_state';
+import { SimplePage } from '../../../shell/simple_page';
+import { personalPorts } from './personal_ports';
+import { ProfileRows } from './profile_rows';
+import { GuestPersonalState } from './personal_state';
+import styles from './personal.module.css';
+
+/** The guest's avatar and nickname, the demo list in developer mode, and sign-out. */
+export default function GuestPersonalScreen() {
+  const states = useGlobalStates();
+  const guest = useGlobal('GlobalGuest');
+  const state = useScreenState(
+    () => new GuestPersonalState({ user: states.GlobalUser, guest }, personalPorts()),
+  );
+  const { info } = state;
+  return (
+    <SimplePage title="个人信息">
+      <div className={styles.page} data-screen="GuestPersonalScreen">
+        <RoundContainer
+          radius={10}
+          child={
+            <>
+              <ProfileRows
+                avatar={info.avatar}
+                nickName={info.nickName}
+                uploading={state.uploading}
+                onAvatarTap={() => state.onAvatarTap()}
+                onNickName={() => state.onNickName()}
+              />
+              {states.GlobalApp.isDebug && (
+                <ItemNavigation
+                  label="测试列表"
+                  onTap={() => void NavigationService.pushNamed('/demo/list')}
+                />
+              )}
+            </>
+          }
+        />
+        <div className={styles.signOut}>
+          <LxButtonWhite56 text="退出登录" onTap={() => void state.onLogout().catch(passOnFailure)} />
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,39 @@
+import type { SignedInProfile } from '../../../states/global_user';
+import { ScreenState } from '../../../states/screen_state';
+
+export interface NicknameDeps {
+  owner: Pick<SignedInProfile<{ nickName: string | null }>, 'info' | 'setNickName'>;
+  pop(): void;
+  passOn(error: unknown): void;
+}
+
+/** A nickname screen: saves the text and closes; a refused save keeps it open. */
+export class NicknameState extends ScreenState {
+  text: string;
+  saving = false;
+
+  constructor(private readonly deps: NicknameDeps) {
+    super();
+    this.text = deps.owner.info.nickName ?? '';
+  }
+
+  onValue(text: string): void {
+    this.text = text;
+    this.rebuild();
+  }
+
+  /** A second tap while saving does nothing, so the screen below is never closed by mistake. */
+  async onSave(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.deps.owner.setNickName(this.text);
+      this.deps.pop();
+    } catch (error) {
+      this.deps.passOn(error);
+    } finally {
+      this.saving = false;
+      this.rebuild();
+    }
+  }
+}

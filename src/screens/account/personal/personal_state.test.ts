@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GetGuestInfoDto, GetTKUserInfoDto } from '../../../api/models/student_profile';
+import { UploadEnd, UploadError, UploadStart, UploadStop } from '../../../core/transfers/loader_events';
+import { EventBus } from '../../../events/event_bus';
+import { UPLOAD_FAILED } from './avatar_upload_state';
+import {
+  birthdayText,
+  genderText,
+  GuestPersonalState,
+  PersonalState,
+  type PersonalDeps,
+} from './personal_state';
+import { SecurityState, wechatText } from './security_state';
+import { NicknameState } from './nickname_state';
+
+const KEY = 'a'.repeat(32);
+const picked = () => new File([new Uint8Array([1])], 'me.png', { type: 'image/png' });
+
+/** A loader whose events the test raises itself. */
+class FakeLoader extends EventBus {
+  upload = vi.fn(async () => undefined);
+  override dispose = vi.fn(() => super.dispose());
+}
+
+function setup(options: { files?: File[]; save?: () => Promise<void> } = {}) {
+  const loaders: FakeLoader[] = [];
+  const deps: PersonalDeps = {
+    makeLoader: () => {
+      const loader = new FakeLoader();
+      loaders.push(loader);
+      return loader;
+    },
+    pickPhoto: vi.fn(async () => options.files ?? [picked()]),
+    alert: vi.fn(),
+    passOn: vi.fn(),
+    push: vi.fn(async () => undefined),
+    popUntilRoot: vi.fn(),
+  };
+  const owner = {
+    info: GetTKUserInfoDto.create({ avater: '', nickName: '林晓' }),
+    setUserAvatar: vi.fn(options.save ?? (async () => undefined)),
+  };
+  const state = new PersonalState(owner, deps, '/personal/nickname');
+  const detach = state.attach();
+  const loader = () => loaders[loaders.length - 1];
+  return { state, deps, owner, loader, loaders, detach };
+}
+
+describe('the avatar upload of the personal screens', () => {
+  it('a picked picture is uploaded and its key saved once the upload ends', async () => {
+    const { state, owner, loader } = setup();
+    await state.onAvatarTap();
+    expect(loader().upload).toHaveBeenCalledWith(expect.any(File));
+    loader().dispatch(UploadStart, new UploadStart());
+    expect(state.uploading).toBe(true);
+    loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
+    await vi.waitFor(() => expect(state.uploading).toBe(false));
+    expect(owner.setUserAvatar).toHaveBeenCalledWith(KEY);
+  });
+
+  it('taps while an upload runs are ignored', async () => {
+    const { state, deps, loader } = setup();
+    loader().dispatch(UploadStart, new UploadStart());
+    await state.onAvatarTap();
+    expect(deps.pickPhoto).not.toHaveBeenCalled();
+  });
+
+  it('a sheet closed without a choice uploads nothing', async () => {
+    const { state, loader } = setup({ files: [] });
+    await state.onAvatarTap();
+    expect(loader().upload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an answer without a key',
+      (l: FakeLoader) => l.dispatch(UploadEnd, new UploadEnd({ id: 1 })),
+      UPLOAD_FAILED,
+    ],
+    [
+      'a failed upload',
+      (l: FakeLoader) => l.dispatch(UploadError, new UploadError('网络错误')),
+      `${UPLOAD_FAILED}（网络错误）`,
+    ],
+  ])('%s ends the placeholder, tells the student and saves nothing', async (_label, end, message) => {
+    const { state, owner, deps, loader } = setup();
+    loader().dispatch(UploadStart, new UploadStart());
+    end(loader());
+    await vi.waitFor(() => expect(state.uploading).toBe(false));
+    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(owner.setUserAvatar).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled upload ends the placeholder silently', () => {
+    const { state, deps, loader } = setup();
+    loader().dispatch(UploadStart, new UploadStart());
+    loader().dispatch(UploadStop, new UploadStop());
+    expect(state.uploading).toBe(false);
+    expect(deps.alert).not.toHaveBeenCalled();
+  });
+
+  it('a refused save goes to the error handling and ends the placeholder', async () => {
+    const failure = new Error('保存失败');
+    const { state, deps, loader } = setup({ save: async () => Promise.reject(failure) });
+    loader().dispatch(UploadStart, new UploadStart());
+    loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
+    await vi.waitFor(() => expect(deps.passOn).toHaveBeenCalledWith(failure));
+    expect(state.uploading).toBe(false);
+  });
+
+  it('leaving the screen disposes its loader; coming back makes a fresh one', () => {
+    const { state, loaders, detach } = setup();
+    detach();
+    expect(loaders[0].dispose).toHaveBeenCalled();
+    state.attach();
+    expect(loaders).toHaveLength(2);
+    expect(loaders[1].dispose).not.toHaveBeenCalled();
+  });
+
+  it('the nickname row opens its screen and redraws after it closes', async () => {
+    const { state, deps } = setup();
+    const redrawn = vi.fn();
+    state.addListener(redrawn);
+    await state.onNickName();
+    expect(deps.push).toHaveBeenCalledWith('/personal/nickname');
+    expect(redrawn).toHaveBeenCalled();
+  });
+});
+
+describe('the rows of the personal screens', () => {
+  it.each([
+    [null, '未知'],
+    ['', '未知'],
+    ['女', '女'],
+  ])('gender %j shows %j', (gender, text) => {
+    expect(genderText(gender)).toBe(text);
+  });
+
+  it.each([
+    [new Date(2000, 4, 6), '2000.05.06'],
+    [null, '----.--.--'],
+  ])('birthday %j shows %j', (birthday, text) => {
+    expect(birthdayText(birthday)).toBe(text);
+  });
+
+  it.each([
+    [true, '已绑定'],
+    [false, '未绑定'],
+    [null, '未绑定'],
+  ])('WeChat bound %j shows %j', (bound, text) => {
+    expect(wechatText(bound)).toBe(text);
+  });
+});
+
+describe('signing out', () => {
+  it('the guest screen unsets the guest flag, signs the guest out and returns to the root', async () => {
+    const order: string[] = [];
+    const user = { isGuest: true as boolean | undefined };
+    const guest = {
+      info: GetGuestInfoDto.create({ avatar: '', nickName: '' }),
+      setUserAvatar: vi.fn(),
+      logout: vi.fn(async () => void order.push(`logout with isGuest ${String(user.isGuest)}`)),
+    };
+    const { deps } = setup();
+    vi.mocked(deps.popUntilRoot).mockImplementation(() => void order.push('root'));
+    await new GuestPersonalState({ user, guest }, deps).onLogout();
+    expect(order).toEqual(['logout with isGuest undefined', 'root']);
+  });
+
+  it('the security screen signs the student out, then returns to the root', async () => {
+    const order: string[] = [];
+    const state = new SecurityState({
+      user: { logout: async () => void order.push('logout') },
+      msg: vi.fn(),
+      popUntilRoot: () => void order.push('root'),
+    });
+    await state.onLogout();
+    expect(order).toEqual(['logout', 'root']);
+  });
+
+  it.each([
+    ['onPhone', '暂不支持换绑手机号'],
+    ['onWechat', '暂不支持换绑微信'],
+  ] as const)('%s explains that the binding cannot change', (action, message) => {
+    const msg = vi.fn();
+    new SecurityState({ user: { logout: async () => undefined }, msg, popUntilRoot: vi.fn() })[action]();
+    expect(msg).toHaveBeenCalledWith('无法操作', message);
+  });
+});
+
+describe('the nickname screens', () => {
+  function nickname(save: () => Promise<void> = async () => undefined) {
+    const owner = { info: { nickName: null as string | null }, setNickName: vi.fn(save) };
+    const deps = { owner, pop: vi.fn(), passOn: vi.fn() };
+    return { state: new NicknameState(deps), ...deps };
+  }
+
+  it('saves the text, the empty one too, then closes', async () => {
+    const { state, owner, pop } = nickname();
+    expect(state.text).toBe('');
+    await state.onSave();
+    expect(owner.setNickName).toHaveBeenCalledWith('');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused save keeps the screen open and reaches the error handling', async () => {
+    const failure = new Error('昵称长度应为 1 到 20 个字符');
+    const { state, pop, passOn } = nickname(async () => Promise.reject(failure));
+    state.onValue('x'.repeat(30));
+    await state.onSave();
+    expect(pop).not.toHaveBeenCalled();
+    expect(passOn).toHaveBeenCalledWith(failure);
+  });
+
+  it('a second tap while saving does not close the screen below', async () => {
+    let release = () => {};
+    const { state, pop, owner } = nickname(() => new Promise<void>((resolve) => (release = resolve)));
+    state.onValue('小林');
+    const first = state.onSave();
+    await state.onSave();
+    release();
+    await first;
+    expect(owner.setNickName).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

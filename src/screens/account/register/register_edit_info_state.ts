@@ -1,0 +1,62 @@
+import type { GetGuestInfoDto } from '../../../api/models/student_profile';
+import type { SignedInProfile } from '../../../states/global_user';
+import { AvatarUploadState, type AvatarUploadDeps } from '../personal/avatar_upload_state';
+
+export interface RegisterEditInfoDeps extends AvatarUploadDeps {
+  guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar' | 'setNickName'>;
+  canPop(): boolean;
+  pop(): void;
+}
+
+/** Right after registering as a guest: an avatar and a nickname, or "跳过". */
+export class RegisterEditInfoState extends AvatarUploadState {
+  nickname: string;
+  avatarKey: string;
+  submitting = false;
+
+  constructor(private readonly deps: RegisterEditInfoDeps) {
+    super(deps);
+    this.nickname = deps.guest.info.nickName ?? '';
+    this.avatarKey = deps.guest.info.avatar ?? '';
+  }
+
+  get info(): GetGuestInfoDto {
+    return this.deps.guest.info;
+  }
+
+  /** "提交" is dimmed until both are given. */
+  get submitDisabled(): boolean {
+    return this.nickname === '' || this.avatarKey === '';
+  }
+
+  protected async uploaded(key: string): Promise<void> {
+    this.avatarKey = key;
+  }
+
+  onNickNameChanged(text: string): void {
+    this.nickname = text;
+    this.rebuild();
+  }
+
+  /** Saves the avatar, then the nickname; a refused avatar keeps the nickname unsent and the screen open. */
+  async onSubmitPressed(): Promise<void> {
+    if (this.submitting) return;
+    if (this.avatarKey === '') return this.deps.alert('请上传您的头像');
+    if (this.nickname === '') return this.deps.alert('请输入昵称');
+    this.submitting = true;
+    try {
+      await this.deps.guest.setUserAvatar(this.avatarKey);
+      await this.deps.guest.setNickName(this.nickname);
+      if (this.isMounted) this.close();
+    } catch (error) {
+      this.deps.passOn(error);
+    } finally {
+      this.submitting = false;
+      this.rebuild();
+    }
+  }
+
+  close(): void {
+    if (this.deps.canPop()) this.deps.pop();
+  }
+}

@@ -1,0 +1,44 @@
+import { commonDropDownSendValidationSmsNoGeeTest } from '../../../api/client';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { useGlobalStates } from '../../../app/providers';
+import { Button } from '../../../widgets/kit/buttons/button';
+import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
+import { DismissKeyboard } from '../../../widgets/kit/containers/dismiss_keyboard';
+import { TextNavigation } from '../../../widgets/kit/text/text_views';
+import { SmsFormFields } from '../login/sms_form_fields';
+import { smsFormPorts } from '../login/sms_form_ports';
+import { useScreenState } from '../../../states/use_screen_state';
+import { SimplePage } from '../../../shell/simple_page';
+import { RegisterState } from './register_state';
+import styles from './register.module.css';
+
+/** Registration for people who are not students of the school; registering signs in. */
+export default function RegisterScreen() {
+  const states = useGlobalStates();
+  const state = useScreenState(
+    () =>
+      new RegisterState({
+        ...smsFormPorts(states, (phone) => commonDropDownSendValidationSmsNoGeeTest(phone)),
+        user: states.GlobalUser,
+        replace: (route) => void NavigationService.pushReplacementNamed(route),
+      }),
+  );
+  return (
+    <SimplePage title="用户注册">
+      <DismissKeyboard
+        child={
+          <div className={styles.form} data-screen="RegisterScreen">
+            <TextNavigation text="非澜石学员仅可使用部分功能" />
+            <div className={styles.fields}>
+              <SmsFormFields state={state} />
+            </div>
+            <DisabledWidget
+              disabled={state.disabled}
+              child={<Button size="l" text="注册" colorTheme="blue" onPressed={() => void state.onLogin()} />}
+            />
+          </div>
+        }
+      />
+    </SimplePage>
+  );
+}

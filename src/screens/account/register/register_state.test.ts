@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GetGuestInfoDto } from '../../../api/models/student_profile';
+import { UploadEnd, UploadStart } from '../../../core/transfers/loader_events';
+import { EventBus } from '../../../events/event_bus';
+import { RegisterEditInfoState, type RegisterEditInfoDeps } from './register_edit_info_state';
+import { RegisterState, type RegisterDeps } from './register_state';
+
+const KEY = 'k'.repeat(32);
+
+function registration(guestAnswer: boolean | null) {
+  const user = {
+    isGuest: undefined as boolean | undefined,
+    agreePrivacy: true,
+    register: vi.fn(async () => undefined),
+    guestCheck: vi.fn(async () => {
+      if (guestAnswer !== null) user.isGuest = guestAnswer;
+    }),
+    fetchInformation: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+  };
+  const deps = {
+    user,
+    guest: { fetchInformation: vi.fn(async () => undefined) },
+    sendCode: vi.fn(async () => undefined),
+    confirmTerms: vi.fn(async () => true),
+    alert: vi.fn(),
+    openPage: vi.fn(),
+    publicPagesBase: '/public',
+    passOn: vi.fn(),
+    replace: vi.fn(),
+  };
+  const state = new RegisterState(deps as unknown as RegisterDeps);
+  const detach = state.attach();
+  state.onPhoneNumber('19912345678');
+  state.onCode('135790');
+  return { state, deps, user, detach };
+}
+
+describe('RegisterState', () => {
+  it('a new guest loads the guest profile and goes on to the edit-info screen', async () => {
+    const { state, deps, user } = registration(true);
+    await state.onLogin();
+    expect(user.register).toHaveBeenCalledWith('19912345678', '135790');
+    expect(deps.guest.fetchInformation).toHaveBeenCalledWith(true);
+    expect(deps.replace).toHaveBeenCalledWith('/register/editinfo');
+  });
+
+  it('a student loads the student profile and stays', async () => {
+    const { state, deps, user } = registration(false);
+    await state.onLogin();
+    expect(user.fetchInformation).toHaveBeenCalledWith(true);
+    expect(deps.replace).not.toHaveBeenCalled();
+  });
+
+  it('a screen left meanwhile is not replaced', async () => {
+    const { state, deps, detach } = registration(true);
+    deps.guest.fetchInformation.mockImplementationOnce(async () => void detach());
+    await state.onLogin();
+    expect(deps.replace).not.toHaveBeenCalled();
+  });
+
+  it('a refused registration reaches the error handling and stores nothing more', async () => {
+    const failure = new Error('验证码错误');
+    const { state, deps, user } = registration(true);
+    user.register.mockRejectedValueOnce(failure);
+    await state.onLogin();
+    expect(deps.passOn).toHaveBeenCalledWith(failure);
+    expect(user.guestCheck).not.toHaveBeenCalled();
+  });
+});
+
+class FakeLoader extends EventBus {
+  upload = vi.fn(async () => undefined);
+}
+
+function editInfo(info = { avatar: '', nickName: '' }) {
+  let loader = new FakeLoader();
+  const guest = {
+    info: GetGuestInfoDto.create(info),
+    setUserAvatar: vi.fn(async () => undefined),
+    setNickName: vi.fn(async () => undefined),
+  };
+  const deps: RegisterEditInfoDeps = {
+    makeLoader: () => (loader = new FakeLoader()),
+    pickPhoto: vi.fn(async () => [new File(['x'], 'a.png')]),
+    alert: vi.fn(),
+    passOn: vi.fn(),
+    guest,
+    canPop: () => true,
+    pop: vi.fn(),
+  };
+  const state = new RegisterEditInfoState(deps);
+  state.attach();
+  return { state, deps, guest, loader: () => loader };
+}
+
+describe('RegisterEditInfoState', () => {
+  it('a guest whose profile holds both finds "提交" usable at once', () => {
+    expect(editInfo({ avatar: KEY, nickName: '小周' }).state.submitDisabled).toBe(false);
+    expect(editInfo({ avatar: KEY, nickName: '' }).state.submitDisabled).toBe(true);
+  });
+
+  it.each([
+    ['', '', '请上传您的头像'],
+    ['', '小周', '请上传您的头像'],
+    [KEY, '', '请输入昵称'],
+  ])('avatar %j and nickname %j alert %j and save nothing', async (avatar, nickName, message) => {
+    const { state, deps, guest } = editInfo({ avatar, nickName });
+    await state.onSubmitPressed();
+    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(guest.setUserAvatar).not.toHaveBeenCalled();
+  });
+
+  it('the uploaded key and the typed nickname are saved in that order, then the screen closes', async () => {
+    const { state, deps, guest, loader } = editInfo();
+    await state.onAvatarTap();
+    loader().dispatch(UploadStart, new UploadStart());
+    loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
+    await vi.waitFor(() => expect(state.avatarKey).toBe(KEY));
+    expect(guest.setUserAvatar).not.toHaveBeenCalled();
+    state.onNickNameChanged('新同学');
+    await state.onSubmitPressed();
+    expect(guest.setUserAvatar.mock.invocationCallOrder[0]).toBeLessThan(
+      guest.setNickName.mock.invocationCallOrder[0],
+    );
+    expect(guest.setNickName).toHaveBeenCalledWith('新同学');
+    expect(deps.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused avatar keeps the nickname unsent and the screen open', async () => {
+    const { state, deps, guest } = editInfo({ avatar: KEY, nickName: '小周' });
+    guest.setUserAvatar.mockRejectedValueOnce(new Error('头像无效'));
+    await state.onSubmitPressed();
+    expect(guest.setNickName).not.toHaveBeenCalled();
+    expect(deps.pop).not.toHaveBeenCalled();
+    expect(deps.passOn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useAppEnvironment } from '../../../shell/app_environment';
+import { appErrorPorts } from '../../../shell/app_error_ports';
+import { LxError } from '../../../core/errors/lx_error';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { useGlobalStates, useNotifier } from '../../../app/providers';
+import { routes } from '../../../app/routes';
+import { FirstScreen } from './first_screen';
+import { NetworkView } from './network_screen';
+import { RootState, type ConfigState } from './root_state';
+import styles from './root_screen.module.css';
+import { StartupFailureView } from './startup_failure_view';
+import { startupErrorMessage } from './startup_error_message';
+import UpgradeScreen from './upgrade_screen';
+
+const ROUTE_OF: Partial<Record<ConfigState, string>> = {
+  login: '/login',
+  guestHome: '/guest/home',
+  home: '/home',
+};
+
+/** The bottom page: finishes start-up, then shows login, guest home or home. */
+export default function RootScreen() {
+  const states = useGlobalStates();
+  const env = useAppEnvironment();
+  const [state] = useState(
+    () =>
+      new RootState({
+        networkChecker: env.networkChecker,
+        app: states.GlobalApp,
+        upgrader: env.upgrader,
+        user: states.GlobalUser,
+        guest: states.GlobalGuest,
+        textScaleFactor: env.textScaleFactor,
+        describeError: startupErrorMessage,
+        pendingDeepLink: env.takeDeepLink,
+        openDeepLink: (name) => void NavigationService.pushNamed(name),
+      }),
+  );
+  useNotifier(state);
+  useEffect(() => state.attach(), [state]);
+  useEffect(() => {
+    LxError.instance.useHandling(appErrorPorts);
+    return state.listenErrors(LxError.instance);
+  }, [state]);
+
+  return (
+    <>
+      <RootView state={state} />
+      {state.fontScaleWarning && (
+        <div className={styles.notice} role="alert">
+          <span>{state.fontScaleWarning}</span>
+          <button type="button" onClick={() => state.dismissFontScaleWarning()}>
+            知道了
+          </button>
+        </div>
+      )}
+    </>
+  );
+}
+
+function RootView({ state }: { state: RootState }) {
+  const { phase, configState } = state;
+  const route = ROUTE_OF[configState];
+  if (configState === 'forceUpgrade') return <UpgradeScreen />;
+  if (phase.kind === 'failed')
+    return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
+  if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
+  // A signed-out student sees the login screen at once, even while start-up runs.
+  if (route && (phase.kind === 'done' || configState === 'login')) return routes[route].build({}, route);
+  return <FirstScreen />;
+}

@@ -1,0 +1,160 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/change_notifier';
+import { RootState, type RootStateDeps, type Upgrader } from './root_state';
+
+class FakeUser extends ChangeNotifier {
+  token = '';
+  isGuest: boolean | undefined;
+  answer: boolean | null = false;
+  failWith: unknown;
+  get isLogined() {
+    return this.token !== '';
+  }
+  async guestCheck() {
+    if (this.failWith) throw this.failWith;
+    if (this.answer !== null) this.isGuest = this.answer;
+  }
+  signOut() {
+    this.token = '';
+    this.isGuest = undefined;
+    this.notifyListeners();
+  }
+}
+
+function setup(overrides: Partial<RootStateDeps> = {}, user = new FakeUser()) {
+  const deps: RootStateDeps = {
+    networkChecker: { check: async () => true },
+    app: { init: async () => undefined },
+    upgrader: { init: async () => undefined, isForce: false },
+    user,
+    guest: new ChangeNotifier(),
+    textScaleFactor: () => 1,
+    describeError: (e) => (e instanceof Error ? e.message : 'x'),
+    ...overrides,
+  };
+  const state = new RootState(deps);
+  state.attach();
+  return { state, user };
+}
+
+describe('RootState start-up', () => {
+  it.each([
+    ['no token', '', false, 'login'],
+    ['a student token', 't', false, 'home'],
+    ['a guest token', 't', true, 'guestHome'],
+  ] as const)('%s ends on %s', async (_label, token, answer, expected) => {
+    const user = new FakeUser();
+    user.token = token;
+    user.answer = answer;
+    const { state } = setup({}, user);
+    await state.init();
+    expect(state.configState).toBe(expected === 'login' ? 'login' : expected);
+    expect(state.phase).toEqual({ kind: 'done' });
+  });
+
+  it('keeps the view when the guest check answers nothing', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    user.answer = null;
+    const { state } = setup({}, user);
+    await state.init();
+    expect(state.configState).toBe('inital');
+  });
+
+  it('lets a forced upgrade win over a stored token', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const upgrader: Upgrader = { init: async () => undefined, isForce: true };
+    const { state } = setup({ upgrader }, user);
+    await state.init();
+    expect(state.configState).toBe('forceUpgrade');
+  });
+
+  it.each(['app', 'upgrader'] as const)(
+    'shows a failure of the %s step and starts again on retry',
+    async (step) => {
+      let broken = true;
+      const init = async () => {
+        if (broken) throw new Error(`${step} down`);
+      };
+      const { state } = setup(step === 'app' ? { app: { init } } : { upgrader: { init, isForce: false } });
+      await state.init();
+      expect(state.phase).toEqual({ kind: 'failed', message: `${step} down` });
+      broken = false;
+      await state.retry();
+      expect(state.phase.kind).toBe('done');
+      expect(state.configState).toBe('login');
+    },
+  );
+
+  it('retries after a failed guest check', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    user.failWith = new Error('无法连接服务器');
+    const { state } = setup({}, user);
+    await state.init();
+    expect(state.phase).toEqual({ kind: 'failed', message: '无法连接服务器' });
+    user.failWith = undefined;
+    await state.retry();
+    expect(state.configState).toBe('home');
+  });
+
+  it('tells while it waits for a network', async () => {
+    let release!: () => void;
+    const networkChecker = {
+      check: (o: { onWaiting?: () => void } = {}) => {
+        o.onWaiting?.();
+        return new Promise<true>((r) => (release = () => r(true)));
+      },
+    };
+    const { state } = setup({ networkChecker });
+    const running = state.init();
+    expect(state.phase.kind).toBe('waitingNetwork');
+    release();
+    await running;
+    expect(state.phase.kind).toBe('done');
+  });
+
+  it('warns about an enlarged font with two decimals', async () => {
+    const { state } = setup({ textScaleFactor: () => 1.3 });
+    await state.init();
+    expect(state.fontScaleWarning).toBe('您设置了系统字体缩放1.30倍，有可能导致澜石题库显示不正常。');
+    const plain = setup();
+    await plain.state.init();
+    expect(plain.state.fontScaleWarning).toBeUndefined();
+  });
+
+  it('opens the deep link once a home shows', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const openDeepLink = vi.fn();
+    const { state } = setup({ pendingDeepLink: () => '/course/list', openDeepLink }, user);
+    await state.init();
+    expect(openDeepLink).toHaveBeenCalledWith('/course/list');
+  });
+});
+
+describe('RootState follows sign-in and sign-out', () => {
+  it('shows login when the user signs out', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const { state } = setup({}, user);
+    await state.init();
+    expect(state.configState).toBe('home');
+    user.signOut();
+    expect(state.configState).toBe('login');
+  });
+
+  it('stops listening once detached, and a second attach resumes', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const { state } = setup({}, user);
+    const detach = state.attach();
+    detach();
+    expect(user.hasListeners).toBe(false);
+    state.attach();
+    await state.init();
+    user.signOut();
+    expect(state.configState).toBe('login');
+  });
+});

@@ -1,0 +1,183 @@
+/**
+ * The start-up that needs a running UI, and the choice of the root view.
+ * Start-up never hangs on a failure: a failed step shows why, with a retry.
+ */
+import { ChangeNotifier } from '../../../core/change_notifier';
+import type { NetworkChecker } from '../../../core/network_checker';
+import { LxErrorEvent, type LxErrorData } from '../../../core/errors/lx_error';
+
+/** The error collector as the root screen uses it. */
+export interface ErrorStacker {
+  addListener(type: typeof LxErrorEvent, listener: (event: LxErrorEvent) => void): void;
+  removeListener(type: typeof LxErrorEvent, listener: (event: LxErrorEvent) => void): void;
+  errorHandle(error: LxErrorData): Promise<void>;
+}
+
+export type ConfigState = 'inital' | 'forceUpgrade' | 'login' | 'guestHome' | 'home';
+
+export type StartupPhase =
+  { kind: 'starting' } | { kind: 'waitingNetwork' } | { kind: 'failed'; message: string } | { kind: 'done' };
+
+export interface Upgrader {
+  init(): Promise<void>;
+  readonly isForce: boolean;
+}
+
+/** Until the upgrade check lands, start-up hears "no upgrade". */
+export const noUpgrade: Upgrader = { init: async () => undefined, isForce: false };
+
+export interface RootUser {
+  readonly isLogined: boolean;
+  readonly isGuest: boolean | undefined;
+  guestCheck(): Promise<void>;
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}
+
+export interface RootStateDeps {
+  networkChecker: Pick<NetworkChecker, 'check'>;
+  app: { init(): Promise<void> };
+  upgrader: Upgrader;
+  user: RootUser;
+  guest: { addListener(l: () => void): void; removeListener(l: () => void): void };
+  textScaleFactor: () => number;
+  describeError: (error: unknown) => string;
+  /** A page asked for by the address at load, opened once a home shows. */
+  pendingDeepLink?: () => string | undefined;
+  openDeepLink?: (name: string) => void;
+}
+
+export class RootState extends ChangeNotifier {
+  configState: ConfigState = 'inital';
+  phase: StartupPhase = { kind: 'starting' };
+  fontScaleWarning: string | undefined;
+  private running: Promise<void> | undefined;
+  private attached = false;
+  private abort = new AbortController();
+  private stacker: ErrorStacker | undefined;
+
+  constructor(private readonly deps: RootStateDeps) {
+    super();
+  }
+
+  /**
+   * Starts following sign-in and sign-out and runs the start-up once; the
+   * returned function stops both. Attaching again after a detach resumes.
+   */
+  attach(): () => void {
+    if (!this.attached) {
+      this.attached = true;
+      this.abort = new AbortController();
+      this.deps.user.addListener(this.onLoginState);
+      this.deps.guest.addListener(this.onLoginState);
+      if (this.phase.kind !== 'done') void this.init();
+    }
+    return this.detach;
+  }
+
+  private readonly detach = (): void => {
+    if (!this.attached) return;
+    this.attached = false;
+    this.abort.abort();
+    this.deps.user.removeListener(this.onLoginState);
+    this.deps.guest.removeListener(this.onLoginState);
+  };
+
+  override dispose(): void {
+    this.detach();
+    this.stopErrors();
+    super.dispose();
+  }
+
+  /** Runs the start-up; a second call while one runs joins it. */
+  init(): Promise<void> {
+    this.running ??= this.run().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  retry(): Promise<void> {
+    return this.init();
+  }
+
+  private async run(): Promise<void> {
+    const scale = this.deps.textScaleFactor();
+    if (scale > 1 && this.fontScaleWarning === undefined) {
+      this.fontScaleWarning = `您设置了系统字体缩放${scale.toFixed(2)}倍，有可能导致澜石题库显示不正常。`;
+    }
+    this.setPhase({ kind: 'starting' });
+    try {
+      await this.deps.networkChecker.check({
+        onWaiting: () => this.setPhase({ kind: 'waitingNetwork' }),
+        signal: this.abort.signal,
+      });
+      if (!this.attached) return;
+      this.setPhase({ kind: 'starting' });
+      await this.deps.app.init();
+      await this.deps.upgrader.init();
+      if (this.deps.upgrader.isForce) {
+        this.configState = 'forceUpgrade';
+      } else if (this.deps.user.isLogined) {
+        await this.deps.user.guestCheck();
+        this.guestCheck();
+      } else {
+        this.configState = 'login';
+      }
+      this.phase = { kind: 'done' };
+      this.rebuild();
+      this.openPendingDeepLink();
+    } catch (error) {
+      if (!this.attached) return;
+      this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
+    }
+  }
+
+  private openPendingDeepLink(): void {
+    if (this.configState !== 'home' && this.configState !== 'guestHome') return;
+    const link = this.deps.pendingDeepLink?.();
+    if (link) this.deps.openDeepLink?.(link);
+  }
+
+  dismissFontScaleWarning(): void {
+    this.fontScaleWarning = '';
+    this.rebuild();
+  }
+
+  guestCheck(): void {
+    const isGuest = this.deps.user.isGuest;
+    if (isGuest === true) this.configState = 'guestHome';
+    else if (isGuest === false) this.configState = 'home';
+  }
+
+  /** Hands each announced error to the app's error policy; returns the unsubscription. */
+  listenErrors(stacker: ErrorStacker): () => void {
+    this.stopErrors();
+    this.stacker = stacker;
+    stacker.addListener(LxErrorEvent, this.onError);
+    return this.stopErrors;
+  }
+
+  /** Starts the error policy and returns without waiting for it. */
+  readonly onError = (event: LxErrorEvent): void => {
+    void this.stacker?.errorHandle(event.error);
+  };
+
+  private readonly stopErrors = (): void => {
+    this.stacker?.removeListener(LxErrorEvent, this.onError);
+    this.stacker = undefined;
+  };
+
+  readonly onLoginState = (): void => {
+    if (this.deps.user.isLogined) this.guestCheck();
+    else this.configState = 'login';
+    this.rebuild();
+  };
+
+  private setPhase(phase: StartupPhase): void {
+    this.phase = phase;
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    this.notifyListeners();
+  }
+}

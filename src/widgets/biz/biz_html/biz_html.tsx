@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { LxError } from '../../../core/errors/lx_error';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import styles from './biz_html.module.css';
+import { configuredOrigins, contentAddress, HtmlAddressRefused, prepareHtml } from './html_loader';
+import { isHtmlAddress, openableLink, type ImgInfo, type TagFilter } from './html_text';
+
+export type { ImgInfo, TagFilter } from './html_text';
+
+export interface BizHtmlProps {
+  /** The HTML, or an address to fetch it from. */
+  data?: string | null;
+  /** Taken when the view is first shown. */
+  tags?: readonly TagFilter[];
+  style?: CSSProperties;
+  /** A tapped http(s) link; the view never follows links itself. */
+  onUrl?: (url: string) => unknown;
+  onImage?: (images: ImgInfo[]) => unknown;
+}
+
+const defaultStyle = textStyle('layoutPrimaryText', themeColor('textHighStress'));
+
+/** Relative links of fetched content are read against its own address. */
+function linkBase(data: string): string {
+  if (!isHtmlAddress(data.trim())) return document.baseURI;
+  try {
+    return contentAddress(data, configuredOrigins());
+  } catch {
+    return document.baseURI;
+  }
+}
+
+interface Shown {
+  html: string;
+  ready: boolean;
+  error: string;
+}
+
+/** A piece of HTML from the backend, sanitised, with taps on links and pictures handed to the screen. */
+export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: BizHtmlProps) {
+  const filters = useRef(tags ?? []);
+  const [shown, setShown] = useState<Shown>({ html: '', ready: false, error: '' });
+  const text = data ?? '';
+
+  useEffect(() => {
+    const controller = new AbortController();
+    prepareHtml(text, filters.current, controller.signal).then(
+      (html) => !controller.signal.aborted && setShown({ html, ready: true, error: '' }),
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        const message = error instanceof HtmlAddressRefused ? error.message : LxError.getMessage(error);
+        if (message) setShown((s) => ({ ...s, error: message }));
+      },
+    );
+    return () => controller.abort();
+  }, [text]);
+
+  const base = linkBase(text);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target as Element;
+    const link = target.closest('a');
+    if (link && event.currentTarget.contains(link)) {
+      event.preventDefault();
+      const url = openableLink(link.getAttribute('href'), base);
+      if (url) onUrl?.(url);
+      return;
+    }
+    const img = target.closest('img');
+    if (img) {
+      const src = openableLink(img.getAttribute('src'), base) ?? img.src;
+      onImage?.([{ src }]);
+    }
+  };
+
+  if (shown.error && !shown.ready) return <p className={styles.error}>{shown.error}</p>;
+  if (!shown.ready) return <div className={styles.pending} />;
+  return (
+    <>
+      {shown.error && <p className={styles.error}>{shown.error}</p>}
+      {/* The HTML passed DOMPurify in prepareHtml. */}
+      <div
+        className={styles.html}
+        style={style}
+        onClick={onClick}
+        dangerouslySetInnerHTML={{ __html: shown.html }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { GutterVertical } from '../../kit/grid/gutters';
+import {
+  LoadingSnapshotContainer,
+  type AsyncSnapshot,
+} from '../../kit/loading_state/loading_snapshot_container';
+import { DEFAULT_EMPTY } from '../../kit/loading_state/state_empty';
+
+export interface BizListSinglePageProps<T> {
+  /** Asked again whenever the page is given a new function. */
+  fetch: () => Promise<readonly T[] | null | undefined>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  empty?: ReactNode;
+  gap?: number;
+}
+
+interface Tracked<T> {
+  fetch: () => Promise<readonly T[] | null | undefined>;
+  snapshot: AsyncSnapshot<readonly T[] | null | undefined>;
+}
+
+const waiting = { connectionState: 'waiting', hasError: false } as const;
+
+/** A list fetched in one request: loading, error or empty view, then its rows in a column. */
+export function BizListSinglePage<T>({
+  fetch,
+  itemBuilder,
+  empty = DEFAULT_EMPTY,
+  gap = 15,
+}: BizListSinglePageProps<T>) {
+  const [tracked, setTracked] = useState<Tracked<T>>({ fetch, snapshot: waiting });
+  if (tracked.fetch !== fetch) setTracked({ fetch, snapshot: waiting });
+
+  useEffect(() => {
+    let current = true;
+    fetch().then(
+      (data) =>
+        current && setTracked({ fetch, snapshot: { connectionState: 'done', data, hasError: false } }),
+      (error: unknown) =>
+        current && setTracked({ fetch, snapshot: { connectionState: 'done', hasError: true, error } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [fetch]);
+
+  const items = tracked.snapshot.data ?? [];
+  return (
+    <LoadingSnapshotContainer
+      snapshot={tracked.snapshot}
+      empty={empty}
+      builder={() => (
+        <GutterVertical gap={gap} mainAxisAlignment="start" crossAxisAlignment="start">
+          {items.map((item, index) => (
+            <Fragment key={index}>{itemBuilder(item, index)}</Fragment>
+          ))}
+        </GutterVertical>
+      )}
+    />
+  );
+}

@@ -1,0 +1,253 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageQueryParameter } from '../../../api/models/query_models';
+import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { GlobalStoreList, type PageAnswer } from '../../../states/global_store_list';
+import { BizListSinglePage } from './biz_list_single_page';
+import { BizStoreList, useBizStoreListState, type BizStoreListProps } from './biz_store_list';
+
+const failures = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../../core/pass_on_failure', () => ({ passOnFailure: (error: unknown) => failures.push(error) }));
+
+/** IntersectionObserver whose targets the test shows and hides. */
+class FakeIntersectionObserver {
+  static all = new Set<FakeIntersectionObserver>();
+  targets: Element[] = [];
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeIntersectionObserver.all.add(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    FakeIntersectionObserver.all.delete(this);
+  }
+  static show(visible: boolean) {
+    for (const o of [...FakeIntersectionObserver.all])
+      o.callback(o.targets.map(() => ({ isIntersecting: visible })));
+  }
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  failures.length = 0;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.all.clear();
+});
+
+interface Query extends PageQueryParameter {
+  keyword: string | null;
+}
+const query = (keyword: string | null = null): Query => ({ keyword, maxResultCount: 20, skipCount: 0 });
+
+interface Call {
+  skipCount: number;
+  keyword: string | null;
+  resolve: (page: PageAnswer<string>) => void;
+  reject: (error: unknown) => void;
+}
+
+function backend() {
+  const calls: Call[] = [];
+  const fetch = (q: Query) =>
+    new Promise<PageAnswer<string>>((resolve, reject) => {
+      calls.push({ skipCount: q.skipCount, keyword: q.keyword, resolve, reject });
+    });
+  return { calls, fetch };
+}
+
+const rows = (from: number, count: number, totalCount: number): PageAnswer<string> => ({
+  totalCount,
+  items: Array.from({ length: count }, (_, i) => `第${from + i + 1}条`),
+});
+
+function serverError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: '' } as AxiosResponse;
+  return new AxiosError('unavailable', 'ERR_BAD_RESPONSE', config, null, response);
+}
+
+const answer = (call: Call, page: PageAnswer<string>) => act(async () => call.resolve(page));
+const fail = (call: Call, error: unknown) => act(async () => call.reject(error));
+
+function mount(props: Partial<BizStoreListProps<string, Query>> = {}, store = new GlobalStoreList()) {
+  const server = backend();
+  const states = { GlobalStoreList: store } as unknown as GlobalStates;
+  const list = (extra: Partial<BizStoreListProps<string, Query>> = {}) => (
+    <BizStoreList<string, Query>
+      fetch={server.fetch}
+      parameters={query()}
+      storeKey="demo"
+      itemBuilder={(item) => <p>{item}</p>}
+      {...props}
+      {...extra}
+    />
+  );
+  const wrap = (child: ReactNode) => <StatesProvider states={states}>{child}</StatesProvider>;
+  const view = render(wrap(list()));
+  return {
+    ...server,
+    store,
+    rerender: (extra: Partial<BizStoreListProps<string, Query>>) => view.rerender(wrap(list(extra))),
+    unmount: view.unmount,
+  };
+}
+
+const shownRows = () => screen.queryAllByText(/^第\d+条$/).length;
+const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer');
+
+describe('BizStoreList', () => {
+  it('loads the first page behind a full loading view, then shows "没有更多了！" for 20 of 20', async () => {
+    const s = mount();
+    const loading = screen.getByRole('status').textContent;
+    await answer(s.calls[0], rows(0, 20, 20));
+    act(() => FakeIntersectionObserver.show(true));
+    expect([loading, shownRows(), screen.getByText('没有更多了！') !== null, s.calls.length]).toEqual([
+      '加载中…',
+      20,
+      true,
+      1,
+    ]);
+  });
+
+  it('asks for the next page when the end comes into view, with the loading footer meanwhile', async () => {
+    const s = mount();
+    await answer(s.calls[0], rows(0, 20, 45));
+    act(() => FakeIntersectionObserver.show(true));
+    const during = [footer(), screen.getAllByText('加载中…').length];
+    await answer(s.calls[1], rows(20, 20, 45));
+    expect([during, s.calls.map((c) => c.skipCount), shownRows()]).toEqual([['loading', 1], [0, 20, 40], 40]);
+  });
+
+  it('keeps its rows when a later page fails and loads that page again from the footer', async () => {
+    const s = mount();
+    await answer(s.calls[0], rows(0, 20, 45));
+    act(() => FakeIntersectionObserver.show(true));
+    const error = new Error('network down');
+    await fail(s.calls[1], error);
+    const failed = [shownRows(), screen.getByText('加载数据出错了！') !== null, failures];
+    fireEvent.click(screen.getByText('点击重试'));
+    await answer(s.calls[2], rows(20, 20, 45));
+    // The footer is still in view, so the page after the retried one follows.
+    expect([failed, s.calls.map((c) => c.skipCount), shownRows()]).toEqual([
+      [20, true, [error]],
+      [0, 20, 20, 40],
+      40,
+    ]);
+  });
+
+  it.each([
+    ['the standard empty view', {}, '暂无内容'],
+    ['its own empty text', { emptyText: '没有找到试卷' }, '没有找到试卷'],
+    ['the screen\u2019s empty view', { emptyBuilder: () => <p>换个关键词试试</p> }, '换个关键词试试'],
+  ])('an empty first page shows %s', async (_, props, text) => {
+    const s = mount(props);
+    await answer(s.calls[0], rows(0, 0, 0));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a failed first page hands the message and code to the screen\u2019s error view', async () => {
+    const seen: unknown[] = [];
+    const s = mount({ errorBuilder: (_, message, code) => (seen.push([message, code]), (<p>出错</p>)) });
+    await fail(s.calls[0], serverError(503));
+    expect([screen.getByText('出错') !== null, seen.at(-1)]).toEqual([true, ['加载数据出错了！', 503]]);
+  });
+
+  it('reloads from the first page only when the query really changed', async () => {
+    const s = mount({ parameters: query('行测') });
+    await answer(s.calls[0], rows(0, 20, 45));
+    s.rerender({ parameters: query('行测') });
+    const sameAsked = s.calls.length;
+    s.rerender({ parameters: query('申论') });
+    await answer(s.calls[1], rows(100, 3, 3));
+    expect([sameAsked, s.calls[1].keyword, s.calls[1].skipCount, shownRows()]).toEqual([1, '申论', 0, 3]);
+  });
+
+  it('a second list of the same key does not take the first one\u2019s rows, and closing it spares them', async () => {
+    const store = new GlobalStoreList();
+    const first = mount({}, store);
+    await answer(first.calls[0], rows(0, 20, 45));
+    const second = mount({}, store);
+    await answer(second.calls[0], rows(0, 3, 3));
+    second.unmount();
+    expect([shownRows(), store.store('demo')?.list.length, store.store('demo#2')?.list.length]).toEqual([
+      20, 20, 0,
+    ]);
+  });
+
+  it('closing the list cancels its load and empties its rows', async () => {
+    const s = mount();
+    await answer(s.calls[0], rows(0, 20, 45));
+    s.unmount();
+    expect([s.store.store('demo')?.list.length, s.store.store('demo')?.isLoading]).toEqual([0, false]);
+  });
+
+  it('a row can refresh the list it stands in; outside a list there is none', async () => {
+    function Reload() {
+      const list = useBizStoreListState();
+      return <button onClick={() => void list?.refresh(true)}>重载</button>;
+    }
+    const s = mount({ itemBuilder: (item, i) => (i === 0 ? <Reload key={item} /> : <p>{item}</p>) });
+    await answer(s.calls[0], rows(0, 5, 5));
+    fireEvent.click(screen.getByText('重载'));
+    const during = shownRows();
+    await answer(s.calls[1], rows(0, 2, 2));
+    let outside: unknown = 'unset';
+    function Probe() {
+      outside = useBizStoreListState();
+      return null;
+    }
+    render(<Probe />);
+    expect([during, s.calls[1].skipCount, outside]).toEqual([0, 0, undefined]);
+  });
+
+  it('pulling down from the top reloads while the rows stay', async () => {
+    const s = mount();
+    await answer(s.calls[0], rows(0, 20, 45));
+    const scroller = screen.getByText('第1条').closest('[class*="scroll"]')!;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    const during = [s.calls.length, shownRows()];
+    await answer(s.calls[1], rows(0, 20, 45));
+    expect([during, s.calls[1].skipCount]).toEqual([[2, 20], 0]);
+  });
+
+  it('a short pull does not reload', async () => {
+    const s = mount();
+    await answer(s.calls[0], rows(0, 20, 45));
+    const scroller = screen.getByText('第1条').closest('[class*="scroll"]')!;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 140 }] });
+    fireEvent.touchEnd(scroller);
+    expect(s.calls.length).toBe(1);
+  });
+});
+
+describe('BizListSinglePage', () => {
+  it.each([
+    ['its rows, in order', async () => ['甲', '乙'], ['甲', '乙']],
+    ['the empty view for an empty list', async () => [], ['暂无内容']],
+    ['the empty view for no answer', async () => null, ['暂无内容']],
+    ['the error view for a failure', () => Promise.reject(new Error('x')), ['加载数据出错了！']],
+  ])('shows %s', async (_, fetch, texts) => {
+    render(<BizListSinglePage<string> fetch={fetch} itemBuilder={(item) => <p>{item}</p>} />);
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('fetches again when given a new function', async () => {
+    const asked: string[] = [];
+    const make = (name: string) => async () => (asked.push(name), [name]);
+    const view = render(
+      <BizListSinglePage<string> fetch={make('一')} itemBuilder={(item) => <p>{item}</p>} />,
+    );
+    await screen.findByText('一');
+    view.rerender(<BizListSinglePage<string> fetch={make('二')} itemBuilder={(item) => <p>{item}</p>} />);
+    await screen.findByText('二');
+    expect(asked).toEqual(['一', '二']);
+  });
+});

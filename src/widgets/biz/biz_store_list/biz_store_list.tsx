@@ -1,0 +1,201 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { PageQueryParameter } from '../../../api/models/query_models';
+import { useGlobal, useNotifier } from '../../../app/providers';
+import { STORE_LIST_TEXTS, type StoreListFetch } from '../../../states/global_store_list';
+import { InkResponse } from '../../kit/ink/ink_response';
+import type { ElementSize } from '../../kit/layout/use_element_size';
+import { useElementSize } from '../../kit/layout/use_element_size';
+import { LxStateEmpty } from '../../kit/loading_state/state_empty';
+import { LxStateError } from '../../kit/loading_state/state_error';
+import { StateLoading } from '../../kit/loading_state/state_loading';
+import { LxStateNoMore } from '../../kit/loading_state/state_no_more';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import { BizStoreListController, type ShownList } from './biz_store_list_controller';
+import { PullToRefresh } from './pull_to_refresh';
+import { useInView } from './use_in_view';
+import styles from './biz_store_list.module.css';
+
+/** What a screen can ask of the list it shows. */
+export interface BizStoreListState {
+  /** Reloads from the first page; with `clear` the rows go first. */
+  refresh(clear?: boolean): Promise<void>;
+  loadMore(): Promise<void>;
+  /** The key this list holds in the store (another list on the same key holds "key#2"). */
+  readonly storeKey: string;
+}
+
+export const RETRY_TEXT = '点击重试';
+
+export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+export interface BizStoreListProps<T, Q extends PageQueryParameter> {
+  fetch: StoreListFetch<T, Q>;
+  parameters: Q;
+  storeKey: string;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Height of the empty space between two rows. */
+  gap?: number;
+  insets?: EdgeInsets;
+  errorBuilder?: (size: ElementSize | undefined, message: string, code: number) => ReactNode | null;
+  emptyBuilder?: (size: ElementSize | undefined, text: string) => ReactNode | null;
+  emptyText?: string;
+  noMoreText?: string;
+  loadingText?: string;
+  ref?: Ref<BizStoreListState>;
+}
+
+const BizStoreListContext = createContext<BizStoreListState | undefined>(undefined);
+
+/** The nearest enclosing list, or undefined outside one (callers then skip the refresh). */
+export function useBizStoreListState(): BizStoreListState | undefined {
+  return useContext(BizStoreListContext);
+}
+
+const padding = (insets: EdgeInsets) =>
+  typeof insets === 'number'
+    ? insets
+    : `${insets.top ?? 0}px ${insets.right ?? 0}px ${insets.bottom ?? 0}px ${insets.left ?? 0}px`;
+
+interface FooterProps {
+  shown: ShownList<unknown>;
+  size: ElementSize | undefined;
+  texts: { noMore: string; loading: string };
+  onRetry: () => void;
+}
+
+function Footer({ shown, size, texts, onRetry }: FooterProps) {
+  if (shown.footer === 'noMore') return <LxStateNoMore text={texts.noMore} />;
+  if (shown.footer === 'retry') {
+    return (
+      <InkResponse
+        onTap={onRetry}
+        className={styles.retry}
+        style={textStyle('bodyTight', themeColor('textMediumStress'))}
+      >
+        {shown.errorText}
+        <span style={{ color: themeColor('brandPrimary') }}>{RETRY_TEXT}</span>
+      </InkResponse>
+    );
+  }
+  if (shown.items.length > 0) return <StateLoading text={texts.loading} inline />;
+  const height = size ? Math.max(0, size.height - 30) : undefined;
+  return (
+    <div style={{ width: size?.width, height }}>
+      <StateLoading text={texts.loading} height={height} />
+    </div>
+  );
+}
+
+/**
+ * A paged list bound to a key of the app-wide store: its rows, the next page
+ * when the end comes into view, pull to refresh, and the loading, empty,
+ * error and "no more" states.
+ */
+export function BizStoreList<T, Q extends PageQueryParameter>({
+  fetch,
+  parameters,
+  storeKey,
+  itemBuilder,
+  gap = 10,
+  insets = 15,
+  errorBuilder,
+  emptyBuilder,
+  emptyText = '暂无内容',
+  noMoreText = STORE_LIST_TEXTS.noMore,
+  loadingText = STORE_LIST_TEXTS.loading,
+  ref,
+}: BizStoreListProps<T, Q>) {
+  const store = useGlobal('GlobalStoreList');
+  const [controller] = useState(() => new BizStoreListController<T, Q>(store, passOnFailure));
+  useNotifier(controller);
+  const [boxRef, size] = useElementSize<HTMLDivElement>();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [footerRef, endInView, endInViewNow] = useInView(scroller);
+
+  const first = useRef({ fetch, parameters, storeKey });
+  useEffect(() => {
+    controller.start(first.current);
+    return () => controller.end();
+  }, [controller]);
+  // Every drawing compares the query with the one last loaded.
+  useEffect(() => controller.configure(parameters));
+
+  const shown = controller.shown;
+  // The observer may not have seen the rows just drawn, so the layout is asked as well; and
+  // rows that arrived after this drawing are not on screen yet, so their end is not in view.
+  const drawn = shown.items.length;
+  useEffect(() => {
+    if (endInView && endInViewNow()) controller.endInView(drawn);
+  }, [controller, endInView, endInViewNow, shown, drawn]);
+
+  const handle = useMemo<BizStoreListState>(
+    () => ({
+      refresh: (clear) => controller.refresh(clear),
+      loadMore: () => controller.loadMore(),
+      get storeKey() {
+        return controller.storeKey;
+      },
+    }),
+    [controller],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const onRefresh = () => controller.refresh().catch(passOnFailure);
+
+  let body: ReactNode;
+  if (shown.body === 'error') {
+    body = errorBuilder?.(size, shown.errorText, shown.errorCode) ?? (
+      <LxStateError message={shown.errorText} height={size?.height} />
+    );
+  } else if (shown.body === 'empty') {
+    body = (
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} className={styles.scroll}>
+        {emptyBuilder?.(size, emptyText) ?? (
+          <LxStateEmpty text={emptyText} size={size?.height} top={96} padding={15} />
+        )}
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <PullToRefresh
+        onRefresh={onRefresh}
+        scrollRef={scroller}
+        className={styles.scroll}
+        style={{ padding: padding(insets), rowGap: gap }}
+      >
+        {shown.items.map((item, index) => (
+          <div key={index} className={styles.row}>
+            {itemBuilder(item, index)}
+          </div>
+        ))}
+        <div ref={footerRef} className={styles.row} data-footer={shown.footer}>
+          <Footer
+            shown={shown}
+            size={size}
+            texts={{ noMore: noMoreText, loading: loadingText }}
+            onRetry={() => controller.retry()}
+          />
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <BizStoreListContext.Provider value={handle}>
+      <div ref={boxRef} className={styles.box}>
+        {body}
+      </div>
+    </BizStoreListContext.Provider>
+  );
+}

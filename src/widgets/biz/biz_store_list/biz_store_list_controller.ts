@@ -1,0 +1,131 @@
+/**
+ * What a paged list view does with its list in the app-wide store: it makes
+ * the list when shown, reloads it when its query changes, asks for the next
+ * page when the end comes into view, and cancels and empties it when it goes
+ * away. The view only draws what `shown` answers.
+ */
+import type { PageQueryParameter } from '../../../api/models/query_models';
+import { ChangeNotifier } from '../../../core/change_notifier';
+import {
+  GlobalStoreList,
+  STORE_LIST_TEXTS,
+  type GlobalStoreListModel,
+  type StoreListFetch,
+} from '../../../states/global_store_list';
+import { isParmChanged } from './is_parm_changed';
+import { storeKeyClaims } from './store_key_claims';
+
+export interface StoreListConfig<T, Q extends PageQueryParameter> {
+  fetch: StoreListFetch<T, Q>;
+  parameters: Q;
+  storeKey: string;
+}
+
+/** The row after the last one. */
+export type ShownFooter = 'loading' | 'noMore' | 'retry' | 'more';
+
+export interface ShownList<T> {
+  body: 'list' | 'empty' | 'error';
+  items: readonly T[];
+  footer: ShownFooter;
+  /** The failure's text: of the error view, or of the footer's retry. */
+  errorText: string;
+  errorCode: number;
+}
+
+const NOTHING_YET: ShownList<never> = {
+  body: 'list',
+  items: [],
+  footer: 'more',
+  errorText: '',
+  errorCode: 0,
+};
+
+export class BizStoreListController<T, Q extends PageQueryParameter> extends ChangeNotifier {
+  /** The key this view holds; another view on the same key holds "key#2". */
+  storeKey = '';
+
+  constructor(
+    private readonly store: GlobalStoreList,
+    /** Where failures nobody awaits go: the app's guarded zone. */
+    private readonly onFailure: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  get model(): GlobalStoreListModel<T, Q> | undefined {
+    return this.storeKey ? this.store.store<T, Q>(this.storeKey) : undefined;
+  }
+
+  /** The view is shown: a fresh list under its key, loaded from the first page. */
+  start({ fetch, parameters, storeKey }: StoreListConfig<T, Q>): void {
+    this.storeKey = storeKeyClaims(this.store).claim(storeKey, this);
+    this.store.createStoreList(this.storeKey, fetch, parameters);
+    if (this.model) this.run(this.refresh(true));
+  }
+
+  /** The view is gone: its load is cancelled and its rows emptied; the key is free again. */
+  end(): void {
+    if (!this.storeKey) return;
+    this.store.cancel(this.storeKey);
+    this.store.clearAll(this.storeKey);
+    storeKeyClaims(this.store).release(this.storeKey, this);
+    this.storeKey = '';
+  }
+
+  /** Reloads from the first page; with `clear` the rows go first, so the full loading view shows. */
+  refresh(clear = false): Promise<void> {
+    if (!this.model) return Promise.resolve();
+    if (clear) this.store.clearAll(this.storeKey);
+    const done = this.store.refresh(this.storeKey);
+    this.notifyListeners();
+    return done;
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.model) return Promise.resolve();
+    const done = this.store.loadMore(this.storeKey);
+    this.notifyListeners();
+    return done;
+  }
+
+  /** The view was drawn again with `parameters`: a changed query reloads from the first page. */
+  configure(parameters: Q): void {
+    const model = this.model;
+    if (!model || model.isLoading) return;
+    if (!isParmChanged(model.lastQuery, { ...(parameters as object) } as Record<string, unknown>)) return;
+    this.run(this.store.updateParameters(this.storeKey, parameters));
+    this.notifyListeners();
+  }
+
+  /**
+   * The end of a drawing of `drawn` rows is in view: the next page, unless
+   * one is loading, all are in, the last failed, or rows have arrived since
+   * that drawing (its end is then no longer the list's end).
+   */
+  endInView(drawn: number): void {
+    const model = this.model;
+    if (model && drawn === model.list.length && this.shown.footer === 'more') this.run(this.loadMore());
+  }
+
+  /** The footer's retry after a failed page. */
+  retry(): void {
+    if (this.shown.footer === 'retry') this.run(this.loadMore());
+  }
+
+  get shown(): ShownList<T> {
+    const model = this.model;
+    if (!model) return NOTHING_YET;
+    const failed = model.errorCode !== 0 || model.errorText !== '';
+    const errorText = model.errorText || (failed ? STORE_LIST_TEXTS.error : '');
+    let footer: ShownFooter = 'more';
+    if (model.isLoading) footer = 'loading';
+    else if (failed) footer = 'retry';
+    else if (model.noMore) footer = 'noMore';
+    return { body: model.body, items: model.list, footer, errorText, errorCode: model.errorCode };
+  }
+
+  private run(load: Promise<void>): void {
+    load.catch(this.onFailure);
+  }
+}

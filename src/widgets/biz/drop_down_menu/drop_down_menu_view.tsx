@@ -1,0 +1,103 @@
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { cx } from '../../kit/theme_vars';
+import { VisibleEvent, type FilterDropdownGroupController } from './filter_dropdown_group_controller';
+import { useBusEvent } from './use_bus_event';
+import styles from './drop_down_menu.module.css';
+
+export type DropDownMenuViewPosition = 'top' | 'right' | 'bottom' | 'left';
+
+/** Duration of the panel's slide. */
+export const MENU_SLIDE_MS = 300;
+
+/** Where the panel starts, in multiples of its own size, and the edges it is pinned to. */
+const EDGES: Record<DropDownMenuViewPosition, { from: [number, number]; className: string }> = {
+  top: { from: [0, -1], className: styles.edgeTop },
+  right: { from: [1, 0], className: styles.edgeRight },
+  bottom: { from: [0, 1], className: styles.edgeBottom },
+  left: { from: [-1, 0], className: styles.edgeLeft },
+};
+
+export interface DropDownMenuViewProps {
+  position?: DropDownMenuViewPosition;
+  controller: FilterDropdownGroupController;
+  /** The content under the menu (the list). */
+  child: ReactNode;
+  /** The panel: a `FilterDropdownMenuGroup` or the host's own. */
+  menu: ReactNode;
+  barrierColor?: string;
+  onBarrierTap?: () => void;
+}
+
+/** Lays the option panel over the content on a dimming barrier and slides it in and out. */
+export function DropDownMenuView({
+  position = 'top',
+  controller,
+  child,
+  menu,
+  barrierColor = 'rgba(0, 0, 0, 0.5)',
+  onBarrierTap,
+}: DropDownMenuViewProps) {
+  const [visible, setVisible] = useState(false);
+  const [open, setOpen] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const edge = EDGES[position];
+
+  useBusEvent(controller, VisibleEvent, (event) => {
+    clearTimeout(hideTimer.current);
+    if (event.visible) {
+      setVisible(true);
+      setOpen(true);
+      return;
+    }
+    setOpen(false);
+    // The layer goes once the panel has slid out.
+    hideTimer.current = setTimeout(() => setVisible(false), MENU_SLIDE_MS);
+  });
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  // A panel just put on screen starts outside its edge, then slides to its place.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const el = panel.current;
+    if (!visible || !el) {
+      placed.current = false;
+      return;
+    }
+    const target = open ? 'translate(0, 0)' : offset(edge.from);
+    if (!placed.current) {
+      placed.current = true;
+      el.style.transform = offset(edge.from);
+      void el.getBoundingClientRect();
+    }
+    el.style.transform = target;
+  }, [visible, open, edge]);
+
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) onBarrierTap?.();
+  };
+
+  return (
+    <div className={styles.menuView}>
+      {child}
+      {visible && (
+        // The barrier is a pointer target only; keyboard users close the menu with its button.
+        <div
+          className={styles.barrier}
+          style={{ background: barrierColor }}
+          onClick={onBarrier}
+          data-testid="dropdown-barrier"
+        >
+          <div ref={panel} className={cx(styles.slide, edge.className)}>
+            {menu}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function offset([x, y]: [number, number]): string {
+  return `translate(${x * 100}%, ${y * 100}%)`;
+}

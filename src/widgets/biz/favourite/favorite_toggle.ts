@@ -1,0 +1,113 @@
+/**
+ * The mark behind the favourite button: asked of the backend when shown,
+ * flipped by a tap once the backend has taken the change. A tap while a
+ * request runs is ignored, so a double tap sends one request.
+ */
+import { isCancel } from 'axios';
+import {
+  tKGetPaperQuestionCheckIfQuestionCollected,
+  tKGetPaperQuestionCreateQuestionCollection,
+  tKGetPaperQuestionDeleteQuestionCollection,
+  tKOnlineCourseAddFavoriteCourse,
+  tKOnlineCourseCheckIsFavoriteCourse,
+  tKOnlineCourseRemoveFavoriteCourse,
+} from '../../../api/client';
+import { AddFavoriteCourseInputDto } from '../../../api/models/online_course';
+import { ChangeNotifier } from '../../../core/change_notifier';
+
+export enum BizFavoriteType {
+  question,
+  course,
+}
+
+export const bizFavoriteTypeText = (v: BizFavoriteType) => `BizFavoriteType.${BizFavoriteType[v]}`;
+
+export interface FavoriteApi {
+  check(type: BizFavoriteType, id: number, signal: AbortSignal): Promise<boolean | null | undefined>;
+  add(type: BizFavoriteType, id: number, signal: AbortSignal): Promise<unknown>;
+  remove(type: BizFavoriteType, id: number, signal: AbortSignal): Promise<unknown>;
+}
+
+export const favoriteApi: FavoriteApi = {
+  check: (type, id, signal) =>
+    type === BizFavoriteType.question
+      ? tKGetPaperQuestionCheckIfQuestionCollected(id, signal)
+      : tKOnlineCourseCheckIsFavoriteCourse(id, signal),
+  add: (type, id, signal) =>
+    type === BizFavoriteType.question
+      ? tKGetPaperQuestionCreateQuestionCollection(id, signal)
+      : tKOnlineCourseAddFavoriteCourse(AddFavoriteCourseInputDto.create({ courseId: id }), signal),
+  remove: (type, id, signal) =>
+    type === BizFavoriteType.question
+      ? tKGetPaperQuestionDeleteQuestionCollection(id, signal)
+      : tKOnlineCourseRemoveFavoriteCourse(id, signal),
+};
+
+const cancelled = (error: unknown) =>
+  isCancel(error) || (error instanceof Error && error.name === 'AbortError');
+
+export class FavoriteToggle extends ChangeNotifier {
+  isFavorite = false;
+  /** A mark change is on its way to the backend. */
+  busy = false;
+  /** The requests of the shown button; none while it is not shown. */
+  private requests: AbortController | null = null;
+  /** Bumped by every check and change, so an older check cannot undo a newer answer. */
+  private generation = 0;
+
+  constructor(
+    private readonly api: FavoriteApi,
+    private readonly onFailure: (error: unknown) => void,
+  ) {
+    super();
+  }
+
+  /** The button is shown: its requests may run. */
+  open(): void {
+    this.requests = new AbortController();
+  }
+
+  /** The button is gone: every request of it ends, and answers change nothing. */
+  close(): void {
+    this.requests?.abort();
+    this.requests = null;
+  }
+
+  /** Asks the backend for the mark of `id`; an id that is no integer asks nothing. */
+  async fetchData(type: BizFavoriteType, id: unknown): Promise<void> {
+    const requests = this.requests;
+    if (!requests || typeof id !== 'number' || !Number.isInteger(id)) return;
+    const mine = ++this.generation;
+    try {
+      const answer = await this.api.check(type, id, requests.signal);
+      if (mine !== this.generation || requests.signal.aborted) return;
+      this.isFavorite = answer === true;
+      this.notifyListeners();
+    } catch (error) {
+      this.fail(error, requests);
+    }
+  }
+
+  async onToggleFavorite(type: BizFavoriteType, id: unknown): Promise<void> {
+    const requests = this.requests;
+    if (!requests || this.busy || typeof id !== 'number' || !Number.isInteger(id)) return;
+    this.busy = true;
+    this.generation++;
+    const marking = !this.isFavorite;
+    this.notifyListeners();
+    try {
+      if (marking) await this.api.add(type, id, requests.signal);
+      else await this.api.remove(type, id, requests.signal);
+      if (!requests.signal.aborted) this.isFavorite = marking;
+    } catch (error) {
+      this.fail(error, requests);
+    } finally {
+      this.busy = false;
+      if (!requests.signal.aborted) this.notifyListeners();
+    }
+  }
+
+  private fail(error: unknown, requests: AbortController): void {
+    if (!requests.signal.aborted && !cancelled(error)) this.onFailure(error);
+  }
+}

@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+import { readWindowMetrics, watchWindowMetrics } from '../../../platform/window_metrics';
+
+const readWidth = () => readWindowMetrics().width;
+const readHeight = () => readWindowMetrics().height;
+
+/** The width of the whole screen (not of the view), following resizes and rotations. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(watchWindowMetrics, readWidth, readWidth);
+}
+
+export function useScreenHeight(): number {
+  return useSyncExternalStore(watchWindowMetrics, readHeight, readHeight);
+}
+
+/** Wide screens place panes side by side from this width on. */
+export const WIDE_SCREEN_MIN = 900;

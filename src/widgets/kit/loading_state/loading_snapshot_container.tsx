@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import type { PagedResultDto } from '../../../api/models/builder';
+import { OfferedHeight } from '../layout/offered_height';
+import { LoadingContainer, type LoadingState } from './loading_container';
+import { LxStateEmpty } from './state_empty';
+import { LxStateError } from './state_error';
+import { StateLoading } from './state_loading';
+
+export type ConnectionState = 'none' | 'waiting' | 'active' | 'done';
+
+/** Where a pending request stands: its connection state and, once known, its data or error. */
+export interface AsyncSnapshot<T> {
+  connectionState: ConnectionState;
+  data?: T;
+  hasError: boolean;
+  error?: unknown;
+}
+
+/** The fixed text of a failed load; the error's own text is not shown. */
+export const LOAD_ERROR_MESSAGE = '加载数据出错了！';
+
+function isPagedResult(data: unknown): data is PagedResultDto<unknown> {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    Array.isArray((data as { items?: unknown }).items) &&
+    typeof (data as { totalCount?: unknown }).totalCount === 'number'
+  );
+}
+
+/** Nothing to show: no data, an empty list, an empty page. */
+export function isEmptyData(data: unknown): boolean {
+  if (data === undefined || data === null) return true;
+  if (Array.isArray(data)) return data.length === 0;
+  return isPagedResult(data) && data.items.length === 0;
+}
+
+export function snapshotState(snapshot: AsyncSnapshot<unknown>): LoadingState {
+  if (snapshot.hasError) return 'error';
+  if (snapshot.connectionState !== 'done') return 'loading';
+  return isEmptyData(snapshot.data) ? 'empty' : 'done';
+}
+
+export interface LoadingSnapshotContainerProps<T> {
+  snapshot: AsyncSnapshot<T>;
+  builder: () => ReactNode;
+  empty?: ReactNode;
+  loading?: ReactNode;
+}
+
+/** The state view of a pending request, sized to the height its parent offers. */
+export function LoadingSnapshotContainer<T>({
+  snapshot,
+  builder,
+  empty,
+  loading,
+}: LoadingSnapshotContainerProps<T>) {
+  const state = snapshotState(snapshot);
+  return (
+    <OfferedHeight>
+      {(height) => (
+        <LoadingContainer
+          state={state}
+          builder={builder}
+          message={state === 'error' ? LOAD_ERROR_MESSAGE : ''}
+          loading={loading ?? <StateLoading height={height} />}
+          empty={empty ?? <LxStateEmpty top={96} bottom={96} gap={10} padding={15} size={height} />}
+          error={<LxStateError message={LOAD_ERROR_MESSAGE} height={height} />}
+        />
+      )}
+    </OfferedHeight>
+  );
+}
