@@ -51,7 +51,8 @@ export default defineConfig({
     command: `npm run build && node --import tsx backend/main.ts`,
     url: `http://127.0.0.1:${port}/velmoraappconfig3.4.0.json`,
     env: { PORT: String(port), LX_SMS_CODE: '246810' },
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port belongs to someone else: refuse rather than test it.
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',
   },

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { findChromium } from './find_chromium.mjs';
 
 const chromium = findChromium();
@@ -14,8 +15,19 @@ if (!chromium) {
   );
   process.exit(0);
 }
+// Our own server on a port nobody holds, so a server of another checkout is never tested by mistake.
+const port =
+  process.env.E2E_PORT ??
+  (await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(String(free)));
+    });
+  }));
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' },
+  env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai', E2E_PORT: port },
 });
 process.exit(result.status ?? 1);

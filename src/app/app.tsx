@@ -5,8 +5,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppEnvironmentContext, type AppEnvironment } from '../shell/app_environment';
 import { LxPlatform } from '../core/lx_platform';
-import { defineRoute } from './route_builder';
-import { mergeUriToRouteSettings, getRouteHandlerByRouteName } from '../core/navigation/route_tool';
 import { NavigatorView } from '../shell/navigator/navigator_view';
 import { globalEventBus } from '../events/event';
 import {
@@ -19,19 +17,10 @@ import {
 import { watchLifecycle } from '../platform/app_lifecycle';
 import type { StackEntry, StackNavigator } from '../platform/navigator/stack_navigator';
 import { lockPortrait, readWindowMetrics, watchWindowMetrics } from '../platform/window_metrics';
-import { StatesProvider, type GlobalStates } from './providers';
-import { routes } from './routes';
+import { StatesProvider, type GlobalStates } from '../states/hooks';
+import { appPorts } from '../shell/app_ports';
 import { ThemeHost } from '../shell/theme_host';
 import { GlobalOverlayHost } from '../shell/global_overlay/global_overlay_host';
-
-const notFound = defineRoute('NotFound', {}, () => import('../screens/system/not_found/not_found'));
-
-export function buildRoute(entry: StackEntry): ReactNode {
-  if (entry.kind === 'overlay')
-    return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
-  const merged = mergeUriToRouteSettings(entry.settings);
-  return getRouteHandlerByRouteName(merged.name, routes, notFound).build(merged.arguments, merged.name);
-}
 
 function useAppEvents(states: GlobalStates) {
   const landscape = useRef<boolean | undefined>(undefined);
@@ -94,9 +83,10 @@ export interface AppProps {
   states: GlobalStates;
   navigator: StackNavigator;
   environment: AppEnvironment;
+  build: (entry: StackEntry) => ReactNode;
 }
 
-export function App({ states, navigator, environment }: AppProps) {
+export function App({ states, navigator, environment, build }: AppProps) {
   const root = useRef<HTMLDivElement>(null);
   useAppEvents(states);
   useRootSize(states, root);
@@ -109,11 +99,11 @@ export function App({ states, navigator, environment }: AppProps) {
       active.blur();
   };
   return (
-    <StatesProvider states={states}>
+    <StatesProvider states={states} ports={appPorts}>
       <AppEnvironmentContext.Provider value={environment}>
         <ThemeHost>
           <div ref={root} className="lx-root" onPointerDown={hideKeyboard}>
-            <NavigatorView navigator={navigator} build={buildRoute} />
+            <NavigatorView navigator={navigator} build={build} />
             <GlobalOverlayHost />
           </div>
         </ThemeHost>

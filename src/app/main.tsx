@@ -22,6 +22,8 @@ import { packageInfo } from '../platform/package_info';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
+import { RouteBuilder } from './route_builder';
+import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
@@ -85,7 +87,9 @@ async function start(): Promise<void> {
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv());
 
+  const routeBuilder = new RouteBuilder(screens);
   const environment: AppEnvironment = {
+    pageOf: (name) => routeBuilder.page(name, {}),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
@@ -98,7 +102,7 @@ async function start(): Promise<void> {
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App states={providers()} navigator={navigator} environment={environment} />
+      <App states={providers()} navigator={navigator} environment={environment} build={routeBuilder.build} />
     </StrictMode>,
   );
 }

@@ -1,49 +1,27 @@
 /**
- * A route is one row: its screen's name, the arguments it reads (kind and
- * whether required) and the lazily loaded screen. The builder reads the keys
- * in row order, converts nothing, and hands them to the screen as props.
+ * Turns a stack entry into its page: the name picks the screen's code, the
+ * arguments (the pushed map, or the name's query part) are read by the row's
+ * declared kinds and handed to the screen as props.
  */
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import { castField, optionalField, type ArgKindName, type RouteArgs } from '../core/navigation/route_tool';
+import { createElement, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ArgTable } from '../core/navigation/route_args';
+import type { ArgsOf, RouteName } from '../core/navigation/route_names';
+import { routeTable } from '../core/navigation/route_table';
+import {
+  castField,
+  getRouteHandlerByRouteName,
+  mergeUriToRouteSettings,
+  optionalField,
+  type RouteArgs,
+} from '../core/navigation/route_tool';
+import type { StackEntry } from '../platform/navigator/stack_navigator';
 
-export interface ArgSpec<T = unknown, R extends boolean = boolean> {
-  kind: ArgKindName;
-  required: R;
-  readonly _type?: T;
-}
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-const spec = <T>(kind: ArgKindName) => ({
-  kind,
-  required: false as const,
-  _type: undefined as T | undefined,
-  get req(): ArgSpec<T, true> {
-    return { kind, required: true };
-  },
-});
+/** A route whose screen comes later: a small page says which screen will stand there. */
+export const placeholder = 'placeholder' as const;
 
-export const arg = {
-  int: spec<number>('integer'),
-  text: spec<string>('text'),
-  flag: spec<boolean>('flag'),
-  model: <T = object>() => spec<T>('model'),
-  models: <T = object>() => spec<T[]>('model list'),
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callback: <T extends (...a: any[]) => unknown>() => spec<T>('callback'),
-};
-
-export type ArgTable = Record<string, ArgSpec>;
-
-export type PropsOf<A extends ArgTable> = {
-  [K in keyof A as A[K]['required'] extends true ? K : never]: NonNullable<A[K]['_type']>;
-} & {
-  [K in keyof A as A[K]['required'] extends true ? never : K]?: NonNullable<A[K]['_type']>;
-};
-
-export interface RouteRow {
-  readonly screen: string;
-  readonly args: ArgTable;
-  build(args: RouteArgs, route: string): ReactElement;
-}
+export type ScreenTable = { readonly [N in RouteName]: Loader<ArgsOf<N>> | typeof placeholder };
 
 export function readArgs(table: ArgTable, args: RouteArgs, route: string): Record<string, unknown> {
   const props: Record<string, unknown> = {};
@@ -54,30 +32,45 @@ export function readArgs(table: ArgTable, args: RouteArgs, route: string): Recor
   return props;
 }
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-export function defineRoute<A extends ArgTable>(screen: string, args: A, load: Loader<PropsOf<A>>): RouteRow {
-  const Screen = lazy(load) as LazyExoticComponent<ComponentType<Record<string, unknown>>>;
-  return {
-    screen,
-    args,
-    build: (routeArgs, route) => createElement(Screen, readArgs(args, routeArgs, route)),
-  };
-}
-
-export interface PlaceholderProps {
-  screenName: string;
-  values: Record<string, unknown>;
-}
+type AnyScreen = ComponentType<Record<string, unknown>>;
 
 const Placeholder = lazy(() => import('../screens/system/placeholder/placeholder_screen'));
+const NotFound = lazy(() => import('../screens/system/not_found/not_found'));
 
-/** A row whose screen comes later: a small page says which screen will stand there. */
-export function placeholderRoute(screen: string, args: ArgTable = {}): RouteRow {
-  return {
-    screen,
-    args,
-    build: (routeArgs, route) =>
-      createElement(Placeholder, { screenName: screen, values: readArgs(args, routeArgs, route) }),
+export class RouteBuilder {
+  private readonly lazyScreens = new Map<RouteName, AnyScreen>();
+
+  constructor(private readonly screens: ScreenTable) {}
+
+  private screenOf(name: RouteName): AnyScreen | undefined {
+    const load = this.screens[name];
+    if (load === placeholder) return undefined;
+    let screen = this.lazyScreens.get(name);
+    if (!screen) {
+      screen = lazy(load as Loader<Record<string, unknown>>) as unknown as AnyScreen;
+      this.lazyScreens.set(name, screen);
+    }
+    return screen;
+  }
+
+  /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */
+  page(name: string, args: RouteArgs): ReactElement {
+    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
+      name,
+      routeTable,
+      undefined,
+    );
+    if (!row) return createElement(NotFound);
+    const props = readArgs(row.args, args, name);
+    const screen = this.screenOf(name as RouteName);
+    if (!screen) return createElement(Placeholder, { screenName: row.screen, values: props });
+    return createElement(screen, props);
+  }
+
+  readonly build = (entry: StackEntry): ReactNode => {
+    if (entry.kind === 'overlay')
+      return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
+    const merged = mergeUriToRouteSettings(entry.settings);
+    return this.page(merged.name, merged.arguments);
   };
 }

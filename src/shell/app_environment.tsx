@@ -1,6 +1,12 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { NetworkChecker } from '../core/network_checker';
-import type { Upgrader } from '../screens/start/root_screen/root_state';
+import type { RouteName } from '../core/navigation/route_names';
+
+/** The start-up upgrade check. */
+export interface Upgrader {
+  init(): Promise<void>;
+  readonly isForce: boolean;
+}
 
 /** Services the root screen's start-up needs besides the state objects. */
 export interface AppEnvironment {
@@ -9,6 +15,8 @@ export interface AppEnvironment {
   textScaleFactor: () => number;
   /** The page the address asked for at load, taken once. */
   takeDeepLink: () => string | undefined;
+  /** The page of a route, drawn in place (the root shows login or home this way). */
+  pageOf: (name: RouteName) => ReactNode;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);

@@ -1,22 +1,35 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { AppPorts } from './app_ports';
 
 /**
- * Base of the account screens' state classes. The view attaches the state
- * while it is shown; decisions that need the screen ("when still mounted,
- * close it") read `isMounted`. Attaching again after a detach resumes, so a
- * view mounted twice (React's strict mode) keeps one working state.
+ * Base of every screen's state class. The view attaches the state while it is
+ * shown; `signal` belongs to that showing: renewed on attach and aborted when
+ * the screen leaves, so requests made with it end with the screen. Attaching
+ * again after a detach resumes, so a view mounted twice (React's strict mode)
+ * keeps one working state.
  */
 export class ScreenState extends ChangeNotifier {
   private mounted = false;
+  private controller = new AbortController();
+
+  constructor(protected readonly ports: AppPorts) {
+    super();
+  }
 
   get isMounted(): boolean {
     return this.mounted;
+  }
+
+  /** Aborted when the screen leaves; requests of the screen carry it. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
   }
 
   /** Starts the screen's subscriptions; the returned function ends them. */
   attach(): () => void {
     if (!this.mounted) {
       this.mounted = true;
+      if (this.controller.signal.aborted) this.controller = new AbortController();
       this.onAttach();
     }
     return this.detach;
@@ -25,6 +38,7 @@ export class ScreenState extends ChangeNotifier {
   private readonly detach = (): void => {
     if (!this.mounted) return;
     this.mounted = false;
+    this.controller.abort();
     this.onDetach();
   };
 

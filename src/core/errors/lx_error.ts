@@ -26,9 +26,9 @@ export interface ErrorHandlingPorts {
   /** A prompt whose multi-line area holds `message`; resolves when it has closed. */
   prompt(title: string, message: string): Promise<unknown>;
   /** Opens a page over the current one; resolves when that page has closed. */
-  pushNamed(name: string, args: Record<string, unknown>): Promise<unknown>;
+  pushNamed(name: typeof ERROR_ROUTE, args: Record<string, unknown>): Promise<unknown>;
   /** Opens a page that becomes the only one. */
-  replaceAll(name: string, args: Record<string, unknown>): void;
+  replaceAll(name: typeof ERROR_ROUTE, args: Record<string, unknown>): void;
   popUntilRoot(): void;
   logoutUser(): Promise<void>;
   logoutGuest(): Promise<void>;
@@ -43,7 +43,7 @@ export const MESSAGE_FILTERS: readonly RegExp[] = [
   /ResizeObserver loop/i,
 ];
 
-export const ERROR_ROUTE = '/error';
+export const ERROR_ROUTE = '/error' as const;
 const SIGN_OUT_SETTLE_MS = 1000;
 
 export class LxError extends EventBus {

@@ -20,8 +20,8 @@ describe('NavigationService', () => {
   it('pops back to the root page', () => {
     const nav = new StackNavigator({ name: '/' });
     NavigationService.attach(nav);
-    void NavigationService.pushNamed('/a');
-    void NavigationService.pushNamed('/b');
+    void NavigationService.pushNamed('/about');
+    void NavigationService.pushNamed('/settings');
     NavigationService.popUntilRoot();
     expect(names(nav)).toEqual(['/']);
   });

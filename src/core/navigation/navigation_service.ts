@@ -1,6 +1,12 @@
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
+import type { PushOptions, RouteName } from './route_names';
 
-/** The app's one navigator, reachable from code without a view. */
+/**
+ * The app's one navigator, reachable from code without a view. Pages are
+ * pushed by name with typed arguments; `pushLink` takes a name with its query
+ * from outside (a deep link, a server menu), where an unknown name shows the
+ * not-found page.
+ */
 export class NavigationService {
   private static current: StackNavigator | undefined;
 
@@ -14,23 +20,31 @@ export class NavigationService {
     return this.current;
   }
 
-  static pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.navigator.push<T>({ name, arguments: options.arguments });
-  }
-
-  static pushReplacementNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown; result?: unknown } = {},
+  static pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[options]: PushOptions<N>
   ): Promise<T | undefined> {
-    return this.navigator.pushReplacement<T>({ name, arguments: options.arguments }, options.result);
+    return this.navigator.push<T>({ name, arguments: options?.arguments });
   }
 
-  static pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  static pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[options]: PushOptions<N, { result?: unknown }>
+  ): Promise<T | undefined> {
+    return this.navigator.pushReplacement<T>({ name, arguments: options?.arguments }, options?.result);
+  }
+
+  static pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     keep: (entry: StackEntry) => boolean,
-    options: { arguments?: unknown } = {},
+    ...[options]: PushOptions<N>
   ): Promise<T | undefined> {
-    return this.navigator.pushAndRemoveUntil<T>({ name, arguments: options.arguments }, keep);
+    return this.navigator.pushAndRemoveUntil<T>({ name, arguments: options?.arguments }, keep);
+  }
+
+  /** A route name with an optional query part, as text from outside the code. */
+  static pushLink<T = unknown>(link: string): Promise<T | undefined> {
+    return this.navigator.push<T>({ name: link });
   }
 
   static pop(result?: unknown): void {

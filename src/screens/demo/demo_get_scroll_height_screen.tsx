@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useGlobalStates } from '../../app/providers';
+import { useGlobalStates } from '../../states/hooks';
 import { SimplePage } from '../../shell/simple_page';
 import { LxButton } from '../../widgets/kit/buttons/lx_button';
 import { SplitScreen } from '../../widgets/biz/split_screen/split_screen';

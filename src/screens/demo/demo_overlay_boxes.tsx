@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/route_names';
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { GlobalOverlayHost } from '../../shell/global_overlay/global_overlay_host';
@@ -14,7 +15,7 @@ export interface OverlayDemoProps {
   sticky: boolean;
   color: string;
   /** Where the other demo page is. */
-  next: { route: string; label: string } | null;
+  next: { route: RouteName; label: string } | null;
 }
 
 const button = (text: string, run: () => void): ReactNode => demoButton(text, run, 36);

@@ -6,7 +6,7 @@ import { appUpgrader } from '../../../widgets/biz/lx_upgrader/app_upgrader';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { TextSecondary } from '../../../widgets/kit/text/text_views';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { AboutState, RIGHTS_NOTICE } from './about_state';
 import styles from './about.module.css';
@@ -25,12 +25,11 @@ function AppLogo() {
 /** The installed version, the update check and the terms. */
 export default function AboutScreen() {
   const state = useScreenState(
-    () =>
-      new AboutState({
+    (ports) =>
+      new AboutState(ports, {
         upgrader: appUpgrader(),
         openPage: (title, address) => launchHtml({ type: HtmlType.html, data: address, title }),
         publicPagesBase: appSettings.publicPagesBase,
-        passOn: passOnFailure,
       }),
   );
   const updateValue = state.isExpired ? (

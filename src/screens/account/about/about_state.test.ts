@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { AboutState } from './about_state';
 
@@ -21,10 +22,10 @@ function setup() {
     upgrader,
     openPage: vi.fn(async () => undefined),
     publicPagesBase: 'https://site.test/public/',
-    passOn: vi.fn(),
   };
-  const state = new AboutState(deps);
-  return { state, deps, upgrader, detach: state.attach() };
+  const ports = fakePorts();
+  const state = new AboutState(ports, deps);
+  return { ports, state, deps, upgrader, detach: state.attach() };
 }
 
 describe('AboutState', () => {
@@ -48,10 +49,10 @@ describe('AboutState', () => {
   });
 
   it('a failed check goes to the error handling', async () => {
-    const { state, upgrader, deps } = setup();
+    const { ports, state, upgrader } = setup();
     upgrader.upgrade.mockRejectedValueOnce(new Error('断网'));
     await state.onCheckUpdate();
-    expect(deps.passOn).toHaveBeenCalledWith(new Error('断网'));
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('断网'));
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { AppPorts } from '../../../states/app_ports';
 import type { LxUpgrader } from '../../../widgets/biz/lx_upgrader/lx_upgrader';
 import { ScreenState } from '../../../states/screen_state';
 import { publicPageAddress } from '../login/sms_form_state';
@@ -14,13 +15,15 @@ export interface AboutDeps {
   upgrader: Pick<LxUpgrader, 'isExpired' | 'packageInfo' | 'upgrade' | 'addListener' | 'removeListener'>;
   openPage(title: string, address: string): Promise<unknown>;
   publicPagesBase: string;
-  passOn(error: unknown): void;
 }
 
 /** The about screen: the installed version, the update check and the terms pages. */
 export class AboutState extends ScreenState {
-  constructor(private readonly deps: AboutDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    private readonly deps: AboutDeps,
+  ) {
+    super(ports);
   }
 
   private readonly changed = (): void => this.rebuild();
@@ -46,7 +49,7 @@ export class AboutState extends ScreenState {
     try {
       await this.deps.upgrader.upgrade(true);
     } catch (error) {
-      this.deps.passOn(error);
+      this.ports.passOn(error);
     }
   }
 

@@ -1,14 +1,12 @@
 import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../../api/client';
-import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
 import { LxError } from '../../../core/errors/lx_error';
 import { DeviceInfo } from '../../../core/device_info';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
-import { passOnFailure } from '../../../core/pass_on_failure';
 import { SkeletonItem } from '../../../widgets/kit/skeleton/skeletons';
 import { TextContainerTitleHigh } from '../../../widgets/kit/text/text_views';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { DevicesState } from './devices_state';
 import { ItemDevice } from './item_device';
@@ -37,13 +35,11 @@ function DeviceRows({ state }: { state: DevicesState }) {
 /** The devices signed in with the account. */
 export default function DevicesScreen() {
   const state = useScreenState(
-    () =>
-      new DevicesState({
+    (ports) =>
+      new DevicesState(ports, {
         list: (signal) => tKUserDeviceMyDeviceList(signal),
         exit: (device, signal) => tKUserDeviceExitDevice(device, signal),
         currentFingerprint: () => DeviceInfo.authenticateDevice.fingerprint,
-        confirm: (message) => lxConfirm({ message }),
-        passOn: passOnFailure,
         messageOf: (error) => LxError.getMessage(error),
       }),
   );

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateDeviceWithActiveTime } from '../../../api/models/student_profile';
 import { activeDay, DeviceData, deviceTitle } from './device_data';
+import type { AppPorts } from '../../../states/app_ports';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { DevicesState, type DevicesDeps } from './devices_state';
 
 const row = (fingerprint: string | null, extra: Record<string, unknown> = {}) =>
@@ -14,19 +16,22 @@ const row = (fingerprint: string | null, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-function setup(rows: AuthenticateDeviceWithActiveTime[] | null, overrides: Partial<DevicesDeps> = {}) {
+function setup(
+  rows: AuthenticateDeviceWithActiveTime[] | null,
+  overrides: Partial<DevicesDeps> = {},
+  portOverrides: Partial<AppPorts> = {},
+) {
+  const ports = fakePorts(portOverrides);
   const deps: DevicesDeps = {
     list: vi.fn(async () => rows),
     exit: vi.fn(async () => undefined),
     currentFingerprint: () => 'me',
-    confirm: vi.fn(async () => true),
-    passOn: vi.fn(),
     messageOf: (error) => (error instanceof Error ? error.message : ''),
     ...overrides,
   };
-  const state = new DevicesState(deps);
+  const state = new DevicesState(ports, deps);
   const detach = state.attach();
-  return { state, deps, detach };
+  return { state, deps, ports, detach };
 }
 
 const fingerprints = (state: DevicesState) => state.devices.map((d) => [d.fingerprint, d.isCurrent]);
@@ -82,9 +87,9 @@ describe('DevicesState', () => {
 
   it('a failed list leaves the skeleton and reaches the error handling', async () => {
     const failure = new Error('服务器错误');
-    const { state, deps } = setup([], { list: vi.fn(async () => Promise.reject(failure)) });
+    const { state, ports } = setup([], { list: vi.fn(async () => Promise.reject(failure)) });
     await vi.waitFor(() => expect(state.loaded).toBe(true));
-    expect(deps.passOn).toHaveBeenCalledWith(failure);
+    expect(ports.passOn).toHaveBeenCalledWith(failure);
   });
 
   it('a failed list says why, and retry loads it again', async () => {
@@ -102,28 +107,28 @@ describe('DevicesState', () => {
   });
 
   it('a list request cut short by leaving is no error', async () => {
-    const { state, deps, detach } = setup([], {
+    const { state, ports, detach } = setup([], {
       list: (signal) =>
         new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted')))),
     });
     detach();
     await vi.waitFor(() => expect(state.loaded).toBe(true));
-    expect(deps.passOn).not.toHaveBeenCalled();
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it('signs out the tapped row after confirming, even when another row shares its fingerprint', async () => {
-    const { state, deps } = setup([row('dup', { model: 'first' }), row('dup', { model: 'second' })]);
+    const { state, deps, ports } = setup([row('dup', { model: 'first' }), row('dup', { model: 'second' })]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));
     const second = state.devices[1];
     await state.logout(second);
-    expect(deps.confirm).toHaveBeenCalledWith('确定让“Xiaomi-second”退出登录吗？');
+    expect(ports.confirm).toHaveBeenCalledWith('确定让“Xiaomi-second”退出登录吗？');
     expect(vi.mocked(deps.exit).mock.calls[0][0]).toMatchObject({ fingerprint: 'dup', model: 'second' });
     expect(state.devices.map((d) => d.model)).toEqual(['first']);
     expect(state.loaded).toBe(true);
   });
 
   it('a refused confirmation sends nothing', async () => {
-    const { state, deps } = setup([row('a')], { confirm: vi.fn(async () => false) });
+    const { state, deps } = setup([row('a')], {}, { confirm: vi.fn(async () => false) });
     await vi.waitFor(() => expect(state.loaded).toBe(true));
     await state.logout(state.devices[0]);
     expect(deps.exit).not.toHaveBeenCalled();
@@ -131,11 +136,13 @@ describe('DevicesState', () => {
   });
 
   it('a failed sign-out keeps the row and reaches the error handling', async () => {
-    const { state, deps } = setup([row('a')], { exit: vi.fn(async () => Promise.reject(new Error('404'))) });
+    const { state, ports } = setup([row('a')], {
+      exit: vi.fn(async () => Promise.reject(new Error('404'))),
+    });
     await vi.waitFor(() => expect(state.loaded).toBe(true));
     await state.logout(state.devices[0]);
     expect(state.devices).toHaveLength(1);
-    expect(deps.passOn).toHaveBeenCalled();
+    expect(ports.passOn).toHaveBeenCalled();
     expect(state.loaded).toBe(true);
   });
 });

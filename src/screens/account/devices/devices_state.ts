@@ -2,6 +2,7 @@ import type {
   AuthenticateDevice,
   AuthenticateDeviceWithActiveTime,
 } from '../../../api/models/student_profile';
+import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { currentFirst, DeviceData, deviceTitle } from './device_data';
 
@@ -9,8 +10,6 @@ export interface DevicesDeps {
   list(signal: AbortSignal): Promise<AuthenticateDeviceWithActiveTime[] | null>;
   exit(device: AuthenticateDevice, signal: AbortSignal): Promise<unknown>;
   currentFingerprint(): string | null;
-  confirm(message: string): Promise<boolean>;
-  passOn(error: unknown): void;
   /** The student-facing text of a failure. */
   messageOf(error: unknown): string;
 }
@@ -21,24 +20,19 @@ export class DevicesState extends ScreenState {
   devices: DeviceData[] = [];
   /** Why the list could not be loaded; empty when it was. */
   loadError = '';
-  private controller = new AbortController();
-
-  constructor(private readonly deps: DevicesDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    private readonly deps: DevicesDeps,
+  ) {
+    super(ports);
   }
 
   protected override onAttach(): void {
-    this.controller = new AbortController();
     void this.loadData();
   }
 
-  /** Leaving the screen cancels its requests. */
-  protected override onDetach(): void {
-    this.controller.abort();
-  }
-
   async loadData(): Promise<void> {
-    const { signal } = this.controller;
+    const { signal } = this;
     this.loadError = '';
     try {
       const rows = (await this.deps.list(signal)) ?? [];
@@ -47,7 +41,7 @@ export class DevicesState extends ScreenState {
     } catch (error) {
       if (!signal.aborted) {
         this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
-        this.deps.passOn(error);
+        this.ports.passOn(error);
       }
     } finally {
       this.loaded = true;
@@ -64,16 +58,16 @@ export class DevicesState extends ScreenState {
 
   /** After confirmation signs the tapped device out and removes exactly that row. */
   async logout(row: DeviceData): Promise<void> {
-    if (!(await this.deps.confirm(`确定让“${deviceTitle(row)}”退出登录吗？`))) return;
+    if (!(await this.ports.confirm(`确定让“${deviceTitle(row)}”退出登录吗？`))) return;
     if (!this.devices.includes(row)) return;
-    const { signal } = this.controller;
+    const { signal } = this;
     this.loaded = false;
     this.rebuild();
     try {
       await this.deps.exit(DeviceData.toAuthenticateDevice(row), signal);
       this.devices = this.devices.filter((device) => device !== row);
     } catch (error) {
-      if (!signal.aborted) this.deps.passOn(error);
+      if (!signal.aborted) this.ports.passOn(error);
     } finally {
       this.loaded = true;
       this.rebuild();

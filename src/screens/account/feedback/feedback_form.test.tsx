@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { FeedbackForm } from './feedback_form';
 import { FeedbackState } from './feedback_state';
@@ -10,20 +11,19 @@ class FakeApp extends ChangeNotifier {
 }
 
 function renderForm(images: (File | string)[], content = '') {
-  const state = new FeedbackState({
+  const ports = fakePorts();
+  const state = new FeedbackState(ports, {
     upload: vi.fn(),
     post: vi.fn(),
     appVersion: '3.4.0',
     deviceInfo: '',
     pickImages: vi.fn(async () => []),
     openLoading: () => () => undefined,
-    alert: vi.fn(),
-    passOn: vi.fn(),
   });
   state.model.images = images;
   state.model.content = content;
   render(
-    <StatesProvider states={{ GlobalApp: new FakeApp() } as unknown as GlobalStates}>
+    <StatesProvider states={{ GlobalApp: new FakeApp() } as unknown as GlobalStates} ports={fakePorts()}>
       <FeedbackForm state={state} />
     </StatesProvider>,
   );

@@ -1,5 +1,5 @@
 import { fixSrc } from '../../../core/object_storage_tool';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { themeColor } from '../../../widgets/kit/theme_vars';

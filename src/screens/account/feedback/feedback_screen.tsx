@@ -1,11 +1,10 @@
 import { attachmentUpload, tKFeedbackNewFeedback } from '../../../api/client';
 import { DialogState } from '../../../shell/dialogs/dialog_state';
-import { lxAlert, lxLoading } from '../../../shell/dialogs/lx_dialog_functions';
+import { lxLoading } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';
 import { imagePicker } from '../../../platform/image_picker';
 import { packageInfo } from '../../../platform/package_info';
-import { passOnFailure } from '../../../core/pass_on_failure';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { FeedbackForm } from './feedback_form';
 import { FeedbackState } from './feedback_state';
@@ -20,16 +19,14 @@ function openLoading(message: string): () => void {
 /** A text with up to four pictures for the school; a thank-you view once sent. */
 export default function FeedbackScreen() {
   const state = useScreenState(
-    () =>
-      new FeedbackState({
+    (ports) =>
+      new FeedbackState(ports, {
         upload: (file, name) => attachmentUpload(file, name),
         post: (body) => tKFeedbackNewFeedback(body),
         appVersion: packageInfo.version,
         deviceInfo: DeviceInfo.toText(DeviceInfo.instance.data),
         pickImages: () => imagePicker.pick({ multiple: true }),
         openLoading,
-        alert: (message) => void lxAlert({ message }),
-        passOn: passOnFailure,
       }),
   );
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { AttachmentFileInfo } from '../../../api/models/attachment';
 import type { NewTKFeedbackInputDto } from '../../../api/models/app_edition';
 import { FeedbackModel, IMAGE_UPLOAD_FAILED } from './feedback_model';
@@ -17,13 +18,12 @@ function setup(overrides: Partial<FeedbackDeps> = {}) {
     deviceInfo: 'manufacturer/Google model/Pixel 7',
     pickImages: vi.fn(async () => [file('a.png')]),
     openLoading: vi.fn(() => closed),
-    alert: vi.fn(),
-    passOn: vi.fn(),
     ...overrides,
   };
-  const state = new FeedbackState(deps);
+  const ports = fakePorts();
+  const state = new FeedbackState(ports, deps);
   state.attach();
-  return { state, deps, posted, closed };
+  return { ports, state, deps, posted, closed };
 }
 
 describe('the feedback form', () => {
@@ -102,26 +102,26 @@ describe('submitting feedback', () => {
     ['an answer without a key', async () => AttachmentFileInfo.create({ id: 1 })],
     ['no answer', async () => null],
   ])('%s fails the submission: nothing is posted, the box closes, the form stays', async (_label, upload) => {
-    const { state, deps, posted, closed } = setup({ upload: vi.fn(upload) });
+    const { ports, state, posted, closed } = setup({ upload: vi.fn(upload) });
     state.onContent('x');
     await state.onPick();
     await state.onSubmit();
     expect(posted).toEqual([]);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(deps.alert).toHaveBeenCalledWith(IMAGE_UPLOAD_FAILED);
-    expect(deps.passOn).not.toHaveBeenCalled();
+    expect(ports.alert).toHaveBeenCalledWith(IMAGE_UPLOAD_FAILED);
+    expect(ports.passOn).not.toHaveBeenCalled();
     expect(state.submitted).toBe(false);
     expect(state.model.images[0]).toBeInstanceOf(File);
   });
 
   it('after a failed post the pictures are keys, so another try does not upload them again', async () => {
-    const { state, deps } = setup();
+    const { ports, state, deps } = setup();
     vi.mocked(deps.post).mockRejectedValueOnce(new Error('服务器错误'));
     state.onContent('x');
     await state.onPick();
     await state.onSubmit();
     expect(state.submitted).toBe(false);
-    expect(deps.passOn).toHaveBeenCalledWith(new Error('服务器错误'));
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('服务器错误'));
     await state.onSubmit();
     expect(deps.upload).toHaveBeenCalledTimes(1);
     expect(state.submitted).toBe(true);
@@ -129,7 +129,9 @@ describe('submitting feedback', () => {
 
   it('a second tap while submitting does nothing', async () => {
     let release = () => {};
-    const { state, deps } = setup({ post: vi.fn(() => new Promise<void>((resolve) => (release = resolve))) });
+    const { state, deps } = setup({
+      post: vi.fn(() => new Promise<void>((resolve) => (release = resolve))),
+    });
     state.onContent('x');
     const first = state.onSubmit();
     await state.onSubmit();

@@ -1,3 +1,4 @@
+import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { FeedbackModel, ImageUploadError, MAX_IMAGES, type FeedbackCalls } from './feedback_model';
 
@@ -8,8 +9,6 @@ export interface FeedbackDeps extends FeedbackCalls {
   pickImages(): Promise<File[]>;
   /** Opens the loading box; the returned function closes it. */
   openLoading(message: string): () => void;
-  alert(message: string): void;
-  passOn(error: unknown): void;
 }
 
 /** The feedback screen: the form until a submission succeeded, then the thank-you view. */
@@ -18,8 +17,11 @@ export class FeedbackState extends ScreenState {
   submitted = false;
   private submitting = false;
 
-  constructor(private readonly deps: FeedbackDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    private readonly deps: FeedbackDeps,
+  ) {
+    super(ports);
     this.model = new FeedbackModel(deps.appVersion, deps.deviceInfo);
   }
 
@@ -57,8 +59,8 @@ export class FeedbackState extends ScreenState {
       await this.model.submit(this.deps);
       this.submitted = true;
     } catch (error) {
-      if (error instanceof ImageUploadError) this.deps.alert(error.message);
-      else this.deps.passOn(error);
+      if (error instanceof ImageUploadError) void this.ports.alert(error.message);
+      else this.ports.passOn(error);
     } finally {
       close();
       this.submitting = false;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { GlobalGuest } from '../../../states/global_guest';
 import { GlobalUser } from '../../../states/global_user';
@@ -24,7 +25,7 @@ function renderLogin() {
     GlobalApp: new FakeApp(),
   } as unknown as GlobalStates;
   render(
-    <StatesProvider states={states}>
+    <StatesProvider states={states} ports={fakePorts()}>
       <LoginScreen />
     </StatesProvider>,
   );

@@ -4,7 +4,7 @@ import { appSettings } from '../../../core/app_settings';
 import { lxPrompt } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobalStates } from '../../../app/providers';
+import { useGlobalStates } from '../../../states/hooks';
 import { Button } from '../../../widgets/kit/buttons/button';
 import { ButtonLink } from '../../../widgets/kit/buttons/button_link';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
@@ -16,15 +16,15 @@ import { LoginState } from './login_state';
 import { SmsFormFields } from './sms_form_fields';
 import { smsFormPorts } from './sms_form_ports';
 import { useLongPress } from './use_long_press';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import styles from './login.module.css';
 
 /** Sign-in by phone number and SMS code; the root screen shows a home once a profile arrives. */
 export default function LoginScreen() {
   const states = useGlobalStates();
   const state = useScreenState(
-    () =>
-      new LoginState({
+    (ports) =>
+      new LoginState(ports, {
         ...smsFormPorts(states, (phone) => tokenAuthSendLoginSmsNoGeeTest(phone)),
         user: states.GlobalUser,
         device: () => DeviceInfo.authenticateDevice,

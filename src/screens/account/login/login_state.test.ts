@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import type { SMSAuthModel } from '../../../api/models/token_auth';
 import { LoginState, type LoginDeps } from './login_state';
 import { NO_GUEST_ANSWER } from './sms_form_state';
@@ -36,10 +37,8 @@ function setup(overrides: Partial<LoginDeps> = {}) {
     guest,
     sendCode: vi.fn(async () => '验证码已发送'),
     confirmTerms: vi.fn(async () => true),
-    alert: vi.fn(),
     openPage: vi.fn(async () => undefined),
     publicPagesBase: 'https://site.test/public',
-    passOn: vi.fn(),
     device: () => DEVICE,
     prompt: vi.fn(async (): Promise<string | null> => null),
     setDebug: vi.fn(),
@@ -47,9 +46,10 @@ function setup(overrides: Partial<LoginDeps> = {}) {
     debugOnWord: 'cresk',
     ...overrides,
   };
-  const state = new LoginState(deps as unknown as LoginDeps);
+  const ports = fakePorts();
+  const state = new LoginState(ports, deps as unknown as LoginDeps);
   state.attach();
-  return { state, user, guest, deps };
+  return { ports, state, user, guest, deps };
 }
 
 function filled(state: LoginState, phone = '13800138000', code = '246810') {
@@ -89,10 +89,10 @@ describe('LoginState inputs', () => {
     ['1380013800a', '246810', '请输入正确的手机号码'],
     ['13800138000', '', '请输入验证码'],
   ])('phone %j with code %j alerts %j and sends nothing', async (phone, code, message) => {
-    const { state, user, deps } = setup();
+    const { ports, state, user } = setup();
     filled(state, phone, code);
     await state.onLogin();
-    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(ports.alert).toHaveBeenCalledWith(message);
     expect(user.login).not.toHaveBeenCalled();
   });
 
@@ -121,7 +121,9 @@ describe('LoginState inputs', () => {
   });
 
   it('a failed code request reaches the caller (the button) and leaves smsSent unset', async () => {
-    const { state, deps } = setup({ sendCode: vi.fn(async () => Promise.reject(new Error('发送太频繁'))) });
+    const { state, deps } = setup({
+      sendCode: vi.fn(async () => Promise.reject(new Error('发送太频繁'))),
+    });
     state.onPhoneNumber('13800138000');
     await expect(state.onSendSmsCode()).rejects.toThrow('发送太频繁');
     expect(state.smsSent).toBe(false);
@@ -153,13 +155,13 @@ describe('LoginState sign-in', () => {
   });
 
   it('an account the backend cannot classify is signed out again and the student is told', async () => {
-    const { state, user, deps } = setup();
+    const { ports, state, user } = setup();
     user.guestAnswer = null;
     filled(state);
     await state.onLogin();
     expect(user.logout).toHaveBeenCalled();
-    expect(deps.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
-    expect(deps.passOn).not.toHaveBeenCalled();
+    expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it('a second tap while the sign-in runs does nothing', async () => {
@@ -178,11 +180,11 @@ describe('LoginState sign-in', () => {
 
   it('a refused sign-in goes to the error handling and frees the button', async () => {
     const failure = new Error('验证码错误');
-    const { state, user, deps } = setup();
+    const { ports, state, user } = setup();
     user.login.mockRejectedValueOnce(failure);
     filled(state);
     await state.onLogin();
-    expect(deps.passOn).toHaveBeenCalledWith(failure);
+    expect(ports.passOn).toHaveBeenCalledWith(failure);
     expect(user.guestCheck).not.toHaveBeenCalled();
     expect(state.busy).toBe(false);
   });

@@ -1,3 +1,4 @@
+import type { AppPorts } from '../../../states/app_ports';
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { SMSAuthModel } from '../../../api/models/token_auth';
 import type { AuthenticateDeviceFields } from '../../../core/device_info';
@@ -18,8 +19,8 @@ export interface LoginDeps extends SmsFormDeps {
 export class LoginState extends SmsFormState {
   declare protected readonly deps: LoginDeps;
 
-  constructor(deps: LoginDeps) {
-    super(deps);
+  constructor(ports: AppPorts, deps: LoginDeps) {
+    super(ports, deps);
   }
 
   protected async signIn(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { ButtonCooldown } from '../../../widgets/kit/buttons/button_cooldown';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';

@@ -1,8 +1,7 @@
 import { appSettings } from '../../../core/app_settings';
-import { lxAlert, lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
+import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
 import { HtmlType, launchHtml } from '../../../core/launch_html';
-import type { GlobalStates } from '../../../app/providers';
-import { passOnFailure } from '../../../core/pass_on_failure';
+import type { GlobalStates } from '../../../states/hooks';
 import { AgreementTips } from './agreement';
 import type { SmsFormDeps } from './sms_form_state';
 
@@ -16,9 +15,7 @@ export function smsFormPorts(
     guest: states.GlobalGuest,
     sendCode,
     confirmTerms: (onPage) => lxConfirm({ child: <AgreementTips onPage={onPage} /> }),
-    alert: (message) => void lxAlert({ message }),
     openPage: (title, address) => launchHtml({ type: HtmlType.html, data: address, title }),
     publicPagesBase: appSettings.publicPagesBase,
-    passOn: passOnFailure,
   };
 }

@@ -4,6 +4,7 @@
  * the sign-in sequence after a token arrived. A second tap while a sign-in
  * runs does nothing.
  */
+import type { AppPorts } from '../../../states/app_ports';
 import type { GlobalGuest } from '../../../states/global_guest';
 import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
@@ -35,11 +36,8 @@ export interface SmsFormDeps {
   sendCode(phoneNumber: string): Promise<unknown>;
   /** The consent dialog, whose links open the pages: true for "确定", false for "取消". */
   confirmTerms(onPage: (page: TermsPage) => void): Promise<boolean>;
-  alert(message: string): void;
   openPage(title: string, address: string): Promise<unknown>;
   publicPagesBase: string;
-  /** Hands a failure the form cannot explain to the app's error handling. */
-  passOn(error: unknown): void;
 }
 
 export abstract class SmsFormState extends ScreenState {
@@ -54,8 +52,11 @@ export abstract class SmsFormState extends ScreenState {
   private sending = false;
   private laidOut = false;
 
-  constructor(protected readonly deps: SmsFormDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    protected readonly deps: SmsFormDeps,
+  ) {
+    super(ports);
   }
 
   /** The button stays dimmed while either input is empty. */
@@ -110,7 +111,7 @@ export abstract class SmsFormState extends ScreenState {
 
   /** Asks for consent and stores the answer. */
   async onAgreeDetail(): Promise<boolean> {
-    const answer = await this.deps.confirmTerms((page) => void this.onInfo(page).catch(this.deps.passOn));
+    const answer = await this.deps.confirmTerms((page) => void this.onInfo(page).catch(this.ports.passOn));
     this.agree = answer;
     this.rebuild();
     return answer;
@@ -141,7 +142,7 @@ export abstract class SmsFormState extends ScreenState {
     if (this.busy) return;
     const problem = this.inputProblem();
     if (problem) {
-      this.deps.alert(problem);
+      void this.ports.alert(problem);
       return;
     }
     this.busy = true;
@@ -150,7 +151,7 @@ export abstract class SmsFormState extends ScreenState {
       if (!this.agree && !(await this.onAgreeDetail())) return;
       await this.signIn();
     } catch (error) {
-      this.deps.passOn(error);
+      this.ports.passOn(error);
     } finally {
       this.busy = false;
       this.rebuild();
@@ -173,7 +174,7 @@ export abstract class SmsFormState extends ScreenState {
     else if (user.isGuest === false) await user.fetchInformation(true);
     else {
       await user.logout();
-      this.deps.alert(NO_GUEST_ANSWER);
+      void this.ports.alert(NO_GUEST_ANSWER);
     }
     return user.isGuest;
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fixSrc } from '../../../core/object_storage_tool';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import styles from './personal.module.css';
 

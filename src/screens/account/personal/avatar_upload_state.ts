@@ -4,6 +4,7 @@
  * failed or cancelled upload ends the placeholder; an answer without a key
  * is a failed upload, never an empty avatar.
  */
+import type { AppPorts } from '../../../states/app_ports';
 import type { LxLoader } from '../../../core/transfers/lx_loader';
 import { UploadEnd, UploadError, UploadStart, UploadStop } from '../../../core/transfers/loader_events';
 import { ScreenState } from '../../../states/screen_state';
@@ -17,9 +18,6 @@ export interface AvatarUploadDeps {
   makeLoader(): AvatarLoader;
   /** The photo sheet: the one picture taken or chosen, or none. */
   pickPhoto(): Promise<File[]>;
-  /** Tells the student what went wrong. */
-  alert(message: string): void;
-  passOn(error: unknown): void;
 }
 
 export abstract class AvatarUploadState extends ScreenState {
@@ -27,8 +25,11 @@ export abstract class AvatarUploadState extends ScreenState {
   uploading = false;
   private loader: AvatarLoader | undefined;
 
-  constructor(protected readonly uploadDeps: AvatarUploadDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    protected readonly uploadDeps: AvatarUploadDeps,
+  ) {
+    super(ports);
   }
 
   protected override onAttach(): void {
@@ -68,10 +69,10 @@ export abstract class AvatarUploadState extends ScreenState {
 
   readonly onUploadEnd = async (event: UploadEnd): Promise<void> => {
     try {
-      if (event.key === '') this.uploadDeps.alert(UPLOAD_FAILED);
+      if (event.key === '') void this.ports.alert(UPLOAD_FAILED);
       else await this.uploaded(event.key);
     } catch (error) {
-      this.uploadDeps.passOn(error);
+      this.ports.passOn(error);
     } finally {
       this.uploading = false;
       this.rebuild();
@@ -81,7 +82,7 @@ export abstract class AvatarUploadState extends ScreenState {
   private readonly onUploadError = (event: UploadError): void => {
     this.uploading = false;
     this.rebuild();
-    this.uploadDeps.alert(event.message ? `${UPLOAD_FAILED}（${event.message}）` : UPLOAD_FAILED);
+    void this.ports.alert(event.message ? `${UPLOAD_FAILED}（${event.message}）` : UPLOAD_FAILED);
   };
 
   private readonly onUploadStop = (): void => {

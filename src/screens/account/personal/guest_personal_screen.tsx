@@ -1,10 +1,10 @@
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobal, useGlobalStates } from '../../../app/providers';
+import { useGlobal, useGlobalStates } from '../../../states/hooks';
 import { LxButtonWhite56 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
 import { passOnFailure } from '../../../core/pass_on_failure';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { personalPorts } from './personal_ports';
 import { ProfileRows } from './profile_rows';
@@ -16,7 +16,7 @@ export default function GuestPersonalScreen() {
   const states = useGlobalStates();
   const guest = useGlobal('GlobalGuest');
   const state = useScreenState(
-    () => new GuestPersonalState({ user: states.GlobalUser, guest }, personalPorts()),
+    (ports) => new GuestPersonalState(ports, { user: states.GlobalUser, guest }, personalPorts()),
   );
   const { info } = state;
   return (

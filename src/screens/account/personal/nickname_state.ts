@@ -1,10 +1,9 @@
+import type { AppPorts } from '../../../states/app_ports';
 import type { SignedInProfile } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
 
 export interface NicknameDeps {
   owner: Pick<SignedInProfile<{ nickName: string | null }>, 'info' | 'setNickName'>;
-  pop(): void;
-  passOn(error: unknown): void;
 }
 
 /** A nickname screen: saves the text and closes; a refused save keeps it open. */
@@ -12,8 +11,11 @@ export class NicknameState extends ScreenState {
   text: string;
   saving = false;
 
-  constructor(private readonly deps: NicknameDeps) {
-    super();
+  constructor(
+    ports: AppPorts,
+    private readonly deps: NicknameDeps,
+  ) {
+    super(ports);
     this.text = deps.owner.info.nickName ?? '';
   }
 
@@ -28,9 +30,9 @@ export class NicknameState extends ScreenState {
     this.saving = true;
     try {
       await this.deps.owner.setNickName(this.text);
-      this.deps.pop();
+      this.ports.nav.pop();
     } catch (error) {
-      this.deps.passOn(error);
+      this.ports.passOn(error);
     } finally {
       this.saving = false;
       this.rebuild();

@@ -1,8 +1,8 @@
 import type { GetTKUserInfoDto } from '../../../api/models/student_profile';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { personalPorts } from './personal_ports';
 import { ProfileRows } from './profile_rows';
@@ -13,7 +13,7 @@ import styles from './personal.module.css';
 export default function PersonalScreen() {
   const user = useGlobal('GlobalUser');
   const state = useScreenState(
-    () => new PersonalState<GetTKUserInfoDto>(user, personalPorts(), '/personal/nickname'),
+    (ports) => new PersonalState<GetTKUserInfoDto>(ports, user, personalPorts(), '/personal/nickname'),
   );
   const { info } = state;
   return (

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxButtonWhite56 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
@@ -14,12 +12,11 @@ import styles from './personal.module.css';
 /** The phone number and WeChat binding, and sign-out. */
 export default function PersonalSecurityScreen() {
   const user = useGlobal('GlobalUser');
-  const [state] = useState(
-    () =>
-      new SecurityState({
+  const state = useScreenState(
+    (ports) =>
+      new SecurityState(ports, {
         user,
         msg: (title, message) => void lxMsg(message, { title }),
-        popUntilRoot: () => NavigationService.popUntilRoot(),
       }),
   );
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { GetGuestInfoDto, GetTKUserInfoDto } from '../../../api/models/student_profile';
 import { UploadEnd, UploadError, UploadStart, UploadStop } from '../../../core/transfers/loader_events';
 import { EventBus } from '../../../events/event_bus';
@@ -31,19 +32,16 @@ function setup(options: { files?: File[]; save?: () => Promise<void> } = {}) {
       return loader;
     },
     pickPhoto: vi.fn(async () => options.files ?? [picked()]),
-    alert: vi.fn(),
-    passOn: vi.fn(),
-    push: vi.fn(async () => undefined),
-    popUntilRoot: vi.fn(),
   };
   const owner = {
     info: GetTKUserInfoDto.create({ avater: '', nickName: '林晓' }),
     setUserAvatar: vi.fn(options.save ?? (async () => undefined)),
   };
-  const state = new PersonalState(owner, deps, '/personal/nickname');
+  const ports = fakePorts();
+  const state = new PersonalState(ports, owner, deps, '/personal/nickname');
   const detach = state.attach();
   const loader = () => loaders[loaders.length - 1];
-  return { state, deps, owner, loader, loaders, detach };
+  return { ports, state, deps, owner, loader, loaders, detach };
 }
 
 describe('the avatar upload of the personal screens', () => {
@@ -83,28 +81,28 @@ describe('the avatar upload of the personal screens', () => {
       `${UPLOAD_FAILED}（网络错误）`,
     ],
   ])('%s ends the placeholder, tells the student and saves nothing', async (_label, end, message) => {
-    const { state, owner, deps, loader } = setup();
+    const { ports, state, owner, loader } = setup();
     loader().dispatch(UploadStart, new UploadStart());
     end(loader());
     await vi.waitFor(() => expect(state.uploading).toBe(false));
-    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(ports.alert).toHaveBeenCalledWith(message);
     expect(owner.setUserAvatar).not.toHaveBeenCalled();
   });
 
   it('a cancelled upload ends the placeholder silently', () => {
-    const { state, deps, loader } = setup();
+    const { ports, state, loader } = setup();
     loader().dispatch(UploadStart, new UploadStart());
     loader().dispatch(UploadStop, new UploadStop());
     expect(state.uploading).toBe(false);
-    expect(deps.alert).not.toHaveBeenCalled();
+    expect(ports.alert).not.toHaveBeenCalled();
   });
 
   it('a refused save goes to the error handling and ends the placeholder', async () => {
     const failure = new Error('保存失败');
-    const { state, deps, loader } = setup({ save: async () => Promise.reject(failure) });
+    const { ports, state, loader } = setup({ save: async () => Promise.reject(failure) });
     loader().dispatch(UploadStart, new UploadStart());
     loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
-    await vi.waitFor(() => expect(deps.passOn).toHaveBeenCalledWith(failure));
+    await vi.waitFor(() => expect(ports.passOn).toHaveBeenCalledWith(failure));
     expect(state.uploading).toBe(false);
   });
 
@@ -118,11 +116,11 @@ describe('the avatar upload of the personal screens', () => {
   });
 
   it('the nickname row opens its screen and redraws after it closes', async () => {
-    const { state, deps } = setup();
+    const { ports, state } = setup();
     const redrawn = vi.fn();
     state.addListener(redrawn);
     await state.onNickName();
-    expect(deps.push).toHaveBeenCalledWith('/personal/nickname');
+    expect(ports.nav.push).toHaveBeenCalledWith('/personal/nickname');
     expect(redrawn).toHaveBeenCalled();
   });
 });
@@ -161,18 +159,19 @@ describe('signing out', () => {
       setUserAvatar: vi.fn(),
       logout: vi.fn(async () => void order.push(`logout with isGuest ${String(user.isGuest)}`)),
     };
-    const { deps } = setup();
-    vi.mocked(deps.popUntilRoot).mockImplementation(() => void order.push('root'));
-    await new GuestPersonalState({ user, guest }, deps).onLogout();
+    const { ports, deps } = setup();
+    vi.mocked(ports.nav.popUntilRoot).mockImplementation(() => void order.push('root'));
+    await new GuestPersonalState(ports, { user, guest }, deps).onLogout();
     expect(order).toEqual(['logout with isGuest undefined', 'root']);
   });
 
   it('the security screen signs the student out, then returns to the root', async () => {
     const order: string[] = [];
-    const state = new SecurityState({
+    const ports = fakePorts();
+    ports.nav.popUntilRoot.mockImplementation(() => void order.push('root'));
+    const state = new SecurityState(ports, {
       user: { logout: async () => void order.push('logout') },
       msg: vi.fn(),
-      popUntilRoot: () => void order.push('root'),
     });
     await state.onLogout();
     expect(order).toEqual(['logout', 'root']);
@@ -183,7 +182,7 @@ describe('signing out', () => {
     ['onWechat', '暂不支持换绑微信'],
   ] as const)('%s explains that the binding cannot change', (action, message) => {
     const msg = vi.fn();
-    new SecurityState({ user: { logout: async () => undefined }, msg, popUntilRoot: vi.fn() })[action]();
+    new SecurityState(fakePorts(), { user: { logout: async () => undefined }, msg })[action]();
     expect(msg).toHaveBeenCalledWith('无法操作', message);
   });
 });
@@ -191,8 +190,8 @@ describe('signing out', () => {
 describe('the nickname screens', () => {
   function nickname(save: () => Promise<void> = async () => undefined) {
     const owner = { info: { nickName: null as string | null }, setNickName: vi.fn(save) };
-    const deps = { owner, pop: vi.fn(), passOn: vi.fn() };
-    return { state: new NicknameState(deps), ...deps };
+    const ports = fakePorts();
+    return { state: new NicknameState(ports, { owner }), owner, pop: ports.nav.pop, passOn: ports.passOn };
   }
 
   it('saves the text, the empty one too, then closes', async () => {

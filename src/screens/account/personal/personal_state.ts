@@ -1,12 +1,11 @@
+import type { AppPorts } from '../../../states/app_ports';
+import type { RouteName } from '../../../core/navigation/route_names';
 import type { GetGuestInfoDto, GetTKUserInfoDto } from '../../../api/models/student_profile';
 import { yearMonthDate } from '../../../core/formatters_date_time';
 import type { SignedInProfile } from '../../../states/global_user';
 import { AvatarUploadState, type AvatarUploadDeps } from './avatar_upload_state';
 
-export interface PersonalDeps extends AvatarUploadDeps {
-  push(route: string): Promise<unknown>;
-  popUntilRoot(): void;
-}
+export type PersonalDeps = AvatarUploadDeps;
 
 type Profile = GetTKUserInfoDto | GetGuestInfoDto;
 
@@ -19,11 +18,12 @@ export const birthdayText = (birthday: Date | null): string => yearMonthDate(bir
 /** A personal screen: the avatar upload saves at once, the nickname has its own screen. */
 export class PersonalState<P extends Profile> extends AvatarUploadState {
   constructor(
+    ports: AppPorts,
     readonly owner: Pick<SignedInProfile<P>, 'info' | 'setUserAvatar'>,
     protected readonly deps: PersonalDeps,
-    private readonly nicknameRoute: string,
+    private readonly nicknameRoute: RouteName,
   ) {
-    super(deps);
+    super(ports, deps);
   }
 
   get info(): P {
@@ -36,7 +36,7 @@ export class PersonalState<P extends Profile> extends AvatarUploadState {
 
   /** Opens the nickname screen and redraws when it closes, so the new nickname shows. */
   async onNickName(): Promise<void> {
-    await this.deps.push(this.nicknameRoute);
+    await this.ports.nav.push(this.nicknameRoute);
     this.rebuild();
   }
 }
@@ -49,17 +49,18 @@ export interface GuestSignOut {
 /** The guest's personal screen, which also signs the guest out. */
 export class GuestPersonalState extends PersonalState<GetGuestInfoDto> {
   constructor(
+    ports: AppPorts,
     private readonly accounts: GuestSignOut & {
       guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar'>;
     },
     deps: PersonalDeps,
   ) {
-    super(accounts.guest, deps, '/guest/personal/nickname');
+    super(ports, accounts.guest, deps, '/guest/personal/nickname');
   }
 
   async onLogout(): Promise<void> {
     this.accounts.user.isGuest = undefined;
     await this.accounts.guest.logout();
-    this.deps.popUntilRoot();
+    this.ports.nav.popUntilRoot();
   }
 }

@@ -1,14 +1,20 @@
+import type { AppPorts } from '../../../states/app_ports';
 import type { GlobalUser } from '../../../states/global_user';
+import { ScreenState } from '../../../states/screen_state';
 
 export interface SecurityDeps {
   user: Pick<GlobalUser, 'logout'>;
   msg(title: string, message: string): void;
-  popUntilRoot(): void;
 }
 
 /** The account-security screen: bindings cannot be changed here; sign-out returns to the root. */
-export class SecurityState {
-  constructor(private readonly deps: SecurityDeps) {}
+export class SecurityState extends ScreenState {
+  constructor(
+    ports: AppPorts,
+    private readonly deps: SecurityDeps,
+  ) {
+    super(ports);
+  }
 
   onPhone(): void {
     this.deps.msg('无法操作', '暂不支持换绑手机号');
@@ -20,7 +26,7 @@ export class SecurityState {
 
   async onLogout(): Promise<void> {
     await this.deps.user.logout();
-    this.deps.popUntilRoot();
+    this.ports.nav.popUntilRoot();
   }
 }
 

@@ -1,12 +1,12 @@
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { Button } from '../../../widgets/kit/buttons/button';
 import { ButtonLink } from '../../../widgets/kit/buttons/button_link';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { TextHint, TextSecondary, TextSuperLargeTitle } from '../../../widgets/kit/text/text_views';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { AvatarValue } from '../personal/avatar_value';
 import { NICKNAME_HINT } from '../personal/nickname_form';
 import { personalPorts } from '../personal/personal_ports';
@@ -18,12 +18,11 @@ import styles from './register.module.css';
 export default function RegisterEditInfo() {
   const guest = useGlobal('GlobalGuest');
   const state = useScreenState(
-    () =>
-      new RegisterEditInfoState({
+    (ports) =>
+      new RegisterEditInfoState(ports, {
         ...personalPorts(),
         guest,
         canPop: () => NavigationService.navigator.canPop(),
-        pop: () => NavigationService.pop(),
       }),
   );
   return (

@@ -1,3 +1,4 @@
+import type { AppPorts } from '../../../states/app_ports';
 import type { GetGuestInfoDto } from '../../../api/models/student_profile';
 import type { SignedInProfile } from '../../../states/global_user';
 import { AvatarUploadState, type AvatarUploadDeps } from '../personal/avatar_upload_state';
@@ -5,7 +6,6 @@ import { AvatarUploadState, type AvatarUploadDeps } from '../personal/avatar_upl
 export interface RegisterEditInfoDeps extends AvatarUploadDeps {
   guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar' | 'setNickName'>;
   canPop(): boolean;
-  pop(): void;
 }
 
 /** Right after registering as a guest: an avatar and a nickname, or "跳过". */
@@ -14,8 +14,11 @@ export class RegisterEditInfoState extends AvatarUploadState {
   avatarKey: string;
   submitting = false;
 
-  constructor(private readonly deps: RegisterEditInfoDeps) {
-    super(deps);
+  constructor(
+    ports: AppPorts,
+    private readonly deps: RegisterEditInfoDeps,
+  ) {
+    super(ports, deps);
     this.nickname = deps.guest.info.nickName ?? '';
     this.avatarKey = deps.guest.info.avatar ?? '';
   }
@@ -41,15 +44,15 @@ export class RegisterEditInfoState extends AvatarUploadState {
   /** Saves the avatar, then the nickname; a refused avatar keeps the nickname unsent and the screen open. */
   async onSubmitPressed(): Promise<void> {
     if (this.submitting) return;
-    if (this.avatarKey === '') return this.deps.alert('请上传您的头像');
-    if (this.nickname === '') return this.deps.alert('请输入昵称');
+    if (this.avatarKey === '') return void this.ports.alert('请上传您的头像');
+    if (this.nickname === '') return void this.ports.alert('请输入昵称');
     this.submitting = true;
     try {
       await this.deps.guest.setUserAvatar(this.avatarKey);
       await this.deps.guest.setNickName(this.nickname);
       if (this.isMounted) this.close();
     } catch (error) {
-      this.deps.passOn(error);
+      this.ports.passOn(error);
     } finally {
       this.submitting = false;
       this.rebuild();
@@ -57,6 +60,6 @@ export class RegisterEditInfoState extends AvatarUploadState {
   }
 
   close(): void {
-    if (this.deps.canPop()) this.deps.pop();
+    if (this.deps.canPop()) this.ports.nav.pop();
   }
 }

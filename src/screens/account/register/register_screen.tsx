@@ -1,13 +1,12 @@
 import { commonDropDownSendValidationSmsNoGeeTest } from '../../../api/client';
-import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobalStates } from '../../../app/providers';
+import { useGlobalStates } from '../../../states/hooks';
 import { Button } from '../../../widgets/kit/buttons/button';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { DismissKeyboard } from '../../../widgets/kit/containers/dismiss_keyboard';
 import { TextNavigation } from '../../../widgets/kit/text/text_views';
 import { SmsFormFields } from '../login/sms_form_fields';
 import { smsFormPorts } from '../login/sms_form_ports';
-import { useScreenState } from '../../../states/use_screen_state';
+import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { RegisterState } from './register_state';
 import styles from './register.module.css';
@@ -16,11 +15,10 @@ import styles from './register.module.css';
 export default function RegisterScreen() {
   const states = useGlobalStates();
   const state = useScreenState(
-    () =>
-      new RegisterState({
+    (ports) =>
+      new RegisterState(ports, {
         ...smsFormPorts(states, (phone) => commonDropDownSendValidationSmsNoGeeTest(phone)),
         user: states.GlobalUser,
-        replace: (route) => void NavigationService.pushReplacementNamed(route),
       }),
   );
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
 import { GetGuestInfoDto } from '../../../api/models/student_profile';
 import { UploadEnd, UploadStart } from '../../../core/transfers/loader_events';
 import { EventBus } from '../../../events/event_bus';
@@ -23,48 +24,46 @@ function registration(guestAnswer: boolean | null) {
     guest: { fetchInformation: vi.fn(async () => undefined) },
     sendCode: vi.fn(async () => undefined),
     confirmTerms: vi.fn(async () => true),
-    alert: vi.fn(),
     openPage: vi.fn(),
     publicPagesBase: '/public',
-    passOn: vi.fn(),
-    replace: vi.fn(),
   };
-  const state = new RegisterState(deps as unknown as RegisterDeps);
+  const ports = fakePorts();
+  const state = new RegisterState(ports, deps as unknown as RegisterDeps);
   const detach = state.attach();
   state.onPhoneNumber('19912345678');
   state.onCode('135790');
-  return { state, deps, user, detach };
+  return { ports, state, deps, user, detach };
 }
 
 describe('RegisterState', () => {
   it('a new guest loads the guest profile and goes on to the edit-info screen', async () => {
-    const { state, deps, user } = registration(true);
+    const { ports, state, deps, user } = registration(true);
     await state.onLogin();
     expect(user.register).toHaveBeenCalledWith('19912345678', '135790');
     expect(deps.guest.fetchInformation).toHaveBeenCalledWith(true);
-    expect(deps.replace).toHaveBeenCalledWith('/register/editinfo');
+    expect(ports.nav.replace).toHaveBeenCalledWith('/register/editinfo');
   });
 
   it('a student loads the student profile and stays', async () => {
-    const { state, deps, user } = registration(false);
+    const { ports, state, user } = registration(false);
     await state.onLogin();
     expect(user.fetchInformation).toHaveBeenCalledWith(true);
-    expect(deps.replace).not.toHaveBeenCalled();
+    expect(ports.nav.replace).not.toHaveBeenCalled();
   });
 
   it('a screen left meanwhile is not replaced', async () => {
-    const { state, deps, detach } = registration(true);
+    const { ports, state, deps, detach } = registration(true);
     deps.guest.fetchInformation.mockImplementationOnce(async () => void detach());
     await state.onLogin();
-    expect(deps.replace).not.toHaveBeenCalled();
+    expect(ports.nav.replace).not.toHaveBeenCalled();
   });
 
   it('a refused registration reaches the error handling and stores nothing more', async () => {
     const failure = new Error('验证码错误');
-    const { state, deps, user } = registration(true);
+    const { ports, state, user } = registration(true);
     user.register.mockRejectedValueOnce(failure);
     await state.onLogin();
-    expect(deps.passOn).toHaveBeenCalledWith(failure);
+    expect(ports.passOn).toHaveBeenCalledWith(failure);
     expect(user.guestCheck).not.toHaveBeenCalled();
   });
 });
@@ -83,15 +82,13 @@ function editInfo(info = { avatar: '', nickName: '' }) {
   const deps: RegisterEditInfoDeps = {
     makeLoader: () => (loader = new FakeLoader()),
     pickPhoto: vi.fn(async () => [new File(['x'], 'a.png')]),
-    alert: vi.fn(),
-    passOn: vi.fn(),
     guest,
     canPop: () => true,
-    pop: vi.fn(),
   };
-  const state = new RegisterEditInfoState(deps);
+  const ports = fakePorts();
+  const state = new RegisterEditInfoState(ports, deps);
   state.attach();
-  return { state, deps, guest, loader: () => loader };
+  return { ports, state, deps, guest, loader: () => loader };
 }
 
 describe('RegisterEditInfoState', () => {
@@ -105,14 +102,14 @@ describe('RegisterEditInfoState', () => {
     ['', '小周', '请上传您的头像'],
     [KEY, '', '请输入昵称'],
   ])('avatar %j and nickname %j alert %j and save nothing', async (avatar, nickName, message) => {
-    const { state, deps, guest } = editInfo({ avatar, nickName });
+    const { ports, state, guest } = editInfo({ avatar, nickName });
     await state.onSubmitPressed();
-    expect(deps.alert).toHaveBeenCalledWith(message);
+    expect(ports.alert).toHaveBeenCalledWith(message);
     expect(guest.setUserAvatar).not.toHaveBeenCalled();
   });
 
   it('the uploaded key and the typed nickname are saved in that order, then the screen closes', async () => {
-    const { state, deps, guest, loader } = editInfo();
+    const { ports, state, guest, loader } = editInfo();
     await state.onAvatarTap();
     loader().dispatch(UploadStart, new UploadStart());
     loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
@@ -124,15 +121,15 @@ describe('RegisterEditInfoState', () => {
       guest.setNickName.mock.invocationCallOrder[0],
     );
     expect(guest.setNickName).toHaveBeenCalledWith('新同学');
-    expect(deps.pop).toHaveBeenCalledTimes(1);
+    expect(ports.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('a refused avatar keeps the nickname unsent and the screen open', async () => {
-    const { state, deps, guest } = editInfo({ avatar: KEY, nickName: '小周' });
+    const { ports, state, guest } = editInfo({ avatar: KEY, nickName: '小周' });
     guest.setUserAvatar.mockRejectedValueOnce(new Error('头像无效'));
     await state.onSubmitPressed();
     expect(guest.setNickName).not.toHaveBeenCalled();
-    expect(deps.pop).not.toHaveBeenCalled();
-    expect(deps.passOn).toHaveBeenCalled();
+    expect(ports.nav.pop).not.toHaveBeenCalled();
+    expect(ports.passOn).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
 import { LxSwitcher } from '../../../widgets/kit/switch/lx_switch';
 import { SimplePage } from '../../../shell/simple_page';

@@ -1,4 +1,4 @@
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import type { ThemeMode } from '../../../states/global_theme_model';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { TextPrimary } from '../../../widgets/kit/text/text_views';

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppEnvironment } from '../../../shell/app_environment';
 import { appErrorPorts } from '../../../shell/app_error_ports';
 import { LxError } from '../../../core/errors/lx_error';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useGlobalStates, useNotifier } from '../../../app/providers';
-import { routes } from '../../../app/routes';
+import type { RouteName } from '../../../core/navigation/route_names';
+import { useGlobalStates, useNotifier } from '../../../states/hooks';
 import { FirstScreen } from './first_screen';
 import { NetworkView } from './network_screen';
 import { RootState, type ConfigState } from './root_state';
@@ -13,7 +13,7 @@ import { StartupFailureView } from './startup_failure_view';
 import { startupErrorMessage } from './startup_error_message';
 import UpgradeScreen from './upgrade_screen';
 
-const ROUTE_OF: Partial<Record<ConfigState, string>> = {
+const ROUTE_OF: Partial<Record<ConfigState, RouteName>> = {
   login: '/login',
   guestHome: '/guest/home',
   home: '/home',
@@ -34,7 +34,7 @@ export default function RootScreen() {
         textScaleFactor: env.textScaleFactor,
         describeError: startupErrorMessage,
         pendingDeepLink: env.takeDeepLink,
-        openDeepLink: (name) => void NavigationService.pushNamed(name),
+        openDeepLink: (link) => void NavigationService.pushLink(link),
       }),
   );
   useNotifier(state);
@@ -46,7 +46,7 @@ export default function RootScreen() {
 
   return (
     <>
-      <RootView state={state} />
+      <RootView state={state} pageOf={env.pageOf} />
       {state.fontScaleWarning && (
         <div className={styles.notice} role="alert">
           <span>{state.fontScaleWarning}</span>
@@ -59,7 +59,7 @@ export default function RootScreen() {
   );
 }
 
-function RootView({ state }: { state: RootState }) {
+function RootView({ state, pageOf }: { state: RootState; pageOf: (name: RouteName) => ReactNode }) {
   const { phase, configState } = state;
   const route = ROUTE_OF[configState];
   if (configState === 'forceUpgrade') return <UpgradeScreen />;
@@ -67,6 +67,6 @@ function RootView({ state }: { state: RootState }) {
     return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
   if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
   // A signed-out student sees the login screen at once, even while start-up runs.
-  if (route && (phase.kind === 'done' || configState === 'login')) return routes[route].build({}, route);
+  if (route && (phase.kind === 'done' || configState === 'login')) return pageOf(route);
   return <FirstScreen />;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { RootState, type RootStateDeps, type Upgrader } from './root_state';
+import type { Upgrader } from '../../../shell/app_environment';
+import { RootState, type RootStateDeps } from './root_state';
 
 class FakeUser extends ChangeNotifier {
   token = '';

@@ -2,6 +2,7 @@
  * The start-up that needs a running UI, and the choice of the root view.
  * Start-up never hangs on a failure: a failed step shows why, with a retry.
  */
+import type { Upgrader } from '../../../shell/app_environment';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import type { NetworkChecker } from '../../../core/network_checker';
 import { LxErrorEvent, type LxErrorData } from '../../../core/errors/lx_error';
@@ -17,14 +18,6 @@ export type ConfigState = 'inital' | 'forceUpgrade' | 'login' | 'guestHome' | 'h
 
 export type StartupPhase =
   { kind: 'starting' } | { kind: 'waitingNetwork' } | { kind: 'failed'; message: string } | { kind: 'done' };
-
-export interface Upgrader {
-  init(): Promise<void>;
-  readonly isForce: boolean;
-}
-
-/** Until the upgrade check lands, start-up hears "no upgrade". */
-export const noUpgrade: Upgrader = { init: async () => undefined, isForce: false };
 
 export interface RootUser {
   readonly isLogined: boolean;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { packageAddress } from '../../../platform/app_install';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../../widgets/kit/inputs/after_frame';
 import { appUpgrader } from '../../../widgets/biz/lx_upgrader/app_upgrader';
 import { updateNotes } from '../../../widgets/biz/lx_upgrader/upgrader_dialog_model';

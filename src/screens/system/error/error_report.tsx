@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { tKAppExceptionReportCreate } from '../../../api/client/tk_app_exception_report';
 import { LxError } from '../../../core/errors/lx_error';
 import type { LxErrorData } from '../../../core/errors/lx_error_data';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { TitleBar } from '../../../shell/title_bar';
 import { ErrorPicture } from './error_pictures';
 import { ErrorReportState, type ErrorReportDeps } from './error_report_state';

@@ -1,6 +1,10 @@
-import type { PlaceholderProps } from '../../../app/route_builder';
 import { SimplePage } from '../../../shell/simple_page';
 import styles from './placeholder_screen.module.css';
+
+export interface PlaceholderProps {
+  screenName: string;
+  values: Record<string, unknown>;
+}
 
 /** Stands where a screen will be built; shows the arguments it would receive. */
 export default function PlaceholderScreen({ screenName, values }: PlaceholderProps) {

@@ -1,4 +1,4 @@
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import styles from './webview.module.css';
 import { signedInAddress } from './web_address';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageQueryParameter } from '../../../api/models/query_models';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { GlobalStoreList, type PageAnswer } from '../../../states/global_store_list';
 import { BizListSinglePage } from './biz_list_single_page';
 import { BizStoreList, useBizStoreListState, type BizStoreListProps } from './biz_store_list';

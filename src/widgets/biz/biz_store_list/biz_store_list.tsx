@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import type { PageQueryParameter } from '../../../api/models/query_models';
-import { useGlobal, useNotifier } from '../../../app/providers';
+import { useGlobal, useNotifier } from '../../../states/hooks';
 import { STORE_LIST_TEXTS, type StoreListFetch } from '../../../states/global_store_list';
 import { InkResponse } from '../../kit/ink/ink_response';
 import type { ElementSize } from '../../kit/layout/use_element_size';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DropDownDto } from '../../../api/models/common_lookup';
-import { useGlobalStates, useNotifier } from '../../../app/providers';
+import { useGlobalStates, useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../kit/inputs/after_frame';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { themeColor } from '../../kit/theme_vars';

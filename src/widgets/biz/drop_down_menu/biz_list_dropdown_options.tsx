@@ -1,4 +1,4 @@
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { RoundBottomContainer } from '../../kit/containers/round_boxes';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { TextHint } from '../../kit/text/text_views';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { DialogState } from '../../../shell/dialogs/dialog_state';
 import { DialogType } from '../../../shell/dialogs/dialog_types';
 import { LxDialog } from '../../../shell/dialogs/lx_dialog';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { themeColor } from '../../kit/theme_vars';
 import { DropToggler } from './drop_toggler';
 import type { DropMenuData } from './drop_menu_data';

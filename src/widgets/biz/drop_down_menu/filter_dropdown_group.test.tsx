@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../../../api/models/common_lookup';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { GlobalStore } from '../../../states/global_store';
 import { BizButtonCommonDropdown } from './biz_button_common_dropdown';
 import { ButtonDropdown } from './button_dropdown';

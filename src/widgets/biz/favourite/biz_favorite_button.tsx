@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { cx, themeColor } from '../../kit/theme_vars';

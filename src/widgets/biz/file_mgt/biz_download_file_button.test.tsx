@@ -5,7 +5,7 @@ import { answer, bytes, pending, testEnv, type TestEnv } from '../../../core/tra
 import { TaskCate } from '../../../core/transfers/m_task';
 import { EventBus } from '../../../events/event_bus';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { GlobalTask, REPLACE_TASK_MESSAGE } from '../../../states/global_task';
 import { BizDownloadFileButton } from './biz_download_file_button';
 import { ExportActionButton, ExportActionMode } from './export_action_button';

@@ -3,7 +3,7 @@ import { relativeToDocuments } from '../../../core/transfers/download_name';
 import { loaderEnv } from '../../../core/transfers/loader_env';
 import { TaskState, type MTask, type TaskCate } from '../../../core/transfers/m_task';
 import { DOCUMENT_FOLDERS } from '../../../platform/file_store';
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { LxProgress } from '../../kit/progress/lx_progress';
 import { textStyle, themeColor } from '../../kit/theme_vars';

@@ -1,4 +1,4 @@
-import { useGlobal } from '../../../app/providers';
+import { useGlobal } from '../../../states/hooks';
 import { ButtonLink } from '../../kit/buttons/button_link';
 import { LxProgress } from '../../kit/progress/lx_progress';
 import { themeColor } from '../../kit/theme_vars';

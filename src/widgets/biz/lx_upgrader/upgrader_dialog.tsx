@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
 import { StoreLoader } from '../../../core/transfers/lx_loader';
 import { appInstall, type AppInstall } from '../../../platform/app_install';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { LxButton } from '../../kit/buttons/lx_button';
 import { DisabledWidget } from '../../kit/containers/disabled_widget';
 import { LiquidIndicator } from '../../kit/progress/liquid_indicator';

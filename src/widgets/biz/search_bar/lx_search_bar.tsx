@@ -4,7 +4,7 @@ import {
   tKOnlineCourseGetOnlineCourseSearchIndexFromCache,
 } from '../../../api/client';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { useNotifier } from '../../../app/providers';
+import { useNotifier } from '../../../states/hooks';
 import { LxAutoComplete } from '../../kit/auto_complete/lx_auto_complete';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { LxInput } from '../../kit/inputs/lx_input';

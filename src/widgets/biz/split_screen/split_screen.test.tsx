@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StatesProvider, type GlobalStates } from '../../../app/providers';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { GlobalCurrentPageLayout } from '../../../states/global_current_page_layout';
 import { installFakeLayout } from '../../kit/scroller/fake_layout';

@@ -1,5 +1,5 @@
 import { Children, Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useGlobal, useGlobalStates, useNotifier } from '../../../app/providers';
+import { useGlobal, useGlobalStates, useNotifier } from '../../../states/hooks';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { DragBar } from './drag_bar';
 import { SplitScreenContainer } from './split_screen_container';

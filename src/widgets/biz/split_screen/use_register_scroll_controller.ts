@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useGlobalStates } from '../../../app/providers';
+import { useGlobalStates } from '../../../states/hooks';
 import { PaneScrollController, type ScrollElement } from './pane_scroll_controller';
 
 /**

@@ -1,0 +1,33 @@
+import type { PushOptions, RouteName } from '../core/navigation/route_names';
+
+/** How a screen state moves between pages; typed by the route table. */
+export interface ScreenNavigation {
+  push<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...options: PushOptions<N>
+  ): Promise<T | undefined>;
+  replace<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...options: PushOptions<N, { result?: unknown }>
+  ): Promise<T | undefined>;
+  /** A route name with its query, as text from outside the code (a server menu, a link). */
+  pushLink<T = unknown>(link: string): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  popUntilRoot(): void;
+}
+
+/**
+ * What every screen state may ask of the app: dialogs, a failure handed on
+ * to the app's error handling, the loading box and navigation. The app gives
+ * the real ones; tests give fakes that record the calls.
+ */
+export interface AppPorts {
+  alert(message: string, title?: string): Promise<void>;
+  confirm(message: string): Promise<boolean>;
+  toast(message: string): void;
+  /** A failure the screen cannot explain goes on to the app's error handling. */
+  passOn(error: unknown): void;
+  /** Runs `work` under the loading box, which closes however it ends. */
+  loading<T>(work: () => Promise<T>, message?: string): Promise<T>;
+  readonly nav: ScreenNavigation;
+}

@@ -1,0 +1,62 @@
+/**
+ * The React side of the state layer: the state objects and the app ports
+ * handed down by context, and the hooks views read them with.
+ */
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../core/change_notifier';
+import type { AppPorts } from './app_ports';
+import type { GlobalStates } from './global_states';
+import type { ScreenState } from './screen_state';
+
+const StatesContext = createContext<GlobalStates | null>(null);
+const PortsContext = createContext<AppPorts | null>(null);
+
+export function StatesProvider({
+  states,
+  ports,
+  children,
+}: {
+  states: GlobalStates;
+  /** Views below that make screen states need them; a widget test may leave them out. */
+  ports?: AppPorts;
+  children: ReactNode;
+}) {
+  return (
+    <StatesContext.Provider value={states}>
+      <PortsContext.Provider value={ports ?? null}>{children}</PortsContext.Provider>
+    </StatesContext.Provider>
+  );
+}
+
+export function useGlobalStates(): GlobalStates {
+  const states = useContext(StatesContext);
+  if (!states) throw new Error('no state objects above this view');
+  return states;
+}
+
+export function useAppPorts(): AppPorts {
+  const ports = useContext(PortsContext);
+  if (!ports) throw new Error('no app ports above this view');
+  return ports;
+}
+
+/** One state object, re-rendering the caller whenever it notifies. */
+export function useGlobal<K extends keyof GlobalStates>(name: K): GlobalStates[K] {
+  const object = useGlobalStates()[name];
+  useNotifier(object);
+  return object;
+}
+
+export function useNotifier(object: ChangeNotifier): void {
+  useSyncExternalStore(object.subscribe, object.getVersion, object.getVersion);
+}
+
+/** Makes a screen's state once with the app ports, attaches it while the screen is shown and redraws when it notifies. */
+export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) => S): S {
+  const ports = useAppPorts();
+  const [state] = useState(() => make(ports));
+  useNotifier(state);
+  useEffect(() => state.attach(), [state]);
+  return state;
+}
+export type { GlobalStates } from './global_states';
