@@ -1,7 +1,9 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './eslint/layers.js';
 
 const noReactHere = {
   'no-restricted-imports': [
@@ -12,7 +14,6 @@ const noReactHere = {
           group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
           message: 'This layer stays free of React.',
         },
-        { group: ['**/widgets/**', '**/screens/**'], message: 'Lower layers never import views.' },
       ],
     },
   ],
@@ -31,6 +32,27 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
-  { files: ['src/api/**/*.ts', 'src/states/**/*.ts', 'src/events/**/*.ts'], rules: noReactHere },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { lx: layersPlugin, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'lx/layers': 'error', 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // Tests wire real pieces together (a kit view under the real navigator, say).
+  { files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'lx/layers': 'off' } },
+  {
+    files: [
+      'src/api/**/*.ts',
+      'src/core/**/*.ts',
+      'src/engines/**/*.ts',
+      'src/events/**/*.ts',
+      'src/states/**/*.ts',
+    ],
+    rules: noReactHere,
+  },
   { files: ['backend/**/*.ts', 'scripts/**/*', 'bench/**/*'], rules: { 'no-console': 'off' } },
 );

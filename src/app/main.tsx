@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
 import { setRequestContext } from '../api/request_context';
+import { setAppContext, type AppContext } from '../core/app_context';
 import { App } from './app';
 import type { AppEnvironment } from '../shell/app_environment';
 import { appSettings } from '../core/app_settings';
@@ -79,7 +80,18 @@ async function start(): Promise<void> {
   const user = new GlobalUser({ store });
   GlobalUser.install(user);
   GlobalGuest.install(new GlobalGuest(store));
-  setRequestContext({ apiAddress: () => app.apiAddress, authorization: () => user.authorization });
+  const context: AppContext = {
+    apiAddress: () => app.apiAddress,
+    storeDownload: () => app.storeDownload,
+    storeUpload: () => app.storeUpload,
+    imageAddress: () => app.getImageAddress,
+    documentsPath: () => app.documentsPath,
+    authorization: () => user.authorization,
+    userId: () => user.info.userId ?? 0,
+    networkType: () => app.networkType,
+  };
+  setAppContext(context);
+  setRequestContext(context);
 
   let deepLink = initialDeepLink();
   const navigator = new StackNavigator({ name: '/' });

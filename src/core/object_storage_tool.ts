@@ -1,5 +1,5 @@
 /** What a media source text names, and the address an image view loads for it. */
-import { GlobalApp } from '../states/global_app';
+import { appContext } from './app_context';
 import { StringExtension } from './formatters_text';
 
 /** In this order; `paper` and `key` load through the image server. */
@@ -34,6 +34,6 @@ export function fixSrc(text: string, imageAddress?: string): string {
   const path = fixPath(text);
   const kind = srcType(path);
   if (kind !== 'paper' && kind !== 'key') return path;
-  const base = imageAddress ?? GlobalApp.instance.getImageAddress;
+  const base = imageAddress ?? appContext().imageAddress();
   return kind === 'paper' ? `${base}/${path}` : base + StringExtension.format(ATTACHMENT_PATH, { key: path });
 }

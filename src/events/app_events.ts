@@ -15,7 +15,9 @@ export class AppOrientationBefore extends Event {}
 /** The root was laid out again and `GlobalApp.size` is up to date. */
 export class AppOrientationAfter extends Event {}
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+import type { AppLifecycleState } from '../platform/app_lifecycle';
+
+export type { AppLifecycleState };
 
 export class AppRunState extends Event {
   constructor(readonly state: AppLifecycleState) {

@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../events/app_events';
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 /**
  * The page's visibility as app life-cycle states: hiding the page is the app

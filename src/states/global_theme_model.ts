@@ -2,9 +2,9 @@ import type { Preferences } from '../platform/preferences';
 import { ChangeNotifier } from '../core/change_notifier';
 import { GlobalSharedPreferences } from './global_shared_preferences';
 
-/** Stored as the position in this order. */
-export const THEME_MODES = ['system', 'light', 'dark'] as const;
-export type ThemeMode = (typeof THEME_MODES)[number];
+import { THEME_MODES, type ThemeMode } from '../themes/theme_mode';
+
+export { THEME_MODES, type ThemeMode };
 
 const KEY = 'themeMode';
 

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../states/global_theme_model';
+import type { ThemeMode } from './theme_mode';
 import {
   AppDarkTheme,
   AppLightTheme,

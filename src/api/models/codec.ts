@@ -10,10 +10,10 @@
  *   });
  *   export type GetHomeMenuOutputDto = ModelOf<typeof GetHomeMenuOutputDto>;
  */
+import type { FieldShape, Json, JsonObject, ModelDecl } from './model_decl';
 import { registerModel } from './registry';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+export type { FieldInfo, FieldShape, Json, JsonObject, ModelDecl, ModelOf } from './model_decl';
 
 /** A backend answer or a stored text that does not fit the declared model. */
 export class ModelReadError extends TypeError {
@@ -71,12 +71,6 @@ export function dateTimeToJsonText(date: Date): string {
 
 type Reader<T> = (value: Json | undefined, fail: (detail: string) => never) => T;
 type Writer<T> = (value: T) => Json;
-
-/** What a field holds, for code that walks declarations (fixtures, tooling); never used to read. */
-export type FieldShape =
-  | { readonly type: 'int' | 'real' | 'text' | 'bool' | 'dateTime' | 'json' }
-  | { readonly type: 'model'; readonly decl: () => ModelDecl<unknown> }
-  | { readonly type: 'list'; readonly item: FieldShape; readonly nullItems: boolean };
 
 interface Kind<T> {
   readonly name: string;
@@ -245,31 +239,6 @@ export const f = {
 type AnyField = Field<any, boolean>;
 export type FieldTable = Record<string, AnyField>;
 export type ValuesOf<F extends FieldTable> = { -readonly [K in keyof F]: ValueOf<F[K]> };
-
-/** One declared field as code outside the codec may see it. */
-export interface FieldInfo {
-  readonly name: string;
-  readonly key: string;
-  readonly required: boolean;
-  readonly shape: FieldShape;
-}
-
-export interface ModelDecl<M> {
-  readonly className: string;
-  /** Field names and JSON keys, in declared order. */
-  readonly fieldNames: readonly string[];
-  readonly jsonKeys: readonly string[];
-  /** The declared fields, in order. */
-  readonly fields: readonly FieldInfo[];
-  fromJson(json: JsonObject): M;
-  toJson(value: M): JsonObject;
-  /** A new instance with every field null and every list empty. */
-  create(init?: Partial<M>): M;
-  /** True for instances read or created by this declaration. */
-  is(value: unknown): value is M;
-}
-
-export type ModelOf<D> = D extends ModelDecl<infer M> ? M : never;
 
 interface CompiledField {
   name: string;

@@ -1,4 +1,4 @@
-import type { JsonObject, ModelDecl } from './codec';
+import type { JsonObject, ModelDecl } from './model_decl';
 
 /**
  * Every declared model registers here by its exact class name when its module

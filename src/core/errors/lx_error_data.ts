@@ -7,8 +7,7 @@
 import { CreateTKExceptionDto } from '../../api/models/app_edition';
 import type { JsonObject } from '../../api/models/codec';
 import { packageInfo } from '../../platform/package_info';
-import { GlobalApp, type NetworkType } from '../../states/global_app';
-import { GlobalUser } from '../../states/global_user';
+import { appContext, type NetworkKind } from '../app_context';
 import { DateTimeExtension } from '../date_time_extension';
 import { DeviceInfo, type AuthenticateDeviceFields } from '../device_info';
 import { redactSecrets } from './secret_redaction';
@@ -28,7 +27,7 @@ export interface LxErrorEnvironment {
   appEdition(): string;
   /** 0 when nobody is signed in. */
   userId(): number;
-  networkType(): NetworkType | undefined;
+  networkType(): NetworkKind | undefined;
   device(): AuthenticateDeviceFields | null;
   now(): Date;
 }
@@ -64,13 +63,8 @@ function attempt<T>(read: () => T, fallback: T): T {
 /** The app's own state objects; each may be missing early in start-up. */
 export const appErrorEnvironment: LxErrorEnvironment = {
   appEdition: () => packageInfo.version,
-  userId: () =>
-    attempt(() => {
-      // The profile (`info`) belongs to the signed-in user state; absent until it is loaded.
-      const user = GlobalUser.instance as unknown as { info?: { userId?: number | null } };
-      return user.info?.userId ?? 0;
-    }, 0),
-  networkType: () => attempt(() => GlobalApp.instance.networkType, undefined),
+  userId: () => attempt(() => appContext().userId(), 0),
+  networkType: () => attempt(() => appContext().networkType(), undefined),
   device: () => attempt(() => DeviceInfo.authenticateDevice, null),
   now: () => new Date(),
 };

@@ -1,13 +1,12 @@
 /**
  * What a loader reads from the app: the configured addresses, the documents
  * directory, the stored token, the file store and the transport. The app's
- * environment reads `GlobalApp` and `GlobalUser` at the moment of use;
+ * environment reads the app context at the moment of use;
  * tests give loaders an environment of their own.
  */
 import { OpfsFileStore, type FileStore } from '../../platform/file_store';
 import { browserFileOpener, type FileOpener } from '../../platform/open_file';
-import { GlobalApp } from '../../states/global_app';
-import { GlobalUser } from '../../states/global_user';
+import { appContext } from '../app_context';
 import { httpTransport, type LoaderTransport } from './loader_transport';
 
 export interface LoaderEnv {
@@ -26,11 +25,11 @@ let shared: LoaderEnv | undefined;
 
 function appLoaderEnv(): LoaderEnv {
   return {
-    apiAddress: () => GlobalApp.instance.apiAddress,
-    storeDownload: () => GlobalApp.instance.storeDownload,
-    storeUpload: () => GlobalApp.instance.storeUpload,
-    documentsPath: () => GlobalApp.instance.documentsPath,
-    authorization: () => GlobalUser.instance.authorization,
+    apiAddress: () => appContext().apiAddress(),
+    storeDownload: () => appContext().storeDownload(),
+    storeUpload: () => appContext().storeUpload(),
+    documentsPath: () => appContext().documentsPath(),
+    authorization: () => appContext().authorization(),
     files: new OpfsFileStore(),
     transport: httpTransport,
     opener: browserFileOpener,

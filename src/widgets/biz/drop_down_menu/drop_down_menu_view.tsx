@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { cx } from '../../kit/theme_vars';
 import { VisibleEvent, type FilterDropdownGroupController } from './filter_dropdown_group_controller';
-import { useBusEvent } from './use_bus_event';
+import { useBusEvent } from '../../kit/use_bus_event';
 import styles from './drop_down_menu.module.css';
 
 export type DropDownMenuViewPosition = 'top' | 'right' | 'bottom' | 'left';

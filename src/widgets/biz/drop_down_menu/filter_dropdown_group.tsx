@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { GridTable } from '../../kit/grid/fixed_grids';
 import { BizButtonCommonDropdown } from './biz_button_common_dropdown';
 import { RebuildEvent, type FilterDropdownGroupController } from './filter_dropdown_group_controller';
-import { useBusRebuild } from './use_bus_event';
+import { useBusRebuild } from '../../kit/use_bus_event';
 import styles from './drop_down_menu.module.css';
 
 export interface FilterDropdownGroupProps {

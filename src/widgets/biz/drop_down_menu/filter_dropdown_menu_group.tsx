@@ -1,6 +1,6 @@
 import { BizListDropdownOptions } from './biz_list_dropdown_options';
 import { RebuildEvent, type FilterDropdownGroupController } from './filter_dropdown_group_controller';
-import { useBusRebuild } from './use_bus_event';
+import { useBusRebuild } from '../../kit/use_bus_event';
 
 /** The option panel of the menu opened last; nothing before any menu has been opened. */
 export function FilterDropdownMenuGroup({ controller }: { controller?: FilterDropdownGroupController }) {

@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { useBusEvent, useBusRebuild } from '../../biz/drop_down_menu/use_bus_event';
+import { useBusEvent, useBusRebuild } from '../use_bus_event';
 import { useElementSize } from '../layout/use_element_size';
 import { LxScrollChangeEvent, LxScrollerController, LxScrollIndexEvent } from './lx_scroller_controller';
 import { LxSizeWatcher } from './lx_size_watcher';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { LxCheckbox } from '../controls/lx_checkbox';
 import { InkResponse } from '../ink/ink_response';
 import { StateLoading } from '../loading_state/state_loading';
-import { useBusEvent } from '../../biz/drop_down_menu/use_bus_event';
+import { useBusEvent } from '../use_bus_event';
 import { cx, themeColor } from '../theme_vars';
 import { TreeItemChangeEvent, type LxTreeController } from './lx_tree_controller';
 import type { LxTreeNode } from './lx_tree_node';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import type { Event, EventBus, EventType } from '../../../events/event_bus';
+import type { Event, EventBus, EventType } from '../../events/event_bus';
 
 /** Listens to one event type of a bus while the view is mounted, moving to a new bus when it changes. */
 export function useBusEvent<T extends Event>(

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserConnectivity } from '../../platform/connectivity';
-import { StackNavigator } from '../../platform/navigator/stack_navigator';
-import { MemoryBackend, Preferences } from '../../platform/preferences';
-import { GlobalApp } from '../../states/global_app';
-import { GlobalGuest } from '../../states/global_guest';
-import { GlobalUser } from '../../states/global_user';
-import { DIALOG_TRANSITION_MS } from '../../shell/dialogs/dialog_route';
-import { NavigationService } from '../navigation/navigation_service';
-import { NavigatorView } from '../../shell/navigator/navigator_view';
-import { appErrorPorts } from '../../shell/app_error_ports';
-import { LxError, LxErrorData } from './lx_error';
-import type { LxErrorEnvironment } from './lx_error_data';
+import { browserConnectivity } from '../platform/connectivity';
+import { StackNavigator } from '../platform/navigator/stack_navigator';
+import { MemoryBackend, Preferences } from '../platform/preferences';
+import { GlobalApp } from '../states/global_app';
+import { GlobalGuest } from '../states/global_guest';
+import { GlobalUser } from '../states/global_user';
+import { DIALOG_TRANSITION_MS } from './dialogs/dialog_route';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { NavigatorView } from './navigator/navigator_view';
+import { appErrorPorts } from './app_error_ports';
+import { LxError, LxErrorData } from '../core/errors/lx_error';
+import type { LxErrorEnvironment } from '../core/errors/lx_error_data';
 
 const env: LxErrorEnvironment = {
   appEdition: () => '3.4.0',

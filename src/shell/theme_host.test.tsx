@@ -3,9 +3,9 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { mediaColorScheme } from '../platform/color_scheme';
 import { MemoryBackend, Preferences } from '../platform/preferences';
 import { GlobalThemeModel } from '../states/global_theme_model';
-import { argbToCss } from './lx_color';
-import { AppTheme } from './app_theme';
-import { ThemeHost, useAppTheme } from '../shell/theme_host';
+import { argbToCss } from '../themes/lx_color';
+import { AppTheme } from '../themes/app_theme';
+import { ThemeHost, useAppTheme } from './theme_host';
 
 function systemScheme(dark: boolean) {
   const listeners = new Set<() => void>();
