@@ -14,11 +14,11 @@ export function launchHtmlOptionsToJson(options: LaunchHtmlOptions): Record<stri
   return { type: options.type, data: options.data, title: options.title };
 }
 
-export const HTML_ROUTE = '/html/info';
+export const HTML_ROUTE = '/html/info' as const;
 
 /** Opens the HTML page; completes with its result when it is closed. */
 export function launchHtml<T = unknown>(options: LaunchHtmlOptions): Promise<T | undefined> {
-  return NavigationService.pushNamed<T>(HTML_ROUTE, {
+  return NavigationService.pushNamed<T, typeof HTML_ROUTE>(HTML_ROUTE, {
     arguments: { data: options.data, title: options.title },
   });
 }

@@ -10,6 +10,10 @@ import {
 import { ModelReadError, type JsonObject } from './codec';
 import { DropDownDto } from './common_lookup';
 import { GetArticlesByCateDto } from './cms_article';
+import { loadCatalogue } from './catalogue';
+
+// With every family loaded, a name no family declares is unknown (before that, see model_lookup.test.ts).
+await loadCatalogue();
 
 const article = (id: number): JsonObject => ({
   articleId: id,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type FieldShape, type Json, type JsonObject, type ModelDecl } from './codec';
+import { ModelReadError } from './codec';
 import { loadCatalogue } from './catalogue';
 import { CATALOGUE_NAMES } from './catalogue_names.test_data';
 import { findModel, registeredModelNames } from './registry';
+import { sampleRecord } from './model_samples.test_support';
 import { SECRET_JSON_KEYS } from './secret_keys';
 
 const loadFailure: unknown = await loadCatalogue().then(
@@ -12,45 +13,6 @@ const loadFailure: unknown = await loadCatalogue().then(
 
 const catalogue = new Set(CATALOGUE_NAMES);
 const registered = registeredModelNames().filter((name) => catalogue.has(name));
-
-// A value of every kind that reads back as itself.
-function sampleOf(shape: FieldShape, path: ReadonlySet<string>): Json {
-  switch (shape.type) {
-    case 'int':
-      return 7;
-    case 'real':
-      return 2.5;
-    case 'text':
-      return '示例';
-    case 'bool':
-      return false;
-    case 'dateTime':
-      return '2024-05-06T08:09:10.500';
-    case 'json':
-      return {};
-    case 'model':
-      return sampleRecord(shape.decl(), path, true);
-    case 'list': {
-      const item = shape.item;
-      // A class that nests itself gets an empty list at the second level.
-      if (item.type === 'model' && path.has(item.decl().className)) return [];
-      return shape.nullItems ? [sampleOf(item, path), null] : [sampleOf(item, path)];
-    }
-  }
-}
-
-/** Every field set (or only the required ones), nested records included. */
-function sampleRecord(decl: ModelDecl<unknown>, path: ReadonlySet<string>, full: boolean): JsonObject {
-  const inner = new Set(path).add(decl.className);
-  const out: JsonObject = {};
-  for (const field of decl.fields) {
-    if (!full && !field.required) continue;
-    const nested = field.shape.type === 'model' ? field.shape.decl().className : null;
-    out[field.key] =
-      nested !== null && inner.has(nested) && !field.required ? null : sampleOf(field.shape, inner);
-  }
-  return out;
-}
 
 describe('the model catalogue', () => {
   it('loads every model family', () => {

@@ -35,3 +35,18 @@ describe('NavigationService', () => {
     expect(names(nav)).toEqual(['/']);
   });
 });
+
+// Checked by the type check of `npm test`: each line below that must not compile carries @ts-expect-error,
+// which itself fails the check should the line ever compile.
+export function pushesThatDoNotCompile(): void {
+  // @ts-expect-error a name that is not in the route table
+  void NavigationService.pushNamed('/no/such/page');
+  // @ts-expect-error a required argument left out
+  void NavigationService.pushNamed('/report/vuzozu');
+  // @ts-expect-error an argument of the wrong kind
+  void NavigationService.pushNamed('/report/vuzozu', { arguments: { answerPaperId: '12' } });
+  // @ts-expect-error an argument the page does not read
+  void NavigationService.pushNamed('/about', { arguments: { id: 3 } });
+  void NavigationService.pushNamed('/report/vuzozu', { arguments: { answerPaperId: 12 } });
+  void NavigationService.pushNamed('/about');
+}

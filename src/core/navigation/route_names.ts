@@ -4,7 +4,9 @@ import { routeTable } from './route_table';
 export type RouteName = keyof typeof routeTable;
 
 /** The arguments a page of `name` is opened with. */
-export type ArgsOf<N extends RouteName> = PropsOf<(typeof routeTable)[N]['args']>;
+export type ArgsOf<N extends RouteName> = keyof (typeof routeTable)[N]['args'] extends never
+  ? Record<string, never>
+  : PropsOf<(typeof routeTable)[N]['args']>;
 
 /** A push's options: required when the page has a required argument, else optional. */
 export type PushOptions<N extends RouteName, Extra = object> =
