@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answer, bytes, pending, testEnv, type TestEnv } from '../core/transfers/loader_test_env';
-import { MTask, TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
+import { TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
+import { taskFields } from '../core/transfers/m_task.test_support';
 import { AppRunState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';
@@ -76,20 +77,8 @@ describe('GlobalTask', () => {
     await first.list.addTask(TaskCate.course, '课件', null, '/x');
     await first.list.addTask(TaskCate.question, '错题', null, '/y');
     await settle();
-    const fields = (t: MTask) => [
-      t.id,
-      t.name,
-      t.total,
-      t.loaded,
-      t.file,
-      t.isPause,
-      t.isCancel,
-      t.cate,
-      t.type,
-      t.state,
-    ];
     const again = setup({ prefs: first.prefs });
-    expect(again.list.tasks.map(fields)).toEqual(first.list.tasks.map(fields));
+    expect(again.list.tasks.map(taskFields)).toEqual(first.list.tasks.map(taskFields));
     expect(again.list.tasks.map((t) => [t.key, t.error])).toEqual([
       ['', ''],
       ['', ''],
