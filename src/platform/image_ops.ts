@@ -111,9 +111,7 @@ export async function readPixels(blob: Blob, maxSide: number): Promise<ImageData
   }).finally(() => source.close());
   const canvas = makeCanvas(size.width, size.height);
   const ctx = canvas.getContext('2d', { willReadFrequently: true }) as
-    | CanvasRenderingContext2D
-    | OffscreenCanvasRenderingContext2D
-    | null;
+    CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!ctx) throw new Error('图片无法读取');
   ctx.drawImage(scaled, 0, 0);
   scaled.close();

@@ -32,8 +32,9 @@ async function nativeDetector(): Promise<BarcodeDetectorLike | null> {
   if (detector !== undefined) return detector;
   const Detector = detectorClass();
   try {
-    const formats = await (Detector as unknown as { getSupportedFormats?: () => Promise<string[]> })
-      ?.getSupportedFormats?.();
+    const formats = await (
+      Detector as unknown as { getSupportedFormats?: () => Promise<string[]> }
+    )?.getSupportedFormats?.();
     detector = Detector && formats?.includes('qr_code') ? new Detector({ formats: ['qr_code'] }) : null;
   } catch {
     detector = null;

@@ -15,10 +15,25 @@ describe('the crop frame', () => {
       { left: 122.5, top: 175, right: 267.5, bottom: 425 },
     ],
     // A default frame larger than a small stage shrinks to it instead of spilling over.
-    ['default size on a small stage', {}, { width: 200, height: 150 }, { left: 0, top: 0, right: 200, bottom: 150 }],
+    [
+      'default size on a small stage',
+      {},
+      { width: 200, height: 150 },
+      { left: 0, top: 0, right: 200, bottom: 150 },
+    ],
     // Half the difference would fall below the minimum on a small stage; the minimum holds.
-    ['centre rule on a small stage', { nifeSize: null }, { width: 250, height: 250 }, { left: 75, top: 75, right: 175, bottom: 175 }],
-    ['minimum rule', { nifeSize: null, defaultMode: 'min' as const }, stage, { left: 145, top: 250, right: 245, bottom: 350 }],
+    [
+      'centre rule on a small stage',
+      { nifeSize: null },
+      { width: 250, height: 250 },
+      { left: 75, top: 75, right: 175, bottom: 175 },
+    ],
+    [
+      'minimum rule',
+      { nifeSize: null, defaultMode: 'min' as const },
+      stage,
+      { left: 145, top: 250, right: 245, bottom: 350 },
+    ],
   ])('%s', (_name, opt, size, rect) => {
     expect(nife(opt, size).rect).toEqual(rect);
   });
@@ -75,7 +90,10 @@ describe('cropping the source pixels', () => {
   it('maps the frame over a 4000 x 3000 photo to its own pixels, not the screen', () => {
     const shown = containRect({ width: 4000, height: 3000 }, stage);
     expect(shown).toEqual({ left: 0, top: 153.75, right: 390, bottom: 446.25 });
-    const pixels = framePixels({ left: 65, top: 180, right: 325, bottom: 420 }, shown, { width: 4000, height: 3000 });
+    const pixels = framePixels({ left: 65, top: 180, right: 325, bottom: 420 }, shown, {
+      width: 4000,
+      height: 3000,
+    });
     expect(pixels).toEqual({ x: 667, y: 269, width: 2667, height: 2462 });
   });
 

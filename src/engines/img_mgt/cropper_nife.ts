@@ -166,7 +166,13 @@ export function handleBox(point: NifePoint, size: number, thickness: number): { 
   const t = thickness;
   const s = size;
   const [ox, oy] =
-    point.angle === 0 ? [t, t] : point.angle === 90 ? [s - t, t] : point.angle === 180 ? [s - t, s - t] : [t, s - t];
+    point.angle === 0
+      ? [t, t]
+      : point.angle === 90
+        ? [s - t, t]
+        : point.angle === 180
+          ? [s - t, s - t]
+          : [t, s - t];
   return { left: point.left - ox, top: point.top - oy };
 }
 

@@ -6,7 +6,11 @@ import type { EntryLoader } from './imgs_uploader_model';
 export const UPLOAD_CANCELLED = '上传已取消';
 
 export class LoaderEntry implements EntryLoader {
-  constructor(readonly loader: LxLoader) {}
+  /** `read` turns a local path into the file sent, so the server learns its type. */
+  constructor(
+    readonly loader: LxLoader,
+    private readonly read: (path: string) => Promise<File>,
+  ) {}
 
   get error(): string {
     return this.loader.error;
@@ -30,12 +34,13 @@ export class LoaderEntry implements EntryLoader {
     const onEnd = (e: UploadEnd) => (outcome = { key: e.key });
     const onError = (e: UploadError) => (outcome = { error: e.message });
     const onStop = () => (outcome = { error: UPLOAD_CANCELLED });
+    const file = await this.read(path);
     this.loader.error = '';
     this.loader.addListener(UploadEnd, onEnd);
     this.loader.addListener(UploadError, onError);
     this.loader.addListener(UploadStop, onStop);
     try {
-      await this.loader.upload(path);
+      await this.loader.upload(file);
     } finally {
       this.loader.removeListener(UploadEnd, onEnd);
       this.loader.removeListener(UploadError, onError);

@@ -3,7 +3,8 @@
  * directory, named by the time they were written. Their paths always hold a
  * "/", so none can pass for a 32-character attachment key.
  */
-import { joinPath, relativeToDocuments } from '../../core/transfers/download_name';
+import { joinPath, lastSegment, relativeToDocuments } from '../../core/transfers/download_name';
+import { FileTypeExt } from '../../core/transfers/file_type_ext';
 import { DOCUMENT_FOLDERS, type FileStore } from '../../platform/file_store';
 
 export class StorageMissingError extends Error {
@@ -46,6 +47,14 @@ export class ImageFiles {
     const documents = this.documentsPath();
     if (!documents || !path.startsWith(documents)) return null;
     return this.files.read(relativeToDocuments(path, documents));
+  }
+
+  /** The picture as a named file of its type, ready to upload; fails when it is gone. */
+  async asFile(path: string): Promise<File> {
+    const stored = await this.read(path);
+    if (!stored) throw new Error('图片已不在本机，请重新选择');
+    const name = lastSegment(path);
+    return new File([stored], name, { type: stored.type || FileTypeExt.typeOfName(name) });
   }
 
   /** Whether a source text names a file of this store. */

@@ -31,7 +31,10 @@ function setup(limit = 4) {
 describe('the photos of an answer box', () => {
   it.each([
     [[null, '', '/p/1.jpg'], ['/p/1.jpg']],
-    [['1', '2', '3', '4', '5', '6'], ['1', '2', '3', '4']],
+    [
+      ['1', '2', '3', '4', '5', '6'],
+      ['1', '2', '3', '4'],
+    ],
   ])('an owner list %j holds %j', (list, held) => {
     const { model, onChange } = setup();
     model.setImgs(list);

@@ -133,6 +133,17 @@ export class ImgsUploaderModel extends ChangeNotifier {
     return true;
   }
 
+  /** Puts another picture (a crop of it, say) in the entry's place; it is uploaded anew. */
+  replace(entry: UploaderEntry, src: string): boolean {
+    if (!this.list.includes(entry) || src === '') return false;
+    entry.loader.cancel();
+    entry.src = src;
+    entry.failure = '';
+    this.notifyListeners();
+    this.options.onChange?.(this.srcs);
+    return true;
+  }
+
   /** Uploads one entry; its source becomes the stored key, or it keeps its photo and shows why not. */
   async upload(entry: UploaderEntry): Promise<boolean> {
     if (!this.list.includes(entry) || entry.stored || entry.uploading) return entry.stored;

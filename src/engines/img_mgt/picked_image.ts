@@ -42,7 +42,11 @@ export function pickMessage(problems: readonly PickProblem[]): string {
 }
 
 /** The size a picture of `width` x `height` is stored at: never enlarged, the longer side at most `limit`. */
-export function fitWithin(width: number, height: number, limit = MAX_STORED_SIDE): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  limit = MAX_STORED_SIDE,
+): { width: number; height: number } {
   const longer = Math.max(width, height);
   if (longer <= limit) return { width, height };
   const scale = limit / longer;
