@@ -30,5 +30,5 @@ function CropTip() {
 export function showCropTip(): void {
   const prefs = GlobalSharedPreferences.instance;
   if (prefs.inited && prefs.store.getBool(NEVER_TIP_KEY) === true) return;
-  void lxDialog(<CropTip />, { width: 300 });
+  void lxDialog(<CropTip />, { width: 300, label: '裁剪提示' });
 }

@@ -49,8 +49,8 @@ export interface ImgMgtDeps {
   fetch(url: string): Promise<Response>;
   alert(message: string): void;
   msg(message: string): void;
-  /** Opens a full-screen page; `slide` brings it up from below. Resolves with its result. */
-  open<T>(page: ReactNode, slide?: boolean): Promise<T | undefined>;
+  /** Opens a full-screen page named `label`; `slide` brings it up from below. Resolves with its result. */
+  open<T>(page: ReactNode, label: string, slide?: boolean): Promise<T | undefined>;
 }
 
 /** What the pages need to render; they import it lazily so the manager stays light. */
@@ -135,6 +135,7 @@ export class ImgMgt {
       const { CameraView } = await this.pages();
       const answer = await this.deps.open<string>(
         <CameraView mgt={this} stream={stream} opt={cameraOpt(opt)} />,
+        '相机',
       );
       return answer ?? null;
     } finally {
@@ -144,18 +145,19 @@ export class ImgMgt {
 
   async preview(images: readonly string[], opt: Partial<MPreviewOpt> = {}): Promise<void> {
     const { ImgsPreview } = await this.pages();
-    await this.deps.open(<ImgsPreview mgt={this} images={images} opt={previewOpt(opt)} />);
+    await this.deps.open(<ImgsPreview mgt={this} images={images} opt={previewOpt(opt)} />, '图片预览');
   }
 
   async view(image: string, opt: Partial<MViewOpt> = {}): Promise<void> {
     const { ImgView } = await this.pages();
-    await this.deps.open(<ImgView mgt={this} image={image} opt={viewOpt(opt)} />);
+    await this.deps.open(<ImgView mgt={this} image={image} opt={viewOpt(opt)} />, '查看图片');
   }
 
   async crop(image: string, opt: Partial<MCropOpt> = {}): Promise<string | null> {
     const { CropperView } = await this.pages();
     const answer = await this.deps.open<string>(
       <CropperView mgt={this} image={image} opt={cropOpt(opt)} />,
+      '裁剪图片',
       true,
     );
     return answer ?? null;
@@ -178,6 +180,7 @@ export class ImgMgt {
       const { ScanView } = await this.pages();
       const answer = await this.deps.open<ScanData>(
         <ScanView mgt={this} stream={stream} problem={problem} opt={scanOpt(opt)} />,
+        '扫描二维码',
       );
       return answer ?? null;
     } finally {
@@ -224,9 +227,10 @@ function appDeps(): ImgMgtDeps {
     fetch: (url) => fetch(url),
     alert: (message) => void lxAlert({ message }),
     msg: (message) => void lxMsg(message),
-    open: <T,>(page: ReactNode, slide = false) =>
+    open: <T,>(page: ReactNode, label: string, slide = false) =>
       LxDialog.dialog<T>({
         child: page,
+        label,
         widthRate: 1,
         heightRate: 1,
         radius: 0,

@@ -51,6 +51,7 @@ export async function pickPhotos(multiple = false): Promise<string[]> {
   const paths = await lxAction<string[]>(<PickPhotoList multiple={multiple} />, {
     height: 215,
     radius: { topLeft: 10, topRight: 10 },
+    label: '选择图片来源',
   });
   return paths ?? [];
 }
