@@ -188,3 +188,43 @@ test.describe('pictures of an answer', () => {
     await expect(items(page).nth(0)).toHaveAttribute('data-src', firstKey!);
   });
 });
+
+test.describe('the image picker', () => {
+  test('adds to a grid, previews from the tapped picture, deletes, and a list clears', async ({ page }) => {
+    await openRoute(page, '/demo/imagespicker');
+    const screen = page.locator('[data-screen="DemoImagesPicker"]');
+    await expectNoSeriousA11y(page);
+    const grid = screen.getByRole('region', { name: '网格' });
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByRole('button', { name: '图片上传' }).click();
+    await (
+      await chooser
+    ).setFiles([await picture(page, 'g1.png', 300, 200), await picture(page, 'g2.png', 300, 200)]);
+    await expect(grid.getByTestId('picker-item')).toHaveCount(2);
+    await expect(grid.getByText('共 2 张')).toBeVisible();
+    const readOnly = screen.getByRole('region', { name: '只读' });
+    await expect(readOnly.getByTestId('picker-item')).toHaveCount(2);
+    await expect(readOnly.getByRole('button', { name: /删除/ })).toHaveCount(0);
+    await expect(readOnly.getByRole('button', { name: '图片上传' })).toHaveCount(0);
+
+    await grid.getByRole('button', { name: '查看第2张图片' }).click();
+    const previewer = imagePage(page, 'previewer');
+    await expect(previewer.getByTestId('preview-indicator')).toHaveText('2/2');
+    // The picker's previewer closes on a tap.
+    await previewer.click();
+    await expect(previewer).toHaveCount(0);
+
+    await grid.getByRole('button', { name: '删除第1张图片' }).click();
+    await expect(grid.getByTestId('picker-item')).toHaveCount(1);
+    await expect(readOnly.getByTestId('picker-item')).toHaveCount(1);
+
+    const list = screen.getByRole('region', { name: '列表' });
+    const listChooser = page.waitForEvent('filechooser');
+    await list.getByRole('button', { name: '添加图片' }).click();
+    await (await listChooser).setFiles([await picture(page, 'l1.png', 200, 200)]);
+    await expect(list.getByTestId('picker-item')).toHaveCount(1);
+    await expect(list.getByText(/_tmp\/_imgs\/\d+\.jpg$/)).toBeVisible();
+    await list.getByRole('button', { name: '清空图片' }).click();
+    await expect(list.getByTestId('picker-item')).toHaveCount(0);
+  });
+});
