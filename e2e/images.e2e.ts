@@ -50,6 +50,7 @@ const imagePage = (page: Page, kind: string) => page.locator(`[data-page="${kind
 test.describe('pictures of an answer', () => {
   test('pick three, crop one, page through them, remove one and upload the rest', async ({ page }) => {
     await openRoute(page, '/demo/imgmgt');
+    await expect(screenOf(page)).toBeVisible();
     await expectNoSeriousA11y(page);
     const shots = await Promise.all([1, 2, 3].map((i) => picture(page, `answer${i}.png`, 1600, 1200)));
     await addFromAlbum(page, shots);
@@ -113,6 +114,29 @@ test.describe('pictures of an answer', () => {
     await expect(camera.locator('[data-ready]')).toHaveCount(1);
     await expectNoSeriousA11y(page);
     await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(items(page)).toHaveCount(1);
+  });
+
+  test('a photo to crop: a cancelled crop keeps the camera, a confirmed one ends both pages', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '拍照并裁剪' }).click();
+    const camera = imagePage(page, 'camera');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await cropper.getByRole('button', { name: '取消' }).click();
+    await expect(cropper).toHaveCount(0);
+    await expect(camera).toBeVisible();
+    await camera.getByRole('button', { name: '拍照' }).click();
+    // "我知道了" asks again next time.
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
+    await cropper.getByRole('button', { name: '确定裁剪' }).click();
+    await expect(cropper).toHaveCount(0);
     await expect(camera).toHaveCount(0);
     await expect(items(page)).toHaveCount(1);
   });
@@ -193,6 +217,7 @@ test.describe('the image picker', () => {
   test('adds to a grid, previews from the tapped picture, deletes, and a list clears', async ({ page }) => {
     await openRoute(page, '/demo/imagespicker');
     const screen = page.locator('[data-screen="DemoImagesPicker"]');
+    await expect(screen).toBeVisible();
     await expectNoSeriousA11y(page);
     const grid = screen.getByRole('region', { name: '网格' });
     const chooser = page.waitForEvent('filechooser');

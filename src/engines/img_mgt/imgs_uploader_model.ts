@@ -70,6 +70,12 @@ export class ImgsUploaderModel extends ChangeNotifier {
     this.limit = options.limit ?? 4;
   }
 
+  /** Who is told of changes from now on; a view hands over its owner's latest callbacks. */
+  setCallbacks(callbacks: Pick<ImgsUploaderOptions, 'onChange' | 'onRemove'>): void {
+    this.options.onChange = callbacks.onChange;
+    this.options.onRemove = callbacks.onRemove;
+  }
+
   get entries(): readonly UploaderEntry[] {
     return this.list;
   }

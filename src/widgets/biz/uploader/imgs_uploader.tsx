@@ -27,17 +27,14 @@ export interface ImgsUploaderProps {
 
 function useModel(props: ImgsUploaderProps): ImgsUploaderModel {
   const [own] = useState(
-    () =>
-      props.model ??
-      new ImgsUploaderModel({
-        makeLoader: makeEntryLoader,
-        limit: props.limit,
-        onChange: (srcs) => props.onChange?.(srcs),
-        onRemove: (src) => props.onRemove?.(src),
-      }),
+    () => props.model ?? new ImgsUploaderModel({ makeLoader: makeEntryLoader, limit: props.limit }),
   );
   const model = props.model ?? own;
-  const { imgs } = props;
+  const { imgs, onChange, onRemove } = props;
+  // A box of its own tells the owner's latest callbacks.
+  useEffect(() => {
+    if (!props.model) own.setCallbacks({ onChange, onRemove });
+  }, [own, props.model, onChange, onRemove]);
   useEffect(() => {
     if (imgs) model.setImgs(imgs);
   }, [model, imgs]);
