@@ -43,7 +43,13 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
   if (stage && (!nife || nife.stage.width !== stage.width || nife.stage.height !== stage.height)) {
     setNife(new CropperNife(stage, opt));
   }
-  useEffect(() => showCropTip(), []);
+  const tipped = useRef(false);
+  useEffect(() => {
+    // Once per opening, also when a development build runs effects twice.
+    if (tipped.current) return;
+    tipped.current = true;
+    showCropTip();
+  }, []);
 
   const changed = (did: boolean) => did && setVersion((v) => v + 1);
   const local = (event: PointerEvent) => {

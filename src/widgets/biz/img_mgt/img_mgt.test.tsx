@@ -164,4 +164,11 @@ describe('writing pictures', () => {
     await mgt.blobOf('k'.repeat(32));
     expect(deps.fetch).toHaveBeenCalledWith(`https://img.test/api/Attachment/${'k'.repeat(32)}`);
   });
+
+  it('a picture that fails to load fails its reader instead of leaving it waiting', async () => {
+    const { mgt, deps } = setup();
+    vi.mocked(deps.fetch).mockResolvedValueOnce({ ok: false, status: 404 } as Response);
+    await expect(mgt.blobOf('https://img.test/gone.png')).rejects.toBeInstanceOf(ImageDecodeError);
+    await expect(mgt.saveImage('opfs:/_tmp/_imgs/gone.png')).rejects.toBeInstanceOf(ImageDecodeError);
+  });
 });
