@@ -106,6 +106,28 @@ test.describe('pictures of an answer', () => {
     await expect(items(page).first()).toHaveAttribute('data-state', 'stored');
   });
 
+  test('the previewer saves the shown picture as a download; the viewer shows one picture', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'one.png', 640, 480)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '预览全部' }).click();
+    const previewer = imagePage(page, 'previewer');
+    const download = page.waitForEvent('download');
+    await previewer.getByRole('button', { name: '下载图片' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+    await expect(page.getByText('图片已下载到相册！')).toBeVisible();
+    await previewer.getByRole('button', { name: '关闭' }).click();
+    await expect(previewer).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '查看第一张' }).click();
+    const viewer = imagePage(page, 'viewer');
+    await expect(viewer.getByRole('img', { name: '图片' })).toBeVisible();
+    await expectNoSeriousA11y(page);
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toHaveCount(0);
+  });
+
   test('takes a photo with the camera page', async ({ page }) => {
     await openRoute(page, '/demo/imgmgt');
     await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();

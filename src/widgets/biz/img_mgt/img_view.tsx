@@ -11,11 +11,7 @@ export function ImgView({ mgt, image, opt }: { mgt: ImgMgt; image: string; opt: 
   const picture = usePicture(mgt, image);
   return (
     <div className={styles.page} data-page="viewer">
-      <div
-        className={styles.slide}
-        onClick={opt.maskClose ? () => close() : undefined}
-        aria-hidden={opt.maskClose ? undefined : true}
-      >
+      <div className={styles.slide} onClick={opt.maskClose ? () => close() : undefined}>
         {picture.url && picture.status !== 'failed' && (
           <img
             className={styles.full}
