@@ -23,6 +23,8 @@ export interface Camera {
   open(): Promise<MediaStream>;
   /** The frame the video shows now, at the camera's own resolution. */
   capture(video: HTMLVideoElement, type?: string): Promise<Blob>;
+  /** The frame's pixels scaled to at most `maxSide`, for reading codes; null before the first frame. */
+  pixels(video: HTMLVideoElement, maxSide: number): ImageData | null;
 }
 
 function mapError(error: unknown): Error {
@@ -33,6 +35,9 @@ function mapError(error: unknown): Error {
   }
   return error instanceof Error ? error : new CameraMissingError();
 }
+
+/** One canvas for reading frames again and again. */
+let frameCanvas: HTMLCanvasElement | undefined;
 
 export const browserCamera: Camera = {
   available: () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia,
@@ -46,6 +51,20 @@ export const browserCamera: Camera = {
     } catch (error) {
       throw mapError(error);
     }
+  },
+
+  pixels(video, maxSide) {
+    const w = video.videoWidth;
+    const h = video.videoHeight;
+    if (!w || !h) return null;
+    const k = Math.min(1, maxSide / Math.max(w, h));
+    frameCanvas ??= document.createElement('canvas');
+    frameCanvas.width = Math.round(w * k);
+    frameCanvas.height = Math.round(h * k);
+    const ctx = frameCanvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return null;
+    ctx.drawImage(video, 0, 0, frameCanvas.width, frameCanvas.height);
+    return ctx.getImageData(0, 0, frameCanvas.width, frameCanvas.height);
   },
 
   capture(video, type = 'image/jpeg') {
@@ -72,6 +91,7 @@ export const camera: Camera = {
   available: () => current.available(),
   open: () => current.open(),
   capture: (video, type) => current.capture(video, type),
+  pixels: (video, maxSide) => current.pixels(video, maxSide),
 };
 
 export function setCamera(next: Camera | undefined): void {

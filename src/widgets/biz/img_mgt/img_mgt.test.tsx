@@ -31,7 +31,12 @@ function setup(overrides: Partial<ImgMgtDeps> = {}) {
   };
   const track = { stop: vi.fn() };
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
-  const camera: Camera = { available: () => true, open: vi.fn(async () => stream), capture: vi.fn() };
+  const camera: Camera = {
+    available: () => true,
+    open: vi.fn(async () => stream),
+    capture: vi.fn(),
+    pixels: vi.fn(() => null),
+  };
   const opened: ReactNode[] = [];
   const deps: ImgMgtDeps = {
     picker: { pick: vi.fn(async () => []) },

@@ -22,19 +22,6 @@ const READ_SIDE = 720;
 
 export const NO_CODE = '未识别到二维码';
 
-function framePixels(video: HTMLVideoElement, canvas: HTMLCanvasElement): ImageData | null {
-  const w = video.videoWidth;
-  const h = video.videoHeight;
-  if (!w || !h) return null;
-  const k = Math.min(1, READ_SIDE / Math.max(w, h));
-  canvas.width = Math.round(w * k);
-  canvas.height = Math.round(h * k);
-  const ctx = canvas.getContext('2d', { willReadFrequently: true });
-  if (!ctx) return null;
-  ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
-  return ctx.getImageData(0, 0, canvas.width, canvas.height);
-}
-
 const toScanData = (code: { code: string; format: string; bytes: number[] }) =>
   new ScanData(code.code, ScanData.formatName(code.format), code.bytes);
 
@@ -68,13 +55,12 @@ export function ScanView({
     if (!el || !stream) return;
     el.srcObject = stream;
     void el.play().catch(() => undefined);
-    const canvas = document.createElement('canvas');
     let busy = false;
     const timer = setInterval(async () => {
       if (busy || done.current) return;
       busy = true;
       try {
-        const pixels = framePixels(el, canvas);
+        const pixels = mgt.deps.camera.pixels(el, READ_SIDE);
         const code = pixels ? await readQr(pixels) : null;
         if (code) finish(toScanData(code));
       } finally {
@@ -87,7 +73,7 @@ export function ScanView({
     };
     // finish closes over stable refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stream]);
+  }, [stream, mgt]);
 
   const fromAlbum = async () => {
     if (reading) return;
