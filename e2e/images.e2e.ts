@@ -73,6 +73,11 @@ test.describe('pictures of an answer', () => {
     await page.mouse.up();
     const after = (await frame.boundingBox())!;
     expect(after.width).toBeLessThan(before.width - 30);
+    // From the keyboard: a corner widens the frame again, the frame itself moves.
+    await cropper.getByRole('group', { name: '裁剪框右下角' }).press('ArrowRight');
+    await expect.poll(async () => (await frame.boundingBox())!.width).toBeCloseTo(after.width + 5, 0);
+    await frame.press('ArrowUp');
+    await expect.poll(async () => (await frame.boundingBox())!.y).toBeCloseTo(after.y - 5, 0);
     await cropper.getByRole('button', { name: '确定裁剪' }).click();
     await expect(cropper).toHaveCount(0);
     await expect(items(page).first()).not.toHaveAttribute('data-src', firstBefore!);

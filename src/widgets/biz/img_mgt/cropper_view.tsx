@@ -26,6 +26,20 @@ export const CROP_NOT_LOADED = '图片未能加载，无法裁剪';
 export const CROP_OUTSIDE = '裁剪框不在图片上，请移动裁剪框';
 export const CROP_FAILED = '裁剪失败，请重试';
 
+const ARROWS: Record<string, [number, number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+const CORNER_NAMES: Record<PointName, string> = {
+  p0: '裁剪框左上角',
+  p1: '裁剪框右上角',
+  p2: '裁剪框右下角',
+  p3: '裁剪框左下角',
+};
+
 type Drag =
   { kind: 'corner'; name: PointName; dx: number; dy: number } | { kind: 'move'; x: number; y: number };
 
@@ -85,19 +99,17 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
   const endDrag = () => {
     drag.current = null;
   };
-  const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
+  /** Arrow keys move the frame, or with a corner focused, that corner. */
+  const onKey = (name?: PointName) => (event: KeyboardEvent<HTMLDivElement>) => {
     if (!nife) return;
     const step = event.shiftKey ? 20 : 5;
-    const moves: Record<string, [number, number]> = {
-      ArrowLeft: [-step, 0],
-      ArrowRight: [step, 0],
-      ArrowUp: [0, -step],
-      ArrowDown: [0, step],
-    };
-    const m = moves[event.key];
+    const m = ARROWS[event.key];
     if (!m) return;
     event.preventDefault();
-    changed(nife.move(m[0], m[1]));
+    event.stopPropagation();
+    if (!name) return changed(nife.move(m[0] * step, m[1] * step));
+    const corner = nife.points.find((p) => p.name === name)!;
+    changed(nife.dragCorner(name, corner.left + m[0] * step, corner.top + m[1] * step));
   };
 
   const submit = async () => {
@@ -151,7 +163,7 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
               className={styles.framePan}
               style={{ left: rect.left, top: rect.top, width: rectWidth(rect), height: rectHeight(rect) }}
               onPointerDown={startMove}
-              onKeyDown={onKey}
+              onKeyDown={onKey()}
               tabIndex={0}
               role="group"
               aria-label="裁剪框"
@@ -165,6 +177,10 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
                   size={opt.pointSize}
                   corner={opt.corner}
                   onPointerDown={startCorner(point.name)}
+                  onKeyDown={onKey(point.name)}
+                  tabIndex={0}
+                  role="group"
+                  aria-label={CORNER_NAMES[point.name]}
                 />
               ))}
           </>
