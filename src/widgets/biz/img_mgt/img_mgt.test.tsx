@@ -168,6 +168,8 @@ describe('writing pictures', () => {
     await expect(mgt.blobOf('file:///data/user/0/x.png')).rejects.toBeInstanceOf(ImageDecodeError);
     await mgt.blobOf('k'.repeat(32));
     expect(deps.fetch).toHaveBeenCalledWith(`https://img.test/api/Attachment/${'k'.repeat(32)}`);
+    await mgt.blobOf('assets/images/logo.png');
+    expect(deps.fetch).toHaveBeenLastCalledWith('/assets/images/logo.png');
   });
 
   it('a picture that fails to load fails its reader instead of leaving it waiting', async () => {

@@ -1,5 +1,5 @@
 /**
- * The bytes of an image source: a file the app keeps, a picture of the image
+ * The bytes of an image source: a file the app keeps, a packaged picture, a picture of the image
  * server, a web address, or a data or page address. Other texts name nothing
  * the app may read, so a text from the server can never reach its storage.
  */
@@ -19,6 +19,7 @@ export function sourceAddress(src: string, env: Pick<BlobSourceEnv, 'imageAddres
   const type = srcType(src);
   if (type === 'key' || type === 'paper') return fixSrc(src, env.imageAddress());
   if (type === 'net') return /^https?:\/\//i.test(src) ? src : null;
+  if (type === 'assets') return `${import.meta.env.BASE_URL}${src}`;
   return null;
 }
 
