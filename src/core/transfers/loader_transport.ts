@@ -4,7 +4,7 @@
  * read as a stream (the fetch adapter), so the body goes to the file as it
  * arrives instead of being held in memory.
  */
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../api/http_failure';
 import { httpInstance } from '../../api/http_instance';
 
 export interface TransferRequest {
