@@ -39,6 +39,8 @@ async function open(forced: boolean, install: Partial<AppInstall> = {}) {
   await upgrader.init();
   let closed = false;
   void upgrader.upgrade().then(() => (closed = true));
+  // The dialog's code loads when it is first asked for.
+  await act(() => vi.waitFor(() => expect(overlays(nav)).toBe(1)));
   await elapse(0);
   return { nav, isClosed: () => closed };
 }
