@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { firstScreen } from './scripts/build/first_screen.ts';
 import { defineConfig } from 'vitest/config';
 
 // Only the built app gets the policy: the dev server injects inline scripts.
@@ -35,7 +36,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    // What a phone shows first: the root screen, and the login for a student not signed in.
+    firstScreen([
+      'src/screens/start/root_screen/root_screen.tsx',
+      'src/screens/account/login/login_screen.tsx',
+    ]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

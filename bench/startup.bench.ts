@@ -1,8 +1,10 @@
 /**
- * What a student on a cheap phone waits for: the JavaScript fetched before
- * the login button shows (gzip, by the scripts the browser really requested)
- * and the time until it shows, each beside a hello-world React page built in
- * the same run. Both builds are fresh; both are served by the local backend.
+ * What a student on a cheap phone waits for: the JavaScript of the first
+ * screen (gzip, by the built module graph: the page's scripts, what it
+ * preloads and their static imports), what the browser really fetched before
+ * the login button showed, and the time until it showed, each beside a
+ * hello-world React page built in the same run. Both builds are fresh; both
+ * are served by the local backend.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,16 +43,41 @@ function allScripts(dir: string): string[] {
     .map((f) => `/assets/${f}`);
 }
 
-const bytesOf = (dir: string, scripts: string[]) => scripts.reduce((sum, s) => sum + gz(dir, s), 0);
+const bytesOf = (dir: string, scripts: readonly string[]) => scripts.reduce((sum, s) => sum + gz(dir, s), 0);
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
+/** The scripts the page names (entry and preloads) and everything they import statically. */
+function firstScreenGraph(dir: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set<string>();
+  const visit = (key: string | undefined) => {
+    const chunk = key === undefined ? undefined : manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const file of named) visit(keyOf.get(file));
+  return [...files].map((f) => `/${f}`);
+}
 
 try {
-  await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
   await build({
     root: join(root, 'bench/hello_world'),
     configFile: false,
     logLevel: 'error',
     plugins: [react()],
-    build: { outDir: helloDir, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: helloDir, emptyOutDir: true, target: 'es2022', manifest: true },
   });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium).');
@@ -75,16 +102,27 @@ try {
     await hello.close();
   }
 
-  const appScripts = runs[runs.length - 1].app.scripts;
-  const helloScripts = runs[runs.length - 1].hello.scripts;
-  const appJs = bytesOf(appDir, appScripts);
-  const helloJs = bytesOf(helloDir, helloScripts);
-  const wholeApp = bytesOf(appDir, allScripts(appDir));
-  console.log(`start-up JavaScript (gzip): ${kb(appJs)} in ${appScripts.length} file(s)`);
-  console.log(`hello-world JavaScript (gzip): ${kb(helloJs)} in ${helloScripts.length} file(s)`);
-  console.log(`JavaScript of the whole app (gzip): ${kb(wholeApp)}`);
-  console.log(`start-up / ${JS_GOAL_KB} KB goal: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
-  for (const s of appScripts) console.log(`  ${kb(gz(appDir, s)).padStart(9)}  ${s}`);
+  const appGraph = firstScreenGraph(appDir);
+  const helloGraph = firstScreenGraph(helloDir);
+  const appJs = bytesOf(appDir, appGraph);
+  const helloJs = bytesOf(helloDir, helloGraph);
+  console.log(
+    `first-screen JavaScript by the module graph (gzip): ${kb(appJs)} in ${appGraph.length} file(s)`,
+  );
+  for (const s of appGraph) console.log(`  ${kb(gz(appDir, s)).padStart(9)}  ${s}`);
+  console.log(`hello-world JavaScript (gzip): ${kb(helloJs)} in ${helloGraph.length} file(s)`);
+  console.log(`first screen / hello-world: ${(appJs / helloJs).toFixed(2)}x`);
+  console.log(`first screen / ${JS_GOAL_KB} KB goal: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
+  // The start-up's own requests begin before the button shows and bring their code along.
+  const fetched = runs[runs.length - 1].app.scripts;
+  const alongside = fetched.filter((s) => !appGraph.includes(s));
+  const missing = appGraph.filter((s) => !fetched.includes(s));
+  console.log(
+    `fetched by the browser before the button (gzip): ${kb(bytesOf(appDir, fetched))} in ${fetched.length} file(s)` +
+      (alongside.length ? `; besides the graph: ${alongside.join(', ')}` : ''),
+  );
+  if (missing.length) console.log(`  in the graph but not fetched before the button: ${missing.join(', ')}`);
+  console.log(`JavaScript of the whole app (gzip): ${kb(bytesOf(appDir, allScripts(appDir)))}`);
 
   const appMs = runs.map((r) => r.app.ms);
   const helloMs = runs.map((r) => r.hello.ms);
