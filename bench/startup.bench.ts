@@ -79,8 +79,25 @@ try {
     plugins: [react()],
     build: { outDir: helloDir, emptyOutDir: true, target: 'es2022', manifest: true },
   });
+  const appGraph = firstScreenGraph(appDir);
+  const helloGraph = firstScreenGraph(helloDir);
+  const appJs = bytesOf(appDir, appGraph);
+  const helloJs = bytesOf(helloDir, helloGraph);
+  console.log(
+    `first-screen JavaScript by the module graph (gzip): ${kb(appJs)} in ${appGraph.length} file(s)`,
+  );
+  for (const s of appGraph) console.log(`  ${kb(gz(appDir, s)).padStart(9)}  ${s}`);
+  console.log(`hello-world JavaScript (gzip): ${kb(helloJs)} in ${helloGraph.length} file(s)`);
+  console.log(`first screen / hello-world: ${(appJs / helloJs).toFixed(2)}x`);
+  console.log(`first screen / ${JS_GOAL_KB} KB goal: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
+  console.log(`JavaScript of the whole app (gzip): ${kb(bytesOf(appDir, allScripts(appDir)))}`);
+
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium).');
+  if (!executablePath) {
+    console.log('No Chromium found: the time to the login button is not measured.');
+    rmSync(work, { recursive: true, force: true });
+    process.exit(0);
+  }
   const app = await serve(appDir);
   const hello = await serve(helloDir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
@@ -102,17 +119,6 @@ try {
     await hello.close();
   }
 
-  const appGraph = firstScreenGraph(appDir);
-  const helloGraph = firstScreenGraph(helloDir);
-  const appJs = bytesOf(appDir, appGraph);
-  const helloJs = bytesOf(helloDir, helloGraph);
-  console.log(
-    `first-screen JavaScript by the module graph (gzip): ${kb(appJs)} in ${appGraph.length} file(s)`,
-  );
-  for (const s of appGraph) console.log(`  ${kb(gz(appDir, s)).padStart(9)}  ${s}`);
-  console.log(`hello-world JavaScript (gzip): ${kb(helloJs)} in ${helloGraph.length} file(s)`);
-  console.log(`first screen / hello-world: ${(appJs / helloJs).toFixed(2)}x`);
-  console.log(`first screen / ${JS_GOAL_KB} KB goal: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
   // The start-up's own requests begin before the button shows and bring their code along.
   const fetched = runs[runs.length - 1].app.scripts;
   const alongside = fetched.filter((s) => !appGraph.includes(s));
@@ -122,7 +128,6 @@ try {
       (alongside.length ? `; besides the graph: ${alongside.join(', ')}` : ''),
   );
   if (missing.length) console.log(`  in the graph but not fetched before the button: ${missing.join(', ')}`);
-  console.log(`JavaScript of the whole app (gzip): ${kb(bytesOf(appDir, allScripts(appDir)))}`);
 
   const appMs = runs.map((r) => r.app.ms);
   const helloMs = runs.map((r) => r.hello.ms);
