@@ -52,6 +52,9 @@ export function firstScreen(screens: readonly string[]): Plugin {
     },
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
+      const unknown = screenIds().filter((id) => !info(id));
+      // A renamed screen would silently lose its preload.
+      if (unknown.length) this.error(`first screens not in the build: ${unknown.join(', ')}`);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
       const entryHeld = staticClosure(entries, info);
       own.clear();
