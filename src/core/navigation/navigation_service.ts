@@ -42,9 +42,12 @@ export class NavigationService {
     return this.navigator.pushAndRemoveUntil<T>({ name, arguments: options?.arguments }, keep);
   }
 
-  /** A route name with an optional query part, as text from outside the code. */
-  static pushLink<T = unknown>(link: string): Promise<T | undefined> {
-    return this.navigator.push<T>({ name: link });
+  /**
+   * A route name with an optional query part, as text from outside the code;
+   * `storedArguments` are those a history entry kept for it, when any.
+   */
+  static pushLink<T = unknown>(link: string, storedArguments?: unknown): Promise<T | undefined> {
+    return this.navigator.push<T>({ name: link, arguments: storedArguments });
   }
 
   static pop(result?: unknown): void {

@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
+import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 
@@ -10,10 +11,14 @@ function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }
   return <>{build(entry)}</>;
 }
 
+/** While a page's code loads: its bar with the way back, so a slow link never traps the student. */
 function PageLoading() {
   return (
-    <div className={styles.loading} role="status" aria-label="加载中">
-      <div className={styles.spinner} />
+    <div className={styles.failurePage}>
+      <TitleBar title="" />
+      <div className={styles.loading} role="status" aria-label="加载中">
+        <div className={styles.spinner} />
+      </div>
     </div>
   );
 }

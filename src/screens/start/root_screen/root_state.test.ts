@@ -129,9 +129,13 @@ describe('RootState start-up', () => {
     const user = new FakeUser();
     user.token = 't';
     const openDeepLink = vi.fn();
-    const { state } = setup({ pendingDeepLink: () => '/course/list', openDeepLink }, user);
+    const { state } = setup(
+      { pendingDeepLinks: () => [{ name: '/course/list' }, { name: '/about' }], openDeepLink },
+      user,
+    );
     await state.init();
-    expect(openDeepLink).toHaveBeenCalledWith('/course/list');
+    expect(openDeepLink).toHaveBeenCalledWith({ name: '/course/list' });
+    expect(openDeepLink).toHaveBeenLastCalledWith({ name: '/about' });
   });
 });
 

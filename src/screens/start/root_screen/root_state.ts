@@ -2,6 +2,7 @@
  * The start-up that needs a running UI, and the choice of the root view.
  * Start-up never hangs on a failure: a failed step shows why, with a retry.
  */
+import type { RouteSettings } from '../../../core/navigation/route_tool';
 import type { Upgrader } from '../../../shell/app_environment';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import type { NetworkChecker } from '../../../core/network_checker';
@@ -36,8 +37,8 @@ export interface RootStateDeps {
   textScaleFactor: () => number;
   describeError: (error: unknown) => string;
   /** A page asked for by the address at load, opened once a home shows. */
-  pendingDeepLink?: () => string | undefined;
-  openDeepLink?: (name: string) => void;
+  pendingDeepLinks?: () => readonly RouteSettings[];
+  openDeepLink?: (link: RouteSettings) => void;
 }
 
 export class RootState extends ChangeNotifier {
@@ -126,8 +127,7 @@ export class RootState extends ChangeNotifier {
 
   private openPendingDeepLink(): void {
     if (this.configState !== 'home' && this.configState !== 'guestHome') return;
-    const link = this.deps.pendingDeepLink?.();
-    if (link) this.deps.openDeepLink?.(link);
+    for (const link of this.deps.pendingDeepLinks?.() ?? []) this.deps.openDeepLink?.(link);
   }
 
   dismissFontScaleWarning(): void {
