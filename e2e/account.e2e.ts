@@ -41,6 +41,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 test.describe('signing in', () => {
   test('a wrong SMS code is told as a message and the login screen stays', async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
     await openApp(page, { token: null });
     await expectScreen(page, 'LoginScreen');
     // A number of its own: a code is used up by whoever signs in with it first.
@@ -50,6 +52,8 @@ test.describe('signing in', () => {
     await page.goBack();
     await expectScreen(page, 'LoginScreen');
     expect(await stored(page, 'authorization')).toBeNull();
+    // Told once, as the message: not also as an uncaught failure.
+    expect(uncaught).toEqual([]);
   });
 
   test('a student signs in by SMS code, stays signed in over a reload, and signs out keeping the device settings', async ({
