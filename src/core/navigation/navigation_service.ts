@@ -54,6 +54,12 @@ export class NavigationService {
     this.navigator.pop(result);
   }
 
+  /** Pops the entry `entryId` only while it is on top: a page closes itself, never the one above or below. */
+  static popIfTop(entryId: number, result?: unknown): boolean {
+    const nav = this.navigator;
+    return nav.top.id === entryId && nav.pop(result);
+  }
+
   /** Back to the page named "/"; when the stack lost it, a fresh root replaces the stack. */
   static popUntilRoot(): void {
     const nav = this.navigator;

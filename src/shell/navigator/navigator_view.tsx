@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
+import { PageProvider } from '../../states/hooks';
 import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -50,11 +51,13 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
             aria-hidden={covered || undefined}
             data-route={entry.settings.name}
           >
-            <PageErrorBoundary>
-              <Suspense fallback={<PageLoading />}>
-                <EntryContent entry={entry} build={build} />
-              </Suspense>
-            </PageErrorBoundary>
+            <PageProvider entryId={entry.id}>
+              <PageErrorBoundary>
+                <Suspense fallback={<PageLoading />}>
+                  <EntryContent entry={entry} build={build} />
+                </Suspense>
+              </PageErrorBoundary>
+            </PageProvider>
           </section>
         );
       })}
