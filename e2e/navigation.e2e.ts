@@ -52,6 +52,28 @@ test.describe('moving between pages', () => {
     await expectScreen(page, 'HomeScreen');
   });
 
+  test('a slow network shows the app name before any script runs', async ({ page }) => {
+    await page.route('**/assets/*.js', () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('page-splash')).toHaveText('澜石题库');
+  });
+
+  test('a page whose code is still coming shows its bar with the way back', async ({ page }) => {
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/about_screen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await editAddress(page, '#/about');
+    await expect(topPage(page).getByRole('status', { name: '加载中' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expectScreen(page, 'HomeScreen');
+    release();
+  });
+
   test('editing the address opens that page over the current one', async ({ page }) => {
     await openApp(page, { hash: '#/settings' });
     await expectScreen(page, 'SettingsScreen');
