@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
@@ -56,6 +56,8 @@ describe('RouteBuilder', () => {
     expect(pageOf(new RouteBuilder(screens), name).type).toBe(NotFound);
   });
 
+  // React tells the console about every error a boundary catches.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => {
     NavigationService.attach(undefined);
     vi.restoreAllMocks();
@@ -92,7 +94,6 @@ describe('RouteBuilder', () => {
   });
 
   it('offline, any failed import is a load failure; online, a module that threw is a reported fault', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     const thrown = new Error('x is not defined');
     const table = { ...screens, '/about': () => Promise.reject(thrown) } as ScreenTable;
@@ -102,6 +103,21 @@ describe('RouteBuilder', () => {
     show(new RouteBuilder(table, { online: () => true }), '/about');
     expect(await screen.findByText('x is not defined')).toBeTruthy();
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('when a retry online fails again, asks for a fresh document rather than showing the failure', async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module: /assets/a.js');
+    const load = vi.fn(() => Promise.reject(failure));
+    const recover = vi.fn(async () => true);
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, {
+      online: () => true,
+      recover,
+    });
+    show(builder, '/about');
+    await screen.findByText('网络好像出错了');
+    expect(recover).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(recover).toHaveBeenCalledExactlyOnceWith(failure));
   });
 
   it('shows the screens that report failures without fetching anything', () => {
