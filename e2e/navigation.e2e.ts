@@ -95,6 +95,19 @@ test.describe('moving between pages', () => {
     ).toBeVisible();
   });
 
+  test('signed out, a reload keeps the terms page opened from the login', async ({ page }) => {
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    await topPage(page).getByText('《用户协议》', { exact: true }).first().click();
+    const heading = () =>
+      topPage(page).locator('[data-screen="HtmlInfo"] header').getByRole('heading', { name: '用户服务协议' });
+    await expect(heading()).toBeVisible();
+    await page.reload();
+    await expect(heading()).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'LoginScreen');
+  });
+
   test('an address whose values do not read shows the invalid-address page', async ({ page }) => {
     await openApp(page, { hash: '#/course/info?id=x' });
     await expect(topPage(page).getByTestId('invalid-address')).toBeVisible();

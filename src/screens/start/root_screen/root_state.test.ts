@@ -137,6 +137,18 @@ describe('RootState start-up', () => {
     expect(openDeepLink).toHaveBeenCalledWith({ name: '/course/list' });
     expect(openDeepLink).toHaveBeenLastCalledWith({ name: '/about' });
   });
+
+  it('over the login opens only the pages a signed-out student reaches', async () => {
+    const openDeepLink = vi.fn();
+    const agreement = { name: '/html/info', arguments: { title: '用户服务协议', data: '/public/a.html' } };
+    const { state } = setup({
+      pendingDeepLinks: () => [agreement, { name: '/personal' }, { name: '/register?x=1' }],
+      openDeepLink,
+    });
+    await state.init();
+    expect(state.configState).toBe('login');
+    expect(openDeepLink.mock.calls).toEqual([[agreement], [{ name: '/register?x=1' }]]);
+  });
 });
 
 describe('RootState follows sign-in and sign-out', () => {

@@ -41,6 +41,9 @@ export interface RootStateDeps {
   openDeepLink?: (link: RouteSettings) => void;
 }
 
+/** Pages the login screen opens itself: the terms pages and the registration. */
+const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(['/html/info', '/register']);
+
 export class RootState extends ChangeNotifier {
   configState: ConfigState = 'inital';
   phase: StartupPhase = { kind: 'starting' };
@@ -125,9 +128,13 @@ export class RootState extends ChangeNotifier {
     }
   }
 
+  /** Over a home every asked-for page opens; over the login only those a signed-out student reaches. */
   private openPendingDeepLink(): void {
-    if (this.configState !== 'home' && this.configState !== 'guestHome') return;
-    for (const link of this.deps.pendingDeepLinks?.() ?? []) this.deps.openDeepLink?.(link);
+    const home = this.configState === 'home' || this.configState === 'guestHome';
+    if (!home && this.configState !== 'login') return;
+    for (const link of this.deps.pendingDeepLinks?.() ?? []) {
+      if (home || SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0])) this.deps.openDeepLink?.(link);
+    }
   }
 
   dismissFontScaleWarning(): void {
