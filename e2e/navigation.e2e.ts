@@ -55,7 +55,9 @@ test.describe('moving between pages', () => {
   test('a slow network shows the app name before any script runs', async ({ page }) => {
     await page.route('**/assets/*.js', () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('page-splash')).toHaveText('澜石题库');
+    const splash = page.getByTestId('page-splash');
+    await expect(splash).toHaveText('澜石题库');
+    await expect(splash).toHaveCSS('background-color', 'rgb(242, 242, 247)');
   });
 
   test('a page whose code is still coming shows its bar with the way back', async ({ page }) => {

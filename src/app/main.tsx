@@ -107,7 +107,7 @@ async function start(): Promise<void> {
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   NavigationService.attach(navigator);
-  bindHistory(navigator, browserHistoryEnv());
+  bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
   const routeBuilder = new RouteBuilder(screens, {
     online: () => browserConnectivity.check() !== 'none',

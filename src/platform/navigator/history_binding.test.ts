@@ -131,6 +131,18 @@ describe('bindHistory', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('an edited address naming a page that may not open so leaves the shown page', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    bindHistory(nav, h.env, { opens: (name) => name !== '/error' });
+    void nav.push({ name: '/settings' });
+    await h.type('#/error');
+    expect(names(nav)).toEqual(['/', '/settings']);
+    expect(h.url()).toBe('#/settings');
+    await h.back();
+    expect(names(nav)).toEqual(['/']);
+  });
+
   it('decodes an edited address as the browser writes it', async () => {
     const { nav, h } = bound();
     await h.type('#/html/info?title=%E5%8D%8F%E8%AE%AE');

@@ -75,7 +75,14 @@ function decodeHash(hash: string): string | undefined {
  * The address shows the top page's name and the entry keeps its arguments,
  * so a reload can find both. An address the student edits opens that page.
  */
-export function bindHistory(navigator: StackNavigator, env: HistoryEnv): () => void {
+export function bindHistory(
+  navigator: StackNavigator,
+  env: HistoryEnv,
+  options: {
+    /** Whether an address the student typed may open its page; the root's own views may not. */
+    opens?: (name: string) => boolean;
+  } = {},
+): () => void {
   let trapped = false;
   let trapId = 1;
   const topPage = (): StackEntry => {
@@ -116,6 +123,8 @@ export function bindHistory(navigator: StackNavigator, env: HistoryEnv): () => v
       navigator.popUntil((e) => e.kind === 'page' && e.settings.name === path);
       return sync();
     }
+    // A page that cannot be opened by address leaves the shown one, and the address, as they were.
+    if (options.opens && !options.opens(path)) return sync();
     void navigator.push({ name: path });
   };
 
