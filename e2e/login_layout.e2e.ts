@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { expectScreen, openApp, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
 
 /** Whether taps `dx`, `dy` away from the target's centre still reach it. */
 async function reaches(target: Locator, dx: number, dy: number) {
@@ -56,3 +56,14 @@ test.describe('the login screen', () => {
     });
   }
 });
+
+for (const route of ['/feedback', '/personal/nickname']) {
+  test(`on a tablet ${route} keeps a readable centred column @tablet`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'a tablet matter');
+    await openRoute(page, route);
+    const box = (await topPage(page).getByRole('button', { name: '提交' }).boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBeLessThanOrEqual(600);
+    expect(Math.abs(box.x - (viewport.width - box.x - box.width))).toBeLessThan(4);
+  });
+}
