@@ -1,0 +1,45 @@
+/** The report's function panel: what each server-listed function does, and its download tasks. */
+
+export type ReportFunction =
+  | { kind: 'paperDownload' }
+  | { kind: 'questionExport' }
+  | { kind: 'route'; route: '/report/videoanalysis' | '/report/ranking' }
+  | { kind: 'route'; route: '/report/ideas' | '/learning/map/marking/detail' }
+  | { kind: 'unknown' };
+
+const FUNCTIONS: Readonly<Record<string, ReportFunction>> = {
+  整卷下载: { kind: 'paperDownload' },
+  错题导出: { kind: 'questionExport' },
+  视频解析: { kind: 'route', route: '/report/videoanalysis' },
+  班级排名: { kind: 'route', route: '/report/ranking' },
+  解题思路: { kind: 'route', route: '/report/ideas' },
+  阅卷详情: { kind: 'route', route: '/learning/map/marking/detail' },
+};
+
+export function reportFunctionOf(name: string): ReportFunction {
+  return Object.hasOwn(FUNCTIONS, name) ? FUNCTIONS[name] : { kind: 'unknown' };
+}
+
+export interface TaskNameFields {
+  answerPaperId: number;
+  paperTitle: string | null | undefined;
+  wrongCount: number | null | undefined;
+}
+
+// The answer paper's id keeps apart papers that share a title, and keeps the
+// name stable between rebuilds so a running task is found again.
+const titlePart = ({ answerPaperId, paperTitle }: TaskNameFields) =>
+  `${paperTitle ? paperTitle : '试卷'}（${answerPaperId}）`;
+
+export const paperTaskName = (fields: TaskNameFields) => `${titlePart(fields)}-整卷`;
+
+export function questionTaskName(fields: TaskNameFields): string {
+  const count = fields.wrongCount ?? 0;
+  return `${titlePart(fields)}-错题导出${count >= 1 ? `${count}题` : ''}`;
+}
+
+export const PAPER_PDF_PATH = '/api/services/app/TKGetPaperQuestion/GetPaperPdfFile';
+export const INCORRECT_EXPORT_PATH = '/api/services/app/TKGetPaperQuestion/GetMyPaperIncorrectQuestions';
+
+export const EXPORT_DONE_TITLE = '导出完成';
+export const EXPORT_DONE_MESSAGE = '您可到【我的】→【资料下载】中找到您下载或导出的内容并查看';

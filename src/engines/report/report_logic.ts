@@ -1,0 +1,65 @@
+/**
+ * The report of one submitted answer paper: four requests in turn, absent
+ * answers replaced by blank records, and the analysis route of the paper's kind.
+ */
+import {
+  blankGetTKPracticeReportDto,
+  blankGetTKPracticeReportPart1Dto,
+  blankGetTKPracticeReportPart2Dto,
+  type GetTKPracticeReportDto,
+  type GetTKPracticeReportPart1Dto,
+  type GetTKPracticeReportPart2Dto,
+} from '../../api/models/tk_practice_report';
+
+export interface ReportRequests {
+  report(answerPaperId: number, signal: AbortSignal): Promise<GetTKPracticeReportDto | null>;
+  summary(answerPaperId: number, signal: AbortSignal): Promise<GetTKPracticeReportPart1Dto | null>;
+  school(answerPaperId: number, signal: AbortSignal): Promise<GetTKPracticeReportPart2Dto | null>;
+  functions(answerPaperId: number, signal: AbortSignal): Promise<(string | null)[] | null>;
+}
+
+export interface ReportData {
+  report: GetTKPracticeReportDto;
+  summary: GetTKPracticeReportPart1Dto;
+  schoolStatistics: GetTKPracticeReportPart2Dto;
+  functions: string[];
+}
+
+/** Loads the four parts strictly one after another; nothing is kept unless all four answered. */
+export async function fetchReport(
+  requests: ReportRequests,
+  answerPaperId: number,
+  signal: AbortSignal,
+): Promise<ReportData> {
+  const report = await requests.report(answerPaperId, signal);
+  const summary = await requests.summary(answerPaperId, signal);
+  const school = await requests.school(answerPaperId, signal);
+  const functions = await requests.functions(answerPaperId, signal);
+  return {
+    report: report ?? blankGetTKPracticeReportDto(),
+    summary: summary ?? blankGetTKPracticeReportPart1Dto(),
+    schoolStatistics: school ?? blankGetTKPracticeReportPart2Dto(),
+    functions: (functions ?? []).map((name) => name ?? ''),
+  };
+}
+
+export type AnalysisRoute = '/analysis/vuzozu' | '/analysis/shenlun' | '/analysis/zongce';
+
+// Every kind a paper opens with, so each report that opens also leads to its analysis.
+const ANALYSIS_BY_KIND: ReadonlyMap<string, AnalysisRoute> = new Map([
+  ['行测', '/analysis/vuzozu'],
+  ['公务员行测', '/analysis/vuzozu'],
+  ['职测', '/analysis/vuzozu'],
+  ['事业单位职测', '/analysis/vuzozu'],
+  ['申论', '/analysis/shenlun'],
+  ['公务员申论', '/analysis/shenlun'],
+  ['综测', '/analysis/zongce'],
+  ['事业单位综测', '/analysis/zongce'],
+]);
+
+/** The analysis route of a paper kind, exactly matched; undefined for a kind no screen knows. */
+export function analysisRouteOf(kind: string): AnalysisRoute | undefined {
+  return ANALYSIS_BY_KIND.get(kind);
+}
+
+export const unsupportedKindMessage = (kind: string) => `不支持的试卷类型${kind}`;

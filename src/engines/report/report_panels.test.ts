@@ -1,0 +1,229 @@
+import { describe, expect, it } from 'vitest';
+import type { Json } from '../../api/models/model_decl';
+type JsonObject = { [key: string]: Json };
+import {
+  GetTKPracticeReportDto,
+  GetTKPracticeReportPart1Dto,
+  GetTKPracticeReportPart2Dto,
+  PracticeReportModuleKnodeResult,
+} from '../../api/models/tk_practice_report';
+import { GetTKClassPracticeRankingOutputDto } from '../../api/models/tk_shenlun_review';
+import { cardColumns, cardTapPage, groupByModuleName, numberLook, sheetTapPage } from './answer_card';
+import { gaugeCentre, gaugeRatio, markingLine } from './report_gauge';
+import { paperTaskName, questionTaskName, reportFunctionOf } from './report_functions';
+import { breakdownRow, reportStatistics, schoolComparison, weakStars } from './report_statistics';
+import { rankingRows, rankingTitle, rankResult } from './ranking';
+
+const summary = (json: JsonObject) => GetTKPracticeReportPart1Dto.fromJson(json);
+
+describe('ring gauge', () => {
+  it.each([
+    ['rate', { questionCount: 20, correctCount: 15, isReviewed: true }, 0.75, '75.0', '%', ['15', '20']],
+    ['score', { score: 36.5, totalScore: 50, isReviewed: false }, 0.73, '36.5', '', 'waiting'],
+    ['score', { totalScore: 50 }, 0, '-.-', '', 'unknown'],
+    ['rate', { questionCount: 0, correctCount: 0, isReviewed: true }, 0, '--', '', ['0', '0']],
+    ['score', { score: 120, totalScore: 100, isReviewed: true }, 1, '120', '', ['120', '100']],
+    ['rate', { correctCount: 3 }, 0, '--', '', 'unknown'],
+  ] as const)('%s of %j', (kind, json, ratio, value, unit, line) => {
+    const data = summary(json);
+    expect(gaugeRatio(data, kind)).toBeCloseTo(ratio);
+    expect(gaugeCentre(data, kind)).toEqual({ value, unit });
+    const marking = markingLine(data, kind);
+    if (Array.isArray(line)) expect(marking).toEqual({ kind: 'marked', first: line[0], second: line[1] });
+    else expect(marking.kind).toBe(line);
+  });
+
+  it('a marked score with fractions is cut towards zero; an absent number reads "--"', () => {
+    expect(markingLine(summary({ score: 36.9, isReviewed: true }), 'score')).toEqual({
+      kind: 'marked',
+      first: '36',
+      second: '--',
+    });
+  });
+});
+
+describe('statistics rows', () => {
+  const text = (items: { label: string; value: string }[]) => items.map((i) => `${i.label} ${i.value}`);
+
+  it('counts a VuzoZu paper, wrong answers including the unanswered', () => {
+    const report = GetTKPracticeReportDto.fromJson({
+      questionCount: 20,
+      correctCount: 12,
+      notAnswerQuestionCount: 3,
+      timeConsumeSecond: 125,
+    });
+    expect(text(reportStatistics(report, 'vuzozu'))).toEqual([
+      '共 20题',
+      '答对 12题',
+      '答错 8题',
+      '未答 3题',
+      '用时 2分钟',
+    ]);
+  });
+
+  it('writes "--" for absent counts and never NaN', () => {
+    const report = GetTKPracticeReportDto.fromJson({});
+    expect(text(reportStatistics(report, 'vuzozu'))).toEqual([
+      '共 --题',
+      '答对 --题',
+      '答错 题',
+      '未答 --题',
+      '用时 --分钟',
+    ]);
+    expect(text(reportStatistics(report, 'zongce'))).toEqual([
+      '共 --题',
+      '主观题 --题',
+      '客观题 --题',
+      '用时 --分钟',
+    ]);
+  });
+
+  it('compares with the school, leaving absent values blank', () => {
+    const data = GetTKPracticeReportPart2Dto.fromJson({ topCorrectRate: '91.5', rank: null });
+    expect(schoolComparison(data, 'vuzozu').map((i) => [i.value, i.percent])).toEqual([
+      ['91.5', true],
+      ['', true],
+      ['', false],
+    ]);
+    expect(schoolComparison(data, 'shenlun').map((i) => i.label)).toEqual([
+      '全校最高分',
+      '全校平均分',
+      '全校排名',
+    ]);
+  });
+
+  it('writes a module row, an absent rate joining straight onto the time', () => {
+    const row = PracticeReportModuleKnodeResult.fromJson({
+      name: '言语理解',
+      questionCount: 10,
+      correctCount: 6.7,
+      timeConsumeSecondString: '3分20秒',
+    });
+    expect(breakdownRow(row)).toEqual({ title: '言语理解', line: '共10题，答对6题，正确率，用时3分20秒' });
+    expect(breakdownRow(PracticeReportModuleKnodeResult.fromJson({})).line).toBe(
+      '共0题，答对0题，正确率，用时',
+    );
+  });
+
+  it.each([
+    [null, 0],
+    [0, 0],
+    [45, 2],
+    [100, 5],
+    [250, 5],
+    [-3, 0],
+  ])('a weak point of rate %j lights %i stars', (rate, stars) => {
+    expect(weakStars(rate)).toBe(stars);
+  });
+});
+
+describe('answer card', () => {
+  const sheet = [
+    { index: 1, moduleName: '言语', status: 'Correct' },
+    { index: 2, moduleName: null, status: 'Incorrect' },
+    { index: 3, moduleName: '数量', status: 'Filled' },
+    { index: 4, moduleName: '言语', status: 'NotFill' },
+    { index: null, moduleName: '数量', status: 'Odd' },
+  ];
+
+  it('groups by module in first-seen order, skipping items without a module', () => {
+    expect(
+      groupByModuleName(sheet).map((g) => [g.moduleName, g.cells.map((c) => [c.item.index, c.position])]),
+    ).toEqual([
+      [
+        '言语',
+        [
+          [1, 0],
+          [4, 3],
+        ],
+      ],
+      [
+        '数量',
+        [
+          [3, 2],
+          [null, 4],
+        ],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['Correct', 'correctAnswer'],
+    ['Incorrect', 'wrongAnswer'],
+    ['NotFill', 'noAnswer'],
+    ['Filled', 'completed'],
+    ['toString', 'noAnswer'],
+    [null, 'noAnswer'],
+  ])('status %j looks %s', (status, look) => {
+    expect(numberLook(status)).toBe(look);
+  });
+
+  it.each([
+    [599, 5],
+    [600, 10],
+    [900, 15],
+    [1024, 20],
+  ])('%i wide holds %i numbers a row', (width, columns) => {
+    expect(cardColumns(width)).toBe(columns);
+  });
+
+  it('opens the page of a number, clamped to the sheet', () => {
+    expect(cardTapPage({ index: 1, moduleName: 'a', status: null }, 5)).toBe(0);
+    expect(cardTapPage({ index: 9, moduleName: 'a', status: null }, 5)).toBe(4);
+    expect(cardTapPage({ index: null, moduleName: 'a', status: null }, 5)).toBeUndefined();
+    expect(sheetTapPage(7, 5)).toBe(4);
+  });
+});
+
+describe('function panel', () => {
+  it('knows its functions and nothing else', () => {
+    expect(reportFunctionOf('班级排名')).toEqual({ kind: 'route', route: '/report/ranking' });
+    expect(reportFunctionOf('整卷下载').kind).toBe('paperDownload');
+    expect(reportFunctionOf('constructor').kind).toBe('unknown');
+  });
+
+  it('keys download tasks by the answer paper, so same-titled papers keep apart', () => {
+    const a = { answerPaperId: 1, paperTitle: '模考', wrongCount: 3 };
+    const b = { answerPaperId: 2, paperTitle: '模考', wrongCount: 0 };
+    expect(paperTaskName(a)).not.toBe(paperTaskName(b));
+    expect(paperTaskName(a)).toBe(paperTaskName({ ...a }));
+    expect(questionTaskName(a)).toMatch(/-错题导出3题$/);
+    expect(questionTaskName(b)).toMatch(/-错题导出$/);
+    expect(paperTaskName({ answerPaperId: 5, paperTitle: null, wrongCount: null })).toMatch(/5.*-整卷$/);
+  });
+});
+
+describe('class ranking', () => {
+  const ranking = (rows: JsonObject[]) =>
+    GetTKClassPracticeRankingOutputDto.fromJson({ studentScores: rows });
+
+  it.each([
+    ['3', '3班成绩排名'],
+    ['', '成绩排名'],
+    [null, '成绩排名'],
+  ])('class %j is titled %s', (name, title) => {
+    expect(rankingTitle(name)).toBe(title);
+  });
+
+  it('pins the first own row and keeps a second one in the list', () => {
+    const rows = rankingRows(
+      ranking([
+        { name: 'a', rank: 1 },
+        { name: 'me', isMe: true, rank: 2 },
+        { name: 'me2', isMe: true, rank: 3 },
+      ]),
+    );
+    expect(rows.own?.name).toBe('me');
+    expect(rows.others.map((r) => r.name)).toEqual(['a', 'me2']);
+    expect(rankingRows(ranking([{ name: 'a' }])).own).toBeUndefined();
+  });
+
+  it('shows the right-answer count or the score, "-" when absent', () => {
+    const [count, score] = ranking([
+      { isShowCorrectCount: true, correctCount: 8, questionCount: null },
+      { displayScore: null },
+    ]).studentScores;
+    expect(rankResult(count)).toEqual({ kind: 'count', correct: '8', total: '-' });
+    expect(rankResult(score)).toEqual({ kind: 'score', score: '-' });
+  });
+});

@@ -1,0 +1,74 @@
+/** The state every report screen shares: the load with its error and retry, and the way to the analysis. */
+import type { AppPorts } from '../../states/app_ports';
+import { ScreenState } from '../../states/screen_state';
+import {
+  analysisRouteOf,
+  fetchReport,
+  unsupportedKindMessage,
+  type ReportData,
+  type ReportRequests,
+} from './report_logic';
+
+export interface ReportDeps {
+  requests: ReportRequests;
+  /** The student-facing text of a failure. */
+  messageOf(error: unknown): string;
+}
+
+export class ReportState extends ScreenState {
+  data: ReportData | undefined;
+  /** Why the report could not be loaded; empty while loading or once loaded. */
+  loadError = '';
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    ports: AppPorts,
+    readonly answerPaperId: number,
+    private readonly deps: ReportDeps,
+  ) {
+    super(ports);
+  }
+
+  protected override onAttach(): void {
+    if (!this.data && !this.loading) this.loading = this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { signal } = this;
+    this.loadError = '';
+    try {
+      this.data = await fetchReport(this.deps.requests, this.answerPaperId, signal);
+    } catch (error) {
+      if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+    } finally {
+      this.loading = undefined;
+      if (this.isMounted) this.rebuild();
+    }
+  }
+
+  retry(): Promise<void> {
+    if (this.loading) return this.loading;
+    this.loadError = '';
+    this.rebuild();
+    this.loading = this.load();
+    return this.loading;
+  }
+
+  /** Opens the analysis of the paper's kind at `page`; a kind no screen knows is told, not thrown. */
+  async gotoAnalysis(page: number, isOnlyWrong = false): Promise<void> {
+    const report = this.data?.report;
+    if (!report) return;
+    const kind = report.subjectBelongType ?? '';
+    const answerPaperId = report.answerPaperId ?? 0;
+    const route = analysisRouteOf(kind);
+    if (route === '/analysis/vuzozu') {
+      await this.ports.nav.push(route, { arguments: { answerPaperId, page, isOnlyWrong } });
+    } else if (route === '/analysis/zongce') {
+      await this.ports.nav.push(route, { arguments: { answerPaperId, page } });
+    } else if (route === '/analysis/shenlun') {
+      await this.ports.nav.push(route, { arguments: { answerPaperId } });
+    } else {
+      await this.ports.alert(unsupportedKindMessage(kind));
+    }
+  }
+}
