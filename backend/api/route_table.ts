@@ -23,6 +23,18 @@ export interface ApiContext {
 
 export type Handler = (ctx: ApiContext) => unknown;
 
+/** A handler's answer that is a file to download, sent as it is rather than in the envelope. */
+export class FileAnswer {
+  constructor(
+    readonly name: string,
+    readonly mimeType: string,
+    readonly bytes: Buffer,
+  ) {}
+}
+
+const contentDisposition = (name: string) =>
+  `attachment; filename="${name.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+
 export interface RouteSpec {
   verb: Verb;
   handle: Handler;
@@ -84,7 +96,15 @@ export function registerTable(app: FastifyInstance, state: ApiState, table: Rout
             return account;
           },
         };
-        return ok((await spec.handle(ctx)) ?? null);
+        const answer = await spec.handle(ctx);
+        if (answer instanceof FileAnswer) {
+          return reply
+            .header('content-type', answer.mimeType)
+            .header('content-disposition', contentDisposition(answer.name))
+            .header('content-length', answer.bytes.length)
+            .send(answer.bytes);
+        }
+        return ok(answer ?? null);
       },
     });
   }

@@ -4,6 +4,7 @@ import { attemptScore } from './paper_attempts';
 import type { PaperList } from './paper_catalogue';
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { paged } from './per_user';
+import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { QuestionBank } from './question_bank';
 import { badRequest, notFound, type JsonObject } from './request_readers';
 import { appService, del, get, post, type ApiContext } from './route_table';
@@ -238,6 +239,13 @@ export const tkGetPaperQuestion = () =>
     ),
     GetSLReportDetailSummaryNumber: get(() => modelFixture('GetSLReportSummaryNumber')),
     GetSLReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+    GetPaperPdfFile: get((ctx) =>
+      paperPdf(ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId')).paperId),
+    ),
+    GetMyPaperIncorrectQuestions: get((ctx) => {
+      const report = practiceReport(ctx.state.bank.attempts, attemptOf(ctx));
+      return incorrectQuestionsPdf(report.answerPaperId as number, report.inCorrectQuestionCount as number);
+    }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
     GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
     GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),

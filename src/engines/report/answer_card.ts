@@ -43,14 +43,6 @@ export function numberLook(status: string | null | undefined): NumberLook {
   return (status && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? 'noAnswer';
 }
 
-/** Numbers per row for the width the card has. */
-export function cardColumns(width: number): number {
-  if (width >= 1024) return 20;
-  if (width >= 900) return 15;
-  if (width >= 600) return 10;
-  return 5;
-}
-
 const clampPage = (page: number, length: number) => Math.max(0, Math.min(page, length - 1));
 
 /** The analysis page a tap on the card opens; undefined for a number-less item. */

@@ -38,8 +38,5 @@ export function questionTaskName(fields: TaskNameFields): string {
   return `${titlePart(fields)}-错题导出${count >= 1 ? `${count}题` : ''}`;
 }
 
-export const PAPER_PDF_PATH = '/api/services/app/TKGetPaperQuestion/GetPaperPdfFile';
-export const INCORRECT_EXPORT_PATH = '/api/services/app/TKGetPaperQuestion/GetMyPaperIncorrectQuestions';
-
 export const EXPORT_DONE_TITLE = '导出完成';
 export const EXPORT_DONE_MESSAGE = '您可到【我的】→【资料下载】中找到您下载或导出的内容并查看';

@@ -8,7 +8,7 @@ import {
   PracticeReportModuleKnodeResult,
 } from '../../api/models/tk_practice_report';
 import { GetTKClassPracticeRankingOutputDto } from '../../api/models/tk_shenlun_review';
-import { cardColumns, cardTapPage, groupByModuleName, numberLook, sheetTapPage } from './answer_card';
+import { cardTapPage, groupByModuleName, numberLook, sheetTapPage } from './answer_card';
 import { gaugeCentre, gaugeRatio, markingLine } from './report_gauge';
 import { paperTaskName, questionTaskName, reportFunctionOf } from './report_functions';
 import { breakdownRow, reportStatistics, schoolComparison, weakStars } from './report_statistics';
@@ -156,15 +156,6 @@ describe('answer card', () => {
     [null, 'noAnswer'],
   ])('status %j looks %s', (status, look) => {
     expect(numberLook(status)).toBe(look);
-  });
-
-  it.each([
-    [599, 5],
-    [600, 10],
-    [900, 15],
-    [1024, 20],
-  ])('%i wide holds %i numbers a row', (width, columns) => {
-    expect(cardColumns(width)).toBe(columns);
   });
 
   it('opens the page of a number, clamped to the sheet', () => {

@@ -1,0 +1,100 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { expectScreen, openRoute, topPage } from './helpers';
+
+const VUZOZU = '/report/vuzozu?answerPaperId=880231';
+const REPORT_API = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeReport?*';
+
+async function axeFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
+test.describe('the report of a submitted paper', () => {
+  test('shows score, ring, comparison, knowledge nodes and card; a number opens its analysis @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, VUZOZU);
+    const screen = topPage(page);
+    await expectScreen(page, 'ReportVuzoZuScreen');
+    await expect(screen.locator('[data-part="gauge"]')).toContainText('正确率');
+    await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(/^\d+\.\d%$/);
+    await expect(screen.getByRole('region', { name: '全校对比' })).toContainText('全校排名');
+    await expect(screen.locator('[data-part="statistics"]')).toContainText('用时');
+    await expect(screen.locator('[data-part="module"]').first()).toContainText(/共\d+题，答对\d+题，正确率/);
+    await expect(screen.getByRole('heading', { name: '薄弱知识点' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '整卷下载' })).toBeVisible();
+    await expect(screen).not.toContainText(/NaN|undefined/);
+    expect(await axeFindings(page)).toEqual([]);
+
+    await screen.getByRole('button', { name: /^第2题/ }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/analysis/vuzozu');
+    const args = topPage(page).getByTestId('placeholder');
+    await expect(args.locator('div', { hasText: 'answerPaperId' }).locator('dd')).toHaveText('880231');
+    await expect(args.locator('div', { hasText: /^page/ }).locator('dd')).toHaveText('1');
+  });
+
+  test('the paper download shows its progress and ends with a note on where to find it', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/GetPaperPdfFile?*', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
+    await openRoute(page, VUZOZU);
+    const screen = topPage(page);
+    await screen.getByRole('button', { name: '整卷下载' }).click();
+    await expect(screen.getByRole('status', { name: /下载中/ })).toBeVisible();
+    release();
+    await expect(page.getByText('导出完成')).toBeVisible();
+    await expect(page.getByText('您可到【我的】→【资料下载】中找到您下载或导出的内容并查看')).toBeVisible();
+    await page.getByText('去看看').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/download');
+    const saved = await page.evaluate(() => localStorage.getItem('lx.pref.globalTask'));
+    expect(saved).toContain('880231');
+  });
+
+  test('a failed load offers a retry that brings the report', async ({ page }) => {
+    let fail = true;
+    await page.route(REPORT_API, (route) =>
+      fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    await openRoute(page, VUZOZU);
+    const screen = topPage(page);
+    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '全部解析' })).toBeDisabled();
+    fail = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(screen.locator('[data-part="gauge"]')).toBeVisible();
+  });
+
+  test('a report of nulls, a score above the total and no modules shows "--" and no NaN', async ({
+    page,
+  }) => {
+    const empty = { success: true, result: null };
+    await page.route(REPORT_API, (route) =>
+      route.fulfill({
+        json: { ...empty, result: { practiceSummary: [], questionSheet: null, weakKnodeList: null } },
+      }),
+    );
+    await page.route('**/GetTKPracticeReportSummary?*', (route) =>
+      route.fulfill({ json: { ...empty, result: { score: 120, totalScore: 100, isReviewed: null } } }),
+    );
+    await page.route('**/GetTKPracticeReportSchoolStatistics?*', (route) => route.fulfill({ json: empty }));
+    await page.route('**/GetTKPracticeReportFunctions?*', (route) =>
+      route.fulfill({ json: { ...empty, result: [] } }),
+    );
+    await openRoute(page, '/report/zongce?answerPaperId=880231');
+    const screen = topPage(page);
+    await expectScreen(page, 'ReportZongCeScreen');
+    await expect(screen.locator('[data-part="gauge-value"]')).toHaveText('120');
+    await expect(screen.locator('[data-part="marking"]')).toHaveText('--');
+    await expect(screen.locator('[data-part="statistics"]')).toContainText('--分钟');
+    await expect(screen.locator('[data-part="module"]')).toHaveCount(0);
+    await expect(screen).not.toContainText(/NaN|undefined|null/);
+    expect(await axeFindings(page)).toEqual([]);
+    await screen.getByRole('button', { name: '查看解析' }).click();
+    await expect(page.getByText('不支持的试卷类型')).toBeVisible();
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  tKGetPaperQuestionGetMyPaperIncorrectQuestions,
+  tKGetPaperQuestionGetPaperPdfFile,
+} from '../../../api/client/tk_paper_files';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import type { MTask } from '../../../core/transfers/m_task';
+import { TaskCate, TaskEnd, TaskState } from '../../../core/transfers/task_kinds';
+import {
+  EXPORT_DONE_MESSAGE,
+  EXPORT_DONE_TITLE,
+  paperTaskName,
+  questionTaskName,
+  reportFunctionOf,
+  type ReportFunction,
+} from '../../../engines/report/report_functions';
+import { lxAlert } from '../../../shell/dialogs/lx_dialog_functions';
+import { useGlobal } from '../../../states/hooks';
+import { LxButton } from '../../kit/buttons/lx_button';
+import { LxProgress } from '../../kit/progress/lx_progress';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import { functionIcon } from './function_icons';
+import styles from './report_function_panel.module.css';
+
+export interface ReportFunctionPanelProps {
+  answerPaperId: number;
+  paperId: number;
+  paperTitle: string | null;
+  wrongCount: number | null;
+  names: readonly string[];
+}
+
+function showDone(): void {
+  const state = lxAlert({
+    title: EXPORT_DONE_TITLE,
+    message: EXPORT_DONE_MESSAGE,
+    maskClose: true,
+    button: (
+      <LxButton
+        height={40}
+        textStyle={textStyle('layoutContainerTitle', themeColor('backgroundWhite'))}
+        onTap={() => void NavigationService.pushNamed('/download')}
+        child="去看看"
+      />
+    ),
+  });
+  void state;
+}
+
+function ItemIconLabel({ icon, label }: { icon: ReactNode; label: string }) {
+  return (
+    <span className={styles.item}>
+      {icon}
+      <span style={textStyle('layoutIconHint', themeColor('textHighStress'))}>{label}</span>
+    </span>
+  );
+}
+
+function Running({ task, label }: { task: MTask; label: string }) {
+  return (
+    <div className={styles.entry} role="status" aria-label={`${label} ${Math.round(task.percent)}%`}>
+      <ItemIconLabel
+        label={label}
+        icon={
+          <LxProgress
+            type="ring"
+            value={task.percent}
+            width={24}
+            height={24}
+            strokeWidth={2}
+            activeColor={themeColor('brandPrimary')}
+            inactiveColor="rgb(25 115 255 / 15%)"
+            child={<span className={styles.stop} />}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+/** The functions the backend enables for the answer paper; downloads show their progress in place. */
+export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
+  const tasks = useGlobal('GlobalTask');
+  const fields = {
+    answerPaperId: props.answerPaperId,
+    paperTitle: props.paperTitle,
+    wrongCount: props.wrongCount,
+  };
+  const paperName = paperTaskName(fields);
+  const questionName = questionTaskName(fields);
+  const paperTask = tasks.getTaskByName(paperName);
+  const questionTask = tasks.getTaskByName(questionName);
+
+  // One end handler per task, for as long as the panel shows; the bus keeps a listener once.
+  useEffect(() => {
+    const watched = [paperTask, questionTask].filter((t): t is MTask => t !== undefined);
+    for (const task of watched) task.addListener(TaskEnd, showDone);
+    return () => {
+      for (const task of watched) task.removeListener(TaskEnd, showDone);
+    };
+  }, [paperTask, questionTask]);
+
+  const run = (fn: ReportFunction) => {
+    if (fn.kind === 'paperDownload') {
+      const file = tKGetPaperQuestionGetPaperPdfFile(props.paperId);
+      void tasks.addTask(TaskCate.paper, paperName, file.parm, file.path);
+    } else if (fn.kind === 'questionExport') {
+      const file = tKGetPaperQuestionGetMyPaperIncorrectQuestions(props.answerPaperId);
+      void tasks.addTask(TaskCate.question, questionName, file.parm, file.path);
+    } else if (fn.kind === 'route') {
+      const paperArgs = { paperId: props.paperId, paperTitle: props.paperTitle ?? '' };
+      if (fn.route === '/report/videoanalysis' || fn.route === '/report/ranking') {
+        void NavigationService.pushNamed(fn.route, { arguments: paperArgs });
+      } else {
+        void NavigationService.pushNamed(fn.route, { arguments: { answerPaperId: props.answerPaperId } });
+      }
+    }
+  };
+
+  return (
+    <section className={styles.panel} aria-label="报告功能">
+      {props.names.map((name, i) => {
+        const fn = reportFunctionOf(name);
+        if (fn.kind === 'paperDownload' && paperTask?.state === TaskState.loading) {
+          return <Running key={i} task={paperTask} label="下载中" />;
+        }
+        if (fn.kind === 'questionExport' && questionTask?.state === TaskState.loading) {
+          return <Running key={i} task={questionTask} label="导出中" />;
+        }
+        return (
+          <button
+            key={i}
+            type="button"
+            className={styles.entry}
+            onClick={() => run(fn)}
+            aria-disabled={fn.kind === 'unknown' || undefined}
+          >
+            <ItemIconLabel icon={functionIcon(name)} label={name} />
+          </button>
+        );
+      })}
+    </section>
+  );
+}
