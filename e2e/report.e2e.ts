@@ -97,4 +97,31 @@ test.describe('the report of a submitted paper', () => {
     await screen.getByRole('button', { name: '查看解析' }).click();
     await expect(page.getByText('不支持的试卷类型')).toBeVisible();
   });
+
+  test('the class ranking pins the student own row; the ideas show the uploaded pictures @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, VUZOZU);
+    await topPage(page).getByRole('button', { name: '班级排名' }).click();
+    await expectScreen(page, 'ReportRankingScreen');
+    const ranking = topPage(page);
+    const rows = ranking.getByRole('list', { name: '班级排名' }).getByRole('listitem');
+    await expect(rows.first()).toHaveAttribute('data-own', 'true');
+    await expect(ranking.locator('[data-own]')).toHaveCount(1);
+    await expect(ranking.getByRole('heading', { level: 1 })).toContainText('成绩排名');
+    await expect(ranking).not.toContainText(/NaN|undefined/);
+    expect(await axeFindings(page)).toEqual([]);
+    await ranking.evaluate((el) => el.querySelector('ol')?.parentElement?.scrollBy(0, 400));
+    await expect(rows.first()).toBeInViewport();
+
+    await openRoute(page, '/report/shenlun?answerPaperId=880377');
+    await expectScreen(page, 'ReportShenLunScreen');
+    await expect(topPage(page).locator('[data-part="gauge"]')).toContainText('得分');
+    await topPage(page).getByRole('button', { name: '解题思路' }).click();
+    await expectScreen(page, 'ReportIdeasScreen');
+    await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
+    await expect(topPage(page).getByText('暂无图片')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '查看第1张图片' })).toBeVisible();
+    expect(await axeFindings(page)).toEqual([]);
+  });
 });

@@ -1,0 +1,142 @@
+import { tKStudentScoreAnalysisClassPracticeRanking } from '../../../api/client/tk_student_score_analysis';
+import type {
+  GetTKClassPracticeRankingOutputDto,
+  TKStudentPracticeSummaryRankDto,
+} from '../../../api/models/tk_shenlun_review';
+import { LxError } from '../../../core/errors/lx_error';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { stringNullToString } from '../../../core/formatters_text';
+import { LoadedState } from '../../../engines/report/loaded_state';
+import { rankingRows, rankingTitle, rankResult } from '../../../engines/report/ranking';
+import { useScreenState } from '../../../states/hooks';
+import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import styles from './report_ranking.module.css';
+
+const secondary = (color: Parameters<typeof themeColor>[0]) =>
+  textStyle('layoutSecondaryText', themeColor(color));
+
+function ItemRankSecondary({ row }: { row: TKStudentPracticeSummaryRankDto }) {
+  const result = rankResult(row);
+  if (result.kind === 'score') return <span style={secondary('brandPrimary')}>{result.score}</span>;
+  return (
+    <span className={styles.count}>
+      <span style={secondary('brandPrimary')}>{result.correct}</span>
+      <span style={secondary('textLowStress')}>/{result.total}</span>
+    </span>
+  );
+}
+
+function ItemReportRanking({ row }: { row: TKStudentPracticeSummaryRankDto }) {
+  const own = row.isMe === true;
+  const summary = row.summaryList ?? [];
+  return (
+    <li className={own ? `${styles.row} ${styles.own}` : styles.row} data-own={own || undefined}>
+      <span
+        className={styles.rank}
+        style={textStyle('akrobat24', themeColor(own ? 'brandPrimary' : 'textMediumStress'))}
+      >
+        {row.rank ?? 0}
+      </span>
+      <div className={styles.body}>
+        <div className={styles.nameLine}>
+          <span className={styles.name} style={secondary(own ? 'brandPrimary' : 'textHighStress')}>
+            {stringNullToString(row.name)}
+          </span>
+          <ItemRankSecondary row={row} />
+        </div>
+        {summary.length > 0 && (
+          <div className={styles.summary}>
+            {summary.map((item, i) => (
+              <span key={i} className={styles.summaryItem}>
+                {i > 0 && (
+                  <span
+                    className={styles.split}
+                    style={textStyle('layoutHintText', themeColor('textNoStress'))}
+                  >
+                    |
+                  </span>
+                )}
+                <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
+                  {item.title || '未知'} {item.value || '-'}
+                </span>
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+    </li>
+  );
+}
+
+/** The bar of the report's secondary pages: a blue band with the title and the paper's name. */
+export function ReportSecondaryBar({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#fff" strokeWidth={2}>
+          <path d="M15 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      <h1 className={styles.title} style={textStyle('layoutNavTitle', '#fff')}>
+        {title}
+      </h1>
+      <p className={styles.subtitle} style={secondary('textMediumStress')}>
+        {subtitle}
+      </p>
+    </header>
+  );
+}
+
+function Ranking({ data }: { data: GetTKClassPracticeRankingOutputDto }) {
+  const { own, others } = rankingRows(data);
+  return (
+    <ol className={styles.list} aria-label="班级排名">
+      {own && <ItemReportRanking row={own} />}
+      {others.map((row, i) => (
+        <ItemReportRanking key={i} row={row} />
+      ))}
+    </ol>
+  );
+}
+
+/** The class ranking of a paper, the student's own row pinned on top. */
+export default function ReportRankingScreen({
+  paperId,
+  paperTitle,
+}: {
+  paperId: number;
+  paperTitle: string;
+}) {
+  const state = useScreenState(
+    (ports) =>
+      new LoadedState(
+        ports,
+        () => tKStudentScoreAnalysisClassPracticeRanking(paperId),
+        (error) => LxError.getMessage(error),
+      ),
+  );
+  const data = state.value;
+  return (
+    <div className={styles.page} data-screen="ReportRankingScreen">
+      <ReportSecondaryBar title={data ? rankingTitle(data.className) : '成绩排名'} subtitle={paperTitle} />
+      <div className={styles.scroll}>
+        {state.loadError ? (
+          <div className={styles.state}>
+            <LxStateError message={state.loadError} height={160} />
+            <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+          </div>
+        ) : !state.loaded ? (
+          <StateLoading text="加载中…" />
+        ) : !data || (data.studentScores ?? []).length === 0 ? (
+          <LxStateEmpty text="暂无排名" top={48} padding={15} />
+        ) : (
+          <Ranking data={data} />
+        )}
+      </div>
+    </div>
+  );
+}
