@@ -4,7 +4,6 @@ import type {
   TKStudentPracticeSummaryRankDto,
 } from '../../../api/models/tk_shenlun_review';
 import { LxError } from '../../../core/errors/lx_error';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { stringNullToString } from '../../../core/formatters_text';
 import { LoadedState } from '../../../engines/report/loaded_state';
 import { rankingRows, rankingTitle, rankResult } from '../../../engines/report/ranking';
@@ -14,6 +13,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
 import styles from './report_ranking.module.css';
 
 const secondary = (color: Parameters<typeof themeColor>[0]) =>
@@ -69,25 +69,6 @@ function ItemReportRanking({ row }: { row: TKStudentPracticeSummaryRankDto }) {
         )}
       </div>
     </li>
-  );
-}
-
-/** The bar of the report's secondary pages: a blue band with the title and the paper's name. */
-export function ReportSecondaryBar({ title, subtitle }: { title: string; subtitle: string }) {
-  return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigationService.pop()}>
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke="#fff" strokeWidth={2}>
-          <path d="M15 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
-      <h1 className={styles.title} style={textStyle('layoutNavTitle', '#fff')}>
-        {title}
-      </h1>
-      <p className={styles.subtitle} style={secondary('textMediumStress')}>
-        {subtitle}
-      </p>
-    </header>
   );
 }
 
