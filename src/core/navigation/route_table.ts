@@ -142,7 +142,7 @@ export const routeTable = {
   }),
   '/novicetask/detail': route('NoviceTaskDetail', { courseId: arg.int }),
   '/novicetask/video': route('NoviceTaskVideo', { courseId: arg.int, uid: arg.text }),
-  '/morningpaper/detail': route('MorningPaperDetail', { articleId: arg.int.req }),
+  '/morningpaper/detail': route('MorningPaperDetail', { articleId: arg.int }),
   '/educationalexperience': route('EducationalExperienceScreen', {
     resumeId: arg.int,
     educations: arg.models(),

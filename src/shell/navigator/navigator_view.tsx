@@ -1,13 +1,14 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
 import styles from './navigator_view.module.css';
+import { PageEntryContext } from './page_entry';
 import { PageErrorBoundary } from './page_error_boundary';
 
 export type BuildEntry = (entry: StackEntry) => ReactNode;
 
 /** Builds inside the error boundary, so a failing build stays in its page. */
 function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }) {
-  return <>{build(entry)}</>;
+  return <PageEntryContext.Provider value={entry}>{build(entry)}</PageEntryContext.Provider>;
 }
 
 function PageLoading() {
