@@ -93,7 +93,7 @@ export function FunctionBlocksNew({
 /** A picture over a name; without a tap it is drawn disabled. */
 export function ItemFunctionButton({ name, onTap }: { name: string; onTap?: (name: string) => void }) {
   const cell = (
-    <InkResponse className={styles.functionButton} onTap={onTap && (() => onTap(name))} aria-label={name}>
+    <InkResponse className={styles.functionButton} onTap={onTap && (() => onTap(name))}>
       <span className={styles.functionIcon} aria-hidden>
         {name.slice(0, 1)}
       </span>

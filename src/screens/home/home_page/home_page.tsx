@@ -72,7 +72,7 @@ export function HomePage({ onRecruit }: { onRecruit: () => void }) {
             announcement &&
             gated(
               CARD_MENUS.recruit,
-              <InkResponse onTap={onRecruit} aria-label="招考公告">
+              <InkResponse onTap={onRecruit}>
                 <Recruit key={announcement.announcementId ?? 0} announcement={announcement} />
               </InkResponse>,
             )

@@ -84,7 +84,7 @@ export function CalendarLesson({ selected, onDayPressed, classId }: CalendarLess
         <div
           className={styles.days}
           style={{ height: week ? 32 : 220 }}
-          role="grid"
+          role="group"
           aria-label="日历"
           onPointerDown={(e) => (start.current = e.clientX)}
           onPointerUp={(e) => {
@@ -100,10 +100,10 @@ export function CalendarLesson({ selected, onDayPressed, classId }: CalendarLess
               <button
                 key={day.getTime()}
                 type="button"
-                role="gridcell"
+                data-day=""
                 className={cx(styles.day, CELL_CLASS[mode])}
                 aria-label={dayLabel(day) + (HAS_LESSON.has(mode) ? '，有课' : '')}
-                aria-selected={mode === M.current || mode === M.currentHasLesson}
+                aria-pressed={mode === M.current || mode === M.currentHasLesson}
                 data-lesson={HAS_LESSON.has(mode) || undefined}
                 onClick={() => tap(day)}
               >

@@ -52,7 +52,6 @@ function ItemLessonPageCourse({ item, onTap }: { item: CourseSlot; onTap: (item:
           radius={10}
           padding={15}
           onTap={() => onTap(item)}
-          ariaLabel={item.courseName ?? ''}
           child={
             <>
               <div className={styles.courseRow}>
