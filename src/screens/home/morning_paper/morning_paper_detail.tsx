@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { cMSUsageReadArticle } from '../../../api/client/cms_usage';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { HtmlType, launchHtml } from '../../../core/launch_html';
@@ -22,13 +22,16 @@ const bodyStyle = textStyle('layoutPrimaryText', themeColor('textHighStress'));
 
 /** One morning-paper article as HTML; links open as HTML pages, pictures full screen. */
 export default function MorningPaperDetail({ articleId }: { articleId?: number }) {
-  const [pictures, setPictures] = useState<{ sources: string[]; done: () => void } | null>(null);
+  const [pictures, setPictures] = useState<{ sources: string[]; start: number; done: () => void } | null>(
+    null,
+  );
+  const body = useRef<HTMLElement>(null);
   const state = useScreenState(
     (ports) =>
       new MorningPaperDetailState(ports, articleId, {
         read: (id) => cMSUsageReadArticle(id),
         openLink: (url) => launchHtml({ type: HtmlType.html, data: url, title: '' }),
-        preview: (sources) => new Promise<void>((done) => setPictures({ sources, done })),
+        preview: (sources, start) => new Promise<void>((done) => setPictures({ sources, start, done })),
         failure: sectionFailure,
       }),
   );
@@ -42,7 +45,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
         <SectionView section={state.article} label="文章" height={180} onRetry={() => void state.load()}>
           {(article) =>
             article ? (
-              <article className={styles.article}>
+              <article className={styles.article} ref={body}>
                 <div className={styles.meta}>
                   <span className={styles.rowDate}>{formatDateTime(article.creationTime, 'yyyy.MM.dd')}</span>
                   <span>{article.author ?? ''}</span>
@@ -53,7 +56,12 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
                   tags={FILTERS}
                   style={bodyStyle}
                   onUrl={(url) => state.onUrl(url)}
-                  onImage={(images) => void state.onImage(images)}
+                  onImage={(images) =>
+                    void state.onImage(
+                      images,
+                      Array.from(body.current?.querySelectorAll('img') ?? [], (img) => img.src),
+                    )
+                  }
                 />
               </article>
             ) : (
@@ -62,7 +70,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
           }
         </SectionView>
       </SimplePage>
-      {pictures && <PicturePager sources={pictures.sources} onClose={close} />}
+      {pictures && <PicturePager sources={pictures.sources} start={pictures.start} onClose={close} />}
     </div>
   );
 }

@@ -45,10 +45,14 @@ describe('MorningPaperDetailState', () => {
     expect(seen?.aborted).toBe(true);
   });
 
-  it('previews only real picture sources and reports links as handled', async () => {
+  it('opens all the pictures at the tapped one and reports links as handled', async () => {
     const { state, deps } = make(7);
-    await state.onImage([{ src: '/a.png' }, { src: null }, { src: '' }, { src: 'data:image/png;base64,AA' }]);
-    expect(deps.preview).toHaveBeenCalledWith(['/a.png', 'data:image/png;base64,AA']);
+    await state.onImage([{ src: '/b.png' }], ['/a.png', null, '', '/b.png']);
+    expect(deps.preview).toHaveBeenLastCalledWith(['/a.png', '/b.png'], 1);
+    await state.onImage([{ src: '/c.png' }], ['/a.png']);
+    expect(deps.preview).toHaveBeenLastCalledWith(['/c.png'], 0);
+    await state.onImage([{ src: '' }], ['/a.png']);
+    expect(deps.preview).toHaveBeenCalledTimes(2);
     expect(await state.onUrl('/e2e/x.html')).toBe(true);
     expect(deps.openLink).toHaveBeenCalledWith('/e2e/x.html');
   });

@@ -6,7 +6,8 @@ import { LoadSection, type SectionFailure } from '../shared/load_section';
 export interface MorningPaperDetailDeps {
   read(id: number, signal: AbortSignal): Promise<ReadArticleDto | null>;
   openLink(url: string): Promise<unknown>;
-  preview(sources: string[]): Promise<unknown>;
+  /** Shows the pictures full screen from the `start`th. */
+  preview(sources: string[], start: number): Promise<unknown>;
   failure(ports: AppPorts): SectionFailure;
 }
 
@@ -56,9 +57,16 @@ export class MorningPaperDetailState extends ScreenState {
     return true;
   }
 
-  onImage(images: readonly { src?: string | null }[]): Promise<unknown> {
-    return this.deps.preview(
-      images.map((i) => i.src).filter((s): s is string => typeof s === 'string' && s !== ''),
-    );
+  /** Opens the article's pictures at the tapped one; `all` are the article's pictures in order. */
+  onImage(
+    tapped: readonly { src?: string | null }[],
+    all: readonly (string | null | undefined)[] = [],
+  ): Promise<unknown> {
+    const valid = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
+    const first = tapped.map((i) => i.src).find(valid);
+    if (first === undefined) return Promise.resolve();
+    const sources = all.filter(valid);
+    const at = sources.indexOf(first);
+    return at < 0 ? this.deps.preview([first], 0) : this.deps.preview(sources, at);
   }
 }

@@ -4,12 +4,13 @@ import styles from './morning_paper.module.css';
 
 export interface PictureList {
   sources: readonly string[];
+  start: number;
   onClose: () => void;
 }
 
 /** The article's pictures full screen, one at a time, with paging; a stand-in until the shared previewer. */
-export function PicturePager({ sources, onClose }: PictureList) {
-  const [index, setIndex] = useState(0);
+export function PicturePager({ sources, start, onClose }: PictureList) {
+  const [index, setIndex] = useState(Math.min(Math.max(0, start), sources.length - 1));
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onClose();
