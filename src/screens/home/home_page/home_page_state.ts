@@ -145,6 +145,9 @@ export class HomePageState extends ScreenState implements RouteAware {
   didPush(): void {}
 
   didPop(): void {
-    if (this.isMounted) void this.fetchData();
+    // After the pop has settled: a pop that signs out (back to login) unmounts this page first.
+    setTimeout(() => {
+      if (this.isMounted) void this.fetchData();
+    }, 0);
   }
 }
