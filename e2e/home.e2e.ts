@@ -94,6 +94,19 @@ test.describe('home page', () => {
     await expect(home(page).getByText('正确率').first()).toBeVisible();
   });
 
+  test('a last study record of course 0 shows the empty picture, and the history still opens', async ({
+    page,
+  }) => {
+    await page.route('**/TKOnlineCourse/MyLastCourseStudyHistory', (route) =>
+      route.fulfill({ json: { success: true, result: { courseId: 0, courseName: null } } }),
+    );
+    await openApp(page);
+    // the weak modules of the sample student are not empty, so the one empty picture is the history's
+    await expect(home(page).getByRole('img', { name: '暂无内容' })).toHaveCount(1);
+    await home(page).getByRole('button', { name: '查看更多' }).last().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/history');
+  });
+
   test('opens the morning paper from its card @tablet', async ({ page }) => {
     await openApp(page);
     const wide = (page.viewportSize()?.width ?? 0) >= 900;
