@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { cMSUsageReadArticle } from '../../../api/client/cms_usage';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { HtmlType, launchHtml } from '../../../core/launch_html';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { BizHtml, type TagFilter } from '../../../widgets/biz/biz_html/biz_html';
+import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { SectionView } from '../shared/section_view';
 import { sectionFailure } from '../shared/section_failure';
 import { MorningPaperDetailState } from './morning_paper_detail_state';
-import { PicturePager } from './picture_pager';
 import styles from './morning_paper.module.css';
 
 const FILTERS: readonly TagFilter[] = [
@@ -22,23 +22,16 @@ const bodyStyle = textStyle('layoutPrimaryText', themeColor('textHighStress'));
 
 /** One morning-paper article as HTML; links open as HTML pages, pictures full screen. */
 export default function MorningPaperDetail({ articleId }: { articleId?: number }) {
-  const [pictures, setPictures] = useState<{ sources: string[]; start: number; done: () => void } | null>(
-    null,
-  );
   const body = useRef<HTMLElement>(null);
   const state = useScreenState(
     (ports) =>
       new MorningPaperDetailState(ports, articleId, {
         read: (id) => cMSUsageReadArticle(id),
         openLink: (url) => launchHtml({ type: HtmlType.html, data: url, title: '' }),
-        preview: (sources, start) => new Promise<void>((done) => setPictures({ sources, start, done })),
+        preview: (sources, start) => ImgMgt.instance.preview(sources, { current: start }),
         failure: sectionFailure,
       }),
   );
-  const close = () => {
-    pictures?.done();
-    setPictures(null);
-  };
   return (
     <div className={styles.detail} data-screen="MorningPaperDetail">
       <SimplePage title="">
@@ -70,7 +63,6 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
           }
         </SectionView>
       </SimplePage>
-      {pictures && <PicturePager sources={pictures.sources} start={pictures.start} onClose={close} />}
     </div>
   );
 }
