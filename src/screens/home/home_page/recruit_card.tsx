@@ -41,6 +41,12 @@ export class RecruitState extends ScreenState {
   }
 }
 
+/** The analysis tag needs an analysable provincial exam; the "立即选岗" button only an analysable one. */
+export function recruitExtras(announcement: Announcement, details: AnnouncementDetails) {
+  const canAnalyse = announcement.canAnalyse === true;
+  return { tag: canAnalyse && details.positionType === '省考', button: canAnalyse };
+}
+
 const fetchDetails: FetchDetails = (id, signal) => positionStudentGetAnnouncementById(id, signal);
 
 /** The current exam announcement; the home page makes the whole card a way to the "招考" tab. */
@@ -50,7 +56,7 @@ export function Recruit({ announcement }: { announcement: Announcement }) {
   );
   const details = state.details.data;
   if (!details) return null;
-  const canAnalyse = announcement.canAnalyse === true;
+  const extras = recruitExtras(announcement, details);
   return (
     <div className={styles.recruit}>
       <div className={styles.recruitTitle}>{(announcement.title ?? '') + '公告已发布'}</div>
@@ -59,11 +65,9 @@ export function Recruit({ announcement }: { announcement: Announcement }) {
           <span>
             共<em>{details.jobNumber ?? 0}</em>个岗位，招<em>{details.jobRecruitNumber ?? 0}</em>人
           </span>
-          {canAnalyse && details.positionType === '省考' && (
-            <span className={styles.recruitTag}>{details.positionType}岗位分析</span>
-          )}
+          {extras.tag && <span className={styles.recruitTag}>{details.positionType}岗位分析</span>}
         </div>
-        {canAnalyse && <span className={styles.recruitButton}>立即选岗</span>}
+        {extras.button && <span className={styles.recruitButton}>立即选岗</span>}
       </div>
     </div>
   );
