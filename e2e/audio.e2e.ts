@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { openRoute, SAMPLE, topPage } from './helpers';
 
 async function expectNoSeriousAxeFindings(page: Page) {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -13,7 +13,7 @@ function countUploads(page: Page) {
   const uploads: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/Attachment')
-      uploads.push(/filename="([^"]*)"/.exec(request.postDataBuffer()?.toString('latin1') ?? '')?.[1] ?? '');
+      uploads.push(request.url());
   });
   return uploads;
 }
@@ -28,6 +28,9 @@ test.describe('audio recorder and player', () => {
     page,
   }) => {
     const uploads = countUploads(page);
+    const uploaded = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/api/Attachment'),
+    );
     await openRoute(page, '/demo/audio');
     const top = topPage(page);
     await expect(top.getByText('限时5分钟')).toBeVisible();
@@ -71,8 +74,20 @@ test.describe('audio recorder and player', () => {
     await expect(stored.getByRole('button', { name: '暂停' })).toBeVisible();
     await expectNoSeriousAxeFindings(page);
     // Named after what it holds: AAC in MP4 where the engine records it, else WebM.
+    expect(uploads).toHaveLength(1);
     const mp4 = await page.evaluate(() => MediaRecorder.isTypeSupported('audio/mp4;codecs=mp4a.40.2'));
-    expect(uploads).toEqual([expect.stringMatching(mp4 ? /^\d{13}\.m4a$/ : /^\d{13}\.webm$/)]);
+    const answer = await (await uploaded).json();
+    const served = await page.request.get(`/api/Attachment/${answer.result.key}`, {
+      headers: { authorization: `Bearer ${SAMPLE.studentToken}` },
+    });
+    expect(served.headers()['content-disposition']).toMatch(
+      mp4 ? /filename="\d{13}\.m4a"/ : /filename="\d{13}\.webm"/,
+    );
+    const part = await page.request.get(`/api/Attachment/${answer.result.key}`, {
+      headers: { authorization: `Bearer ${SAMPLE.studentToken}`, range: 'bytes=0-99' },
+    });
+    expect(part.status()).toBe(206);
+    expect((await part.body()).length).toBe(100);
   });
 
   test('an upload that fails keeps the answer; the retry sends it once more', async ({ page }) => {

@@ -4,7 +4,8 @@ import { loudness, pickRecordingFormat } from './audio_recorder';
 describe('pickRecordingFormat', () => {
   it.each([
     [['audio/mp4;codecs=mp4a.40.2', 'audio/webm;codecs=opus'], 'audio/mp4;codecs=mp4a.40.2', 'm4a'],
-    [['audio/mp4'], 'audio/mp4', 'm4a'],
+    [['audio/mp4', 'audio/webm;codecs=opus'], 'audio/webm;codecs=opus', 'webm'],
+    [['audio/mp4'], 'audio/mp4', 'mp4'],
     [['audio/webm;codecs=opus', 'audio/webm'], 'audio/webm;codecs=opus', 'webm'],
     [['audio/ogg;codecs=opus'], 'audio/ogg;codecs=opus', 'ogg'],
   ])('with %j supported picks %s (.%s)', (supported, mimeType, extension) => {

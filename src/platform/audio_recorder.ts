@@ -10,13 +10,16 @@ export interface RecordingFormat {
   extension: string;
 }
 
-/** Best first. */
+/**
+ * Best first. A bare "audio/mp4" may hold Opus where the engine has no AAC
+ * encoder, so it comes last and is not called ".m4a".
+ */
 export const RECORDING_FORMATS: readonly RecordingFormat[] = [
   { mimeType: 'audio/mp4;codecs=mp4a.40.2', extension: 'm4a' },
-  { mimeType: 'audio/mp4', extension: 'm4a' },
   { mimeType: 'audio/webm;codecs=opus', extension: 'webm' },
   { mimeType: 'audio/webm', extension: 'webm' },
   { mimeType: 'audio/ogg;codecs=opus', extension: 'ogg' },
+  { mimeType: 'audio/mp4', extension: 'mp4' },
 ];
 
 export function pickRecordingFormat(isTypeSupported: (mimeType: string) => boolean): RecordingFormat | null {
