@@ -6,7 +6,7 @@ import type {
 import { limitText, recordClock } from '../../../engines/audio/audio_time';
 import { useNotifier } from '../../../states/hooks';
 import { textStyle, themeColor } from '../../kit/theme_vars';
-import { AudioWaveform } from './audio_waveform';
+import { AudioRecorder } from './audio_recorder';
 import styles from './audio.module.css';
 
 export interface LimitAudioRecorderProps {
@@ -95,7 +95,7 @@ export function LimitAudioRecorder({
   return (
     <div className={styles.frame} data-phase={phase}>
       <div className={styles.inner} style={innerColor ? { background: innerColor } : undefined}>
-        {phase === 'recording' ? <AudioWaveform levels={controller.levels} /> : null}
+        {phase === 'recording' ? <AudioRecorder controller={controller} /> : null}
         <div className={styles.row}>
           <div className={styles.actions}>{buttons}</div>
           {phase === 'recording' ? (
