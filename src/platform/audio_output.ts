@@ -27,6 +27,9 @@ export interface AudioOutput {
 
 export type AudioOutputFactory = (events: AudioOutputEvents) => AudioOutput;
 
+/** How long preparing waits for a recording's duration to be worked out. */
+const DURATION_WAIT_MS = 3000;
+
 const finite = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds : 0);
 
 function waitFor(audio: HTMLAudioElement, ready: (audio: HTMLAudioElement) => boolean, event: string) {
@@ -76,7 +79,11 @@ export const htmlAudioOutput: AudioOutputFactory = (events) => {
         await waitFor(audio, (a) => a.readyState >= HTMLMediaElement.HAVE_METADATA, 'loadedmetadata');
         if (!Number.isFinite(audio.duration)) {
           audio.currentTime = 1e9;
-          await waitFor(audio, (a) => Number.isFinite(a.duration), 'durationchange');
+          // Plays with an unknown total rather than waiting for ever.
+          await Promise.race([
+            waitFor(audio, (a) => Number.isFinite(a.duration), 'durationchange'),
+            new Promise((resolve) => setTimeout(resolve, DURATION_WAIT_MS)),
+          ]);
           audio.currentTime = 0;
         }
       } finally {

@@ -16,6 +16,7 @@ class FakeMicrophone {
   stops = 0;
   released = 0;
   failure: RecorderError | null = null;
+  emptyFile = false;
   private before = 0;
   private since: number | null = null;
 
@@ -38,7 +39,7 @@ class FakeMicrophone {
         this.stops++;
         this.before = this.elapsed();
         this.since = null;
-        return new Blob(['voice'], { type: 'audio/mp4' });
+        return new Blob(this.emptyFile ? [] : ['voice'], { type: 'audio/mp4' });
       },
       release: () => void this.released++,
     };
@@ -202,6 +203,18 @@ describe('AudioRecorderController', () => {
     expect(await recorder.stop()).toBeNull();
     expect(notified).not.toHaveBeenCalled();
     expect(mic.opened).toBe(1);
+  });
+
+  it('an empty file is not handed on: a message, and a fresh start', async () => {
+    const recorder = make();
+    const finished = vi.fn();
+    recorder.onFinished(finished);
+    await recorder.record();
+    mic.emptyFile = true;
+    expect(await recorder.stop()).toBeNull();
+    expect(recorder.phase).toBe('idle');
+    expect(recorder.error).toBe(RECORDER_MESSAGES.saveFailed);
+    expect(finished).not.toHaveBeenCalled();
   });
 
   it('a device that breaks off mid-recording leaves a message and a fresh start', async () => {

@@ -164,6 +164,8 @@ export class AudioRecorderController extends ChangeNotifier implements MediaPart
     const name = this.path;
     try {
       blob = await session.stop();
+      // An empty file is no answer: say so rather than hand nothing on.
+      if (blob.size === 0) throw new Error('empty recording');
     } catch {
       this.session = null;
       this.go('failed');
