@@ -78,12 +78,28 @@ describe('GlobalTask', () => {
     await first.list.addTask(TaskCate.question, '错题', null, '/y');
     await settle();
     const again = setup({ prefs: first.prefs });
+    await again.list.restored;
     expect(again.list.tasks.map(taskFields)).toEqual(first.list.tasks.map(taskFields));
     expect(again.list.tasks.map((t) => [t.key, t.error])).toEqual([
       ['', ''],
       ['', ''],
     ]);
     expect(again.list.getList(TaskCate.course).map((t) => t.name)).toEqual(['课件']);
+  });
+
+  it('does not write over the saved list before it has been read back', async () => {
+    const first = setup();
+    first.env.transport.onDownload(answer([bytes(1)]));
+    await first.list.addTask(TaskCate.course, '课件', null, '/x');
+    await settle();
+    const before = first.prefs.getString('globalTask');
+    const again = setup({ prefs: first.prefs });
+    let notified = 0;
+    again.list.addListener(() => notified++);
+    again.bus.dispatch(AppRunState, new AppRunState('inactive'));
+    expect(first.prefs.getString('globalTask')).toBe(before);
+    await again.list.restored;
+    expect([again.list.tasks.map((t) => t.name), notified]).toEqual([['课件'], 1]);
   });
 
   it('an unreadable saved list counts as empty', () => {
@@ -167,7 +183,7 @@ describe('GlobalTask', () => {
     expect(prefs.getString('globalTask')).toBeNull();
   });
 
-  it('lists by category in list order; "all" is the whole list', async () => {
+  it('lists by category in list order; "all" is the whole list, as a copy', async () => {
     const { list, env } = setup();
     env.transport.onDownload(pending, pending, pending);
     for (const [cate, name] of [
@@ -178,7 +194,11 @@ describe('GlobalTask', () => {
       await list.addTask(cate, name, null, '/x');
     }
     expect(list.getList(TaskCate.paper).map((t) => t.name)).toEqual(['p1', 'p2']);
-    expect(list.getList(TaskCate.all)).toBe(list.tasks);
+    const all = list.getList(TaskCate.all);
+    expect(all).toEqual(list.tasks);
+    (all as unknown[]).length = 0;
+    (list.getList() as unknown[]).pop();
+    expect(list.tasks.map((t) => t.name)).toEqual(['p1', 'c1', 'p2']);
     expect([...list.cates.keys()]).toEqual(['全部', '课程资料', '整卷下载', '导出试题']);
   });
 });

@@ -1,4 +1,4 @@
-import { tKFeedbackNewFeedback } from '../../../api/client';
+import { tKFeedbackNewFeedback } from '../../../api/client/tk_feedback';
 import { DialogState } from '../../../shell/dialogs/dialog_state';
 import { lxLoading } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';

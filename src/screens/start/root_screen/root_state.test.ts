@@ -129,13 +129,53 @@ describe('RootState start-up', () => {
     const user = new FakeUser();
     user.token = 't';
     const openDeepLink = vi.fn();
-    const { state } = setup({ pendingDeepLink: () => '/course/list', openDeepLink }, user);
+    const { state } = setup(
+      { pendingDeepLinks: () => [{ name: '/course/list' }, { name: '/about' }], openDeepLink },
+      user,
+    );
     await state.init();
-    expect(openDeepLink).toHaveBeenCalledWith('/course/list');
+    expect(openDeepLink).toHaveBeenCalledWith({ name: '/course/list' });
+    expect(openDeepLink).toHaveBeenLastCalledWith({ name: '/about' });
+  });
+
+  it('over the login opens only the pages a signed-out student reaches', async () => {
+    const openDeepLink = vi.fn();
+    const agreement = { name: '/html/info', arguments: { title: '用户服务协议', data: '/public/a.html' } };
+    const { state } = setup({
+      pendingDeepLinks: () => [agreement, { name: '/personal' }, { name: '/register?x=1' }],
+      openDeepLink,
+    });
+    await state.init();
+    expect(state.configState).toBe('login');
+    expect(openDeepLink.mock.calls).toEqual([[agreement], [{ name: '/register?x=1' }]]);
   });
 });
 
 describe('RootState follows sign-in and sign-out', () => {
+  it('shows login without a token while start-up still waits for the network', async () => {
+    let release!: () => void;
+    const networkChecker = { check: () => new Promise<true>((r) => (release = () => r(true))) };
+    const { state } = setup({ networkChecker });
+    expect(state.configState).toBe('login');
+    expect(state.phase.kind).toBe('starting');
+    release();
+    await state.init();
+    expect(state.configState).toBe('login');
+  });
+
+  it('keeps the splash for a stored token until the guest check answers', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    let release!: () => void;
+    const app = { init: () => new Promise<void>((r) => (release = r)) };
+    const { state } = setup({ app }, user);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(state.configState).toBe('inital');
+    release();
+    await state.init();
+    expect(state.configState).toBe('home');
+  });
+
   it('shows login when the user signs out', async () => {
     const user = new FakeUser();
     user.token = 't';
