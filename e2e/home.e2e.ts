@@ -107,6 +107,14 @@ test.describe('home page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/history');
   });
 
+  test('lays the blocks out wide from a width of exactly 900', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 1000 });
+    await openApp(page);
+    await expect(home(page).locator('[data-layout="wide"]')).toBeVisible();
+    await page.setViewportSize({ width: 899, height: 1000 });
+    await expect(home(page).locator('[data-layout="narrow"]')).toBeVisible();
+  });
+
   test('opens the morning paper from its card @tablet', async ({ page }) => {
     await openApp(page);
     const wide = (page.viewportSize()?.width ?? 0) >= 900;
