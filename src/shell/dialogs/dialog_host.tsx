@@ -126,6 +126,7 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
           style={panelStyle}
           role={isToast ? 'status' : 'dialog'}
           aria-modal={isToast ? undefined : true}
+          aria-label={option.label}
           aria-live={isToast ? 'polite' : undefined}
           tabIndex={-1}
         >
