@@ -1,5 +1,11 @@
+import { isAxiosError } from 'axios';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { LxError } from '../../../core/errors/lx_error';
+
+// The backend's or the transport's text for a request; a local failure's own message.
+const messageOf = (error: unknown) =>
+  (error instanceof Error && !isAxiosError(error) ? error.message : LxError.getMessage(error)) ||
+  '加载数据出错了！';
 
 /**
  * What every picker sheet shares: one load, abortable when the sheet closes,
@@ -32,7 +38,7 @@ export abstract class PickerLoad<T> extends ChangeNotifier {
       this.apply(value);
     } catch (error) {
       if (signal.aborted) return;
-      this.error = LxError.getMessage(error) || '加载数据出错了！';
+      this.error = messageOf(error);
     }
     this.loading = false;
     this.rebuild();
