@@ -227,6 +227,33 @@ test.describe('resume', () => {
     await expectRow(page, '户籍所在地', '请选择');
   });
 
+  test('back, the barrier and a downward drag close a sheet without a value', async ({ page }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await row(page, '性别').click();
+    await expect(sheet(page).getByRole('button', { name: '男', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+
+    await row(page, '性别').click();
+    // A trial click waits until the sheet has slid in.
+    await sheet(page).getByRole('button', { name: '男', exact: true }).click({ trial: true });
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toBeHidden();
+
+    await row(page, '民族').click();
+    await sheet(page).getByRole('button', { name: '汉族', exact: true }).click({ trial: true });
+    const grip = (await page.locator('[data-part="sheet-grip"]').boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '性别', '女');
+    await expectRow(page, '民族', '汉族');
+  });
+
   test('a place not in the tree opens at its level with an empty list', async ({ page }) => {
     // The sample student lives in a province the local tree does not hold.
     await openApp(page, { hash: '#/resume' });

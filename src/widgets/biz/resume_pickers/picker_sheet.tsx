@@ -51,7 +51,7 @@ function SheetFrame({ render }: { render: (close: () => void) => ReactNode }) {
   const drag = useDragToClose(closeOnce);
   return (
     <div className={styles.frame} style={drag.style} data-part="picker-sheet">
-      <div className={styles.grip} {...drag.handlers} aria-hidden="true" />
+      <div className={styles.grip} {...drag.handlers} aria-hidden="true" data-part="sheet-grip" />
       {content}
     </div>
   );
@@ -110,14 +110,22 @@ export function PickerRow({ text, chosen, onTap }: { text: string; chosen: boole
   );
 }
 
-/** A list that fills the rest of the sheet. */
-export function PickerList({ children, bottomRoom = 0 }: { children: ReactNode; bottomRoom?: number }) {
+/** A list that fills the rest of the sheet; says so when it has nothing to offer. */
+export function PickerList({
+  children,
+  bottomRoom = 0,
+  empty = false,
+}: {
+  children: ReactNode;
+  bottomRoom?: number;
+  empty?: boolean;
+}) {
   return (
     <div
       className={styles.list}
       style={{ paddingBottom: `calc(env(safe-area-inset-bottom) + ${bottomRoom}px)` }}
     >
-      {children}
+      {empty ? <p className={styles.emptySearch}>暂无可选项</p> : children}
     </div>
   );
 }

@@ -37,7 +37,7 @@ export function ResumeFormCertificationPicker({
       <ResumeFormPickerHeader />
       <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
         <PickerCrumbs crumbs={crumbsOf(state)} />
-        <PickerList>
+        <PickerList empty={(state.level === 'type' ? state.types : state.names).length === 0}>
           {state.level === 'type'
             ? state.types.map((type, index) => (
                 <PickerRow

@@ -38,7 +38,7 @@ export function ResumeFormIdentityPicker({
       <ResumeFormPickerHeader />
       <PickerInstruction lines={INSTRUCTION} />
       <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
-        <PickerList bottomRoom={BOTTOM_BAR}>
+        <PickerList bottomRoom={BOTTOM_BAR} empty={state.types.length === 0}>
           {state.types.map((type, index) => (
             <PickerRow
               key={index}

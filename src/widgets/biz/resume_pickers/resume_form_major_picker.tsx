@@ -34,6 +34,9 @@ function crumbsOf(state: MajorPickerState): Crumb[] {
   }));
 }
 
+const levelSize = (s: MajorPickerState) =>
+  (s.level === 1 ? s.categories : s.level === 2 ? s.subjects : s.majors).length;
+
 function LevelRows({ state }: { state: MajorPickerState }) {
   const { chosen } = state;
   if (state.level === 1) {
@@ -108,7 +111,7 @@ export function ResumeFormMajorPicker({
       ) : (
         <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
           <PickerCrumbs crumbs={crumbsOf(state)} />
-          <PickerList>
+          <PickerList empty={levelSize(state) === 0}>
             <LevelRows state={state} />
           </PickerList>
         </PickerLoadView>

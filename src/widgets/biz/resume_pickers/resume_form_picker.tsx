@@ -20,7 +20,7 @@ export function ResumeFormPicker({ value, onChanged, request, instruction }: Res
       <ResumeFormPickerHeader />
       {instruction}
       <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
-        <PickerList>
+        <PickerList empty={state.rows.length === 0}>
           {state.rows.map((row, index) => (
             <PickerRow
               key={index}
