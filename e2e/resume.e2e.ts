@@ -227,6 +227,23 @@ test.describe('resume', () => {
     await expectRow(page, '户籍所在地', '请选择');
   });
 
+  test('a failed read offers "重试" and no save', async ({ page }) => {
+    await page.route('**/Resume/ReadAppResume', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
+      }),
+    );
+    await openApp(page, { hash: '#/resume' });
+    await expect(topPage(page).getByText('服务器繁忙')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await page.unroute('**/Resume/ReadAppResume');
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expectRow(page, '性别', '女');
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toBeVisible();
+  });
+
   test('back, the barrier and a downward drag close a sheet without a value', async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');

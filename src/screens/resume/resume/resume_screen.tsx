@@ -36,7 +36,7 @@ function Body({ state }: { state: ResumeState }) {
   if (state.loadError) {
     return (
       <div className={styles.state}>
-        <LxStateError message={state.loadError} height={160} />
+        <LxStateError message={state.loadError} height={200} />
         <LxButtonBlack32 text="重试" onTap={() => void state.load()} />
       </div>
     );

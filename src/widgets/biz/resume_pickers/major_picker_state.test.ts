@@ -121,6 +121,13 @@ describe('MajorPickerState', () => {
     expect(state.subjects.length).toBe(2);
   });
 
+  it('asks for nothing without a degree', async () => {
+    const request = vi.fn(async () => CATALOGUE);
+    const state = new MajorPickerState('', null, vi.fn(), request);
+    await state.load();
+    expect([state.error, request.mock.calls.length]).toEqual(['请先选择学历', 0]);
+  });
+
   it('searches typed while the catalogue loads once it arrives', async () => {
     let answer: (c: MajorCategoryDto[]) => void = () => {};
     const state = new MajorPickerState('本科', null, vi.fn(), () => new Promise((r) => (answer = r)));

@@ -40,6 +40,8 @@ export class MajorPickerState extends PickerLoad<MajorCategoryDto[] | null> {
   }
 
   protected fetch(signal: AbortSignal) {
+    // Without a degree there is no catalogue to ask for.
+    if (!this.degree) return Promise.reject(new Error('请先选择学历'));
     return this.request(this.degree, signal);
   }
 
