@@ -5,19 +5,28 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint/layers.js';
 
-const noReactHere = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
-          message: 'This layer stays free of React.',
-        },
-      ],
-    },
-  ],
-};
+// Index modules re-export whole families: one import of them puts every service or model
+// of the family into the JavaScript of the screen, and so often into the start-up's.
+const noIndexModules = [
+  {
+    regex: '(^|/)api/client(/index)?$',
+    message: 'Import the service file (api/client/<service>), not the client index.',
+  },
+  {
+    regex:
+      '(^|/)api/models/((account|question_bank|course|recruit|class|contract|campus)_models|catalogue_rest)$',
+    message: 'Import the model file that declares the class, not a family index.',
+  },
+];
+
+const noReact = [
+  {
+    group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+    message: 'This layer stays free of React.',
+  },
+];
+
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -52,7 +61,25 @@ export default tseslint.config(
       'src/events/**/*.ts',
       'src/states/**/*.ts',
     ],
-    rules: noReactHere,
+    rules: restrictImports(...noReact, ...noIndexModules),
+  },
+  {
+    files: [
+      'src/**/*.tsx',
+      'src/app/**/*.ts',
+      'src/screens/**/*.ts',
+      'src/shell/**/*.ts',
+      'src/widgets/**/*.ts',
+      'src/platform/**/*.ts',
+      'src/themes/**/*.ts',
+    ],
+    rules: restrictImports(...noIndexModules),
+  },
+  // The catalogue loads whole families on purpose; tests may too.
+  { files: ['src/api/models/**/*.ts'], rules: restrictImports(...noReact) },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['backend/**/*.ts', 'scripts/**/*', 'bench/**/*'], rules: { 'no-console': 'off' } },
 );

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreen } from './scripts/build/first_screen.ts';
 import { defineConfig } from 'vitest/config';
 
 // Only the built app gets the policy: the dev server injects inline scripts.
@@ -30,12 +32,49 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The service worker that keeps the built app: every file of the build is
+ * precached, the page itself answers navigations to the app's address, and
+ * nothing else (API answers, the configuration document, files of the store)
+ * is ever cached. A new build's worker waits for the next start (no
+ * skipWaiting, no clientsClaim), so a running page keeps the chunks it began with.
+ */
+function appShellCache() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,woff2}'],
+      navigateFallback: 'index.html',
+      navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      inlineWorkboxRuntime: true,
+      // Hashed names change with their content; no revision is needed for them.
+      dontCacheBustURLsMatching: /^assets\//,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    // What a phone shows first: the root screen, and the login for a student not signed in.
+    firstScreen([
+      'src/screens/start/root_screen/root_screen.tsx',
+      'src/screens/account/login/login_screen.tsx',
+    ]),
+    appShellCache(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

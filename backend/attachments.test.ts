@@ -53,6 +53,7 @@ describe('attachments', () => {
     ['without a token', {}, form('a.txt', 'x'), 401],
     ['without the part "file"', AUTH, form('a.txt', 'x', 'other'), 400],
     ['with a JSON body', { ...AUTH, 'content-type': 'application/json' }, '{}', 400],
+    ['of an empty file', AUTH, form('a.png', ''), 400],
   ])('refuses an upload %s', async (_, headers, body, status) => {
     const res = await fetch(`${base}/api/Attachment`, { method: 'POST', headers, body });
     expect(res.status).toBe(status);

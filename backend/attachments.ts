@@ -108,6 +108,7 @@ export const attachments: FastifyPluginAsync<AttachmentOptions> = async (app, op
     const part = await request.file();
     if (!part || part.fieldname !== 'file') return fail(reply, 400, '缺少表单字段 file');
     const bytes = await part.toBuffer();
+    if (bytes.length === 0) return fail(reply, 400, '文件是空的');
     const stored = book.add(part.filename || 'file', part.mimetype || 'application/octet-stream', bytes);
     return ok({ id: stored.id, key: stored.key, hash: stored.hash });
   });

@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
@@ -46,5 +50,44 @@ describe('local backend', () => {
     const res = await server.inject({ url: '/api/services/app/Nope/Nothing' });
     expect(res.statusCode).toBe(404);
     expect(res.json().error.message).toContain('Nope/Nothing');
+  });
+});
+
+describe('the app files', () => {
+  let dir: string;
+  let files: FastifyInstance;
+  const script = `export const words = ${JSON.stringify('澜石题库 '.repeat(2000))};`;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'lx-app-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><title>x</title>${'<p>题库</p>'.repeat(300)}`);
+    writeFileSync(join(dir, 'assets', 'index-abc123.js'), script);
+    files = await buildServer({ appDir: dir });
+  });
+  afterAll(async () => {
+    await files.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('are sent %s-compressed to a browser that accepts it', async (encoding, decode) => {
+    const res = await files.inject({
+      url: '/assets/index-abc123.js',
+      headers: { 'accept-encoding': `${encoding}` },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.rawPayload.length).toBeLessThan(script.length / 10);
+    expect(decode(res.rawPayload).toString('utf8')).toBe(script);
+  });
+
+  it('keep hashed files for a year and check the page on every start', async () => {
+    const asset = await files.inject({ url: '/assets/index-abc123.js' });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await files.inject({ url: '/', headers: { 'accept-encoding': 'gzip' } });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-encoding']).toBe('gzip');
   });
 });

@@ -4,6 +4,7 @@
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountBook } from './accounts';
@@ -21,6 +22,8 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const accounts = new AccountBook();
+  // Phones on a slow network: every answer (app files and API alike) goes out brotli or gzip.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 
   const originOf = (host: string | undefined, protocol: string) =>
     options.publicAddress ?? `${protocol}://${host ?? '127.0.0.1'}`;
@@ -44,7 +47,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./district'));
 
   if (options.appDir && existsSync(options.appDir)) {
-    await app.register(fastifyStatic, { root: options.appDir, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: options.appDir,
+      index: ['index.html'],
+      // Hashed build files never change; the page and the service worker are checked on every start.
+      setHeaders: (reply, path) => {
+        const hashed = /[\\/]assets[\\/]/.test(path);
+        reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

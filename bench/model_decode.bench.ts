@@ -2,17 +2,16 @@
  * Cost of the model codec on realistic answers: a page of 1,000 task rows, each with attachments,
  * a nested report and review and two dates, and a paper of 200 questions. Prints the decode (JSON
  * object to models) and encode (models to JSON object) times as ratios to JSON.parse of the same
- * answer text.
+ * answer text, from paired samples, with their spread.
  */
 import { readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import '../src/api/models/account_models';
 import { pagedResultFromJson, pagedResultToJson } from '../src/api/models/builder';
 import type { Json, JsonObject } from '../src/api/models/codec';
 import { GetTKPaperQuestionDto } from '../src/api/models/tk_paper';
+import { describePaired, forcedGc, paired } from './support/paired';
 
 const ITEMS = 1000;
-const RUNS = 15;
 const ITEM = 'UserTaskListOutputDto';
 
 function attachment(i: number, j: number): JsonObject {
@@ -42,33 +41,18 @@ function row(i: number): JsonObject {
 
 const text = JSON.stringify({ totalCount: 25000, items: Array.from({ length: ITEMS }, (_, i) => row(i)) });
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median milliseconds of one call of `work`, after a warm-up. */
-function measure(work: () => unknown): number {
-  for (let i = 0; i < 5; i++) work();
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
 const parsed = JSON.parse(text) as JsonObject;
 const page = pagedResultFromJson(parsed, ITEM);
 
-const parseMs = measure(() => JSON.parse(text));
-const decodeMs = measure(() => pagedResultFromJson(parsed, ITEM));
-const encodeMs = measure(() => pagedResultToJson(page, ITEM));
-
+if (!forcedGc) console.log('(no forced collection between samples: run with node --expose-gc)');
+const parse = () => JSON.parse(text);
 console.log(`payload: ${ITEMS} ${ITEM} rows, ${(text.length / 1024).toFixed(0)} KiB of JSON text`);
-console.log(`model decode / JSON.parse: ${(decodeMs / parseMs).toFixed(2)}x`);
-console.log(`model encode / JSON.parse: ${(encodeMs / parseMs).toFixed(2)}x`);
+console.log(
+  `model decode / JSON.parse: ${describePaired(paired(parse, () => pagedResultFromJson(parsed, ITEM)))}`,
+);
+console.log(
+  `model encode / JSON.parse: ${describePaired(paired(parse, () => pagedResultToJson(page, ITEM)))}`,
+);
 
 // The sample paper's questions, repeated to the size of a full 行测 paper.
 const QUESTIONS = 200;
@@ -85,12 +69,14 @@ const paperText = JSON.stringify({
 });
 const paperJson = JSON.parse(paperText) as JsonObject;
 const paper = GetTKPaperQuestionDto.fromJson(paperJson);
-const paperParseMs = measure(() => JSON.parse(paperText));
-const paperDecodeMs = measure(() => GetTKPaperQuestionDto.fromJson(paperJson));
-const paperEncodeMs = measure(() => GetTKPaperQuestionDto.toJson(paper));
+const paperParse = () => JSON.parse(paperText);
 
 console.log(
   `payload: a paper of ${QUESTIONS} questions, ${(paperText.length / 1024).toFixed(0)} KiB of JSON text`,
 );
-console.log(`paper decode / JSON.parse: ${(paperDecodeMs / paperParseMs).toFixed(2)}x`);
-console.log(`paper encode / JSON.parse: ${(paperEncodeMs / paperParseMs).toFixed(2)}x`);
+console.log(
+  `paper decode / JSON.parse: ${describePaired(paired(paperParse, () => GetTKPaperQuestionDto.fromJson(paperJson)))}`,
+);
+console.log(
+  `paper encode / JSON.parse: ${describePaired(paired(paperParse, () => GetTKPaperQuestionDto.toJson(paper)))}`,
+);

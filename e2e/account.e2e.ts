@@ -171,10 +171,11 @@ test.describe('the account pages', () => {
     await openRoute(page, '/feedback');
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
+    await top.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await top.getByRole('button', { name: '图片上传' }).click();
+    await page.getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles(PICTURE);
-    await expect(top.getByTestId('feedback-image')).toHaveCount(1);
+    await expect(top.getByTestId('uploader-item')).toHaveCount(1);
     const posted = page.waitForRequest('**/TKFeedback/NewFeedback');
     await top.getByRole('button', { name: '提交' }).click();
     const body = (await posted).postDataJSON() as { content: string; images: string[]; appVersion: string };

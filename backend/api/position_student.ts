@@ -89,6 +89,16 @@ const positionHead = (p: Position) => ({
   recuritNumber: p.recuritNumber,
 });
 
+/** The common head of a matched position, in its list and in its detail. */
+const matchSummary = (p: Position) => ({
+  positionId: p.positionId,
+  positionName: p.positionName,
+  recuritNumber: p.recuritNumber,
+  positionCode: p.positionCode,
+  departmentName: p.departmentName,
+  matchRate: p.matchRate,
+});
+
 function analysisOf(p: Position, at: string): JsonObject {
   const points = data.analysisPoints[p.positionId];
   const studentPoint = points.studentAnalyzedPoint as number;
@@ -228,12 +238,7 @@ export const positionStudent = () => {
     GetMatchPositionDetail: get((ctx) => {
       const p = positionOf(ctx);
       return {
-        positionId: p.positionId,
-        positionName: p.positionName,
-        recuritNumber: p.recuritNumber,
-        positionCode: p.positionCode,
-        departmentName: p.departmentName,
-        matchRate: p.matchRate,
+        ...matchSummary(p),
         isIgnored: of(ctx).ignored.has(p.positionId),
         isInPreSelection: of(ctx).preSelection.has(p.positionId),
         positionInfo: structuredClone(p.positionInfo),
@@ -248,12 +253,7 @@ export const positionStudent = () => {
       return positionsUnder(announcementOf(ctx))
         .filter((p) => !me.ignored.has(p.positionId) && (!matchedOnly || p.matchRate >= MATCHED))
         .map((p) => ({
-          positionId: p.positionId,
-          positionName: p.positionName,
-          recuritNumber: p.recuritNumber,
-          positionCode: p.positionCode,
-          departmentName: p.departmentName,
-          matchRate: p.matchRate,
+          ...matchSummary(p),
           isInPreSelection: me.preSelection.has(p.positionId),
           deptArea: p.deptArea,
           deptType: p.deptType,

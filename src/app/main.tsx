@@ -15,6 +15,7 @@ import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { NetworkChecker } from '../core/network_checker';
 import './global.css';
+import { registerAppShellCache } from '../platform/app_shell_cache';
 import { browserConnectivity } from '../platform/connectivity';
 import { documentsPath } from '../platform/documents';
 import { bindHistory, browserHistoryEnv } from '../platform/navigator/history_binding';
@@ -119,6 +120,7 @@ async function start(): Promise<void> {
   );
 }
 
+registerAppShellCache();
 start().catch((error: unknown) => {
   LxError.instance.addError(error);
   showBootFailure(error);

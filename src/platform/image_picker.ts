@@ -9,12 +9,12 @@ export interface PickOptions {
 }
 
 export interface ImagePicker {
-  /** The chosen pictures in the order chosen; empty when the chooser was closed without a choice. */
+  /**
+   * The chosen files in the order chosen; empty when the chooser was closed
+   * without a choice. A chooser may let other files through: callers check them.
+   */
   pick(options?: PickOptions): Promise<File[]>;
 }
-
-/** Images only: a chooser that lets other files through still gets them filtered out. */
-const isImage = (file: File) => file.type === '' || file.type.startsWith('image/');
 
 export const browserImagePicker: ImagePicker = {
   pick({ camera = false, multiple = false } = {}) {
@@ -29,7 +29,7 @@ export const browserImagePicker: ImagePicker = {
         input.remove();
         resolve(files);
       };
-      input.addEventListener('change', () => finish([...(input.files ?? [])].filter(isImage)), {
+      input.addEventListener('change', () => finish([...(input.files ?? [])]), {
         once: true,
       });
       input.addEventListener('cancel', () => finish([]), { once: true });

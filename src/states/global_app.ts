@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { globalEventBus } from '../events/event';
 import { AppNetwork } from '../events/app_events';
 import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
@@ -32,6 +31,7 @@ const CONFIG_TIMEOUT_MS = 15000;
 
 async function fetchConfigDocument(address: string): Promise<unknown> {
   // A client of its own: none of the business interceptors apply here.
+  const { default: axios } = await import('axios');
   const client = axios.create();
   const response = await client.get(address, {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answer, bytes, pending, testEnv, type TestEnv } from '../core/transfers/loader_test_env';
-import { MTask, TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
+import { TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
+import { taskFields } from '../core/transfers/m_task.test_support';
 import { AppRunState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';
@@ -76,25 +77,29 @@ describe('GlobalTask', () => {
     await first.list.addTask(TaskCate.course, '课件', null, '/x');
     await first.list.addTask(TaskCate.question, '错题', null, '/y');
     await settle();
-    const fields = (t: MTask) => [
-      t.id,
-      t.name,
-      t.total,
-      t.loaded,
-      t.file,
-      t.isPause,
-      t.isCancel,
-      t.cate,
-      t.type,
-      t.state,
-    ];
     const again = setup({ prefs: first.prefs });
-    expect(again.list.tasks.map(fields)).toEqual(first.list.tasks.map(fields));
+    await again.list.restored;
+    expect(again.list.tasks.map(taskFields)).toEqual(first.list.tasks.map(taskFields));
     expect(again.list.tasks.map((t) => [t.key, t.error])).toEqual([
       ['', ''],
       ['', ''],
     ]);
     expect(again.list.getList(TaskCate.course).map((t) => t.name)).toEqual(['课件']);
+  });
+
+  it('does not write over the saved list before it has been read back', async () => {
+    const first = setup();
+    first.env.transport.onDownload(answer([bytes(1)]));
+    await first.list.addTask(TaskCate.course, '课件', null, '/x');
+    await settle();
+    const before = first.prefs.getString('globalTask');
+    const again = setup({ prefs: first.prefs });
+    let notified = 0;
+    again.list.addListener(() => notified++);
+    again.bus.dispatch(AppRunState, new AppRunState('inactive'));
+    expect(first.prefs.getString('globalTask')).toBe(before);
+    await again.list.restored;
+    expect([again.list.tasks.map((t) => t.name), notified]).toEqual([['课件'], 1]);
   });
 
   it('an unreadable saved list counts as empty', () => {

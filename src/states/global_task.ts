@@ -2,10 +2,13 @@
  * The app-wide list of file tasks, kept under "globalTask" so it survives a
  * restart. Going to the background saves the list and leaves running
  * transfers alone (a browser keeps them going); coming back starts the
- * paused tasks, such as those saved in the middle of a transfer.
+ * paused tasks, such as those saved in the middle of a transfer. The
+ * transfer engine loads with the first saved or added task, not with the
+ * first screen.
  */
-import { loaderEnv, type LoaderEnv } from '../core/transfers/loader_env';
-import { MTask, TaskCate, TaskChange } from '../core/transfers/m_task';
+import type { LoaderEnv } from '../core/transfers/loader_env';
+import type { MTask } from '../core/transfers/m_task';
+import { TaskCate, TaskChange } from '../core/transfers/task_kinds';
 import { AppRunState } from '../events/app_events';
 import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
@@ -35,6 +38,9 @@ const CATES: ReadonlyMap<string, TaskCate> = new Map([
   ['导出试题', TaskCate.question],
 ]);
 
+const loadEngine = () => import('../core/transfers/m_task');
+const loadEnv = () => import('../core/transfers/loader_env').then((m) => m.loaderEnv());
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -43,16 +49,20 @@ export class GlobalTask extends ChangeNotifier {
   tasks: MTask[] = [];
   private readonly prefs: Preferences;
   private readonly confirm: (message: string) => Promise<boolean>;
-  private readonly env: LoaderEnv;
+  private env: LoaderEnv | undefined;
   private readonly bus: EventBus;
+  /** False while the saved list is being read back: it is not written over until then. */
+  private restoredList = false;
+  /** Settles once the saved list is back in `tasks`. */
+  readonly restored: Promise<void>;
 
   constructor(deps: GlobalTaskDeps) {
     super();
     this.prefs = deps.prefs;
     this.confirm = deps.confirm;
-    this.env = deps.env ?? loaderEnv();
+    this.env = deps.env;
     this.bus = deps.bus ?? globalEventBus;
-    this.restore();
+    this.restored = this.restore();
     this.bus.addListener(AppRunState, this.onAppState);
   }
 
@@ -66,25 +76,38 @@ export class GlobalTask extends ChangeNotifier {
   };
 
   private storage(): void {
+    if (!this.restoredList) return;
     this.prefs.setString(this.key, JSON.stringify(this.tasks.map((t) => t.toJson())));
   }
 
-  private restore(): void {
+  private async restore(): Promise<void> {
     let saved: unknown = [];
     try {
       saved = JSON.parse(this.prefs.getString(this.key) ?? '[]');
     } catch {
       // an unreadable list counts as empty and is rewritten at the next change
     }
-    this.tasks = Array.isArray(saved)
-      ? saved.filter(isObject).map((json) => MTask.fromJson(json, this.env))
-      : [];
-    for (const task of this.tasks) task.addListener(TaskChange, this.notify);
+    const rows = Array.isArray(saved) ? saved.filter(isObject) : [];
+    if (rows.length > 0) {
+      const [{ MTask }, env] = await Promise.all([loadEngine(), this.loaderEnv()]);
+      this.tasks = rows.map((json) => MTask.fromJson(json, env));
+      for (const task of this.tasks) task.addListener(TaskChange, this.notify);
+    }
+    this.restoredList = true;
+    if (rows.length > 0) this.notifyListeners();
+  }
+
+  private async loaderEnv(): Promise<LoaderEnv> {
+    this.env ??= await loadEnv();
+    return this.env;
   }
 
   private readonly onAppState = (event: AppRunState): void => {
     if (event.state === 'inactive') this.storage();
-    else if (event.state === 'resumed') for (const task of this.tasks) void task.start(true);
+    else if (event.state === 'resumed')
+      void this.restored.then(() => {
+        for (const task of this.tasks) void task.start(true);
+      });
   };
 
   /**
@@ -99,12 +122,14 @@ export class GlobalTask extends ChangeNotifier {
     pathOrAddress: string,
     { method = 'get' }: { method?: string } = {},
   ): Promise<MTask | undefined> {
+    await this.restored;
+    const [{ MTask }, env] = await Promise.all([loadEngine(), this.loaderEnv()]);
     const existing = this.getTaskByName(name);
     if (existing) {
       if (!(await this.confirm(REPLACE_TASK_MESSAGE))) return undefined;
       this.removeTask(existing);
     }
-    const task = new MTask(cate, method, name, parm, pathOrAddress, this.env);
+    const task = new MTask(cate, method, name, parm, pathOrAddress, env);
     this.tasks.push(task);
     this.notify();
     task.addListener(TaskChange, this.notify);

@@ -1,7 +1,10 @@
 import type { GenericAbortSignal } from 'axios';
-import { filterNullField, fixOptions, httpInstance, type RequestOptions } from '../http_instance';
+import { filterNullField, fixOptions, type RequestOptions } from '../request_options';
 import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
+
+// The instance (and the HTTP client with it) loads with the first call, not before the first screen.
+const loadHttpInstance = () => import('../http_instance').then((m) => m.httpInstance);
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -40,6 +43,7 @@ export async function callOperation<T, K extends string, B>(
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
   const progress = call.onReceiveProgress;
+  const httpInstance = await loadHttpInstance();
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,

@@ -11,10 +11,7 @@ import {
 } from './account_models';
 import { castMapToObject } from './builder';
 import { ModelReadError, type JsonObject } from './codec';
-import { findModel } from './registry';
-
-const written = (name: string, json: JsonObject): JsonObject =>
-  findModel(name)!.toJson(castMapToObject(json, name));
+import { written } from './model_test_helpers.test_support';
 
 const userRequired = {
   normalizedUserName: 'ZHANG',

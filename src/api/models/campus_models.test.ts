@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type JsonObject } from './codec';
+import type { JsonObject } from './codec';
 import './contract_models';
 import './campus_models';
 import './catalogue_rest';
-import { castMapToObject, findModel } from './registry';
-
-const read = (name: string, json: JsonObject) => castMapToObject<Record<string, unknown>>(json, name);
-const write = (name: string, value: unknown) => findModel(name)!.toJson(value);
-const keys = (name: string) => findModel(name)!.jsonKeys;
-
-/** The JSON key at which reading fails, or undefined when the read succeeds. */
-function failingKey(name: string, json: JsonObject): string | undefined {
-  try {
-    read(name, json);
-  } catch (error) {
-    if (error instanceof ModelReadError) return error.key;
-    throw error;
-  }
-  return undefined;
-}
+import { failingKey, keys, read, write } from './model_test_helpers.test_support';
 
 describe('campus service models', () => {
   it.each<[string, JsonObject, string]>([

@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type JsonObject } from './codec';
+import type { JsonObject } from './codec';
 import './recruit_models';
 import './class_models';
-import { castMapToObject, findModel } from './registry';
-
-const read = (name: string, json: JsonObject) => castMapToObject<Record<string, unknown>>(json, name);
-const write = (name: string, value: unknown) => findModel(name)!.toJson(value);
-
-/** The JSON key at which reading fails, or undefined when the read succeeds. */
-function failingKey(name: string, json: JsonObject): string | undefined {
-  try {
-    read(name, json);
-  } catch (error) {
-    if (error instanceof ModelReadError) return error.key;
-    throw error;
-  }
-  return undefined;
-}
-const keys = (name: string) => findModel(name)!.jsonKeys;
+import { failingKey, keys, read, write } from './model_test_helpers.test_support';
 
 const T = '2024-09-01T08:00:00.000';
 const period = {

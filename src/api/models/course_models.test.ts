@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type JsonObject, type ModelDecl } from './codec';
+import type { JsonObject } from './codec';
 import './course_models';
+import { decl, expectReading, FAILS, roundTrip } from './model_test_helpers.test_support';
 import { findModel } from './registry';
-
-const decl = (name: string): ModelDecl<unknown> => {
-  const found = findModel(name);
-  if (!found) throw new Error(`${name} is not declared`);
-  return found;
-};
-const roundTrip = (name: string, json: JsonObject) => decl(name).toJson(decl(name).fromJson(json));
-const FAILS = 'fails';
 
 describe('backend spellings', () => {
   // [class, key as the backend spells it, the spelling a tidy hand would write, a value]
@@ -172,8 +165,7 @@ describe('each field keeps the kind its class gives it', () => {
     ['UpdatePhaseCatelogOrderDto', { catelog: '申论' }, FAILS],
     ['GetPeriodStudyMapDto', {}, { studyMap: null, phaseList: [] }],
   ])('%s reading %j', (name, json, expected) => {
-    if (expected === FAILS) expect(() => decl(name).fromJson(json)).toThrow(ModelReadError);
-    else expect(roundTrip(name, json)).toMatchObject(expected);
+    expectReading(name, json, expected);
   });
 });
 

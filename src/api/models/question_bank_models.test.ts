@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type JsonObject, type ModelDecl } from './codec';
+import type { JsonObject } from './codec';
 import './question_bank_models';
-import { findModel } from './registry';
-
-const decl = (name: string): ModelDecl<unknown> => {
-  const found = findModel(name);
-  if (!found) throw new Error(`${name} is not declared`);
-  return found;
-};
-const roundTrip = (name: string, json: JsonObject) => decl(name).toJson(decl(name).fromJson(json));
-const FAILS = 'fails';
+import { decl, expectReading, FAILS, roundTrip } from './model_test_helpers.test_support';
 
 describe('backend spellings', () => {
   // [class, key as the backend spells it, the spelling a tidy hand would write, a value]
@@ -96,8 +88,7 @@ describe('each field keeps the kind its class gives it', () => {
     ['ImportPaperOutDto', { errors: ['第3题缺少答案', null] }, { errors: ['第3题缺少答案', null] }],
     ['Paper', { errors: ['第3题缺少答案'] }, FAILS],
   ])('%s reading %j', (name, json, expected) => {
-    if (expected === FAILS) expect(() => decl(name).fromJson(json)).toThrow(ModelReadError);
-    else expect(roundTrip(name, json)).toMatchObject(expected);
+    expectReading(name, json, expected);
   });
 });
 

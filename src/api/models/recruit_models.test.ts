@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, type JsonObject } from './codec';
+import type { JsonObject } from './codec';
 import './recruit_models';
-import { castMapToObject, findModel } from './registry';
-
-const read = (name: string, json: JsonObject) => castMapToObject<Record<string, unknown>>(json, name);
-const write = (name: string, value: unknown) => findModel(name)!.toJson(value);
-
-/** The JSON key at which reading fails, or undefined when the read succeeds. */
-function failingKey(name: string, json: JsonObject): string | undefined {
-  try {
-    read(name, json);
-  } catch (error) {
-    if (error instanceof ModelReadError) return error.key;
-    throw error;
-  }
-  return undefined;
-}
+import { failingKey, read, write } from './model_test_helpers.test_support';
+import { findModel } from './registry';
 
 const T = '2024-05-06T08:09:10.250';
 const education = {

@@ -3,13 +3,8 @@
  * and message. The browser's and the HTTP client's failures are mapped onto
  * the app's codes by the tables below; a cancelled request gives no record.
  */
-import {
-  isAxiosError,
-  isCancel,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel } from '../../api/http_failure';
 import { AnswerShapeError, ApiAddressMissingError } from '../../api/http_errors';
 import type { EndType, LxErrorInit, LxErrorRequest } from './lx_error_data';
 import { redactSecrets } from './secret_redaction';

@@ -8,7 +8,7 @@ import { CreateTKExceptionDto } from '../../api/models/app_edition';
 import type { JsonObject } from '../../api/models/codec';
 import { packageInfo } from '../../platform/package_info';
 import { appContext, type NetworkKind } from '../app_context';
-import { DateTimeExtension } from '../date_time_extension';
+import { localDateTimeText } from '../local_date_time_text';
 import { DeviceInfo, type AuthenticateDeviceFields } from '../device_info';
 import { redactSecrets } from './secret_redaction';
 
@@ -127,7 +127,7 @@ export class LxErrorData implements CreateTKExceptionDto {
       model: device?.model ?? null,
       fingerprint: device?.fingerprint ?? null,
       computerName: device?.computerName ?? null,
-      occurTime: DateTimeExtension.format(now, 'yyyy-MM-dd HH:mm:ss'),
+      occurTime: localDateTimeText(now),
     });
   }
 

@@ -4,8 +4,7 @@
  * read as a stream (the fetch adapter), so the body goes to the file as it
  * arrives instead of being held in memory.
  */
-import { isAxiosError } from 'axios';
-import { httpInstance } from '../../api/http_instance';
+import { isAxiosError } from '../../api/http_failure';
 
 export interface TransferRequest {
   url: string;
@@ -59,8 +58,12 @@ async function readErrorBody(error: unknown): Promise<never> {
   throw error;
 }
 
+// The HTTP client loads with the first transfer, not with the restored task list at start-up.
+const loadHttpInstance = () => import('../../api/http_instance').then((m) => m.httpInstance);
+
 export const httpTransport: LoaderTransport = {
   async download({ url, method, headers, extra, signal, data }) {
+    const httpInstance = await loadHttpInstance();
     const response = await httpInstance
       .request<ReadableStream<Uint8Array>>({
         url,
@@ -82,6 +85,7 @@ export const httpTransport: LoaderTransport = {
   },
 
   async upload({ url, headers, extra, signal, form, timeout, onProgress }) {
+    const httpInstance = await loadHttpInstance();
     const response = await httpInstance.request({
       url,
       method: 'post',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Event } from '../../events/event_bus';
 import { answer, API, bytes, pending, testEnv } from './loader_test_env';
+import { taskFields } from './m_task.test_support';
 import {
   MTask,
   TaskCate,
@@ -182,19 +183,7 @@ describe('MTask saved form', () => {
     ]);
     expect(saved.file).toBe('_tmp/_files/导出错题.pdf');
     const back = MTask.fromJson(saved, env);
-    const fields = (t: MTask) => [
-      t.id,
-      t.name,
-      t.total,
-      t.loaded,
-      t.file,
-      t.isPause,
-      t.isCancel,
-      t.cate,
-      t.type,
-      t.state,
-    ];
-    expect(fields(back)).toEqual(fields(task));
+    expect(taskFields(back)).toEqual(taskFields(task));
     expect([back.key, back.error, back.loader.uri, back.loader.parm]).toEqual([
       '',
       '',

@@ -2,7 +2,7 @@
  * One file task of the task list: a named transfer with byte counts and a
  * state, driven by its own loader, whose events it turns into task events.
  */
-import { Event, EventBus, type EventListener, type EventType } from '../../events/event_bus';
+import { EventBus, type Event, type EventListener, type EventType } from '../../events/event_bus';
 import { DOCUMENT_FOLDERS } from '../../platform/file_store';
 import { lastSegment, restoreDocumentsPath, relativeToDocuments, stripDocuments } from './download_name';
 import { FileTypeExt } from './file_type_ext';
@@ -21,35 +21,30 @@ import {
 } from './loader_events';
 import { loaderEnv, type LoaderEnv } from './loader_env';
 import { LxLoader } from './lx_loader';
+import {
+  TaskCate,
+  TaskChange,
+  TaskEnd,
+  TaskError,
+  TaskStart,
+  TaskState,
+  TaskStop,
+  TaskType,
+} from './task_kinds';
 
-export enum TaskType {
-  upload,
-  download,
-}
-
-export enum TaskState {
-  stoped,
-  loading,
-  loaded,
-}
-
-export enum TaskCate {
-  course,
-  paper,
-  question,
-  all,
-}
-
-export const taskTypeText = (v: TaskType) => `TaskType.${TaskType[v]}`;
-export const taskStateText = (v: TaskState) => `TaskState.${TaskState[v]}`;
-export const taskCateText = (v: TaskCate) => `TaskCate.${TaskCate[v]}`;
-
-/** Any field of the task changed. */
-export class TaskChange extends Event {}
-export class TaskStart extends Event {}
-export class TaskEnd extends Event {}
-export class TaskError extends Event {}
-export class TaskStop extends Event {}
+export {
+  TaskCate,
+  TaskChange,
+  TaskEnd,
+  TaskError,
+  TaskStart,
+  TaskState,
+  TaskStop,
+  TaskType,
+  taskCateText,
+  taskStateText,
+  taskTypeText,
+} from './task_kinds';
 
 function newTaskId(): string {
   const words = crypto.getRandomValues(new Uint32Array(2));

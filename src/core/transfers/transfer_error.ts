@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../api/http_failure';
 import { LxError } from '../errors/lx_error';
 
 export class StorageUnavailableError extends Error {

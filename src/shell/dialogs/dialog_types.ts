@@ -55,6 +55,7 @@ export interface MOption {
   height?: number;
   widthRate?: number;
   heightRate?: number;
+  label?: string;
 }
 
 /** The CSS border radius of a panel. */

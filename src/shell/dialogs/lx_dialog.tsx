@@ -29,6 +29,8 @@ export interface DialogOptions {
   maskColor?: string;
   state?: DialogState;
   type?: DialogType;
+  /** The panel's spoken name. */
+  label?: string;
 }
 
 const ALERT_WIDTH = 315;
@@ -53,6 +55,7 @@ export class LxDialog {
       height: options.height,
       widthRate: options.widthRate,
       heightRate: options.heightRate,
+      label: options.label,
     };
     const route = new DialogRoute<T>(navigator, { delay: options.delay });
     state.attach(navigator, route);
@@ -163,11 +166,13 @@ export class LxDialog {
     content: ReactNode,
     height?: number,
     radius?: DialogRadius,
+    label?: string,
   ): Promise<T | undefined> {
     return LxDialog.dialog<T>({
       child: content,
       height,
       radius,
+      label,
       widthRate: 1,
       type: DialogType.actionScript,
       maskClose: true,

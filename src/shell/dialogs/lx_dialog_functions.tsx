@@ -46,9 +46,9 @@ export function lxNotice(content: ReactNode, options: { delay?: number; height?:
 
 export function lxAction<T = unknown>(
   content: ReactNode,
-  options: { height?: number; radius?: DialogRadius } = {},
+  options: { height?: number; radius?: DialogRadius; label?: string } = {},
 ): Promise<T | undefined> {
-  return LxDialog.action<T>(content, options.height, options.radius);
+  return LxDialog.action<T>(content, options.height, options.radius, options.label);
 }
 
 export function lxDrawer<T = unknown>(content: ReactNode): Promise<T | undefined> {
@@ -65,6 +65,7 @@ export function lxDialog<T = unknown>(
     type?: DialogType;
     width?: number;
     widthRate?: number;
+    label?: string;
   } = {},
 ): Promise<T | undefined> {
   return LxDialog.dialog<T>({

@@ -12,7 +12,7 @@ function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }
 
 function PageLoading() {
   return (
-    <div className={styles.loading} aria-label="加载中">
+    <div className={styles.loading} role="status" aria-label="加载中">
       <div className={styles.spinner} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../../api/client';
+import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../../api/client/tk_user_device';
 import { LxError } from '../../../core/errors/lx_error';
 import { DeviceInfo } from '../../../core/device_info';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';

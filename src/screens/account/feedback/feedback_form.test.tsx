@@ -1,31 +1,33 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../../states/app_ports.test_support';
-import { StatesProvider, type GlobalStates } from '../../../states/hooks';
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { MemoryFileStore } from '../../../platform/file_store';
+import { ImageSourceContext } from '../../../widgets/biz/image_view/biz_image';
+import type { ImageSourceEnv } from '../../../widgets/biz/image_view/image_source';
 import { FeedbackForm } from './feedback_form';
 import { FeedbackState } from './feedback_state';
 
-class FakeApp extends ChangeNotifier {
-  getImageAddress = 'https://img.test';
-}
+const env: ImageSourceEnv = {
+  imageAddress: () => 'https://img.test',
+  documentsPath: () => 'opfs:/',
+  files: new MemoryFileStore(),
+  assetBase: '/',
+};
 
-function renderForm(images: (File | string)[], content = '') {
-  const ports = fakePorts();
-  const state = new FeedbackState(ports, {
-    upload: vi.fn(),
+function renderForm(images: string[], content = '') {
+  const state = new FeedbackState(fakePorts(), {
     post: vi.fn(),
     appVersion: '3.4.0',
     deviceInfo: '',
-    pickImages: vi.fn(async () => []),
+    makeLoader: () => ({ error: '', percent: 0, cancel: vi.fn(), uploadFile: vi.fn() }),
     openLoading: () => () => undefined,
   });
-  state.model.images = images;
+  state.model.photos.setImgs(images);
   state.model.content = content;
   render(
-    <StatesProvider states={{ GlobalApp: new FakeApp() } as unknown as GlobalStates} ports={fakePorts()}>
+    <ImageSourceContext.Provider value={env}>
       <FeedbackForm state={state} />
-    </StatesProvider>,
+    </ImageSourceContext.Provider>,
   );
 }
 
@@ -36,15 +38,15 @@ describe('FeedbackForm', () => {
     [0, 1],
     [3, 1],
     [4, 0],
-  ])('with %i pictures the adding tile shows %i times', (count, tiles) => {
+  ])('with %i pictures the adding box shows %i times', (count, boxes) => {
     renderForm(['a', 'b', 'c', 'd'].slice(0, count).map(key));
-    expect(screen.queryAllByTestId('feedback-image')).toHaveLength(count);
-    expect(screen.queryAllByRole('button', { name: '图片上传' })).toHaveLength(tiles);
+    expect(screen.queryAllByTestId('uploader-item')).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(boxes);
   });
 
   it('an uploaded picture loads through the image server', () => {
     renderForm([key('a')]);
-    expect(screen.getByAltText('反馈图片').getAttribute('src')).toBe(
+    expect(screen.getByAltText('第1张图片').getAttribute('src')).toBe(
       `https://img.test/api/Attachment/${key('a')}`,
     );
   });

@@ -1,11 +1,9 @@
 import { LxButtonBlue56 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
-import { GridTable } from '../../../widgets/kit/grid/fixed_grids';
+import { ImgsUploader } from '../../../widgets/biz/uploader/imgs_uploader';
 import { LxTextArea } from '../../../widgets/kit/inputs/lx_text_area';
 import { TextContainerTitleHigh } from '../../../widgets/kit/text/text_views';
-import { ButtonChooseImage } from './button_choose_image';
-import { FeedbackImageTile } from './feedback_image_tile';
 import type { FeedbackState } from './feedback_state';
 import styles from './feedback.module.css';
 
@@ -30,18 +28,7 @@ export function FeedbackForm({ state }: { state: FeedbackState }) {
       <RoundContainer
         radius={10}
         padding={15}
-        child={
-          <GridTable columns={4} spacing={15} runSpacing={15}>
-            {model.images.map((image, index) => (
-              <FeedbackImageTile
-                key={typeof image === 'string' ? image : `${index}-${image.name}-${image.lastModified}`}
-                image={image}
-                onRemove={() => state.onRemove(index)}
-              />
-            ))}
-            {state.canAdd && <ButtonChooseImage onTap={() => void state.onPick()} />}
-          </GridTable>
-        }
+        child={<ImgsUploader model={model.photos} multiple itemSize={70} gap={12} radius={6} />}
       />
       <div className={styles.submit}>
         <DisabledWidget

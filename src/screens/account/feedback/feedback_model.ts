@@ -1,14 +1,11 @@
 /**
- * The feedback form's data. A picture is a picked file until it is uploaded,
- * then its attachment key; only keys are posted, so a picture whose upload
- * fails stops the submission instead of being sent as something the backend
- * cannot read.
+ * The feedback form's data. Pictures are photos of the app until they are
+ * uploaded, then attachment keys; only keys are posted, so a picture whose
+ * upload fails stops the submission (and stays in the form) instead of being
+ * sent as something the backend cannot read.
  */
-import { isAttachmentKey, type AttachmentFileInfo } from '../../../api/models/attachment';
 import { NewTKFeedbackInputDto } from '../../../api/models/app_edition';
-
-/** A picked picture, or the key of one already uploaded. */
-export type FeedbackImage = File | string;
+import { ImgsUploaderModel, type EntryLoader } from '../../../engines/img_mgt/imgs_uploader_model';
 
 export const MAX_IMAGES = 4;
 
@@ -23,62 +20,41 @@ export class ImageUploadError extends Error {
 }
 
 export interface FeedbackCalls {
-  upload(file: Blob, name: string): Promise<AttachmentFileInfo | null>;
   post(body: NewTKFeedbackInputDto): Promise<unknown>;
 }
 
 export class FeedbackModel {
   content = '';
-  images: FeedbackImage[] = [];
+  readonly photos: ImgsUploaderModel;
 
   constructor(
     readonly appVersion: string,
     readonly deviceInfo: string,
-  ) {}
-
-  /** The first `n` entries of a list. */
-  static getMinRange<T>(list: readonly T[], n: number): T[] {
-    return list.slice(0, Math.max(0, n));
+    makeLoader: () => EntryLoader,
+  ) {
+    this.photos = new ImgsUploaderModel({ makeLoader, limit: MAX_IMAGES });
   }
 
-  /** Appends picked pictures up to the limit, in the order picked. */
-  add(files: readonly File[]): void {
-    this.images = [...this.images, ...FeedbackModel.getMinRange(files, MAX_IMAGES - this.images.length)];
+  get images(): string[] {
+    return this.photos.srcs;
   }
 
-  remove(index: number): void {
-    this.images = this.images.filter((_, i) => i !== index);
-  }
-
-  /** Uploads every picked picture, one after the other; keys already known are not uploaded again. */
-  async upload(calls: FeedbackCalls): Promise<void> {
-    const keys: string[] = [];
-    for (const image of this.images) {
-      if (typeof image === 'string' && isAttachmentKey(image)) {
-        keys.push(image);
-        continue;
-      }
-      if (typeof image === 'string') throw new ImageUploadError();
-      const answer = await calls.upload(image, image.name || 'image');
-      const key = answer?.key;
-      if (!key) throw new ImageUploadError();
-      keys.push(key);
-    }
-    this.images = keys;
+  /** Uploads the pictures not stored yet, one after the other; keys already known are not sent again. */
+  async upload(): Promise<void> {
+    if (!(await this.photos.uploadAll())) throw new ImageUploadError();
   }
 
   toModel(): NewTKFeedbackInputDto {
-    const images = this.images.filter((image): image is string => typeof image === 'string');
     return NewTKFeedbackInputDto.create({
       content: this.content,
-      images,
+      images: this.images,
       appVersion: this.appVersion,
       deviceInfo: this.deviceInfo,
     });
   }
 
   async submit(calls: FeedbackCalls): Promise<void> {
-    await this.upload(calls);
+    await this.upload();
     await calls.post(this.toModel());
   }
 }

@@ -1,11 +1,11 @@
-import { attachmentUpload, tKFeedbackNewFeedback } from '../../../api/client';
+import { tKFeedbackNewFeedback } from '../../../api/client/tk_feedback';
 import { DialogState } from '../../../shell/dialogs/dialog_state';
 import { lxLoading } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';
-import { imagePicker } from '../../../platform/image_picker';
 import { packageInfo } from '../../../platform/package_info';
 import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
+import { makeEntryLoader } from '../../../widgets/biz/uploader/entry_loaders';
 import { FeedbackForm } from './feedback_form';
 import { FeedbackState } from './feedback_state';
 import { FeedbackSuccess } from './feedback_success';
@@ -21,11 +21,10 @@ export default function FeedbackScreen() {
   const state = useScreenState(
     (ports) =>
       new FeedbackState(ports, {
-        upload: (file, name) => attachmentUpload(file, name),
         post: (body) => tKFeedbackNewFeedback(body),
         appVersion: packageInfo.version,
         deviceInfo: DeviceInfo.toText(DeviceInfo.instance.data),
-        pickImages: () => imagePicker.pick({ multiple: true }),
+        makeLoader: makeEntryLoader,
         openLoading,
       }),
   );

@@ -1,12 +1,13 @@
+import type { EntryLoader } from '../../../engines/img_mgt/imgs_uploader_model';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { FeedbackModel, ImageUploadError, MAX_IMAGES, type FeedbackCalls } from './feedback_model';
+import { FeedbackModel, ImageUploadError, type FeedbackCalls } from './feedback_model';
 
 export interface FeedbackDeps extends FeedbackCalls {
   appVersion: string;
   deviceInfo: string;
-  /** The gallery: the picked pictures, or none. */
-  pickImages(): Promise<File[]>;
+  /** A loader for one picture's upload. */
+  makeLoader(): EntryLoader;
   /** Opens the loading box; the returned function closes it. */
   openLoading(message: string): () => void;
 }
@@ -22,16 +23,24 @@ export class FeedbackState extends ScreenState {
     private readonly deps: FeedbackDeps,
   ) {
     super(ports);
-    this.model = new FeedbackModel(deps.appVersion, deps.deviceInfo);
+    this.model = new FeedbackModel(deps.appVersion, deps.deviceInfo, deps.makeLoader);
   }
+
+  protected override onAttach(): void {
+    this.model.photos.addListener(this.onPhotos);
+  }
+
+  /** Leaving the screen ends the uploads of its pictures. */
+  protected override onDetach(): void {
+    this.model.photos.removeListener(this.onPhotos);
+    for (const entry of this.model.photos.entries) entry.loader.cancel();
+  }
+
+  private readonly onPhotos = () => this.rebuild();
 
   /** Neither text nor picture: nothing to send. */
   get disabled(): boolean {
     return this.model.content === '' && this.model.images.length === 0;
-  }
-
-  get canAdd(): boolean {
-    return this.model.images.length < MAX_IMAGES;
   }
 
   onContent(text: string): void {
@@ -39,18 +48,7 @@ export class FeedbackState extends ScreenState {
     this.rebuild();
   }
 
-  async onPick(): Promise<void> {
-    if (!this.canAdd) return;
-    this.model.add(await this.deps.pickImages());
-    this.rebuild();
-  }
-
-  onRemove(index: number): void {
-    this.model.remove(index);
-    this.rebuild();
-  }
-
-  /** The loading box closes however the submission ends; a failure keeps the form. */
+  /** The loading box closes however the submission ends; a failure keeps the form and its pictures. */
   async onSubmit(): Promise<void> {
     if (this.submitting || this.disabled) return;
     this.submitting = true;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { tokenAuthSendLoginSmsNoGeeTest } from '../../../api/client';
+import { tokenAuthSendLoginSmsNoGeeTest } from '../../../api/client/token_auth';
 import { appSettings } from '../../../core/app_settings';
 import { lxPrompt } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';

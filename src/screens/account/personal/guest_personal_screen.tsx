@@ -1,13 +1,11 @@
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { useGlobal, useGlobalStates } from '../../../states/hooks';
 import { LxButtonWhite56 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { useScreenState } from '../../../states/hooks';
-import { SimplePage } from '../../../shell/simple_page';
 import { personalPorts } from './personal_ports';
-import { ProfileRows } from './profile_rows';
+import { PersonalPage } from './personal_page';
 import { GuestPersonalState } from './personal_state';
 import styles from './personal.module.css';
 
@@ -20,32 +18,20 @@ export default function GuestPersonalScreen() {
   );
   const { info } = state;
   return (
-    <SimplePage title="个人信息">
-      <div className={styles.page} data-screen="GuestPersonalScreen">
-        <RoundContainer
-          radius={10}
-          child={
-            <>
-              <ProfileRows
-                avatar={info.avatar}
-                nickName={info.nickName}
-                uploading={state.uploading}
-                onAvatarTap={() => state.onAvatarTap()}
-                onNickName={() => state.onNickName()}
-              />
-              {states.GlobalApp.isDebug && (
-                <ItemNavigation
-                  label="测试列表"
-                  onTap={() => void NavigationService.pushNamed('/demo/list')}
-                />
-              )}
-            </>
-          }
-        />
+    <PersonalPage
+      screen="GuestPersonalScreen"
+      avatar={info.avatar}
+      nickName={info.nickName}
+      state={state}
+      footer={
         <div className={styles.signOut}>
           <LxButtonWhite56 text="退出登录" onTap={() => void state.onLogout().catch(passOnFailure)} />
         </div>
-      </div>
-    </SimplePage>
+      }
+    >
+      {states.GlobalApp.isDebug && (
+        <ItemNavigation label="测试列表" onTap={() => void NavigationService.pushNamed('/demo/list')} />
+      )}
+    </PersonalPage>
   );
 }

@@ -1,4 +1,4 @@
-import { commonDropDownSendValidationSmsNoGeeTest } from '../../../api/client';
+import { commonDropDownSendValidationSmsNoGeeTest } from '../../../api/client/common_drop_down';
 import { useGlobalStates } from '../../../states/hooks';
 import { Button } from '../../../widgets/kit/buttons/button';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';

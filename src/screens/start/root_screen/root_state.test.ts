@@ -136,6 +136,30 @@ describe('RootState start-up', () => {
 });
 
 describe('RootState follows sign-in and sign-out', () => {
+  it('shows login without a token while start-up still waits for the network', async () => {
+    let release!: () => void;
+    const networkChecker = { check: () => new Promise<true>((r) => (release = () => r(true))) };
+    const { state } = setup({ networkChecker });
+    expect(state.configState).toBe('login');
+    expect(state.phase.kind).toBe('starting');
+    release();
+    await state.init();
+    expect(state.configState).toBe('login');
+  });
+
+  it('keeps the splash for a stored token until the guest check answers', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    let release!: () => void;
+    const app = { init: () => new Promise<void>((r) => (release = r)) };
+    const { state } = setup({ app }, user);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(state.configState).toBe('inital');
+    release();
+    await state.init();
+    expect(state.configState).toBe('home');
+  });
+
   it('shows login when the user signs out', async () => {
     const user = new FakeUser();
     user.token = 't';

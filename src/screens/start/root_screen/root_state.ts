@@ -63,6 +63,9 @@ export class RootState extends ChangeNotifier {
       this.abort = new AbortController();
       this.deps.user.addListener(this.onLoginState);
       this.deps.guest.addListener(this.onLoginState);
+      // The user's first profile load may have notified before we listened:
+      // without a token that notification is what brings the login screen early.
+      this.onLoginState();
       if (this.phase.kind !== 'done') void this.init();
     }
     return this.detach;

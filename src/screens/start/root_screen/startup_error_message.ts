@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../api/http_failure';
 
 /** A short, plain reason for a failed start-up step. */
 export function startupErrorMessage(error: unknown): string {

@@ -12,17 +12,20 @@ const client = vi.hoisted(() => {
   return {
     asked,
     answers,
-    fns: {
+    questions: {
       tKGetPaperQuestionCheckIfQuestionCollected: record('checkQuestion'),
       tKGetPaperQuestionCreateQuestionCollection: record('createQuestion'),
       tKGetPaperQuestionDeleteQuestionCollection: record('deleteQuestion'),
+    },
+    courses: {
       tKOnlineCourseCheckIsFavoriteCourse: record('checkCourse'),
       tKOnlineCourseAddFavoriteCourse: record('addCourse'),
       tKOnlineCourseRemoveFavoriteCourse: record('removeCourse'),
     },
   };
 });
-vi.mock('../../../api/client', () => client.fns);
+vi.mock('../../../api/client/tk_get_paper_question', () => client.questions);
+vi.mock('../../../api/client/tk_online_course', () => client.courses);
 
 afterEach(() => {
   client.asked.length = 0;

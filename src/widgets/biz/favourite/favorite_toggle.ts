@@ -3,15 +3,17 @@
  * flipped by a tap once the backend has taken the change. A tap while a
  * request runs is ignored, so a double tap sends one request.
  */
-import { isCancel } from 'axios';
+import { isCancel } from '../../../api/http_failure';
 import {
   tKGetPaperQuestionCheckIfQuestionCollected,
   tKGetPaperQuestionCreateQuestionCollection,
   tKGetPaperQuestionDeleteQuestionCollection,
+} from '../../../api/client/tk_get_paper_question';
+import {
   tKOnlineCourseAddFavoriteCourse,
   tKOnlineCourseCheckIsFavoriteCourse,
   tKOnlineCourseRemoveFavoriteCourse,
-} from '../../../api/client';
+} from '../../../api/client/tk_online_course';
 import { AddFavoriteCourseInputDto } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
 

@@ -4,11 +4,15 @@ import { lxDialog } from '../../../shell/dialogs/lx_dialog_functions';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { packageInfo } from '../../../platform/package_info';
 import { LxUpgrader } from './lx_upgrader';
-import { UpgraderDialog } from './upgrader_dialog';
 import type { PackageLoader } from './upgrader_dialog_model';
 
 /** Opens the dialog 0.85 of the screen wide and 0.5 high; its mask does not close it, and back only when not forced. */
-export function openUpgradeDialog(upgrader: LxUpgrader, makeLoader?: () => PackageLoader): Promise<unknown> {
+export async function openUpgradeDialog(
+  upgrader: LxUpgrader,
+  makeLoader?: () => PackageLoader,
+): Promise<unknown> {
+  // Few starts show it: its code (and the package loader's) loads only then.
+  const { UpgraderDialog } = await import('./upgrader_dialog');
   const closed = lxDialog(<UpgraderDialog upgrader={upgrader} makeLoader={makeLoader} />, {
     widthRate: 0.85,
     heightRate: 0.5,
@@ -16,7 +20,7 @@ export function openUpgradeDialog(upgrader: LxUpgrader, makeLoader?: () => Packa
   const entry = NavigationService.navigator.top;
   const closeAnimated = entry.willPop;
   entry.willPop = () => (upgrader.isForce ? false : (closeAnimated?.() ?? true));
-  return closed;
+  return await closed;
 }
 
 export function appUpgrader(): LxUpgrader {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEditionDto } from '../../../api/models/app_edition';
 import { DIALOG_TRANSITION_MS } from '../../../shell/dialogs/dialog_route';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -39,6 +39,8 @@ async function open(forced: boolean, install: Partial<AppInstall> = {}) {
   await upgrader.init();
   let closed = false;
   void upgrader.upgrade().then(() => (closed = true));
+  // The dialog's code loads when it is first asked for (loaded ahead in beforeAll).
+  await act(() => vi.waitFor(() => expect(overlays(nav)).toBe(1)));
   await elapse(0);
   return { nav, isClosed: () => closed };
 }
@@ -46,6 +48,7 @@ async function open(forced: boolean, install: Partial<AppInstall> = {}) {
 const overlays = (nav: StackNavigator) => nav.getEntries().filter((e) => e.kind === 'overlay').length;
 
 describe('the upgrade dialog', () => {
+  beforeAll(() => import('./upgrader_dialog'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();

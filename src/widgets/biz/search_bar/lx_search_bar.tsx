@@ -1,8 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  tKGetPaperQuestionGetPaperSearchIndexFromCache,
-  tKOnlineCourseGetOnlineCourseSearchIndexFromCache,
-} from '../../../api/client';
+import { tKGetPaperQuestionGetPaperSearchIndexFromCache } from '../../../api/client/tk_get_paper_question';
+import { tKOnlineCourseGetOnlineCourseSearchIndexFromCache } from '../../../api/client/tk_online_course';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { useNotifier } from '../../../states/hooks';
 import { LxAutoComplete } from '../../kit/auto_complete/lx_auto_complete';

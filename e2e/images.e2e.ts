@@ -1,0 +1,282 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import QRCode from 'qrcode';
+import { openRoute, topPage } from './helpers';
+
+/** A picture drawn in the page's own canvas: a gradient with a mark, as a PNG or JPEG file. */
+async function picture(page: Page, name: string, width: number, height: number, type = 'image/png') {
+  const base64 = await page.evaluate(
+    async ([w, h, t]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const ctx = canvas.getContext('2d')!;
+      const g = ctx.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, '#1677ff');
+      g.addColorStop(1, '#ffd666');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, w, h);
+      ctx.fillStyle = '#000';
+      ctx.fillRect(w / 4, h / 4, w / 2, h / 8);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: t })).arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    },
+    [width, height, type] as const,
+  );
+  return { name, mimeType: type, buffer: Buffer.from(base64, 'base64') };
+}
+
+type Upload = Awaited<ReturnType<typeof picture>>;
+
+async function expectNoSeriousA11y(page: Page) {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Adds pictures to the photo box through its sheet's album choice. */
+async function addFromAlbum(page: Page, files: Upload[]) {
+  await screenOf(page).getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** The demo screen, whichever overlay stands above it. */
+const screenOf = (page: Page) => page.locator('[data-screen="DemoImgMgt"]');
+const items = (page: Page) => screenOf(page).getByTestId('uploader-item');
+const imagePage = (page: Page, kind: string) => page.locator(`[data-page="${kind}"]`);
+
+test.describe('pictures of an answer', () => {
+  test('pick three, crop one, page through them, remove one and upload the rest', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await expect(screenOf(page)).toBeVisible();
+    await expectNoSeriousA11y(page);
+    const shots = await Promise.all([1, 2, 3].map((i) => picture(page, `answer${i}.png`, 1600, 1200)));
+    await addFromAlbum(page, shots);
+    await expect(items(page)).toHaveCount(3);
+    const firstBefore = await items(page).first().getAttribute('data-src');
+    expect(firstBefore).toMatch(/_tmp\/_imgs\/\d+\.jpg$/);
+
+    await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await expect(cropper).toBeVisible();
+    await page.getByRole('button', { name: '不再提示' }).click();
+    await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
+    await expectNoSeriousA11y(page);
+    // Pull the bottom-right corner up and left: the frame shrinks.
+    const frame = cropper.getByTestId('crop-frame');
+    const before = (await frame.boundingBox())!;
+    await page.mouse.move(before.x + before.width - 10, before.y + before.height - 10);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width - 60, before.y + before.height - 40, { steps: 5 });
+    await page.mouse.up();
+    const after = (await frame.boundingBox())!;
+    expect(after.width).toBeLessThan(before.width - 30);
+    // From the keyboard: a corner widens the frame again, the frame itself moves.
+    await cropper.getByRole('group', { name: '裁剪框右下角' }).press('ArrowRight');
+    await expect.poll(async () => (await frame.boundingBox())!.width).toBeCloseTo(after.width + 5, 0);
+    await frame.press('ArrowUp');
+    await expect.poll(async () => (await frame.boundingBox())!.y).toBeCloseTo(after.y - 5, 0);
+    await cropper.getByRole('button', { name: '确定裁剪' }).click();
+    await expect(cropper).toHaveCount(0);
+    await expect(items(page).first()).not.toHaveAttribute('data-src', firstBefore!);
+    // The crop keeps the photo's own pixels: far more than the frame's size on the screen.
+    const cropped = items(page).first().getByRole('img', { name: '第1张图片' });
+    await expect
+      .poll(() => cropped.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(700);
+
+    await topPage(page).getByRole('button', { name: '预览全部' }).click();
+    const previewer = imagePage(page, 'previewer');
+    await expect(previewer.getByTestId('preview-indicator')).toHaveText('1/3');
+    await expectNoSeriousA11y(page);
+    await previewer.press('ArrowRight');
+    await expect(previewer.getByTestId('preview-indicator')).toHaveText('2/3');
+    const box = (await previewer.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect(previewer.getByTestId('preview-indicator')).toHaveText('3/3');
+    await previewer.getByRole('button', { name: '关闭' }).click();
+    await expect(previewer).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: '删除第2张图片' }).click();
+    await expect(items(page)).toHaveCount(2);
+    await topPage(page).getByRole('button', { name: '上传全部' }).click();
+    const keys = screenOf(page).getByTestId('uploaded-keys').getByRole('listitem');
+    await expect(keys).toHaveCount(2);
+    for (const text of await keys.allTextContents()) expect(text).toMatch(/^\w{32}$/);
+    await expect(items(page).first()).toHaveAttribute('data-state', 'stored');
+  });
+
+  test('the previewer saves the shown picture as a download; the viewer shows one picture', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'one.png', 640, 480)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '预览全部' }).click();
+    const previewer = imagePage(page, 'previewer');
+    const download = page.waitForEvent('download');
+    await previewer.getByRole('button', { name: '下载图片' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+    await expect(page.getByText('图片已下载到相册！')).toBeVisible();
+    await previewer.getByRole('button', { name: '关闭' }).click();
+    await expect(previewer).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '查看第一张' }).click();
+    const viewer = imagePage(page, 'viewer');
+    await expect(viewer.getByRole('img', { name: '图片' })).toBeVisible();
+    await expectNoSeriousA11y(page);
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('takes a photo with the camera page', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();
+    const camera = imagePage(page, 'camera');
+    await expect(camera).toBeVisible();
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await expectNoSeriousA11y(page);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(items(page)).toHaveCount(1);
+  });
+
+  test('a photo to crop: a cancelled crop keeps the camera, a confirmed one ends both pages', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '拍照并裁剪' }).click();
+    const camera = imagePage(page, 'camera');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await cropper.getByRole('button', { name: '取消' }).click();
+    await expect(cropper).toHaveCount(0);
+    await expect(camera).toBeVisible();
+    await camera.getByRole('button', { name: '拍照' }).click();
+    // "我知道了" asks again next time.
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
+    await cropper.getByRole('button', { name: '确定裁剪' }).click();
+    await expect(cropper).toHaveCount(0);
+    await expect(camera).toHaveCount(0);
+    await expect(items(page)).toHaveCount(1);
+  });
+
+  test('scans a QR code from a picture', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    const qr = await QRCode.toBuffer('https://lanshi.test/paper/42', { width: 360, margin: 4 });
+    await topPage(page).getByRole('button', { name: '扫描二维码' }).click();
+    const scanner = imagePage(page, 'scanner');
+    await expect(scanner.getByRole('heading', { name: '扫描二维码' })).toBeVisible();
+    await expectNoSeriousA11y(page);
+    const chooser = page.waitForEvent('filechooser');
+    await scanner.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qr });
+    await expect(scanner).toHaveCount(0);
+    await expect(topPage(page).getByTestId('scan-result')).toHaveText(
+      /^\(\d+\):qr_code-https:\/\/lanshi\.test\/paper\/42$/,
+    );
+  });
+
+  test('refuses what is no picture, too large or empty, and keeps the good ones', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'kept.png', 800, 600)]);
+    await expect(items(page)).toHaveCount(1);
+    await addFromAlbum(page, [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('第一题') },
+      { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(30 * 1024 * 1024, 1) },
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a png at all') },
+      await picture(page, 'good.png', 640, 480),
+    ]);
+    const alert = page.getByRole('dialog').filter({ hasText: '不是图片' });
+    await expect(alert).toContainText('所选文件不是图片，请选择图片文件');
+    await expect(alert).toContainText('图片太大（超过20MB），请换一张');
+    await expect(alert).toContainText('图片是空的，请换一张');
+    await expect(alert).toContainText('图片无法读取，请换一张');
+    await expect(items(page)).toHaveCount(2);
+  });
+
+  test('a denied camera says so and keeps the photos', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'kept.png', 800, 600)]);
+    await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: '请先同意使用相机权限！' })).toBeVisible();
+    await expect(imagePage(page, 'camera')).toHaveCount(0);
+    await expect(items(page)).toHaveCount(1);
+  });
+
+  test('an upload failing half way keeps every photo, and a retry sends only the rest', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, await Promise.all([1, 2, 3].map((i) => picture(page, `p${i}.png`, 400, 300))));
+    await expect(items(page)).toHaveCount(3);
+    let posts = 0;
+    await page.route('**/api/Attachment', (route) => {
+      posts += 1;
+      return posts === 2 ? route.abort('connectionreset') : route.continue();
+    });
+    await topPage(page).getByRole('button', { name: '上传全部' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: '有图片上传失败' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect(items(page)).toHaveCount(3);
+    await expect(items(page).nth(0)).toHaveAttribute('data-state', 'stored');
+    await expect(items(page).nth(1)).toHaveAttribute('data-state', 'failed');
+    await expect(items(page).nth(2)).toHaveAttribute('data-state', 'local');
+    const firstKey = await items(page).nth(0).getAttribute('data-src');
+    await topPage(page).getByRole('button', { name: '上传全部' }).click();
+    await expect(screenOf(page).getByTestId('uploaded-keys').getByRole('listitem')).toHaveCount(3);
+    expect(posts).toBe(4);
+    await expect(items(page).nth(0)).toHaveAttribute('data-src', firstKey!);
+  });
+});
+
+test.describe('the image picker', () => {
+  test('adds to a grid, previews from the tapped picture, deletes, and a list clears', async ({ page }) => {
+    await openRoute(page, '/demo/imagespicker');
+    const screen = page.locator('[data-screen="DemoImagesPicker"]');
+    await expect(screen).toBeVisible();
+    await expectNoSeriousA11y(page);
+    const grid = screen.getByRole('region', { name: '网格' });
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByRole('button', { name: '图片上传' }).click();
+    await (
+      await chooser
+    ).setFiles([await picture(page, 'g1.png', 300, 200), await picture(page, 'g2.png', 300, 200)]);
+    await expect(grid.getByTestId('picker-item')).toHaveCount(2);
+    await expect(grid.getByText('共 2 张')).toBeVisible();
+    const readOnly = screen.getByRole('region', { name: '只读' });
+    await expect(readOnly.getByTestId('picker-item')).toHaveCount(2);
+    await expect(readOnly.getByRole('button', { name: /删除/ })).toHaveCount(0);
+    await expect(readOnly.getByRole('button', { name: '图片上传' })).toHaveCount(0);
+
+    await grid.getByRole('button', { name: '查看第2张图片' }).click();
+    const previewer = imagePage(page, 'previewer');
+    await expect(previewer.getByTestId('preview-indicator')).toHaveText('2/2');
+    // The picker's previewer closes on a tap.
+    await previewer.click();
+    await expect(previewer).toHaveCount(0);
+
+    await grid.getByRole('button', { name: '删除第1张图片' }).click();
+    await expect(grid.getByTestId('picker-item')).toHaveCount(1);
+    await expect(readOnly.getByTestId('picker-item')).toHaveCount(1);
+
+    const list = screen.getByRole('region', { name: '列表' });
+    const listChooser = page.waitForEvent('filechooser');
+    await list.getByRole('button', { name: '添加图片' }).click();
+    await (await listChooser).setFiles([await picture(page, 'l1.png', 200, 200)]);
+    await expect(list.getByTestId('picker-item')).toHaveCount(1);
+    await expect(list.getByText(/_tmp\/_imgs\/\d+\.jpg$/)).toBeVisible();
+    await list.getByRole('button', { name: '清空图片' }).click();
+    await expect(list.getByTestId('picker-item')).toHaveCount(0);
+  });
+});

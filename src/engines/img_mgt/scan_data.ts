@@ -1,0 +1,27 @@
+/** The answer of the QR scanner, and where its frame stands. */
+import type { Rect } from './cropper_nife';
+import type { Size } from './img_options';
+
+export class ScanData {
+  constructor(
+    readonly code: string,
+    readonly format: string,
+    readonly bytes: readonly number[] = [],
+  ) {}
+
+  /** The format's name from an enumeration text such as "BarcodeFormat.qrcode". */
+  static formatName(text: string): string {
+    return text.slice(text.lastIndexOf('.') + 1);
+  }
+
+  toString(): string {
+    return `(${this.bytes.length}):${this.format}-${this.code}`;
+  }
+}
+
+/** The scan frame centred on the stage. */
+export function scanFrame(stage: Size, frame: Size): Rect {
+  const left = (stage.width - frame.width) / 2;
+  const top = (stage.height - frame.height) / 2;
+  return { left, top, right: left + frame.width, bottom: top + frame.height };
+}

@@ -1,0 +1,181 @@
+import { isValidElement, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { isAttachmentKey } from '../../../api/models/attachment';
+import { ImageFiles } from '../../../engines/img_mgt/image_files';
+import { PICK_MESSAGES } from '../../../engines/img_mgt/picked_image';
+import { CameraDeniedError, CameraMissingError, type Camera } from '../../../platform/camera';
+import { MemoryFileStore } from '../../../platform/file_store';
+import { ImageDecodeError, type EncodeJob, type ImageCodec } from '../../../platform/image_codec';
+import { CAMERA_DENIED, GALLERY_DENIED, ImgMgt, NOT_MEDIA, type ImgMgtDeps } from './img_mgt';
+
+const png = (name: string, size = 10) =>
+  new File([new Uint8Array(size).fill(1)], name, { type: 'image/png' });
+
+function setup(overrides: Partial<ImgMgtDeps> = {}) {
+  const store = new MemoryFileStore();
+  let now = 1_700_000_000_000;
+  const encoded: EncodeJob[] = [];
+  const codec: ImageCodec = {
+    encode: vi.fn(async (job: EncodeJob) => {
+      if ((job.blob as File).name?.startsWith('broken')) throw new ImageDecodeError();
+      encoded.push(job);
+      return {
+        blob: new Blob(['x'], { type: job.type }),
+        width: 10,
+        height: 10,
+        sourceWidth: 10,
+        sourceHeight: 10,
+      };
+    }),
+    pixels: vi.fn(),
+  };
+  const track = { stop: vi.fn() };
+  const stream = { getTracks: () => [track] } as unknown as MediaStream;
+  const camera: Camera = {
+    available: () => true,
+    open: vi.fn(async () => stream),
+    capture: vi.fn(),
+    pixels: vi.fn(() => null),
+  };
+  const opened: ReactNode[] = [];
+  const deps: ImgMgtDeps = {
+    picker: { pick: vi.fn(async () => []) },
+    camera,
+    codec,
+    files: new ImageFiles(
+      store,
+      () => 'opfs:/',
+      () => now++,
+    ),
+    gallery: { save: vi.fn(async () => true) },
+    imageAddress: () => 'https://img.test',
+    fetch: vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['p']) }) as Response),
+    alert: vi.fn(),
+    msg: vi.fn(),
+    open: vi.fn(async (page: ReactNode) => {
+      opened.push(page);
+      return undefined;
+    }),
+    ...overrides,
+  };
+  return { mgt: new ImgMgt(deps), deps, store, encoded, opened, track };
+}
+
+const propsOf = (page: ReactNode) => (isValidElement(page) ? (page.props as Record<string, unknown>) : {});
+
+describe('picking pictures', () => {
+  it('keeps the good pictures of a pick as files of the app and names the refused ones once', async () => {
+    const { mgt, deps, store, encoded } = setup();
+    vi.mocked(deps.picker.pick).mockResolvedValueOnce([
+      png('a.png'),
+      new File(['t'], 'notes.txt', { type: 'text/plain' }),
+      png('empty.png', 0),
+      png('broken.png'),
+      png('b.png'),
+    ]);
+    const paths = await mgt.pickImages();
+    expect(paths).toEqual(['opfs:/_tmp/_imgs/1700000000000.jpg', 'opfs:/_tmp/_imgs/1700000000001.jpg']);
+    expect(paths.some(isAttachmentKey)).toBe(false);
+    expect(store.paths()).toHaveLength(2);
+    expect(encoded.every((job) => job.type === 'image/jpeg' && job.maxSide === 2560)).toBe(true);
+    expect(deps.alert).toHaveBeenCalledTimes(1);
+    expect(deps.alert).toHaveBeenCalledWith(
+      [PICK_MESSAGES.notImage, PICK_MESSAGES.empty, PICK_MESSAGES.unreadable].join('\n'),
+    );
+  });
+
+  it('a refused gallery says so and gives nothing', async () => {
+    const { mgt, deps } = setup();
+    vi.mocked(deps.picker.pick).mockRejectedValueOnce(new Error('denied'));
+    expect(await mgt.pickImages()).toEqual([]);
+    expect(deps.alert).toHaveBeenCalledWith(GALLERY_DENIED);
+  });
+});
+
+describe('taking a photo', () => {
+  it('a denied camera says so and opens no page', async () => {
+    const { mgt, deps } = setup();
+    vi.mocked(deps.camera.open).mockRejectedValueOnce(new CameraDeniedError());
+    expect(await mgt.takePhoto()).toBeNull();
+    expect(deps.alert).toHaveBeenCalledWith(CAMERA_DENIED);
+    expect(deps.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no camera at all', { available: () => false }],
+    ['a camera that cannot start', { open: vi.fn(async () => Promise.reject(new CameraMissingError())) }],
+  ])('with %s the file chooser takes the photo', async (_label, camera) => {
+    const { mgt, deps } = setup();
+    Object.assign(deps.camera, camera);
+    vi.mocked(deps.picker.pick).mockResolvedValueOnce([png('shot.png')]);
+    expect(await mgt.takePhoto()).toMatch(/^opfs:\/_tmp\/_imgs\/\d+\.jpg$/);
+    expect(deps.picker.pick).toHaveBeenCalledWith({ camera: true });
+  });
+
+  it('the camera light goes off when the camera page closes', async () => {
+    const { mgt, track, opened } = setup();
+    await mgt.camara({ autoCrop: true });
+    expect(propsOf(opened[0]).opt).toEqual({ fileExt: null, autoCrop: true });
+    expect(track.stop).toHaveBeenCalled();
+  });
+});
+
+describe('page options', () => {
+  it('belong to their call: a preview without options starts at the first picture again', async () => {
+    const { mgt, opened } = setup();
+    await mgt.preview(['a', 'b', 'c'], { current: 2, tapClose: true, heroFix: 'form_' });
+    await mgt.crop('a');
+    await mgt.preview(['d', 'e']);
+    expect(propsOf(opened[0]).opt).toMatchObject({ current: 2, tapClose: true, heroFix: 'form_' });
+    expect(propsOf(opened[2]).opt).toMatchObject({
+      current: 0,
+      tapClose: false,
+      heroFix: '',
+      backColor: '#000000',
+    });
+  });
+});
+
+describe('writing pictures', () => {
+  it.each([
+    [undefined, 'image/png', 'png'],
+    ['JPG', 'image/jpeg', 'jpg'],
+    ['gif', 'image/png', 'png'],
+  ])('ext %j is encoded as %s into a .%s file', async (ext, type, written) => {
+    const { mgt, encoded } = setup();
+    const path = await mgt.saveImage(new Blob(['p']), ext);
+    expect(encoded[0].type).toBe(type);
+    expect(path).toMatch(new RegExp(`^opfs:/_tmp/_imgs/\\d+\\.${written}$`));
+  });
+
+  it.each([
+    ['a saved picture', 'opfs:/_tmp/_imgs/1700000000000.png', true],
+    ['a video', 'https://img.test/clip.mp4', true],
+    ['a saved picture that is gone', 'opfs:/_tmp/_imgs/1.png', false],
+    ['a text file', 'opfs:/_tmp/_files/notes.txt', null],
+    ['a text file named like a picture', 'opfs:/_tmp/_files/notes.png.txt', null],
+  ])('the gallery and %s: %s', async (_label, path, answer) => {
+    const { mgt, deps } = setup();
+    await deps.files.save(new Blob(['p']), 'png');
+    expect(await mgt.saveToGallery(path)).toBe(answer);
+    expect(deps.gallery.save).toHaveBeenCalledTimes(answer === true ? 1 : 0);
+    if (answer === null) expect(deps.alert).toHaveBeenCalledWith(NOT_MEDIA);
+  });
+
+  it('reads only its own files, the image server and web addresses, never a path from outside', async () => {
+    const { mgt, deps } = setup();
+    await expect(mgt.blobOf('/etc/passwd')).rejects.toBeInstanceOf(ImageDecodeError);
+    await expect(mgt.blobOf('file:///data/user/0/x.png')).rejects.toBeInstanceOf(ImageDecodeError);
+    await mgt.blobOf('k'.repeat(32));
+    expect(deps.fetch).toHaveBeenCalledWith(`https://img.test/api/Attachment/${'k'.repeat(32)}`);
+    await mgt.blobOf('assets/images/logo.png');
+    expect(deps.fetch).toHaveBeenLastCalledWith('/assets/images/logo.png');
+  });
+
+  it('a picture that fails to load fails its reader instead of leaving it waiting', async () => {
+    const { mgt, deps } = setup();
+    vi.mocked(deps.fetch).mockResolvedValueOnce({ ok: false, status: 404 } as Response);
+    await expect(mgt.blobOf('https://img.test/gone.png')).rejects.toBeInstanceOf(ImageDecodeError);
+    await expect(mgt.saveImage('opfs:/_tmp/_imgs/gone.png')).rejects.toBeInstanceOf(ImageDecodeError);
+  });
+});

@@ -1,0 +1,243 @@
+/**
+ * The one entry to what the app does with pictures: pick one or several,
+ * take a photo, open the previewer, viewer, cropper, camera and scanner
+ * pages, and write pictures to the app's files or the device's gallery.
+ * Every page gets the options of its own call; each page closes itself.
+ * Pictures picked or taken are kept as files of the app and handed on as
+ * their paths.
+ */
+import type { ReactNode } from 'react';
+import { ImageFiles } from '../../../engines/img_mgt/image_files';
+import { ImageIntake } from '../../../engines/img_mgt/image_intake';
+import { encodeTypeOf, galleryKind, writtenExt } from '../../../engines/img_mgt/img_data';
+import {
+  cameraOpt,
+  cropOpt,
+  previewOpt,
+  scanOpt,
+  viewOpt,
+  type MCameraOpt,
+  type MCropOpt,
+  type MPreviewOpt,
+  type MScanOpt,
+  type MViewOpt,
+} from '../../../engines/img_mgt/img_options';
+import type { ScanData } from '../../../engines/img_mgt/scan_data';
+import { loaderEnv } from '../../../core/transfers/loader_env';
+import { lastSegment } from '../../../core/transfers/download_name';
+import { camera as appCamera, CameraDeniedError, stopStream, type Camera } from '../../../platform/camera';
+import { gallery as appGallery, type Gallery } from '../../../platform/gallery';
+import { imageCodec, type CropRect, type ImageCodec } from '../../../platform/image_codec';
+import { imagePicker, type ImagePicker } from '../../../platform/image_picker';
+import { LxDialog } from '../../../shell/dialogs/lx_dialog';
+import { DialogType } from '../../../shell/dialogs/dialog_types';
+import { lxAlert, lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
+import { GlobalApp } from '../../../states/global_app';
+import { sourceBlob } from './img_source_blob';
+
+export const GALLERY_DENIED = '请先同意使用相册权限！';
+export const CAMERA_DENIED = '请先同意使用相机权限！';
+export const NOT_MEDIA = '文件不是图片或视频类型！';
+
+export interface ImgMgtDeps {
+  picker: ImagePicker;
+  camera: Camera;
+  codec: ImageCodec;
+  files: ImageFiles;
+  gallery: Gallery;
+  imageAddress(): string;
+  fetch(url: string): Promise<Response>;
+  alert(message: string): void;
+  msg(message: string): void;
+  /** Opens a full-screen page named `label`; `slide` brings it up from below. Resolves with its result. */
+  open<T>(page: ReactNode, label: string, slide?: boolean): Promise<T | undefined>;
+}
+
+/** What the pages need to render; they import it lazily so the manager stays light. */
+type Pages = typeof import('./img_pages');
+
+export class ImgMgt {
+  private static shared: ImgMgt | undefined;
+  readonly intake: ImageIntake;
+
+  constructor(readonly deps: ImgMgtDeps) {
+    this.intake = new ImageIntake(deps.codec, deps.files);
+  }
+
+  static get instance(): ImgMgt {
+    return (this.shared ??= new ImgMgt(appDeps()));
+  }
+
+  /** Tests put a manager of their own in place. */
+  static setInstance(mgt: ImgMgt | undefined): void {
+    this.shared = mgt;
+  }
+
+  private pages(): Promise<Pages> {
+    return import('./img_pages');
+  }
+
+  /** Keeps picked or taken pictures as files of the app; tells the student about the ones refused. */
+  async keep(files: readonly File[]): Promise<string[]> {
+    const { paths, message } = await this.intake.accept(files);
+    if (message) this.deps.alert(message);
+    return paths;
+  }
+
+  private async pick(multiple: boolean): Promise<string[]> {
+    let files: File[];
+    try {
+      files = await this.deps.picker.pick({ multiple });
+    } catch {
+      this.deps.alert(GALLERY_DENIED);
+      return [];
+    }
+    return this.keep(files);
+  }
+
+  async pickImage(): Promise<string | null> {
+    return (await this.pick(false))[0] ?? null;
+  }
+
+  pickImages(): Promise<string[]> {
+    return this.pick(true);
+  }
+
+  /** A photo from the live camera page; the file chooser's camera where no live picture can be had. */
+  async takePhoto(): Promise<string | null> {
+    return this.camara(cameraOpt());
+  }
+
+  private async systemCamera(): Promise<string | null> {
+    let files: File[];
+    try {
+      files = await this.deps.picker.pick({ camera: true });
+    } catch {
+      this.deps.alert(CAMERA_DENIED);
+      return null;
+    }
+    return (await this.keep(files.slice(0, 1)))[0] ?? null;
+  }
+
+  async camara(opt: Partial<MCameraOpt> = {}): Promise<string | null> {
+    if (!this.deps.camera.available()) return this.systemCamera();
+    let stream: MediaStream;
+    try {
+      stream = await this.deps.camera.open();
+    } catch (error) {
+      if (error instanceof CameraDeniedError) {
+        this.deps.alert(CAMERA_DENIED);
+        return null;
+      }
+      return this.systemCamera();
+    }
+    try {
+      const { CameraView } = await this.pages();
+      const answer = await this.deps.open<string>(
+        <CameraView mgt={this} stream={stream} opt={cameraOpt(opt)} />,
+        '相机',
+      );
+      return answer ?? null;
+    } finally {
+      stopStream(stream);
+    }
+  }
+
+  async preview(images: readonly string[], opt: Partial<MPreviewOpt> = {}): Promise<void> {
+    const { ImgsPreview } = await this.pages();
+    await this.deps.open(<ImgsPreview mgt={this} images={images} opt={previewOpt(opt)} />, '图片预览');
+  }
+
+  async view(image: string, opt: Partial<MViewOpt> = {}): Promise<void> {
+    const { ImgView } = await this.pages();
+    await this.deps.open(<ImgView mgt={this} image={image} opt={viewOpt(opt)} />, '查看图片');
+  }
+
+  async crop(image: string, opt: Partial<MCropOpt> = {}): Promise<string | null> {
+    const { CropperView } = await this.pages();
+    const answer = await this.deps.open<string>(
+      <CropperView mgt={this} image={image} opt={cropOpt(opt)} />,
+      '裁剪图片',
+      true,
+    );
+    return answer ?? null;
+  }
+
+  async scan(opt: Partial<MScanOpt> = {}): Promise<ScanData | null> {
+    let stream: MediaStream | null = null;
+    let problem = '';
+    if (this.deps.camera.available()) {
+      try {
+        stream = await this.deps.camera.open();
+      } catch (error) {
+        problem =
+          error instanceof CameraDeniedError ? CAMERA_DENIED : error instanceof Error ? error.message : '';
+      }
+    } else {
+      problem = '没有可用的相机';
+    }
+    try {
+      const { ScanView } = await this.pages();
+      const answer = await this.deps.open<ScanData>(
+        <ScanView mgt={this} stream={stream} problem={problem} opt={scanOpt(opt)} />,
+        '扫描二维码',
+      );
+      return answer ?? null;
+    } finally {
+      stopStream(stream);
+    }
+  }
+
+  /** The bytes of any image source the app may read. */
+  blobOf(src: string): Promise<Blob> {
+    return sourceBlob(src, this.deps);
+  }
+
+  /** Writes the source, encoded for `ext` (PNG unless JPEG or WebP), as a new file; answers its path. */
+  async saveImage(src: string | Blob, ext = 'png', crop?: CropRect): Promise<string> {
+    const blob = typeof src === 'string' ? await this.blobOf(src) : src;
+    const encoded = await this.deps.codec.encode({ blob, crop, type: encodeTypeOf(ext), quality: 0.92 });
+    return this.deps.files.save(encoded.blob, writtenExt(ext));
+  }
+
+  /** Offers a picture or video for the gallery; null when the file is neither. */
+  async saveToGallery(path: string): Promise<boolean | null> {
+    if (galleryKind(path) === null) {
+      this.deps.alert(NOT_MEDIA);
+      return null;
+    }
+    try {
+      const blob = await this.blobOf(path);
+      return await this.deps.gallery.save(blob, lastSegment(path));
+    } catch {
+      return false;
+    }
+  }
+}
+
+function appDeps(): ImgMgtDeps {
+  const env = loaderEnv();
+  return {
+    picker: imagePicker,
+    camera: appCamera,
+    codec: imageCodec,
+    files: new ImageFiles(env.files, () => GlobalApp.instance.documentsPath),
+    gallery: appGallery,
+    imageAddress: () => GlobalApp.instance.getImageAddress,
+    fetch: (url) => fetch(url),
+    alert: (message) => void lxAlert({ message }),
+    msg: (message) => void lxMsg(message),
+    open: <T,>(page: ReactNode, label: string, slide = false) =>
+      LxDialog.dialog<T>({
+        child: page,
+        label,
+        widthRate: 1,
+        heightRate: 1,
+        radius: 0,
+        type: slide ? DialogType.actionScript : DialogType.modal,
+        backColor: '#000000',
+        maskColor: 'rgba(0, 0, 0, 0.6)',
+        maskClose: false,
+      }),
+  };
+}

@@ -1,0 +1,81 @@
+/**
+ * The photo-answer box: up to `limit` square photos and, while there is
+ * room, the add box. It follows a model its owner may hold (to upload the
+ * photos and read their keys), or one of its own fed from `imgs`.
+ */
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ImgsUploaderModel } from '../../../engines/img_mgt/imgs_uploader_model';
+import { useNotifier } from '../../../states/hooks';
+import { ImgMgt } from '../img_mgt/img_mgt';
+import { ImgUploader } from './img_uploader';
+import { makeEntryLoader } from './entry_loaders';
+import { UploaderPicker } from './uploader_picker';
+import styles from './uploader.module.css';
+
+export interface ImgsUploaderProps {
+  model?: ImgsUploaderModel;
+  imgs?: readonly (string | null | undefined)[];
+  limit?: number;
+  itemSize?: number;
+  gap?: number;
+  radius?: number;
+  /** The album gives several pictures at once. */
+  multiple?: boolean;
+  onChange?: (srcs: string[]) => void;
+  onRemove?: (src: string) => void;
+}
+
+function useModel(props: ImgsUploaderProps): ImgsUploaderModel {
+  const [own] = useState(
+    () => props.model ?? new ImgsUploaderModel({ makeLoader: makeEntryLoader, limit: props.limit }),
+  );
+  const model = props.model ?? own;
+  const { imgs, onChange, onRemove } = props;
+  // A box of its own tells the owner's latest callbacks.
+  useEffect(() => {
+    if (!props.model) own.setCallbacks({ onChange, onRemove });
+  }, [own, props.model, onChange, onRemove]);
+  useEffect(() => {
+    if (imgs) model.setImgs(imgs);
+  }, [model, imgs]);
+  // A box of its own ends its uploads with the view.
+  useEffect(() => (props.model ? undefined : () => own.dispose()), [own, props.model]);
+  useNotifier(model);
+  return model;
+}
+
+export function ImgsUploader(props: ImgsUploaderProps) {
+  const model = useModel(props);
+  const size = props.itemSize ?? 80;
+  const gap = props.gap ?? 10;
+  const radius = props.radius ?? 8;
+  const preview = (at: number) =>
+    void ImgMgt.instance.preview(model.srcs, { current: at, tapClose: true, heroFix: 'uploader_shower_' });
+  return (
+    <div
+      className={styles.row}
+      style={{ '--lx-uploader-size': `${size}px`, '--lx-uploader-gap': `${gap}px` } as CSSProperties}
+      data-testid="imgs-uploader"
+    >
+      {model.entries.map((entry, i) => (
+        <ImgUploader
+          key={entry.id}
+          model={model}
+          entry={entry}
+          index={i}
+          size={size}
+          radius={radius}
+          onPreview={() => preview(i)}
+        />
+      ))}
+      {model.canAdd && (
+        <UploaderPicker
+          size={size}
+          radius={radius}
+          multiple={props.multiple}
+          onPick={(paths) => model.add(paths)}
+        />
+      )}
+    </div>
+  );
+}
