@@ -45,8 +45,6 @@ export type DialogRadius =
 /** The layout of one open overlay. */
 export interface MOption {
   child: ReactNode;
-  /** The spoken name of the panel. */
-  label?: string;
   type: DialogType;
   backColor?: string;
   curve: DialogCurve;

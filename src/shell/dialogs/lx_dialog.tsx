@@ -13,8 +13,6 @@ import { DialogType, InputType, PRESENTATIONS, type DialogRadius, type MOption }
 
 export interface DialogOptions {
   child: ReactNode;
-  /** The spoken name of the panel. */
-  label?: string;
   height?: number;
   heightRate?: number;
   radius?: DialogRadius;
@@ -46,7 +44,6 @@ export class LxDialog {
     const type = options.type ?? DialogType.modal;
     const option: MOption = {
       child: options.child,
-      label: options.label,
       type,
       backColor: options.backColor,
       curve: PRESENTATIONS[type].curve,

@@ -1,5 +1,5 @@
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
-import { resumeDeleteEduExp } from '../../../api/client';
+import { resumeDeleteEduExp } from '../../../api/client/resume';
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';

@@ -5,7 +5,7 @@ import {
   commonDropDownGetDegreeProperty,
   commonDropDownGetDegreeTimeType,
   commonDropDownGetDiploma,
-} from '../../../api/client';
+} from '../../../api/client/common_drop_down';
 import { DropDownDto } from '../../../api/models/common_lookup';
 import {
   openPickerSheet,

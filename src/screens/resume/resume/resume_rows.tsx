@@ -5,7 +5,7 @@ import {
   commonDropDownGetMinority,
   commonDropDownGetPoliticalStatus,
   commonDropDownGetWorkExperience,
-} from '../../../api/client';
+} from '../../../api/client/common_drop_down';
 import { DateTimeExtension } from '../../../core/date_time_extension';
 import {
   areaText,

@@ -1,4 +1,8 @@
-import { resumeCreateAppResume, resumeReadAppResume, resumeUpdateAppResume } from '../../../api/client';
+import {
+  resumeCreateAppResume,
+  resumeReadAppResume,
+  resumeUpdateAppResume,
+} from '../../../api/client/resume';
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';

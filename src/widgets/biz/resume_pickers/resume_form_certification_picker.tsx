@@ -1,4 +1,4 @@
-import { commonDropDownGetNewQualifications } from '../../../api/client';
+import { commonDropDownGetNewQualifications } from '../../../api/client/common_drop_down';
 import type { CertificationLevelOneDataDto } from '../../../api/models/recruit_common_query';
 import type { Certification } from '../../../api/models/recruit_resume';
 import { CertificationPickerState } from './certification_picker_state';

@@ -1,4 +1,4 @@
-import { resumeGetPersonIdentityTypes } from '../../../api/client';
+import { resumeGetPersonIdentityTypes } from '../../../api/client/resume';
 import type { DropDownDto } from '../../../api/models/common_lookup';
 import { LxButtonBlue40 } from '../../kit/buttons/lx_button_variants';
 import { IdentityPickerState } from './identity_picker_state';

@@ -1,4 +1,4 @@
-import { commonDropDownGetMajorsByDegree } from '../../../api/client';
+import { commonDropDownGetMajorsByDegree } from '../../../api/client/common_drop_down';
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { LxInput } from '../../kit/inputs/lx_input';
