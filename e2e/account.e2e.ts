@@ -41,6 +41,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 test.describe('signing in', () => {
   test('a wrong SMS code is told as a message and the login screen stays', async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
     await openApp(page, { token: null });
     await expectScreen(page, 'LoginScreen');
     // A number of its own: a code is used up by whoever signs in with it first.
@@ -50,6 +52,8 @@ test.describe('signing in', () => {
     await page.goBack();
     await expectScreen(page, 'LoginScreen');
     expect(await stored(page, 'authorization')).toBeNull();
+    // Told once, as the message: not also as an uncaught failure.
+    expect(uncaught).toEqual([]);
   });
 
   test('a student signs in by SMS code, stays signed in over a reload, and signs out keeping the device settings', async ({
@@ -161,12 +165,38 @@ test.describe('a new user', () => {
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     await submitSmsForm(page, freshPhone(), '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+    // "提交" with nothing given says what is missing.
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByRole('dialog')).toContainText('请上传您的头像');
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '跳过' }).click();
     await expectScreen(page, 'GuestHomeScreen');
   });
 });
 
 test.describe('the account pages', () => {
+  test('leaving the nickname page while its save runs keeps the page below open', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/services/app/TKHome/SaveNickname', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/personal');
+    await topPage(page).getByRole('button', { name: /昵称/ }).click();
+    await expectScreen(page, 'PersonalNicknameScreen');
+    await topPage(page).getByRole('textbox', { name: '请输入' }).fill('半路离开');
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    const busy = topPage(page).getByRole('button', { name: '提交中…' });
+    await expect(busy).toHaveAttribute('aria-busy', 'true');
+    await page.goBack();
+    await expectScreen(page, 'PersonalScreen');
+    release();
+    await expect(topPage(page).getByText('半路离开')).toBeVisible();
+    await expectScreen(page, 'PersonalScreen');
+  });
+
   test('feedback with a picture posts its attachment key and thanks the student', async ({ page }) => {
     await openRoute(page, '/feedback');
     const top = topPage(page);

@@ -89,17 +89,28 @@ test.describe('navigation', () => {
     await expectScreen(page, 'HomeScreen');
   });
 
-  test('a required integer given as query text shows an error in the page, not a blank app', async ({
-    page,
-  }) => {
-    await openApp(page, { hash: '#/course/info?id=7' });
-    // The error is reported over the broken page, which shows what went wrong.
-    await expect(page.locator('[data-error-view="report"]')).toContainText('出错了，已上报错误信息');
-    await page.goBack();
-    await expect(topPage(page).getByTestId('page-error')).toContainText('id');
+  test('an integer in the address is read as a number', async ({ page }) => {
+    await openApp(page, { hash: '#/course/info?id=3' });
+    const args = topPage(page).getByTestId('placeholder');
+    await expect(args.locator('dt')).toHaveText(['id']);
+    await expect(args.locator('dd')).toHaveText(['3']);
+  });
+
+  test('an address whose value does not read says so in the page, not as a crash', async ({ page }) => {
+    await openApp(page, { hash: '#/course/info?id=abc' });
+    await expect(topPage(page).getByTestId('invalid-address')).toContainText('地址无效');
+    await expect(topPage(page).getByTestId('invalid-address')).toContainText('id');
+    await expect(page.locator('[data-error-view]')).toHaveCount(0);
     await page.goBack();
     await expectScreen(page, 'HomeScreen');
   });
+
+  for (const hash of ['#//[', '#lx:// !']) {
+    test(`an address that is no route (${hash}) shows the not-found page`, async ({ page }) => {
+      await openApp(page, { hash });
+      await expect(page.getByText('404 Not Found')).toBeVisible();
+    });
+  }
 });
 
 test('phone and tablet sizes are told apart @tablet', async ({ page }, testInfo) => {

@@ -13,14 +13,16 @@ import { appSettings } from '../core/app_settings';
 import { DeviceInfo } from '../core/device_info';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
+import type { RouteSettings } from '../core/navigation/route_tool';
 import { NetworkChecker } from '../core/network_checker';
 import './global.css';
 import { registerAppShellCache } from '../platform/app_shell_cache';
 import { browserConnectivity } from '../platform/connectivity';
 import { documentsPath } from '../platform/documents';
-import { bindHistory, browserHistoryEnv } from '../platform/navigator/history_binding';
+import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
+import { reloadWhenReachable } from '../platform/page_reload';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
@@ -53,15 +55,23 @@ function showBootFailure(error: unknown): void {
 /** Pages that make no sense reopened from an address: the root's own views and the error page. */
 const NOT_REOPENED = new Set(['/', '/login', '/error', '/update', '/network/error']);
 
-function initialDeepLink(): string | undefined {
+const reopened = (name: string) => name !== '' && !NOT_REOPENED.has(name.split(/[?#]/)[0]);
+
+/**
+ * The pages the address asks for: the one it names or, after a reload, the
+ * pages the history entry kept with their arguments.
+ */
+function initialDeepLinks(): RouteSettings[] {
   let name: string;
   try {
     name = decodeURI(location.hash.replace(/^#/, ''));
   } catch {
-    return undefined;
+    return [];
   }
-  const path = name.split(/[?#]/)[0];
-  return name.startsWith('/') && !NOT_REOPENED.has(path) ? name : undefined;
+  if (!reopened(name)) return [];
+  const stored = storedPagesOf(history.state);
+  if (stored[stored.length - 1]?.name === name) return stored.filter((p) => reopened(p.name));
+  return [{ name }];
 }
 
 async function start(): Promise<void> {
@@ -94,22 +104,25 @@ async function start(): Promise<void> {
   setAppContext(context);
   setRequestContext(context);
 
-  let deepLink = initialDeepLink();
+  let deepLinks = initialDeepLinks();
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   NavigationService.attach(navigator);
-  bindHistory(navigator, browserHistoryEnv());
+  bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
-  const routeBuilder = new RouteBuilder(screens);
+  const routeBuilder = new RouteBuilder(screens, {
+    online: () => browserConnectivity.check() !== 'none',
+    recover: reloadWhenReachable,
+  });
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
-    takeDeepLink: () => {
-      const link = deepLink;
-      deepLink = undefined;
-      return link;
+    takeDeepLinks: () => {
+      const links = deepLinks;
+      deepLinks = [];
+      return links;
     },
   };
 

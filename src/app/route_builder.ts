@@ -4,16 +4,22 @@
  * declared kinds and handed to the screen as props.
  */
 import { createElement, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { ScreenLoadError, isChunkFetchFailure } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
 import type { ArgsOf, RouteName } from '../core/navigation/route_names';
 import { routeTable } from '../core/navigation/route_table';
 import {
   castField,
+  fromQueryText,
   getRouteHandlerByRouteName,
   mergeUriToRouteSettings,
   optionalField,
+  RouteArgumentError,
   type RouteArgs,
 } from '../core/navigation/route_tool';
+import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
+import NotFound from '../screens/system/not_found/not_found';
+import Placeholder from '../screens/system/placeholder/placeholder_screen';
 import type { StackEntry } from '../platform/navigator/stack_navigator';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -21,12 +27,34 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 /** A route whose screen comes later: a small page says which screen will stand there. */
 export const placeholder = 'placeholder' as const;
 
-export type ScreenTable = { readonly [N in RouteName]: Loader<ArgsOf<N>> | typeof placeholder };
+/** A screen bundled with the start-up code: it must show even when nothing more can be fetched. */
+export interface Eager<P> {
+  readonly eager: ComponentType<P>;
+}
 
-export function readArgs(table: ArgTable, args: RouteArgs, route: string): Record<string, unknown> {
+export function eager<P>(screen: ComponentType<P>): Eager<P> {
+  return { eager: screen };
+}
+
+export type ScreenTable = {
+  readonly [N in RouteName]: Loader<ArgsOf<N>> | Eager<ArgsOf<N>> | typeof placeholder;
+};
+
+/** The props of a screen; arguments from an address are texts, read by the kinds their keys declare. */
+export function readArgs(
+  table: ArgTable,
+  args: RouteArgs,
+  route: string,
+  fromQuery = false,
+): Record<string, unknown> {
   const props: Record<string, unknown> = {};
+  const source = fromQuery
+    ? Object.fromEntries(Object.entries(table).map(([key, s]) => [key, fromQueryText(s.kind, args[key])]))
+    : args;
   for (const [key, s] of Object.entries(table)) {
-    const value = s.required ? castField(s.kind, args, key, route) : optionalField(s.kind, args, key, route);
+    const value = s.required
+      ? castField(s.kind, source, key, route)
+      : optionalField(s.kind, source, key, route);
     if (value !== undefined) props[key] = value;
   }
   return props;
@@ -34,34 +62,68 @@ export function readArgs(table: ArgTable, args: RouteArgs, route: string): Recor
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
 
-const Placeholder = lazy(() => import('../screens/system/placeholder/placeholder_screen'));
-const NotFound = lazy(() => import('../screens/system/not_found/not_found'));
+export interface RouteBuilderOptions {
+  /** Whether the device has a connection now; offline, any failed import is a fetch failure. */
+  online?: () => boolean;
+  /**
+   * After a retry failed again while online: brings the screen back another
+   * way (a fresh document), true when it does.
+   */
+  recover?: (error: unknown) => Promise<boolean>;
+}
 
 export class RouteBuilder {
   private readonly lazyScreens = new Map<RouteName, AnyScreen>();
+  private readonly failures = new Map<RouteName, number>();
 
-  constructor(private readonly screens: ScreenTable) {}
+  constructor(
+    private readonly screens: ScreenTable,
+    private readonly options: RouteBuilderOptions = {},
+  ) {}
 
   private screenOf(name: RouteName): AnyScreen | undefined {
     const load = this.screens[name];
     if (load === placeholder) return undefined;
+    if (typeof load === 'object') return load.eager as AnyScreen;
     let screen = this.lazyScreens.get(name);
     if (!screen) {
-      screen = lazy(load as Loader<Record<string, unknown>>) as unknown as AnyScreen;
-      this.lazyScreens.set(name, screen);
+      const made = lazy(() =>
+        (load as Loader<Record<string, unknown>>)().catch(async (error: unknown) => {
+          const online = this.options.online?.() ?? true;
+          if (!isChunkFetchFailure(error, online)) throw error;
+          const failures = (this.failures.get(name) ?? 0) + 1;
+          this.failures.set(name, failures);
+          if (online && failures > 1 && (await this.options.recover?.(error))) {
+            return new Promise<never>(() => undefined);
+          }
+          // A lazy screen keeps its first outcome for good: a retry needs a fresh one.
+          throw new ScreenLoadError(name, error, () => {
+            if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);
+          });
+        }),
+      ) as unknown as AnyScreen;
+      this.lazyScreens.set(name, made);
+      screen = made;
     }
     return screen;
   }
 
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */
-  page(name: string, args: RouteArgs): ReactElement {
+  page(name: string, args: RouteArgs, fromQuery = false): ReactElement {
     const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
       name,
       routeTable,
       undefined,
     );
     if (!row) return createElement(NotFound);
-    const props = readArgs(row.args, args, name);
+    let props: Record<string, unknown>;
+    try {
+      props = readArgs(row.args, args, name, fromQuery);
+    } catch (error) {
+      // An address typed or linked from outside is the visitor's input, not a fault of the app.
+      if (fromQuery && error instanceof RouteArgumentError) return createElement(InvalidAddress, { error });
+      throw error;
+    }
     const screen = this.screenOf(name as RouteName);
     if (!screen) return createElement(Placeholder, { screenName: row.screen, values: props });
     return createElement(screen, props);
@@ -71,6 +133,6 @@ export class RouteBuilder {
     if (entry.kind === 'overlay')
       return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
     const merged = mergeUriToRouteSettings(entry.settings);
-    return this.page(merged.name, merged.arguments);
+    return this.page(merged.name, merged.arguments, merged.fromQuery);
   };
 }

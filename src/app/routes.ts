@@ -1,12 +1,15 @@
 /**
  * The code behind every route name, loaded when the page is first shown;
- * screens still to be built show a placeholder page. The type makes a
+ * screens still to be built show a placeholder page. The screens that report
+ * failures come with the start-up code, so they show when nothing can be fetched. The type makes a
  * missing name or a screen whose props do not fit its arguments fail to compile.
  */
-import { placeholder, type ScreenTable } from './route_builder';
+import ErrorScreen from '../screens/system/error/error_screen';
+import NetworkScreen from '../screens/start/root_screen/network_screen';
+import { eager, placeholder, type ScreenTable } from './route_builder';
 
 export const screens: ScreenTable = {
-  '/error': () => import('../screens/system/error/error_screen'),
+  '/error': eager(ErrorScreen),
   '/webview': () => import('../screens/web/webview/webview_screen'),
   '/history': placeholder,
   '/history/realquestion/category': placeholder,
@@ -174,7 +177,7 @@ export const screens: ScreenTable = {
   '/demo/loadbox': () => import('../screens/demo/demo_loading_box_screen'),
   '/': () => import('../screens/start/root_screen/root_screen'),
   '/update': () => import('../screens/start/root_screen/upgrade_screen'),
-  '/network/error': () => import('../screens/start/root_screen/network_screen'),
+  '/network/error': eager(NetworkScreen),
   '/login': () => import('../screens/account/login/login_screen'),
   '/register': () => import('../screens/account/register/register_screen'),
   '/register/editinfo': () => import('../screens/account/register/register_edit_info'),

@@ -1,12 +1,11 @@
+import { LxError } from './errors/lx_error';
+
 /**
- * Hands a failure that a view cannot explain to the app's guarded zone (the window's error
- * handlers), without leaving a rejected promise nobody awaits.
+ * Hands a failure that a view cannot explain to the app's error handling,
+ * which shows or reports it. It goes there directly: raised again on the
+ * window it would also count as an uncaught error beside the message the
+ * student sees.
  */
 export function passOnFailure(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') {
-    globalThis.reportError(error);
-    return;
-  }
-  const message = error instanceof Error ? error.message : String(error);
-  window.dispatchEvent(new ErrorEvent('error', { error, message }));
+  LxError.instance.addError(error);
 }

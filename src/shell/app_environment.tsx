@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { NetworkChecker } from '../core/network_checker';
 import type { RouteName } from '../core/navigation/route_names';
+import type { RouteSettings } from '../core/navigation/route_tool';
 
 /** The start-up upgrade check. */
 export interface Upgrader {
@@ -13,8 +14,8 @@ export interface AppEnvironment {
   networkChecker: Pick<NetworkChecker, 'check'>;
   upgrader: Upgrader;
   textScaleFactor: () => number;
-  /** The page the address asked for at load, taken once. */
-  takeDeepLink: () => string | undefined;
+  /** The pages the address asked for at load (with the arguments history kept), bottom first, taken once. */
+  takeDeepLinks: () => readonly RouteSettings[];
   /** The page of a route, drawn in place (the root shows login or home this way). */
   pageOf: (name: RouteName) => ReactNode;
 }

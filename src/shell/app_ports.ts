@@ -24,6 +24,7 @@ export const appPorts: AppPorts = {
     replace: (name, ...options) => NavigationService.pushReplacementNamed(name, ...options),
     pushLink: (link) => NavigationService.pushLink(link),
     pop: (result) => NavigationService.pop(result),
+    popIfTop: (entryId, result) => NavigationService.popIfTop(entryId, result),
     popUntilRoot: () => NavigationService.popUntilRoot(),
   },
 };

@@ -8,6 +8,7 @@ export function fakePorts(overrides: Partial<AppPorts> = {}) {
     replace: vi.fn(async () => undefined),
     pushLink: vi.fn(async () => undefined),
     pop: vi.fn(),
+    popIfTop: vi.fn((_entryId: number, _result?: unknown) => true),
     popUntilRoot: vi.fn(),
   };
   const ports = {

@@ -183,7 +183,7 @@ describe('GlobalTask', () => {
     expect(prefs.getString('globalTask')).toBeNull();
   });
 
-  it('lists by category in list order; "all" is the whole list', async () => {
+  it('lists by category in list order; "all" is the whole list, as a copy', async () => {
     const { list, env } = setup();
     env.transport.onDownload(pending, pending, pending);
     for (const [cate, name] of [
@@ -194,7 +194,11 @@ describe('GlobalTask', () => {
       await list.addTask(cate, name, null, '/x');
     }
     expect(list.getList(TaskCate.paper).map((t) => t.name)).toEqual(['p1', 'p2']);
-    expect(list.getList(TaskCate.all)).toBe(list.tasks);
+    const all = list.getList(TaskCate.all);
+    expect(all).toEqual(list.tasks);
+    (all as unknown[]).length = 0;
+    (list.getList() as unknown[]).pop();
+    expect(list.tasks.map((t) => t.name)).toEqual(['p1', 'c1', 'p2']);
     expect([...list.cates.keys()]).toEqual(['全部', '课程资料', '整卷下载', '导出试题']);
   });
 });

@@ -141,9 +141,9 @@ export class GlobalTask extends ChangeNotifier {
     return this.tasks.find((t) => t.name === name);
   }
 
-  /** The whole list for none or `all`, else the tasks of the category, in list order. */
+  /** The whole list for none or `all`, else the tasks of the category, in list order; always a copy. */
   getList(cate?: TaskCate): readonly MTask[] {
-    if (cate === undefined || cate === TaskCate.all) return this.tasks;
+    if (cate === undefined || cate === TaskCate.all) return [...this.tasks];
     return this.tasks.filter((t) => t.cate === cate);
   }
 

@@ -9,6 +9,13 @@ import type { GlobalStates } from './global_states';
 import type { ScreenState } from './screen_state';
 
 const StatesContext = createContext<GlobalStates | null>(null);
+/** The stack entry of the page being drawn. */
+const PageContext = createContext<number | undefined>(undefined);
+
+/** Tells the views of one page which stack entry they stand on. */
+export function PageProvider({ entryId, children }: { entryId: number; children: ReactNode }) {
+  return <PageContext.Provider value={entryId}>{children}</PageContext.Provider>;
+}
 const PortsContext = createContext<AppPorts | null>(null);
 
 export function StatesProvider({
@@ -54,7 +61,12 @@ export function useNotifier(object: ChangeNotifier): void {
 /** Makes a screen's state once with the app ports, attaches it while the screen is shown and redraws when it notifies. */
 export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) => S): S {
   const ports = useAppPorts();
-  const [state] = useState(() => make(ports));
+  const pageId = useContext(PageContext);
+  const [state] = useState(() => {
+    const made = make(ports);
+    made.pageId = pageId;
+    return made;
+  });
   useNotifier(state);
   useEffect(() => state.attach(), [state]);
   return state;

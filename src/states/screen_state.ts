@@ -11,6 +11,8 @@ import type { AppPorts } from './app_ports';
 export class ScreenState extends ChangeNotifier {
   private mounted = false;
   private controller = new AbortController();
+  /** The stack entry of the page that shows this state; the view sets it. */
+  pageId: number | undefined;
 
   constructor(protected readonly ports: AppPorts) {
     super();
@@ -45,6 +47,14 @@ export class ScreenState extends ChangeNotifier {
   protected onAttach(): void {}
 
   protected onDetach(): void {}
+
+  /**
+   * Closes this state's own page, only while it is on top: work that ends
+   * after the student left never closes the page they went to.
+   */
+  protected closePage(result?: unknown): boolean {
+    return this.pageId !== undefined && this.ports.nav.popIfTop(this.pageId, result);
+  }
 
   protected rebuild(): void {
     this.notifyListeners();

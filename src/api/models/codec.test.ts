@@ -295,6 +295,12 @@ describe('stringToDateTime', () => {
     ['2024-5-6T08:09:10.000', null],
     ['2024-05-06t08:09:10.000', null],
     ['2024-05-06', null],
+    ['0000-00-00T00:00:00', null],
+    ['0000-01-00T00:00:00', null],
+    ['9999-12-31T23:59:60', null],
+    ['12024-05-06T08:09:10.000', null],
+    ['2024-05-06T08:09:100', null],
+    ['0000-01-01T00:00:00', new Date(new Date(2000, 0, 1).setFullYear(0))],
     ['', null],
     [null, null],
   ])('%j gives %s', (text, expected) => {
@@ -324,5 +330,20 @@ describe('dateTimeToJsonText', () => {
 
   it('refuses an invalid date instead of writing NaN', () => {
     expect(() => dateTimeToJsonText(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
+  it.each([-1, 10000, 275000])('refuses the year %i, which four digits cannot hold', (year) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year);
+    expect(() => dateTimeToJsonText(date)).toThrow(RangeError);
+  });
+
+  it('reads back every text it writes, over a spread of dates', () => {
+    for (let year = 0; year <= 9999; year += 97) {
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, (year * 7) % 12, 1 + (year % 28));
+      date.setHours(year % 24, year % 60, (year * 3) % 60, year % 1000);
+      expect(stringToDateTime(dateTimeToJsonText(date))).toEqual(date);
+    }
   });
 });

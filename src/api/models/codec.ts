@@ -29,12 +29,21 @@ export class ModelReadError extends TypeError {
 
 // ---------------------------------------------------------------- dates
 
-const DATE_TIME = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?/;
+// Found anywhere, but never as the tail of a longer number ("12024-…") or with a longer seconds field.
+const DATE_TIME = /(?<!\d)(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?!\d)(?:\.(\d+))?/;
+
+/** The years a four-digit text can hold; a date outside them could not be written back. */
+const MIN_YEAR = 0;
+const MAX_YEAR = 9999;
+
+const writableYear = (date: Date) => date.getFullYear() >= MIN_YEAR && date.getFullYear() <= MAX_YEAR;
 
 /**
  * The backend's local date-time text, found anywhere in the input; a zone
  * suffix is ignored and out-of-range values carry over. A missing fraction
- * reads as .000 (the backend leaves a zero fraction out).
+ * reads as .000 (the backend leaves a zero fraction out). A text whose
+ * carry-over leaves the four-digit years (the zero date "0000-00-00…")
+ * names no date and reads as null.
  */
 export function stringToDateTime(text: string | null | undefined): Date | null {
   if (text == null) return null;
@@ -48,11 +57,10 @@ export function stringToDateTime(text: string | null | undefined): Date | null {
   const minute = Number(m[5]);
   const second = Number(m[6]);
   // The Date constructor reads years 0 to 99 as 1900 to 1999; only setFullYear takes them as written.
-  if (year >= 100) return new Date(year, month, day, hour, minute, second, ms);
   const date = new Date(2000, 0, 1, 0, 0, 0, 0);
   date.setFullYear(year, month, day);
   date.setHours(hour, minute, second, ms);
-  return date;
+  return writableYear(date) ? date : null;
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -61,6 +69,8 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 export function dateTimeToJsonText(date: Date): string {
   // An invalid date would go out as "NaN-NaN-…", which the backend cannot read.
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  // Nor can a year outside 0 to 9999 be written in four digits and read back.
+  if (!writableYear(date)) throw new RangeError(`Year ${date.getFullYear()} cannot be written`);
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
     `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`

@@ -30,6 +30,23 @@ describe('redactSecrets', () => {
     ],
     ['a JSON text body', '{"smsCode":"1","a":2}', { smsCode: '***', a: 2 }],
     ['a form text body', 'phoneNumber=138&validationCode=42', { phoneNumber: '138', validationCode: '***' }],
+    [
+      'JSON text inside a field',
+      { payload: '{"smsCode":"731846","phone":"138"}' },
+      { payload: '{"smsCode":"***","phone":"138"}' },
+    ],
+    [
+      'JSON text inside JSON text',
+      '{"payload":"{\\"smsCode\\":\\"731846\\"}"}',
+      { payload: '{"smsCode":"***"}' },
+    ],
+    [
+      'form text inside a field',
+      { query: 'phoneNumber=138&validationCode=42' },
+      { query: 'phoneNumber=138&validationCode=***' },
+    ],
+    ['a field text that only looks like form data', { note: 'a=b' }, { note: 'a=b' }],
+    ['a field text that only looks like JSON', { note: '{x' }, { note: '{x' }],
     ['a plain text', 'just text', 'just text'],
     ['a text that only looks like JSON', '{not json', '{not json'],
     ['null', null, null],

@@ -26,6 +26,7 @@ export function redactSecrets(value: unknown): unknown {
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactInnerText(value, seen);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
@@ -52,6 +53,28 @@ function redactEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<objec
 }
 
 const FORM_TEXT = /^[^=&\s{[]+=[^&]*(&[^=&]+=[^&]*)*$/;
+
+/**
+ * A text inside a body may itself carry JSON or form data (a payload field,
+ * say): its secrets are replaced and it stays a text of the same form.
+ */
+function redactInnerText(text: string, seen: WeakSet<object>): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
+    } catch {
+      return text;
+    }
+  }
+  if (!FORM_TEXT.test(trimmed)) return text;
+  const params = new URLSearchParams(trimmed);
+  if (![...params.keys()].some(isSecretKey)) return text;
+  for (const key of [...new Set(params.keys())]) {
+    if (isSecretKey(key)) params.set(key, REDACTED);
+  }
+  return params.toString();
+}
 
 function redactText(text: string): unknown {
   const trimmed = text.trim();

@@ -42,13 +42,22 @@ export class NavigationService {
     return this.navigator.pushAndRemoveUntil<T>({ name, arguments: options?.arguments }, keep);
   }
 
-  /** A route name with an optional query part, as text from outside the code. */
-  static pushLink<T = unknown>(link: string): Promise<T | undefined> {
-    return this.navigator.push<T>({ name: link });
+  /**
+   * A route name with an optional query part, as text from outside the code;
+   * `storedArguments` are those a history entry kept for it, when any.
+   */
+  static pushLink<T = unknown>(link: string, storedArguments?: unknown): Promise<T | undefined> {
+    return this.navigator.push<T>({ name: link, arguments: storedArguments });
   }
 
   static pop(result?: unknown): void {
     this.navigator.pop(result);
+  }
+
+  /** Pops the entry `entryId` only while it is on top: a page closes itself, never the one above or below. */
+  static popIfTop(entryId: number, result?: unknown): boolean {
+    const nav = this.navigator;
+    return nav.top.id === entryId && nav.pop(result);
   }
 
   /** Back to the page named "/"; when the stack lost it, a fresh root replaces the stack. */

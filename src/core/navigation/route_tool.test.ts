@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   castField,
+  fromQueryText,
   getRouteHandlerByRouteName,
   mergeUriToRouteSettings,
   optionalField,
@@ -20,6 +21,19 @@ describe('mergeUriToRouteSettings', () => {
     const merged = mergeUriToRouteSettings({ name, arguments: args });
     expect(merged.name).toBe(path);
     expect(merged.arguments).toEqual(expected);
+    expect(merged.fromQuery).toBe(args === undefined);
+  });
+
+  it.each([
+    ['//[', '//['],
+    ['//home', '//home'],
+    ['lx:// !', 'lx:// !'],
+    ['home', 'home'],
+    ['', ''],
+  ])('a name that is no route path (%j) gives a name no route has', (name, path) => {
+    const merged = mergeUriToRouteSettings({ name });
+    expect(merged.name).toBe(path);
+    expect(getRouteHandlerByRouteName(merged.name, { '/home': 'home' }, 'missing')).toBe('missing');
   });
 
   it('hands a pushed map over as the same object', () => {
@@ -71,5 +85,25 @@ describe('reading arguments', () => {
   it('leaves absent optional keys out and refuses present values of another kind', () => {
     expect(optionalField('integer', { id: null }, 'id')).toBeUndefined();
     expect(() => optionalField('integer', { id: '3' }, 'id')).toThrow(RouteArgumentError);
+  });
+});
+
+describe('fromQueryText', () => {
+  it.each([
+    ['integer', '3', 3],
+    ['integer', '-12', -12],
+    ['integer', '+4', 4],
+    ['integer', '3.5', '3.5'],
+    ['integer', '3a', '3a'],
+    ['integer', '', ''],
+    ['integer', ' 3', ' 3'],
+    ['integer', '99999999999999999999', '99999999999999999999'],
+    ['flag', 'true', true],
+    ['flag', '0', false],
+    ['flag', 'yes', 'yes'],
+    ['text', '3', '3'],
+    ['integer', undefined, undefined],
+  ] as const)('%s from %j gives %j', (kind, text, expected) => {
+    expect(fromQueryText(kind, text)).toBe(expected);
   });
 });

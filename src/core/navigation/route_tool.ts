@@ -25,22 +25,37 @@ export class RouteArgumentError extends TypeError {
 
 const BASE = 'lx://app';
 
-export function mergeUriToRouteSettings(settings: RouteSettings): { name: string; arguments: RouteArgs } {
+export interface MergedSettings {
+  name: string;
+  arguments: RouteArgs;
+  /** The arguments came from the name's query part: texts typed or linked from outside. */
+  fromQuery: boolean;
+}
+
+/** The path and query of a pushed name; a name that is no route path gives itself, which matches nothing. */
+function parseName(pushed: string): { path: string; query: string } {
+  if (!pushed.startsWith('/')) return { path: pushed, query: '' };
+  try {
+    // Appended to a fixed authority, "//x" stays a path; a non-special scheme keeps backslashes and
+    // normalises only what a URI path does.
+    const url = new URL(BASE + pushed);
+    return { path: url.pathname, query: url.search.replace(/^\?/, '') };
+  } catch {
+    return { path: pushed, query: '' };
+  }
+}
+
+export function mergeUriToRouteSettings(settings: RouteSettings): MergedSettings {
   if (typeof settings.name !== 'string') throw new TypeError('a route needs a name');
-  // A non-special scheme keeps backslashes and normalises only what a URI path does.
-  const url = new URL(settings.name, BASE);
-  const name = url.pathname;
+  const { path: name, query } = parseName(settings.name);
   if (settings.arguments !== undefined && settings.arguments !== null) {
     const args = settings.arguments;
     if (typeof args !== 'object' || Array.isArray(args)) {
       throw new RouteArgumentError(name, '参数必须是以文本为键的映射');
     }
-    return { name, arguments: args as RouteArgs };
+    return { name, arguments: args as RouteArgs, fromQuery: false };
   }
-  return {
-    name,
-    arguments: Object.freeze(Object.fromEntries(parseFormQuery(url.search.replace(/^\?/, '')))),
-  };
+  return { name, arguments: Object.freeze(Object.fromEntries(parseFormQuery(query))), fromQuery: true };
 }
 
 export function getRouteHandlerByRouteName<B>(
@@ -76,6 +91,24 @@ export function castField<T>(kind: ArgKindName, args: RouteArgs, key: string, ro
   if (value === undefined || value === null) throw new RouteArgumentError(route, `缺少必需的参数 ${key}`);
   if (!isKind(kind, value)) throw new RouteArgumentError(route, `参数 ${key} 应为${kindLabel[kind]}`);
   return value as T;
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const FLAG_TEXT: Readonly<Record<string, boolean>> = { true: true, false: false, '1': true, '0': false };
+
+/**
+ * A query text read as the kind its key declares, when it reads cleanly
+ * ("3" for an integer, "true" for a flag); anything else is left as it is,
+ * so the kind check names the key that does not fit.
+ */
+export function fromQueryText(kind: ArgKindName, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (kind === 'integer' && INTEGER_TEXT.test(value)) {
+    const n = Number(value);
+    return Number.isSafeInteger(n) ? n : value;
+  }
+  if (kind === 'flag' && Object.prototype.hasOwnProperty.call(FLAG_TEXT, value)) return FLAG_TEXT[value];
+  return value;
 }
 
 const kindLabel: Record<ArgKindName, string> = {

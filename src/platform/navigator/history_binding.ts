@@ -1,4 +1,4 @@
-import type { StackNavigator } from './stack_navigator';
+import type { StackEntry, StackNavigator } from './stack_navigator';
 
 export interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string | null): void;
@@ -9,49 +9,151 @@ export interface HistoryEnv {
   history: HistoryLike;
   /** The state of the history entry now current. */
   state(): unknown;
+  /** The address's fragment now, as the browser shows it ("#/about"). */
+  hash(): string;
   onPopState(listener: () => void): () => void;
 }
 
-const TRAP = { lx: 'trap' };
-const BASE = { lx: 'base' };
+/** A page as a history entry keeps it: its name and, when they are plain JSON, its arguments. */
+export interface StoredPage {
+  name: string;
+  arguments?: unknown;
+}
+
+interface OurState {
+  lx: 'base' | 'trap';
+  /** Tells our current trap from one an address edit left behind. */
+  id: number;
+  /** The top page. */
+  page: StoredPage;
+  /** Every page above the root, bottom first, so a reload can build the stack again. */
+  pages: StoredPage[];
+}
+
+function isOurState(state: unknown): state is OurState {
+  if (typeof state !== 'object' || state === null) return false;
+  const lx = (state as { lx?: unknown }).lx;
+  return lx === 'base' || lx === 'trap';
+}
+
+/** Whether a value survives being written to history.state and read back unchanged. */
+export function isPlainJson(value: unknown, depth = 0): boolean {
+  if (depth > 20) return false;
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every((v) => isPlainJson(v, depth + 1));
+  if (typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (proto !== Object.prototype && proto !== null) return false;
+  // An undefined member is dropped on the way, which reads the same as absent.
+  return Object.values(value).every((v) => v === undefined || isPlainJson(v, depth + 1));
+}
+
+/** The page an entry of history kept, when it is ours. */
+export function storedPageOf(state: unknown): StoredPage | undefined {
+  return isOurState(state) && typeof state.page?.name === 'string' ? state.page : undefined;
+}
+
+/** The pages above the root an entry of history kept, bottom first; none when it is not ours. */
+export function storedPagesOf(state: unknown): StoredPage[] {
+  if (!isOurState(state) || !Array.isArray(state.pages)) return [];
+  return state.pages.filter((p): p is StoredPage => typeof p?.name === 'string');
+}
+
+function decodeHash(hash: string): string | undefined {
+  try {
+    return decodeURI(hash.replace(/^#/, ''));
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Lets the browser's back button pop the stack. The history holds at most
  * two entries of ours: the base and a trap above it while something can be
  * popped; going back to the base pops one entry and sets the trap again.
- * The address shows the top page's name, so a reload can find it.
+ * The address shows the top page's name and the entry keeps its arguments,
+ * so a reload can find both. An address the student edits opens that page.
  */
-export function bindHistory(navigator: StackNavigator, env: HistoryEnv): () => void {
+export function bindHistory(
+  navigator: StackNavigator,
+  env: HistoryEnv,
+  options: {
+    /** Whether an address the student typed may open its page; the root's own views may not. */
+    opens?: (name: string) => boolean;
+  } = {},
+): () => void {
   let trapped = false;
-  const hashOf = () => `#${navigator.top.kind === 'page' ? navigator.top.settings.name : pageName()}`;
-  const pageName = () => {
+  let trapId = 1;
+  const topPage = (): StackEntry => {
     const pages = navigator.getEntries().filter((e) => e.kind === 'page');
-    return pages[pages.length - 1].settings.name;
+    return pages[pages.length - 1];
+  };
+  const storedOf = ({ settings: { name, arguments: args } }: StackEntry): StoredPage =>
+    args !== undefined && isPlainJson(args) ? { name, arguments: args } : { name };
+  const write = (lx: OurState['lx'], push: boolean) => {
+    const page = storedOf(topPage());
+    const pages = navigator
+      .getEntries()
+      .slice(1)
+      .filter((e) => e.kind === 'page')
+      .map(storedOf);
+    const state: OurState = { lx, id: trapId, page, pages };
+    if (push) env.history.pushState(state, '', `#${page.name}`);
+    else env.history.replaceState(state, '', `#${page.name}`);
   };
 
   const sync = () => {
     if (navigator.canPop() && !trapped) {
-      env.history.pushState(TRAP, '', hashOf());
       trapped = true;
+      write('trap', true);
     } else {
-      env.history.replaceState(trapped ? TRAP : BASE, '', hashOf());
+      write(trapped ? 'trap' : 'base', false);
     }
   };
 
-  env.history.replaceState(BASE, '', hashOf());
+  /** The student changed the address: the page it names comes to the top. */
+  const openAddress = (name: string) => {
+    // The new entry becomes our trap; the one below is left behind as a base.
+    trapId++;
+    trapped = true;
+    const path = name === '' ? '/' : name;
+    if (path === topPage().settings.name) return sync();
+    if (navigator.getEntries().some((e) => e.kind === 'page' && e.settings.name === path)) {
+      navigator.popUntil((e) => e.kind === 'page' && e.settings.name === path);
+      return sync();
+    }
+    // A page that cannot be opened by address leaves the shown one, and the address, as they were.
+    if (options.opens && !options.opens(path)) return sync();
+    void navigator.push({ name: path });
+  };
+
+  const back = () => {
+    trapped = false;
+    void navigator.maybePop().finally(sync);
+  };
+
+  write('base', false);
   sync();
   const unsubscribe = navigator.subscribe(sync);
   const unlisten = env.onPopState(() => {
-    const state = env.state() as { lx?: string } | null;
-    if (state?.lx === 'trap') {
-      // Forward onto our own trap again: nothing to pop. The entry still names
-      // the page popped before, so the address follows the shown page.
+    const state = env.state();
+    if (!isOurState(state)) {
+      const name = decodeHash(env.hash());
+      if (name !== undefined) return openAddress(name);
+      return back();
+    }
+    if (state.lx === 'trap' && state.id === trapId) {
+      // Forward onto our own trap again: the page it names comes back, with its arguments.
       trapped = true;
-      env.history.replaceState(TRAP, '', hashOf());
+      if (state.page.name !== topPage().settings.name) {
+        void navigator.push({ name: state.page.name, arguments: state.page.arguments });
+      } else {
+        sync();
+      }
       return;
     }
-    trapped = false;
-    void navigator.maybePop().finally(sync);
+    back();
   });
   return () => {
     unsubscribe();
@@ -62,6 +164,7 @@ export function bindHistory(navigator: StackNavigator, env: HistoryEnv): () => v
 export const browserHistoryEnv = (): HistoryEnv => ({
   history: window.history,
   state: () => window.history.state as unknown,
+  hash: () => window.location.hash,
   onPopState(listener) {
     window.addEventListener('popstate', listener);
     return () => window.removeEventListener('popstate', listener);

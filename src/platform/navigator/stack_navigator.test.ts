@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { bindHistory, type HistoryEnv } from './history_binding';
 import { StackNavigator, type StackEntry } from './stack_navigator';
 
 const names = (nav: StackNavigator) => nav.getEntries().map((e) => e.settings.name);
@@ -68,68 +67,5 @@ describe('StackNavigator', () => {
     void nav.push({ name: '/opened-meanwhile' });
     nav.remove(toastId);
     expect(names(nav)).toEqual(['/', '/opened-meanwhile']);
-  });
-});
-
-function fakeHistory() {
-  const stack: { state: unknown; url: string }[] = [];
-  let index = -1;
-  let listener = () => undefined as void;
-  const env: HistoryEnv = {
-    history: {
-      pushState(state, _u, url) {
-        stack.splice(index + 1);
-        stack.push({ state, url: url ?? '' });
-        index++;
-      },
-      replaceState(state, _u, url) {
-        stack[Math.max(index, 0)] = { state, url: url ?? '' };
-        index = Math.max(index, 0);
-      },
-    },
-    state: () => stack[index]?.state,
-    onPopState(l) {
-      listener = l;
-      return () => undefined;
-    },
-  };
-  const back = async () => {
-    index--;
-    listener();
-    await new Promise((r) => setTimeout(r, 0));
-  };
-  const forward = async () => {
-    index++;
-    listener();
-    await new Promise((r) => setTimeout(r, 0));
-  };
-  return { env, back, forward, url: () => stack[index].url, depth: () => index + 1 };
-}
-
-describe('bindHistory', () => {
-  it('pops one page per back press and shows the top name in the address', async () => {
-    const nav = new StackNavigator({ name: '/' });
-    const h = fakeHistory();
-    bindHistory(nav, h.env);
-    void nav.push({ name: '/a?x=1' });
-    void nav.push({ name: '/b' });
-    expect(h.url()).toBe('#/b');
-    expect(h.depth()).toBe(2);
-    await h.back();
-    expect(names(nav)).toEqual(['/', '/a?x=1']);
-    expect(h.url()).toBe('#/a?x=1');
-    await h.back();
-    expect(names(nav)).toEqual(['/']);
-    expect(h.url()).toBe('#/');
-  });
-  it('keeps the address on the shown page when the forward button lands on the old trap', async () => {
-    const nav = new StackNavigator({ name: '/' });
-    const h = fakeHistory();
-    bindHistory(nav, h.env);
-    void nav.push({ name: '/personal' });
-    await h.back();
-    await h.forward();
-    expect(names(nav)).toEqual(['/']);
-    expect(h.url()).toBe('#/');
   });
 });

@@ -1,5 +1,7 @@
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
+import { PageProvider } from '../../states/hooks';
+import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 
@@ -10,10 +12,14 @@ function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }
   return <>{build(entry)}</>;
 }
 
+/** While a page's code loads: its bar with the way back, so a slow link never traps the student. */
 function PageLoading() {
   return (
-    <div className={styles.loading} role="status" aria-label="加载中">
-      <div className={styles.spinner} />
+    <div className={styles.failurePage}>
+      <TitleBar title="" />
+      <div className={styles.loading} role="status" aria-label="加载中">
+        <div className={styles.spinner} />
+      </div>
     </div>
   );
 }
@@ -45,11 +51,13 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
             aria-hidden={covered || undefined}
             data-route={entry.settings.name}
           >
-            <PageErrorBoundary>
-              <Suspense fallback={<PageLoading />}>
-                <EntryContent entry={entry} build={build} />
-              </Suspense>
-            </PageErrorBoundary>
+            <PageProvider entryId={entry.id}>
+              <PageErrorBoundary>
+                <Suspense fallback={<PageLoading />}>
+                  <EntryContent entry={entry} build={build} />
+                </Suspense>
+              </PageErrorBoundary>
+            </PageProvider>
           </section>
         );
       })}

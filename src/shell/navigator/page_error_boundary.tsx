@@ -1,12 +1,19 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LxError } from '../../core/errors/lx_error';
+import { ScreenLoadError } from '../../core/navigation/screen_load_error';
+import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
+import { PageLoadFailure } from './page_load_failure';
 
 interface State {
   error: unknown;
 }
 
-/** A failure while a page builds shows in that page, not as a blank app. */
+/**
+ * A failure while a page builds shows in that page, not as a blank app. Code
+ * that could not be fetched is a network condition: the page offers a retry
+ * and nothing is reported.
+ */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { error: undefined };
 
@@ -15,6 +22,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (error instanceof ScreenLoadError) return;
     // Where it was thrown, then which components were building.
     const trace = [error instanceof Error ? error.stack : undefined, info.componentStack]
       .filter(Boolean)
@@ -22,13 +30,24 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
     LxError.instance.addError(error, trace || undefined);
   }
 
+  private readonly retry = () => {
+    const { error } = this.state;
+    if (error instanceof ScreenLoadError) error.forget();
+    this.setState({ error: undefined });
+  };
+
   override render() {
-    if (this.state.error === undefined) return this.props.children;
-    const message = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ScreenLoadError) return <PageLoadFailure onRetry={this.retry} />;
+    const message = error instanceof Error ? error.message : String(error);
     return (
-      <div className={styles.pageError} role="alert" data-testid="page-error">
-        <p className={styles.pageErrorTitle}>页面出错了</p>
-        <p className={styles.pageErrorText}>{message}</p>
+      <div className={styles.failurePage}>
+        <TitleBar title="页面出错了" />
+        <div className={styles.pageError} role="alert" data-testid="page-error">
+          <p className={styles.pageErrorTitle}>页面出错了</p>
+          <p className={styles.pageErrorText}>{message}</p>
+        </div>
       </div>
     );
   }

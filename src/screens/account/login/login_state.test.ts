@@ -164,6 +164,17 @@ describe('LoginState sign-in', () => {
     expect(ports.passOn).not.toHaveBeenCalled();
   });
 
+  it('a guest check that fails after the token came undoes the sign-in and says so', async () => {
+    const { ports, state, user } = setup();
+    user.guestCheck.mockRejectedValueOnce(new Error('Network Error'));
+    filled(state);
+    await state.onLogin();
+    expect(user.logout).toHaveBeenCalled();
+    expect(user.fetchInformation).not.toHaveBeenCalled();
+    expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(state.busy).toBe(false);
+  });
+
   it('a second tap while the sign-in runs does nothing', async () => {
     let release = () => {};
     const { state, user } = setup();

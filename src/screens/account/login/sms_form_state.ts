@@ -164,12 +164,18 @@ export abstract class SmsFormState extends ScreenState {
   /**
    * Asks the guest flag and loads that account's profile, whose notification
    * makes the root screen show the matching home. An account the backend
-   * cannot classify is signed out again, and the student told, rather than
-   * left half signed in on the login screen.
+   * cannot classify, or whose kind cannot be asked, is signed out again and
+   * the student told, rather than left half signed in on the login screen.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
-    await user.guestCheck();
+    try {
+      await user.guestCheck();
+    } catch {
+      await user.logout();
+      void this.ports.alert(NO_GUEST_ANSWER);
+      return undefined;
+    }
     if (user.isGuest === true) await guest.fetchInformation(true);
     else if (user.isGuest === false) await user.fetchInformation(true);
     else {

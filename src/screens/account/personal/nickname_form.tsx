@@ -32,7 +32,11 @@ export function NicknameForm({
             onChanged={(text) => state.onValue(text)}
           />
         </div>
-        <LxButtonBlue56 text="提交" onTap={() => void state.onSave()} />
+        <LxButtonBlue56
+          text={state.saving ? '提交中…' : '提交'}
+          busy={state.saving}
+          onTap={() => void state.onSave()}
+        />
       </div>
     </SimplePage>
   );

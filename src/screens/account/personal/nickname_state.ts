@@ -24,13 +24,14 @@ export class NicknameState extends ScreenState {
     this.rebuild();
   }
 
-  /** A second tap while saving does nothing, so the screen below is never closed by mistake. */
+  /** A second tap while saving does nothing; the end of the save closes this page only. */
   async onSave(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
+    this.rebuild();
     try {
       await this.deps.owner.setNickName(this.text);
-      this.ports.nav.pop();
+      this.closePage();
     } catch (error) {
       this.ports.passOn(error);
     } finally {

@@ -13,6 +13,8 @@ import {
 } from './personal_state';
 import { SecurityState, wechatText } from './security_state';
 import { NicknameState } from './nickname_state';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { StackNavigator } from '../../../platform/navigator/stack_navigator';
 
 const KEY = 'a'.repeat(32);
 const picked = () => new File([new Uint8Array([1])], 'me.png', { type: 'image/png' });
@@ -188,38 +190,78 @@ describe('signing out', () => {
 });
 
 describe('the nickname screens', () => {
+  /** The nickname page on a real stack, over the personal page. */
   function nickname(save: () => Promise<void> = async () => undefined) {
+    const navigator = new StackNavigator({ name: '/' });
+    NavigationService.attach(navigator);
+    void navigator.push({ name: '/personal' });
+    void navigator.push({ name: '/personal/nickname' });
     const owner = { info: { nickName: null as string | null }, setNickName: vi.fn(save) };
-    const ports = fakePorts();
-    return { state: new NicknameState(ports, { owner }), owner, pop: ports.nav.pop, passOn: ports.passOn };
+    const base = fakePorts();
+    const ports = fakePorts({
+      nav: {
+        ...base.nav,
+        popIfTop: (id: number, result?: unknown) => NavigationService.popIfTop(id, result),
+      },
+    });
+    const state = new NicknameState(ports, { owner });
+    state.pageId = navigator.top.id;
+    const names = () => navigator.getEntries().map((e) => e.settings.name);
+    return { state, owner, navigator, names, passOn: ports.passOn };
   }
 
-  it('saves the text, the empty one too, then closes', async () => {
-    const { state, owner, pop } = nickname();
+  /** A save the test ends when it likes. */
+  function heldSave() {
+    let release = () => {};
+    const save = () => new Promise<void>((resolve) => (release = resolve));
+    return { save, release: () => release() };
+  }
+
+  it('saves the text, the empty one too, then closes its own page', async () => {
+    const { state, owner, names } = nickname();
     expect(state.text).toBe('');
     await state.onSave();
     expect(owner.setNickName).toHaveBeenCalledWith('');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', '/personal']);
   });
 
   it('a refused save keeps the screen open and reaches the error handling', async () => {
     const failure = new Error('昵称长度应为 1 到 20 个字符');
-    const { state, pop, passOn } = nickname(async () => Promise.reject(failure));
+    const { state, names, passOn } = nickname(async () => Promise.reject(failure));
     state.onValue('x'.repeat(30));
     await state.onSave();
-    expect(pop).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', '/personal', '/personal/nickname']);
     expect(passOn).toHaveBeenCalledWith(failure);
   });
 
-  it('a second tap while saving does not close the screen below', async () => {
-    let release = () => {};
-    const { state, pop, owner } = nickname(() => new Promise<void>((resolve) => (release = resolve)));
+  it('is busy while saving, and a second tap saves nothing more', async () => {
+    const held = heldSave();
+    const { state, owner, names } = nickname(held.save);
     state.onValue('小林');
     const first = state.onSave();
+    expect(state.saving).toBe(true);
     await state.onSave();
-    release();
+    held.release();
     await first;
+    expect(state.saving).toBe(false);
     expect(owner.setNickName).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', '/personal']);
+  });
+
+  it.each([
+    ['the student went back meanwhile', (nav: StackNavigator) => nav.pop(), ['/', '/personal']],
+    [
+      'a page was opened over it meanwhile',
+      (nav: StackNavigator) => void nav.push({ name: '/about' }),
+      ['/', '/personal', '/personal/nickname', '/about'],
+    ],
+  ])('when %s, the end of the save closes no other page', async (_case, meanwhile, expected) => {
+    const held = heldSave();
+    const { state, navigator, names } = nickname(held.save);
+    const saving = state.onSave();
+    meanwhile(navigator);
+    held.release();
+    await saving;
+    expect(names()).toEqual(expected);
   });
 });

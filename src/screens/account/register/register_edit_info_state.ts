@@ -5,7 +5,6 @@ import { AvatarUploadState, type AvatarUploadDeps } from '../personal/avatar_upl
 
 export interface RegisterEditInfoDeps extends AvatarUploadDeps {
   guest: Pick<SignedInProfile<GetGuestInfoDto>, 'info' | 'setUserAvatar' | 'setNickName'>;
-  canPop(): boolean;
 }
 
 /** Right after registering as a guest: an avatar and a nickname, or "跳过". */
@@ -27,11 +26,6 @@ export class RegisterEditInfoState extends AvatarUploadState {
     return this.deps.guest.info;
   }
 
-  /** "提交" is dimmed until both are given. */
-  get submitDisabled(): boolean {
-    return this.nickname === '' || this.avatarKey === '';
-  }
-
   protected async uploaded(key: string): Promise<void> {
     this.avatarKey = key;
   }
@@ -41,7 +35,10 @@ export class RegisterEditInfoState extends AvatarUploadState {
     this.rebuild();
   }
 
-  /** Saves the avatar, then the nickname; a refused avatar keeps the nickname unsent and the screen open. */
+  /**
+   * Says what is missing, else saves the avatar, then the nickname; a refused
+   * avatar keeps the nickname unsent and the screen open.
+   */
   async onSubmitPressed(): Promise<void> {
     if (this.submitting) return;
     if (this.avatarKey === '') return void this.ports.alert('请上传您的头像');
@@ -50,7 +47,7 @@ export class RegisterEditInfoState extends AvatarUploadState {
     try {
       await this.deps.guest.setUserAvatar(this.avatarKey);
       await this.deps.guest.setNickName(this.nickname);
-      if (this.isMounted) this.close();
+      this.close();
     } catch (error) {
       this.ports.passOn(error);
     } finally {
@@ -59,7 +56,8 @@ export class RegisterEditInfoState extends AvatarUploadState {
     }
   }
 
+  /** Closes this page only, and only while it is on top. */
   close(): void {
-    if (this.deps.canPop()) this.ports.nav.pop();
+    this.closePage();
   }
 }

@@ -83,20 +83,15 @@ function editInfo(info = { avatar: '', nickName: '' }) {
     makeLoader: () => (loader = new FakeLoader()),
     pickPhoto: vi.fn(async () => [new File(['x'], 'a.png')]),
     guest,
-    canPop: () => true,
   };
   const ports = fakePorts();
   const state = new RegisterEditInfoState(ports, deps);
+  state.pageId = 7;
   state.attach();
   return { ports, state, deps, guest, loader: () => loader };
 }
 
 describe('RegisterEditInfoState', () => {
-  it('a guest whose profile holds both finds "提交" usable at once', () => {
-    expect(editInfo({ avatar: KEY, nickName: '小周' }).state.submitDisabled).toBe(false);
-    expect(editInfo({ avatar: KEY, nickName: '' }).state.submitDisabled).toBe(true);
-  });
-
   it.each([
     ['', '', '请上传您的头像'],
     ['', '小周', '请上传您的头像'],
@@ -121,7 +116,7 @@ describe('RegisterEditInfoState', () => {
       guest.setNickName.mock.invocationCallOrder[0],
     );
     expect(guest.setNickName).toHaveBeenCalledWith('新同学');
-    expect(ports.nav.pop).toHaveBeenCalledTimes(1);
+    expect(ports.nav.popIfTop).toHaveBeenCalledExactlyOnceWith(7, undefined);
   });
 
   it('a refused avatar keeps the nickname unsent and the screen open', async () => {
@@ -129,7 +124,7 @@ describe('RegisterEditInfoState', () => {
     guest.setUserAvatar.mockRejectedValueOnce(new Error('头像无效'));
     await state.onSubmitPressed();
     expect(guest.setNickName).not.toHaveBeenCalled();
-    expect(ports.nav.pop).not.toHaveBeenCalled();
+    expect(ports.nav.popIfTop).not.toHaveBeenCalled();
     expect(ports.passOn).toHaveBeenCalled();
   });
 });

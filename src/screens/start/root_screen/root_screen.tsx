@@ -33,8 +33,8 @@ export default function RootScreen() {
         guest: states.GlobalGuest,
         textScaleFactor: env.textScaleFactor,
         describeError: startupErrorMessage,
-        pendingDeepLink: env.takeDeepLink,
-        openDeepLink: (link) => void NavigationService.pushLink(link),
+        pendingDeepLinks: env.takeDeepLinks,
+        openDeepLink: (link) => void NavigationService.pushLink(link.name, link.arguments),
       }),
   );
   useNotifier(state);

@@ -129,9 +129,25 @@ describe('RootState start-up', () => {
     const user = new FakeUser();
     user.token = 't';
     const openDeepLink = vi.fn();
-    const { state } = setup({ pendingDeepLink: () => '/course/list', openDeepLink }, user);
+    const { state } = setup(
+      { pendingDeepLinks: () => [{ name: '/course/list' }, { name: '/about' }], openDeepLink },
+      user,
+    );
     await state.init();
-    expect(openDeepLink).toHaveBeenCalledWith('/course/list');
+    expect(openDeepLink).toHaveBeenCalledWith({ name: '/course/list' });
+    expect(openDeepLink).toHaveBeenLastCalledWith({ name: '/about' });
+  });
+
+  it('over the login opens only the pages a signed-out student reaches', async () => {
+    const openDeepLink = vi.fn();
+    const agreement = { name: '/html/info', arguments: { title: '用户服务协议', data: '/public/a.html' } };
+    const { state } = setup({
+      pendingDeepLinks: () => [agreement, { name: '/personal' }, { name: '/register?x=1' }],
+      openDeepLink,
+    });
+    await state.init();
+    expect(state.configState).toBe('login');
+    expect(openDeepLink.mock.calls).toEqual([[agreement], [{ name: '/register?x=1' }]]);
   });
 });
 

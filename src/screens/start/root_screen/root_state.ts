@@ -2,6 +2,7 @@
  * The start-up that needs a running UI, and the choice of the root view.
  * Start-up never hangs on a failure: a failed step shows why, with a retry.
  */
+import type { RouteSettings } from '../../../core/navigation/route_tool';
 import type { Upgrader } from '../../../shell/app_environment';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import type { NetworkChecker } from '../../../core/network_checker';
@@ -36,9 +37,12 @@ export interface RootStateDeps {
   textScaleFactor: () => number;
   describeError: (error: unknown) => string;
   /** A page asked for by the address at load, opened once a home shows. */
-  pendingDeepLink?: () => string | undefined;
-  openDeepLink?: (name: string) => void;
+  pendingDeepLinks?: () => readonly RouteSettings[];
+  openDeepLink?: (link: RouteSettings) => void;
 }
+
+/** Pages the login screen opens itself: the terms pages and the registration. */
+const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(['/html/info', '/register']);
 
 export class RootState extends ChangeNotifier {
   configState: ConfigState = 'inital';
@@ -127,10 +131,13 @@ export class RootState extends ChangeNotifier {
     }
   }
 
+  /** Over a home every asked-for page opens; over the login only those a signed-out student reaches. */
   private openPendingDeepLink(): void {
-    if (this.configState !== 'home' && this.configState !== 'guestHome') return;
-    const link = this.deps.pendingDeepLink?.();
-    if (link) this.deps.openDeepLink?.(link);
+    const home = this.configState === 'home' || this.configState === 'guestHome';
+    if (!home && this.configState !== 'login') return;
+    for (const link of this.deps.pendingDeepLinks?.() ?? []) {
+      if (home || SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0])) this.deps.openDeepLink?.(link);
+    }
   }
 
   dismissFontScaleWarning(): void {

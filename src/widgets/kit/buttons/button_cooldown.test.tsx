@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LxError } from '../../../core/errors/lx_error';
 import { ButtonCooldown, type ButtonCooldownProps } from './button_cooldown';
 
 const base: Omit<ButtonCooldownProps, 'onTap'> = { color: 'blue', disabled: false, reset: false };
@@ -63,21 +64,16 @@ describe('ButtonCooldown', () => {
     expect(button().textContent).toBe('获取验证码');
   });
 
-  it('stops at once when the send fails and hands the failure to the window', async () => {
+  it('stops at once when the send fails and hands the failure to the error handling', async () => {
     const failure = new Error('短信发送失败');
-    const seen: unknown[] = [];
-    const listener = (event: ErrorEvent) => {
-      event.preventDefault();
-      seen.push(event.error);
-    };
-    window.addEventListener('error', listener);
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     try {
       render(<ButtonCooldown {...base} onTap={() => Promise.reject(failure)} />);
       await tap();
       expect(button().textContent).toBe('获取验证码');
-      expect(seen).toEqual([failure]);
+      expect(added).toHaveBeenCalledWith(failure);
     } finally {
-      window.removeEventListener('error', listener);
+      added.mockRestore();
     }
   });
 

@@ -19,6 +19,8 @@ export interface LxButtonProps {
   textStyle?: CSSProperties;
   className?: string;
   ariaLabel?: string;
+  /** Work it started runs: dimmed, announced as busy, and taps do nothing. */
+  busy?: boolean;
 }
 
 /** The standard button: the theme's primary gradient unless a colour or gradient is given. */
@@ -33,13 +35,17 @@ export function LxButton({
   textStyle,
   className,
   ariaLabel,
+  busy = false,
 }: LxButtonProps) {
   const backgroundImage = gradient ?? (color === undefined ? themeGradient('gradientPrimary') : undefined);
   return (
     <InkResponse
-      onTap={onTap}
+      // Still a button while busy, so it is announced as one; taps are ignored.
+      onTap={onTap && (() => !busy && onTap())}
       aria-label={ariaLabel}
-      className={cx(styles.button, className)}
+      aria-busy={busy || undefined}
+      aria-disabled={busy || undefined}
+      className={cx(styles.button, busy && styles.busy, className)}
       style={{
         ...textStyle,
         height,

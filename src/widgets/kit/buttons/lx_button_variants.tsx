@@ -22,10 +22,11 @@ export interface LxButtonVariantProps {
   text: ReactNode;
   onTap?: () => void;
   className?: string;
+  busy?: boolean;
 }
 
 function defineVariant(name: string, look: VariantLook) {
-  function Variant({ text, onTap, className }: LxButtonVariantProps) {
+  function Variant({ text, onTap, className, busy }: LxButtonVariantProps) {
     return (
       <LxButton
         height={look.height}
@@ -35,6 +36,7 @@ function defineVariant(name: string, look: VariantLook) {
         textStyle={textStyle(look.text[0], themeColor(look.text[1]))}
         onTap={onTap}
         className={className}
+        busy={busy}
         child={text}
       />
     );

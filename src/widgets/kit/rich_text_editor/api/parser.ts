@@ -2,46 +2,69 @@ import { UnexpectedEndTagException } from './exceptions/parse_exceptions';
 import { RegExProvider } from './regex_provider';
 import { Tag } from './tag';
 import { NodeV2, SimpleNode } from './v2/node_v2';
-import { ParseState } from './v2/parse_state';
+
+/** Elements that hold nothing: they end where they start, and an end tag of theirs is dropped. */
+export const VOID_ELEMENTS: ReadonlySet<string> = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const isVoid = (name: string) => VOID_ELEMENTS.has(name.toLowerCase());
 
 /**
  * Reads the raw text into a tree. Text outside tags is taken literally
- * (entities are not decoded). An element still open at the end is closed by
- * the end of the text; an end tag closes only the innermost open element.
+ * (entities are not decoded). Void elements (`<br>`, `<img>`, …) close at
+ * once; any other element still open at the end is closed by the end of the
+ * text; an end tag closes only the innermost open element.
  */
 export const Parser = {
   parse(rawText: string): NodeV2 {
     const root = NodeV2.root();
-    parseAndAddTo(root, ParseState.fromRawText(rawText));
+    parseAndAddTo(root, rawText);
+    root.settleIndices();
     return root;
   },
 };
 
-// Keeps the open elements in a loop rather than by recursion, so nesting depth
-// is bounded by memory, not by the call stack.
-function parseAndAddTo(root: NodeV2, state: ParseState): void {
+// One pass over the text: the tag pattern resumes where the last match ended,
+// and the open elements are kept in a loop rather than by recursion, so time
+// grows with the text and nesting depth is bounded by memory, not the stack.
+function parseAndAddTo(root: NodeV2, text: string): void {
+  const tags = new RegExp(RegExProvider.tagRegex.source, 'g');
   let node = root;
-  while (state.text !== '') {
-    const match = RegExProvider.tagRegex.exec(state.text);
+  let index = 0;
+  while (index < text.length) {
+    tags.lastIndex = index;
+    const match = tags.exec(text);
     if (!match) {
-      node.addChild(new SimpleNode(node, state.index, state.text));
-      state.consume(state.text.length);
-    } else if (match.index > 0) {
-      node.addChild(new SimpleNode(node, state.index, state.text.slice(0, match.index)));
-      state.consume(match.index);
-    } else {
-      const tag = Tag.decodeTag(match[0]);
-      if (tag.isStartTag) {
-        const element = NodeV2.fromTag(node, tag);
-        node.addChild(element);
-        state.consume(tag.length);
-        node = element;
-      } else if (tag.name === node.tag) {
-        state.consume(tag.length);
-        node = node.parent!;
-      } else {
-        throw new UnexpectedEndTagException(node.tag, tag.name);
-      }
+      node.appendParsed(new SimpleNode(node, index, text.slice(index)));
+      return;
+    }
+    if (match.index > index) {
+      node.appendParsed(new SimpleNode(node, index, text.slice(index, match.index)));
+      index = match.index;
+    }
+    const tag = Tag.decodeTag(match[0]);
+    index += tag.length;
+    if (tag.isStartTag) {
+      const element = NodeV2.fromTag(node, tag);
+      node.appendParsed(element);
+      if (!isVoid(tag.name)) node = element;
+    } else if (tag.name === node.tag) {
+      node = node.parent!;
+    } else if (!isVoid(tag.name)) {
+      throw new UnexpectedEndTagException(node.tag, tag.name);
     }
   }
 }

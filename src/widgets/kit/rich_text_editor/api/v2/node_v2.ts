@@ -64,6 +64,34 @@ export class NodeV2 {
     this._recalcIndices();
   }
 
+  /** Appends a child while a whole tree is read; `settleIndices` sets the ranges once it is done. */
+  appendParsed(child: NodeV2): void {
+    this.children.push(child);
+  }
+
+  /** Every element's range from its children, deepest first, in one pass over the tree. */
+  settleIndices(): void {
+    const order: NodeV2[] = [];
+    const stack: NodeV2[] = [this];
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      order.push(node);
+      for (const child of node.children) stack.push(child);
+    }
+    for (let i = order.length - 1; i >= 0; i--) {
+      const node = order[i];
+      if (node.children.length === 0 || node instanceof SimpleNode) continue;
+      let start = Infinity;
+      let end = -Infinity;
+      for (const child of node.children) {
+        start = Math.min(start, child.textIndexStart);
+        end = Math.max(end, child.lastIndex);
+      }
+      node.startIndex = start;
+      node.textIndexEnd = end;
+    }
+  }
+
   /**
    * Start and end from the children, then the same up the chain. Childless
    * elements keep 0 and 0 and count with them. An ancestor whose range did not

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LxError } from '../core/errors/lx_error';
+import { NavigationService } from '../core/navigation/navigation_service';
+import { StackNavigator } from '../platform/navigator/stack_navigator';
+import ErrorScreen from '../screens/system/error/error_screen';
+import { PageErrorBoundary } from '../shell/navigator/page_error_boundary';
+import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
+import NotFound from '../screens/system/not_found/not_found';
+import Placeholder from '../screens/system/placeholder/placeholder_screen';
+import { RouteBuilder, placeholder, type ScreenTable } from './route_builder';
+import { screens } from './routes';
+
+/** The page as the navigator shows it: built anew at every render, inside its boundary. */
+function show(builder: RouteBuilder, name: string) {
+  NavigationService.attach(new StackNavigator({ name: '/' }));
+  const Page = () => builder.page(name, {});
+  return render(
+    <PageErrorBoundary>
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>,
+  );
+}
+
+const pageOf = (builder: RouteBuilder, name: string) =>
+  builder.build({ id: 1, kind: 'page', settings: { name } }) as ReactElement;
+
+describe('RouteBuilder', () => {
+  it('reads declared integers from an address and hands them over as numbers', () => {
+    const element = pageOf(
+      new RouteBuilder({ ...screens, '/course/info': placeholder }),
+      '/course/info?id=3',
+    );
+    expect(element.type).toBe(Placeholder);
+    expect((element.props as { values: unknown }).values).toEqual({ id: 3 });
+  });
+
+  it.each(['/course/info?id=abc', '/course/info', '/course/info?id=3.5'])(
+    'an address whose values do not read (%s) gives the invalid-address page',
+    (name) => {
+      expect(pageOf(new RouteBuilder(screens), name).type).toBe(InvalidAddress);
+    },
+  );
+
+  it('still fails for wrong values pushed by code, which is a fault to report', () => {
+    const builder = new RouteBuilder(screens);
+    expect(() =>
+      builder.build({ id: 1, kind: 'page', settings: { name: '/course/info', arguments: { id: '3' } } }),
+    ).toThrow(TypeError);
+  });
+
+  it.each(['//[', 'lx:// !', '/nowhere'])('%s gives the not-found page', (name) => {
+    expect(pageOf(new RouteBuilder(screens), name).type).toBe(NotFound);
+  });
+
+  // React tells the console about every error a boundary catches.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    NavigationService.attach(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('shows a failed fetch as the no-network page, unreported; retry fetches again', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Unable to preload CSS for /assets/about.css'))
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, { online: () => true });
+    show(builder, '/about');
+
+    expect(await screen.findByText('网络好像出错了')).toBeTruthy();
+    expect(screen.queryByText(/preload/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('retries by itself when the connection comes back', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/a.js'))
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    show(new RouteBuilder({ ...screens, '/about': load } as ScreenTable), '/about');
+    await screen.findByText('网络好像出错了');
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+  });
+
+  it('offline, any failed import is a load failure; online, a module that threw is a reported fault', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const thrown = new Error('x is not defined');
+    const table = { ...screens, '/about': () => Promise.reject(thrown) } as ScreenTable;
+    const offline = show(new RouteBuilder(table, { online: () => false }), '/about');
+    await screen.findByText('网络好像出错了');
+    offline.unmount();
+    show(new RouteBuilder(table, { online: () => true }), '/about');
+    expect(await screen.findByText('x is not defined')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('when a retry online fails again, asks for a fresh document rather than showing the failure', async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module: /assets/a.js');
+    const load = vi.fn(() => Promise.reject(failure));
+    const recover = vi.fn(async () => true);
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, {
+      online: () => true,
+      recover,
+    });
+    show(builder, '/about');
+    await screen.findByText('网络好像出错了');
+    expect(recover).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(recover).toHaveBeenCalledExactlyOnceWith(failure));
+  });
+
+  it('shows the screens that report failures without fetching anything', () => {
+    expect(new RouteBuilder(screens).page('/error', {}).type).toBe(ErrorScreen);
+  });
+});
