@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../../../api/http_failure';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { LxError } from '../../../core/errors/lx_error';
 
