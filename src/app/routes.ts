@@ -175,6 +175,7 @@ export const screens: ScreenTable = {
   '/demo/tree': () => import('../screens/demo/demo_tree_screen'),
   '/demo/painter': () => import('../screens/demo/demo_painter_screen'),
   '/demo/loadbox': () => import('../screens/demo/demo_loading_box_screen'),
+  '/demo/audio': () => import('../screens/demo/demo_audio/demo_audio_screen'),
   '/': () => import('../screens/start/root_screen/root_screen'),
   '/update': () => import('../screens/start/root_screen/upgrade_screen'),
   '/network/error': eager(NetworkScreen),

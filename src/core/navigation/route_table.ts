@@ -268,6 +268,7 @@ export const routeTable = {
   '/demo/tree': route('DemoTree', {}),
   '/demo/painter': route('DemoPainter', {}),
   '/demo/loadbox': route('DemoLoadingBox', {}),
+  '/demo/audio': route('DemoAudio', {}),
   '/': route('RootScreen', {}),
   '/update': route('UpgradeScreen', {}),
   '/network/error': route('NetworkScreen', {}),
