@@ -56,8 +56,10 @@ export const screens: ScreenTable = {
   '/novicetask/detail': placeholder,
   '/novicetask/video': placeholder,
   '/morningpaper/detail': () => import('../screens/home/morning_paper/morning_paper_detail'),
-  '/educationalexperience': placeholder,
-  '/educationalexperience/from': placeholder,
+  '/educationalexperience': () =>
+    import('../screens/resume/educational_experience/educational_experience_screen'),
+  '/educationalexperience/from': () =>
+    import('../screens/resume/educational_experience_from/educational_experience_from'),
   '/audition/result': placeholder,
   '/web/info': () => import('../screens/web/webview/web_info'),
   '/html/info': () => import('../screens/web/html/html_info'),
@@ -95,7 +97,7 @@ export const screens: ScreenTable = {
   '/learning/report/vuzozu': placeholder,
   '/learning/report/shenlun': placeholder,
   '/novicetask': placeholder,
-  '/resume': placeholder,
+  '/resume': () => import('../screens/resume/resume/resume_screen'),
   '/audition/home': placeholder,
   '/audition/history': placeholder,
   '/audition/answering': placeholder,
