@@ -227,6 +227,14 @@ export class PaperLogic {
     );
   }
 
+  /** Leaving, or the app going to the background: the save and the seconds, unless handed in. */
+  async storeLocally(): Promise<boolean> {
+    if (this.isSubmitted || !this.loaded) return false;
+    const saved = await this.savePaper();
+    const timed = await this.time.saveTimeConsumeToJson();
+    return saved && timed;
+  }
+
   /** An answer changed: save soon, before a killed tab can take it away. */
   noteAnswerChanged(): void {
     if (this.isSubmitted || !this.loaded) return;

@@ -5,7 +5,9 @@ import {
   navigateToTestPaper,
   replaceToReport,
   type PaperNavPorts,
+  paperNavPorts,
 } from './paper_navigation';
+import { fakePorts } from '../../states/app_ports.test_support';
 
 function ports() {
   return {
@@ -74,5 +76,18 @@ describe('report hand-over', () => {
     expect(p.replace).toHaveBeenCalledTimes(1);
     expect(p.push).not.toHaveBeenCalled();
     expect(p.alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('through the app ports', () => {
+  it('pushes the typed route with the ids it has and alerts through the ports', async () => {
+    const ports = fakePorts();
+    const nav = paperNavPorts(ports);
+    await navigateToTestPaper(nav, '申论', 5, null, false, { courseId: 2 });
+    expect(ports.nav.push).toHaveBeenCalledWith('/shenlun', { arguments: { paperId: 5, courseId: 2 } });
+    await replaceToReport(nav, '行测', 8);
+    expect(ports.nav.replace).toHaveBeenCalledWith('/report/vuzozu', { arguments: { answerPaperId: 8 } });
+    await navigateToTestPaper(nav, '英语', 5, null, false);
+    expect(ports.alert).toHaveBeenCalledWith('试卷类型错误');
   });
 });

@@ -4,6 +4,8 @@
  * "试卷类型错误" and opens nothing: neither a paper nor an empty report route.
  */
 
+import type { AppPorts } from '../../states/app_ports';
+
 export type PaperRoute = '/vuzozu' | '/shenlun' | '/zongce';
 export type ReportRoute = '/report/vuzozu' | '/report/shenlun' | '/report/zongce';
 
@@ -108,4 +110,16 @@ export async function navigateToTestPaper<T>(
     diffLevel: null,
   };
   return (await ports.push(routes.paper, args)) as T | undefined;
+}
+
+const defined = <T extends object>(args: T) =>
+  Object.fromEntries(Object.entries(args).filter(([, v]) => v !== null && v !== undefined));
+
+/** The moves through a screen's app ports; absent ids stay out of the argument map. */
+export function paperNavPorts(ports: Pick<AppPorts, 'alert' | 'nav'>): PaperNavPorts {
+  return {
+    alert: (message) => void ports.alert(message),
+    push: (name, args) => ports.nav.push(name, { arguments: defined(args) as never }),
+    replace: (name, args) => ports.nav.replace(name, { arguments: defined(args) as never }),
+  };
 }
