@@ -1,0 +1,56 @@
+/** The engine against the local backend: a paper answered, a photo sent, the paper handed in and marked. */
+import { describe, expect, it } from 'vitest';
+import { attachmentUpload } from '../../api/client/attachment';
+import { tKGetPaperQuestionGetTKPracticeReport } from '../../api/client/tk_get_paper_question';
+import { startLocalBackend } from '../../api/client/local_backend.test_support';
+import { MemoryRecords } from '../../platform/local_records';
+import { AnswerPhotos } from './answer_photos';
+import { studentPaperApi } from './paper_api';
+import { PAPER_HOSTS, PaperLogic } from './paper_logic';
+import type { PracticeArgs } from './paper_api';
+
+const backend = startLocalBackend();
+
+function engineFor(args: PracticeArgs, records = new MemoryRecords()) {
+  const photos = new AnswerPhotos(records, attachmentUpload);
+  const nav = { alert: () => undefined, push: async () => undefined, replace: async () => undefined };
+  return {
+    engine: new PaperLogic(PAPER_HOSTS.vuzozu, args, { api: studentPaperApi, records, photos, nav }),
+    photos,
+  };
+}
+
+describe('paper engine on the local backend', () => {
+  it.each<[string, PracticeArgs]>([
+    ['a paper', { paperId: 10453 }],
+    ['a module practice', { tKModuleId: 11, questionNumber: 2 }],
+    ['a knowledge-node practice', { tKKnodeId: 1103, questionNumber: 2 }],
+    ['an intensive practice', { tKKnodeId: 1103 }],
+  ])('loads %s with an answer paper to hand in', async (_n, args) => {
+    const { engine } = engineFor(args);
+    await engine.fetchData();
+    expect(engine.loadingState).toBe('done');
+    expect(engine.paper.answerPaperId).toEqual(expect.any(Number));
+  });
+
+  it('answers, sends a photo as a key, hands in, and the report counts the answers', async () => {
+    const { engine, photos } = engineFor({ paperId: 10461 });
+    await engine.fetchData();
+    const [first, second] = engine.paper.questions;
+    first.wroteDownAnswer = [...(first.answer as string[])];
+    second.answerImage = [await photos.keep(new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'idea.jpg')];
+    await engine.time.restoreJsonTimeConsume();
+    engine.time.addOneSecondByPageIndex(0);
+    engine.time.mapConsumeToAnswer();
+    await engine.submitPaper();
+    const posted = backend.last('/api/services/app/TKGetPaperQuestion/SubmitPractice').body as {
+      answers: { answerImage: string[]; timeConsumeSecond: number }[];
+    };
+    expect(posted.answers[1].answerImage[0]).toMatch(/^\w{32}$/);
+    expect(posted.answers[0].timeConsumeSecond).toBe(1);
+    const report = await tKGetPaperQuestionGetTKPracticeReport(engine.paper.answerPaperId);
+    const [one, two] = report?.questionSheet.map((s) => s.status) ?? [];
+    expect(one).toBe('Correct');
+    expect(two).not.toBe('NotFill');
+  });
+});
