@@ -228,3 +228,8 @@ export function isAnswered(q: Pick<TKQuestionDto, 'wroteDownAnswer' | 'answerIma
   const text = (q.wroteDownAnswer ?? []).some((a) => (a ?? '').trim() !== '');
   return text || (q.answerImage ?? []).some((p) => (p ?? '') !== '');
 }
+
+/** The paper's solution-idea photos, as the answer card's picker gives them. */
+export function setSolutionImages(paper: GetTkPaperQuestionExtraDataDto, images: readonly string[]): void {
+  paper.answerImages = [...images];
+}

@@ -73,3 +73,8 @@ export function toggleExclude(q: TKQuestionExtraDataDto, no: string): void {
   if (at >= 0) q.excludeOptions.splice(at, 1);
   else q.excludeOptions.push(no);
 }
+
+/** The mark of the sign button; shown on the answer card, kept by the local save. */
+export function toggleSign(q: TKQuestionExtraDataDto): void {
+  q.isSign = !q.isSign;
+}
