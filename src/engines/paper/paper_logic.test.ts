@@ -97,7 +97,8 @@ describe('save and reload', () => {
   });
 
   it('a finished paper keeps the server answers but gets back marks, page index and paper photos', async () => {
-    const { engine } = await saveAndReopen(true);
+    const { engine, records } = await saveAndReopen(true);
+    expect(String(records.values.get('paper-save-restore-10-20'))).not.toContain('wroteDownAnswer');
     const [q1, q2] = engine.paper.questions;
     expect([q1.wroteDownAnswer, q1.isSign, q1.excludeOptions]).toEqual([[], true, ['D']]);
     expect([q2.answerImage, q2.timeConsumeSecond, Object.keys(q2.sketch)]).toEqual([[], 0, ['10-2']]);

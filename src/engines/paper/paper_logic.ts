@@ -162,6 +162,10 @@ export class PaperLogic {
     }
     this.mergeDataFromLocal(saved);
     this.restoreOutcome = 'merged';
+    // A paper handed in elsewhere (or before this version) sheds its full copy here.
+    if (this.paper.isPaperFinished && text !== this.marksOnly()) {
+      await this.deps.records.set(this.itemKey, this.marksOnly()).catch(() => undefined);
+    }
   }
 
   /** The unreadable save is kept under another key for diagnosis and the paper opens from the server. */
@@ -322,9 +326,9 @@ export class PaperLogic {
     }
   }
 
-  /** A handed-in paper keeps only its marks and page indexes on the device. */
-  private async pruneAfterSubmit(sentPhotos: string[]): Promise<void> {
-    const marks = {
+  /** What a handed-in paper keeps on the device: its marks and page indexes, no answers or texts. */
+  private marksOnly(): string {
+    return JSON.stringify({
       paperId: this.paper.paperId,
       answerPaperId: this.paper.answerPaperId,
       answerImages: present(this.paper.answerImages),
@@ -336,10 +340,13 @@ export class PaperLogic {
         highlighter: q.highlighter,
         excludeOptions: q.excludeOptions,
       })),
-    };
+    });
+  }
+
+  private async pruneAfterSubmit(sentPhotos: string[]): Promise<void> {
     try {
       await this.writes;
-      await this.deps.records.set(this.itemKey, JSON.stringify(marks));
+      await this.deps.records.set(this.itemKey, this.marksOnly());
       await this.deps.photos.release(sentPhotos);
     } catch (error) {
       this.deps.onSaveFailed?.(error);

@@ -8,6 +8,7 @@ import {
   paperNavPorts,
 } from './paper_navigation';
 import { fakePorts } from '../../states/app_ports.test_support';
+import { navigateToCustomPractice } from './navigate_to_custom_practice';
 
 function ports() {
   return {
@@ -89,5 +90,15 @@ describe('through the app ports', () => {
     expect(ports.nav.replace).toHaveBeenCalledWith('/report/vuzozu', { arguments: { answerPaperId: 8 } });
     await navigateToTestPaper(nav, '英语', 5, null, false);
     expect(ports.alert).toHaveBeenCalledWith('试卷类型错误');
+  });
+});
+
+describe('navigateToCustomPractice', () => {
+  it('opens the wrong-question paper of a module, favourite false when not given', async () => {
+    const ports = fakePorts();
+    await navigateToCustomPractice(ports.nav, '言语错题', { moduleId: 11, pos: 'all' });
+    expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
+      arguments: { moduleId: 11, pos: 'all', paperName: '言语错题', isFavorite: false },
+    });
   });
 });
