@@ -29,16 +29,29 @@ export function OptionGroup({
   );
 }
 
-export function IconOption({
-  label,
-  selected,
-  shape,
-}: {
-  label: ReactNode;
-  selected: boolean;
-  shape: OptionButtonType;
-}) {
-  const colors = selected
+/**
+ * Colours by result, for the answer analysis: 0 chosen and right, 1 right but
+ * not chosen, 2 chosen and wrong, 3 neither.
+ */
+export type OptionResult = 0 | 1 | 2 | 3;
+
+const RESULT_COLORS: Record<OptionResult, { border: string; fill: string; text: string }> = {
+  0: { border: themeColor('functionSuccess'), fill: themeColor('functionSuccess'), text: '#fff' },
+  1: {
+    border: themeColor('functionSuccess'),
+    fill: themeColor('backgroundView'),
+    text: themeColor('functionSuccess'),
+  },
+  2: { border: themeColor('functionError'), fill: themeColor('functionError'), text: '#fff' },
+  3: {
+    border: themeColor('backgroundDivide'),
+    fill: themeColor('backgroundView'),
+    text: themeColor('textMediumStress'),
+  },
+};
+
+function plainColors(selected: boolean) {
+  return selected
     ? {
         border: themeColor('brandPrimary'),
         fill: themeColor('brandPrimary'),
@@ -49,6 +62,20 @@ export function IconOption({
         fill: themeColor('backgroundView'),
         text: themeColor('textMediumStress'),
       };
+}
+
+export function IconOption({
+  label,
+  selected,
+  shape,
+  result,
+}: {
+  label: ReactNode;
+  selected: boolean;
+  shape: OptionButtonType;
+  result?: OptionResult;
+}) {
+  const colors = result === undefined ? plainColors(selected) : RESULT_COLORS[result];
   return (
     <span
       className={`${styles.icon} ${styles[shape]}`}

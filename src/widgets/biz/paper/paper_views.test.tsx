@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { newPaper, newQuestion } from '../../../engines/paper/paper_records';
 import { AnswerCard, AnswerCardSheet } from './answer_card';
-import { OptionButton, OptionGroup } from './option_buttons';
+import { IconOption, OptionButton, OptionGroup } from './option_buttons';
 import { BizToggleSignButton, TipIconButton } from './tip_icon_button';
 
 describe('option buttons', () => {
@@ -60,6 +60,22 @@ describe('option buttons', () => {
     fireEvent.pointerDown(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledExactlyOnceWith('A');
+  });
+});
+
+describe('result icons', () => {
+  it.each([
+    [0, 'functionSuccess', 'functionSuccess'],
+    [1, 'functionSuccess', 'backgroundView'],
+    [2, 'functionError', 'functionError'],
+    [3, 'backgroundDivide', 'backgroundView'],
+  ] as const)('result %i has a %s border on %s', (result, border, fill) => {
+    const { container } = render(<IconOption label="A" selected={false} shape="single" result={result} />);
+    const icon = container.querySelector<HTMLElement>('[data-shape]')!;
+    expect([icon.style.borderColor, icon.style.background]).toEqual([
+      `var(--lx-color-${border})`,
+      `var(--lx-color-${fill})`,
+    ]);
   });
 });
 

@@ -57,6 +57,32 @@ export function QuestionSingleMaterial({ html }: { html: string | null }) {
   );
 }
 
+/** A material of the VuzoZu kind; the material page and the analyses put it in a scroll view. */
+export function QuestionMaterialVuzoZu({
+  question,
+}: {
+  question: Pick<TKQuestionDto, 'questionGroupHeading'>;
+}) {
+  return (
+    <div className={styles.pane} style={{ background: themeColor('backgroundView') }}>
+      <span>
+        <TagGray18 text="材料" />
+      </span>
+      <QuestionHtmlRender html={question.questionGroupHeading ?? ''} selectable />
+    </div>
+  );
+}
+
+export function QuestionMaterialVuzoZuPage({
+  question,
+}: {
+  question: Pick<TKQuestionDto, 'questionGroupHeading'>;
+}) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>{<QuestionMaterialVuzoZu question={question} />}</div>
+  );
+}
+
 function MyAnswer({ question }: { question: TKQuestionExtraDataDto }) {
   const text = question.wroteDownAnswer.filter((a) => !!a).join('');
   const photos = question.answerImage.filter((a): a is string => !!a);
