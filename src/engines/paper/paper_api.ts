@@ -10,6 +10,7 @@ import {
   tKGetPaperQuestionGetTKQuestionModulePractice,
   tKGetPaperQuestionSubmitPractice,
 } from '../../api/client/tk_get_paper_question';
+import { guestGetTKPracticeAll, guestSubmitPractice } from '../../api/client/guest';
 import { tKKnodePracticeGetKnodePractice } from '../../api/client/tk_knode_practice';
 import type { GetTKPaperQuestionDto, SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
@@ -36,6 +37,19 @@ export const studentPaperApi: PaperApi = {
   knodePractice: (knodeId, n, signal) => tKGetPaperQuestionGetTKQuestionKnodePractice(knodeId, n, signal),
   enforcementPractice: (knodeId, signal) => tKGetPaperQuestionGetEnforcementPractice(knodeId, signal),
   submit: (submission, signal) => tKGetPaperQuestionSubmitPractice(submission, signal),
+};
+
+const none: Loaded = Promise.resolve(null);
+
+/** A guest's sample papers: addressed by their ids only, loaded from and handed in to the Guest service. */
+export const guestPaperApi: PaperApi = {
+  practiceAll: (paperId, answerPaperId, signal) => guestGetTKPracticeAll(paperId, answerPaperId, signal),
+  aiPractice: () => none,
+  knodeDiffPractice: () => none,
+  modulePractice: () => none,
+  knodePractice: () => none,
+  enforcementPractice: () => none,
+  submit: (submission, signal) => guestSubmitPractice(submission, signal),
 };
 
 /** What a host was opened with; an absent value is null or left out. */

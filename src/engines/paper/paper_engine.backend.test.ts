@@ -1,12 +1,12 @@
 /** The engine against the local backend: a paper answered, a photo sent, the paper handed in and marked. */
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { attachmentUpload } from '../../api/client/attachment';
 import { tKGetPaperQuestionGetTKPracticeReport } from '../../api/client/tk_get_paper_question';
-import { startLocalBackend } from '../../api/client/local_backend.test_support';
+import { GUEST_TOKEN, STUDENT_TOKEN, startLocalBackend } from '../../api/client/local_backend.test_support';
 import { MemoryRecords } from '../../platform/local_records';
 import { AnswerPhotos } from './answer_photos';
-import { studentPaperApi } from './paper_api';
-import { PAPER_HOSTS, PaperLogic } from './paper_logic';
+import { guestPaperApi, studentPaperApi } from './paper_api';
+import { GUEST_PAPER_HOSTS, PAPER_HOSTS, PaperLogic } from './paper_logic';
 import type { PracticeArgs } from './paper_api';
 
 const backend = startLocalBackend();
@@ -52,5 +52,32 @@ describe('paper engine on the local backend', () => {
     const [one, two] = report?.questionSheet.map((s) => s.status) ?? [];
     expect(one).toBe('Correct');
     expect(two).not.toBe('NotFill');
+  });
+
+  it('a guest loads and hands in a sample paper through the Guest service, saved under its own key', async () => {
+    backend.signInAs(GUEST_TOKEN);
+    try {
+      const records = new MemoryRecords();
+      const photos = new AnswerPhotos(records, attachmentUpload);
+      const nav = {
+        alert: () => undefined,
+        push: async () => undefined,
+        replace: vi.fn(async () => undefined),
+      };
+      const deps = { api: guestPaperApi, records, photos, nav };
+      const engine = new PaperLogic(GUEST_PAPER_HOSTS.vuzozu, { paperId: 13001 }, deps);
+      await engine.fetchData();
+      engine.paper.questions[0].wroteDownAnswer = ['A'];
+      await engine.savePaper();
+      expect(await records.keys('guest-paper-restore-13001-')).toHaveLength(1);
+      await engine.submitPaper();
+      await engine.handOver();
+      expect(backend.last('/api/services/app/Guest/SubmitPractice').method).toBe('POST');
+      expect(nav.replace).toHaveBeenCalledWith('/report/vuzozu', {
+        answerPaperId: engine.paper.answerPaperId,
+      });
+    } finally {
+      backend.signInAs(STUDENT_TOKEN);
+    }
   });
 });

@@ -61,6 +61,15 @@ export const PAPER_HOSTS = {
   shenlun: { ...STUDENT, lastQuestionPrefix: null, pageKey: null, spareTimeEntries: 0 },
 } satisfies Record<string, PaperHostProfile>;
 
+const GUEST = { storeKey: 'guest-paper-restore', timeKeyPrefix: 'guest-answer-time-restore-' } as const;
+
+/** The guest screens keep their saves apart and share the last-question entries with the students'. */
+export const GUEST_PAPER_HOSTS = {
+  vuzozu: { ...PAPER_HOSTS.vuzozu, ...GUEST },
+  zongce: { ...PAPER_HOSTS.zongce, ...GUEST },
+  shenlun: { ...PAPER_HOSTS.shenlun, ...GUEST },
+} satisfies Record<string, PaperHostProfile>;
+
 export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
 
 /** How the local save came back on the last load. */
