@@ -358,3 +358,17 @@ describe('last material question', () => {
     expect(shenlun.records.values.size).toBe(0);
   });
 });
+
+describe('a device store that fails', () => {
+  it('never keeps the paper from opening from the server', async () => {
+    const records = new MemoryRecords();
+    records.get = async () => {
+      throw new DOMException('blocked', 'UnknownError');
+    };
+    const { engine } = makeEngine(() => backendPaper(2), { records });
+    await engine.fetchData();
+    await engine.time.restoreJsonTimeConsume();
+    await engine.restoreLastQuestionAndSize();
+    expect([engine.loadingState, engine.time.timeConsumes.length]).toEqual(['done', 3]);
+  });
+});

@@ -157,7 +157,13 @@ export class PaperLogic {
 
   async restore(): Promise<void> {
     this.restoreOutcome = 'none';
-    const text = await this.deps.records.get<unknown>(this.itemKey);
+    let text: unknown;
+    try {
+      text = await this.deps.records.get<unknown>(this.itemKey);
+    } catch {
+      // A device store that cannot be read never keeps the paper from opening.
+      return;
+    }
     if (text === undefined || text === '') return;
     let saved: unknown;
     try {
@@ -179,9 +185,13 @@ export class PaperLogic {
 
   /** The unreadable save is kept under another key for diagnosis and the paper opens from the server. */
   private async setAside(text: unknown): Promise<void> {
-    await this.deps.records.set(`set-aside:${this.itemKey}`, text);
-    await this.deps.records.remove(this.itemKey);
     this.restoreOutcome = 'set-aside';
+    try {
+      await this.deps.records.set(`set-aside:${this.itemKey}`, text);
+      await this.deps.records.remove(this.itemKey);
+    } catch {
+      // Kept where it was; the next load sets it aside again.
+    }
   }
 
   /** Marks always; answers, photos and seconds only while the paper is unfinished. */
@@ -397,14 +407,15 @@ export class PaperLogic {
   async restoreLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
     if (!prefix) return;
-    const text = await this.deps.records.get<unknown>(`${prefix}_lastQuestion`);
     try {
+      const text = await this.deps.records.get<unknown>(`${prefix}_lastQuestion`);
       const json: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
       this.lastQuestion = isObject(json) ? TKQuestionDto.fromJson(json) : null;
+      const sizes = texts(await this.deps.records.get<unknown>(`${prefix}_lastQuestionSize`))?.map(Number);
+      this.lastQuestionSize = sizes && sizes.length > 0 && sizes.every(Number.isFinite) ? sizes : null;
     } catch {
       this.lastQuestion = null;
+      this.lastQuestionSize = null;
     }
-    const sizes = texts(await this.deps.records.get<unknown>(`${prefix}_lastQuestionSize`))?.map(Number);
-    this.lastQuestionSize = sizes && sizes.length > 0 && sizes.every(Number.isFinite) ? sizes : null;
   }
 }

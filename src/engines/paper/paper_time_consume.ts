@@ -50,7 +50,12 @@ export class PaperTimeConsume {
   async restoreJsonTimeConsume(): Promise<TimeRestoreOutcome> {
     this.initTimeConsumes();
     const key = this.storeTimeConsumeKey;
-    const text = await this.records.get<unknown>(key);
+    let text: unknown;
+    try {
+      text = await this.records.get<unknown>(key);
+    } catch {
+      return {};
+    }
     if (text === undefined) return {};
     let saved: unknown;
     try {
@@ -60,8 +65,10 @@ export class PaperTimeConsume {
     }
     if (!Array.isArray(saved) || !saved.every(isObject)) {
       const setAsideKey = `set-aside:${key}`;
-      await this.records.set(setAsideKey, text);
-      await this.records.remove(key);
+      await this.records
+        .set(setAsideKey, text)
+        .then(() => this.records.remove(key))
+        .catch(() => undefined);
       return { setAsideKey };
     }
     const questions = this.paper().questions;

@@ -14,14 +14,20 @@ import { PaperIcon } from './paper_icons';
 import { TipIconButton } from './tip_icon_button';
 import styles from './zt_answer.module.css';
 
+export const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
+
 /** Takes or picks one photo into the answer; a fifth one is refused with the alert. */
 function useAddPhoto(controller: ZtController) {
   const photos = useAnswerPhotos();
   return async (camera: boolean) => {
     if (!photos) return;
     if (!controller.canAddImage) return photos.alert(TOO_MANY_IMAGES);
-    const entry = await photos.pick(camera);
-    if (entry) controller.addImage(entry);
+    try {
+      const entry = await photos.pick(camera);
+      if (entry) controller.addImage(entry);
+    } catch {
+      photos.alert(PHOTO_NOT_KEPT);
+    }
   };
 }
 
