@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { GetTKPaperQuestionDto } from '../src/api/models/tk_paper';
 import { IndexedDbRecords, MemoryRecords } from '../src/platform/local_records';
 import { PaperPages } from '../src/engines/paper/paper_pages';
-import { backendPaper, makeEngine } from '../src/engines/paper/paper_test_support';
+import { backendPaper, makeEngine } from '../src/engines/paper/paper.test_support';
 
 const QUESTIONS = 135;
 const MODULES = ['常识判断', '言语理解与表达', '数量关系', '判断推理', '资料分析'];

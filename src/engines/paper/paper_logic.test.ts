@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryRecords } from '../../platform/local_records';
 import { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
 import { PAPER_HOSTS } from './paper_logic';
-import { backendPaper, fakePhotos, makeEngine } from './paper_test_support';
+import { backendPaper, fakePhotos, makeEngine } from './paper.test_support';
 import type { PracticeArgs } from './paper_api';
 
 const ai = GetTKAiPracticeListDto.create({ key: 'k1' });

@@ -5,7 +5,7 @@ import { MemoryRecords } from '../../platform/local_records';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
 import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './paper_session';
-import { backendPaper, makeEngine } from './paper_test_support';
+import { backendPaper, makeEngine } from './paper.test_support';
 
 const SAVE = 'paper-save-restore-10-20';
 const TIMES = 'answer-time-consume-save-restore-10-20';

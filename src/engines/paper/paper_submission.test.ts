@@ -3,7 +3,7 @@ import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
 import { PaperSubmission } from './paper_submission';
-import { backendPaper, makeEngine } from './paper_test_support';
+import { backendPaper, makeEngine } from './paper.test_support';
 
 async function setUp({ limit = null as number | null, confirm = true, answered = false } = {}) {
   const made = makeEngine(() => backendPaper(2));

@@ -5,7 +5,7 @@ import type { Ticker } from './calculagraph_controller';
 import { PaperTimeConsume } from './paper_time_consume';
 import { PaperPageIndex } from './paper_page_index';
 import { paperFromBackend } from './paper_records';
-import { backendPaper, type QuestionSpec } from './paper_test_support';
+import { backendPaper, type QuestionSpec } from './paper.test_support';
 
 const KEY = 'answer-time-consume-save-restore-10-20';
 

@@ -21,7 +21,7 @@ export class ZtController extends ChangeNotifier {
     readonly isFinished: boolean,
     private readonly question: TKQuestionExtraDataDto | null = null,
     /** Told after each change has reached the question (the engine saves soon after). */
-    private readonly onAnswerChanged: () => void = () => {},
+    private onAnswerChanged: (() => void) | undefined = undefined,
   ) {
     super();
     this.form.wroteDownAnswer = (question?.wroteDownAnswer ?? []).map((a) => a ?? '');
@@ -39,6 +39,14 @@ export class ZtController extends ChangeNotifier {
   /** True while another photo may be added. */
   get canAddImage(): boolean {
     return this.images.length < this.maxImages;
+  }
+
+  /** Who is told of changes from now on; the returned function stops telling. */
+  onAnswerChange(listener: (() => void) | undefined): () => void {
+    this.onAnswerChanged = listener;
+    return () => {
+      if (this.onAnswerChanged === listener) this.onAnswerChanged = undefined;
+    };
   }
 
   writeAnswer(text: string): void {
@@ -73,7 +81,7 @@ export class ZtController extends ChangeNotifier {
     if (this.question) {
       this.question.wroteDownAnswer = present(this.form.wroteDownAnswer);
       this.question.answerImage = present(this.form.answerImage);
-      this.onAnswerChanged();
+      this.onAnswerChanged?.();
     }
     this.notifyListeners();
   }

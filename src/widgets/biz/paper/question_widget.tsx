@@ -4,7 +4,7 @@
  * bar or form of written questions. Answers are written into the question
  * record the host's paper holds; `onAnswerChanged` tells the host to save.
  */
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, type ReactNode } from 'react';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import {
@@ -255,7 +255,10 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     lastQuestion,
     lastQuestionSize,
   } = props;
-  const [ztController] = useState(() => new ZtController(isFinished, question, props.onAnswerChanged));
+  // A page shown with another question record gets a controller of its own.
+  const ztController = useMemo(() => new ZtController(isFinished, question), [isFinished, question]);
+  const { onAnswerChanged } = props;
+  useLayoutEffect(() => ztController.onAnswerChange(onAnswerChanged), [ztController, onAnswerChanged]);
   useNotifier(ztController);
   useEffect(() => () => ztController.dispose(), [ztController]);
   const [ref, size] = useElementSize<HTMLDivElement>();
