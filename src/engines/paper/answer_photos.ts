@@ -1,71 +1,42 @@
 /**
- * Photo answers. A photo the student takes or picks stays on the device (a
- * Blob in the local records) under an entry "local:<id>" until the submission
- * uploads it; the entry is then replaced by the attachment key. The colon
- * keeps a local entry from ever passing for a key.
+ * Photo answers. A photo the student takes or picks is a file the image
+ * manager keeps on the device until the submission uploads it; the entry is
+ * then replaced by the attachment key. File paths hold a "/", so none passes
+ * for a key.
  */
 import type { AttachmentFileInfo } from '../../api/models/attachment';
-import type { LocalRecords } from '../../platform/local_records';
+import { lastSegment } from '../../core/transfers/download_name';
+import type { ImageFiles } from '../img_mgt/image_files';
 
 const KEY = /^\w{32}$/;
 /** An attachment key: exactly 32 letters, digits or underscores. */
 export const isAttachmentKey = (entry: string) => KEY.test(entry);
 
-const LOCAL = 'local:';
-const RECORD = 'answer-photo:';
-
-export const isLocalPhoto = (entry: string) => entry.startsWith(LOCAL);
-
 /** What the engine needs to send photos at submission time. */
 export interface PhotoUploader {
-  /** The attachment key of a local entry; null when the photo is no longer on the device. */
+  /** Whether the entry names a photo of this device; other entries are sent as they are. */
+  owns(entry: string): boolean;
+  /** The attachment key of an owned entry; null when the photo is gone or the server gave no key. */
   upload(entry: string): Promise<string | null>;
-  /** Forgets local photos once their keys are with the server. */
-  release(entries: readonly string[]): Promise<void>;
-}
-
-/** What the answer views need: keep a picked photo, show it again after a reload. */
-export interface PhotoKeeper {
-  keep(photo: Blob, name: string): Promise<string>;
-  /** The picture of a local entry; undefined for keys (shown from the server) and lost photos. */
-  read(entry: string): Promise<Blob | undefined>;
-}
-
-interface StoredPhoto {
-  name: string;
-  blob: Blob;
 }
 
 export type SendAttachment = (content: Blob, name: string) => Promise<AttachmentFileInfo | null>;
 
-export class AnswerPhotos implements PhotoUploader, PhotoKeeper {
+/** Photos kept by the image manager, read back only from its own folder. */
+export class ImageFilePhotos implements PhotoUploader {
   constructor(
-    private readonly records: LocalRecords,
+    private readonly files: Pick<ImageFiles, 'owns' | 'read'>,
     private readonly send: SendAttachment,
-    private readonly newId: () => string = () => crypto.randomUUID(),
   ) {}
 
-  async keep(photo: Blob, name: string): Promise<string> {
-    const entry = LOCAL + this.newId();
-    await this.records.set(RECORD + entry, { name, blob: photo } satisfies StoredPhoto);
-    return entry;
-  }
-
-  async read(entry: string): Promise<Blob | undefined> {
-    if (!isLocalPhoto(entry)) return undefined;
-    return (await this.records.get<StoredPhoto>(RECORD + entry))?.blob;
+  owns(entry: string): boolean {
+    return this.files.owns(entry);
   }
 
   async upload(entry: string): Promise<string | null> {
-    // Only our own entries are read: a save edited by hand names no file to send.
-    if (!isLocalPhoto(entry)) return null;
-    const stored = await this.records.get<StoredPhoto>(RECORD + entry);
-    if (!stored) return null;
-    const info = await this.send(stored.blob, stored.name);
+    const photo = await this.files.read(entry);
+    if (!photo) return null;
+    const info = await this.send(photo, lastSegment(entry));
     return info?.key || null;
-  }
-
-  async release(entries: readonly string[]): Promise<void> {
-    for (const entry of entries) if (isLocalPhoto(entry)) await this.records.remove(RECORD + entry);
   }
 }

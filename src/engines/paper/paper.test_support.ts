@@ -63,21 +63,19 @@ function recorder<A extends unknown[], R>(impl: (...args: A) => R) {
   return fn;
 }
 
+/** Photos of the device by entry: a key, or an error its upload fails with; "local:" entries are ours too. */
 export function fakePhotos(keys: Record<string, string | Error> = {}) {
   const uploaded: string[] = [];
-  const released: string[] = [];
   const photos: PhotoUploader = {
+    owns: (entry) => entry in keys || entry.startsWith('local:'),
     async upload(entry) {
       const key = keys[entry];
       if (key instanceof Error) throw key;
       uploaded.push(entry);
       return key ?? null;
     },
-    async release(entries) {
-      released.push(...entries);
-    },
   };
-  return { photos, uploaded, released };
+  return { photos, uploaded };
 }
 
 export function makeEngine(

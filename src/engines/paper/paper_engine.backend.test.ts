@@ -4,7 +4,9 @@ import { attachmentUpload } from '../../api/client/attachment';
 import { tKGetPaperQuestionGetTKPracticeReport } from '../../api/client/tk_get_paper_question';
 import { GUEST_TOKEN, STUDENT_TOKEN, startLocalBackend } from '../../api/client/local_backend.test_support';
 import { MemoryRecords } from '../../platform/local_records';
-import { AnswerPhotos } from './answer_photos';
+import { MemoryFileStore } from '../../platform/file_store';
+import { ImageFiles } from '../img_mgt/image_files';
+import { ImageFilePhotos } from './answer_photos';
 import { guestPaperApi, studentPaperApi } from './paper_api';
 import { GUEST_PAPER_HOSTS, PAPER_HOSTS, PaperLogic } from './paper_logic';
 import type { PracticeArgs } from './paper_api';
@@ -12,11 +14,12 @@ import type { PracticeArgs } from './paper_api';
 const backend = startLocalBackend();
 
 function engineFor(args: PracticeArgs, records = new MemoryRecords()) {
-  const photos = new AnswerPhotos(records, attachmentUpload);
+  const files = new ImageFiles(new MemoryFileStore(), () => 'opfs:/');
+  const photos = new ImageFilePhotos(files, attachmentUpload);
   const nav = { alert: () => undefined, push: async () => undefined, replace: async () => undefined };
   return {
     engine: new PaperLogic(PAPER_HOSTS.vuzozu, args, { api: studentPaperApi, records, photos, nav }),
-    photos,
+    files,
   };
 }
 
@@ -34,11 +37,11 @@ describe('paper engine on the local backend', () => {
   });
 
   it('answers, sends a photo as a key, hands in, and the report counts the answers', async () => {
-    const { engine, photos } = engineFor({ paperId: 10461 });
+    const { engine, files } = engineFor({ paperId: 10461 });
     await engine.fetchData();
     const [first, second] = engine.paper.questions;
     first.wroteDownAnswer = [...(first.answer as string[])];
-    second.answerImage = [await photos.keep(new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'idea.jpg')];
+    second.answerImage = [await files.save(new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'jpg')];
     await engine.time.restoreJsonTimeConsume();
     engine.time.addOneSecondByPageIndex(0);
     engine.time.mapConsumeToAnswer();
@@ -58,7 +61,10 @@ describe('paper engine on the local backend', () => {
     backend.signInAs(GUEST_TOKEN);
     try {
       const records = new MemoryRecords();
-      const photos = new AnswerPhotos(records, attachmentUpload);
+      const photos = new ImageFilePhotos(
+        new ImageFiles(new MemoryFileStore(), () => 'opfs:/'),
+        attachmentUpload,
+      );
       const nav = {
         alert: () => undefined,
         push: async () => undefined,

@@ -226,7 +226,7 @@ describe('photo upload', () => {
   const KEY = 'k'.repeat(32);
   const SHORT = 'a'.repeat(31);
 
-  it('uploads entries in order, in place, skipping keys and empty entries; a lost photo is dropped', async () => {
+  it('uploads photos in order, in place, skipping keys, empty and foreign entries; a lost photo is dropped', async () => {
     const { photos, uploaded } = fakePhotos({ 'local:idea': 'K_IDEA', 'local:a': 'K_A', [SHORT]: 'K_SHORT' });
     const { engine } = makeEngine(() => backendPaper(2), { photos });
     await engine.fetchData();
@@ -234,7 +234,7 @@ describe('photo upload', () => {
     engine.paper.questions[0].answerImage = ['', 'local:a'];
     engine.paper.questions[1].answerImage = [SHORT, 'local:lost', 'C:/old/path.jpg'];
     await engine.uploadImages();
-    expect(uploaded).toEqual(['local:idea', 'local:a', SHORT, 'local:lost', 'C:/old/path.jpg']);
+    expect(uploaded).toEqual(['local:idea', 'local:a', SHORT, 'local:lost']);
     expect(engine.paper.answerImages).toEqual(['K_IDEA', KEY]);
     expect(engine.paper.questions.map((q) => q.answerImage)).toEqual([
       ['', 'K_A'],
@@ -293,7 +293,7 @@ describe('submission', () => {
 
   it('a handed-in paper keeps only its marks on the device, and they come back on the report', async () => {
     const records = new MemoryRecords();
-    const { photos, released } = fakePhotos({ 'local:a': 'K_A' });
+    const { photos } = fakePhotos({ 'local:a': 'K_A' });
     const first = makeEngine(() => backendPaper(1), { records, photos }).engine;
     await first.fetchData();
     first.paper.questions[0].isSign = true;
@@ -301,7 +301,6 @@ describe('submission', () => {
     await first.submitPaper();
     const saved = String(records.values.get('paper-save-restore-10-20'));
     expect(saved).not.toContain('heading');
-    expect(released).toEqual(['local:a']);
     const again = makeEngine(() => backendPaper(1, { isPaperFinished: true }), { records }).engine;
     await again.fetchData();
     expect(again.paper.questions[0].isSign).toBe(true);

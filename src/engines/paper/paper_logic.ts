@@ -11,7 +11,7 @@
 import { TKQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { isAttachmentKey, isLocalPhoto, type PhotoUploader } from './answer_photos';
+import { isAttachmentKey, type PhotoUploader } from './answer_photos';
 import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
 import { navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
@@ -283,21 +283,18 @@ export class PaperLogic {
    * Sends local photos one at a time, paper-level photos first, replacing each
    * entry in place by its key; a failure stops here and keeps the keys got so far.
    */
-  async uploadImages(): Promise<string[]> {
-    const sent: string[] = [];
+  async uploadImages(): Promise<void> {
+    const { photos } = this.deps;
     const uploadList = async (list: (string | null)[]) => {
       for (let i = 0; i < list.length; i++) {
         const entry = list[i] ?? '';
-        if (entry === '' || isAttachmentKey(entry)) continue;
-        const key = await this.deps.photos.upload(entry);
-        // A lost local photo is dropped; an entry that is not ours is kept as it was.
-        list[i] = key ?? (isLocalPhoto(entry) ? '' : entry);
-        if (isLocalPhoto(entry)) sent.push(entry);
+        // An entry that is no photo of this device (an older save's path) is sent as it is.
+        if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
+        list[i] = (await photos.upload(entry)) ?? '';
       }
     };
     await uploadList(this.paper.answerImages);
     for (const q of this.paper.questions) await uploadList(q.answerImage);
-    return sent;
   }
 
   toAnswer(): SubmitPracticeDto {
@@ -331,11 +328,11 @@ export class PaperLogic {
     this.cancelScheduledSave();
     this.isLoading = true;
     try {
-      const sent = await this.uploadImages();
+      await this.uploadImages();
       const submission = this.toAnswer();
       await this.deps.api.submit(submission, this.signal);
       this.isSubmitted = true;
-      await this.pruneAfterSubmit(sent);
+      await this.pruneAfterSubmit();
     } catch (error) {
       // Keys got before the failure are kept in the save, so a retry sends only the rest.
       await this.savePaper();
@@ -362,11 +359,10 @@ export class PaperLogic {
     });
   }
 
-  private async pruneAfterSubmit(sentPhotos: string[]): Promise<void> {
+  private async pruneAfterSubmit(): Promise<void> {
     try {
       await this.writes;
       await this.deps.records.set(this.itemKey, this.marksOnly());
-      await this.deps.photos.release(sentPhotos);
     } catch (error) {
       this.deps.onSaveFailed?.(error);
     }

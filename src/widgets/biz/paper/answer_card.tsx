@@ -3,7 +3,7 @@
  * (brand colour once answered, a pin when marked), grouped under module
  * headings when the paper has several modules, then the solution-idea photos.
  */
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { answerCardColumns, answerCardRuns } from '../../../engines/paper/answer_card_groups';
 import {
   isAnswered,
@@ -15,6 +15,7 @@ import { RoundTopShadowContainer } from '../../kit/containers/round_boxes';
 import { TitleBarRound } from '../../kit/containers/title_bars';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { ImagesPicker } from '../uploader/images_picker';
 import { PaperIcon } from './paper_icons';
 import styles from './answer_card.module.css';
 
@@ -65,8 +66,7 @@ export interface AnswerCardProps {
   currentIndex: number;
   showSolutionImages: boolean;
   onTap?: (index: number) => void;
-  /** The photo picker of the solution ideas, given the paper's photos and where a new list goes. */
-  solutionImages?: (images: string[], onPicked: (images: string[]) => void) => ReactNode;
+  /** Told after the solution-idea photos changed (the host saves). */
   onImagesPicked?: () => void;
 }
 
@@ -75,7 +75,6 @@ export function AnswerCard({
   currentIndex,
   showSolutionImages,
   onTap,
-  solutionImages,
   onImagesPicked,
 }: AnswerCardProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();
@@ -122,10 +121,7 @@ export function AnswerCard({
               <span style={textStyle('layoutContainerTitle', themeColor('brandPrimary'))}>解题思路</span>
             </div>
             <div className={styles.ideasBody}>
-              {solutionImages?.(
-                paper.answerImages.filter((e): e is string => !!e),
-                picked,
-              )}
+              <ImagesPicker images={paper.answerImages} mode="grid" columns={4} gap={5} onPicked={picked} />
             </div>
           </div>
           <p style={textStyle('layoutHintText', themeColor('textLowStress'))}>

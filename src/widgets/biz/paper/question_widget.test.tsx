@@ -9,6 +9,15 @@ import { GlobalThemeModel } from '../../../states/global_theme_model';
 import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
 import { AnswerPhotoContext, type AnswerPhotoPorts } from './answer_photo';
+import { ImageSourceContext } from '../image_view/biz_image';
+import { MemoryFileStore } from '../../../platform/file_store';
+
+const IMAGES = {
+  imageAddress: () => 'https://img.test',
+  documentsPath: () => 'opfs:/',
+  files: new MemoryFileStore(),
+  assetBase: '/',
+};
 import { QuestionWidget, type QuestionWidgetProps } from './question_widget';
 
 let layout: ReturnType<typeof installFakeLayout>;
@@ -38,16 +47,18 @@ function show(
   } as unknown as GlobalStates;
   const view = render(
     <StatesProvider states={states}>
-      <AnswerPhotoContext.Provider value={photos ?? null}>
-        <QuestionWidget
-          index={1}
-          total={3}
-          paperKind="vuzozu"
-          paperTitle="模拟卷"
-          isFinished={false}
-          {...props}
-        />
-      </AnswerPhotoContext.Provider>
+      <ImageSourceContext.Provider value={IMAGES}>
+        <AnswerPhotoContext.Provider value={photos ?? null}>
+          <QuestionWidget
+            index={1}
+            total={3}
+            paperKind="vuzozu"
+            paperTitle="模拟卷"
+            isFinished={false}
+            {...props}
+          />
+        </AnswerPhotoContext.Provider>
+      </ImageSourceContext.Provider>
     </StatesProvider>,
   );
   // A phone's page: every box 390 wide, so the panes are stacked and the answer bar shows.
@@ -107,11 +118,15 @@ describe('question view', () => {
     const q = question({
       type: 'Complete',
       questionType: 'Complete',
-      answerImage: ['local:a', 'local:b', 'local:c', 'local:d'],
+      answerImage: [
+        'https://img.test/a.jpg',
+        'https://img.test/b.jpg',
+        'https://img.test/c.jpg',
+        'https://img.test/d.jpg',
+      ],
     });
     const photos = {
-      pick: vi.fn(async () => 'local:new'),
-      read: vi.fn(async () => undefined),
+      pick: vi.fn(async () => 'opfs:/_tmp/_imgs/1.jpg'),
       alert: vi.fn(),
     };
     show({ question: q }, photos);
@@ -125,14 +140,13 @@ describe('question view', () => {
   it('a picked photo joins the answer', async () => {
     const q = question({ type: 'Answer', questionType: 'Answer' });
     const photos = {
-      pick: vi.fn(async () => 'local:new'),
-      read: vi.fn(async () => undefined),
+      pick: vi.fn(async () => 'opfs:/_tmp/_imgs/1.jpg'),
       alert: vi.fn(),
     };
     show({ question: q }, photos);
     fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
     fireEvent.click(screen.getByRole('button', { name: /从相册选择/ }));
-    await vi.waitFor(() => expect(q.answerImage).toEqual(['local:new']));
+    await vi.waitFor(() => expect(q.answerImage).toEqual(['opfs:/_tmp/_imgs/1.jpg']));
     expect(photos.pick).toHaveBeenCalledWith(false);
   });
 });
