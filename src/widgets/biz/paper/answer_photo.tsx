@@ -20,13 +20,16 @@ export function answerPhotoPorts(
   return { pick: (camera) => (camera ? mgt.takePhoto() : mgt.pickImage()), alert };
 }
 
-/** The image manager of the app, alerting through its own dialogs. */
-export const appAnswerPhotos = (): AnswerPhotoPorts =>
-  answerPhotoPorts(ImgMgt.instance, (message) => ImgMgt.instance.deps.alert(message));
+/** The app's image manager, reached only when a photo is asked for, alerting through its own dialogs. */
+const appAnswerPhotos: AnswerPhotoPorts = {
+  pick: (camera) => answerPhotoPorts(ImgMgt.instance, () => {}).pick(camera),
+  alert: (message) => ImgMgt.instance.deps.alert(message),
+};
 
+/** Tests and hosts with a picker of their own put it here. */
 export const AnswerPhotoContext = createContext<AnswerPhotoPorts | null>(null);
 
-export const useAnswerPhotos = () => useContext(AnswerPhotoContext);
+export const useAnswerPhotos = (): AnswerPhotoPorts => useContext(AnswerPhotoContext) ?? appAnswerPhotos;
 
 export function AnswerPhotoImage({
   entry,

@@ -20,7 +20,6 @@ export const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
 function useAddPhoto(controller: ZtController) {
   const photos = useAnswerPhotos();
   return async (camera: boolean) => {
-    if (!photos) return;
     if (!controller.canAddImage) return photos.alert(TOO_MANY_IMAGES);
     try {
       const entry = await photos.pick(camera);
