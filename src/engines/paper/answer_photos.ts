@@ -8,9 +8,7 @@ import type { AttachmentFileInfo } from '../../api/models/attachment';
 import { lastSegment } from '../../core/transfers/download_name';
 import type { ImageFiles } from '../img_mgt/image_files';
 
-const KEY = /^\w{32}$/;
-/** An attachment key: exactly 32 letters, digits or underscores. */
-export const isAttachmentKey = (entry: string) => KEY.test(entry);
+export { isAttachmentKey } from '../../api/models/attachment';
 
 /** What the engine needs to send photos at submission time. */
 export interface PhotoUploader {

@@ -38,6 +38,7 @@ function question(json: Record<string, unknown>) {
 function show(
   props: Partial<QuestionWidgetProps> & Pick<QuestionWidgetProps, 'question'>,
   photos?: AnswerPhotoPorts,
+  width = 390,
 ) {
   const store = new Preferences(new MemoryBackend());
   const states = {
@@ -61,10 +62,8 @@ function show(
       </ImageSourceContext.Provider>
     </StatesProvider>,
   );
-  // A phone's page: every box 390 wide, so the panes are stacked and the answer bar shows.
-  act(() =>
-    view.container.querySelectorAll('div').forEach((el) => layout.place(el, { width: 390, height: 800 })),
-  );
+  // Every box as wide as the page: a phone's 390 stacks the panes and shows the answer bar.
+  act(() => view.container.querySelectorAll('div').forEach((el) => layout.place(el, { width, height: 800 })));
   return view;
 }
 
@@ -148,5 +147,14 @@ describe('question view', () => {
     fireEvent.click(screen.getByRole('button', { name: /从相册选择/ }));
     await vi.waitFor(() => expect(q.answerImage).toEqual(['opfs:/_tmp/_imgs/1.jpg']));
     expect(photos.pick).toHaveBeenCalledWith(false);
+  });
+
+  it('on a wide page a written question of any paper kind is answered in the page, without the bar', async () => {
+    const q = question({ type: 'Answer', questionType: 'Answer', options: [] });
+    show({ question: q, paperKind: 'vuzozu' }, undefined, 1000);
+    expect(screen.queryByRole('button', { name: '输入答案' })).toBeNull();
+    fireEvent.input(screen.getByRole('textbox', { name: '答案' }), { target: { value: '宽屏作答' } });
+    await vi.waitFor(() => expect(q.wroteDownAnswer).toEqual(['宽屏作答']));
+    expect(screen.getByText('0/4')).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ import { useElementSize } from '../../kit/layout/use_element_size';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { SplitScreen } from '../split_screen/split_screen';
 import { SplitScreenSingleChildScrollView } from '../split_screen/split_screen_single_child_scroll_view';
+import { ImgsUploader } from '../uploader/imgs_uploader';
 import { AnswerPhotoImage } from './answer_photo';
 import { OptionButton, OptionGroup } from './option_buttons';
 import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
@@ -215,10 +216,14 @@ function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: 
         <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>字数统计 </span>
         <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>{zt.text.length}</span>
       </span>
-      <div className={styles.photos}>
-        {zt.images.map((entry, i) => (
-          <AnswerPhotoImage key={`${entry}-${i}`} entry={entry} size={80} />
-        ))}
+      <div className={styles.uploader}>
+        <ImgsUploader
+          imgs={zt.images}
+          limit={zt.maxImages}
+          itemSize={80}
+          onChange={(srcs) => zt.setImages(srcs)}
+          onRemove={(src) => zt.removeImage(src)}
+        />
         <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
           {zt.images.length}/{zt.maxImages}
         </span>
