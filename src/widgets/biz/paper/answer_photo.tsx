@@ -11,19 +11,26 @@ export interface AnswerPhotoPorts {
   /** A new photo's entry, or null when the student closed the chooser. */
   pick(camera: boolean): Promise<string | null>;
   alert(message: string): void;
+  /** Shows the photos full screen from the one at `current`. */
+  preview(entries: string[], current: number): void;
 }
 
 export function answerPhotoPorts(
-  mgt: Pick<ImgMgt, 'takePhoto' | 'pickImage'>,
+  mgt: Pick<ImgMgt, 'takePhoto' | 'pickImage' | 'preview'>,
   alert: (m: string) => void,
 ): AnswerPhotoPorts {
-  return { pick: (camera) => (camera ? mgt.takePhoto() : mgt.pickImage()), alert };
+  return {
+    pick: (camera) => (camera ? mgt.takePhoto() : mgt.pickImage()),
+    alert,
+    preview: (entries, current) => void mgt.preview(entries, { current, tapClose: true, heroFix: 'form_' }),
+  };
 }
 
 /** The app's image manager, reached only when a photo is asked for, alerting through its own dialogs. */
 const appAnswerPhotos: AnswerPhotoPorts = {
   pick: (camera) => answerPhotoPorts(ImgMgt.instance, () => {}).pick(camera),
   alert: (message) => ImgMgt.instance.deps.alert(message),
+  preview: (entries, current) => answerPhotoPorts(ImgMgt.instance, () => {}).preview(entries, current),
 };
 
 /** Tests and hosts with a picker of their own put it here. */

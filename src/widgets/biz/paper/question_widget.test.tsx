@@ -127,6 +127,7 @@ describe('question view', () => {
     const photos = {
       pick: vi.fn(async () => 'opfs:/_tmp/_imgs/1.jpg'),
       alert: vi.fn(),
+      preview: vi.fn(),
     };
     show({ question: q }, photos);
     fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
@@ -141,6 +142,7 @@ describe('question view', () => {
     const photos = {
       pick: vi.fn(async () => 'opfs:/_tmp/_imgs/1.jpg'),
       alert: vi.fn(),
+      preview: vi.fn(),
     };
     show({ question: q }, photos);
     fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
@@ -156,5 +158,18 @@ describe('question view', () => {
     fireEvent.input(screen.getByRole('textbox', { name: '答案' }), { target: { value: '宽屏作答' } });
     await vi.waitFor(() => expect(q.wroteDownAnswer).toEqual(['宽屏作答']));
     expect(screen.getByText('0/4')).toBeTruthy();
+  });
+
+  it('the form shows the photos against 4, previews from the tapped one and deletes one', () => {
+    const images = ['https://img.test/a.jpg', 'https://img.test/b.jpg'];
+    const q = question({ type: 'Answer', questionType: 'Answer', answerImage: images });
+    const photos = { pick: vi.fn(async () => null), alert: vi.fn(), preview: vi.fn() };
+    show({ question: q }, photos);
+    fireEvent.click(screen.getByRole('button', { name: '编辑答案' }));
+    expect(screen.getByText('2/4')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '查看第2张照片' }));
+    expect(photos.preview).toHaveBeenCalledWith(images, 1);
+    fireEvent.click(screen.getByRole('button', { name: '删除第1张照片' }));
+    expect(q.answerImage).toEqual(['https://img.test/b.jpg']);
   });
 });

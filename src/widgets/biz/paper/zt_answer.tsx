@@ -113,6 +113,7 @@ export function ZtEntry({ controller, onOpen }: { controller: ZtController; onOp
 
 export function ZtForm({ controller, questionId }: { controller: ZtController; questionId: number | null }) {
   useNotifier(controller);
+  const photos = useAnswerPhotos();
   const images = controller.images;
   const close = () => controller.toggleForm(false);
   return (
@@ -153,7 +154,14 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
             <div className={styles.thumbList}>
               {images.map((entry, i) => (
                 <span key={`${entry}-${i}`} className={styles.thumb}>
-                  <AnswerPhotoImage entry={entry} size={56} />
+                  <button
+                    type="button"
+                    className={styles.thumbButton}
+                    aria-label={`查看第${i + 1}张照片`}
+                    onClick={() => photos.preview(images, i)}
+                  >
+                    <AnswerPhotoImage entry={entry} size={56} />
+                  </button>
                   <button
                     type="button"
                     className={styles.remove}
