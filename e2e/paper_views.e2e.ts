@@ -1,12 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openRoute, topPage } from './helpers';
-
-/** Serious and critical findings of axe on the page as it stands (contrast is the theme's, checked apart). */
-async function axeFindings(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 test.describe('question text', () => {
   test('draws formulas, tables, sub and sup and runs none of the markup @tablet', async ({ page }) => {
@@ -21,7 +15,7 @@ test.describe('question text', () => {
     expect(await page.title()).not.toBe('运行了');
     const answer = topPage(page).locator('section[aria-label="我的答案"]');
     await expect(answer).toContainText('收入 < 500 亿元 & 增长 <b>放缓</b>');
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('options: a tap chooses, a long press strikes out, a struck option ignores taps', async ({ page }) => {
@@ -56,6 +50,6 @@ test.describe('answer tips', () => {
     await expect(multiple.getByText('多选题需手动滑至下一题')).toBeVisible();
     await multiple.getByRole('button', { name: '我知道了' }).click();
     await expect(multiple.getByText('已知晓')).toBeVisible();
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
   });
 });
