@@ -113,7 +113,7 @@ export const screens: ScreenTable = {
   '/demo/scroller': () => import('../screens/demo/demo_scroller_screen'),
   '/demo/sketch/split': placeholder,
   '/demo/dragscroll': placeholder,
-  '/demo/switchtip': placeholder,
+  '/demo/switchtip': () => import('../screens/demo/demo_switch_tip_screen'),
   '/demo/imgmgt': () => import('../screens/demo/demo_img_mgt_screen'),
   '/demo/heightbychild': () => import('../screens/demo/demo_height_by_child_screen'),
   '/demo/split/screen': () => import('../screens/demo/demo_split_screen'),
