@@ -13,6 +13,7 @@ const launchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A fake camera and microphone that grant themselves.
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
   ],

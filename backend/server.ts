@@ -44,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(apiPlugin, { accounts });
   await app.register(import('./attachments'), { accounts });
   await app.register(import('./demo_list'), { accounts });
+  await app.register(import('./district'));
 
   if (options.appDir && existsSync(options.appDir)) {
     await app.register(fastifyStatic, {

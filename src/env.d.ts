@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_ON_WORD?: string;
   /** Site address followed by "/public", where the agreement pages live. */
   readonly VITE_PUBLIC_PAGES_BASE?: string;
+  /** Base address and web-service key of the district service of the area picker. */
+  readonly VITE_DISTRICT_SERVICE_BASE?: string;
+  readonly VITE_DISTRICT_SERVICE_KEY?: string;
   /** Test server and bearer token of the player demo's detail screen. */
   readonly VITE_DEMO_PLAYER_SERVER?: string;
   readonly VITE_DEMO_PLAYER_TOKEN?: string;

@@ -37,7 +37,8 @@ export interface Attempt {
   finishTime: Date | null;
 }
 
-const OBJECTIVE = new Set(['Choice', 'MutipleChoice', 'Judge']);
+// The choice kinds are marked on submission; "Complete" and "Answer" wait for a teacher.
+const OBJECTIVE = new Set(['Choice', 'MutipleChoice', 'UncertainChoice', 'RightOrWrong']);
 export const isObjective = (q: JsonObject) => OBJECTIVE.has(String(q.questionType));
 const questionId = (q: JsonObject) => q.questionId as number;
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { call, GUEST, STUDENT } from './inject.test_support';
+import { correctness } from './paper_attempts';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
 let server: FastifyInstance;
@@ -148,5 +149,19 @@ describe('paper lists', () => {
       (await call(server, 'GET', '/api/services/app/Guest/GetTKPracticeAll?paperId=10452', undefined, GUEST))
         .status,
     ).toBe(404);
+  });
+});
+
+describe('marking', () => {
+  it.each([
+    ['Choice', ['A'], ['A'], true],
+    ['MutipleChoice', ['C', 'A'], ['A', 'C'], true],
+    ['UncertainChoice', ['A'], ['A', 'C'], false],
+    ['RightOrWrong', ['B'], ['B'], true],
+    ['Complete', ['x'], ['x'], null],
+    ['Answer', ['essay'], [], null],
+  ])('a %s answer %o against %o is marked %s', (questionType, wrote, answer, marked) => {
+    const q = { questionType, answer };
+    expect(correctness(q, { wroteAnswer: wrote, answerImage: [], seconds: 0 })).toBe(marked);
   });
 });

@@ -61,20 +61,28 @@ function resumeOf(ctx: ApiContext): JsonObject {
   };
 }
 
-function educationOf(ctx: ApiContext, resume: JsonObject): JsonObject {
-  if (ctx.body.requiredInt('bizResumeId') !== resume.id) throw badRequest('学历所属的简历不正确');
-  for (const key of EDUCATION_TEXTS) ctx.body.requiredText(key);
-  const body = ctx.body.object();
+/** One education record as sent, checked; `resumeId` is the resume it must belong to (0: none yet). */
+function educationOf(value: unknown, resumeId: number): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw badRequest('教育经历应为对象');
+  const e = value as JsonObject;
+  if (e.bizResumeId !== resumeId) throw badRequest('学历所属的简历不正确');
+  for (const key of EDUCATION_TEXTS) {
+    if (typeof e[key] !== 'string' || e[key] === '') throw badRequest(`缺少字段 ${key}`);
+  }
+  if (typeof e.graduationTime !== 'string' || !DATE_TIME.test(e.graduationTime))
+    throw badRequest('字段 graduationTime 应为日期时间');
+  if (e.majors != null && !Array.isArray(e.majors)) throw badRequest('字段 majors 应为数组');
   return {
-    bizResumeId: resume.id,
-    diploma: body.diploma,
-    degree: body.degree,
-    degreeProperty: body.degreeProperty,
-    degreeTimeType: body.degreeTimeType,
-    graduationTime: requiredDate(ctx, 'graduationTime'),
-    graduationSchool: body.graduationSchool,
-    isInJobSelectionTime: body.isInJobSelectionTime ?? null,
-    majors: ctx.body.list('majors'),
+    bizResumeId: resumeId,
+    diploma: e.diploma,
+    degree: e.degree,
+    degreeProperty: e.degreeProperty,
+    degreeTimeType: e.degreeTimeType,
+    graduationTime: e.graduationTime,
+    graduationSchool: e.graduationSchool,
+    isInJobSelectionTime: e.isInJobSelectionTime ?? null,
+    majors: e.majors ?? [],
   };
 }
 
@@ -85,6 +93,8 @@ export const resume = () => {
   const resumes = new PerUser<JsonObject | null>((a) =>
     a.userId === SAMPLE_STUDENT ? apiFixture<JsonObject>('resume') : null,
   );
+  // Records saved before the student's first resume save (bizResumeId 0); that save takes them over.
+  const pending = new PerUser<JsonObject[]>(() => []);
   let nextId = 7500;
 
   function mine(ctx: ApiContext): JsonObject {
@@ -92,9 +102,15 @@ export const resume = () => {
     if (!found) throw notFound('简历', ctx.account.userId);
     return found;
   }
-  const educations = (r: JsonObject) => r.education as JsonObject[];
-  function education(r: JsonObject, id: number): JsonObject {
-    const found = educations(r).find((e) => e.id === id);
+  /** The records of the resume, or those waiting for it. */
+  function educations(ctx: ApiContext): { list: JsonObject[]; resumeId: number } {
+    const r = resumes.of(ctx.account);
+    return r
+      ? { list: r.education as JsonObject[], resumeId: r.id as number }
+      : { list: pending.of(ctx.account), resumeId: 0 };
+  }
+  function education(list: JsonObject[], id: number): JsonObject {
+    const found = list.find((e) => e.id === id);
     if (!found) throw notFound('学历', id);
     return found;
   }
@@ -102,23 +118,31 @@ export const resume = () => {
   return appService('Resume', {
     CreateAppResume: post((ctx) => {
       if (resumes.of(ctx.account)) throw new ApiFailure(400, '简历已存在，请修改原有简历');
+      const waiting = pending.of(ctx.account);
+      const fields = resumeOf(ctx);
       const id = nextId++;
-      const education = ctx.body.list('education').map((e) => {
-        if (e === null || typeof e !== 'object') throw badRequest('字段 education 的每一项应为对象');
-        return { ...(e as JsonObject), bizResumeId: id, id: nextId++ };
+      const records = ctx.body.list('education').map((item) => {
+        const record = educationOf(item, 0);
+        const given = (item as JsonObject).id;
+        // A record saved earlier keeps its id; one the app never saved gets a new one.
+        if (typeof given === 'number' && given > 0) education(waiting, given);
+        else if (given != null && given !== 0) throw badRequest('教育经历编号不正确');
+        return { ...record, bizResumeId: id, id: typeof given === 'number' && given > 0 ? given : nextId++ };
       });
-      resumes.set(ctx.account, { ...resumeOf(ctx), education, id });
+      resumes.set(ctx.account, { ...fields, education: records, id });
+      pending.set(ctx.account, []);
     }),
     CreateEduExp: post((ctx) => {
-      const r = mine(ctx);
-      const record = { ...educationOf(ctx, r), id: nextId++ };
-      educations(r).push(record);
+      const { list, resumeId } = educations(ctx);
+      if (ctx.body.int('id')) throw badRequest('新的教育经历不应带编号');
+      const record = { ...educationOf(ctx.body.object(), resumeId), id: nextId++ };
+      list.push(record);
       return record.id;
     }),
     DeleteEduExp: del((ctx) => {
-      const r = mine(ctx);
-      const record = education(r, ctx.query.requiredInt('id'));
-      r.education = educations(r).filter((e) => e !== record);
+      const { list } = educations(ctx);
+      const record = education(list, ctx.query.requiredInt('id'));
+      list.splice(list.indexOf(record), 1);
     }),
     GetPersonIdentityTypes: get(() => lookup('GetPersonIdentityTypes')),
     GetResumeCompleteRate: get((ctx) => {
@@ -132,9 +156,9 @@ export const resume = () => {
       Object.assign(r, resumeOf(ctx));
     }),
     UpdateEduExp: put((ctx) => {
-      const r = mine(ctx);
-      const record = education(r, ctx.body.requiredInt('id'));
-      Object.assign(record, educationOf(ctx, r));
+      const { list, resumeId } = educations(ctx);
+      const record = education(list, ctx.body.requiredInt('id'));
+      Object.assign(record, educationOf(ctx.body.object(), resumeId));
       return record.id;
     }),
   });

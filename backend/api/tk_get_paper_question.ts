@@ -89,11 +89,14 @@ function videoDetail(ctx: ApiContext) {
   };
 }
 
-/** The class schedule repeats its sample days in every month (for every class). */
-function scheduleDays(year: number, month: number) {
+/** Each class's schedule repeats its sample days in every month; an unknown class is refused. */
+function scheduleDays(classId: number, year: number, month: number) {
   if (month < 1 || month > 12) throw badRequest('参数 month 应在 1 到 12 之间');
+  const byClass = sample.scheduleByClass as Record<string, { day: number; items: JsonObject[] }[]>;
+  const schedule = byClass[String(classId)];
+  if (!schedule) throw notFound('班级', classId);
   const days = new Date(year, month, 0).getDate();
-  return (sample.schedule as { day: number; items: JsonObject[] }[])
+  return schedule
     .filter((d) => d.day <= days)
     .map((d) => ({ date: new Date(year, month - 1, d.day), items: structuredClone(d.items) }));
 }
@@ -192,8 +195,9 @@ export const tkGetPaperQuestion = () =>
     GetDateCourseSchedule: get((ctx) => {
       const date = ctx.query.requiredDate('date');
       return (
-        scheduleDays(date.getFullYear(), date.getMonth() + 1).find((d) => d.date.getDate() === date.getDate())
-          ?.items ?? []
+        scheduleDays(ctx.query.requiredInt('classId'), date.getFullYear(), date.getMonth() + 1).find(
+          (d) => d.date.getDate() === date.getDate(),
+        )?.items ?? []
       );
     }),
     GetEnforcementKnodeSummary: get(withId('GetEnforcementKnodeSummaryDto', 'knodeId', knownKnode)),
@@ -206,11 +210,18 @@ export const tkGetPaperQuestion = () =>
     GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
     GetKnodeAnalysisVideo: get(withId('GetKnodeAnalysisVideoDto', 'knodeId', knownKnode)),
     GetMonthCourseSchedule: get((ctx) =>
-      scheduleDays(ctx.query.requiredInt('year'), ctx.query.requiredInt('month')).map((d) => ({
-        date: jsonDateTime(d.date),
-        courseScheduleId: d.items[0].courseScheduleId,
-        hasCourse: true,
-      })),
+      scheduleDays(
+        ctx.query.requiredInt('classId'),
+        ctx.query.requiredInt('year'),
+        ctx.query.requiredInt('month'),
+      ).map((d) => {
+        const first = d.items.find((item) => item.courseScheduleId !== null);
+        return {
+          date: jsonDateTime(d.date),
+          courseScheduleId: first?.courseScheduleId ?? null,
+          hasCourse: first !== undefined,
+        };
+      }),
     ),
     GetMyPracticeHistoryList: get(history),
     GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),

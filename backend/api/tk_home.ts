@@ -3,6 +3,17 @@ import { avatarOf, nicknameOf } from './profile_edits';
 import { appService, get, post, put } from './route_table';
 
 const MENUS = [
+  // blocks and cards of the home page
+  '学习地图',
+  '模拟面试',
+  '新手任务',
+  '行测智能挑战',
+  '行测题库练习',
+  '招考',
+  '澜石早报',
+  '短板提升',
+  '观看历史',
+  // the function buttons
   '试卷',
   '套题',
   '作业',
@@ -17,14 +28,24 @@ const MENUS = [
 // Scholarships are offered to signed contracts only; the sample student has none.
 const UNAVAILABLE = new Set(['奖学金']);
 
+/** Menus switched off for this run, named in LX_HOME_MENUS_OFF (comma-separated). */
+const switchedOff = () =>
+  new Set(
+    (process.env.LX_HOME_MENUS_OFF ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
+  );
+
 export const tkHome = () =>
   appService('TKHome', {
     GetHomeMenusWithAuthDevice: post((ctx) => {
       ctx.state.seeDevice(ctx.account, ctx.body.object());
+      const off = switchedOff();
       return MENUS.map((menuName) => ({
         menuName,
         visible: true,
-        available: !ctx.account.isGuest && !UNAVAILABLE.has(menuName),
+        available: !ctx.account.isGuest && !UNAVAILABLE.has(menuName) && !off.has(menuName),
         progressTotal: null,
         progressCurrent: null,
         tip: UNAVAILABLE.has(menuName) ? '签约学员专享' : null,
@@ -43,7 +64,8 @@ export const tkHome = () =>
     MyIndexStat: get(({ account }) =>
       account.isGuest
         ? { studyTimeMins: 0, questionCounter: 0, vuzoZuAccuracy: null }
-        : { studyTimeMins: 2190, questionCounter: 3420, vuzoZuAccuracy: 0.65 },
+        : // a percentage, as the backend sends it
+          { studyTimeMins: 2190, questionCounter: 3420, vuzoZuAccuracy: 200 / 3 },
     ),
     SaveAvater: put((ctx) => {
       ctx.account.avater = avatarOf(ctx);

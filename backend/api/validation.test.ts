@@ -56,7 +56,7 @@ describe('the backend checks what it receives', () => {
     [
       'a month out of range',
       'GET',
-      `${APP}/TKGetPaperQuestion/GetMonthCourseSchedule?year=2024&month=13`,
+      `${APP}/TKGetPaperQuestion/GetMonthCourseSchedule?year=2024&month=13&classId=501`,
       undefined,
       400,
       '参数 month 应在 1 到 12 之间',

@@ -13,6 +13,9 @@ export const appSettings = {
   /** Test server and bearer token of the player demo. */
   demoPlayerServer: env.VITE_DEMO_PLAYER_SERVER ?? '',
   demoPlayerToken: env.VITE_DEMO_PLAYER_TOKEN ?? '',
+  /** The district service of the area picker: its base address (empty: this origin) and its web-service key. */
+  districtServiceBase: env.VITE_DISTRICT_SERVICE_BASE ?? '',
+  districtServiceKey: env.VITE_DISTRICT_SERVICE_KEY ?? '',
   /** Base address of the public pages (user agreement, privacy policy). */
   publicPagesBase: env.VITE_PUBLIC_PAGES_BASE ?? '/public',
 };

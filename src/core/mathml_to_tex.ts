@@ -125,14 +125,19 @@ export const TEX_MACROS: Readonly<Record<string, string>> = {
   '\\csch': '\\operatorname{csch}',
 };
 
-/** HTML of a formula. Untrusted input: no trusted commands, bounded expansion, errors shown in place. */
-export function renderTex(tex: string): string {
-  return renderToString(tex, {
+/** Options for untrusted input: no trusted commands, bounded expansion, errors shown in place. */
+export function texOptions() {
+  return {
     throwOnError: false,
     trust: false,
-    strict: 'ignore',
+    strict: 'ignore' as const,
     maxExpand: 1000,
     // A copy: \gdef in one formula must not leak into the next.
     macros: { ...TEX_MACROS },
-  });
+  };
+}
+
+/** HTML of a formula. */
+export function renderTex(tex: string): string {
+  return renderToString(tex, texOptions());
 }

@@ -45,4 +45,7 @@ export const SECRET_JSON_KEYS: ReadonlySet<string> = new Set([
   'cardNumber',
   'cardNo',
   'payCardNo',
+  // Phone numbers of the resume records.
+  'studentPhone',
+  'emgContactPhone',
 ]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactSecrets } from './secret_redaction';
+import { REDACTED, redactSecrets } from './secret_redaction';
 
 describe('redactSecrets', () => {
   it.each([
@@ -67,5 +67,24 @@ describe('redactSecrets', () => {
     body.self = body;
     expect(redactSecrets(body)).toEqual({ smsCode: '***', self: '[circular]' });
     expect(body.smsCode).toBe('1');
+  });
+});
+
+describe('resume records in an error report', () => {
+  it('carry no identity or phone number', () => {
+    const body = {
+      name: '林晓',
+      iDcardNo: '530102200005060000',
+      emgContactPhone: '13800138000',
+      education: [{ degree: '本科' }],
+      studentPhone: '13900139000',
+    };
+    expect(redactSecrets(body)).toEqual({
+      name: '林晓',
+      iDcardNo: REDACTED,
+      emgContactPhone: REDACTED,
+      education: [{ degree: '本科' }],
+      studentPhone: REDACTED,
+    });
   });
 });

@@ -4,6 +4,7 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
 
 /** What every paper screen may be opened with; the objective kinds take a few keys more. */
@@ -142,15 +143,15 @@ export const routeTable = {
   }),
   '/novicetask/detail': route('NoviceTaskDetail', { courseId: arg.int }),
   '/novicetask/video': route('NoviceTaskVideo', { courseId: arg.int, uid: arg.text }),
-  '/morningpaper/detail': route('MorningPaperDetail', { articleId: arg.int.req }),
+  '/morningpaper/detail': route('MorningPaperDetail', { articleId: arg.int }),
   '/educationalexperience': route('EducationalExperienceScreen', {
     resumeId: arg.int,
-    educations: arg.models(),
-    onChange: arg.callback(),
+    educations: arg.models<ResumeEducationDto>(),
+    onChange: arg.callback<(educations: ResumeEducationDto[]) => void>(),
   }),
   '/educationalexperience/from': route('EducationalExperienceFrom', {
-    education: arg.model().req,
-    onChange: arg.callback().req,
+    education: arg.model<ResumeEducationDto>().req,
+    onChange: arg.callback<(education: ResumeEducationDto) => void>().req,
   }),
   '/audition/result': route('AuditionResult', { questionId: arg.int, result: arg.model() }),
   '/web/info': route('WebInfo', { title: arg.text, data: arg.text }),
@@ -267,6 +268,7 @@ export const routeTable = {
   '/demo/tree': route('DemoTree', {}),
   '/demo/painter': route('DemoPainter', {}),
   '/demo/loadbox': route('DemoLoadingBox', {}),
+  '/demo/audio': route('DemoAudio', {}),
   '/': route('RootScreen', {}),
   '/update': route('UpgradeScreen', {}),
   '/network/error': route('NetworkScreen', {}),

@@ -3,13 +3,14 @@ import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_
 import { PageProvider } from '../../states/hooks';
 import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
+import { PageEntryContext } from './page_entry';
 import { PageErrorBoundary } from './page_error_boundary';
 
 export type BuildEntry = (entry: StackEntry) => ReactNode;
 
 /** Builds inside the error boundary, so a failing build stays in its page. */
 function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }) {
-  return <>{build(entry)}</>;
+  return <PageEntryContext.Provider value={entry}>{build(entry)}</PageEntryContext.Provider>;
 }
 
 /** While a page's code loads: its bar with the way back, so a slow link never traps the student. */

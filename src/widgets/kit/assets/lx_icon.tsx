@@ -22,6 +22,10 @@ const ICONS = {
     stroke: false,
   },
   play: { d: 'M8 5.5v13l11-6.5z', stroke: false },
+  plus: { d: 'M12 5v14M5 12h14', stroke: true },
+  search: { d: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5L20 20', stroke: true },
+  trash: { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5', stroke: true },
+  edit: { d: 'M5 19h4L19 9l-4-4L5 15zM13.5 6.5l4 4', stroke: true },
 } as const;
 
 export type LxIconName = keyof typeof ICONS;

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, topPage } from './helpers';
+
+const MENUS = '**/api/services/app/TKHome/GetHomeMenusWithAuthDevice';
+
+/** Answers the home menus with the backend's list, some of them changed. */
+async function overrideMenus(page: Page, changes: Record<string, boolean | null>) {
+  await page.route(MENUS, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const menu of json.result) if (menu.menuName in changes) menu.available = changes[menu.menuName];
+    json.result.push({ menuName: null, available: false }, { menuName: '未知菜单', available: false });
+    await route.fulfill({ response, json });
+  });
+}
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+
+test.describe('home page', () => {
+  test('shows the gated buttons, opens a route and reloads on return', async ({ page }) => {
+    let menuLoads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('GetHomeMenusWithAuthDevice')) menuLoads++;
+    });
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    await expect(home(page).locator('[data-layout="narrow"]')).toBeVisible();
+    await expect(home(page).getByRole('button', { name: '试卷', exact: true })).toBeVisible();
+    // the sample student has no scholarship
+    await expect(home(page).locator('[aria-disabled="true"]').getByText('奖学金')).toBeVisible();
+    await expect(home(page).getByText('观看历史')).toBeVisible();
+    await expectAccessible(page);
+    expect(menuLoads).toBe(1);
+    await home(page).getByRole('button', { name: '试卷', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/testpaper');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await expect.poll(() => menuLoads).toBe(2);
+  });
+
+  test('greys blocks and cards whose menu is off and ignores taps on them', async ({ page }) => {
+    await overrideMenus(page, { 学习地图: false, 招考: false, 新手任务: null, 试卷: null });
+    await openApp(page);
+    const learningMap = home(page).getByRole('button', { name: '学习地图总览全程学习计划' });
+    await expect(learningMap).toBeVisible();
+    await expect(
+      home(page).locator('[aria-disabled="true"] [aria-label="学习地图总览全程学习计划"]'),
+    ).toHaveCount(1);
+    await learningMap.click({ force: true });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/');
+    // a null menu leaves its block usable but its button disabled
+    await home(page).getByRole('button', { name: '新手任务学习基础知识点' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/novicetask');
+    await page.goBack();
+    await expect(
+      home(page).locator('[aria-disabled="true"]').getByText('试卷', { exact: true }),
+    ).toBeVisible();
+    const card = home(page).getByRole('button', { name: /公告已发布/ });
+    await expect(card).toBeVisible();
+    await card.click({ force: true });
+    await expect(home(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the announcement card switches to the "招考" tab', async ({ page }) => {
+    await openApp(page);
+    const card = home(page).getByRole('button', { name: /公告已发布/ });
+    await expect(card.getByText('公告已发布')).toBeVisible();
+    await card.click();
+    await expect(home(page).getByRole('tab', { name: '招考' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home(page).locator('[data-screen="JobRecruit"]')).toBeVisible();
+    await home(page).getByRole('tab', { name: '首页' }).click();
+    await expect(card).toBeVisible();
+  });
+
+  test('a failing part shows its own error with "重试" and the rest stays', async ({ page }) => {
+    let fail = true;
+    await page.route('**/TKGetPaperQuestion/GetEnforcementModuleList', (route) =>
+      fail
+        ? route.fulfill({
+            status: 500,
+            json: { success: false, error: { code: 0, message: '短板加载失败' } },
+          })
+        : route.continue(),
+    );
+    await openApp(page);
+    const part = home(page).getByRole('group', { name: '短板提升' });
+    await expect(part.getByText('短板加载失败')).toBeVisible();
+    await expect(home(page).getByText('观看历史')).toBeVisible();
+    await expect(home(page).getByRole('button', { name: '试卷', exact: true })).toBeVisible();
+    fail = false;
+    await part.getByRole('button', { name: '重试' }).click();
+    await expect(home(page).getByText('短板提升')).toBeVisible();
+    await expect(home(page).getByText('正确率').first()).toBeVisible();
+  });
+
+  test('a last study record of course 0 shows the empty picture, and the history still opens', async ({
+    page,
+  }) => {
+    await page.route('**/TKOnlineCourse/MyLastCourseStudyHistory', (route) =>
+      route.fulfill({ json: { success: true, result: { courseId: 0, courseName: null } } }),
+    );
+    await openApp(page);
+    // the weak modules of the sample student are not empty, so the one empty picture is the history's
+    await expect(home(page).getByRole('img', { name: '暂无内容' })).toHaveCount(1);
+    await home(page).getByRole('button', { name: '查看更多' }).last().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/history');
+  });
+
+  test('lays the blocks out wide from a width of exactly 900', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 1000 });
+    await openApp(page);
+    await expect(home(page).locator('[data-layout="wide"]')).toBeVisible();
+    await page.setViewportSize({ width: 899, height: 1000 });
+    await expect(home(page).locator('[data-layout="narrow"]')).toBeVisible();
+  });
+
+  test('opens the morning paper from its card @tablet', async ({ page }) => {
+    await openApp(page);
+    const wide = (page.viewportSize()?.width ?? 0) >= 900;
+    await expect(home(page).locator(`[data-layout="${wide ? 'wide' : 'narrow'}"]`)).toBeVisible();
+    await home(page).getByText('国考公告解读与备考提醒').click();
+    await expectScreen(page, 'MorningPaperDetail');
+  });
+});

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, topPage } from './helpers';
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+const tab = (page: Page, name: string) => home(page).getByRole('tab', { name });
+const shownTab = (page: Page, label: string) => home(page).locator(`[aria-label="${label}"]:not([hidden])`);
+
+test.describe('mine page', () => {
+  test('shows the statistics with their units, opens the profile and messages, reloads on return', async ({
+    page,
+  }) => {
+    let statLoads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/TKHome/MyIndexStat')) statLoads++;
+    });
+    await openApp(page);
+    await tab(page, '我的').click();
+    const mine = shownTab(page, '我的');
+    await expect(mine.getByText('在线学习时长')).toBeVisible();
+    // 2190 minutes are 36 whole hours; the accuracy is rounded to one decimal
+    await expect(mine.getByText('36', { exact: true })).toBeVisible();
+    await expect(mine.getByText('时', { exact: true })).toBeVisible();
+    await expect(mine.getByText('66.7', { exact: true })).toBeVisible();
+    await expect(mine.getByText('3420', { exact: true })).toBeVisible();
+    await expect(mine.getByText('测试列表')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(statLoads).toBe(1);
+    await mine.getByRole('button', { name: '编辑资料' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/personal');
+    await page.goBack();
+    await expect.poll(() => statLoads).toBe(2);
+    await shownTab(page, '我的').getByRole('button', { name: '消息' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/messages');
+  });
+
+  test('minutes up to an hour read "分"', async ({ page }) => {
+    await page.route('**/TKHome/MyIndexStat', (route) =>
+      route.fulfill({
+        json: { success: true, result: { studyTimeMins: 60, questionCounter: null, vuzoZuAccuracy: null } },
+      }),
+    );
+    await openApp(page);
+    await tab(page, '我的').click();
+    const mine = shownTab(page, '我的');
+    await expect(mine.getByText('60', { exact: true })).toBeVisible();
+    await expect(mine.getByText('分', { exact: true })).toBeVisible();
+    await expect(mine.getByText('0.0', { exact: true })).toBeVisible();
+  });
+});
+
+/** The day cell of the shown page. */
+const dayCell = (page: Page, day: number) =>
+  shownTab(page, '课程')
+    .locator('[data-day]')
+    .filter({ hasText: new RegExp(`^${day}$`) });
+
+test.describe('lesson page', () => {
+  test("chooses a class, pages the calendar, marks lesson days and shows a day's slots", async ({ page }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await expect(lessons.getByRole('button', { name: '收起日历' })).toBeVisible();
+    await expect(lessons.locator('[data-day]')).toHaveCount(42);
+    // class 501 has lessons on the 3rd, 10th, 18th and 25th of every month
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+    const title = lessons.getByRole('heading', { level: 2 }).first();
+    const before = await title.textContent();
+    await lessons.getByRole('button', { name: '下一月' }).click();
+    await expect(title).not.toHaveText(before ?? '');
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+    await lessons.getByRole('button', { name: '上一月' }).click();
+    await expect(title).toHaveText(before ?? '');
+    await dayCell(page, 18).first().click();
+    await expect(lessons.getByText('资料分析·增长率专题')).toBeVisible();
+    await expect(lessons.getByText('该时段无课程安排')).toBeVisible();
+    await expect(lessons.getByText('考试', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await lessons.getByRole('button', { name: '行测阶段测试' }).click();
+    await expect(page.getByText('该课程为考试课')).toBeVisible();
+    await page.getByText('打开试卷').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/testpaper');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await lessons.getByRole('button', { name: '收起日历' }).click();
+    await expect(lessons.locator('[data-day]')).toHaveCount(7);
+  });
+
+  test('another class shows its own days; a closed course says why; an open one opens', async ({ page }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await dayCell(page, 25).first().click();
+    await lessons.getByRole('button', { name: '申论·归纳概括题型突破' }).click();
+    await expect(page.getByText('网课暂未开放')).toBeVisible();
+    await lessons.getByText('2024国考笔试系统班（3期）').click();
+    await page.getByText('2024省考申论提升班').click();
+    // the other class's slots replace the day shown before
+    await expect(lessons.getByText('申论·归纳概括题型突破')).toHaveCount(0);
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
+    await dayCell(page, 20).first().click();
+    await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
+  });
+});

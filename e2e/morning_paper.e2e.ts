@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+
+test.describe('morning paper', () => {
+  test('lists the articles page by page and opens one', async ({ page }) => {
+    await openRoute(page, '/morningpaper');
+    const list = topPage(page);
+    await expect(list.getByText('国考公告解读与备考提醒')).toBeVisible();
+    await expectAccessible(page);
+    // 48 articles: the end of the list comes only after further pages
+    const rows = list.getByRole('button', { name: /【澜石早报】/ });
+    await expect(rows).toHaveCount(20);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(40);
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(list.getByText('没有更多了！')).toBeVisible();
+    await expect(rows).toHaveCount(48);
+    await rows.nth(3).click();
+    await expectScreen(page, 'MorningPaperDetail');
+  });
+
+  test('an article shows its pictures full screen from the tapped one and opens its link as a page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await topPage(page).getByText('国考公告解读与备考提醒').click();
+    const detail = topPage(page);
+    await expect(detail.getByRole('heading', { name: /国考公告解读/ })).toBeVisible();
+    await expect(detail.getByText('林老师')).toBeVisible();
+    await expectAccessible(page);
+    await detail.getByRole('img', { name: '公告解读图' }).click();
+    const viewer = page.locator('[data-page="previewer"]');
+    await expect(viewer.getByTestId('preview-indicator')).toHaveText('1/2');
+    await viewer.press('ArrowRight');
+    await expect(viewer.getByTestId('preview-indicator')).toHaveText('2/2');
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toHaveCount(0);
+    await detail.getByText('报考须知').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/html/info');
+  });
+
+  test('an article with a script and a javascript: link runs nothing', async ({ page }) => {
+    await openRoute(page, '/morningpaper');
+    await topPage(page).getByText('4月28日：常识判断每日一练').click();
+    const detail = topPage(page);
+    await expect(detail.getByText('今天练习图形推理。')).toBeVisible();
+    await detail.getByText('不安全的链接').click();
+    expect(await detail.locator('script, [onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __articleRan?: unknown }).__articleRan)).toBeUndefined();
+  });
+
+  test('without an article id the page says so', async ({ page }) => {
+    await openApp(page, { hash: '#/morningpaper/detail' });
+    await expect(topPage(page).getByText('没有找到这篇文章')).toBeVisible();
+  });
+});

@@ -1,0 +1,300 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openApp, topPage } from './helpers';
+
+const SMS_CODE = '246810';
+
+/** A newly registered user, who has no resume yet. */
+async function freshUser(request: APIRequestContext): Promise<string> {
+  const phone = `17${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
+  const sent = await request.get(
+    `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
+  );
+  expect(sent.ok()).toBe(true);
+  const registered = await request.post(
+    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${SMS_CODE}`,
+  );
+  expect(registered.ok()).toBe(true);
+  return (await registered.json()).result.accessToken as string;
+}
+
+async function expectNoSeriousA11yIssues(page: Page) {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+}
+
+const sheet = (page: Page) => page.getByRole('dialog');
+const row = (page: Page, label: string) =>
+  topPage(page).getByRole('button', { name: new RegExp(`^${label}：`) });
+
+/** Opens a row's sheet and taps the given rows in turn; the sheet closes on the last. */
+async function pick(page: Page, label: string, ...choices: string[]) {
+  await row(page, label).click();
+  for (const choice of choices) await sheet(page).getByRole('button', { name: choice, exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+}
+
+async function expectRow(page: Page, label: string, value: string) {
+  await expect(row(page, label)).toHaveAccessibleName(`${label}：${value}`);
+}
+
+async function openResume(page: Page, token: string) {
+  await openApp(page, { token, hash: '#/resume' });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+  await expect(topPage(page).getByRole('heading', { name: '基本信息' })).toBeVisible();
+}
+
+async function addEducation(page: Page) {
+  await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience/from');
+  await row(page, '专业').click();
+  await expect(page.getByText('请先选择学历')).toBeVisible();
+  await pick(page, '学历', '本科');
+  // Levels: category, subject, major.
+  await row(page, '专业').click();
+  await sheet(page).getByRole('button', { name: '经济学', exact: true }).click();
+  await sheet(page).getByRole('button', { name: '经济学类', exact: true }).click();
+  await expect(sheet(page).getByRole('navigation')).toContainText('经济学/经济学类/请选择');
+  await sheet(page).getByRole('button', { name: '经济统计学', exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expectRow(page, '专业', '经济学/经济学类/经济统计学');
+  // Search over the whole catalogue.
+  await row(page, '专业').click();
+  await sheet(page).getByRole('textbox', { name: '搜索专业名称' }).fill('软件');
+  await sheet(page).getByRole('button', { name: '工学/计算机类/软件工程' }).click();
+  await expectRow(page, '专业', '工学/计算机类/软件工程');
+  await pick(page, '学位', '学士');
+  await row(page, '学历性质').click();
+  await expect(
+    sheet(page).getByText('成人高考、自考、函授、国家开放大学毕业生请选择“国民教育毕业生”。'),
+  ).toBeVisible();
+  await sheet(page).getByRole('button', { name: '普通全日制', exact: true }).click();
+  await pick(page, '学制', '四年制');
+  await topPage(page).getByRole('textbox', { name: '毕业院校' }).fill('云南大学');
+  await pick(page, '毕业时间', '完成');
+  await expectRow(page, '毕业时间', new Date().toISOString().slice(0, 7));
+  await pick(page, '是否在择业期', '是');
+  const created = page.waitForRequest(
+    (r) => r.url().includes('/Resume/CreateEduExp') && r.method() === 'POST',
+  );
+  await topPage(page).getByRole('button', { name: '保存' }).click();
+  expect((await created).postDataJSON()).toMatchObject({
+    bizResumeId: 0,
+    id: 0,
+    graduationSchool: '云南大学',
+  });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+}
+
+test.describe('resume', () => {
+  test('fills a new resume with every picker, creates it, reopens it and updates it', async ({
+    page,
+    request,
+  }) => {
+    const token = await freshUser(request);
+    await openResume(page, token);
+    await expectRow(page, '性别', '请选择');
+    await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
+    await expectNoSeriousA11yIssues(page);
+
+    await pick(page, '性别', '女');
+    await pick(page, '民族', '回族');
+    await row(page, '出生日期').click();
+    await sheet(page).getByRole('button', { name: '完成' }).click();
+    // The row behind takes the date while the wheels stay open.
+    await expect(page.locator('[data-screen="ResumeScreen"]').getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(row(page, '出生日期')).toHaveAccessibleName(/^出生日期：\d{4}-\d{2}-\d{2}$/);
+
+    await row(page, '户籍所在地').click();
+    await expect(sheet(page).getByRole('button').filter({ hasText: /省|市/ }).first()).toHaveText('云南省');
+    await expectNoSeriousA11yIssues(page);
+    await sheet(page).getByRole('button', { name: '云南省', exact: true }).click();
+    await expect(
+      sheet(page).getByRole('button', { pressed: false }).filter({ hasText: /市$/ }).first(),
+    ).toHaveText('昆明市');
+    await sheet(page).getByRole('button', { name: '昆明市', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '五华区', exact: true }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '户籍所在地', '云南省/昆明市/五华区');
+    await pick(page, '政治面貌', '共青团员');
+
+    await row(page, '特殊身份').click();
+    await sheet(page).getByRole('button', { name: '应届毕业生', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '退役士兵', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '保存' }).click();
+    await expectRow(page, '特殊身份', '应届毕业生,退役士兵');
+    await pick(page, '工作经验', '无工作经验');
+    await pick(page, '目前职业', '应届毕业生');
+    await pick(page, '目前所在地', '台湾省');
+    await expectRow(page, '目前所在地', '台湾省');
+
+    await topPage(page).getByRole('button', { name: '添加资格证书' }).click();
+    await sheet(page).getByRole('button', { name: '外语类', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '大学英语六级', exact: true }).click();
+    await topPage(page).getByRole('button', { name: '添加资格证书' }).click();
+    await sheet(page).getByRole('button', { name: '普通话水平测试', exact: true }).click();
+    await topPage(page).getByRole('button', { name: '移除大学英语六级' }).click();
+    await expect(topPage(page).getByRole('button', { name: /^移除/ })).toHaveCount(1);
+
+    await addEducation(page);
+    await expect(topPage(page).getByText('本科学历')).toBeVisible();
+
+    const create = page.waitForRequest((r) => r.url().includes('/Resume/CreateAppResume'));
+    await topPage(page).getByRole('button', { name: '保存' }).click();
+    const body = (await create).postDataJSON();
+    expect(body).not.toHaveProperty('id');
+    expect(body).toMatchObject({
+      gender: '女',
+      qualification: '无',
+      certifications: [{ type: '普通话水平测试', name: '' }],
+    });
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/resume');
+
+    await page.goto('about:blank');
+    await page.goto('/#/resume');
+    await expect(topPage(page).getByRole('heading', { name: '基本信息' })).toBeVisible();
+    await expectRow(page, '性别', '女');
+    await expectRow(page, '民族', '回族');
+    await expectRow(page, '户籍所在地', '云南省/昆明市/五华区');
+    await expectRow(page, '政治面貌', '共青团员');
+    await expectRow(page, '特殊身份', '应届毕业生,退役士兵');
+    await expectRow(page, '工作经验', '无工作经验');
+    await expectRow(page, '目前职业', '应届毕业生');
+    await expectRow(page, '目前所在地', '台湾省');
+    await expect(topPage(page).getByText('普通话水平测试')).toBeVisible();
+    await expect(topPage(page).getByText('软件工程')).toBeVisible();
+
+    await pick(page, '性别', '男');
+    const update = page.waitForRequest((r) => r.url().includes('/Resume/UpdateAppResume'));
+    await topPage(page).getByRole('button', { name: '保存' }).click();
+    expect((await update).method()).toBe('PUT');
+    expect((await update).postDataJSON()).toMatchObject({ gender: '男', qualification: '无' });
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/resume');
+  });
+
+  test('edits and deletes an education record at once', async ({ page, request }) => {
+    const token = await freshUser(request);
+    await openResume(page, token);
+    await addEducation(page);
+    await topPage(page)
+      .getByRole('button', { name: /本科学历/ })
+      .click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience');
+    await expectNoSeriousA11yIssues(page);
+    await topPage(page).getByRole('button', { name: '编辑教育经历' }).click();
+    await expectNoSeriousA11yIssues(page);
+    await pick(page, '学制', '五年制');
+    const updated = page.waitForRequest((r) => r.url().includes('/Resume/UpdateEduExp'));
+    await topPage(page).getByRole('button', { name: '保存' }).click();
+    expect((await updated).method()).toBe('PUT');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience');
+    await expect(topPage(page).getByText('五年制')).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: '删除教育经历' }).click();
+    await expect(page.getByText('确认要删除该教育经历吗？')).toBeVisible();
+    const deleted = page.waitForRequest((r) => r.url().includes('/Resume/DeleteEduExp'));
+    await page.getByRole('button', { name: '确认' }).click();
+    expect((await deleted).method()).toBe('DELETE');
+    await expect(topPage(page).getByText('尚未添加教育经历')).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
+  });
+
+  test('a district answer it cannot read shows the reason and retries inside the sheet', async ({
+    page,
+    request,
+  }) => {
+    const token = await freshUser(request);
+    await openResume(page, token);
+    await page.route('**/v3/config/district?*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
+    );
+    await row(page, '户籍所在地').click();
+    await expect(sheet(page).getByText('地区数据有误：不是 JSON')).toBeVisible();
+    await page.unroute('**/v3/config/district?*');
+    await page.route('**/v3/config/district?*', (route) => route.fulfill({ json: { status: '1' } }));
+    await sheet(page).getByRole('button', { name: '重试' }).click();
+    await expect(sheet(page).getByText(/地区数据有误/)).toBeVisible();
+    await page.unroute('**/v3/config/district?*');
+    await sheet(page).getByRole('button', { name: '重试' }).click();
+    await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '户籍所在地', '请选择');
+  });
+
+  test('a failed read offers "重试" and no save', async ({ page }) => {
+    await page.route('**/Resume/ReadAppResume', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
+      }),
+    );
+    await openApp(page, { hash: '#/resume' });
+    await expect(topPage(page).getByText('服务器繁忙')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0);
+    await expectNoSeriousA11yIssues(page);
+    await page.unroute('**/Resume/ReadAppResume');
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expectRow(page, '性别', '女');
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toBeVisible();
+  });
+
+  test('back, the barrier and a downward drag close a sheet without a value', async ({ page }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await row(page, '性别').click();
+    await expect(sheet(page).getByRole('button', { name: '男', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+
+    await row(page, '性别').click();
+    // A trial click waits until the sheet has slid in.
+    await sheet(page).getByRole('button', { name: '男', exact: true }).click({ trial: true });
+    await page.mouse.click(200, 40);
+    await expect(sheet(page)).toBeHidden();
+
+    await row(page, '民族').click();
+    await sheet(page).getByRole('button', { name: '汉族', exact: true }).click({ trial: true });
+    const grip = (await page.locator('[data-part="sheet-grip"]').boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '性别', '女');
+    await expectRow(page, '民族', '汉族');
+  });
+
+  test('a place not in the tree opens at its level with an empty list', async ({ page }) => {
+    // The sample student lives in a province the local tree does not hold.
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '户籍所在地', '浙江省/杭州市/西湖区');
+    await row(page, '户籍所在地').click();
+    const crumbs = sheet(page).getByRole('navigation');
+    await expect(crumbs).toContainText('浙江省/杭州市/西湖区');
+    await expect(sheet(page).locator('[aria-pressed]')).toHaveCount(0);
+    await crumbs.getByRole('button', { name: '浙江省' }).click();
+    await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
+  });
+
+  test('an unknown degree shows the backend message in the major sheet', async ({ page, request }) => {
+    const token = await freshUser(request);
+    await page.route('**/CommonDropDown/GetDegree', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.result.push({ parentKey: null, key: '中专', displayValue: '中专' });
+      await route.fulfill({ json: answer });
+    });
+    await openResume(page, token);
+    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+    await pick(page, '学历', '中专');
+    await row(page, '专业').click();
+    await expect(sheet(page).getByText('未知的学历：中专')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: '重试' })).toBeVisible();
+  });
+});

@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MediaFocus, type MediaParticipant } from '../../core/media_focus';
+import type { AudioOutputEvents } from '../../platform/audio_output';
+import { AudioPlayerController, PLAYER_ERRORS, type AudioPlayerPlatform } from './audio_player_controller';
+
+/** An output and network that do what the test says; every call is logged. */
+function fakePlatform(options: { failFetch?: number; unplayable?: string[]; refusePlay?: boolean } = {}) {
+  const log: string[] = [];
+  let events: AudioOutputEvents | null = null;
+  let fetches = 0;
+  let made = 0;
+  const platform: AudioPlayerPlatform = {
+    output: (e) => {
+      events = e;
+      return {
+        prepare: async (src) => {
+          log.push(`prepare ${src}`);
+          if (options.unplayable?.includes(src)) throw new Error('bad file');
+        },
+        play: async () => {
+          log.push('play');
+          if (options.refusePlay) throw new Error('NotAllowedError');
+        },
+        pause: () => void log.push('pause'),
+        seek: (ms) => void log.push(`seek ${ms}`),
+        durationMs: 65_000,
+        positionMs: 0,
+        dispose: () => void log.push('dispose'),
+      };
+    },
+    fetch: async (url, headers) => {
+      fetches++;
+      log.push(`fetch ${url} ${headers.authorization ?? '-'}`);
+      if (fetches <= (options.failFetch ?? 0)) throw new Error('offline');
+      return new Blob(['mp4']);
+    },
+    blobAddress: () => `blob:local/${++made}`,
+    revoke: (address) => void log.push(`revoke ${address}`),
+    headers: () => ({ authorization: 'Bearer t' }),
+  };
+  return { platform, log, events: () => events! };
+}
+
+describe('AudioPlayerController', () => {
+  it('fetches a network answer once, plays the copy, and replays it after the end without fetching again', async () => {
+    const { platform, log, events } = fakePlatform();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    expect(await player.inital('https://store.example/answers/abc.m4a')).toBe(true);
+    expect(player.phase).toBe('ready');
+    expect(player.localPath).toBe('blob:local/1');
+    expect(player.duration).toBe(65_000);
+    await player.play();
+    events().onPosition(64_000);
+    events().onComplete();
+    expect(player.phase).toBe('ready');
+    expect(player.currentMs).toBe(0);
+    await player.play();
+    expect(log.filter((l) => l.startsWith('fetch'))).toEqual([
+      'fetch https://store.example/answers/abc.m4a Bearer t',
+    ]);
+    expect(log.filter((l) => l.startsWith('prepare'))).toHaveLength(1);
+    expect(log).toContain('seek 0');
+  });
+
+  it.each([
+    ['an empty path', '', {}, PLAYER_ERRORS.empty],
+    ['a failed download', 'https://store.example/a.m4a', { failFetch: 1 }, PLAYER_ERRORS.cannotDownload],
+    ['an unplayable file', 'blob:bad', { unplayable: ['blob:bad'] }, PLAYER_ERRORS.cannotPlay],
+  ])('%s ends in the error phase with its message, not thrown', async (_, source, options, message) => {
+    const { platform } = fakePlatform(options);
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    await expect(player.inital(source || undefined)).resolves.toBe(false);
+    expect(player.phase).toBe('error');
+    expect(player.error).toBe(message);
+    expect(player.duration).toBe(0);
+  });
+
+  it('a retry that succeeds clears the error', async () => {
+    const { platform } = fakePlatform({ failFetch: 1 });
+    const player = new AudioPlayerController('https://store.example/a.m4a', {
+      platform,
+      focus: new MediaFocus(),
+    });
+    await vi.waitFor(() => expect(player.phase).toBe('error'));
+    expect(await player.inital()).toBe(true);
+    expect(player.error).toBe('');
+    expect(player.phase).toBe('ready');
+  });
+
+  it('plays a recording held in memory through a local address, revoked when replaced and at dispose', async () => {
+    const { platform, log } = fakePlatform();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    await player.inital(new Blob(['one']));
+    await player.inital(new Blob(['two']));
+    player.dispose();
+    expect(log.filter((l) => l.startsWith('revoke') || l.startsWith('prepare'))).toEqual([
+      'prepare blob:local/1',
+      'revoke blob:local/1',
+      'prepare blob:local/2',
+      'revoke blob:local/2',
+    ]);
+  });
+
+  it('pauses the course video while playing, resumes it on pause, and yields when the video plays again', async () => {
+    const { platform } = fakePlatform();
+    const focus = new MediaFocus();
+    const log: string[] = [];
+    const video: MediaParticipant = {
+      pauseForOther: () => void log.push('video paused'),
+      resumeAfterOther: () => void log.push('video resumed'),
+    };
+    await focus.claim(video);
+    const player = new AudioPlayerController('', { platform, focus });
+    await player.inital('blob:answer');
+    await player.play();
+    await player.pause();
+    expect(log).toEqual(['video paused', 'video resumed']);
+    await player.play();
+    await focus.claim(video);
+    expect(player.phase).toBe('paused');
+    await player.pause();
+    expect(log).toEqual(['video paused', 'video resumed', 'video paused']);
+  });
+
+  it('a browser that refuses to start shows play again, with no error', async () => {
+    const { platform } = fakePlatform({ refusePlay: true });
+    const focus = new MediaFocus();
+    const player = new AudioPlayerController('', { platform, focus });
+    await player.inital('blob:answer');
+    await player.play();
+    expect(player.phase).toBe('paused');
+    expect(player.error).toBe('');
+    expect(focus.current).toBeNull();
+  });
+
+  it('refuses to play before a source is ready, clamps seeks, and is silent after dispose', async () => {
+    const { platform, log, events } = fakePlatform();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    await player.play();
+    expect(player.phase).toBe('idle');
+    await player.inital('blob:answer');
+    await player.seekTo(99_000);
+    await player.seekTo(-5);
+    expect(log.filter((l) => l.startsWith('seek'))).toEqual(['seek 65000', 'seek 0']);
+    const notified = vi.fn();
+    player.addListener(notified);
+    player.dispose();
+    events().onPosition(1000);
+    await player.play();
+    expect(await player.inital('blob:other')).toBe(false);
+    expect(notified).not.toHaveBeenCalled();
+    expect(log).not.toContain('play');
+  });
+
+  it('a source replaced while downloading keeps only the newer one', async () => {
+    const { platform, log } = fakePlatform();
+    let release: (blob: Blob) => void = () => undefined;
+    platform.fetch = () => new Promise<Blob>((resolve) => (release = resolve));
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    const first = player.inital('https://store.example/old.m4a');
+    await player.inital('blob:new');
+    release(new Blob(['old']));
+    expect(await first).toBe(false);
+    expect(player.localPath).toBe('blob:new');
+    expect(log.filter((l) => l.startsWith('prepare'))).toEqual(['prepare blob:new']);
+  });
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRunState } from '../../events/app_events';
+import { EventBus } from '../../events/event_bus';
+import { MemoryRecords } from '../../platform/local_records';
+import { fakePorts } from '../../states/app_ports.test_support';
+import type { Ticker } from './calculagraph_controller';
+import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './paper_session';
+import { backendPaper, makeEngine } from './paper.test_support';
+
+const SAVE = 'paper-save-restore-10-20';
+const TIMES = 'answer-time-consume-save-restore-10-20';
+
+function session(paper = () => backendPaper(2), records = new MemoryRecords(), limit: number | null = null) {
+  const { engine, api, nav } = makeEngine(paper, { records });
+  const ports = fakePorts();
+  const bus = new EventBus();
+  let tick = () => {};
+  const ticker: Ticker = { every: (_ms, fn) => ((tick = fn), () => (tick = () => {})) };
+  const s = new PaperSession({ engine, ports, questionOnScreen: () => 0, limit, ticker, bus });
+  return { s, engine, api, nav, ports, bus, records, tick: () => tick() };
+}
+
+describe('paper session', () => {
+  it('loads, then keeps the seconds counting on the question on screen', async () => {
+    const records = new MemoryRecords();
+    await records.set(TIMES, JSON.stringify([{ questionId: 1, answerPaperId: 0, timeConsumeSecond: 30 }]));
+    const t = session(undefined, records);
+    expect(await t.s.start()).toBe('done');
+    expect(t.s.clock?.controller.formatTime()).toBe('00:30');
+    t.s.startClock();
+    t.tick();
+    expect(t.engine.time.timeConsumes[0].timeConsumeSecond).toBe(31);
+  });
+
+  it('going to the background stores the answers and seconds; other states store nothing', async () => {
+    const t = session();
+    await t.s.start();
+    t.bus.dispatch(AppRunState, new AppRunState('resumed'));
+    await Promise.resolve();
+    expect(t.records.values.has(SAVE)).toBe(false);
+    t.engine.paper.questions[0].wroteDownAnswer = ['D'];
+    t.bus.dispatch(AppRunState, new AppRunState('inactive'));
+    await vi.waitFor(() => expect(String(t.records.values.get(SAVE))).toContain('"D"'));
+    expect(t.records.values.has(TIMES)).toBe(true);
+  });
+
+  it('leaving stores once more and stops listening', async () => {
+    const t = session();
+    await t.s.start();
+    t.engine.paper.questions[1].wroteDownAnswer = ['B'];
+    await t.s.dispose();
+    expect(String(t.records.values.get(SAVE))).toContain('"B"');
+    t.records.values.clear();
+    t.bus.dispatch(AppRunState, new AppRunState('inactive'));
+    await Promise.resolve();
+    expect(t.records.values.size).toBe(0);
+  });
+
+  it('a failed load is kept as the error, handed on, and starts no clock', async () => {
+    const t = session(() => {
+      throw new Error('500');
+    });
+    expect(await t.s.start()).toBe('error');
+    expect(t.engine.loadingState).toBe('error');
+    expect(t.ports.passOn).toHaveBeenCalledOnce();
+    expect(t.s.clock).toBeNull();
+  });
+
+  it('an aborted load is not an error', async () => {
+    const t = session(() => {
+      throw Object.assign(new Error('canceled'), { name: 'CanceledError' });
+    });
+    expect(await t.s.start()).toBe('loading');
+    expect(t.ports.passOn).not.toHaveBeenCalled();
+  });
+
+  it('an unreadable save is told, and the paper opens from the server', async () => {
+    const records = new MemoryRecords();
+    await records.set(SAVE, '{broken');
+    const t = session(undefined, records);
+    expect(await t.s.start()).toBe('done');
+    expect(t.ports.toast).toHaveBeenCalledWith(SAVE_SET_ASIDE_MESSAGE);
+  });
+
+  it('a failed write is told to the student', async () => {
+    const t = session();
+    await t.s.start();
+    t.records.set = async () => {
+      throw new Error('quota');
+    };
+    expect(await t.s.store()).toBe(false);
+    expect(t.ports.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+  });
+
+  it('a resumed paper past its limit is handed in once, without asking', async () => {
+    const records = new MemoryRecords();
+    await records.set(TIMES, JSON.stringify([{ questionId: 1, answerPaperId: 0, timeConsumeSecond: 700 }]));
+    const t = session(undefined, records, 600);
+    await t.s.start();
+    expect(t.s.clock?.controller.formatTime()).toBe('00:00');
+    t.s.startClock();
+    t.s.startClock();
+    await vi.waitFor(() => expect(t.nav.replace.calls).toHaveLength(1));
+    expect(t.api.submit.calls).toHaveLength(1);
+    expect(t.ports.confirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * One paper on screen, driven in the engine's fixed order: load, saved
+ * seconds, last material question, then the clock; the local save when the
+ * app goes to the background, when the student leaves and when the screen
+ * goes; the submit flow. A host screen creates one and reads its parts.
+ */
+import { AppRunState } from '../../events/app_events';
+import { globalEventBus } from '../../events/event';
+import type { EventBus } from '../../events/event_bus';
+import type { AppPorts } from '../../states/app_ports';
+import type { Ticker } from './calculagraph_controller';
+import { PaperAnswerClock } from './paper_answer_clock';
+import type { LoadingState, PaperLogic } from './paper_logic';
+import { PaperSubmission } from './paper_submission';
+
+export const SAVE_FAILED_MESSAGE = '作答未能保存到本机，请检查手机的存储空间';
+export const SAVE_SET_ASIDE_MESSAGE = '本机保存的作答无法读取，已重新载入试卷';
+
+export interface PaperSessionOptions {
+  engine: PaperLogic;
+  ports: Pick<AppPorts, 'confirm' | 'loading' | 'passOn' | 'toast'>;
+  /** The question index on screen; null on tip and answer pages. */
+  questionOnScreen: () => number | null;
+  /** Time limit in seconds; the paper is handed in when it runs out. */
+  limit?: number | null;
+  closeDialogs?: () => void;
+  ticker?: Ticker;
+  bus?: EventBus;
+}
+
+const isAbort = (error: unknown) =>
+  error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError');
+
+export class PaperSession {
+  clock: PaperAnswerClock | null = null;
+  readonly submission: PaperSubmission;
+  private readonly bus: EventBus;
+  private listening = false;
+
+  constructor(private readonly options: PaperSessionOptions) {
+    this.bus = options.bus ?? globalEventBus;
+    this.submission = new PaperSubmission(
+      options.engine,
+      options.ports,
+      () => this.clock,
+      options.closeDialogs,
+    );
+  }
+
+  get engine(): PaperLogic {
+    return this.options.engine;
+  }
+
+  /** Loads everything the page needs; the clock is made but not started (a limit notice may come first). */
+  async start(): Promise<LoadingState> {
+    const { engine, ports } = this.options;
+    try {
+      await engine.fetchData();
+    } catch (error) {
+      // A screen that has gone leaves its aborted load unshown.
+      if (isAbort(error)) return 'loading';
+      engine.error = error;
+      ports.passOn(error);
+      return 'error';
+    }
+    if (engine.restoreOutcome === 'set-aside') ports.toast(SAVE_SET_ASIDE_MESSAGE);
+    const times = await engine.time.restoreJsonTimeConsume();
+    if (times.setAsideKey) ports.toast(SAVE_SET_ASIDE_MESSAGE);
+    await engine.restoreLastQuestionAndSize();
+    this.clock = new PaperAnswerClock(engine.time, {
+      questionOnScreen: this.options.questionOnScreen,
+      onLimit: () => void this.submission.submit({ isCheckNoAnswer: false }),
+      limit: this.options.limit,
+      ticker: this.options.ticker,
+    });
+    this.bus.addListener(AppRunState, this.onAppState);
+    this.listening = true;
+    return engine.loadingState;
+  }
+
+  startClock(): void {
+    this.clock?.start();
+  }
+
+  private readonly onAppState = (event: AppRunState): void => {
+    if (event.state === 'inactive') void this.store();
+  };
+
+  /** The save and the seconds, unless handed in; a failed write is told to the student. */
+  async store(): Promise<boolean> {
+    const stored = await this.engine.storeLocally();
+    if (!stored && !this.engine.isSubmitted && this.engine.loadingState === 'done') {
+      this.options.ports.toast(SAVE_FAILED_MESSAGE);
+    }
+    return stored;
+  }
+
+  submit(isCheckNoAnswer = true): Promise<boolean> {
+    return this.submission.submit({ isCheckNoAnswer });
+  }
+
+  /** The screen goes: last material question, the saves, the clock and the listener. */
+  async dispose(): Promise<void> {
+    if (this.listening) this.bus.removeListener(AppRunState, this.onAppState);
+    this.listening = false;
+    this.clock?.dispose();
+    await this.engine.saveLastQuestionAndSize();
+    await this.store();
+  }
+}

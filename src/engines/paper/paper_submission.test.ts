@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../states/app_ports.test_support';
+import type { Ticker } from './calculagraph_controller';
+import { PaperAnswerClock } from './paper_answer_clock';
+import { PaperSubmission } from './paper_submission';
+import { backendPaper, makeEngine } from './paper.test_support';
+
+async function setUp({ limit = null as number | null, confirm = true, answered = false } = {}) {
+  const made = makeEngine(() => backendPaper(2));
+  await made.engine.fetchData();
+  await made.engine.time.restoreJsonTimeConsume();
+  if (answered) made.engine.paper.questions.forEach((q) => (q.wroteDownAnswer = ['A']));
+  let tick = () => {};
+  const ticker: Ticker = {
+    every: (_ms, fn) => ((tick = fn), () => (tick = () => {})),
+  };
+  const ports = fakePorts({ confirm: vi.fn(async () => confirm) });
+  const closeDialogs = vi.fn();
+  const late: { submission?: PaperSubmission } = {};
+  const clock = new PaperAnswerClock(made.engine.time, {
+    questionOnScreen: () => 0,
+    onLimit: () => void late.submission?.submit({ isCheckNoAnswer: false }),
+    limit,
+    ticker,
+  });
+  const submission = new PaperSubmission(made.engine, ports, () => clock, closeDialogs);
+  late.submission = submission;
+  return { ...made, ports, clock, submission, closeDialogs, tick: () => tick() };
+}
+
+describe('submit flow', () => {
+  it('asks when answers are missing, and stops on "取消" with the clock running', async () => {
+    const s = await setUp({ confirm: false });
+    s.clock.start();
+    expect(await s.submission.submit()).toBe(false);
+    expect(s.ports.confirm).toHaveBeenCalledWith('您还有未做完的题，确定交卷吗？');
+    expect(s.api.submit.calls).toHaveLength(0);
+    expect(s.clock.controller.isRunning).toBe(true);
+  });
+
+  it('a complete paper goes in without asking: seconds sent, saved seconds cleared, report in place', async () => {
+    const s = await setUp({ answered: true });
+    await s.records.set('answer-time-consume-save-restore-10-20', '[]');
+    s.clock.start();
+    s.tick();
+    s.tick();
+    expect(await s.submission.submit()).toBe(true);
+    expect(s.ports.confirm).not.toHaveBeenCalled();
+    expect(s.ports.loading).toHaveBeenCalledWith(expect.any(Function), '交卷中...');
+    expect(s.clock.controller.isRunning).toBe(false);
+    expect(s.closeDialogs).toHaveBeenCalledOnce();
+    expect(s.api.submit.calls[0][0].answers.map((a) => a.timeConsumeSecond)).toEqual([2, 0]);
+    expect(s.records.values.has('answer-time-consume-save-restore-10-20')).toBe(false);
+    expect(s.nav.replace.calls).toEqual([['/report/vuzozu', { answerPaperId: 20 }]]);
+  });
+
+  it('the time limit reached during a manual submit does not post twice', async () => {
+    const s = await setUp({ limit: 2, answered: true });
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    let posts = 0;
+    s.api.submit = Object.assign(async () => (posts++, await gate, null), { calls: [] });
+    s.clock.start();
+    const manual = s.submission.submit();
+    s.tick();
+    s.tick();
+    const auto = s.submission.submit({ isCheckNoAnswer: false });
+    release();
+    expect(await Promise.all([manual, auto])).toEqual([true, true]);
+    expect(posts).toBe(1);
+    expect(s.nav.replace.calls).toHaveLength(1);
+  });
+
+  it('the automatic submit of an incomplete paper asks nothing and keeps the clock stopped on failure', async () => {
+    const s = await setUp({ limit: 1 });
+    s.api.submit = Object.assign(
+      async () => {
+        throw new Error('502');
+      },
+      { calls: [] },
+    );
+    s.clock.start();
+    s.tick();
+    await vi.waitFor(() => expect(s.ports.passOn).toHaveBeenCalledOnce());
+    expect(s.ports.confirm).not.toHaveBeenCalled();
+    expect(s.clock.controller.isRunning).toBe(false);
+    expect(s.engine.isSubmitted).toBe(false);
+    expect(s.nav.replace.calls).toHaveLength(0);
+  });
+
+  it('a failed manual submit keeps the saved seconds and counts on', async () => {
+    const s = await setUp({ answered: true });
+    s.api.submit = Object.assign(
+      async () => {
+        throw new Error('offline');
+      },
+      { calls: [] },
+    );
+    await s.engine.storeLocally();
+    s.clock.start();
+    expect(await s.submission.submit()).toBe(false);
+    expect(s.records.values.has('answer-time-consume-save-restore-10-20')).toBe(true);
+    expect(s.clock.controller.isRunning).toBe(true);
+    expect(await s.engine.storeLocally()).toBe(true);
+  });
+
+  it('after a hand-in leaving stores nothing', async () => {
+    const s = await setUp({ answered: true });
+    await s.submission.submit();
+    expect(await s.engine.storeLocally()).toBe(false);
+    expect(s.records.values.has('answer-time-consume-save-restore-10-20')).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+/**
+ * The submit flow of a paper screen: ask when answers are missing, stop the
+ * clock, hand in under the loading box, clear the saved seconds, go to the
+ * report. A manual and an automatic submit started together post once.
+ */
+import type { AppPorts } from '../../states/app_ports';
+import type { PaperAnswerClock } from './paper_answer_clock';
+import type { PaperLogic } from './paper_logic';
+
+export const INCOMPLETE_MESSAGE = '您还有未做完的题，确定交卷吗？';
+export const SUBMITTING_MESSAGE = '交卷中...';
+
+export interface SubmitOptions {
+  /** False for the automatic submit at the time limit: no question asked. */
+  isCheckNoAnswer?: boolean;
+}
+
+export class PaperSubmission {
+  private running: Promise<boolean> | undefined;
+
+  constructor(
+    private readonly engine: PaperLogic,
+    private readonly ports: Pick<AppPorts, 'confirm' | 'loading' | 'passOn'>,
+    private readonly clock: () => PaperAnswerClock | null = () => null,
+    /** Closes the answer card and any dialog over the screen. */
+    private readonly closeDialogs: () => void = () => {},
+  ) {}
+
+  get isRunning(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Completes with true once the paper is handed in. */
+  async submit({ isCheckNoAnswer = true }: SubmitOptions = {}): Promise<boolean> {
+    if (this.engine.isSubmitted) return true;
+    if (this.running) return this.running;
+    if (isCheckNoAnswer && !this.engine.isAllComplete) {
+      const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
+      if (!go) return false;
+      // The time limit may have handed the paper in while the question was open.
+      if (this.engine.isSubmitted) return true;
+      if (this.running) return this.running;
+    }
+    this.running = this.run(isCheckNoAnswer).finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async run(manual: boolean): Promise<boolean> {
+    const clock = this.clock();
+    clock?.stop();
+    this.closeDialogs();
+    try {
+      await this.ports.loading(async () => {
+        this.engine.time.mapConsumeToAnswer();
+        await this.engine.submitPaper();
+        await this.engine.time.clearTimeConsume();
+      }, SUBMITTING_MESSAGE);
+    } catch (error) {
+      // The answers and seconds stay; a manual try goes on counting, a timed-out one does not.
+      if (manual) clock?.start();
+      this.ports.passOn(error);
+      return false;
+    }
+    await this.engine.handOver();
+    return true;
+  }
+}

@@ -1,0 +1,95 @@
+import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
+import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
+import { tKGetPaperQuestionGetEnforcementModuleList } from '../../../api/client/tk_get_paper_question';
+import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
+import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
+import { AuthenticateDevice } from '../../../api/models/student_profile';
+import { DeviceInfo } from '../../../core/device_info';
+import { useGlobal, useScreenState } from '../../../states/hooks';
+import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
+import { Slogan } from '../../../widgets/kit/containers/title_bars';
+import { InkResponse } from '../../../widgets/kit/ink/ink_response';
+import { SectionView } from '../shared/section_view';
+import { sectionFailure } from '../shared/section_failure';
+import { useRouteAware } from '../shared/use_route_aware';
+import { FunctionBlock, FunctionBlocksNew, FunctionButtonsPanel } from './function_blocks';
+import { IntensivePractice, MorningPaperCard, SearchBarWithIcon, WatchVideoList } from './home_cards';
+import { CARD_MENUS, isDisabled, type HomeTarget } from './home_menus';
+import { HomePageState, type HomePageDeps } from './home_page_state';
+import { Recruit } from './recruit_card';
+import styles from './home_page.module.css';
+
+const deps: HomePageDeps = {
+  device: () => AuthenticateDevice.create(DeviceInfo.authenticateDevice),
+  menus: (device, signal) => tKHomeGetHomeMenusWithAuthDevice(device, signal),
+  weakModules: (signal) => tKGetPaperQuestionGetEnforcementModuleList(signal),
+  lastStudy: (signal) => tKOnlineCourseMyLastCourseStudyHistory(signal),
+  latestArticle: (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal),
+  announcements: (signal) => positionGetAppMainExamAnnoucement(signal),
+  failure: sectionFailure,
+};
+
+/** The first tab: blocks, buttons and cards, each gated by the server's menus. */
+export function HomePage({ onRecruit }: { onRecruit: () => void }) {
+  const state = useScreenState((ports) => new HomePageState(ports, deps));
+  useRouteAware(state);
+  const wide = useGlobal('GlobalApp').isMin900();
+  const menus = state.menuList;
+  const open = (target: HomeTarget) => state.open(target);
+  const gated = (menu: string, child: React.ReactNode) => (
+    <DisabledWidget disabled={isDisabled(menus, menu)} child={child} />
+  );
+  const announcement = state.examAnnouncement;
+  return (
+    <div className={styles.page} data-layout={wide ? 'wide' : 'narrow'}>
+      <header className={styles.appBar}>
+        <SearchBarWithIcon onOpen={open} />
+      </header>
+      <div className={styles.scroll}>
+        <SectionView
+          section={state.menus}
+          label="首页功能"
+          height={120}
+          onRetry={() => void state.reloadMenus()}
+        >
+          {() => (
+            <>
+              {wide ? (
+                <FunctionBlocksNew menus={menus} onOpen={open} wide />
+              ) : (
+                <FunctionBlock id="learningMap" menus={menus} onOpen={open} ratio="345 / 146" />
+              )}
+              <FunctionButtonsPanel menus={menus} onOpen={open} />
+            </>
+          )}
+        </SectionView>
+        <SectionView
+          section={state.announcements}
+          label="招考公告"
+          onRetry={() => void state.reloadAnnouncements()}
+        >
+          {() =>
+            announcement &&
+            gated(
+              CARD_MENUS.recruit,
+              <InkResponse onTap={onRecruit}>
+                <Recruit key={announcement.announcementId ?? 0} announcement={announcement} />
+              </InkResponse>,
+            )
+          }
+        </SectionView>
+        {!wide && state.menus.loaded && <FunctionBlocksNew menus={menus} onOpen={open} wide={false} />}
+        <SectionView section={state.article} label="澜石早报" onRetry={() => void state.reloadArticle()}>
+          {(article) => gated(CARD_MENUS.morningPaper, <MorningPaperCard article={article} onOpen={open} />)}
+        </SectionView>
+        <SectionView section={state.modules} label="短板提升" onRetry={() => void state.reloadModules()}>
+          {(modules) => gated(CARD_MENUS.intensive, <IntensivePractice modules={modules} onOpen={open} />)}
+        </SectionView>
+        <SectionView section={state.study} label="观看历史" onRetry={() => void state.reloadStudy()}>
+          {(record) => gated(CARD_MENUS.watchHistory, <WatchVideoList record={record} onOpen={open} />)}
+        </SectionView>
+        <Slogan />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { positionStudentGetAnnouncementById } from '../../../api/client/position_student';
+import { useScreenState } from '../../../states/hooks';
+import { ScreenState } from '../../../states/screen_state';
+import type { AppPorts } from '../../../states/app_ports';
+import { LoadSection } from '../shared/load_section';
+import { sectionFailure } from '../shared/section_failure';
+import type { Announcement } from './home_page_state';
+import styles from './home_page.module.css';
+
+export interface AnnouncementDetails {
+  positionType?: string | null;
+  jobNumber?: number | null;
+  jobRecruitNumber?: number | null;
+}
+
+type FetchDetails = (id: number | null, signal: AbortSignal) => Promise<AnnouncementDetails | null>;
+
+/** The details of one announcement, loaded once for the announcement the card was made with. */
+export class RecruitState extends ScreenState {
+  readonly details = new LoadSection<AnnouncementDetails | null>();
+  constructor(
+    ports: AppPorts,
+    private readonly id: number | null,
+    private readonly fetch: FetchDetails,
+  ) {
+    super(ports);
+  }
+
+  protected override onAttach(): void {
+    if (!this.details.loaded) void this.load();
+  }
+
+  load(): Promise<void> {
+    const { signal } = this;
+    return this.details.load(
+      () => this.fetch(this.id, signal),
+      signal,
+      sectionFailure(this.ports),
+      () => this.rebuild(),
+    );
+  }
+}
+
+/** The analysis tag needs an analysable provincial exam; the "立即选岗" button only an analysable one. */
+export function recruitExtras(announcement: Announcement, details: AnnouncementDetails) {
+  const canAnalyse = announcement.canAnalyse === true;
+  return { tag: canAnalyse && details.positionType === '省考', button: canAnalyse };
+}
+
+const fetchDetails: FetchDetails = (id, signal) => positionStudentGetAnnouncementById(id, signal);
+
+/** The current exam announcement; the home page makes the whole card a way to the "招考" tab. */
+export function Recruit({ announcement }: { announcement: Announcement }) {
+  const state = useScreenState(
+    (ports) => new RecruitState(ports, announcement.announcementId ?? null, fetchDetails),
+  );
+  const details = state.details.data;
+  if (!details) return null;
+  const extras = recruitExtras(announcement, details);
+  return (
+    <div className={styles.recruit}>
+      <div className={styles.recruitTitle}>{(announcement.title ?? '') + '公告已发布'}</div>
+      <div className={styles.recruitRow}>
+        <div className={styles.recruitInfo}>
+          <span>
+            共<em>{details.jobNumber ?? 0}</em>个岗位，招<em>{details.jobRecruitNumber ?? 0}</em>人
+          </span>
+          {extras.tag && <span className={styles.recruitTag}>{details.positionType}岗位分析</span>}
+        </div>
+        {extras.button && <span className={styles.recruitButton}>立即选岗</span>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import type { LoadSection } from './load_section';
+import styles from './section_view.module.css';
+
+export interface SectionViewProps<T> {
+  section: LoadSection<T>;
+  onRetry: () => void;
+  /** Room for the loading and error views. */
+  height?: number;
+  label: string;
+  children: (data: T) => ReactNode;
+}
+
+/** A part of a screen by its load: the answer once there, else its loading view, or its error with "重试". */
+export function SectionView<T>({ section, onRetry, height = 56, label, children }: SectionViewProps<T>) {
+  if (section.data !== undefined) return <>{children(section.data)}</>;
+  if (section.error) {
+    return (
+      <div className={styles.failed} role="group" aria-label={label}>
+        <LxStateError message={section.error} height={Math.min(height, 50)} />
+        <LxButtonBlack32 text="重试" onTap={onRetry} />
+      </div>
+    );
+  }
+  return (
+    <div aria-label={label} aria-busy="true">
+      <StateLoading height={Math.min(height, 50)} />
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ResumeEducationDto } from '../../../api/models/recruit_resume';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { isUnsetDate, newEducation } from '../shared/resume_records';
+import { EducationFormState } from './educational_experience_from_state';
+
+const MAJOR = [{ key: '08', value: '工学', ext: '1' }];
+
+const filled = (id: number) =>
+  ResumeEducationDto.create({
+    ...newEducation(7),
+    degree: '本科',
+    majors: MAJOR,
+    diploma: '学士',
+    degreeProperty: '普通全日制',
+    degreeTimeType: '四年制',
+    graduationSchool: '云南大学',
+    graduationTime: new Date(2025, 5, 1),
+    id,
+  });
+
+function setUp(given: ResumeEducationDto, answer: number | null = 42) {
+  const ports = fakePorts();
+  const onChange = vi.fn();
+  // The ids as sent: the state writes the answered id into the record afterwards.
+  const sent: (number | null)[] = [];
+  const send = async (record: ResumeEducationDto) => (sent.push(record.id), answer);
+  const deps = {
+    create: vi.fn(send),
+    update: vi.fn(send),
+    msg: vi.fn(),
+    messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
+  };
+  const state = new EducationFormState(ports, given, onChange, deps);
+  state.attach();
+  return { state, deps, onChange, ports, sent };
+}
+
+describe('EducationFormState', () => {
+  it.each([
+    [-5, 'create'],
+    [0, 'create'],
+    [12, 'update'],
+  ] as const)('saves a record with id %i by %s and hands back the answered id', async (id, call) => {
+    const { state, deps, onChange, ports, sent } = setUp(filled(id));
+    await state.save();
+    expect(deps[call]).toHaveBeenCalledOnce();
+    expect(sent).toEqual([id < 1 ? 0 : id]);
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 42 }));
+    expect(ports.nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it('counts a create without an id as a failure and keeps the form', async () => {
+    const { state, onChange, deps, ports } = setUp(filled(0), null);
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledWith('保存失败：服务器未返回记录编号', '提示');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(ports.nav.pop).not.toHaveBeenCalled();
+    expect(state.education.id).toBe(0);
+  });
+
+  it('keeps the edits and the form when the request fails', async () => {
+    const { state, deps, onChange } = setUp(filled(12));
+    deps.update.mockRejectedValueOnce(new Error('学历所属的简历不正确'));
+    state.setText('graduationSchool', '昆明理工大学');
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledWith('学历所属的简历不正确', '提示');
+    expect(onChange).not.toHaveBeenCalled();
+    expect([state.education.graduationSchool, state.education.id]).toEqual(['昆明理工大学', 12]);
+  });
+
+  it('a new degree empties the majors, so the save stops at them', async () => {
+    const { state, deps } = setUp(filled(12));
+    state.setDegree('硕士研究生');
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledWith('专业不能为空！', '提示');
+    expect(deps.update).not.toHaveBeenCalled();
+  });
+
+  it('leaves the graduation time unset until the student confirms one', async () => {
+    const given = filled(0);
+    given.graduationTime = newEducation(0).graduationTime;
+    const { state, deps } = setUp(given);
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledWith('毕业时间不能为空！', '提示');
+    expect(isUnsetDate(state.education.graduationTime)).toBe(true);
+  });
+
+  it('edits a copy and asks for a degree before the majors', () => {
+    const given = newEducation(0);
+    const { state, deps } = setUp(given);
+    expect(state.canPickMajor()).toBe(false);
+    expect(deps.msg).toHaveBeenCalledWith('请先选择学历', '提示');
+    state.setDegree('本科');
+    state.setInJob('是');
+    expect([state.canPickMajor(), state.education.isInJobSelectionTime, given.degree]).toEqual([
+      true,
+      true,
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,99 @@
+import type { CommonKeyValue } from '../../../api/models/common_lookup';
+import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
+import type { AppPorts } from '../../../states/app_ports';
+import { ScreenState } from '../../../states/screen_state';
+import { educationGap } from '../shared/resume_checks';
+import { copyEducation } from '../shared/resume_records';
+
+export interface EducationFormDeps {
+  /** Each answers the stored record's id. */
+  create(record: ResumeEducationDto): Promise<number | null>;
+  update(record: ResumeEducationDto): Promise<number | null>;
+  msg(message: string, title: string): void;
+  messageOf(error: unknown): string;
+}
+
+export type EducationTextField = 'diploma' | 'degreeProperty' | 'degreeTimeType' | 'graduationSchool';
+
+const TITLE = '提示';
+
+/** One education record, edited on a copy and saved to the backend at once by "保存". */
+export class EducationFormState extends ScreenState {
+  readonly education: ResumeEducationDto;
+  saving = false;
+
+  constructor(
+    ports: AppPorts,
+    given: ResumeEducationDto,
+    private readonly onChange: (saved: ResumeEducationDto) => void,
+    private readonly deps: EducationFormDeps,
+  ) {
+    super(ports);
+    this.education = copyEducation(given);
+  }
+
+  /** A new degree has its own catalogue of majors: the chosen one no longer fits. */
+  setDegree(degree: string | null): void {
+    this.education.degree = degree ?? '';
+    this.education.majors = [];
+    this.rebuild();
+  }
+
+  setText(field: EducationTextField, text: string | null): void {
+    this.education[field] = text ?? '';
+    this.rebuild();
+  }
+
+  setMajors(path: CommonKeyValue[]): void {
+    this.education.majors = path;
+    this.rebuild();
+  }
+
+  setInJob(text: string | null): void {
+    this.education.isInJobSelectionTime = text === '是';
+    this.rebuild();
+  }
+
+  setGraduationTime(date: Date): void {
+    this.education.graduationTime = date;
+    this.rebuild();
+  }
+
+  /** The major picker needs a degree; false (after telling why) without one. */
+  canPickMajor(): boolean {
+    if (this.education.degree) return true;
+    this.deps.msg('请先选择学历', TITLE);
+    return false;
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const gap = educationGap(this.education);
+    if (gap) return this.deps.msg(gap, TITLE);
+    const record = this.education;
+    const before = record.id;
+    const isNew = before == null || before < 1;
+    if (isNew) record.id = 0;
+    this.saving = true;
+    this.rebuild();
+    let answered: number | null;
+    try {
+      answered = isNew ? await this.deps.create(record) : await this.deps.update(record);
+    } catch (error) {
+      record.id = before;
+      this.saving = false;
+      this.rebuild();
+      return this.deps.msg(this.deps.messageOf(error) || '保存失败，请稍后再试', TITLE);
+    }
+    this.saving = false;
+    // A create must answer the new id: without it the resume would send the record again.
+    if (isNew && (answered == null || answered < 1)) {
+      record.id = before;
+      this.rebuild();
+      return this.deps.msg('保存失败：服务器未返回记录编号', TITLE);
+    }
+    record.id = answered ?? before;
+    this.onChange(copyEducation(record));
+    if (this.isMounted) this.ports.nav.pop();
+  }
+}

@@ -1,0 +1,90 @@
+import {
+  resumeCreateAppResume,
+  resumeReadAppResume,
+  resumeUpdateAppResume,
+} from '../../../api/client/resume';
+import { LxError } from '../../../core/errors/lx_error';
+import { SimplePage } from '../../../shell/simple_page';
+import { useScreenState } from '../../../states/hooks';
+import { LxButtonBlack32, LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { resumeMsg } from '../shared/resume_dialogs';
+import { ResumeFormItem } from '../shared/resume_form_item';
+import { CertificationCard } from './certification_card';
+import { EducationalExperienceCard } from './education_card';
+import { BASIC_ROWS, WORK_ROWS, type ResumeRow } from './resume_rows';
+import { ResumeState } from './resume_state';
+import styles from '../shared/resume_form.module.css';
+
+function Section({ title, rows, state }: { title: string; rows: readonly ResumeRow[]; state: ResumeState }) {
+  return (
+    <section className={styles.card} aria-label={title}>
+      <div className={styles.cardHeader}>
+        <h2 className={styles.cardTitle}>{title}</h2>
+      </div>
+      {rows.map((row) => (
+        <ResumeFormItem
+          key={row.label}
+          label={row.label}
+          value={row.value(state)}
+          onTap={() => row.pick(state)}
+        />
+      ))}
+    </section>
+  );
+}
+
+function Body({ state }: { state: ResumeState }) {
+  if (!state.loaded) return <StateLoading height={200} />;
+  if (state.loadError) {
+    return (
+      <div className={styles.state}>
+        <LxStateError message={state.loadError} height={200} />
+        <LxButtonBlack32 text="重试" onTap={() => void state.load()} />
+      </div>
+    );
+  }
+  const { resume } = state;
+  return (
+    <>
+      <div className={styles.page}>
+        <Section title="基本信息" rows={BASIC_ROWS} state={state} />
+        <EducationalExperienceCard
+          educations={resume.education}
+          onAdd={() => void state.addEducation()}
+          onEdit={() => void state.editEducations()}
+        />
+        <Section title="工作经历" rows={WORK_ROWS} state={state} />
+        <CertificationCard
+          certifications={resume.certifications}
+          onChange={(list) => state.setCertifications(list)}
+        />
+      </div>
+      <div className={styles.bottomBar}>
+        <LxButtonBlue40 text={state.saving ? '保存中…' : '保存'} onTap={() => void state.save()} />
+      </div>
+    </>
+  );
+}
+
+/** The student's resume: basic information, education, work and certificates. */
+export default function ResumeScreen() {
+  const state = useScreenState(
+    (ports) =>
+      new ResumeState(ports, {
+        read: (signal) => resumeReadAppResume(signal),
+        create: (body) => resumeCreateAppResume(body),
+        update: (body) => resumeUpdateAppResume(body),
+        msg: resumeMsg,
+        messageOf: (error) => LxError.getMessage(error),
+      }),
+  );
+  return (
+    <SimplePage title="我的简历">
+      <div data-screen="ResumeScreen" aria-busy={!state.loaded} className={styles.screen}>
+        <Body state={state} />
+      </div>
+    </SimplePage>
+  );
+}

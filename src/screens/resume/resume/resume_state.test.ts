@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CreateAppResumeDto,
+  ResumeEducationDto,
+  UpdateOrReadAppResumeDto,
+} from '../../../api/models/recruit_resume';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { emptyResume, isUnsetDate, newEducation } from '../shared/resume_records';
+import { ResumeState, type ResumeDeps } from './resume_state';
+
+const education = (id: number) => ResumeEducationDto.create({ ...newEducation(0), degree: '本科', id });
+
+/** A resume that passes every check. */
+const complete = (init: Partial<UpdateOrReadAppResumeDto> = {}) =>
+  UpdateOrReadAppResumeDto.create({
+    ...emptyResume(),
+    gender: '女',
+    minority: '汉族',
+    birthday: new Date(2000, 4, 6),
+    province: '云南省',
+    politicalStatus: '群众',
+    education: [education(5)],
+    personIdentitySet: ['应届毕业生'],
+    experienceYear: '无工作经验',
+    currentJob: '待业',
+    provinceWork: '云南省',
+    ...init,
+  });
+
+function setUp(read: ResumeDeps['read']) {
+  const ports = fakePorts();
+  const deps = {
+    read: vi.fn(read),
+    create: vi.fn(async (_body: CreateAppResumeDto) => undefined),
+    update: vi.fn(async (_body: UpdateOrReadAppResumeDto) => undefined),
+    msg: vi.fn(),
+    messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
+  };
+  const state = new ResumeState(ports, deps);
+  state.attach();
+  return { state, deps, ports };
+}
+
+const loaded = async (read: ResumeDeps['read']) => {
+  const set = setUp(read);
+  await vi.waitFor(() => expect(set.state.loaded).toBe(true));
+  return set;
+};
+
+describe('ResumeState', () => {
+  it('starts from the empty resume when the backend has none, and creates it without an id', async () => {
+    const { state, deps, ports } = await loaded(async () => null);
+    expect(state.resume.id).toBe(0);
+    expect(isUnsetDate(state.resume.birthday)).toBe(true);
+    state.resume = complete({ id: 0, education: [education(9)] });
+    await state.save();
+    expect(deps.create).toHaveBeenCalledOnce();
+    const body = CreateAppResumeDto.toJson(deps.create.mock.calls[0][0]);
+    expect(body).not.toHaveProperty('id');
+    expect(body).toMatchObject({ gender: '女', qualification: '无' });
+    expect(deps.update).not.toHaveBeenCalled();
+    expect(ports.nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it('updates a resume the backend holds and keeps its qualification', async () => {
+    const { state, deps } = await loaded(async () => complete({ id: 7, qualification: '教师资格' }));
+    await state.save();
+    expect(deps.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, qualification: '教师资格' }));
+    expect(deps.create).not.toHaveBeenCalled();
+  });
+
+  it('offers no save after a failed read, and reads again on retry', async () => {
+    const { state, deps } = await loaded(async () => {
+      throw new Error('服务器繁忙');
+    });
+    expect(state.loadError).toBe('服务器繁忙');
+    expect(state.canSave).toBe(false);
+    await state.save();
+    expect(deps.create).not.toHaveBeenCalled();
+    deps.read.mockResolvedValueOnce(complete({ id: 3 }));
+    await state.load();
+    expect([state.loadError, state.resume.id, state.canSave]).toEqual(['', 3, true]);
+  });
+
+  it.each([
+    [{ gender: '' }, '性别不能为空！'],
+    [{ gender: '', minority: '' }, '性别不能为空！'],
+    [{ birthday: emptyResume().birthday }, '出生日期不能为空！'],
+    [{ province: '', education: [] }, '户籍所在地不能为空！'],
+    [{ education: [] }, '教育经历不能为空！'],
+    [{ personIdentitySet: [] }, '特殊身份不能为空！'],
+    [{ provinceWork: null }, '目前所在地不能为空！'],
+  ])('stops at the first gap of %j', async (gap, message) => {
+    const { state, deps } = await loaded(async () => complete({ id: 7, ...gap }));
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledExactlyOnceWith(message, '提示信息');
+    expect(deps.update).not.toHaveBeenCalled();
+    expect(state.resume.qualification).toBe('无');
+  });
+
+  it('sends records the device made up with id 0', async () => {
+    const { state, deps } = await loaded(async () =>
+      complete({ id: 7, education: [education(-5), education(8)] }),
+    );
+    await state.save();
+    const sent = deps.update.mock.calls[0][0];
+    expect(sent.education.map((e) => e.id)).toEqual([0, 8]);
+  });
+
+  it('keeps the edits and the screen after a failed save, with the reason', async () => {
+    const { state, deps, ports } = await loaded(async () => complete({ id: 7 }));
+    deps.update.mockRejectedValueOnce(new Error('简历不存在'));
+    state.setText('gender', '男');
+    await state.save();
+    expect(deps.msg).toHaveBeenCalledWith('简历不存在', '保存失败');
+    expect(ports.nav.pop).not.toHaveBeenCalled();
+    expect([state.resume.gender, state.saving]).toEqual(['男', false]);
+  });
+
+  it('takes a place as three names and the list of the education screens as it comes', async () => {
+    const { state } = await loaded(async () => null);
+    state.setPlace('work', { province: '云南省', city: '昆明市', county: '' });
+    expect(state.place('work')).toEqual({ province: '云南省', city: '昆明市', county: '' });
+    expect(state.place('home')).toEqual({ province: '', city: '', county: '' });
+    state.setEducations(undefined);
+    expect(state.resume.education).toEqual([]);
+  });
+
+  it('adds a record saved by the form to the list', async () => {
+    const { state, ports } = await loaded(async () => complete({ id: 7, education: [] }));
+    await state.addEducation();
+    const args = (ports.nav.push.mock.calls[0] as unknown[])[1] as {
+      arguments: { education: ResumeEducationDto; onChange: (e: ResumeEducationDto) => void };
+    };
+    expect(args.arguments.education).toMatchObject({ bizResumeId: 7, id: 0 });
+    args.arguments.onChange(education(42));
+    expect(state.resume.education.map((e) => e.id)).toEqual([42]);
+  });
+});

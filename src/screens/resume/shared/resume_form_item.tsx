@@ -1,0 +1,69 @@
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { LxInput } from '../../../widgets/kit/inputs/lx_input';
+import styles from './resume_form.module.css';
+
+/** A labelled row that opens a chooser; "请选择" while it has no value. */
+export function ResumeFormItem({
+  label,
+  value,
+  onTap,
+}: {
+  label: string;
+  value?: string | null;
+  onTap: () => void;
+}) {
+  const filled = !!value;
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      onClick={onTap}
+      aria-label={`${label}：${value || '请选择'}`}
+    >
+      <span className={styles.label}>{label}</span>
+      <span className={styles.valueRow}>
+        <span className={filled ? styles.value : styles.placeholder}>{filled ? value : '请选择'}</span>
+        <LxIcon name="chevronRight" size={16} />
+      </span>
+    </button>
+  );
+}
+
+/** The school's name, typed. */
+export function ResumeFormInput({
+  value,
+  onChanged,
+}: {
+  value?: string | null;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <div className={styles.item}>
+      <span className={styles.label}>毕业院校</span>
+      <LxInput
+        value={value ?? ''}
+        hint="请输入"
+        ariaLabel="毕业院校"
+        keyboardType="text"
+        height={40}
+        onChanged={onChanged}
+        onSubmit={onChanged}
+        onClear={() => onChanged('')}
+      />
+    </div>
+  );
+}
+
+/** The labels and values of one education record. */
+export function EducationValues({ values }: { values: readonly [string, string][] }) {
+  return (
+    <dl className={styles.values}>
+      {values.map(([label, value]) => (
+        <div key={label} className={styles.valueLine}>
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

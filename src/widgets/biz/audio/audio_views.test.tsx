@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MediaFocus } from '../../../core/media_focus';
+import {
+  AudioPlayerController,
+  type AudioPlayerPlatform,
+} from '../../../engines/audio/audio_player_controller';
+import { AudioRecorderController } from '../../../engines/audio/audio_recorder_controller';
+import type { RecorderOpener } from '../../../platform/audio_recorder';
+import { AudioPlayer } from './audio_player';
+import { LimitAudioRecorder } from './limit_audio_recorder';
+
+const microphone: RecorderOpener = async () => ({
+  format: { mimeType: 'audio/webm', extension: 'webm' },
+  recordedMs: 65_000,
+  pause: () => undefined,
+  resume: () => undefined,
+  stop: async () => new Blob(['voice']),
+  release: () => undefined,
+});
+
+function platform(fetchFails: () => boolean): AudioPlayerPlatform {
+  return {
+    output: () => ({
+      prepare: async () => undefined,
+      play: async () => undefined,
+      pause: () => undefined,
+      seek: () => undefined,
+      durationMs: 65_000,
+      positionMs: 0,
+      dispose: () => undefined,
+    }),
+    fetch: async () => {
+      if (fetchFails()) throw new Error('offline');
+      return new Blob(['a']);
+    },
+    blobAddress: () => 'blob:a',
+    revoke: () => undefined,
+    headers: () => ({}),
+  };
+}
+
+describe('LimitAudioRecorder', () => {
+  it('shows the limit, the running face, the paused face, and hands the answer on once', async () => {
+    const controller = new AudioRecorderController({ open: microphone, focus: new MediaFocus() });
+    const onEnd = vi.fn();
+    render(<LimitAudioRecorder controller={controller} limit={5 * 60_000} onEnd={onEnd} />);
+    expect(screen.getByText('限时5分钟')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+    expect(screen.getByRole('img', { name: '录音波形' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '暂停' })));
+    expect(screen.queryByRole('img', { name: '录音波形' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+    expect(screen.getByRole('timer').textContent).toBe('00:01:05');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '结束答题' })));
+    await act(async () => void (await controller.stop()));
+    expect(screen.getByText('已结束答题')).toBeTruthy();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd.mock.calls[0][0].name).toMatch(/^\d{13}\.webm$/);
+  });
+});
+
+describe('AudioPlayer', () => {
+  it('a failed download shows the bar’s error with a retry that loads it', async () => {
+    let fail = true;
+    const controller = new AudioPlayerController('', {
+      platform: platform(() => fail),
+      focus: new MediaFocus(),
+    });
+    render(<AudioPlayer controller={controller} label="答案" />);
+    await act(async () => void (await controller.inital('https://store.example/a.m4a')));
+    expect(screen.getByRole('alert').textContent).toContain('音频加载失败');
+    fail = false;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('audio-total').textContent).toBe('01:05');
+    expect(screen.getByTestId('audio-elapsed').textContent).toBe('00:00');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '播放' })));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+  });
+});

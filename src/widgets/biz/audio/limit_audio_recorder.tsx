@@ -1,0 +1,123 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type {
+  AudioRecorderController,
+  RecordedAnswer,
+} from '../../../engines/audio/audio_recorder_controller';
+import { limitText, recordClock } from '../../../engines/audio/audio_time';
+import { useNotifier } from '../../../states/hooks';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import { AudioRecorder } from './audio_recorder';
+import styles from './audio.module.css';
+
+export interface LimitAudioRecorderProps {
+  controller: AudioRecorderController;
+  /** Time limit in milliseconds. */
+  limit: number;
+  /** Called once with the finished answer, whether the student ended it or the limit did. */
+  onEnd?: (answer: RecordedAnswer) => void;
+  innerColor?: string;
+  beginIcon?: ReactNode;
+  endIcon?: ReactNode;
+}
+
+const Dot = ({ color }: { color: string }) => (
+  <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+    <circle cx="7" cy="7" r="6" fill={color} />
+  </svg>
+);
+
+/**
+ * The time-limited answer recorder: "开始答题" starts (and after a pause
+ * resumes) the recording; while it runs the waveform moves and the recorded
+ * time counts up; "结束答题" or the limit ends it. The owner disposes the controller.
+ */
+export function LimitAudioRecorder({
+  controller,
+  limit,
+  onEnd,
+  innerColor,
+  beginIcon = <Dot color={themeColor('brandPrimary')} />,
+  endIcon = <Dot color={themeColor('functionError')} />,
+}: LimitAudioRecorderProps) {
+  useNotifier(controller);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
+  useEffect(() => controller.onFinished((answer) => onEndRef.current?.(answer)), [controller]);
+
+  const { phase } = controller;
+  const label = textStyle('layoutContainerTitle', themeColor('textHighStress'));
+  const hint = textStyle('layoutHintText', themeColor('textMediumStress'));
+  const begin = (
+    <button
+      type="button"
+      className={styles.action}
+      style={label}
+      disabled={phase === 'starting'}
+      onClick={() => void controller.record(limit)}
+    >
+      {beginIcon}
+      开始答题
+    </button>
+  );
+  const end = (
+    <button type="button" className={styles.action} style={label} onClick={() => void controller.stop()}>
+      {endIcon}
+      结束答题
+    </button>
+  );
+  let buttons: ReactNode;
+  if (phase === 'recording') {
+    buttons = (
+      <>
+        {end}
+        <button type="button" className={styles.action} style={label} onClick={() => void controller.pause()}>
+          暂停
+        </button>
+      </>
+    );
+  } else if (phase === 'paused') {
+    buttons = (
+      <>
+        {begin}
+        {end}
+      </>
+    );
+  } else if (phase === 'stopping') {
+    buttons = <span style={hint}>正在保存录音…</span>;
+  } else if (phase === 'stopped') {
+    buttons = <span style={hint}>已结束答题</span>;
+  } else {
+    buttons = begin;
+  }
+
+  return (
+    <div className={styles.frame} data-phase={phase}>
+      <div className={styles.inner} style={innerColor ? { background: innerColor } : undefined}>
+        {phase === 'recording' ? <AudioRecorder controller={controller} /> : null}
+        <div className={styles.row}>
+          <div className={styles.actions}>{buttons}</div>
+          {phase === 'recording' ? (
+            <span className={styles.time} style={hint} role="timer" aria-label="已录制时长">
+              {recordClock(controller.recordedMs)}
+            </span>
+          ) : (
+            <span style={hint}>
+              {phase === 'stopped' ? recordClock(controller.recordedMs) : limitText(limit)}
+            </span>
+          )}
+        </div>
+        {controller.error ? (
+          <p
+            className={styles.error}
+            role="alert"
+            style={textStyle('layoutHintText', themeColor('functionError'))}
+          >
+            {controller.error}
+          </p>
+        ) : null}
+      </div>
+    </div>
+  );
+}

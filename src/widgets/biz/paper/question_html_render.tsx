@@ -1,0 +1,133 @@
+/**
+ * Question text from the backend (stem, options, material) drawn as one run
+ * of rich text at the student's question text size. React elements are built
+ * from the parsed tree, so no markup of the backend reaches the page as such;
+ * formulas are drawn by KaTeX with trusted commands off.
+ */
+import 'katex/dist/katex.min.css';
+import { render as renderKatex } from 'katex';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { texOptions } from '../../../core/mathml_to_tex';
+import { useGlobal } from '../../../states/hooks';
+import type { AppText } from '../../../themes/app_text_theme';
+import { textStyle, type TextRole } from '../../kit/theme_vars';
+import { BizImage } from '../image_view/biz_image';
+import { questionHtmlTree, type Mark, type RichNode } from './question_html_tree';
+import styles from './question_html_render.module.css';
+
+const MARK_CLASS: Record<Exclude<Mark, 'sub' | 'sup'>, string> = {
+  bold: styles.bold,
+  italic: styles.italic,
+  underline: styles.underline,
+  'line-through': styles.lineThrough,
+  overline: styles.overline,
+};
+
+function TexFormula({ tex }: { tex: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (ref.current) renderKatex(tex, ref.current, texOptions());
+  }, [tex]);
+  return <span ref={ref} data-tex={tex} />;
+}
+
+function draw(nodes: readonly RichNode[]): ReactNode[] {
+  return nodes.map((node, i) => {
+    switch (node.kind) {
+      case 'text':
+        return node.text;
+      case 'image':
+        return (
+          <span key={i} className={styles.image}>
+            <BizImage src={node.src} fit="contain" alt="" />
+          </span>
+        );
+      case 'tex':
+        return <TexFormula key={i} tex={node.tex} />;
+      case 'span':
+        if (node.mark === 'sub') return <sub key={i}>{draw(node.children)}</sub>;
+        if (node.mark === 'sup') return <sup key={i}>{draw(node.children)}</sup>;
+        return (
+          <span key={i} className={node.mark ? MARK_CLASS[node.mark] : undefined}>
+            {draw(node.children)}
+          </span>
+        );
+      case 'block':
+        return drawBlock(node, i);
+    }
+  });
+}
+
+function drawBlock(node: Extract<RichNode, { kind: 'block' }>, key: number): ReactNode {
+  const inner = draw(node.children);
+  switch (node.tag) {
+    case 'table':
+      return (
+        <table key={key} className={styles.table}>
+          {inner}
+        </table>
+      );
+    case 'thead':
+      return <thead key={key}>{inner}</thead>;
+    case 'tbody':
+      return <tbody key={key}>{inner}</tbody>;
+    case 'tr':
+      return <tr key={key}>{inner}</tr>;
+    case 'td':
+      return <td key={key}>{inner}</td>;
+    case 'th':
+      return <th key={key}>{inner}</th>;
+    case 'ul':
+      return (
+        <ul key={key} className={styles.list}>
+          {inner}
+        </ul>
+      );
+    case 'ol':
+      return (
+        <ol key={key} className={styles.list}>
+          {inner}
+        </ol>
+      );
+    case 'li':
+      return <li key={key}>{inner}</li>;
+  }
+}
+
+export interface RichQuestionTextProps {
+  html: string | null | undefined;
+  selectable?: boolean;
+  textRole?: AppText;
+}
+
+/** The renderer at a given text role; `QuestionHtmlRender` takes the student's setting. */
+export function RichQuestionText({
+  html,
+  selectable = false,
+  textRole = 'bodyStandard',
+}: RichQuestionTextProps) {
+  const tree = useMemo(() => questionHtmlTree(html), [html]);
+  if (tree.length === 0) return null;
+  return (
+    <span
+      className={`${styles.run} ${selectable ? styles.selectable : styles.fixed}`}
+      style={textStyle(textRole as TextRole)}
+    >
+      {draw(tree)}
+    </span>
+  );
+}
+
+export function QuestionHtmlRender({ html, selectable = false }: Omit<RichQuestionTextProps, 'textRole'>) {
+  const setting = useGlobal('GlobalSetting');
+  return <RichQuestionText html={html} selectable={selectable} textRole={setting.questText} />;
+}
+
+/** The student's own answer: plain text, line breaks kept, never read as markup. */
+export function StudentAnswerText({ text, textRole = 'bodyStandard' }: { text: string; textRole?: AppText }) {
+  return (
+    <span className={`${styles.run} ${styles.selectable}`} style={textStyle(textRole as TextRole)}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,343 @@
+/**
+ * One page of a paper being answered: the question (type tag, stem, options
+ * or answer area) beside or under its material, the name bar, and the answer
+ * bar or form of written questions. Answers are written into the question
+ * record the host's paper holds; `onAnswerChanged` tells the host to save.
+ */
+import { useEffect, useLayoutEffect, useMemo, useReducer, type ReactNode } from 'react';
+import type { TKQuestionDto } from '../../../api/models/tk_paper';
+import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import {
+  choose,
+  isAnswerQuestion,
+  isChoiceQuestion,
+  isMaterialQuestion,
+  isMultipleChoiceQuestion,
+  layoutKind,
+  questionTypeToChinese,
+  toggleExclude,
+} from '../../../engines/paper/question_type_logic';
+import { ZtController } from '../../../engines/paper/zt_controller';
+import { useNotifier } from '../../../states/hooks';
+import { TagBlue, TagGray18 } from '../../kit/buttons/lx_tag';
+import { LxTextArea } from '../../kit/inputs/lx_text_area';
+import { useElementSize } from '../../kit/layout/use_element_size';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import { SplitScreen } from '../split_screen/split_screen';
+import { SplitScreenSingleChildScrollView } from '../split_screen/split_screen_single_child_scroll_view';
+import { ImgsUploader } from '../uploader/imgs_uploader';
+import { AnswerPhotoImage } from './answer_photo';
+import { OptionButton, OptionGroup } from './option_buttons';
+import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
+import { ZtBottom, ZtEntry, ZtForm } from './zt_answer';
+import styles from './question_widget.module.css';
+
+export function PaperNameBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+  return (
+    <div className={styles.nameBar}>
+      <span className={styles.nameTitle} style={textStyle('layoutHintText', themeColor('textLowStress'))}>
+        {title}
+      </span>
+      {trailing}
+    </div>
+  );
+}
+
+export function QuestionSingleMaterial({ html }: { html: string | null }) {
+  return (
+    <SplitScreenSingleChildScrollView
+      child={
+        <div className={styles.pane} style={{ background: themeColor('backgroundView') }}>
+          <span>
+            <TagGray18 text="材料" />
+          </span>
+          <QuestionHtmlRender html={html} selectable />
+        </div>
+      }
+    />
+  );
+}
+
+/** A material of the VuzoZu kind; the material page and the analyses put it in a scroll view. */
+export function QuestionMaterialVuzoZu({
+  question,
+}: {
+  question: Pick<TKQuestionDto, 'questionGroupHeading'>;
+}) {
+  return (
+    <div className={styles.pane} style={{ background: themeColor('backgroundView') }}>
+      <span>
+        <TagGray18 text="材料" />
+      </span>
+      <QuestionHtmlRender html={question.questionGroupHeading ?? ''} selectable />
+    </div>
+  );
+}
+
+export function QuestionMaterialVuzoZuPage({
+  question,
+}: {
+  question: Pick<TKQuestionDto, 'questionGroupHeading'>;
+}) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>{<QuestionMaterialVuzoZu question={question} />}</div>
+  );
+}
+
+function MyAnswer({ question }: { question: TKQuestionExtraDataDto }) {
+  const text = question.wroteDownAnswer.filter((a) => !!a).join('');
+  const photos = question.answerImage.filter((a): a is string => !!a);
+  if (text.trim() === '' && photos.length === 0) return null;
+  return (
+    <section>
+      <div className={styles.legend}>
+        <span className={styles.dot} />
+        <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>我的答案</span>
+      </div>
+      {text !== '' && <StudentAnswerText text={text} />}
+      <div className={styles.photos}>
+        {photos.map((entry, i) => (
+          <AnswerPhotoImage key={`${entry}-${i}`} entry={entry} size={80} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <div
+      className={styles.unknown}
+      role="note"
+      style={{
+        background: themeColor('backgroundBackground'),
+        ...textStyle('layoutSecondaryText', themeColor('textMediumStress')),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+export interface QuestionSingleChoiceProps {
+  question: TKQuestionExtraDataDto;
+  ztController: ZtController;
+  /** A written question on a wide screen is answered in the page itself. */
+  inlineAnswer: boolean;
+  onNext?: () => void;
+  onAnswer?: (answer: string[]) => void;
+  onAnswerChanged?: () => void;
+}
+
+export function QuestionSingleChoice({
+  question,
+  ztController,
+  inlineAnswer,
+  onNext,
+  onAnswer,
+  onAnswerChanged,
+}: QuestionSingleChoiceProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const kind = layoutKind(question);
+  const onChoice = (no: string) => {
+    const outcome = choose(question, no);
+    if (outcome === 'single') onNext?.();
+    if (outcome !== 'none') {
+      onAnswer?.([...question.wroteDownAnswer].filter((a): a is string => a !== null));
+      onAnswerChanged?.();
+    }
+    redraw();
+  };
+  const onToggleExclude = (no: string) => {
+    toggleExclude(question, no);
+    onAnswerChanged?.();
+    redraw();
+  };
+  let answerArea: ReactNode;
+  if (isChoiceQuestion(kind)) {
+    const options = question.options.filter((o) => o.no !== null && o.no !== '');
+    answerArea =
+      options.length === 0 ? (
+        <Notice text="本题缺少选项，暂时无法作答，请联系老师。" />
+      ) : (
+        <OptionGroup gap={20} type={isMultipleChoiceQuestion(kind) ? 'multiple' : 'single'}>
+          {options.map((o) => (
+            <OptionButton
+              key={o.no}
+              value={o.no as string}
+              label={o.no as string}
+              content={<QuestionHtmlRender html={o.content ?? ''} />}
+              selected={question.wroteDownAnswer.includes(o.no)}
+              excluded={question.excludeOptions.includes(o.no as string)}
+              onTap={onChoice}
+              onLongPress={onToggleExclude}
+            />
+          ))}
+        </OptionGroup>
+      );
+  } else if (!isAnswerQuestion(kind)) {
+    answerArea = (
+      <>
+        <Notice
+          text={`暂不支持此题型（${question.type || question.questionType || '未知'}），其余题目不受影响。`}
+        />
+        <MyAnswer question={question} />
+      </>
+    );
+  } else if (inlineAnswer && !ztController.isFinished) {
+    answerArea = <InlineAnswer question={question} zt={ztController} />;
+  } else {
+    answerArea = <MyAnswer question={question} />;
+  }
+  return (
+    <div className={styles.pane}>
+      <span>
+        <TagBlue text={questionTypeToChinese(question.questionType)} />
+      </span>
+      <QuestionHtmlRender html={question.heading ?? ''} selectable />
+      {answerArea}
+    </div>
+  );
+}
+
+function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: ZtController }) {
+  useNotifier(zt);
+  return (
+    <div className={styles.inline}>
+      <LxTextArea
+        key={String(question.questionId ?? 0)}
+        value={zt.text}
+        hint="请输入答案"
+        minLines={4}
+        ariaLabel="答案"
+        onChanged={(text) => zt.writeAnswer(text)}
+      />
+      <span className={styles.counter}>
+        <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>字数统计 </span>
+        <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>{zt.text.length}</span>
+      </span>
+      <div className={styles.uploader}>
+        <ImgsUploader
+          imgs={zt.images}
+          limit={zt.maxImages}
+          itemSize={80}
+          onChange={(srcs) => zt.setImages(srcs)}
+          onRemove={(src) => zt.removeImage(src)}
+        />
+        <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
+          {zt.images.length}/{zt.maxImages}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export interface QuestionWidgetProps {
+  question: TKQuestionExtraDataDto;
+  index: number;
+  total: number;
+  paperKind: string;
+  paperTitle: string;
+  isFinished: boolean;
+  onNext?: () => void;
+  onAnswer?: (answer: string[]) => void;
+  onAnswerCard?: () => void;
+  onAnswerChanged?: () => void;
+  lastQuestion?: TKQuestionDto | null;
+  lastQuestionSize?: number[] | null;
+  onSizeChanged?: (sizes: number[]) => void;
+}
+
+export function QuestionWidget(props: QuestionWidgetProps) {
+  const {
+    question,
+    index,
+    total,
+    paperTitle,
+    paperKind,
+    isFinished,
+    onAnswerCard,
+    lastQuestion,
+    lastQuestionSize,
+  } = props;
+  // A page shown with another question record gets a controller of its own.
+  const ztController = useMemo(() => new ZtController(isFinished, question), [isFinished, question]);
+  const { onAnswerChanged } = props;
+  useLayoutEffect(() => ztController.onAnswerChange(onAnswerChanged), [ztController, onAnswerChanged]);
+  useNotifier(ztController);
+  useEffect(() => () => ztController.dispose(), [ztController]);
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const isWide = (size?.width ?? 0) >= 900;
+  const group = question.questionGroupId;
+  const splitSizes = group != null && group === lastQuestion?.questionGroupId ? (lastQuestionSize ?? []) : [];
+  const nameBar = (
+    <PaperNameBar
+      title={paperTitle}
+      trailing={
+        <span>
+          <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>{index}</span>
+          <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>/{total}</span>
+        </span>
+      }
+    />
+  );
+  const written = isAnswerQuestion(layoutKind(question));
+  const questionPane = (
+    <div key="question" className={isWide ? styles.bordered : undefined}>
+      {nameBar}
+      <SplitScreenSingleChildScrollView
+        child={
+          <QuestionSingleChoice
+            question={question}
+            ztController={ztController}
+            inlineAnswer={isWide}
+            onNext={props.onNext}
+            onAnswer={props.onAnswer}
+            onAnswerChanged={props.onAnswerChanged}
+          />
+        }
+      />
+    </div>
+  );
+  const material = isMaterialQuestion(question.questionGroupHeading) ? (
+    <QuestionSingleMaterial key="material" html={question.questionGroupHeading} />
+  ) : null;
+  const panes = isWide ? [material, questionPane] : [questionPane, material];
+  let bar: ReactNode = null;
+  if (!isWide && (onAnswerCard || written)) {
+    const entry =
+      written && !ztController.showForm ? (
+        <ZtEntry controller={ztController} onOpen={() => ztController.toggleForm(true)} />
+      ) : (
+        <span style={{ flex: 1 }} />
+      );
+    bar = (
+      <ZtBottom
+        controller={ztController}
+        input={onAnswerCard ? entry : undefined}
+        onAnswerCard={onAnswerCard}
+      />
+    );
+  }
+  return (
+    <div ref={ref} className={styles.page}>
+      <div className={styles.body}>
+        {ztController.showForm ? (
+          <>
+            {nameBar}
+            <ZtForm controller={ztController} questionId={question.questionId} />
+          </>
+        ) : (
+          <SplitScreen
+            type={paperKind}
+            sizes={splitSizes}
+            onChanged={(_i, _s, sizes) => props.onSizeChanged?.(sizes)}
+          >
+            {panes.filter((p) => p !== null)}
+          </SplitScreen>
+        )}
+      </div>
+      {bar}
+    </div>
+  );
+}

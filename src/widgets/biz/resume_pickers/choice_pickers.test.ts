@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DropDownDto } from '../../../api/models/common_lookup';
+import { CertificationPickerState } from './certification_picker_state';
+import { DatePickerValue } from './date_picker_value';
+import { IdentityPickerState } from './identity_picker_state';
+import { ListPickerState } from './list_picker_state';
+
+const row = (displayValue: string): DropDownDto => ({ parentKey: null, key: displayValue, displayValue });
+const TYPES = ['无', '应届毕业生', '退役士兵'].map(row);
+
+describe('IdentityPickerState', () => {
+  it.each([
+    [['应届毕业生'], '无', ['无']],
+    [['无'], '退役士兵', ['退役士兵']],
+    [['应届毕业生', '退役士兵'], '应届毕业生', ['退役士兵']],
+    [['退役士兵'], '应届毕业生', ['退役士兵', '应届毕业生']],
+  ])('from %j a tap on %s gives %j', (value, tap, expected) => {
+    const state = new IdentityPickerState(value, async () => TYPES);
+    state.tap(tap);
+    expect(state.chosen).toEqual(expected);
+  });
+
+  it('keeps chosen identities that the loaded list lacks', async () => {
+    const state = new IdentityPickerState(['三项人员'], async () => TYPES);
+    await state.load();
+    state.tap('退役士兵');
+    expect(state.chosen).toEqual(['三项人员', '退役士兵']);
+  });
+
+  it('shows why the list failed, and the chosen identities stay', async () => {
+    const state = new IdentityPickerState(['无'], async () => {
+      throw new Error('网络不可用');
+    });
+    await state.load();
+    expect(state.error).toBe('网络不可用');
+    expect(state.chosen).toEqual(['无']);
+  });
+});
+
+describe('CertificationPickerState', () => {
+  const TYPES = [
+    { type: '外语类', typeStr: 'Language', certificationNames: ['大学英语四级', '大学英语六级'] },
+    { type: '普通话水平测试', typeStr: null, certificationNames: [] },
+  ];
+
+  it('a type without names is a choice by itself', async () => {
+    const onChanged = vi.fn();
+    const state = new CertificationPickerState(onChanged, async () => TYPES);
+    await state.load();
+    state.tapType(state.types[1]);
+    expect(onChanged).toHaveBeenCalledWith({ type: '普通话水平测试', name: '' });
+  });
+
+  it('a type with names asks for the name; back keeps the type marked', async () => {
+    const onChanged = vi.fn();
+    const state = new CertificationPickerState(onChanged, async () => TYPES);
+    await state.load();
+    state.tapType(state.types[0]);
+    expect(state.level).toBe('name');
+    expect(onChanged).not.toHaveBeenCalled();
+    state.showTypes();
+    expect([state.level, state.chosenType, state.names]).toEqual(['type', '外语类', []]);
+    state.tapType(state.types[0]);
+    state.tapName('大学英语六级');
+    expect(onChanged).toHaveBeenCalledWith({ type: '外语类', name: '大学英语六级' });
+  });
+});
+
+describe('ListPickerState', () => {
+  it('passes its signal to the lookup and reads a missing answer as no rows', async () => {
+    const request = vi.fn(async () => null);
+    const state = new ListPickerState(request);
+    await state.load();
+    expect(request).toHaveBeenCalledWith({ cancelToken: expect.any(AbortSignal) });
+    expect([state.rows, state.error, state.loading]).toEqual([[], '', false]);
+  });
+});
+
+describe('DatePickerValue', () => {
+  const now = new Date(2026, 5, 1);
+
+  it('confirms the date shown, also when no wheel moved', () => {
+    expect(new DatePickerValue(null, () => now).shown).toBe(now);
+    const given = new Date(2001, 2, 3);
+    expect(new DatePickerValue(given, () => now).shown).toBe(given);
+  });
+
+  it('takes a new value from the host but keeps the wheels for an equal one', () => {
+    const value = new DatePickerValue(new Date(2001, 2, 3));
+    value.onWheel(new Date(2002, 0, 1));
+    value.update(new Date(2001, 2, 3));
+    expect(value.shown).toEqual(new Date(2002, 0, 1));
+    value.update(new Date(2010, 0, 1));
+    expect(value.shown).toEqual(new Date(2010, 0, 1));
+  });
+});

@@ -1,0 +1,62 @@
+import { isAxiosError } from '../../../api/http_failure';
+import { ChangeNotifier } from '../../../core/change_notifier';
+import { LxError } from '../../../core/errors/lx_error';
+
+// The backend's or the transport's text for a request; a local failure's own message.
+const messageOf = (error: unknown) =>
+  (error instanceof Error && !isAxiosError(error) ? error.message : LxError.getMessage(error)) ||
+  '加载数据出错了！';
+
+/**
+ * What every picker sheet shares: one load, abortable when the sheet closes,
+ * with the reason and a retry when it fails. An answer that comes after the
+ * sheet closed changes nothing.
+ */
+export abstract class PickerLoad<T> extends ChangeNotifier {
+  loading = true;
+  /** Why the list could not be loaded; empty when it was. */
+  error = '';
+  private controller = new AbortController();
+
+  protected abstract fetch(signal: AbortSignal): Promise<T>;
+
+  /** Takes a loaded answer; runs before the view redraws. */
+  protected abstract apply(value: T): void;
+
+  get closed(): boolean {
+    return this.controller.signal.aborted;
+  }
+
+  async load(): Promise<void> {
+    const { signal } = this.controller;
+    this.loading = true;
+    this.error = '';
+    this.rebuild();
+    try {
+      const value = await this.fetch(signal);
+      if (signal.aborted) return;
+      this.apply(value);
+    } catch (error) {
+      if (signal.aborted) return;
+      this.error = messageOf(error);
+    }
+    this.loading = false;
+    this.rebuild();
+  }
+
+  /** The sheet is shown: loads unless it has loaded; the returned function is for when it closes. */
+  attach(): () => void {
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+    if (this.loading) void this.load();
+    return () => this.close();
+  }
+
+  /** The sheet has closed: a running load ends and nothing redraws any more. */
+  close(): void {
+    this.controller.abort();
+  }
+
+  protected rebuild(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+}

@@ -1,0 +1,204 @@
+/**
+ * The bottom sheet every resume picker stands in. It is an overlay of the
+ * navigator, so back, a tap on the barrier, the header's close button and a
+ * downward drag close it without a value. A picker never closes its sheet:
+ * the host's callback does, with `close`.
+ */
+import { useRef, useState, type ReactNode } from 'react';
+import { DialogType } from '../../../shell/dialogs/dialog_types';
+import { useDialogClose } from '../../../shell/dialogs/dialog_host';
+import { LxDialog } from '../../../shell/dialogs/lx_dialog';
+import { LxIcon } from '../../kit/assets/lx_icon';
+import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { LxStateError } from '../../kit/loading_state/state_error';
+import { StateLoading } from '../../kit/loading_state/state_loading';
+import styles from './picker_sheet.module.css';
+
+/** `list`: 0.7 of the screen's height; `date`: at most 350 high. */
+export type SheetSize = 'list' | 'date';
+
+const DATE_SHEET_HEIGHT = 350;
+const DRAG_CLOSE_PX = 80;
+
+/** Opens a picker; `render` gets the function that closes the sheet. Resolves once it has closed. */
+export async function openPickerSheet(
+  render: (close: () => void) => ReactNode,
+  size: SheetSize = 'list',
+): Promise<void> {
+  await LxDialog.dialog({
+    child: <SheetFrame render={render} />,
+    label: '请选择',
+    type: DialogType.actionScript,
+    widthRate: 1,
+    ...(size === 'list' ? { heightRate: 0.7 } : { height: DATE_SHEET_HEIGHT }),
+    radius: { topLeft: 10, topRight: 10 },
+    maskClose: true,
+  });
+}
+
+function SheetFrame({ render }: { render: (close: () => void) => ReactNode }) {
+  const close = useDialogClose();
+  // One close however many times a host asks: a second pop would take the page below.
+  const [closeOnce] = useState(() => {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      close();
+    };
+  });
+  const [content] = useState(() => render(closeOnce));
+  const drag = useDragToClose(closeOnce);
+  return (
+    <div className={styles.frame} style={drag.style} data-part="picker-sheet">
+      <div className={styles.grip} {...drag.handlers} aria-hidden="true" data-part="sheet-grip" />
+      {content}
+    </div>
+  );
+}
+
+function useDragToClose(close: () => void) {
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const end = () => {
+    if (start.current !== null && offset > DRAG_CLOSE_PX) close();
+    start.current = null;
+    setOffset(0);
+  };
+  return {
+    style: offset > 0 ? { transform: `translateY(${offset}px)` } : undefined,
+    handlers: {
+      onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
+        start.current = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      },
+      onPointerMove: (event: React.PointerEvent<HTMLElement>) => {
+        if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+    },
+  };
+}
+
+/** "请选择" and the close button; dragging it down closes the sheet as well. */
+export function ResumeFormPickerHeader() {
+  const close = useDialogClose();
+  return (
+    <div className={styles.header}>
+      <span className={styles.headerSide} />
+      <h2 className={styles.title}>请选择</h2>
+      <button type="button" className={styles.headerSide} aria-label="关闭" onClick={() => close()}>
+        <LxIcon name="close" size={18} />
+      </button>
+    </div>
+  );
+}
+
+/** One row of a picker list: its text and, when chosen, the chosen mark. */
+export function PickerRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
+      aria-pressed={chosen}
+      onClick={onTap}
+    >
+      <span className={styles.rowText}>{text}</span>
+      {chosen && <LxIcon name="check" size={18} />}
+    </button>
+  );
+}
+
+/** A list that fills the rest of the sheet; says so when it has nothing to offer. */
+export function PickerList({
+  children,
+  bottomRoom = 0,
+  empty = false,
+}: {
+  children: ReactNode;
+  bottomRoom?: number;
+  empty?: boolean;
+}) {
+  return (
+    <div
+      className={styles.list}
+      style={{ paddingBottom: `calc(env(safe-area-inset-bottom) + ${bottomRoom}px)` }}
+    >
+      {empty ? <p className={styles.emptySearch}>暂无可选项</p> : children}
+    </div>
+  );
+}
+
+/** While a picker loads: the indicator; after a failure: the reason and "重试". */
+export function PickerLoadView({
+  loading,
+  error,
+  onRetry,
+  children,
+}: {
+  loading: boolean;
+  error: string;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (loading) {
+    return (
+      <div className={styles.centre} aria-busy="true">
+        <StateLoading height={120} />
+      </div>
+    );
+  }
+  if (error) {
+    return (
+      <div className={styles.centre}>
+        <LxStateError message={error} height={40} />
+        <LxButtonBlack32 text="重试" onTap={onRetry} />
+      </div>
+    );
+  }
+  return children;
+}
+
+export interface Crumb {
+  label: string;
+  /** The level shown; marked in the brand colour. */
+  current: boolean;
+  onTap?: () => void;
+}
+
+/** The chosen names of the levels above and at the shown one; a crumb above leads back. */
+export function PickerCrumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
+  return (
+    <nav className={styles.crumbs} aria-label="已选层级">
+      {crumbs.map((crumb, index) => (
+        <span key={index} className={styles.crumbItem}>
+          {index > 0 && <span className={styles.slash}>/</span>}
+          {crumb.onTap ? (
+            <button type="button" className={styles.crumb} onClick={crumb.onTap}>
+              {crumb.label || '请选择'}
+            </button>
+          ) : (
+            <span
+              className={crumb.current ? `${styles.crumb} ${styles.current}` : styles.crumb}
+              aria-current={crumb.current ? 'step' : undefined}
+            >
+              {crumb.label || '请选择'}
+            </span>
+          )}
+        </span>
+      ))}
+    </nav>
+  );
+}
+
+/** Lines of guidance between the header and the list. */
+export function PickerInstruction({ lines }: { lines: readonly string[] }) {
+  return (
+    <div className={styles.instruction}>
+      {lines.map((line) => (
+        <span key={line}>{line}</span>
+      ))}
+    </div>
+  );
+}
