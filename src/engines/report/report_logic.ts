@@ -10,6 +10,7 @@ import {
   type GetTKPracticeReportPart1Dto,
   type GetTKPracticeReportPart2Dto,
 } from '../../api/models/tk_practice_report';
+import { kindRoutes, type ReportRoute } from '../paper/paper_navigation';
 
 export interface ReportRequests {
   report(answerPaperId: number, signal: AbortSignal): Promise<GetTKPracticeReportDto | null>;
@@ -45,21 +46,17 @@ export async function fetchReport(
 
 export type AnalysisRoute = '/analysis/vuzozu' | '/analysis/shenlun' | '/analysis/zongce';
 
-// Every kind a paper opens with, so each report that opens also leads to its analysis.
-const ANALYSIS_BY_KIND: ReadonlyMap<string, AnalysisRoute> = new Map([
-  ['行测', '/analysis/vuzozu'],
-  ['公务员行测', '/analysis/vuzozu'],
-  ['职测', '/analysis/vuzozu'],
-  ['事业单位职测', '/analysis/vuzozu'],
-  ['申论', '/analysis/shenlun'],
-  ['公务员申论', '/analysis/shenlun'],
-  ['综测', '/analysis/zongce'],
-  ['事业单位综测', '/analysis/zongce'],
-]);
+// A report leads to the analysis of the kind its paper opened as, so every kind the paper screens know has one.
+const ANALYSIS_BY_REPORT: Readonly<Record<ReportRoute, AnalysisRoute>> = {
+  '/report/vuzozu': '/analysis/vuzozu',
+  '/report/shenlun': '/analysis/shenlun',
+  '/report/zongce': '/analysis/zongce',
+};
 
 /** The analysis route of a paper kind, exactly matched; undefined for a kind no screen knows. */
 export function analysisRouteOf(kind: string): AnalysisRoute | undefined {
-  return ANALYSIS_BY_KIND.get(kind);
+  const routes = kindRoutes(kind);
+  return routes && ANALYSIS_BY_REPORT[routes.report];
 }
 
 export const unsupportedKindMessage = (kind: string) => `不支持的试卷类型${kind}`;
