@@ -147,6 +147,20 @@ describe('lxPrompt', () => {
   });
 });
 
+describe('dialog names', () => {
+  it.each([
+    ['an alert by its title', () => lxAlert({ title: '提示信息', message: '已保存' }), '提示信息'],
+    ['an alert without a title by its message', () => lxAlert({ message: '已保存' }), '已保存'],
+    ['a confirmation by its question', () => void lxConfirm({ message: '确定删除吗？' }), '确定删除吗？'],
+    ['a prompt by its message', () => void lxPrompt(null, { message: '填写原因' }), '填写原因'],
+  ])('names %s for screen readers', async (_case, open, name) => {
+    mountApp();
+    open();
+    await elapse(0);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});
+
 describe('self-closing overlays', () => {
   it.each([
     ['lxMsg after 2 s', () => lxMsg('保存成功'), 2000],

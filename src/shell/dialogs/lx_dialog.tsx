@@ -74,6 +74,8 @@ export class LxDialog {
     const { widthRate, maskClose, onClose, ...panel } = options;
     void LxDialog.dialog({
       child: <AlertPanel {...panel} />,
+      // A dialog needs a name for screen readers: its title, else its message.
+      label: panel.title || panel.message || '提示',
       width: ALERT_WIDTH,
       widthRate,
       state,
@@ -92,6 +94,7 @@ export class LxDialog {
   }): Promise<boolean> {
     const answer = await LxDialog.dialog<boolean>({
       child: <ConfirmPanel buttons={options.buttons} child={options.child} message={options.message} />,
+      label: options.message || '请确认',
       width: options.width ?? ALERT_WIDTH,
       type: DialogType.modal,
       maskClose: false,
@@ -117,6 +120,7 @@ export class LxDialog {
           type={options.type ?? InputType.text}
         />
       ),
+      label: options.message || '请输入',
       width: ALERT_WIDTH,
       type: DialogType.modal,
       maskClose: false,
