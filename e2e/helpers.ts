@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SAMPLE = {
   studentToken: 'student-token-10001',
@@ -53,4 +53,17 @@ export async function expectScreen(page: Page, screen: string) {
 export async function openRoute(page: Page, name: string, options: { theme?: 'light' | 'dark' } = {}) {
   await openApp(page, { theme: options.theme, hash: `#${name}` });
   await expect(topPage(page)).toHaveAttribute('data-route', name);
+}
+
+/** Scrolls a paged list's footer into view, which asks for the next page. */
+export async function scrollToFooter(top: Locator) {
+  await top.locator('[data-footer]').scrollIntoViewIfNeeded();
+}
+
+/** Scrolls to the end until the footer reads "没有更多了！". */
+export async function pageThroughAll(top: Locator) {
+  await expect(async () => {
+    await scrollToFooter(top);
+    await expect(top.locator('[data-footer="noMore"]')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
 }

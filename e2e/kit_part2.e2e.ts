@@ -1,21 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, pageThroughAll, scrollToFooter, topPage } from './helpers';
 
 const ROW = /^样例数据 第 \d+ 条$/;
 
 /** Brings the list's footer into view, as a student scrolling to the end does. */
-async function scrollToFooter(top: Locator) {
-  await top.locator('[data-footer]').scrollIntoViewIfNeeded();
-}
-
-/** Scrolls to the end until the footer reads "没有更多了！". */
-async function pageThroughAll(top: Locator) {
-  await expect(async () => {
-    await scrollToFooter(top);
-    await expect(top.locator('[data-footer="noMore"]')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 async function pageErrors(page: Page) {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, pageThroughAll, scrollToFooter, topPage } from './helpers';
 
 test.describe('morning paper', () => {
   test('lists the articles page by page and opens one', async ({ page }) => {
@@ -11,9 +11,11 @@ test.describe('morning paper', () => {
     // 48 articles: the end of the list comes only after further pages
     const rows = list.getByRole('button', { name: /【澜石早报】/ });
     await expect(rows).toHaveCount(20);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(40);
-    await rows.last().scrollIntoViewIfNeeded();
+    await expect(async () => {
+      await scrollToFooter(list);
+      await expect(rows).toHaveCount(40, { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await pageThroughAll(list);
     await expect(list.getByText('没有更多了！')).toBeVisible();
     await expect(rows).toHaveCount(48);
     await rows.nth(3).click();
