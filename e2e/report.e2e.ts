@@ -34,6 +34,28 @@ test.describe('the report of a submitted paper', () => {
     await expect(args.locator('div', { hasText: /^page/ }).locator('dd')).toHaveText('1');
   });
 
+  for (const { kind, answerPaperId, screenName, card } of [
+    { kind: 'shenlun', answerPaperId: 880377, screenName: 'ReportShenLunScreen', card: false },
+    { kind: 'zongce', answerPaperId: 880452, screenName: 'ReportZongCeScreen', card: true },
+  ]) {
+    test(`a submitted ${kind} paper shows its score, ring, comparison and knowledge nodes @tablet`, async ({
+      page,
+    }) => {
+      await openRoute(page, `/report/${kind}?answerPaperId=${answerPaperId}`);
+      const screen = topPage(page);
+      await expectScreen(page, screenName);
+      await expect(screen.locator('[data-part="gauge"]')).toContainText('得分');
+      await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(/^\d+(\.\d+)?$/);
+      await expect(screen.getByRole('region', { name: '全校对比' })).toBeVisible();
+      await expect(screen.getByRole('region', { name: '知识点分析' })).toBeVisible();
+      await expect(screen.getByRole('button', { name: /^第1题/ })).toHaveCount(card ? 1 : 0);
+      await expect(screen).not.toContainText(/NaN|undefined/);
+      expect(await axeFindings(page)).toEqual([]);
+      await screen.getByRole('button', { name: '查看解析' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', `/analysis/${kind}`);
+    });
+  }
+
   test('the paper download shows its progress and ends with a note on where to find it', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

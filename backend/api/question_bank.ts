@@ -36,6 +36,7 @@ export class QuestionBank {
   constructor() {
     this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
     this.seed(880377, 20318, 'shenlun', '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
+    this.seed(880452, 30101, 'zongce', '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
   }
 
   /** A finished attempt of the sample student with the answers of the sample paper of its kind. */
