@@ -104,4 +104,13 @@ describe('ReportState', () => {
     expect(ports.alert).toHaveBeenCalledWith(`不支持的试卷类型${kind ?? ''}`);
     expect(ports.nav.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [{ knodeId: 31 }, { knodeId: 31 }],
+    [{ knodeId: null }, { knodeId: undefined }],
+  ])('a weak point %j opens its knowledge node with %j', async (item, args) => {
+    const { state, ports } = setup();
+    await state.openWeakPoint(item);
+    expect(ports.nav.push).toHaveBeenCalledWith('/knode/vuzozu/info', { arguments: args });
+  });
 });

@@ -71,4 +71,9 @@ export class ReportState extends ScreenState {
       await this.ports.alert(unsupportedKindMessage(kind));
     }
   }
+
+  /** Opens the knowledge node of a weak point. */
+  openWeakPoint(item: { knodeId: number | null }): Promise<unknown> {
+    return this.ports.nav.push('/knode/vuzozu/info', { arguments: { knodeId: item.knodeId ?? undefined } });
+  }
 }

@@ -1,4 +1,3 @@
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { backendReportDeps } from '../../../engines/report/report_requests';
 import { ReportState } from '../../../engines/report/report_state';
 import { useScreenState } from '../../../states/hooks';
@@ -38,11 +37,7 @@ export default function ReportVuzoZuScreen({ answerPaperId }: { answerPaperId: n
           <ReportKnowledgeNode report={report} kind="vuzozu" />
           <ReportKnowledgeWeak
             items={report.weakKnodeList ?? []}
-            onOpen={(item) =>
-              void NavigationService.pushNamed('/knode/vuzozu/info', {
-                arguments: { knodeId: item.knodeId ?? undefined },
-              })
-            }
+            onOpen={(item) => void state.openWeakPoint(item)}
           />
           <ReportAnswerCard
             sheet={report.questionSheet ?? []}
