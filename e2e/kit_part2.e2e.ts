@@ -22,8 +22,10 @@ test.describe('the paged list over the local backend', () => {
     await expect(top.locator('[data-footer]')).not.toBeInViewport();
     const first = await top.getByText(ROW).count();
     expect(first % 20).toBe(0);
-    await scrollToFooter(top);
-    await expect(top.getByText(`样例数据 第 ${first + 1} 条`)).toBeAttached();
+    await expect(async () => {
+      await scrollToFooter(top);
+      await expect(top.getByText(`样例数据 第 ${first + 1} 条`)).toBeAttached({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
     await pageThroughAll(top);
     expect(await top.getByText(ROW).count()).toBe(95);
     await expect(top.getByText('没有更多了！')).toBeVisible();
@@ -34,12 +36,17 @@ test.describe('the paged list over the local backend', () => {
     await openRoute(page, '/demo/list');
     const top = topPage(page);
     await expect(top.getByText('样例数据 第 20 条')).toBeAttached();
+    // A tall screen may have loaded further pages by itself: the page after those is the one that fails.
+    await expect(top.locator('[data-footer]')).not.toBeInViewport();
+    const shown = await top.getByText(ROW).count();
     await top.getByRole('button', { name: '下一页出错' }).click();
-    await scrollToFooter(top);
-    await expect(top.getByText('演示：这一页加载失败')).toBeVisible();
-    expect(await top.getByText(ROW).count()).toBe(20);
+    await expect(async () => {
+      await scrollToFooter(top);
+      await expect(top.getByText('演示：这一页加载失败')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    expect(await top.getByText(ROW).count()).toBe(shown);
     await top.getByText('点击重试').click();
-    await expect(top.getByText('样例数据 第 40 条')).toBeAttached();
+    await expect(top.getByText(`样例数据 第 ${shown + 20} 条`)).toBeAttached();
   });
 
   test('a filter reloads the list from its first page @tablet', async ({ page }) => {
