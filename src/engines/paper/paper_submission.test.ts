@@ -115,6 +115,27 @@ describe('submit flow', () => {
   });
 });
 
+describe('taps while a hand-in is on its way', () => {
+  it('a second tap while the question is open asks nothing more and posts once', async () => {
+    const s = await setUp();
+    let answer!: (go: boolean) => void;
+    s.ports.confirm.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    const first = s.submission.submit();
+    const second = s.submission.submit();
+    answer(true);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(s.ports.confirm).toHaveBeenCalledOnce();
+    expect(s.api.submit.calls).toHaveLength(1);
+    expect(s.nav.replace.calls).toHaveLength(1);
+  });
+
+  it('a double tap on a complete paper posts once', async () => {
+    const s = await setUp({ answered: true });
+    expect(await Promise.all([s.submission.submit(), s.submission.submit()])).toEqual([true, true]);
+    expect(s.api.submit.calls).toHaveLength(1);
+  });
+});
+
 describe('what a failed hand-in tells the student', () => {
   const answered = (status: number, data: unknown) =>
     new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {

@@ -34,6 +34,8 @@ export interface SubmitOptions {
 
 export class PaperSubmission {
   private running: Promise<boolean> | undefined;
+  /** The open question of a manual submit; a second tap meanwhile waits for its answer. */
+  private asking: Promise<boolean> | undefined;
 
   constructor(
     private readonly engine: PaperLogic,
@@ -51,14 +53,22 @@ export class PaperSubmission {
   async submit({ isCheckNoAnswer = true }: SubmitOptions = {}): Promise<boolean> {
     if (this.engine.isSubmitted) return true;
     if (this.running) return this.running;
+    if (isCheckNoAnswer && this.asking) return this.asking;
     if (isCheckNoAnswer && !this.engine.isAllComplete) {
-      const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
-      if (!go) return false;
-      // The time limit may have handed the paper in while the question was open.
-      if (this.engine.isSubmitted) return true;
-      if (this.running) return this.running;
+      this.asking = this.ask().finally(() => (this.asking = undefined));
+      return this.asking;
     }
     this.running = this.run(isCheckNoAnswer).finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async ask(): Promise<boolean> {
+    const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
+    if (!go) return false;
+    // The time limit may have handed the paper in while the question was open.
+    if (this.engine.isSubmitted) return true;
+    if (this.running) return this.running;
+    this.running = this.run(true).finally(() => (this.running = undefined));
     return this.running;
   }
 
