@@ -213,3 +213,39 @@ test.describe('signed out by the server mid-paper', () => {
     await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test.describe('a long paper', () => {
+  test('a time limit of 0 is no countdown; the answer card opens scrolled to the question on view', async ({
+    page,
+  }) => {
+    await openRoute(page, '/vuzozu?paperId=10490&timeLimitedSecond=0');
+    await expect(current(page).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expect(page.getByText('限时挑战')).toHaveCount(0);
+    const clock = topPage(page).getByRole('timer');
+    await expect(clock).toHaveText('00:02', { timeout: 5000 });
+    await expect(topPage(page)).toHaveAttribute('data-route', /10490/);
+
+    let sheet = await openCard(page);
+    const far = sheet.getByRole('button', { name: /^第130题/ });
+    await far.click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(current(page).getByText('130', { exact: true })).toBeVisible();
+    sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: /^第130题/ })).toHaveAttribute('aria-current', 'true');
+    await expect(sheet.getByRole('button', { name: /^第130题/ })).toBeInViewport();
+    await expect(sheet.getByRole('button', { name: /^第1题/ })).not.toBeInViewport();
+  });
+
+  test('a time limit is told first and counts down once the notice is closed', async ({ page }) => {
+    await openRoute(page, '/vuzozu?paperId=10461&timeLimitedSecond=600');
+    const notice = page.getByRole('dialog', { name: '限时挑战' });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page);
+    const clock = page.locator('[data-screen="VuzoZuScreen"]').getByRole('timer');
+    await page.waitForTimeout(1500);
+    await expect(clock).toHaveText('10:00');
+    await notice.getByRole('button', { name: '现在开始' }).click();
+    await expect(clock).toHaveText('09:58', { timeout: 5000 });
+  });
+});
