@@ -212,9 +212,9 @@ test.describe('ShenLun paper on a phone', () => {
     await screen.getByRole('button', { name: '交卷' }).click();
     const dialog = page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' });
     await dialog.getByRole('button', { name: '确定' }).click();
-    // The no-connection page over the paper; its "重试" goes back to the paper as it was.
-    await expect(topPage(page).locator('[data-error-view="network"]')).toContainText('网络好像出错了');
-    await topPage(page).getByRole('button', { name: '重试' }).click();
+    const failed = page.getByRole('dialog', { name: /^交卷失败：网络连接异常/ });
+    await expect(failed).toContainText('作答已保存，可再次交卷');
+    await failed.getByRole('button', { name: '确定' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
     await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('只答了第一题');
 

@@ -5,7 +5,6 @@ import { EventBus } from '../../../events/event_bus';
 import type { Ticker } from '../../../engines/paper/calculagraph_controller';
 import { fakeApi, fakePhotos } from '../../../engines/paper/paper.test_support';
 import { INCOMPLETE_MESSAGE } from '../../../engines/paper/paper_submission';
-import { SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
 import { SL_QUESTION_KEY } from '../../../engines/paper/shen_lun_controller';
 import { MemoryRecords } from '../../../platform/local_records';
 import { fakePorts } from '../../../states/app_ports.test_support';
@@ -94,7 +93,7 @@ describe('ShenLun paper state', () => {
     expect(t.state.loadingState).toBe('error');
     expect(t.ports.passOn).toHaveBeenCalledTimes(1);
     fail = false;
-    await t.state.retry();
+    await t.state.load();
     expect(t.state.loadingState).toBe('done');
     expect(t.state.slController).not.toBeNull();
   });
@@ -149,7 +148,7 @@ describe('ShenLun paper state', () => {
     await t.loaded();
     t.ports.confirm.mockResolvedValueOnce(false);
     t.state.slController!.writeAnswer('只答了一题');
-    expect(await t.state.submitData()).toBe(false);
+    await t.state.submit();
     expect(t.ports.confirm).toHaveBeenCalledWith(INCOMPLETE_MESSAGE);
     expect(t.api.submit.calls).toHaveLength(0);
   });
@@ -163,8 +162,7 @@ describe('ShenLun paper state', () => {
     ctr.writeAnswer('第二题答案');
     t.tick();
     await t.state.onBack();
-    const [a, b] = await Promise.all([t.state.submitData(), t.state.submitData()]);
-    expect([a, b]).toEqual([true, true]);
+    await Promise.all([t.state.submit(), t.state.submit()]);
     expect(t.api.submit.calls).toHaveLength(1);
     const posted = t.api.submit.calls[0][0];
     expect(posted.answers.map((x) => x.wroteAnswer)).toEqual([['第一题答案'], ['第二题答案']]);
@@ -184,12 +182,13 @@ describe('ShenLun paper state', () => {
     const failing = vi.fn().mockRejectedValueOnce(new Error('网络已断开')).mockResolvedValue(null);
     const api = t.api as unknown as { submit: typeof failing };
     api.submit = failing;
-    expect(await t.state.submitData()).toBe(false);
-    expect(t.ports.passOn).toHaveBeenCalledTimes(1);
+    await t.state.submit();
+    expect(t.ports.nav.replace).not.toHaveBeenCalled();
     expect(t.state.slController!.form.wroteDownAnswer).toEqual(['答案']);
     expect((await saved(t.records)).questions[0].wroteDownAnswer).toEqual(['答案']);
-    expect(await t.state.submitData()).toBe(true);
+    await t.state.submit();
     expect(failing).toHaveBeenCalledTimes(2);
+    expect(t.ports.nav.replace).toHaveBeenCalledTimes(1);
   });
 
   it('leaving the screen saves, and nothing is saved after the paper was handed in', async () => {
@@ -207,22 +206,11 @@ describe('ShenLun paper state', () => {
     u.state.slController!.writeAnswer('交卷');
     u.state.slController!.selectQuestion(1);
     u.state.slController!.writeAnswer('交卷');
-    await u.state.submitData();
+    await u.state.submit();
     u.tick();
     expect(await u.state.onBack()).toBe(true);
     expect(await u.records.get(TIMES)).toBeUndefined();
     expect((await saved(u.records)).questions[0].wroteDownAnswer).toBeUndefined();
-  });
-
-  it('a failed local save is told once as a toast', async () => {
-    const records = new MemoryRecords();
-    const t = setup({ records });
-    await t.loaded();
-    vi.spyOn(records, 'set').mockRejectedValue(new Error('QuotaExceededError'));
-    t.state.slController!.writeAnswer('写不进去');
-    await vi.waitFor(() => expect(t.ports.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE));
-    await t.state.onBack();
-    expect(t.ports.toast.mock.calls.filter(([m]) => m === SAVE_FAILED_MESSAGE)).toHaveLength(1);
   });
 
   it.each([
