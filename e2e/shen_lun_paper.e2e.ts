@@ -56,6 +56,22 @@ async function typeWithIme(page: Page, pinyin: string, text: string) {
   };
 }
 
+/** A finger swiping right to left across the element. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.15;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    const x = from + ((to - from) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const seconds = (clock: string) => {
   const [m, s] = clock.split(':').map(Number);
   return m * 60 + s;
@@ -126,7 +142,17 @@ test.describe('ShenLun paper on a phone', () => {
     const { token } = await freshStudent(request);
     let screen = await openPaper(page, token);
     await expectAccessible(page);
-    // The bottom bar switches to the questions and opens the editor on the first.
+    // A sideways swipe turns from the materials to the questions, and the bottom bar follows.
+    const pages = screen.getByRole('region', { name: '材料与问题' });
+    await swipeLeft(page, pages);
+    await expect(screen.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(questionPage(screen, '问题一')).toBeVisible();
+    // The bar switches back and forth; the editor opens on the first question.
+    await screen.getByRole('tab', { name: '材料', exact: true }).click();
+    await expect(screen.getByRole('tabpanel', { name: '材料一' })).toBeVisible();
     await screen.getByRole('tab', { name: '问题', exact: true }).click();
     await expect(questionPage(screen, '问题一')).toBeVisible();
     await screen.getByRole('button', { name: '输入答案' }).click();
