@@ -58,7 +58,7 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
           role="group"
           aria-roledescription="页"
           aria-label={`第 ${i + 1} 页，共 ${count} 页`}
-          data-page={i}
+          data-paper-page={i}
           data-current={i === page || undefined}
           inert={i !== page}
         >

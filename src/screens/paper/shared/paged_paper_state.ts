@@ -88,6 +88,8 @@ export abstract class PagedPaperState extends PaperScreenState {
         void this.notices.showSwipeTip();
       }
       this.engine.updateLastQuestion(shown);
+      // Kept at once: a closed tab never says goodbye, and the tip should not come back after it.
+      void this.engine.saveLastQuestionAndSize().catch(() => undefined);
     }
     this.rebuild();
   }
