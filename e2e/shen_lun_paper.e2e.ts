@@ -81,26 +81,42 @@ async function clockSeconds(screen: Locator) {
   return seconds((await screen.getByRole('timer').innerText()).trim());
 }
 
-/** The seconds the device keeps for the paper, summed over its questions. */
-function savedSeconds(page: Page) {
-  return page.evaluate(async () => {
+/** The first record of the device store whose key starts with `prefix`, read as JSON; null when there is none. */
+function deviceRecord<T>(page: Page, prefix: string): Promise<T | null> {
+  return page.evaluate(async (start) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('lanshi-local-records');
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
     const store = db.transaction('records').objectStore('records');
-    const all = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      values.onsuccess = () => resolve([keys.result, values.result]);
+    const [keys, values] = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
+      const k = store.getAllKeys();
+      const v = store.getAll();
+      v.onsuccess = () => resolve([k.result, v.result]);
     });
     db.close();
-    const at = all[0].findIndex((k) => String(k).startsWith('answer-time-consume-save-restore-20318-'));
-    if (at < 0) return 0;
-    const list = JSON.parse(String(all[1][at])) as { timeConsumeSecond: number }[];
-    return list.reduce((sum, e) => sum + e.timeConsumeSecond, 0);
-  });
+    const at = keys.findIndex((k) => String(k).startsWith(start));
+    return at < 0 ? null : JSON.parse(String(values[at]));
+  }, prefix);
+}
+
+/** The seconds the device keeps for the paper, summed over its questions. */
+async function savedSeconds(page: Page) {
+  const list = await deviceRecord<{ timeConsumeSecond: number }[]>(
+    page,
+    'answer-time-consume-save-restore-20318-',
+  );
+  return (list ?? []).reduce((sum, e) => sum + e.timeConsumeSecond, 0);
+}
+
+/** The answers of the paper's local save: texts and the number of photos per question. */
+async function savedAnswers(page: Page) {
+  const saved = await deviceRecord<{ questions: { wroteDownAnswer: string[]; answerImage: string[] }[] }>(
+    page,
+    'paper-save-restore-20318-',
+  );
+  return (saved?.questions ?? []).map((q) => ({ text: q.wroteDownAnswer, photos: q.answerImage.length }));
 }
 
 /** The app going to the background: the paper and its seconds are saved. */
@@ -324,18 +340,41 @@ test.describe('ShenLun paper on a tablet', () => {
     const second = questionPage(screen, '问题二').getByRole('textbox', { name: '答案' });
     await second.fill('以人民为中心推进城市更新');
     await expect(questionPage(screen, '问题二').locator('[data-count]')).toHaveText('12');
+    // A photo for the second question through the answer's own photo box.
+    await questionPage(screen, '问题二').getByRole('button', { name: '添加图片' }).click();
+    await page.getByText('相机拍照', { exact: true }).click();
+    const camera = page.locator('[data-page="camera"]');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(questionPage(screen, '问题二').getByText('1/4')).toBeVisible();
     await expectAccessible(page);
 
-    // The debounced save lands; a reload finds both answers and the tabs.
-    await page.waitForTimeout(1200);
+    // Saved soon after the change, a reload finds both answers, the photo and the tabs.
+    await expect
+      .poll(() => savedAnswers(page))
+      .toEqual([
+        { text: ['温度'], photos: 0 },
+        { text: ['以人民为中心推进城市更新'], photos: 1 },
+      ]);
     screen = await reopen(page);
     await expect(questionPage(screen, '问题二').getByRole('textbox', { name: '答案' })).toHaveValue(
       '以人民为中心推进城市更新',
     );
+    await expect(questionPage(screen, '问题二').getByText('1/4')).toBeVisible();
     await expect(
       screen.locator('section[data-pane="materials"]').getByRole('tab', { name: '材料三' }),
     ).toHaveAttribute('aria-selected', 'true');
     await screen.locator('section[data-pane="questions"]').getByRole('tab', { name: '问题一' }).click();
+    await expect(questionPage(screen, '问题一').getByRole('textbox', { name: '答案' })).toHaveValue('温度');
+
+    // Turned to a narrow width: tabs and the bottom bar, on the same material and question.
+    await page.setViewportSize({ width: 700, height: 1000 });
+    await expect(screen.getByRole('button', { name: '编辑答案' })).toBeVisible();
+    await screen.getByRole('tab', { name: '材料', exact: true }).click();
+    await expect(screen.getByRole('tab', { name: '材料三' })).toHaveAttribute('aria-selected', 'true');
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect(screen.locator('section[data-pane="questions"]')).toBeVisible();
     await expect(questionPage(screen, '问题一').getByRole('textbox', { name: '答案' })).toHaveValue('温度');
 
     let posts = 0;
