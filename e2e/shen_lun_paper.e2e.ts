@@ -241,6 +241,27 @@ test.describe('ShenLun paper on a phone', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
   });
 
+  test('back saves the answer and the seconds before the page goes, without asking', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await freshStudent(request);
+    const screen = await openPaper(page, token);
+    await screen.getByRole('tab', { name: '问题', exact: true }).click();
+    await writeInEditor(screen, '返回前写下');
+    // The editor is the second pane, under the question it answers.
+    await expect(questionPage(screen, '问题一')).toBeVisible();
+    await expect.poll(() => clockSeconds(screen)).toBeGreaterThanOrEqual(1);
+    const shown = await clockSeconds(screen);
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', ROUTE);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await savedSeconds(page)).toBeGreaterThanOrEqual(shown);
+    const again = await reopen(page);
+    await expect(questionPage(again, '问题一').getByLabel('我的答案')).toContainText('返回前写下');
+    expect(await clockSeconds(again)).toBeGreaterThanOrEqual(shown);
+  });
+
   test('a cut network at submission keeps the answers, and a retry hands in after the confirmation', async ({
     page,
     request,
