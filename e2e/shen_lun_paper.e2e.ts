@@ -241,6 +241,37 @@ test.describe('ShenLun paper on a phone', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
   });
 
+  test('a failed load offers "重试", which opens the paper; opened with nothing it says there is nothing', async ({
+    page,
+    request,
+  }) => {
+    // The app's no-connection page takes its time to decide the network is gone.
+    test.slow();
+    const { token } = await freshStudent(request);
+    const load = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeAll**';
+    await page.route(load, (route) => route.abort('connectionrefused'));
+    await openApp(page, { token, hash: `#${ROUTE}` });
+    // The app tells the lost connection on its own page first; its "重试" goes back to the paper.
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    const screen = paperScreen(page);
+    const retry = screen.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    await expect(screen.getByRole('button', { name: '交卷' })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.unroute(load);
+    await retry.click();
+    await expect(screen.getByRole('tab', { name: '材料一' })).toBeVisible();
+    await screen.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toBeVisible();
+    await page.getByRole('button', { name: '关闭更多' }).click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toHaveCount(0);
+
+    await page.goto('about:blank');
+    await page.goto('/#/shenlun');
+    await expect(paperScreen(page).getByText('这份试卷还没有题目')).toBeVisible();
+  });
+
   test('back saves the answer and the seconds before the page goes, without asking', async ({
     page,
     request,
