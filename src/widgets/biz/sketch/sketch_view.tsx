@@ -16,6 +16,11 @@ function makeBitmap(width: number, height: number): StrokeBitmap {
   return { context: canvas.getContext('2d') as unknown as StrokeContext, image: canvas };
 }
 
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 200 });
+  else setTimeout(work, 50);
+}
+
 export interface SketchProps {
   controller: SketchController;
   scroll: AreaScroll;
@@ -33,7 +38,8 @@ export function Sketch({ controller, scroll, width, height }: SketchProps) {
     const canvas = ref.current;
     const context = canvas?.getContext('2d');
     if (!canvas || !context || width <= 0 || height <= 0) return;
-    const ratio = devicePixelRatio();
+    // Two device pixels per point keep a 2 px pen sharp; more would only cost tile memory.
+    const ratio = Math.min(devicePixelRatio(), 2);
     canvas.width = Math.ceil(width * ratio);
     canvas.height = Math.ceil(height * ratio);
     const renderer = new StrokeRenderer(
