@@ -1,6 +1,6 @@
 /* global LxStrokes */
 // Runs in the bench page, beside the bundled stroke painter (window.LxStrokes).
-// eslint-disable-next-line no-unused-vars
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 function runSketchRedraw(count) {
   const { StrokeRenderer } = LxStrokes;
   const width = 390;

@@ -46,6 +46,7 @@ export function Sketch({ controller, scroll, width, height }: SketchProps) {
       context as unknown as StrokeContext,
       { width, height, ratio },
       makeBitmap,
+      whenIdle,
     );
     let frame = 0;
     const paint = () => {
