@@ -40,7 +40,7 @@ export const screens: ScreenTable = {
   '/report/video': placeholder,
   '/report/ranking': () => import('../screens/report/report_ranking/report_ranking_screen'),
   '/report/ideas': () => import('../screens/report/report_ideas/report_ideas_screen'),
-  '/shenlun': placeholder,
+  '/shenlun': () => import('../screens/paper/shenlun/shen_lun_screen'),
   '/vuzozu': () => import('../screens/paper/vuzozu/vuzozu_screen'),
   '/zongce': () => import('../screens/paper/zongce/zongce_screen'),
   '/guest/shenlun': placeholder,

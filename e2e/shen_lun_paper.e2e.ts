@@ -1,0 +1,323 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openApp, topPage } from './helpers';
+
+const SMS_CODE = '246810';
+const ROUTE = '/shenlun?paperId=20318';
+const SUBMIT = '**/api/services/app/TKGetPaperQuestion/SubmitPractice';
+let phones = 0;
+
+/** A student of one's own, so papers answered in parallel never share an answer paper. */
+async function freshStudent(request: APIRequestContext) {
+  const phone = `17${String((Date.now() * 10 + phones++) % 1e9).padStart(9, '0')}`;
+  const sent = await request.get(
+    `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
+  );
+  expect(sent.ok()).toBe(true);
+  const registered = await request.post(
+    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${SMS_CODE}`,
+  );
+  const body = (await registered.json()) as { result: { accessToken: string } };
+  return { phone, token: body.result.accessToken };
+}
+
+const paperScreen = (page: Page) => topPage(page).locator('[data-screen="ShenLunScreen"]');
+
+async function openPaper(page: Page, token: string) {
+  await openApp(page, { token, hash: `#${ROUTE}` });
+  await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
+  await expect(paperScreen(page).getByRole('tab', { name: '材料一' })).toBeVisible();
+  return paperScreen(page);
+}
+
+/** Opens the paper again as a reload of its address does. */
+async function reopen(page: Page) {
+  await page.goto('about:blank');
+  await page.goto(`/#${ROUTE}`);
+  await expect(paperScreen(page).locator('section[data-pane="questions"]')).toBeAttached();
+  return paperScreen(page);
+}
+
+/** Types through the browser's input-method path: pinyin composed first, then the characters committed. */
+async function typeWithIme(page: Page, pinyin: string, text: string) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 1; i <= pinyin.length; i++) {
+    await cdp.send('Input.imeSetComposition', {
+      text: pinyin.slice(0, i),
+      selectionStart: i,
+      selectionEnd: i,
+    });
+  }
+  return {
+    commit: async () => {
+      await cdp.send('Input.insertText', { text });
+      await cdp.detach();
+    },
+  };
+}
+
+const seconds = (clock: string) => {
+  const [m, s] = clock.split(':').map(Number);
+  return m * 60 + s;
+};
+
+async function clockSeconds(screen: Locator) {
+  return seconds((await screen.getByRole('timer').innerText()).trim());
+}
+
+/** The seconds the device keeps for the paper, summed over its questions. */
+function savedSeconds(page: Page) {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('lanshi-local-records');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const store = db.transaction('records').objectStore('records');
+    const all = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => resolve([keys.result, values.result]);
+    });
+    db.close();
+    const at = all[0].findIndex((k) => String(k).startsWith('answer-time-consume-save-restore-20318-'));
+    if (at < 0) return 0;
+    const list = JSON.parse(String(all[1][at])) as { timeConsumeSecond: number }[];
+    return list.reduce((sum, e) => sum + e.timeConsumeSecond, 0);
+  });
+}
+
+/** The app going to the background: the paper and its seconds are saved. */
+async function goToBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+async function signIn(page: Page, phone: string) {
+  const top = topPage(page);
+  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await top.getByText('获取验证码', { exact: true }).click();
+  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+}
+
+const bar = (screen: Locator) => screen.locator('[class*="bottom"]').last();
+const editor = (screen: Locator) => screen.getByRole('region', { name: '答案编辑' });
+const questionPage = (screen: Locator, label: string) =>
+  screen.locator('section[data-pane="questions"]').getByRole('tabpanel', { name: label });
+
+async function writeInEditor(screen: Locator, text: string) {
+  await screen.getByRole('button', { name: /^(输入答案|编辑答案)$/ }).click();
+  const input = editor(screen).getByRole('textbox', { name: '答案' });
+  await expect(input).toBeFocused();
+  await input.fill(text);
+  return input;
+}
+
+test.describe('ShenLun paper on a phone', () => {
+  test('answers in the editor through the input method, takes a photo, finds everything after a reload, and hands in', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await freshStudent(request);
+    let screen = await openPaper(page, token);
+    await expectAccessible(page);
+    // The bottom bar switches to the questions and opens the editor on the first.
+    await screen.getByRole('tab', { name: '问题', exact: true }).click();
+    await expect(questionPage(screen, '问题一')).toBeVisible();
+    await screen.getByRole('button', { name: '输入答案' }).click();
+    const input = editor(screen).getByRole('textbox', { name: '答案' });
+    await expect(input).toBeFocused();
+    await expect(editor(screen)).toContainText('问题一');
+    const count = bar(screen).locator('[data-count]');
+    await expect(count).toHaveText('0');
+    // Pinyin being composed is no answer yet: nothing is counted until the characters are chosen.
+    const ime = await typeWithIme(page, 'chengshi', '城市更新');
+    await expect(input).toHaveValue('chengshi');
+    await expect(count).toHaveText('0');
+    await ime.commit();
+    await expect(input).toHaveValue('城市更新');
+    await expect(count).toHaveText('4');
+    await input.pressSequentially('要有温度');
+    await expect(count).toHaveText('8');
+    await expectAccessible(page);
+    await editor(screen).getByRole('button', { name: '保存' }).click();
+    await expect(editor(screen)).toHaveCount(0);
+    await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('城市更新要有温度');
+    await expect(screen.getByRole('button', { name: '编辑答案' })).toBeVisible();
+
+    // A photo answer from the (fake) camera.
+    await screen.getByRole('button', { name: '拍照作答' }).click();
+    await screen.getByRole('button', { name: '相机拍照' }).click();
+    const camera = page.locator('[data-page="camera"]');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(questionPage(screen, '问题一').getByRole('button', { name: '查看第1张照片' })).toBeVisible();
+
+    // The second question by its tab.
+    await screen.getByRole('tab', { name: '问题二' }).click();
+    await expect(screen.getByRole('button', { name: '输入答案' })).toBeVisible();
+    await writeInEditor(screen, '让城市更新更有温度，关键在于以人民为中心。');
+    await editor(screen).getByRole('button', { name: '关闭' }).click();
+    await expect(questionPage(screen, '问题二').getByLabel('我的答案')).toContainText('以人民为中心');
+
+    // Some seconds, then the app goes to the background and the page is reloaded.
+    await expect.poll(() => clockSeconds(screen)).toBeGreaterThanOrEqual(2);
+    const shown = await clockSeconds(screen);
+    await goToBackground(page);
+    await expect.poll(() => savedSeconds(page)).toBeGreaterThanOrEqual(shown);
+    screen = await reopen(page);
+    // Tabs, answers, the photo and the clock's total are where they were.
+    await expect(screen.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(screen.getByRole('tab', { name: '问题二' })).toHaveAttribute('aria-selected', 'true');
+    expect(await clockSeconds(screen)).toBeGreaterThanOrEqual(shown);
+    await expect(questionPage(screen, '问题二').getByLabel('我的答案')).toContainText('以人民为中心');
+    await screen.getByRole('tab', { name: '问题一' }).click();
+    await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('城市更新要有温度');
+    await expect(questionPage(screen, '问题一').getByRole('button', { name: '查看第1张照片' })).toBeVisible();
+
+    // Every question answered: handed in without a question, photo sent as a key, on to the report.
+    const posted = page.waitForRequest(SUBMIT);
+    await screen.getByRole('button', { name: '交卷' }).click();
+    const body = (await posted).postDataJSON() as {
+      answers: { wroteAnswer: string[]; answerImage: string[]; timeConsumeSecond: number }[];
+    };
+    expect(body.answers.map((a) => a.wroteAnswer)).toEqual([
+      ['城市更新要有温度'],
+      ['让城市更新更有温度，关键在于以人民为中心。'],
+    ]);
+    expect(body.answers[0].answerImage).toEqual([expect.stringMatching(/^\w{32}$/)]);
+    expect(body.answers.reduce((s, a) => s + a.timeConsumeSecond, 0)).toBeGreaterThanOrEqual(shown);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
+  });
+
+  test('a cut network at submission keeps the answers, and a retry hands in after the confirmation', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await freshStudent(request);
+    const screen = await openPaper(page, token);
+    await screen.getByRole('tab', { name: '问题', exact: true }).click();
+    await writeInEditor(screen, '只答了第一题');
+    await editor(screen).getByRole('button', { name: '保存' }).click();
+    await page.route(SUBMIT, (route) => route.abort('internetdisconnected'));
+    await screen.getByRole('button', { name: '交卷' }).click();
+    const dialog = page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    const failed = page.getByRole('dialog', { name: /^交卷失败：网络连接异常/ });
+    await expect(failed).toContainText('作答已保存，可再次交卷');
+    await failed.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
+    await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('只答了第一题');
+
+    await page.unroute(SUBMIT);
+    // A declined confirmation stays on the paper.
+    await screen.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })
+      .getByRole('button', { name: '取消' })
+      .click();
+    await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
+    await screen.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
+  });
+
+  test('signed out by the server mid-paper, the student signs in again and finds the answers', async ({
+    page,
+    request,
+  }) => {
+    const { token, phone } = await freshStudent(request);
+    const screen = await openPaper(page, token);
+    await screen.getByRole('tab', { name: '问题', exact: true }).click();
+    await writeInEditor(screen, '掉线前写下的答案');
+    await editor(screen).getByRole('button', { name: '保存' }).click();
+    await screen.getByRole('tab', { name: '问题二' }).click();
+    await writeInEditor(screen, '第二题也写了');
+    await editor(screen).getByRole('button', { name: '保存' }).click();
+    await page.route(SUBMIT, (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          result: null,
+          success: false,
+          error: { code: 0, message: '当前用户没有登录到系统！', details: null },
+          unAuthorizedRequest: true,
+          __abp: true,
+        }),
+      }),
+    );
+    await screen.getByRole('button', { name: '交卷' }).click();
+    const told = page.getByRole('dialog', { name: '提示信息' });
+    await expect(told).toContainText('当前用户没有登录到系统！');
+    await told.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toBeVisible();
+    await page.unroute(SUBMIT);
+    await signIn(page, phone);
+    await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toHaveCount(0);
+    const again = await reopen(page);
+    await expect(questionPage(again, '问题二').getByLabel('我的答案')).toContainText('第二题也写了');
+    await again.getByRole('tab', { name: '问题一' }).click();
+    await expect(questionPage(again, '问题一').getByLabel('我的答案')).toContainText('掉线前写下的答案');
+  });
+});
+
+test.describe('ShenLun paper on a tablet', () => {
+  test('materials and questions side by side, answers typed in place, one submission on a double tap @tablet', async ({
+    page,
+    request,
+  }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the side-by-side layout needs a wide screen');
+    const { token } = await freshStudent(request);
+    let screen = await openPaper(page, token);
+    const materials = screen.locator('section[data-pane="materials"]');
+    const questions = screen.locator('section[data-pane="questions"]');
+    await expect(materials).toBeVisible();
+    await expect(questions).toBeVisible();
+    await materials.getByRole('tab', { name: '材料三' }).click();
+    await expect(materials.getByRole('tabpanel', { name: '材料三' })).toContainText('给定资料3');
+    const first = questionPage(screen, '问题一').getByRole('textbox', { name: '答案' });
+    await first.click();
+    const ime = await typeWithIme(page, 'wenduo', '温度');
+    await expect(questionPage(screen, '问题一').locator('[data-count]')).toHaveText('0');
+    await ime.commit();
+    await expect(questionPage(screen, '问题一').locator('[data-count]')).toHaveText('2');
+    await questions.getByRole('tab', { name: '问题二' }).click();
+    const second = questionPage(screen, '问题二').getByRole('textbox', { name: '答案' });
+    await second.fill('以人民为中心推进城市更新');
+    await expect(questionPage(screen, '问题二').locator('[data-count]')).toHaveText('12');
+    await expectAccessible(page);
+
+    // The debounced save lands; a reload finds both answers and the tabs.
+    await page.waitForTimeout(1200);
+    screen = await reopen(page);
+    await expect(questionPage(screen, '问题二').getByRole('textbox', { name: '答案' })).toHaveValue(
+      '以人民为中心推进城市更新',
+    );
+    await expect(
+      screen.locator('section[data-pane="materials"]').getByRole('tab', { name: '材料三' }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await screen.locator('section[data-pane="questions"]').getByRole('tab', { name: '问题一' }).click();
+    await expect(questionPage(screen, '问题一').getByRole('textbox', { name: '答案' })).toHaveValue('温度');
+
+    let posts = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/TKGetPaperQuestion/SubmitPractice')) posts++;
+    });
+    await screen.getByRole('button', { name: '交卷' }).dblclick();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
+    expect(posts).toBe(1);
+  });
+});
