@@ -5,7 +5,7 @@ import {
 } from '../../states/global_current_page_layout';
 import { drawn } from './sketch.test_support';
 import { SketchSplitController } from './sketch_split';
-import { boardValueOf, linkPaneScrolls } from './sketch_board_layout';
+import { boardPanes, boardValueOf, linkPaneScrolls } from './sketch_board_layout';
 
 class Pane implements GlobalCurrentPageLayoutInfo {
   constructor(
@@ -23,6 +23,15 @@ class Pane implements GlobalCurrentPageLayoutInfo {
   jumpTo = (offset: number) => void (this.offset = offset);
 }
 
+const PHONE = { x: 0, y: 56, width: 390, height: 788 };
+const TABLET = { x: 0, y: 56, width: 1024, height: 1310 };
+
+function board(layout: GlobalCurrentPageLayout, surface: typeof PHONE, sketchs: never[][] = []) {
+  const panes = boardPanes(layout, surface);
+  const value = boardValueOf(layout, panes, { surface, sketchs, color: '#f00' });
+  return { ctr: new SketchSplitController(value), panes };
+}
+
 function layoutOf(panes: Pane[], isHorizental: boolean, totalSize: number) {
   const layout = new GlobalCurrentPageLayout();
   for (const p of panes) layout.registerLayoutInfo(p);
@@ -36,9 +45,7 @@ describe('the board over a page', () => {
     const left = new Pane(0, 56, 488, 700, 2000, 400);
     const layout = layoutOf([right, left], true, 1000);
     const sketchs: never[][] = [];
-    const ctr = new SketchSplitController(
-      boardValueOf(layout, { origin: { x: 0, y: 56 }, sketchs, color: '#f00' }),
-    );
+    const { ctr } = board(layout, TABLET, sketchs);
     ctr.setCurrent({ x: 600, y: 100 });
     ctr.addPath();
     ctr.drawPoint({ x: 600, y: 100 });
@@ -56,11 +63,11 @@ describe('the board over a page', () => {
 
   it('starts each area at its pane offset and content height', () => {
     const layout = layoutOf(
-      [new Pane(0, 0, 390, 300, 1500, 320), new Pane(0, 324, 390, 300, 300)],
+      [new Pane(0, 56, 390, 300, 1500, 320), new Pane(0, 380, 390, 300, 300)],
       false,
       624,
     );
-    const value = boardValueOf(layout, { origin: { x: 0, y: 0 }, sketchs: [], color: '#f00' });
+    const { value } = board(layout, PHONE).ctr;
     expect(value.scrollControllers.map((s) => [s.offset, s.maxScrollExtent])).toEqual([
       [320, 1200],
       [0, 0],
@@ -68,13 +75,31 @@ describe('the board over a page', () => {
     expect(value.areas[1]).toEqual({ left: 0, top: 324, width: 390, height: 300 });
   });
 
+  it('gives no area to the panes of pages swiped aside, so the page keeps its areas', () => {
+    const before = new Pane(-390, 56, 390, 700, 700);
+    const shown = new Pane(0, 56, 390, 700, 700);
+    const after = new Pane(390, 56, 390, 700, 700);
+    const sketchs: never[][] = [];
+    const { ctr, panes } = board(layoutOf([before, after, shown], false, 700), PHONE, sketchs);
+    expect(panes).toEqual([shown]);
+    ctr.setCurrent({ x: 20, y: 20 });
+    ctr.addPath();
+    ctr.drawPoint({ x: 20, y: 20 });
+    ctr.drawPoint({ x: 60, y: 20 });
+    expect(drawn(sketchs)).toEqual([
+      [
+        [
+          [20, 20],
+          [60, 20],
+        ],
+      ],
+    ]);
+  });
+
   it('moves the pane under a two-finger scroll along with its area', () => {
-    const pane = new Pane(0, 0, 390, 300, 1500, 500);
-    const layout = layoutOf([pane], false, 300);
-    const ctr = new SketchSplitController(
-      boardValueOf(layout, { origin: { x: 0, y: 0 }, sketchs: [], color: '#f00' }),
-    );
-    const unlink = linkPaneScrolls(ctr.value, layout);
+    const pane = new Pane(0, 56, 390, 300, 1500, 500);
+    const { ctr, panes } = board(layoutOf([pane], false, 300), PHONE);
+    const unlink = linkPaneScrolls(ctr.value, panes);
     ctr.setScrollY({ x: 10, y: 100 });
     ctr.scrollArea({ x: 10, y: 160 });
     expect(pane.offset).toBe(440);

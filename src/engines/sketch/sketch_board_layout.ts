@@ -3,37 +3,65 @@
  * on-screen order, each as a drawing area at its real rectangle, and the way
  * a two-finger scroll of an area moves its pane along.
  */
-import type { GlobalCurrentPageLayout } from '../../states/global_current_page_layout';
+import type {
+  GlobalCurrentPageLayout,
+  GlobalCurrentPageLayoutInfo,
+} from '../../states/global_current_page_layout';
 import type { Stroke } from './sketch_controller';
 import { SketchSplitValue } from './sketch_split';
 
 export interface BoardOptions {
-  /** The surface's top-left corner on screen. */
-  origin: { x: number; y: number };
+  /** The surface's rectangle on screen. */
+  surface: { x: number; y: number; width: number; height: number };
   sketchs: Stroke[][];
   color: string;
   showAreas?: boolean;
 }
 
-export function boardValueOf(layout: GlobalCurrentPageLayout, options: BoardOptions): SketchSplitValue {
-  const split = layout.splitController;
-  if (split) layout.sortInfosByRenderBox();
-  const { origin } = options;
-  const areas = layout.infos.map((info) => {
+/**
+ * The panes on screen, in on-screen order. Panes of pages swiped aside or
+ * covered lie outside the surface and get no area, so the areas of a page
+ * are the same whenever the board opens over it.
+ */
+export function boardPanes(
+  layout: GlobalCurrentPageLayout,
+  surface: BoardOptions['surface'],
+): GlobalCurrentPageLayoutInfo[] {
+  if (layout.splitController) layout.sortInfosByRenderBox();
+  return layout.infos.filter((info) => {
     const corner = info.corner();
-    // A pane not laid out gets an area nobody can draw on, so the others keep their numbers.
-    if (!corner) return { left: 0, top: 0, width: 0, height: 0 };
+    if (!corner || info.viewportWidth() <= 0 || info.viewportExtent() <= 0) return false;
+    const right = corner.x + info.viewportWidth();
+    const bottom = corner.y + info.viewportExtent();
+    return (
+      right > surface.x &&
+      corner.x < surface.x + surface.width &&
+      bottom > surface.y &&
+      corner.y < surface.y + surface.height
+    );
+  });
+}
+
+export function boardValueOf(
+  layout: GlobalCurrentPageLayout,
+  panes: readonly GlobalCurrentPageLayoutInfo[],
+  options: BoardOptions,
+): SketchSplitValue {
+  const split = layout.splitController;
+  const { surface } = options;
+  const areas = panes.map((info) => {
+    const corner = info.corner() ?? { x: surface.x, y: surface.y };
     return {
-      left: corner.x - origin.x,
-      top: corner.y - origin.y,
+      left: corner.x - surface.x,
+      top: corner.y - surface.y,
       width: info.viewportWidth(),
       height: info.viewportExtent(),
     };
   });
   return new SketchSplitValue({
     areas,
-    contentSizes: layout.contentSizes,
-    tops: layout.infos.map((info) => info.offset),
+    contentSizes: panes.map((info) => info.maxScrollExtent() + info.viewportExtent()),
+    tops: panes.map((info) => info.offset),
     color: options.color,
     showAreas: options.showAreas,
     sketchs: options.sketchs,
@@ -44,8 +72,11 @@ export function boardValueOf(layout: GlobalCurrentPageLayout, options: BoardOpti
 }
 
 /** Each area's scroll moves the pane it lies over; returns the way to undo the links. */
-export function linkPaneScrolls(value: SketchSplitValue, layout: GlobalCurrentPageLayout): () => void {
-  const infos = [...layout.infos];
+export function linkPaneScrolls(
+  value: SketchSplitValue,
+  panes: readonly GlobalCurrentPageLayoutInfo[],
+): () => void {
+  const infos = [...panes];
   if (infos.length !== value.scrollControllers.length) return () => undefined;
   const links = value.scrollControllers.map((scroll, i) => {
     const follow = () => infos[i].jumpTo(scroll.offset);

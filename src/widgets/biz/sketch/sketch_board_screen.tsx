@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Stroke } from '../../../engines/sketch/sketch_controller';
-import { boardValueOf, linkPaneScrolls } from '../../../engines/sketch/sketch_board_layout';
+import { boardPanes, boardValueOf, linkPaneScrolls } from '../../../engines/sketch/sketch_board_layout';
 import { SketchSplitController } from '../../../engines/sketch/sketch_split';
 import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
@@ -60,10 +60,12 @@ export function SketchBoardScreen({
 
   useLayoutEffect(() => {
     const box = body.current!.getBoundingClientRect();
+    const surface = { x: box.left, y: box.top, width: box.width, height: box.height };
+    const panes = boardPanes(layout, surface);
     const made = new SketchSplitController(
-      boardValueOf(layout, { origin: { x: box.left, y: box.top }, sketchs, color, showAreas }),
+      boardValueOf(layout, panes, { surface, sketchs, color, showAreas }),
     );
-    const unlink = linkPaneScrolls(made.value, layout);
+    const unlink = linkPaneScrolls(made.value, panes);
     setCtr(made);
     return () => {
       unlink();
