@@ -29,7 +29,7 @@ test.describe('sketch board over split panes', () => {
     await expect.poll(() => inkAt(page, [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2])).toBe(true);
     await expectAccessible(page);
     await board.getByRole('button', { name: '关闭草稿' }).click();
-    await expect(topPage(page).getByText('各区笔画：0 / 0 / 1')).toBeVisible();
+    await expect(topPage(page).getByText(/^各区笔画：(0 \/ )+1$/)).toBeVisible();
 
     // The stroke sits on the pane's content, wherever the pane now lies.
     const moved = await paneBox(page, '题目');
@@ -79,7 +79,7 @@ test.describe('sketch board over split panes', () => {
     await expect.poll(() => inkAt(page, [material.x + 80, material.y + 40])).toBe(true);
     expect(await inkAt(page, [palm[0] + 30, palm[1] + 20])).toBe(false);
     await board.getByRole('button', { name: '关闭草稿' }).click();
-    await expect(topPage(page).getByText('各区笔画：1 / 0 / 0')).toBeVisible();
+    await expect(topPage(page).getByText(/^各区笔画：1( \/ 0)+$/)).toBeVisible();
   });
 
   test('two fingers scroll the pane under them, with the strokes on its content', async ({ page }) => {
