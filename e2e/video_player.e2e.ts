@@ -1,0 +1,169 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openRoute, SAMPLE, topPage } from './helpers';
+
+/** The playing `<video>`'s own numbers. */
+function videoOf(player: Locator) {
+  return {
+    time: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime),
+    rate: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate),
+    paused: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.paused),
+  };
+}
+
+/** Shows the bars (a tap on the picture) unless they are up. */
+async function showBars(player: Locator, name: string) {
+  const button = player.getByRole('button', { name, exact: true });
+  if (await button.isVisible()) return button;
+  await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
+  await expect(button).toBeVisible();
+  return button;
+}
+
+async function savedPosition(page: Page, key: string): Promise<number | null> {
+  const answer = await page.request.get(`/api/services/app/TKOnlineCourse/LoadVideoProgress?key=${key}`, {
+    headers: { authorization: `Bearer ${SAMPLE.studentToken}` },
+  });
+  return (await answer.json()).result;
+}
+
+test.describe('video player', () => {
+  test('plays a course video, seeks by the bar and by a drag, changes speed, goes full screen and back @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expectAccessible(page);
+    const video = videoOf(player);
+
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect.poll(video.time).toBeGreaterThan(0.3);
+
+    // A tap on the middle of the progress bar seeks to the middle of the 20 s video.
+    const slider = player.getByRole('slider', { name: '播放进度' });
+    await showBars(player, '暂停');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(video.time).toBeGreaterThanOrEqual(10);
+    expect(await video.time()).toBeLessThan(12.5);
+
+    // Ten pixels a second: a 60-pixel drag to the left goes back about six seconds.
+    await player.getByRole('button', { name: '暂停' }).click();
+    const before = await video.time();
+    const area = (await player.locator('[data-gestures]').boundingBox())!;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 170, y, { steps: 3 });
+    await expect(player.getByRole('status').filter({ hasText: '/' })).toBeVisible();
+    await page.mouse.move(area.x + 140, y, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(video.time).toBeCloseTo(before - 6, 0);
+
+    await (await showBars(player, '倍速 1.0X')).click();
+    await page.getByRole('button', { name: '1.5 X' }).click();
+    await expect.poll(video.rate).toBe(1.5);
+    await expect(player.getByRole('button', { name: '倍速 1.5X' })).toBeAttached();
+
+    await (await showBars(player, '全屏')).click();
+    const full = page.locator('[data-fullscreen-player] [data-player="max"]');
+    await expect(full).toBeVisible();
+    await expectAccessible(page);
+    await (await showBars(full, '退出全屏')).click();
+    await expect(full).toHaveCount(0);
+    await expect(player).toBeVisible();
+    expect(await video.rate()).toBe(1.5);
+  });
+
+  test('a broken source shows its failure with a retry, never an empty box', async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    for (const label of ['不是视频的文件', '不存在的地址', '片段缺失的 HLS']) {
+      await top.getByRole('radio', { name: label }).click();
+      if (label === '片段缺失的 HLS') {
+        // The playlist itself loads; the gap shows once playing reaches it.
+        const play = player.getByRole('button', { name: '播放', exact: true });
+        if (await play.isVisible().catch(() => false)) await play.click();
+      }
+      await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+      await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
+    }
+    await expectAccessible(page);
+    await top.getByRole('radio', { name: '普通视频' }).click();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect(player.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('an HLS course video, one without a duration and a saved place past the end all play', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    for (const label of ['HLS 视频', '无时长信息的视频', '超出时长的位置']) {
+      await top.getByRole('radio', { name: label }).click();
+      await expect(player).toHaveAttribute('data-state', 'ready');
+      await player.getByRole('button', { name: '播放', exact: true }).click();
+      await expect(player).toHaveAttribute('data-state', 'play');
+      await expect.poll(videoOf(player).time).toBeGreaterThan(0.2);
+      expect(await videoOf(player).time()).toBeLessThan(5);
+    }
+  });
+
+  test('shrinks into the floating window, survives a page change and a return, and saves the position @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const top = topPage(page);
+    const inPage = top.locator('[data-player="medium"]');
+    await expect(inPage).toHaveAttribute('data-state', 'ready');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await inPage.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
+    await (await showBars(inPage, '小窗播放')).click();
+
+    // The page is gone; the floating window plays on with the same element.
+    const mini = page.locator('[data-mini-player="123456"]');
+    await expect(mini).toBeVisible();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/demo/overlayvideo');
+    const miniVideo = mini.locator('video');
+    expect(await miniVideo.evaluate((v) => (v as unknown as { mark?: string }).mark)).toBe('same');
+    const t = await videoOf(mini).time();
+    await expect.poll(videoOf(mini).time).toBeGreaterThan(t + 0.3);
+    await expect.poll(videoOf(mini).paused).toBe(false);
+    await expectAccessible(page);
+
+    // Back into the page: it comes back by name and the same video goes on.
+    await (await showBars(mini, '返回页面播放')).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
+    await expect(mini).toHaveCount(0);
+    const again = page.locator('section[data-route="/demo/overlayvideo"] [data-player="medium"]');
+    expect(await again.locator('video').evaluate((v) => (v as unknown as { mark?: string }).mark)).toBe(
+      'same',
+    );
+    await expect.poll(videoOf(again).paused).toBe(false);
+
+    // A page opened over it pauses it; coming back resumes it.
+    await topPage(page).getByRole('button', { name: '打开另一页' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlay1');
+    await expect(again).toHaveAttribute('data-state', 'pause');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
+    await expect(again).toHaveAttribute('data-state', 'play');
+
+    // Hiding the page sends the watched span at once.
+    await expect.poll(videoOf(again).time).toBeGreaterThan(2);
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const body = (await saved).postDataJSON();
+    expect(body).toMatchObject({ videoKey: '123456', courseId: 0, isReachEnd: false });
+    expect(body.endPos).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
