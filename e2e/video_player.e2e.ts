@@ -167,3 +167,34 @@ test.describe('video player', () => {
     await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
   });
 });
+
+test.describe('video player without native HLS', () => {
+  test.beforeEach(async ({ page }) => {
+    // An engine that cannot play HLS itself, as most Android browsers.
+    await page.addInitScript(() => {
+      const own = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : own.call(this, type);
+      };
+    });
+  });
+
+  test('plays the HLS playlist through the script player and shows a broken segment as a failure', async ({
+    page,
+  }) => {
+    const hlsScript = page.waitForRequest((r) => /\/assets\/hls[^/]*\.js$/.test(new URL(r.url()).pathname));
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await top.getByRole('radio', { name: 'HLS 视频' }).click();
+    await hlsScript;
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(player).time).toBeGreaterThan(0.5);
+    await top.getByRole('radio', { name: '片段缺失的 HLS' }).click();
+    const play = player.getByRole('button', { name: '播放', exact: true });
+    if (await play.isVisible().catch(() => false)) await play.click();
+    await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+  });
+});

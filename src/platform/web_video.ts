@@ -132,14 +132,26 @@ export class WebVideo {
   }
 
   private async attachHls(): Promise<void> {
-    const { default: Hls } = await import('hls.js');
+    const { default: Hls } = await import('hls.js/light');
     if (this.disposed) return;
     if (!Hls.isSupported()) {
       this.fail('当前浏览器不能播放该视频');
       this.element.dispatchEvent(new Event('lx-fail'));
       return;
     }
-    const hls = new Hls({ enableWorker: false });
+    // A missing segment gives up after a few quick tries instead of half a minute of them.
+    const retry = { maxNumRetry: 2, retryDelayMs: 500, maxRetryDelayMs: 2000 };
+    const hls = new Hls({
+      enableWorker: false,
+      fragLoadPolicy: {
+        default: {
+          maxTimeToFirstByteMs: 10_000,
+          maxLoadTimeMs: 20_000,
+          timeoutRetry: retry,
+          errorRetry: retry,
+        },
+      },
+    });
     hls.on(Hls.Events.ERROR, (_event, data) => {
       if (!data.fatal) return;
       this.fail(data.type === Hls.ErrorTypes.NETWORK_ERROR ? MEDIA_ERRORS[2] : MEDIA_ERRORS[3]);
