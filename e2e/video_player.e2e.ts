@@ -168,6 +168,88 @@ test.describe('video player', () => {
   });
 });
 
+test.describe('video player on a changing network', () => {
+  test('on mobile data nothing streams until the student agrees', async ({ page }) => {
+    await page.addInitScript(() => {
+      const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
+    });
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/videos/')) fetched.push(r.url());
+    });
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player.getByText('当前为非Wi-Fi环境')).toBeVisible();
+    await expectAccessible(page);
+    expect(fetched).toEqual([]);
+    await player.getByRole('button', { name: '继续播放' }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect(player.getByText('当前为非Wi-Fi环境')).toHaveCount(0);
+    expect(fetched.length).toBeGreaterThan(0);
+  });
+
+  test('a video chosen offline loads once the network is back', async ({ page, context }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await context.setOffline(true);
+    await top.getByRole('radio', { name: 'HLS 视频' }).click();
+    await expect(player.getByText('拼命加载中...')).toBeVisible();
+    await context.setOffline(false);
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(player).time).toBeGreaterThan(0.3);
+  });
+});
+
+test.describe('video player gestures full screen', () => {
+  test('volume and brightness by the panel and by vertical drags, fast play by a long press', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await (await showBars(inPage, '全屏')).click();
+    const full = page.locator('[data-player="max"]');
+    await expect(full).toBeVisible();
+    const volume = () => full.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
+
+    // Right half, upwards raises, downwards lowers the volume; the left half dims the picture.
+    const area = (await full.locator('[data-gestures]').boundingBox())!;
+    const drag = async (x: number, dy: number) => {
+      await page.mouse.move(x, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, area.y + area.height / 2 + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(area.x + area.width * 0.75, area.height / 4);
+    await expect.poll(volume).toBeCloseTo(0.75, 1);
+    await drag(area.x + area.width * 0.25, area.height / 2);
+    await expect(full.locator('[class*="dim"]')).toBeAttached();
+
+    await (await showBars(full, '音量与亮度')).click();
+    const panel = page.getByRole('group', { name: '音量与亮度' });
+    await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
+    await expectAccessible(page);
+    const slider = (await panel.getByRole('slider', { name: '音量' }).boundingBox())!;
+    await page.mouse.click(slider.x + 2, slider.y + slider.height / 2);
+    await expect.poll(volume).toBeLessThan(0.1);
+
+    await page.mouse.click(area.x + 20, area.y + 20);
+    await expect(panel.getByRole('slider', { name: '音量' })).toHaveCount(0);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.down();
+    await expect(full.getByText('快进中')).toBeVisible();
+    expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(2);
+    await page.mouse.up();
+    await expect(full.getByText('快进中')).toHaveCount(0);
+    await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1);
+  });
+});
+
 test.describe('video player without native HLS', () => {
   test.beforeEach(async ({ page }) => {
     // An engine that cannot play HLS itself, as most Android browsers.
