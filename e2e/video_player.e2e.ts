@@ -168,6 +168,27 @@ test.describe('video player', () => {
   });
 });
 
+test.describe('video player demo page', () => {
+  test('starting one player pauses the other; overlays sit on their layers', async ({ page }) => {
+    await openRoute(page, '/lx/player');
+    const players = topPage(page).locator('[data-player="medium"]');
+    await expect(players).toHaveCount(2);
+    const [own, layered] = [players.nth(0), players.nth(1)];
+    await expect(layered.getByText('底层')).toBeVisible();
+    await expect(layered.getByText('中层')).toBeVisible();
+    await expect(layered.getByText('顶层')).toBeVisible();
+    await expect(own).toHaveAttribute('data-state', 'ready');
+    await expect(layered).toHaveAttribute('data-state', 'ready');
+    await expectAccessible(page);
+    await own.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(own).toHaveAttribute('data-state', 'play');
+    await layered.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(layered).toHaveAttribute('data-state', 'play');
+    await expect(own).toHaveAttribute('data-state', 'pause');
+    expect(await videoOf(own).paused()).toBe(true);
+  });
+});
+
 test.describe('video player on a changing network', () => {
   test('on mobile data nothing streams until the student agrees', async ({ page }) => {
     await page.addInitScript(() => {
