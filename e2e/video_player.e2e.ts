@@ -210,6 +210,22 @@ test.describe('video player on a changing network', () => {
     expect(fetched.length).toBeGreaterThan(0);
   });
 
+  test('a stored "不再提示" holds for every later player, including one that owns its controller', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
+      localStorage.setItem('lx.pref.lx_player_ignorereplay', 'true');
+    });
+    await openRoute(page, '/lx/player');
+    const players = topPage(page).locator('[data-player="medium"]');
+    await expect(players.nth(0)).toHaveAttribute('data-state', 'ready');
+    await expect(players.nth(1)).toHaveAttribute('data-state', 'ready');
+    await expect(topPage(page).getByText('当前为非Wi-Fi环境')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('lx.pref.lx_player_ignorereplay'))).toBe('true');
+  });
+
   test('a video chosen offline loads once the network is back', async ({ page, context }) => {
     await openRoute(page, '/lx/detail');
     const top = topPage(page);

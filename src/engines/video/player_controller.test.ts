@@ -370,3 +370,22 @@ describe('app life cycle', () => {
     expect(p.state).toBe('play');
   });
 });
+
+describe('one media at a time', () => {
+  it('a video starting pauses the audio that sounded; audio starting pauses the video and gives it back', async () => {
+    const { mediaFocus } = await import('../../core/media_focus');
+    const log: string[] = [];
+    const audio = { pauseForOther: () => void log.push('audio paused') };
+    await mediaFocus.claim(audio);
+    const { p } = await ready();
+    await p.play();
+    await settle();
+    expect(log).toEqual(['audio paused']);
+    await mediaFocus.claim(audio);
+    await settle();
+    expect([p.state, p.pauseType]).toEqual(['pause', 'none']);
+    await mediaFocus.release(audio);
+    await settle();
+    expect(p.state).toBe('play');
+  });
+});
