@@ -136,6 +136,15 @@ test.describe('video player', () => {
     await expect.poll(videoOf(mini).paused).toBe(false);
     await expectAccessible(page);
 
+    // The window moves with the finger and keeps playing.
+    const from = (await mini.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 40, from.y + from.height / 2 - 200, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await mini.boundingBox())!.y).toBeLessThan(from.y - 150);
+    await expect.poll(videoOf(mini).paused).toBe(false);
+
     // Back into the page: it comes back by name and the same video goes on.
     await (await showBars(mini, '返回页面播放')).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
