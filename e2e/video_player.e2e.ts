@@ -177,6 +177,25 @@ test.describe('video player', () => {
   });
 });
 
+test.describe('floating window close', () => {
+  test('closing the floating window stops the video and saves where it stood', async ({ page }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
+    await (await showBars(inPage, '小窗播放')).click();
+    const mini = page.locator('[data-mini-player="123456"]');
+    await expect(mini).toBeVisible();
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await (await showBars(mini, '关闭播放')).click();
+    await expect(mini).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    const body = (await saved).postDataJSON();
+    expect(body.endPos).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
+
 test.describe('video player demo page', () => {
   test('starting one player pauses the other; overlays sit on their layers', async ({ page }) => {
     await openRoute(page, '/lx/player');
