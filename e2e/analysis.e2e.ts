@@ -141,4 +141,27 @@ test.describe('the answer analysis', () => {
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
   });
+
+  test('a ShenLun paper opens on its reviewed answers; the bar switches to the materials @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/report/shenlun?answerPaperId=880377');
+    await topPage(page).getByRole('button', { name: '查看解析' }).click();
+    const screen = topPage(page);
+    await expectScreen(page, 'AnalysisShenLunScreen');
+    const questions = screen.getByRole('region', { name: '问题' });
+    await expect(questions.locator('[data-part="score"]')).toContainText('11.50/15分');
+    await expect(questions).toContainText('问需于民');
+    await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(1);
+    await expectAccessible(page);
+    await questions.getByRole('tab', { name: '问题2' }).click();
+    await expect(questions.locator('[data-part="score"]')).toContainText('--/40分');
+    await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(2);
+    const wide = (page.viewportSize()?.width ?? 0) >= 900;
+    if (!wide) {
+      await screen.getByRole('tab', { name: '材料' }).click();
+      await expect(screen.getByRole('tab', { name: '材料' })).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(screen.getByRole('region', { name: '材料' })).toContainText('Y市是一座老工业城市');
+  });
 });

@@ -28,7 +28,7 @@ export const screens: ScreenTable = {
   '/knowledge/sl/detail': placeholder,
   '/knowledge/video': placeholder,
   '/analysis/vuzozu': () => import('../screens/report/analysis_vuzozu/analysis_vuzozu_screen'),
-  '/analysis/shenlun': placeholder,
+  '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
   '/course/detail': placeholder,
   '/course/info': placeholder,

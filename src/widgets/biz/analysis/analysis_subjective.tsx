@@ -49,7 +49,7 @@ export function AnalysisQuestionShenLun({ question, active }: { question: TKQues
         <AnalysisLegend title="我的答案" trailing={<Score question={question} />} />
         {mine.length === 0 && photos.length === 0 && <p className={styles.missing}>未作答</p>}
         <HtmlList list={mine} />
-        <div className={styles.photos}>
+        <div className={styles.photos} data-part="photos">
           {photos.map((src, i) => (
             <BizImage key={`${src}-${i}`} src={src} fit="contain" alt={`答题图片${i + 1}`} />
           ))}
