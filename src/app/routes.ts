@@ -36,8 +36,9 @@ export const screens: ScreenTable = {
   '/report/shenlun': () => import('../screens/report/report_shenlun/report_shenlun_screen'),
   '/report/zongce': () => import('../screens/report/report_zongce/report_zongce_screen'),
   '/report/vuzozu': () => import('../screens/report/report_vuzozu/report_vuzozu_screen'),
-  '/report/videoanalysis': placeholder,
-  '/report/video': placeholder,
+  '/report/videoanalysis': () =>
+    import('../screens/report/report_video_analysis/report_video_analysis_screen'),
+  '/report/video': () => import('../screens/report/report_video/report_video_screen'),
   '/report/ranking': () => import('../screens/report/report_ranking/report_ranking_screen'),
   '/report/ideas': () => import('../screens/report/report_ideas/report_ideas_screen'),
   '/shenlun': placeholder,

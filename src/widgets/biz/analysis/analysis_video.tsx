@@ -16,6 +16,8 @@ export interface AnalysisVideoProps {
   /** Half of the width, at the left. */
   half?: boolean;
   autoPlay?: boolean;
+  /** Plays again when it becomes active, if it was playing when it stopped being so. */
+  resumeOnActive?: boolean;
 }
 
 export function AnalysisVideo({
@@ -24,6 +26,7 @@ export function AnalysisVideo({
   active = true,
   half = false,
   autoPlay = false,
+  resumeOnActive = false,
 }: AnalysisVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
@@ -32,9 +35,18 @@ export function AnalysisVideo({
     pauseForOther: () => video.current?.pause(),
   }));
 
+  const wasPlaying = useRef(false);
   useEffect(() => {
-    if (!active) video.current?.pause();
-  }, [active]);
+    const element = video.current;
+    if (!element) return;
+    if (!active) {
+      wasPlaying.current = !element.paused;
+      element.pause();
+    } else if (resumeOnActive && wasPlaying.current) {
+      wasPlaying.current = false;
+      void element.play().catch(() => undefined);
+    }
+  }, [active, resumeOnActive]);
   useEffect(() => () => mediaFocus.leave(participant), [participant]);
 
   const box = `${styles.video} ${half ? styles.videoHalf : ''}`;
