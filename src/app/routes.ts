@@ -11,8 +11,9 @@ import { eager, placeholder, type ScreenTable } from './route_builder';
 export const screens: ScreenTable = {
   '/error': eager(ErrorScreen),
   '/webview': () => import('../screens/web/webview/webview_screen'),
-  '/history': placeholder,
-  '/history/realquestion/category': placeholder,
+  '/history': () => import('../screens/report/history/history_screen'),
+  '/history/realquestion/category': () =>
+    import('../screens/report/history_real_question_category/history_real_question_category_screen'),
   '/intensive': placeholder,
   '/custom/testpaper/vuzozu': placeholder,
   '/learning/detail': placeholder,
@@ -66,7 +67,8 @@ export const screens: ScreenTable = {
   '/html/info': () => import('../screens/web/html/html_info'),
   '/guest/testpaper': placeholder,
   '/guest/papers': placeholder,
-  '/history/realquestion': placeholder,
+  '/history/realquestion': () =>
+    import('../screens/report/history_real_question/history_real_question_screen'),
   '/testpaper': placeholder,
   '/testpaper/search': placeholder,
   '/suiteexamination': placeholder,

@@ -4,6 +4,7 @@ import { TKGetPaperQuestionGetPaperAnalysisVideoListInputModel as VideoQuery } f
 import type { GetPaperAnalysisVideoListOutputDto as Video } from '../../../api/models/tk_student_practice';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { videoDurationText, watchedText } from '../../../engines/analysis/report_video';
+import { listFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, type BizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { BizImage } from '../../../widgets/biz/image_view/biz_image';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
@@ -60,6 +61,7 @@ export default function ReportVideoAnalysisScreen({
       <main className={styles.list}>
         <BizStoreList<Video, Query>
           ref={list}
+          errorBuilder={listFailure}
           storeKey={`video-${paperId}`}
           fetch={(q, named) => tKGetPaperQuestionGetPaperAnalysisVideoListInputModel(q, named)}
           parameters={query}

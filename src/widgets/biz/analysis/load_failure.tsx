@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { useBizStoreListState } from '../biz_store_list/biz_store_list';
 import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import styles from './analysis.module.css';
@@ -11,3 +13,11 @@ export function LoadFailure({ message, onRetry }: { message: string; onRetry: ()
     </div>
   );
 }
+
+function ListFailure({ message }: { message: string }) {
+  const list = useBizStoreListState();
+  return <LoadFailure message={message} onRetry={() => void list?.refresh(true)} />;
+}
+
+/** A paged list's error view with a retry that reloads the list from its first page. */
+export const listFailure = (_size: unknown, message: string): ReactNode => <ListFailure message={message} />;
