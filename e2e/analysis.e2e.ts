@@ -47,6 +47,26 @@ test.describe('the answer analysis', () => {
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
+  test("a question's analysis video plays, and pauses when the page is swiped away", async ({ page }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    const screen = topPage(page);
+    const player = current(screen).locator('[data-player="medium"]');
+    await expect(current(screen).getByRole('heading', { name: '解析视频' })).toBeVisible();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect
+      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3);
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+    // The question without a video has no player of its own.
+    await expect(current(screen).locator('[data-player]')).toHaveCount(0);
+    await expect(
+      screen.locator('[data-page="0"] video').evaluate((v: HTMLVideoElement) => v.paused),
+    ).resolves.toBe(true);
+  });
+
   test('only the wrong ones, with an answer card of what it shows', async ({ page }) => {
     await openRoute(page, REPORT);
     await topPage(page).getByRole('button', { name: '错题解析' }).click();

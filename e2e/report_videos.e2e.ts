@@ -27,14 +27,19 @@ test.describe('the report videos', () => {
     await expect(card).toContainText('2024年国家公务员录用考试《行测》题（地市级）');
     await expect(card).toContainText('共3题 | 做对1题');
     await expect(card).toContainText('历年真题');
-    await expect(screen.locator('video, [role="alert"]').first()).toBeVisible();
+    const player = screen.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
     await expectAccessible(page);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
 
     await card.click();
     await expectScreen(page, 'AnalysisVuzoZuScreen');
     await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expectScreen(page, 'ReportVideoScreen');
+    // The video waited while the paper was open, and plays on now.
+    await expect(topPage(page).locator('[data-player="medium"]')).toHaveAttribute('data-state', 'play');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
     await expect(topPage(page).locator('[data-part="video"]')).toHaveCount(3);
@@ -57,6 +62,17 @@ test.describe('the report videos', () => {
     // No address: the player says so instead of a blank box.
     await expect(screen.getByText('暂无视频地址')).toBeVisible();
     await expect(screen.locator('[data-part="paper"]')).toContainText('共2题 | 做对0题');
+  });
+
+  test("a video whose stream is broken shows the player's error, and the paper is still there", async ({
+    page,
+  }) => {
+    await openRoute(page, '/report/video?paperId=10452&videoId=7003');
+    const screen = topPage(page);
+    const player = screen.locator('[data-player="medium"]');
+    await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+    await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');
   });
 
   test('a video that cannot be found says why, and a retry loads it', async ({ page }) => {

@@ -1,11 +1,12 @@
 /**
- * The analysis video of a question. Every analysis page plays through this
- * one component, so the app's player replaces it in one place. It pauses
- * when its page leaves the screen and takes the media focus while playing.
+ * The analysis video of a question, on the app's player. Every analysis
+ * page plays through this one component. It pauses when its page leaves
+ * the screen and, where asked, plays on when the page comes back.
  */
 import { useEffect, useRef, useState } from 'react';
-import { mediaFocus, type MediaParticipant } from '../../../core/media_focus';
+import { LxPlayerController } from '../../../engines/video/player_controller';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { VideoPlayerView } from '../video/video_player_view';
 import styles from './analysis.module.css';
 
 export interface AnalysisVideoProps {
@@ -15,9 +16,38 @@ export interface AnalysisVideoProps {
   active?: boolean;
   /** Half of the width, at the left. */
   half?: boolean;
-  autoPlay?: boolean;
   /** Plays again when it becomes active, if it was playing when it stopped being so. */
   resumeOnActive?: boolean;
+}
+
+function Player({ url, videoKey, active, resumeOnActive }: Required<Omit<AnalysisVideoProps, 'half'>>) {
+  const [ctr] = useState(() => new LxPlayerController({ aspectRatio: 16 / 9, autoPlay: false }));
+  const wasPlaying = useRef(false);
+  useEffect(() => {
+    void ctr.setSource(url);
+    // A quick remount (strict mode) keeps the controller; a real unmount releases it.
+    let alive = true;
+    return () => {
+      alive = false;
+      setTimeout(() => {
+        if (!alive) void ctr.dispose();
+      }, 0);
+    };
+  }, [ctr, url]);
+  useEffect(() => {
+    if (!active) {
+      wasPlaying.current = ctr.state === 'play';
+      void ctr.pause();
+    } else if (resumeOnActive && wasPlaying.current) {
+      wasPlaying.current = false;
+      void ctr.play();
+    }
+  }, [ctr, active, resumeOnActive]);
+  return (
+    <div data-video-key={videoKey} aria-label="解析视频" role="region">
+      <VideoPlayerView controller={ctr} />
+    </div>
+  );
 }
 
 export function AnalysisVideo({
@@ -25,30 +55,8 @@ export function AnalysisVideo({
   videoKey,
   active = true,
   half = false,
-  autoPlay = false,
   resumeOnActive = false,
 }: AnalysisVideoProps) {
-  const video = useRef<HTMLVideoElement>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [participant] = useState<MediaParticipant>(() => ({
-    pauseForOther: () => video.current?.pause(),
-  }));
-
-  const wasPlaying = useRef(false);
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    if (!active) {
-      wasPlaying.current = !element.paused;
-      element.pause();
-    } else if (resumeOnActive && wasPlaying.current) {
-      wasPlaying.current = false;
-      void element.play().catch(() => undefined);
-    }
-  }, [active, resumeOnActive]);
-  useEffect(() => () => mediaFocus.leave(participant), [participant]);
-
   const box = `${styles.video} ${half ? styles.videoHalf : ''}`;
   if (!url) {
     return (
@@ -57,39 +65,9 @@ export function AnalysisVideo({
       </div>
     );
   }
-  if (failed) {
-    return (
-      <div className={box} role="alert" style={{ background: '#000' }}>
-        <span style={textStyle('layoutSecondaryText', '#fff')}>视频加载失败</span>
-        <button
-          type="button"
-          className={styles.videoRetry}
-          onClick={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
-          重试
-        </button>
-      </div>
-    );
-  }
   return (
-    <video
-      key={attempt}
-      ref={video}
-      className={box}
-      src={url}
-      data-video-key={videoKey}
-      controls
-      playsInline
-      preload="metadata"
-      autoPlay={autoPlay}
-      aria-label="解析视频"
-      onPlay={() => void mediaFocus.claim(participant)}
-      onPause={() => void mediaFocus.release(participant)}
-      onEnded={() => void mediaFocus.release(participant)}
-      onError={() => setFailed(true)}
-    />
+    <div className={`${styles.player} ${half ? styles.videoHalf : ''}`}>
+      <Player url={url} videoKey={videoKey} active={active} resumeOnActive={resumeOnActive} />
+    </div>
   );
 }
