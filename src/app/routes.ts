@@ -108,7 +108,7 @@ export const screens: ScreenTable = {
   '/lx/detail': placeholder,
   '/lineargradient': () => import('../screens/demo/demo_linear_gradient_screen'),
   '/demo/datepicker': () => import('../screens/demo/demo_date_picker_screen'),
-  '/demo/pageview': placeholder,
+  '/demo/pageview': () => import('../screens/demo/demo_page_view_cache_screen'),
   '/demo/list': () => import('../screens/demo/demo_list_screen'),
   '/demo/scroller': () => import('../screens/demo/demo_scroller_screen'),
   '/demo/sketch/split': placeholder,

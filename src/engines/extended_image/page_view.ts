@@ -26,12 +26,16 @@ export class PageView {
     private count: number,
     readonly spacing: number,
     initialPage: number,
-    private readonly onPageChanged: (page: number) => void = () => {},
+    private onPageChanged: (page: number) => void = () => {},
   ) {
     this.settle = new Animator(frames);
     this.reported = initialPage;
     this.cachedPage = initialPage;
     this.pixels = 0;
+  }
+
+  setOnPageChanged(listener: (page: number) => void): void {
+    this.onPageChanged = listener;
   }
 
   subscribe(listener: () => void): () => void {

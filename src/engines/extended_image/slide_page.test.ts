@@ -33,7 +33,8 @@ describe('slide page', () => {
   function page() {
     const frames = new ManualFrames();
     const pop = vi.fn();
-    const slide = new SlidePage(frames, pop);
+    const slide = new SlidePage(frames);
+    slide.setOnPop(pop);
     slide.pageSize = screen;
     return { frames, pop, slide };
   }

@@ -51,15 +51,24 @@ export class SlidePage {
   sliding = false;
   popping = false;
   pageSize: Size = { width: 0, height: 0 };
+  /** Closes the page's route; the view sets it. */
+  private onPop: () => void = () => {};
   private readonly backAnimation: Animator;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     frames: FrameSource,
-    private readonly onPop: () => void,
     readonly side: SlideSide = 'bottom',
   ) {
     this.backAnimation = new Animator(frames);
+  }
+
+  setOnPop(onPop: () => void): void {
+    this.onPop = onPop;
+  }
+
+  setPageSize(size: Size): void {
+    this.pageSize = size;
   }
 
   subscribe(listener: () => void): () => void {

@@ -16,7 +16,8 @@ function viewer(options: { failed?: number[]; natural?: { width: number; height:
   const pv = new PageView(frames, 3, 0, 0);
   pv.setViewport(W);
   const pop = vi.fn();
-  const slide = new SlidePage(frames, pop);
+  const slide = new SlidePage(frames);
+  slide.setOnPop(pop);
   slide.pageSize = { width: W, height: H };
   const natural = options.natural ?? { width: 800, height: 600 };
   const zooms = [0, 1, 2].map((i) => {
@@ -162,5 +163,26 @@ describe('sharing the fingers', () => {
     v.g.up(v.at(0, 100, 400, 2));
     v.frames.advance(400);
     expect(v.pv.page).toBe(0);
+  });
+});
+
+describe('a tall picture opened at the width of the screen', () => {
+  it('pages with a horizontal swipe and slides down from its top', () => {
+    const v = viewer({ natural: { width: 1000, height: 4000 } });
+    expect(v.zooms[0]!.details.totalScale).toBe(2);
+    v.drag([{ from: [300, 400], to: [100, 400] }]);
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(1);
+  });
+
+  it('a swipe while the page still settles turns on to the next', () => {
+    const v = viewer({ natural: { width: 1000, height: 4000 } });
+    v.drag([{ from: [300, 400], to: [100, 400] }]);
+    v.frames.advance(100);
+    expect(v.pv.page).toBeGreaterThan(0.5);
+    expect(v.pv.page).toBeLessThan(1);
+    v.drag([{ from: [300, 400], to: [100, 400] }]);
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(2);
   });
 });

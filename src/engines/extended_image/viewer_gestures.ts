@@ -45,8 +45,8 @@ export interface ViewerGestureHost {
   slidePage: SlidePage | null;
   /** The zoom layer of a page's loaded picture, or null while it is loading or failed. */
   zoomFor(page: number): ImageZoom | null;
-  onTap?: () => void;
-  onDoubleTap?: (zoom: ImageZoom) => void;
+  onTap?: (() => void) | undefined;
+  onDoubleTap?: ((zoom: ImageZoom) => void) | undefined;
 }
 
 export class ViewerGestures {
@@ -68,7 +68,7 @@ export class ViewerGestures {
 
   constructor(
     frames: FrameSource,
-    private readonly host: ViewerGestureHost,
+    readonly host: ViewerGestureHost,
     private readonly touchSlop: number | null = null,
   ) {
     this.tapTimer = new Animator(frames);
@@ -222,7 +222,6 @@ export class ViewerGestures {
   up(p: PointerSample): void {
     const f = this.fingers.get(p.id);
     if (!f) return;
-    f.tracker.addPosition(p.time, { x: p.x, y: p.y });
     this.fingers.delete(p.id);
     if (this.fingers.size > 0) {
       this.rebase();
@@ -282,12 +281,23 @@ export class ViewerGestures {
     }
     this.lastTap = { at, time };
     // A single tap waits out the double tap before it counts.
-    const onTap = this.host.onTap;
-    if (onTap) this.tapTimer.run(DOUBLE_TAP_MS, linear, () => {}, onTap);
+    if (this.host.onTap)
+      this.tapTimer.run(
+        DOUBLE_TAP_MS,
+        linear,
+        () => {},
+        () => this.host.onTap?.(),
+      );
   }
 
   wheel(at: Offset, dx: number, dy: number): void {
     this.host.zoomFor(this.pageAt(at.x))?.wheel(at, dx, dy);
+  }
+
+  /** The tap actions change with the view; the fingers in play stay. */
+  setTaps(onTap: ViewerGestureHost['onTap'], onDoubleTap: ViewerGestureHost['onDoubleTap']): void {
+    this.host.onTap = onTap;
+    this.host.onDoubleTap = onDoubleTap;
   }
 
   dispose(): void {
