@@ -121,3 +121,48 @@ test.describe('the image viewer', () => {
     await expect(viewer(page)).toHaveCount(0);
   });
 });
+
+test.describe('the crop editor', () => {
+  test('the crop frame resizes by its corners and edges, stays on the picture and settles in the middle', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/pageview');
+    const editor = topPage(page).getByTestId('image-editor');
+    await editor.scrollIntoViewIfNeeded();
+    const image = editor.getByRole('img', { name: '待裁剪的图片' });
+    await expect(image).toBeVisible();
+    await expectAccessible(page);
+    const frame = editor.getByTestId('crop-rect');
+    const start = await box(frame);
+    const pictureBox = await box(image);
+    // The frame starts on the whole picture.
+    expect(start.width).toBeCloseTo(pictureBox.width, 0);
+    expect(start.height).toBeCloseTo(pictureBox.height, 0);
+    const fingers = await Fingers.of(page);
+
+    // The bottom-right corner pulled up and left: the frame shrinks from that corner.
+    const corner = { x: start.x + start.width - 2, y: start.y + start.height - 2 };
+    await fingers.drag([corner], [{ x: corner.x - 120, y: corner.y - 60 }], { steps: 8 });
+    const shrunk = await box(frame);
+    expect(shrunk.width).toBeCloseTo(start.width - 120, 0);
+    expect(shrunk.height).toBeCloseTo(start.height - 60, 0);
+    expect(shrunk.x).toBeCloseTo(start.x, 0);
+
+    // After a moment it glides to the middle and grows, the picture growing with it.
+    await expect.poll(async () => (await box(frame)).width).toBeGreaterThan(shrunk.width + 40);
+    await page.waitForTimeout(300);
+    const settled = await box(frame);
+    const area = await box(editor);
+    expect(settled.x + settled.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+    expect((await box(image)).width).toBeGreaterThan(pictureBox.width);
+
+    // The left edge dragged far out stops at the picture's edge.
+    const edge = { x: settled.x + 1, y: settled.y + settled.height / 2 };
+    await fingers.drag([edge], [{ x: edge.x - 300, y: edge.y + 40 }], { steps: 8 });
+    const out = await box(frame);
+    const pic = await box(image);
+    expect(out.x).toBeGreaterThanOrEqual(Math.max(pic.x, area.x) - 0.5);
+    expect(out.y).toBeCloseTo(settled.y, 0);
+    expect(out.height).toBeCloseTo(settled.height, 0);
+  });
+});

@@ -4,6 +4,7 @@
  * the gallery is open; and the crop editor over one picture.
  */
 import { SimplePage } from '../../shell/simple_page';
+import { ImageEditor } from '../../widgets/biz/extended_image/image_editor';
 import { ImgMgt } from '../../widgets/biz/img_mgt/img_mgt';
 import { TextHint } from '../../widgets/kit/text/text_views';
 import { themeColor } from '../../widgets/kit/theme_vars';
@@ -34,6 +35,15 @@ export default function DemoPageViewCacheScreen() {
               {DEMO_PICTURES.map((_, i) => (
                 <span key={i}>{demoButton(`打开第${i + 1}张`, () => open(i))}</span>
               ))}
+            </div>
+          </DemoSection>
+          <DemoSection title="裁剪编辑">
+            <TextHint
+              text="拖动四角或四边调整裁剪框，双指或滚轮缩放图片。"
+              color={themeColor('textMediumStress')}
+            />
+            <div style={{ height: 360, background: '#000' }}>
+              <ImageEditor mgt={ImgMgt.instance} src={DEMO_PICTURES[0]} label="待裁剪的图片" />
             </div>
           </DemoSection>
         </DemoColumn>
