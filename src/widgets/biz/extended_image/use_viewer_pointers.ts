@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { PointerKind } from '../../../engines/extended_image/page_drag';
 import type { PointerSample, ViewerGestures } from '../../../engines/extended_image/viewer_gestures';
+import { animationFrames } from '../../../platform/animation_frames';
 
 const kindOf = (type: string): PointerKind => (type === 'mouse' ? 'mouse' : type === 'pen' ? 'pen' : 'touch');
 
@@ -25,11 +26,30 @@ export function useViewerPointers(ref: RefObject<HTMLElement | null>, gestures: 
       // A press on a button inside a page (the retry) still drags, but keeps its click.
       const onButton = e.target instanceof Element && e.target.closest('button') !== null;
       if (!onButton) el.setPointerCapture?.(e.pointerId);
+      flush();
       gestures.down(sample(e));
     };
-    const move = (e: PointerEvent) => gestures.move(sample(e));
-    const up = (e: PointerEvent) => gestures.up(sample(e));
-    const cancel = (e: PointerEvent) => gestures.cancel(sample(e));
+    // Moves wait for the next frame, and only each finger's latest is handled there.
+    const pending = new Map<number, PointerSample>();
+    let frame: number | null = null;
+    const flush = () => {
+      if (frame !== null) animationFrames.cancel(frame);
+      frame = null;
+      for (const p of pending.values()) gestures.move(p);
+      pending.clear();
+    };
+    const move = (e: PointerEvent) => {
+      pending.set(e.pointerId, sample(e));
+      frame ??= animationFrames.request(flush);
+    };
+    const up = (e: PointerEvent) => {
+      flush();
+      gestures.up(sample(e));
+    };
+    const cancel = (e: PointerEvent) => {
+      flush();
+      gestures.cancel(sample(e));
+    };
     const wheel = (e: WheelEvent) => {
       e.preventDefault();
       const box = el.getBoundingClientRect();
@@ -46,6 +66,7 @@ export function useViewerPointers(ref: RefObject<HTMLElement | null>, gestures: 
       el.removeEventListener('pointerup', up);
       el.removeEventListener('pointercancel', cancel);
       el.removeEventListener('wheel', wheel);
+      if (frame !== null) animationFrames.cancel(frame);
       gestures.dispose();
     };
   }, [ref, gestures]);
