@@ -122,6 +122,35 @@ test.describe('the image viewer', () => {
   });
 });
 
+test.describe('the viewer keeps each zoom while it is open', () => {
+  test('a zoomed picture paged away and back is still zoomed; a new viewer starts it fresh', async ({
+    page,
+  }) => {
+    await openGallery(page, 4);
+    await expect(picture(page, 4)).toBeVisible();
+    const area = await stage(page);
+    const fitted = (await box(picture(page, 4))).width;
+    const fingers = await Fingers.of(page);
+    const mid = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await fingers.doubleTap(mid);
+    await expect.poll(async () => (await box(picture(page, 4))).width).toBeCloseTo(fitted * 2.5, 0);
+    // Swipes right pan the picture to its left edge, then page back to the third.
+    const swipeRight = () =>
+      fingers.drag([{ x: mid.x - 150, y: mid.y }], [{ x: mid.x + 150, y: mid.y }], { steps: 10 });
+    for (let i = 0; i < 4 && (await indicator(page).textContent()) === '4/4'; i++) await swipeRight();
+    await expect(indicator(page)).toHaveText('3/4');
+    await expect(picture(page, 4)).toHaveCount(0);
+    await fingers.drag([{ x: mid.x + 150, y: mid.y }], [{ x: mid.x - 150, y: mid.y }], { steps: 10 });
+    await expect(indicator(page)).toHaveText('4/4');
+    await expect.poll(async () => (await box(picture(page, 4))).width).toBeCloseTo(fitted * 2.5, 0);
+
+    await viewer(page).getByRole('button', { name: '关闭' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '打开第4张' }).click();
+    await expect.poll(async () => (await box(picture(page, 4))).width).toBeCloseTo(fitted, 0);
+  });
+});
+
 test.describe('the crop editor', () => {
   test('the crop frame resizes by its corners and edges, stays on the picture and settles in the middle', async ({
     page,
