@@ -111,7 +111,7 @@ export const screens: ScreenTable = {
   '/lx/detail': () => import('../screens/demo/demo_video/demo_lx_player_detail_screen'),
   '/lineargradient': () => import('../screens/demo/demo_linear_gradient_screen'),
   '/demo/datepicker': () => import('../screens/demo/demo_date_picker_screen'),
-  '/demo/pageview': placeholder,
+  '/demo/pageview': () => import('../screens/demo/demo_page_view_cache_screen'),
   '/demo/list': () => import('../screens/demo/list/demo_list_screen'),
   '/demo/scroller': () => import('../screens/demo/demo_scroller_screen'),
   '/demo/sketch/split': () => import('../screens/demo/demo_sketch_split_screen'),
