@@ -153,7 +153,11 @@ export const routeTable = {
     education: arg.model<ResumeEducationDto>().req,
     onChange: arg.callback<(education: ResumeEducationDto) => void>().req,
   }),
-  '/audition/result': route('AuditionResult', { questionId: arg.int, result: arg.model() }),
+  '/audition/result': route('AuditionResult', {
+    questionId: arg.int,
+    result: arg.model(),
+    recording: arg.text,
+  }),
   '/web/info': route('WebInfo', { title: arg.text, data: arg.text }),
   '/html/info': route('HtmlInfo', { title: arg.text, data: arg.text }),
   '/guest/testpaper': route('GuestTestPaperScreen', {}),
