@@ -4,6 +4,7 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../api/models/interview_practice';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
 
@@ -155,7 +156,7 @@ export const routeTable = {
   }),
   '/audition/result': route('AuditionResult', {
     questionId: arg.int,
-    result: arg.model(),
+    result: arg.model<GetHistoryInterviewPracticeAnalysisDetailDto>(),
     recording: arg.text,
   }),
   '/web/info': route('WebInfo', { title: arg.text, data: arg.text }),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type {
-  CreateInterviewAnswerQuestionDto,
-  PickAQuestionDto,
+import {
+  GetHistoryInterviewPracticeAnalysisDetailDto,
+  type CreateInterviewAnswerQuestionDto,
+  type PickAQuestionDto,
 } from '../../../api/models/interview_practice';
 import { UploadEnd, UploadError } from '../../../core/transfers/loader_events';
 import type {
@@ -31,7 +32,11 @@ const QUESTION: PickAQuestionDto = {
   timeLimit: 3,
 };
 const ASR = { duration: 42, text: '我认为……', sizeByte: 9000, key: 'voice-key-1', fileExtName: 'm4a' };
-const RECORD = { id: 96101, questionId: 91011, audioAnswerFileKey: 'voice-key-1' };
+const RECORD = GetHistoryInterviewPracticeAnalysisDetailDto.create({
+  id: 96101,
+  questionId: 91011,
+  audioAnswerFileKey: 'voice-key-1',
+});
 
 class FakeLoader extends EventBus {
   token = '';
@@ -81,7 +86,9 @@ function setup(overrides: Partial<AnsweringDeps> = {}) {
   const deps = {
     getToken: vi.fn(async () => ({ token: 'Bearer  storage-secret', tenantId: 1, apiAddress: null })),
     pickQuestion: vi.fn(async (): Promise<PickAQuestionDto | null> => QUESTION),
-    createAnswer: vi.fn(async (_body: CreateInterviewAnswerQuestionDto) => ({ ...RECORD })),
+    createAnswer: vi.fn(async (_body: CreateInterviewAnswerQuestionDto): Promise<typeof RECORD | null> => ({
+      ...RECORD,
+    })),
     makeLoader: () => loader,
     makeRecorder: vi.fn(() => recorder as unknown as AudioRecorderController),
     wakeLock: { enable: vi.fn(async () => undefined), disable: vi.fn() },
@@ -89,10 +96,9 @@ function setup(overrides: Partial<AnsweringDeps> = {}) {
     messageOf: (error: unknown) => (error instanceof Error ? error.message : String(error)),
     now: () => clock,
     stepTimeoutMs: 60_000,
-    ...overrides,
-  } satisfies AnsweringDeps;
+  };
   const ports = fakePorts();
-  const state = new AuditionAnsweringState(ports, deps);
+  const state = new AuditionAnsweringState(ports, { ...deps, ...overrides });
   return { state, deps, ports };
 }
 
@@ -200,7 +206,7 @@ describe('submitting the answer', () => {
   });
 
   it('after a failed creation "重新提交" creates again without uploading again', async () => {
-    const createAnswer = vi.fn(async () => ({ ...RECORD }));
+    const createAnswer = vi.fn(async (): Promise<typeof RECORD | null> => ({ ...RECORD }));
     createAnswer.mockRejectedValueOnce(new Error('服务器内部错误'));
     const { state } = await shown({ createAnswer });
     state.onEnd(recording());
