@@ -30,7 +30,7 @@ async function storageToken(token = STUDENT): Promise<string> {
   return (answer.result as { token: string }).token;
 }
 
-async function upload(authorization: string, name = '1700000000000.webm', bytes = Buffer.alloc(12000, 7)) {
+async function upload(authorization: string, name = '1700000000000.webm', bytes = Buffer.alloc(48000, 7)) {
   const body = multipartBody(name, bytes);
   const res = await server.inject({
     method: 'POST',
@@ -49,7 +49,7 @@ describe('recording upload with recognition', () => {
     expect(asr.key).toMatch(/^[^/]+$/);
     expect(asr.text).toMatch(/[\u4e00-\u9fff]/);
     expect(asr.duration).toBe(3);
-    expect(asr).toMatchObject({ sizeByte: 12000, fileExtName: 'webm', fileExtension: '.webm' });
+    expect(asr).toMatchObject({ sizeByte: 48000, fileExtName: 'webm', fileExtension: '.webm' });
 
     const served = await server.inject({
       method: 'GET',
@@ -58,7 +58,7 @@ describe('recording upload with recognition', () => {
     });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('audio/webm');
-    expect(served.rawPayload.length).toBe(12000);
+    expect(served.rawPayload.length).toBe(48000);
   });
 
   it.each([

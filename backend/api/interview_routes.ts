@@ -24,8 +24,8 @@ const AUDIO_TYPES: Record<string, string> = {
   webm: 'audio/webm',
   ogg: 'audio/ogg',
 };
-/** About 32 kbit/s: what the recorder writes for speech. */
-const BYTES_PER_SECOND = 4000;
+/** 128 kbit/s, the browsers' usual rate for recorded audio. */
+const BYTES_PER_SECOND = 16000;
 /** Seven bytes: most pieces end inside a three-byte character. */
 const PIECE_BYTES = 7;
 

@@ -94,6 +94,13 @@ describe('reading the streamed review', () => {
     expect(pieces).toEqual(['前半段']);
   });
 
+  it('keeps the text before bad bytes that come in the same chunk', async () => {
+    const bytes = new Uint8Array([...utf8('总体评价：好'), 0xff, ...utf8('后面')]);
+    const { pieces, done } = await read(serving([bytes]).fake);
+    await expect(done).rejects.toThrow('AI点评不是有效的 UTF-8 文本');
+    expect(pieces.join('')).toBe('总体评价：好');
+  });
+
   it('fails when the text ends inside a character', async () => {
     const { fake } = serving([utf8('好').slice(0, 2)]);
     await expect((await read(fake)).done).rejects.toThrow(TypeError);

@@ -22,6 +22,34 @@ export interface ReviewStreamOptions {
   receiveTimeoutMs?: number;
 }
 
+export class ReviewEncodingError extends TypeError {
+  constructor() {
+    super('AI点评不是有效的 UTF-8 文本');
+    this.name = 'ReviewEncodingError';
+  }
+}
+
+/** The text of the longest start of `bytes` that is UTF-8 (a last character may be cut off). */
+function soundPrefix(bytes: Uint8Array): string {
+  const decodes = (end: number) => {
+    try {
+      new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(0, end), { stream: true });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // A start that decodes makes every shorter start decode too.
+  let low = 0;
+  let high = bytes.length;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (decodes(mid)) low = mid;
+    else high = mid - 1;
+  }
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes.subarray(0, low), { stream: true });
+}
+
 const timeout = (what: string) => new DOMException(`${what}超时`, 'TimeoutError');
 
 /** A refused review request, as the HTTP client reports one, so the app reacts to its status. */
@@ -106,7 +134,10 @@ export async function cyberInterViewGetInterviewPracticeLLMResultStream(
       try {
         return bytes ? decoder.decode(bytes, { stream: true }) : decoder.decode();
       } catch {
-        throw new TypeError('AI点评不是有效的 UTF-8 文本');
+        // What came before the bad bytes is still the review: hand it on, then fail.
+        const sound = bytes ? soundPrefix(bytes) : '';
+        if (sound) onText(sound);
+        throw new ReviewEncodingError();
       }
     };
     try {

@@ -53,7 +53,7 @@ function ReviewState({ state }: { state: AuditionResultState }) {
   if (state.reviewError) {
     return (
       <div className={cx(styles.reviewState, styles.reviewError)} role="alert">
-        <span>AI点评未能完整加载：{state.reviewError}</span>
+        <span>AI点评未能完整加载</span>
         <LxButtonBlack32 text="重试" onTap={() => void state.streamReview()} />
       </div>
     );
