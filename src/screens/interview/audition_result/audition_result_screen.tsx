@@ -111,7 +111,7 @@ function Record({ state, wide }: { state: AuditionResultState; wide: boolean }) 
               </>
             }
           />
-          <ReviewView html={state.html} />
+          <ReviewView segments={state.render.segments} live={state.render.live} />
           <ReviewState state={state} />
         </div>
       </div>

@@ -12,7 +12,7 @@ import type { AudioPlayerController } from '../../../engines/audio/audio_player_
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { isLocalRecording, storedVoiceAddress } from '../shared/audio_address';
-import { reviewHtml } from '../shared/review_html';
+import { ReviewRender } from '../shared/review_render';
 
 /** Within this many pixels of the end the page keeps following the review. */
 export const FOLLOW_SLACK = 65;
@@ -57,7 +57,8 @@ export class AuditionResultState extends ScreenState {
   audioSource: string | null = null;
   player: AudioPlayerController | null = null;
   review = '';
-  html = '';
+  /** The review drawn so far: kept blocks and the part still growing. */
+  render = new ReviewRender();
   reviewError = '';
   streaming = false;
   followBottom = true;
@@ -69,6 +70,10 @@ export class AuditionResultState extends ScreenState {
     private readonly deps: ResultDeps,
   ) {
     super(ports);
+  }
+
+  get html(): string {
+    return this.render.html;
   }
 
   /** Opened with nothing to show. */
@@ -116,7 +121,7 @@ export class AuditionResultState extends ScreenState {
     const result = this.args.result;
     if (!result || this.streaming) return;
     this.review = '';
-    this.html = '';
+    this.render = new ReviewRender();
     this.reviewError = '';
     this.streaming = true;
     this.rebuild();
@@ -131,9 +136,10 @@ export class AuditionResultState extends ScreenState {
     try {
       await this.deps.streamReview(body, (piece) => {
         this.review += piece;
-        this.html = reviewHtml(this.review);
+        this.render.update(this.review);
         if (this.isMounted) this.rebuild();
       });
+      this.render.complete(this.review);
     } catch (error) {
       this.reviewError = this.deps.messageOf(error) || 'AI点评加载失败';
       if (this.isMounted) this.ports.passOn(error);
@@ -154,7 +160,7 @@ export class AuditionResultState extends ScreenState {
       if (!this.isMounted) return;
       this.showRecord(detail, storedVoiceAddress(this.deps.storeDownload(), detail.audioAnswerFileKey));
       this.review = detail.aiAnalysis ?? '';
-      this.html = reviewHtml(this.review);
+      this.render.complete(this.review);
     } catch (error) {
       if (this.signal.aborted) return;
       this.loadError = this.deps.messageOf(error) || '加载失败';

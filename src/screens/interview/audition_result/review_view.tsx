@@ -8,7 +8,7 @@ import styles from '../shared/interview.module.css';
  * was sanitised when it was made, and a second pass through the content
  * view would decode the markup the review shows as text.
  */
-export function ReviewView({ html }: { html: string }) {
+export function ReviewView({ segments, live }: { segments: readonly string[]; live: string }) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a');
     if (!link) return;
@@ -17,11 +17,12 @@ export function ReviewView({ html }: { html: string }) {
     if (url) void NavigationService.pushNamed('/webview', { arguments: { url } });
   };
   return (
-    <div
-      className={styles.review}
-      data-testid="review"
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
+    <div className={styles.review} data-testid="review" onClick={onClick}>
+      {/* Kept blocks never change, so each is set once; only the growing part is set again. */}
+      {segments.map((html, i) => (
+        <div key={i} dangerouslySetInnerHTML={{ __html: html }} />
+      ))}
+      <div dangerouslySetInnerHTML={{ __html: live }} />
+    </div>
   );
 }
