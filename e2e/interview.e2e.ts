@@ -240,3 +240,18 @@ test.describe('interview trainer', () => {
     await expect(answering.getByRole('button', { name: '开始答题' })).toBeVisible();
   });
 });
+
+test('@tablet on a wide screen the history stands in a centred column 580 wide', async ({ page }) => {
+  await openRoute(page, '/audition/history');
+  const main = topPage(page).locator('main');
+  await expect(main.getByText('时长：').first()).toBeVisible();
+  const box = (await main.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  if (width >= 900) {
+    expect(box.width).toBe(580);
+    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  } else {
+    expect(box.width).toBe(width);
+  }
+  await expectAccessible(page);
+});
