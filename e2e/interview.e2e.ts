@@ -99,7 +99,8 @@ test.describe('interview trainer', () => {
     await expect(list.getByRole('heading', { name: '模拟面试历史' })).toBeVisible();
     await expect(list.getByText('时长：').first()).toBeVisible();
     await expectAccessible(page);
-    await list.getByRole('button', { name: '2024年国考面试真题（税务系统）' }).first().click();
+    // The newest answer, this one, stands first.
+    await list.getByRole('button').filter({ hasText: '时长：' }).first().click();
     const stored = topPage(page);
     await expect(stored.getByRole('heading', { name: '总体评价' })).toBeVisible();
     await expect(stored.getByText(TRANSCRIPT).first()).toBeVisible();
