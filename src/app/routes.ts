@@ -101,7 +101,7 @@ export const screens: ScreenTable = {
   '/audition/home': placeholder,
   '/audition/history': placeholder,
   '/audition/answering': placeholder,
-  '/job/recruit': placeholder,
+  '/job/recruit': () => import('../screens/home/job_recruit/job_recruit_screen'),
   '/job/history': placeholder,
   '/job/ignored': placeholder,
   '/lx/player': placeholder,
