@@ -46,7 +46,7 @@ export const screens: ScreenTable = {
   '/guest/shenlun': placeholder,
   '/guest/vuzozu': placeholder,
   '/guest/zongce': placeholder,
-  '/job/notice': placeholder,
+  '/job/notice': () => import('../screens/position/job_notice/job_notice_screen'),
   '/job/position': placeholder,
   '/job/overyear': placeholder,
   '/job/overyearinfo': placeholder,

@@ -55,7 +55,7 @@ describe('JobNoticeState', () => {
     await state.load();
     state.onCount(2);
     const refresh = vi.fn(async () => state.onCount(0));
-    state.refreshPositions = refresh;
+    state.registerPositions(refresh);
     deps.quotaLeft.mockResolvedValueOnce(0);
     await state.onAnalyze();
     expect(ports.nav.push).toHaveBeenCalledWith('/job/analyze', { arguments: { canAnalyse: true } });

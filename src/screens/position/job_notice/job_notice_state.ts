@@ -32,8 +32,8 @@ export class JobNoticeState extends ScreenState {
   /** The title area's measured height; null until measured. */
   fullHeight: number | null = null;
   titleHeight: number | null = null;
-  /** Set by the positions tab while it is shown. */
-  refreshPositions: (() => Promise<void>) | null = null;
+  /** The positions tab's refresh, while that tab is shown. */
+  private refreshPositions: (() => Promise<void>) | null = null;
   private started = false;
 
   constructor(
@@ -98,6 +98,10 @@ export class JobNoticeState extends ScreenState {
     if (next === this.titleHeight) return;
     this.titleHeight = next;
     this.rebuild();
+  }
+
+  registerPositions(refresh: (() => Promise<void>) | null): void {
+    this.refreshPositions = refresh;
   }
 
   onCount(count: number): void {
