@@ -47,7 +47,7 @@ export const screens: ScreenTable = {
   '/guest/vuzozu': placeholder,
   '/guest/zongce': placeholder,
   '/job/notice': () => import('../screens/position/job_notice/job_notice_screen'),
-  '/job/position': placeholder,
+  '/job/position': () => import('../screens/position/job_position/job_position_screen'),
   '/job/overyear': placeholder,
   '/job/overyearinfo': placeholder,
   '/job/analyze': placeholder,
