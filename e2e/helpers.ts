@@ -21,6 +21,8 @@ export async function openApp(
   const token = options.token === undefined ? SAMPLE.studentToken : options.token;
   await page.addInitScript(
     ([t, theme]) => {
+      // Frames inside the app (sandboxed ones have no storage) are not the app.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('lx.e2e.seeded')) return;
       sessionStorage.setItem('lx.e2e.seeded', '1');
       if (t) localStorage.setItem('lx.pref.authorization', JSON.stringify(t));

@@ -3,7 +3,14 @@ import { openRoute, pageThroughAll, scrollToFooter, topPage } from './helpers';
 
 const ROW = /^样例数据 第 \d+ 条$/;
 
-/** Brings the list's footer into view, as a student scrolling to the end does. */
+/** The paged-list demo, the second tab of the demo list. */
+async function openPagedList(page: Page) {
+  await openRoute(page, '/demo/list');
+  const top = topPage(page);
+  await top.getByRole('tab', { name: '分页列表' }).click();
+  return top;
+}
+
 async function pageErrors(page: Page) {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
@@ -15,8 +22,7 @@ test.describe('the paged list over the local backend', () => {
     page,
   }) => {
     const failures = await pageErrors(page);
-    await openRoute(page, '/demo/list');
-    const top = topPage(page);
+    const top = await openPagedList(page);
     await expect(top.getByText('样例数据 第 1 条')).toBeVisible();
     // Pages load until the rows reach past the bottom of the list, and no further.
     await expect(top.locator('[data-footer]')).not.toBeInViewport();
@@ -33,8 +39,7 @@ test.describe('the paged list over the local backend', () => {
   });
 
   test('a page that fails keeps the rows and loads again from the footer\u2019s retry', async ({ page }) => {
-    await openRoute(page, '/demo/list');
-    const top = topPage(page);
+    const top = await openPagedList(page);
     await expect(top.getByText('样例数据 第 20 条')).toBeAttached();
     // A tall screen may have loaded further pages by itself: the page after those is the one that fails.
     await expect(top.locator('[data-footer]')).not.toBeInViewport();
@@ -50,8 +55,7 @@ test.describe('the paged list over the local backend', () => {
   });
 
   test('a filter reloads the list from its first page @tablet', async ({ page }) => {
-    await openRoute(page, '/demo/list');
-    const top = topPage(page);
+    const top = await openPagedList(page);
     await expect(top.getByText('样例数据 第 2 条')).toBeVisible();
     await top.getByRole('radio', { name: '申论' }).click();
     await expect(top.getByText('样例数据 第 1 条')).toHaveCount(0);

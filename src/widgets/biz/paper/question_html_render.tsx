@@ -4,14 +4,12 @@
  * from the parsed tree, so no markup of the backend reaches the page as such;
  * formulas are drawn by KaTeX with trusted commands off.
  */
-import 'katex/dist/katex.min.css';
-import { render as renderKatex } from 'katex';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { texOptions } from '../../../core/mathml_to_tex';
+import { useMemo, type ReactNode } from 'react';
 import { useGlobal } from '../../../states/hooks';
 import type { AppText } from '../../../themes/app_text_theme';
 import { textStyle, type TextRole } from '../../kit/theme_vars';
 import { BizImage } from '../image_view/biz_image';
+import { TexFormula } from './tex_formula';
 import { questionHtmlTree, type Mark, type RichNode } from './question_html_tree';
 import styles from './question_html_render.module.css';
 
@@ -22,14 +20,6 @@ const MARK_CLASS: Record<Exclude<Mark, 'sub' | 'sup'>, string> = {
   'line-through': styles.lineThrough,
   overline: styles.overline,
 };
-
-function TexFormula({ tex }: { tex: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useEffect(() => {
-    if (ref.current) renderKatex(tex, ref.current, texOptions());
-  }, [tex]);
-  return <span ref={ref} data-tex={tex} />;
-}
 
 function draw(nodes: readonly RichNode[]): ReactNode[] {
   return nodes.map((node, i) => {

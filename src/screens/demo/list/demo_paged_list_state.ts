@@ -3,10 +3,10 @@
  * can make its next page fail once, to show the footer's retry; that switch
  * lives beside the query, so turning it on is no change of the query.
  */
-import { callNamed, type NamedOptions, type Operation } from '../../api/client/call';
-import { AnswerShapeError } from '../../api/http_errors';
-import type { PageQueryParameter } from '../../api/models/query_models';
-import type { PageAnswer } from '../../states/global_store_list';
+import { callNamed, type NamedOptions, type Operation } from '../../../api/client/call';
+import { AnswerShapeError } from '../../../api/http_errors';
+import type { PageQueryParameter } from '../../../api/models/query_models';
+import type { PageAnswer } from '../../../states/global_store_list';
 
 export interface DemoRow {
   id: number;

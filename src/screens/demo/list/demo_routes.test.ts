@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { demoRoutes } from './demo_routes';
+
+describe('demoRoutes', () => {
+  it('lists every demo page of the app once, never the list itself, and ends with the recruitment pages', () => {
+    const names = demoRoutes().map((r) => r.name);
+    expect(names).toContain('/demo/selectabletext');
+    expect(names).toContain('/lx/player');
+    expect(names).toContain('/lineargradient');
+    expect(names).toContain('/example_staggered_animations');
+    expect(names).not.toContain('/demo/list');
+    expect(names).not.toContain('/login');
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(-2)).toEqual(['/job/recruit', '/job/history']);
+  });
+
+  it('names each row by the screen its route opens', () => {
+    const table = {
+      '/demo/a': { screen: 'DemoA' },
+      '/home': { screen: 'HomeScreen' },
+      '/lx/b': { screen: 'DemoB' },
+      '/job/recruit': { screen: 'JobRecruit' },
+    };
+    expect(demoRoutes(table)).toEqual([
+      { name: '/demo/a', screen: 'DemoA' },
+      { name: '/lx/b', screen: 'DemoB' },
+      { name: '/job/recruit', screen: 'JobRecruit' },
+    ]);
+  });
+});
