@@ -4,6 +4,7 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { AnalysisSKPositionDto } from '../../api/models/recruit_match_analysis';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
 
@@ -136,7 +137,10 @@ export const routeTable = {
   '/job/overyear': route('JobOverYear', { positionId: arg.int }),
   '/job/overyearinfo': route('JobOverYearInfo', { year: arg.int, positionCode: arg.text }),
   '/job/analyze': route('JobAnalyze', { canAnalyse: arg.flag }),
-  '/job/analyze/result': route('JobAnalyzeResult', { round: arg.int, list: arg.models() }),
+  '/job/analyze/result': route('JobAnalyzeResult', {
+    round: arg.int,
+    list: arg.models<AnalysisSKPositionDto>(),
+  }),
   '/job/allposition': route('AllJobPosition', {
     announcementId: arg.int,
     announcementTitle: arg.text,
