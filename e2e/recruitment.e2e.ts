@@ -1,8 +1,40 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { SAMPLE, openApp, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
+const POS = '/api/services/app/PositionStudent';
+
+/** A newly registered user, so that what one test pre-selects or analyses never meets another test. */
+async function freshUser(request: APIRequestContext): Promise<string> {
+  const phone = `16${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
+  expect(
+    (
+      await request.get(`/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`)
+    ).ok(),
+  ).toBe(true);
+  const registered = await request.post(
+    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=246810`,
+  );
+  expect(registered.ok()).toBe(true);
+  return (await registered.json()).result.accessToken as string;
+}
+
+/** Opens another deep link in the same session, signed in as before. */
+async function deepLink(page: Page, route: string) {
+  await page.goto(`/#${route}`);
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+}
+
+async function preSelect(request: APIRequestContext, token: string, ...positionIds: number[]) {
+  for (const id of positionIds) {
+    const answer = await request.get(`${POS}/AddPositionsToPreSelection?positionId=${id}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
 
 async function openNotice(page: Page, title: RegExp) {
   await openApp(page, { hash: '#/job/recruit' });
@@ -81,5 +113,89 @@ test.describe('an announcement', () => {
     await screen.getByRole('tab', { name: '统计' }).click();
     await expect(screen.getByRole('region', { name: '按地区统计' })).toContainText('杭州市');
     await expectAccessible(page);
+  });
+});
+
+test.describe('a position', () => {
+  test('is added, analysed and found again in the history', async ({ page, request }) => {
+    await openApp(page, { token: await freshUser(request), hash: '#/job/notice?id=4102&canAnalyse=true' });
+    const screen = top(page);
+    await expect(screen.getByText(/为您匹配到\d+个/)).toBeVisible();
+    const before = Number(
+      (await screen.getByRole('button', { name: /岗位分析\(\d+\)/ }).innerText()).match(/\d+/)![0],
+    );
+    await screen.getByRole('button', { name: '综合管理岗A' }).first().click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/position');
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '岗位详情' })).toBeVisible();
+    await expect(detail.getByRole('region', { name: '招考信息' })).toContainText(
+      '以下内容未纳入匹配项，请自行判断',
+    );
+    // The backend's tip had a script and an event handler: neither ran.
+    expect(
+      await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
+    ).toBeUndefined();
+    await expectAccessible(page);
+    await detail.getByRole('button', { name: '加入岗位分析' }).click();
+    await expect(detail.getByRole('button', { name: '移出岗位分析' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '忽略此岗位' })).toBeDisabled();
+
+    await detail.getByRole('button', { name: /岗位分析，已选/ }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze');
+    const analyze = top(page);
+    await expect(analyze.getByRole('article', { name: '综合管理岗A' })).toBeVisible();
+    await expectAccessible(page);
+    await analyze.getByRole('button', { name: '开始分析' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
+    await expect(top(page).getByText('岗位正在分析中，请稍候...')).toBeVisible();
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).getByText('难度', { exact: false }).first()).toBeVisible();
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/position');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/notice/);
+    await expect(screen.getByRole('button', { name: `岗位分析(${before + 1})` })).toBeVisible();
+    await screen.getByRole('button', { name: '分析历史' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/history');
+    await expect(top(page).getByRole('region', { name: /第1次分析/ })).toContainText(
+      /难度(高|较高|适中|较低|低)/,
+    );
+    await expectAccessible(page);
+    await top(page).getByRole('button', { name: '查看详情' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
+  });
+
+  test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
+    const token = await freshUser(request);
+    await preSelect(request, token, 52101, 52102);
+    await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
+    const analyze = top(page);
+    const rows = analyze.getByRole('article');
+    await expect(rows).toHaveCount(2);
+    await rows.first().getByRole('button', { name: '移出分析' }).click();
+    await expect(rows).toHaveCount(1);
+    await page.reload();
+    await expect(top(page).getByRole('article')).toHaveCount(1);
+
+    await deepLink(page, '/job/position?announcementId=4102&positionId=52104&canAnalyse=true');
+    const detail = top(page);
+    await detail.getByRole('button', { name: '忽略此岗位' }).click();
+    await expect(detail.getByRole('button', { name: '恢复岗位匹配' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '加入岗位分析' })).toBeDisabled();
+    await deepLink(page, '/job/ignored');
+    const ignored = top(page);
+    await expect(ignored.getByRole('heading', { name: '已忽略的岗位' })).toBeVisible();
+    await expectAccessible(page);
+    await ignored.getByRole('button', { name: '恢复' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认恢复' }).click();
+    await expect(ignored.getByText('暂无数据')).toBeVisible();
+  });
+
+  test('without an id offers a retry instead of loading for ever', async ({ page }) => {
+    await openApp(page, { hash: '#/job/position?positionId=0' });
+    await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 });

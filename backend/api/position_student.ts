@@ -83,7 +83,7 @@ const matchSummary = (p: Position) => ({
 });
 
 function analysisOf(p: Position, at: string): JsonObject {
-  const points = data.analysisPoints[p.positionId];
+  const points = data.analysisPoints[p.positionId] ?? generatedPoints(p);
   const studentPoint = points.studentAnalyzedPoint as number;
   const positionPoint = points.positionAnalyzedPoint as number;
   return {
@@ -96,6 +96,20 @@ function analysisOf(p: Position, at: string): JsonObject {
     positionPredictPoint: points.positionPredictPoint,
     diffculty: points.diffculty,
     isRecommand: points.isRecommand,
+  };
+}
+
+const WORDS = ['高', '较高', '适中', '较低', '低'];
+
+/** Points for a position without hand-written ones, made from its id so they stay the same. */
+function generatedPoints(p: Position): JsonObject {
+  const step = p.positionId % WORDS.length;
+  return {
+    studentAnalyzedPoint: 120 + step * 2,
+    positionAnalyzedPoint: 128 - step * 1.5,
+    positionPredictPoint: 127 - step,
+    diffculty: WORDS[step],
+    isRecommand: step >= 3,
   };
 }
 

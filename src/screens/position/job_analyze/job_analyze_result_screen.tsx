@@ -6,7 +6,7 @@ import {
 } from '../../../api/client/position_student';
 import { useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
-import { JobPage, LoadGate, jobStyles as s } from '../shared/job_page';
+import { JobPage, LoadGate, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { AnalyzeResultItem, AnalyzeResultLoading, ResultHeader } from './analyze_items';
 import { JobAnalyzeResultState, type JobAnalyzeResultArgs } from './job_analyze_result_state';
 import styles from './job_analyze.module.css';
@@ -32,11 +32,11 @@ export default function JobAnalyzeResultScreen(args: JobAnalyzeResultArgs) {
   return (
     <JobPage title="分析结果" screen="JobAnalyzeResult" bottom={bottom}>
       {state.analyzing ? (
-        <div className={s.scroll}>
+        <ScrollBody>
           <AnalyzeResultLoading onFinish={() => state.finishAnalyzing()} />
-        </div>
+        </ScrollBody>
       ) : (
-        <div className={s.scroll}>
+        <ScrollBody>
           <section className={styles.declare} aria-label="免责声明">
             <strong>免责声明：</strong>
             <BizHtml data={state.texts.positionAnalysisWarning ?? ''} />
@@ -54,7 +54,7 @@ export default function JobAnalyzeResultScreen(args: JobAnalyzeResultArgs) {
               </>
             )}
           </LoadGate>
-        </div>
+        </ScrollBody>
       )}
     </JobPage>
   );

@@ -7,7 +7,7 @@ import {
   positionStudentRemovePreSelection,
 } from '../../../api/client/position_student';
 import { useGlobal, useScreenState } from '../../../states/hooks';
-import { EmptyBox, JobPage, LoadGate, Note, jobStyles as s } from '../shared/job_page';
+import { EmptyBox, JobPage, LoadGate, Note, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { AnalyzeItem } from './analyze_items';
 import { JobAnalyzeState } from './job_analyze_state';
 
@@ -50,7 +50,7 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
     <JobPage title="岗位分析" screen="JobAnalyze" bottom={bottom}>
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <div className={s.scroll}>
+          <ScrollBody>
             {state.positions.length === 0 ? (
               <EmptyBox text="暂无待分析的岗位" />
             ) : (
@@ -63,7 +63,7 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
                 />
               ))
             )}
-          </div>
+          </ScrollBody>
         )}
       </LoadGate>
     </JobPage>

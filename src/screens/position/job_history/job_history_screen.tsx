@@ -4,7 +4,7 @@ import { formatDateTime } from '../../../core/formatters_date_time';
 import { difficultyLevel } from '../../../engines/recruit/recruit_rules';
 import { useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
-import { EmptyBox, JobPage, LoadGate, jobStyles as s } from '../shared/job_page';
+import { EmptyBox, JobPage, LoadGate, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { JobHistoryState } from './job_lists_state';
 import styles from './job_history.module.css';
 
@@ -18,7 +18,7 @@ export default function JobHistoryScreen() {
     <JobPage title="分析历史" screen="JobHistory">
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <div className={s.scroll}>
+          <ScrollBody>
             {state.items.length === 0 ? (
               <EmptyBox text="暂无分析历史" />
             ) : (
@@ -61,7 +61,7 @@ export default function JobHistoryScreen() {
                 </section>
               ))
             )}
-          </div>
+          </ScrollBody>
         )}
       </LoadGate>
     </JobPage>

@@ -5,7 +5,7 @@ import {
 } from '../../../api/client/position_student';
 import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
 import { useScreenState } from '../../../states/hooks';
-import { EmptyBox, JobPage, LoadGate, PartedLine, jobStyles as s } from '../shared/job_page';
+import { EmptyBox, JobPage, LoadGate, PartedLine, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { JobIgnoredState } from './job_lists_state';
 import styles from './job_history.module.css';
 
@@ -42,7 +42,7 @@ export default function JobIgnoredScreen() {
     <JobPage title="已忽略的岗位" screen="JobIgnored">
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <div className={s.scroll}>
+          <ScrollBody>
             {state.items.length === 0 ? (
               <EmptyBox text="暂无数据" />
             ) : (
@@ -64,7 +64,7 @@ export default function JobIgnoredScreen() {
                 </article>
               ))
             )}
-          </div>
+          </ScrollBody>
         )}
       </LoadGate>
     </JobPage>

@@ -19,7 +19,7 @@ import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LabelItem, MatchIcon } from '../../../widgets/kit/items/label_item';
-import { JobPage, LoadGate, MatchStars, Note, jobStyles as s } from '../shared/job_page';
+import { JobPage, LoadGate, MatchStars, Note, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { JobPositionState, type JobPositionArgs } from './job_position_state';
 import styles from './job_position.module.css';
 
@@ -143,7 +143,7 @@ export default function JobPositionScreen(args: JobPositionArgs) {
     >
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <div className={s.scroll}>
+          <ScrollBody>
             <section className={s.card} aria-label="岗位">
               <div className={s.headRow}>
                 <h2 className={s.name}>{d?.positionName ?? ''}</h2>
@@ -184,7 +184,7 @@ export default function JobPositionScreen(args: JobPositionArgs) {
             </section>
             <InfoCard title="岗位信息" rows={d?.positionInfo ?? []} />
             <InfoCard title="其他信息" rows={d?.otherInfo ?? []} />
-          </div>
+          </ScrollBody>
         )}
       </LoadGate>
     </JobPage>

@@ -95,10 +95,11 @@ export class JobPositionState extends ScreenState {
   }
 
   async load(): Promise<void> {
-    this.status = 'loading';
+    // Without a position there is nothing to ask for.
+    this.status = this.positionId < 1 ? 'error' : 'loading';
     this.rebuild();
+    if (this.status === 'error') return;
     try {
-      if (this.positionId < 1) throw new Error('岗位不存在');
       this.texts = (await this.deps.texts(this.signal)) ?? this.texts;
       this.items = [...((await this.deps.items(this.positionId, this.signal)) ?? [])];
       const overYears = await this.deps.overYears(this.positionId, this.signal);

@@ -36,6 +36,15 @@ export function JobPage({
   );
 }
 
+/** The page's scrolling body; focusable so the keyboard can scroll it. */
+export function ScrollBody({ children, label = '内容' }: { children: ReactNode; label?: string }) {
+  return (
+    <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
 export function Centered({ children }: { children: ReactNode }) {
   return <div className={styles.center}>{children}</div>;
 }
