@@ -5,6 +5,7 @@
  * not compile; the app's screen table pairs each name with its code.
  */
 import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../api/models/interview_practice';
+import type { AnalysisSKPositionDto } from '../../api/models/recruit_match_analysis';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
 
@@ -137,7 +138,10 @@ export const routeTable = {
   '/job/overyear': route('JobOverYear', { positionId: arg.int }),
   '/job/overyearinfo': route('JobOverYearInfo', { year: arg.int, positionCode: arg.text }),
   '/job/analyze': route('JobAnalyze', { canAnalyse: arg.flag }),
-  '/job/analyze/result': route('JobAnalyzeResult', { round: arg.int, list: arg.models() }),
+  '/job/analyze/result': route('JobAnalyzeResult', {
+    round: arg.int,
+    list: arg.models<AnalysisSKPositionDto>(),
+  }),
   '/job/allposition': route('AllJobPosition', {
     announcementId: arg.int,
     announcementTitle: arg.text,
