@@ -42,7 +42,11 @@ export default function VuzoZuScreen(props: VuzoZuScreenProps) {
       {question && (
         <BizToggleSignButton key={question.questionId} question={question} onChanged={state.answerChanged} />
       )}
-      {state.loadingState === 'done' && <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />}
+      <TipIconButton
+        icon="answerCard"
+        tip="答题卡"
+        onTap={state.loadingState === 'done' ? openCard : undefined}
+      />
       {question && (
         <TipIconButton
           icon="more"

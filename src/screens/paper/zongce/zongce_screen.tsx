@@ -25,10 +25,15 @@ export default function ZongCeScreen(props: ZongCeScreenProps) {
       onSubmit: () => void state.submit(),
       showSolutionImages: false,
     });
-  const actions = loaded && (
+  // Shown while the paper loads too, doing nothing until it is there.
+  const actions = (
     <>
-      <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
-      <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
+      <TipIconButton icon="answerCard" tip="答题卡" onTap={loaded ? openCard : undefined} />
+      <TipIconButton
+        icon="more"
+        tip="更多"
+        onTap={loaded ? () => void openMenuMore({ hideFavorite: true }) : undefined}
+      />
     </>
   );
   return (
