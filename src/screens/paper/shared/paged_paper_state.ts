@@ -6,15 +6,20 @@
  */
 import type { PracticeArgs } from '../../../engines/paper/paper_api';
 import type { PaperHostProfile } from '../../../engines/paper/paper_logic';
-import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import type { SketchPoint, TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import { pageSketch, questionSketchKey } from '../../../engines/sketch/sketch_keys';
 import type { AppPorts } from '../../../states/app_ports';
 import { PageSwiperController } from './page_swiper_controller';
 import { appPaperNotices, type PaperNotices } from './paper_notices';
 import { PaperScreenState, type PaperScreenDeps } from './paper_screen_state';
 import { shouldShowSwipeTip } from './swipe_tip';
 
+type SketchStrokes = SketchPoint[][][];
+
 export interface PagedPaperDeps extends PaperScreenDeps {
   notices?: PaperNotices;
+  /** Opens the sketch board over the page; resolves when it closes. */
+  openSketch?: (strokes: SketchStrokes) => Promise<SketchStrokes | null | undefined>;
 }
 
 export abstract class PagedPaperState extends PaperScreenState {
@@ -29,8 +34,24 @@ export abstract class PagedPaperState extends PaperScreenState {
     deps: PagedPaperDeps = {},
     limit: number | null = null,
   ) {
-    super(ports, profile, args, deps, limit);
+    super(ports, deps.profile ?? profile, args, deps, limit);
     this.notices = deps.notices ?? appPaperNotices;
+    this.openSketch = deps.openSketch;
+  }
+
+  private readonly openSketch: PagedPaperDeps['openSketch'];
+
+  /** "草稿": handwriting over the question on screen, kept with it under the page's sketch key. */
+  async onSketch(): Promise<void> {
+    const index = this.questionAtPage(this.page);
+    const question = index === null ? undefined : this.paper.questions[index];
+    if (!question || !this.openSketch) return;
+    const strokes = pageSketch(question, questionSketchKey(this.engine.args.paperId, question.questionId));
+    const kept = await this.openSketch(strokes);
+    // Closed by back, the board hands nothing back: the list it was given already holds the strokes.
+    if (kept && kept !== strokes)
+      question.sketch[questionSketchKey(this.engine.args.paperId, question.questionId)] = kept;
+    this.answerChanged();
   }
 
   /** The number of pages, once the paper has loaded. */

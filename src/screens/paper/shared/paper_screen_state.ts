@@ -28,6 +28,8 @@ export interface PaperScreenDeps {
   /** Closes the sheets and dialogs over the screen before a hand-in. */
   closeDialogs?: () => void;
   saveDelayMs?: number;
+  /** The guest's screens run on the guest profile (keys of their own). */
+  profile?: PaperHostProfile;
 }
 
 /** The image manager's photo files, sent to the attachment service at hand-in. */

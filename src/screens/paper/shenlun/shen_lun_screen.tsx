@@ -18,6 +18,7 @@ import { PageSwiperController } from '../shared/page_swiper_controller';
 import { PaperAppBar } from '../shared/paper_app_bar';
 import { PaperBody } from '../shared/paper_body';
 import { openMenuMore } from '../shared/paper_overlays';
+import { paperHostDeps } from '../shared/paper_host_deps';
 import { ShenLunState, type ShenLunArgs } from './shen_lun_state';
 import styles from './shen_lun_screen.module.css';
 
@@ -94,8 +95,8 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
   );
 }
 
-export default function ShenLunScreen(args: ShenLunArgs) {
-  const state = useScreenState((ports) => new ShenLunState(ports, args));
+export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
+  const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
   usePageWillPop(state.pageId, state.onBack);
   const wide = useGlobal('GlobalApp').isMin900();
   const ctr = state.slController;

@@ -38,7 +38,7 @@ export class ShenLunState extends PaperScreenState {
     const { paperId, answerPaperId, tKModuleId, tKKnodeId, courseId, coursewareUid } = args;
     super(
       ports,
-      PAPER_HOSTS.shenlun,
+      deps.profile ?? PAPER_HOSTS.shenlun,
       { paperId, answerPaperId, tKModuleId, tKKnodeId, courseId, coursewareUid },
       deps,
     );

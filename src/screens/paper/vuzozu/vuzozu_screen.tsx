@@ -5,6 +5,7 @@ import { SwitchTip } from '../../../widgets/biz/paper/paper_tips';
 import { BizToggleSignButton, TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
 import { openAnswerCardSheet, openMenuMore } from '../shared/paper_overlays';
+import { paperHostDeps } from '../shared/paper_host_deps';
 import { PaperAnswerVuzoZu } from './paper_answer_vuzozu';
 import { VuzoZuState } from './vuzozu_state';
 
@@ -19,12 +20,18 @@ export interface VuzoZuScreenProps {
   courseId?: number;
   coursewareUid?: string;
   diffLevel?: string;
+  /** A guest's sample paper. */
+  guest?: boolean;
 }
 
-export default function VuzoZuScreen(props: VuzoZuScreenProps) {
+export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenProps) {
   const state = useScreenState(
     (ports) =>
-      new VuzoZuState(ports, { ...props, paperAi: props.paperAi as GetTKAiPracticeListDto | undefined }),
+      new VuzoZuState(
+        ports,
+        { ...props, paperAi: props.paperAi as GetTKAiPracticeListDto | undefined },
+        paperHostDeps('vuzozu', guest),
+      ),
   );
   const title = state.paper.title ?? '试卷名称';
   const question = state.currentQuestion;
@@ -42,6 +49,7 @@ export default function VuzoZuScreen(props: VuzoZuScreenProps) {
       {question && (
         <BizToggleSignButton key={question.questionId} question={question} onChanged={state.answerChanged} />
       )}
+      {question && <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />}
       {state.loadingState === 'done' && <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />}
       {question && (
         <TipIconButton

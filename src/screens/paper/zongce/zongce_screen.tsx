@@ -3,6 +3,7 @@ import { useScreenState } from '../../../states/hooks';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
 import { openAnswerCardSheet, openMenuMore } from '../shared/paper_overlays';
+import { paperHostDeps } from '../shared/paper_host_deps';
 import { ZongCeState } from './zongce_state';
 
 export interface ZongCeScreenProps {
@@ -12,10 +13,12 @@ export interface ZongCeScreenProps {
   tKKnodeId?: number;
   courseId?: number;
   coursewareUid?: string;
+  /** A guest's sample paper. */
+  guest?: boolean;
 }
 
-export default function ZongCeScreen(props: ZongCeScreenProps) {
-  const state = useScreenState((ports) => new ZongCeState(ports, props));
+export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenProps) {
+  const state = useScreenState((ports) => new ZongCeState(ports, props, paperHostDeps('zongce', guest)));
   const loaded = state.loadingState === 'done';
   const openCard = () =>
     void openAnswerCardSheet({
@@ -27,6 +30,7 @@ export default function ZongCeScreen(props: ZongCeScreenProps) {
     });
   const actions = loaded && (
     <>
+      <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />
       <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
       <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
     </>
