@@ -31,7 +31,9 @@ async function stage(page: Page) {
 }
 
 test.describe('the image viewer', () => {
-  test('double tap zooms to the maximum and back; a pinch stays within the limits', async ({ page }) => {
+  test('double tap zooms to the maximum and back; a pinch stays within the limits @tablet', async ({
+    page,
+  }) => {
     await openGallery(page);
     await expect(picture(page, 1)).toBeVisible();
     await expectAccessible(page);

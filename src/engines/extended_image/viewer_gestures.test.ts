@@ -186,3 +186,29 @@ describe('a tall picture opened at the width of the screen', () => {
     expect(v.pv.page).toBe(2);
   });
 });
+
+describe('a pinch whose fingers report one at a time', () => {
+  it('zooms, even when one finger has moved past the slop before the other moves', () => {
+    const v = viewer();
+    const at = (id: number, x: number, time: number) => ({
+      id,
+      x,
+      y: 400,
+      time,
+      kind: 'touch' as const,
+      buttons: 1,
+    });
+    v.g.down(at(0, 180, 0));
+    v.g.down(at(1, 220, 0));
+    v.g.move(at(1, 250, 8));
+    for (let i = 1; i <= 10; i++) {
+      v.g.move(at(0, 180 - i * 12, 8 + i * 8));
+      v.g.move(at(1, 250 + i * 12, 8 + i * 8));
+    }
+    v.g.up(at(0, 60, 100));
+    v.g.up(at(1, 370, 100));
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(0);
+    expect(v.zooms[0]!.details.totalScale).toBeGreaterThan(2);
+  });
+});

@@ -136,13 +136,13 @@ export class ViewerGestures {
     const f = this.fingers.get(p.id);
     if (!f) return;
     const at = { x: p.x, y: p.y };
-    const dx = at.x - f.last.x;
     f.last = at;
     f.tracker.addPosition(p.time, at);
     const { focal, span } = this.focalAndSpan();
     this.focalTracker.addPosition(p.time, focal);
     if (this.phase === 'possible') {
-      this.pageTravel += dx;
+      // The travel of the fingers' centre: a finger whose move has not come yet cannot tip a pinch into a page drag.
+      this.pageTravel = focal.x - this.startFocal.x;
       const pv = this.host.pageView;
       const canDrag = !this.zoom || notZoomedIn(this.zoom.details.totalScale);
       if (pv && Math.abs(this.pageTravel) > this.slop) {

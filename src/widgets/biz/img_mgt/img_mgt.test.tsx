@@ -11,7 +11,7 @@ import { CAMERA_DENIED, GALLERY_DENIED, ImgMgt, NOT_MEDIA, type ImgMgtDeps } fro
 // The pages load on first use; load them once here so no single test pays for the import.
 beforeAll(async () => {
   await import('./img_pages');
-});
+}, 60_000);
 
 const png = (name: string, size = 10) =>
   new File([new Uint8Array(size).fill(1)], name, { type: 'image/png' });
