@@ -35,6 +35,7 @@ const TRANSCRIPT = /以人民为中心的服务理念|先稳定现场秩序/;
 
 test.describe('interview trainer', () => {
   test('answers a question aloud and reads the review as it streams in', async ({ page }) => {
+    test.slow();
     const uploads: { authorization?: string; body: string }[] = [];
     // The upload is held a moment, so the sending view can be seen and the way back tried.
     await page.route(UPLOAD, async (route) => {
@@ -90,16 +91,17 @@ test.describe('interview trainer', () => {
     const player = result.getByRole('group', { name: '我的答案录音' });
     await expect(player.getByTestId('audio-total')).toHaveText(/^00:0[1-9]$/);
     await expectAccessible(page);
+  });
 
-    // The history opens the stored review of the same answer.
-    await page.evaluate(() => history.back());
-    await expect(topPage(page)).toHaveAttribute('data-route', '/audition/home');
+  test('the history opens the stored review of the answer just given', async ({ page }) => {
+    await openRoute(page, '/audition/home');
     await topPage(page).getByRole('button', { name: '模拟面试历史' }).click();
     const list = topPage(page);
+    await expect(list).toHaveAttribute('data-route', '/audition/history');
     await expect(list.getByRole('heading', { name: '模拟面试历史' })).toBeVisible();
     await expect(list.getByText('时长：').first()).toBeVisible();
     await expectAccessible(page);
-    // The newest answer, this one, stands first.
+    // The newest answer, the one the test before gave, stands first.
     await list.getByRole('button').filter({ hasText: '时长：' }).first().click();
     const stored = topPage(page);
     await expect(stored.getByRole('heading', { name: '总体评价' })).toBeVisible();

@@ -12,7 +12,6 @@ import { screenWakeLock } from '../../../platform/wake_lock';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
-import { LimitAudioRecorder } from '../../../widgets/biz/audio/limit_audio_recorder';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
@@ -22,6 +21,7 @@ import { InterviewBar } from '../shared/interview_bar';
 import { guardLeaving } from '../shared/leave_guard';
 import styles from '../shared/interview.module.css';
 import { AnswerOverlay } from './answer_overlay';
+import { BizAudioRecorder } from './biz_audio_recorder';
 import { AuditionAnsweringState } from './audition_answering_state';
 
 function Question({ state, wide }: { state: AuditionAnsweringState; wide: boolean }) {
@@ -44,9 +44,9 @@ function Question({ state, wide }: { state: AuditionAnsweringState; wide: boolea
       </div>
       <div className={cx(styles.band, styles.recorder, wide && styles.wide)}>
         {state.recorder ? (
-          <LimitAudioRecorder
+          <BizAudioRecorder
+            timeLimit={state.timeLimit}
             controller={state.recorder}
-            limit={state.timeLimit * 60_000}
             onEnd={(answer) => state.onEnd(answer)}
           />
         ) : null}
