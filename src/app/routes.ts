@@ -52,7 +52,7 @@ export const screens: ScreenTable = {
   '/job/overyearinfo': placeholder,
   '/job/analyze': () => import('../screens/position/job_analyze/job_analyze_screen'),
   '/job/analyze/result': () => import('../screens/position/job_analyze/job_analyze_result_screen'),
-  '/job/allposition': placeholder,
+  '/job/allposition': () => import('../screens/position/all_job_position/all_job_position_screen'),
   '/novicetask/detail': placeholder,
   '/novicetask/video': placeholder,
   '/morningpaper/detail': () => import('../screens/home/morning_paper/morning_paper_detail'),
