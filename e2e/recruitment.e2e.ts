@@ -269,3 +269,29 @@ test.describe('the position search', () => {
     await expect(search.getByText('单位级别：市级')).toHaveCount(0);
   });
 });
+
+test.describe('past-year scores', () => {
+  test('lead from a position to the similar positions of earlier years and one of them', async ({ page }) => {
+    await openApp(page, { hash: '#/job/position?announcementId=4101&positionId=51001' });
+    await top(page).getByRole('button', { name: '点击查看历年分数情况' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyear/);
+    const years = top(page);
+    await expect(years.getByRole('heading', { name: '历年分数情况' })).toBeVisible();
+    const year = years.getByRole('region', { name: /\d{4}年情况/ }).first();
+    await expect(year).toContainText('个相似岗位');
+    await expectAccessible(page);
+    await year.getByRole('button').first().click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyearinfo/);
+    await expect(top(page).getByRole('region', { name: '岗位平均进面分' })).toBeVisible();
+    await expect(top(page).getByText('来自公告')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('are kept from guests', async ({ page }) => {
+    await openApp(page, {
+      token: SAMPLE.guestToken,
+      hash: '#/job/position?announcementId=4101&positionId=51001',
+    });
+    await expect(top(page).getByText('仅澜石学员可查看历年分数情况')).toBeVisible();
+  });
+});
