@@ -110,6 +110,11 @@ test.describe('an announcement', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
     ).toBeUndefined();
+    await screen.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '已忽略的岗位' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/ignored');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/notice/);
     await screen.getByRole('tab', { name: '统计' }).click();
     await expect(screen.getByRole('region', { name: '按地区统计' })).toContainText('杭州市');
     await expectAccessible(page);
