@@ -4,6 +4,7 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../api/models/interview_practice';
 import type { AnalysisSKPositionDto } from '../../api/models/recruit_match_analysis';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
@@ -157,7 +158,11 @@ export const routeTable = {
     education: arg.model<ResumeEducationDto>().req,
     onChange: arg.callback<(education: ResumeEducationDto) => void>().req,
   }),
-  '/audition/result': route('AuditionResult', { questionId: arg.int, result: arg.model() }),
+  '/audition/result': route('AuditionResult', {
+    questionId: arg.int,
+    result: arg.model<GetHistoryInterviewPracticeAnalysisDetailDto>(),
+    recording: arg.text,
+  }),
   '/web/info': route('WebInfo', { title: arg.text, data: arg.text }),
   '/html/info': route('HtmlInfo', { title: arg.text, data: arg.text }),
   '/guest/testpaper': route('GuestTestPaperScreen', {}),
