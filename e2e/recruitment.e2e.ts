@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, topPage } from './helpers';
+import { SAMPLE, openApp, pageThroughAll, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
@@ -110,6 +110,11 @@ test.describe('an announcement', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
     ).toBeUndefined();
+    await screen.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '已忽略的岗位' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/ignored');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/notice/);
     await screen.getByRole('tab', { name: '统计' }).click();
     await expect(screen.getByRole('region', { name: '按地区统计' })).toContainText('杭州市');
     await expectAccessible(page);
@@ -197,5 +202,101 @@ test.describe('a position', () => {
   test('without an id offers a retry instead of loading for ever', async ({ page }) => {
     await openApp(page, { hash: '#/job/position?positionId=0' });
     await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  });
+});
+
+async function openSearch(page: Page) {
+  await openNotice(page, /浙江省2025年度/);
+  await top(page).getByRole('button', { name: '查看其他岗位' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/job/allposition');
+  await expect(top(page).getByRole('heading', { name: '全部岗位' })).toBeVisible();
+}
+
+test.describe('the position search', () => {
+  test('pages through every position and narrows by keyword', async ({ page }) => {
+    test.slow();
+    await openSearch(page);
+    const search = top(page);
+    const cards = search.getByRole('article');
+    await expect(cards.first()).toBeVisible();
+    await expectAccessible(page);
+
+    const input = search.getByRole('textbox', { name: '搜索岗位' });
+    await input.fill('宁波市');
+    await input.press('Enter');
+    await expect(cards.first()).toContainText('宁波市');
+    await expect(async () => {
+      const texts = await cards.allInnerTexts();
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.every((t) => t.includes('宁波市'))).toBe(true);
+    }).toPass();
+    await input.fill('不存在的单位');
+    await input.press('Enter');
+    await expect(search.getByText('暂无搜索结果')).toBeVisible();
+    await input.fill('');
+    await input.press('Enter');
+    await expect(cards.first()).toBeVisible();
+    await pageThroughAll(search);
+    expect(await cards.count()).toBeGreaterThanOrEqual(45);
+  });
+
+  test('narrows by the filter sheet, with chips, removal and reset', async ({ page }) => {
+    test.slow();
+    await openSearch(page);
+    const search = top(page);
+    await search.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByRole('dialog', { name: '筛选岗位' });
+    await expect(sheet.getByRole('heading', { name: '筛选岗位' })).toBeVisible();
+    const levels = sheet.getByRole('region', { name: '单位级别' });
+    await levels.getByRole('button', { name: '县级' }).click();
+    await levels.getByRole('button', { name: '市级' }).click();
+    await expect(levels.getByRole('button', { name: '县级' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(levels.getByRole('button', { name: '市级' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('region', { name: '专业要求' }).getByRole('button', { name: '专业' }).click();
+    await expect(page.getByText('请先选择最低学历要求')).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(search.getByRole('button', { name: '筛选(2)' })).toBeVisible();
+    await expect(search.getByText('单位级别：县级')).toBeVisible();
+
+    await search.getByRole('button', { name: '移除单位级别：县级' }).click();
+    await expect(search.getByRole('button', { name: '筛选(1)' })).toBeVisible();
+    await search.getByRole('button', { name: '筛选(1)' }).click();
+    const again = page.getByRole('dialog', { name: '筛选岗位' });
+    await again.getByRole('button', { name: '重置' }).click();
+    // "重置" applies at once and leaves the sheet open.
+    await expect(
+      again.getByRole('region', { name: '单位级别' }).getByRole('button', { name: '市级' }),
+    ).toHaveAttribute('aria-pressed', 'false');
+    await again.getByRole('button', { name: '关闭' }).click();
+    await expect(search.getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    await expect(search.getByText('单位级别：市级')).toHaveCount(0);
+  });
+});
+
+test.describe('past-year scores', () => {
+  test('lead from a position to the similar positions of earlier years and one of them', async ({ page }) => {
+    await openApp(page, { hash: '#/job/position?announcementId=4101&positionId=51001' });
+    await top(page).getByRole('button', { name: '点击查看历年分数情况' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyear/);
+    const years = top(page);
+    await expect(years.getByRole('heading', { name: '历年分数情况' })).toBeVisible();
+    const year = years.getByRole('region', { name: /\d{4}年情况/ }).first();
+    await expect(year).toContainText('个相似岗位');
+    await expectAccessible(page);
+    await year.getByRole('button').first().click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyearinfo/);
+    await expect(top(page).getByRole('region', { name: '岗位平均进面分' })).toBeVisible();
+    await expect(top(page).getByText('来自公告')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('are kept from guests', async ({ page }) => {
+    await openApp(page, {
+      token: SAMPLE.guestToken,
+      hash: '#/job/position?announcementId=4101&positionId=51001',
+    });
+    await expect(top(page).getByText('仅澜石学员可查看历年分数情况')).toBeVisible();
   });
 });

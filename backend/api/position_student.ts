@@ -158,6 +158,21 @@ function similarOverYears(p: Position) {
   };
 }
 
+/** The detail of a similar position of an earlier year, as the similar-positions answer lists it. */
+function pastYearDetail(year: number, code: string): JsonObject | undefined {
+  for (const p of positions) {
+    const group = similarOverYears(p).yearGroup.find((g) => g.year === year);
+    const item = group?.positions.find((x) => x.positionCode === code);
+    if (!item) continue;
+    return {
+      ...item,
+      annoucement: `${year}年${findAnnouncement(p.announcementId).title.replace(/\d{4}年度?/, '')}`,
+      positionInfo: structuredClone(p.positionInfo),
+    };
+  }
+  return undefined;
+}
+
 export const position = () =>
   appService('Position', {
     // Hidden ones come too: the client leaves them out.
@@ -302,7 +317,7 @@ export const positionStudent = () => {
     GetOverYearsPositionDetail: get((ctx) => {
       const year = ctx.query.requiredInt('year');
       const code = ctx.query.requiredText('positionCode');
-      const found = data.overYears[year]?.[code];
+      const found = data.overYears[year]?.[code] ?? pastYearDetail(year, code);
       if (!found) throw notFound('往年岗位', `${year} ${code}`);
       return structuredClone(found);
     }),

@@ -117,7 +117,7 @@ export function JobRecruit({ showBack = false }: { showBack?: boolean }) {
   return (
     <div className={styles.tab} data-screen="JobRecruit">
       <header className={styles.header}>
-        <div className={styles.appBar}>{showBack && <BackButton />}</div>
+        <div className={styles.appBar}>{showBack && <BackButton className={styles.back} />}</div>
         <div className={styles.headline}>
           <h1 className={styles.headTitle}>
             <span className={styles.brand}>招考</span>信息

@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { commonDropDownGetMinority } from '../../../api/client/common_drop_down';
+import { positionStudentGetSkPosQueryAppFilter } from '../../../api/client/position_student';
+import type { CommonKeyValue } from '../../../api/models/common_lookup';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { useDialogClose } from '../../../shell/dialogs/dialog_host';
+import { DialogType } from '../../../shell/dialogs/dialog_types';
+import { LxDialog } from '../../../shell/dialogs/lx_dialog';
+import { lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
+import { useNotifier } from '../../../states/hooks';
+import type { Area } from '../../../widgets/biz/resume_pickers/area';
+import { openPickerSheet } from '../../../widgets/biz/resume_pickers/picker_sheet';
+import { ResumeFormAreaPicker } from '../../../widgets/biz/resume_pickers/resume_form_area_picker';
+import { ResumeFormMajorPicker } from '../../../widgets/biz/resume_pickers/resume_form_major_picker';
+import { ResumeFormPicker } from '../../../widgets/biz/resume_pickers/resume_form_picker';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { useScreenWidth } from '../../../widgets/kit/layout/use_window_size';
+import { jobStyles as s } from '../shared/job_page';
+import { chipText, type FilterChoice, type FilterGroup, type FilterOption } from './filter_groups';
+import { chipWidth, FilterSheetState } from './filter_position_state';
+import styles from './all_job_position.module.css';
+
+/** Opens a picker sheet and gives what was picked, or null when it closed without a pick. */
+function pick<T>(render: (done: (value: T) => void) => ReactNode): Promise<T | null> {
+  let picked: T | null = null;
+  return openPickerSheet((close) =>
+    render((value) => {
+      picked = value;
+      close();
+    }),
+  ).then(() => picked);
+}
+
+export function Chip({
+  group,
+  option,
+  onRemove,
+}: {
+  group: FilterGroup;
+  option: FilterOption;
+  onRemove: () => void;
+}) {
+  const text = chipText(group, option);
+  return (
+    <span className={s.chip}>
+      {text}
+      <button type="button" className={s.chipClose} aria-label={`移除${text}`} onClick={onRemove}>
+        <LxIcon name="close" size={12} />
+      </button>
+    </span>
+  );
+}
+
+function FilterSheet({
+  initial,
+  onChange,
+}: {
+  initial: FilterChoice;
+  onChange: (choice: FilterChoice) => void;
+}) {
+  const close = useDialogClose();
+  const [state] = useState(
+    () =>
+      new FilterSheetState(initial, {
+        loadFilters: (signal) => positionStudentGetSkPosQueryAppFilter(signal),
+        pickArea: (current) =>
+          pick<Area>((done) => <ResumeFormAreaPicker value={current} onChanged={done} />),
+        pickMajor: (current, degree) =>
+          pick<CommonKeyValue[]>((done) => (
+            <ResumeFormMajorPicker value={current} degree={degree} onChanged={done} />
+          )),
+        pickMinority: () =>
+          pick<string | null>((done) => (
+            <ResumeFormPicker request={(named) => commonDropDownGetMinority(named)} onChanged={done} />
+          )),
+        msg: (message, title) => void lxMsg(message, { title }),
+        passOn: passOnFailure,
+        onChange,
+        close,
+      }),
+  );
+  useNotifier(state);
+  useEffect(() => {
+    const controller = new AbortController();
+    void state.load(controller.signal);
+    return () => controller.abort();
+  }, [state]);
+  const width = useScreenWidth();
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  const [current, setCurrent] = useState(0);
+  const onScroll = (top: number) => {
+    const at = sections.current.findIndex((el) => el !== null && el.offsetTop + el.offsetHeight - 0.2 > top);
+    if (at >= 0 && at !== current) setCurrent(at);
+  };
+  const jump = (i: number) => sections.current[i]?.scrollIntoView({ block: 'start' });
+
+  return (
+    <div className={styles.sheet} data-screen="FilterPosition">
+      <header className={styles.sheetBar}>
+        <button type="button" className={s.barButton} aria-label="关闭" onClick={close}>
+          <LxIcon name="close" size={18} />
+        </button>
+        <h2 className={s.barTitle}>筛选岗位</h2>
+        <span className={s.barButton} />
+      </header>
+      <div className={styles.sheetBody}>
+        <nav className={styles.index} aria-label="筛选分组">
+          {state.groups.map((g, i) => (
+            <button
+              key={g.title}
+              type="button"
+              className={`${styles.indexRow} ${i === current ? styles.indexCurrent : ''}`}
+              aria-current={i === current}
+              onClick={() => jump(i)}
+            >
+              {g.title}
+            </button>
+          ))}
+        </nav>
+        <div
+          className={styles.groups}
+          tabIndex={0}
+          aria-label="筛选条件"
+          onScroll={(e) => onScroll(e.currentTarget.scrollTop + e.currentTarget.offsetTop)}
+        >
+          {state.groups.map((g, i) => (
+            <section
+              key={g.title}
+              ref={(el) => {
+                sections.current[i] = el;
+              }}
+              className={styles.group}
+              aria-label={g.title}
+            >
+              <h3 className={styles.groupTitle}>
+                {g.title}
+                {g.tip && <span className={styles.tip}>{g.tip}</span>}
+              </h3>
+              <div className={styles.options}>
+                {g.options.map((o) => {
+                  const selected = state.isSelected(g, o);
+                  return (
+                    <button
+                      key={o.title}
+                      type="button"
+                      aria-pressed={selected}
+                      className={`${styles.option} ${selected ? styles.selected : ''}`}
+                      style={{ width: Math.max(60, chipWidth(g, o, Math.min(width, 600))) }}
+                      onClick={() => void state.tap(g, o)}
+                    >
+                      {o.title}
+                      {o.picker && <LxIcon name="chevronDown" size={12} />}
+                    </button>
+                  );
+                })}
+              </div>
+            </section>
+          ))}
+        </div>
+      </div>
+      <footer className={styles.sheetFoot}>
+        {state.chips.length > 0 && (
+          <div className={styles.chips}>
+            {state.chips.map(({ group, option }, i) => (
+              <Chip key={i} group={group} option={option} onRemove={() => state.removeChip(group, option)} />
+            ))}
+          </div>
+        )}
+        {state.status === 'failed' && (
+          <p className={styles.failed}>
+            筛选条件加载失败
+            <button
+              type="button"
+              className={s.retry}
+              onClick={() => void state.load(new AbortController().signal)}
+            >
+              重试
+            </button>
+          </p>
+        )}
+        <div className={s.buttonRow}>
+          <button type="button" className={s.button} onClick={() => state.reset()}>
+            重置
+          </button>
+          <button
+            type="button"
+            className={`${s.button} ${s.primary}`}
+            disabled={!state.canConfirm}
+            onClick={() => state.confirm()}
+          >
+            确认
+          </button>
+        </div>
+      </footer>
+    </div>
+  );
+}
+
+/** The full-height filter sheet over the search. */
+export function openFilterSheet(choice: FilterChoice, onChange: (choice: FilterChoice) => void): void {
+  void LxDialog.dialog({
+    child: <FilterSheet initial={choice} onChange={onChange} />,
+    label: '筛选岗位',
+    type: DialogType.actionScript,
+    widthRate: 1,
+    heightRate: 1,
+    radius: { topLeft: 10, topRight: 10 },
+    maskClose: true,
+  });
+}

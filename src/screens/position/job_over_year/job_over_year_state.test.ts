@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  PositionDetailOverYearsDto,
+  SimilarPositionOverYearsDto,
+} from '../../../api/models/recruit_position_query';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { JobOverYearInfoState, JobOverYearState } from './job_over_year_state';
+
+describe('past-year scores', () => {
+  it('leaves out a year without a year or without positions', async () => {
+    const answer = SimilarPositionOverYearsDto.fromJson({
+      yearGroup: [
+        { year: 2024, positions: [{ year: 2024, positionCode: 'A' }] },
+        { year: null, positions: [{ year: 2023, positionCode: 'B' }] },
+        { year: 2022, positions: [] },
+      ],
+    });
+    const state = new JobOverYearState(fakePorts(), 52101, async () => answer);
+    state.attach();
+    await state.load();
+    expect(state.years.map((y) => y.year)).toEqual([2024]);
+  });
+
+  it('fetches one past-year position once, however often it is started', async () => {
+    const detail = vi.fn(async () => PositionDetailOverYearsDto.create({ positionInfo: [] }));
+    const state = new JobOverYearInfoState(fakePorts(), { year: 2024 }, detail);
+    state.attach();
+    state.start();
+    state.start();
+    await vi.waitFor(() => expect(state.status).toBe('ready'));
+    expect(detail).toHaveBeenCalledOnce();
+    expect(detail).toHaveBeenCalledWith(2024, undefined);
+  });
+
+  it('offers a retry when the load fails', async () => {
+    const similar = vi
+      .fn<() => Promise<SimilarPositionOverYearsDto | null>>()
+      .mockRejectedValueOnce(new Error('断网'));
+    similar.mockResolvedValueOnce(null);
+    const state = new JobOverYearState(fakePorts(), 1, similar);
+    state.attach();
+    await state.load();
+    expect(state.status).toBe('error');
+    await state.load();
+    expect(state.years).toEqual([]);
+  });
+});
