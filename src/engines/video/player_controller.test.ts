@@ -11,7 +11,7 @@ import {
   PlayerScreenEvent,
   PlayerStateEvent,
 } from './player_events';
-import { FakeDevice, settle } from './player_test_support';
+import { FakeDevice, settle } from './player.test_support';
 import type { Event, EventType } from '../../events/event_bus';
 
 const made: LxPlayerController[] = [];
