@@ -196,6 +196,22 @@ test.describe('floating window close', () => {
   });
 });
 
+test.describe('video player and the back key', () => {
+  test("back leaves full screen first, then runs the page's own back action", async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await (await showBars(player, '全屏')).click();
+    await expect(page.locator('[data-player="max"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-player="max"]')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lx/detail');
+    await page.goBack();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/lx/detail');
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+});
+
 test.describe('video player demo page', () => {
   test('starting one player pauses the other; overlays sit on their layers', async ({ page }) => {
     await openRoute(page, '/lx/player');
