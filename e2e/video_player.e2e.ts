@@ -97,13 +97,11 @@ test.describe('video player', () => {
     await expect(player.getByRole('alert')).toHaveCount(0);
   });
 
-  test('an HLS course video, one without a duration and a saved place past the end all play', async ({
-    page,
-  }) => {
+  test('an HLS course video, a fragmented MP4 and a saved place past the end all play', async ({ page }) => {
     await openRoute(page, '/lx/detail');
     const top = topPage(page);
     const player = top.locator('[data-player="medium"]');
-    for (const label of ['HLS 视频', '无时长信息的视频', '超出时长的位置']) {
+    for (const label of ['HLS 视频', '分段封装的视频', '超出时长的位置']) {
       await top.getByRole('radio', { name: label }).click();
       await expect(player).toHaveAttribute('data-state', 'ready');
       await player.getByRole('button', { name: '播放', exact: true }).click();

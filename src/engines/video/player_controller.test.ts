@@ -109,6 +109,15 @@ describe('loading', () => {
     expect(device.video.value.position).toBe(0);
   });
 
+  it('a video that tells no duration still loads at the saved place and plays', async () => {
+    const device = new FakeDevice();
+    device.metadata = { duration: 0, aspectRatio: 1 };
+    const { p } = await ready(device, {}, 30_000);
+    expect([p.state, p.duration, p.position]).toEqual(['ready', 0, 30_000]);
+    await p.play();
+    expect(p.state).toBe('play');
+  });
+
   it('plays once ready when asked to, and a new source keeps the chosen levels', async () => {
     const { p, device } = await ready(new FakeDevice(), { autoPlay: true });
     expect(p.state).toBe('play');
