@@ -97,13 +97,11 @@ test.describe('video player', () => {
     await expect(player.getByRole('alert')).toHaveCount(0);
   });
 
-  test('an HLS course video, one without a duration and a saved place past the end all play', async ({
-    page,
-  }) => {
+  test('an HLS course video, a fragmented MP4 and a saved place past the end all play', async ({ page }) => {
     await openRoute(page, '/lx/detail');
     const top = topPage(page);
     const player = top.locator('[data-player="medium"]');
-    for (const label of ['HLS 视频', '无时长信息的视频', '超出时长的位置']) {
+    for (const label of ['HLS 视频', '分段封装的视频', '超出时长的位置']) {
       await top.getByRole('radio', { name: label }).click();
       await expect(player).toHaveAttribute('data-state', 'ready');
       await player.getByRole('button', { name: '播放', exact: true }).click();
@@ -193,6 +191,22 @@ test.describe('floating window close', () => {
     const body = (await saved).postDataJSON();
     expect(body.endPos).toBeGreaterThanOrEqual(1);
     await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
+
+test.describe('video player and the back key', () => {
+  test("back leaves full screen first, then runs the page's own back action", async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await (await showBars(player, '全屏')).click();
+    await expect(page.locator('[data-player="max"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-player="max"]')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lx/detail');
+    await page.goBack();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/lx/detail');
+    await expect(page.locator('video')).toHaveCount(0);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   PlayerScreenEvent,
   PlayerStateEvent,
 } from './player_events';
-import { FakeDevice, settle } from './player_test_support';
+import { FakeDevice, settle } from './player.test_support';
 import type { Event, EventType } from '../../events/event_bus';
 
 const made: LxPlayerController[] = [];
@@ -107,6 +107,15 @@ describe('loading', () => {
     const { p, device } = await ready(new FakeDevice(), {}, start);
     expect(p.position).toBe(0);
     expect(device.video.value.position).toBe(0);
+  });
+
+  it('a video that tells no duration still loads at the saved place and plays', async () => {
+    const device = new FakeDevice();
+    device.metadata = { duration: 0, aspectRatio: 1 };
+    const { p } = await ready(device, {}, 30_000);
+    expect([p.state, p.duration, p.position]).toEqual(['ready', 0, 30_000]);
+    await p.play();
+    expect(p.state).toBe('play');
   });
 
   it('plays once ready when asked to, and a new source keeps the chosen levels', async () => {

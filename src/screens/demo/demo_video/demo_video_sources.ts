@@ -14,6 +14,6 @@ export const DEMO_SOURCES: DemoSource[] = [
   { label: '片段缺失的 HLS', url: '/videos/broken.m3u8' },
   { label: '不是视频的文件', url: '/videos/not_a_video.mp4' },
   { label: '不存在的地址', url: '/videos/missing.mp4' },
-  { label: '无时长信息的视频', url: '/videos/lesson_fragmented.mp4' },
+  { label: '分段封装的视频', url: '/videos/lesson_fragmented.mp4' },
   { label: '超出时长的位置', url: DEMO_VIDEO, start: 600_000 },
 ];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LxPlayerController } from '../../../engines/video/player_controller';
-import { FakeDevice, settle } from '../../../engines/video/player_test_support';
+import { FakeDevice, settle } from '../../../engines/video/player.test_support';
 import { StackNavigator, type StackEntry } from '../../../platform/navigator/stack_navigator';
 import {
   GlobalPlayerRunStateEvent,
