@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import {
   cyberInterViewCreateInterviewAnswerQuestion,
   cyberInterViewPickAQuestion,
@@ -9,8 +9,7 @@ import { StoreLoader } from '../../../core/transfers/lx_loader';
 import { AudioRecorderController } from '../../../engines/audio/audio_recorder_controller';
 import { blobAddress } from '../../../platform/audio_source';
 import { screenWakeLock } from '../../../platform/wake_lock';
-import { usePageEntry } from '../../../shell/navigator/page_entry';
-import { useGlobal, useScreenState } from '../../../states/hooks';
+import { useGlobal, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
@@ -18,7 +17,6 @@ import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { cx } from '../../../widgets/kit/theme_vars';
 import { InterviewBar } from '../shared/interview_bar';
-import { guardLeaving } from '../shared/leave_guard';
 import styles from '../shared/interview.module.css';
 import { AnswerOverlay } from './answer_overlay';
 import { BizAudioRecorder } from './biz_audio_recorder';
@@ -72,9 +70,8 @@ export default function AuditionAnsweringScreen() {
         now: () => Date.now(),
       }),
   );
-  const entry = usePageEntry();
   // While the answer is being sent, the back action stays on this page.
-  useEffect(() => (entry ? guardLeaving(entry, () => state.unLocked) : undefined), [entry, state]);
+  usePageWillPop(useCallback(() => state.unLocked, [state]));
 
   let body;
   if (state.loadError) {

@@ -30,7 +30,7 @@ export function InterviewBar({
           type="button"
           className={styles.barButton}
           aria-label="返回"
-          onClick={() => void NavigationService.navigator.maybePop()}
+          onClick={() => void NavigationService.maybePop()}
         >
           <BackGlyph />
         </button>

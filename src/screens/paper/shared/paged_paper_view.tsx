@@ -4,9 +4,8 @@
  * pages. The screens give the actions and draw each page.
  */
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../states/hooks';
+import { useNotifier, usePageWillPop } from '../../../states/hooks';
 import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
-import { usePageWillPop } from './page_entry';
 import { PageSwiper } from './page_swiper';
 import { PaperAppBar } from './paper_app_bar';
 import { PaperBody } from './paper_body';
@@ -24,7 +23,7 @@ export interface PagedPaperViewProps {
 
 export function PagedPaperView({ state, screen, actions, leadingWidth, renderPage }: PagedPaperViewProps) {
   useNotifier(state);
-  usePageWillPop(state.pageId, state.onBack);
+  usePageWillPop(state.onBack);
   const swiper = state.swiper;
   return (
     <div className={styles.screen} data-screen={screen}>

@@ -4,10 +4,10 @@
  * button and the paper's title takes the middle.
  */
 import type { ReactNode } from 'react';
+import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { CalculagraphController } from '../../../engines/paper/calculagraph_controller';
 import { Calculagraph } from '../../../widgets/biz/paper/calculagraph';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
-import { backThroughGuard } from './page_entry';
 import styles from './paper_app_bar.module.css';
 
 export interface PaperAppBarProps {
@@ -21,7 +21,12 @@ export interface PaperAppBarProps {
 export function PaperAppBar({ clock, title, actions, leadingWidth }: PaperAppBarProps) {
   const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
   const back = (
-    <button type="button" className={styles.back} aria-label="返回" onClick={backThroughGuard}>
+    <button
+      type="button"
+      className={styles.back}
+      aria-label="返回"
+      onClick={() => void NavigationService.maybePop()}
+    >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2" />
       </svg>

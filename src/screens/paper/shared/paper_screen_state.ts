@@ -17,7 +17,7 @@ import { localRecords, type LocalRecords } from '../../../platform/local_records
 import type { AppPorts } from '../../../states/app_ports';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
 import { ScreenState } from '../../../states/screen_state';
-import { closeOverlaysAbove } from './page_entry';
+import { closeOverlaysAbove } from './close_overlays';
 
 export interface PaperScreenDeps {
   api?: PaperApi;

@@ -5,14 +5,13 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
-import { useGlobal, useNotifier, useScreenState } from '../../../states/hooks';
+import { useGlobal, useNotifier, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
 import { SlForm } from '../../../widgets/biz/paper/shen_lun/sl_form';
 import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { SplitScreen } from '../../../widgets/biz/split_screen/split_screen';
 import { SplitScreenController } from '../../../widgets/biz/split_screen/split_screen_controller';
-import { usePageWillPop } from '../shared/page_entry';
 import { PageSwiper } from '../shared/page_swiper';
 import { PageSwiperController } from '../shared/page_swiper_controller';
 import { PaperAppBar } from '../shared/paper_app_bar';
@@ -97,7 +96,7 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
 
 export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
   const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
-  usePageWillPop(state.pageId, state.onBack);
+  usePageWillPop(state.onBack);
   const wide = useGlobal('GlobalApp').isMin900();
   const ctr = state.slController;
   return (

@@ -13,7 +13,7 @@ import { watchLifecycle } from '../../../platform/app_lifecycle';
 import { onFullScreenExit } from '../../../platform/screen_mode';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { useBusEvent } from '../../kit/use_bus_event';
-import { guardBack } from './back_guard';
+import { guardBack } from '../../../core/navigation/back_guard';
 import { PlayerSurface } from './player_surface';
 import styles from './player.module.css';
 
