@@ -213,3 +213,119 @@ test.describe('signed out by the server mid-paper', () => {
     await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test.describe('a long paper', () => {
+  test('a time limit of 0 is no countdown; the answer card opens scrolled to the question on view', async ({
+    page,
+  }) => {
+    await openRoute(page, '/vuzozu?paperId=10490&timeLimitedSecond=0');
+    await expect(current(page).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expect(page.getByText('限时挑战')).toHaveCount(0);
+    const clock = topPage(page).getByRole('timer');
+    await expect(clock).toHaveText('00:02', { timeout: 5000 });
+    await expect(topPage(page)).toHaveAttribute('data-route', /10490/);
+
+    let sheet = await openCard(page);
+    const far = sheet.getByRole('button', { name: /^第130题/ });
+    await far.click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(current(page).getByText('130', { exact: true })).toBeVisible();
+    sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: /^第130题/ })).toHaveAttribute('aria-current', 'true');
+    await expect(sheet.getByRole('button', { name: /^第130题/ })).toBeInViewport();
+    await expect(sheet.getByRole('button', { name: /^第1题/ })).not.toBeInViewport();
+  });
+
+  test('a time limit is told first and counts down once the notice is closed', async ({ page }) => {
+    await openRoute(page, '/vuzozu?paperId=10461&timeLimitedSecond=600');
+    const notice = page.getByRole('dialog', { name: '限时挑战' });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page);
+    const clock = page.locator('[data-screen="VuzoZuScreen"]').getByRole('timer');
+    await page.waitForTimeout(1500);
+    await expect(clock).toHaveText('10:00');
+    await notice.getByRole('button', { name: '现在开始' }).click();
+    await expect(clock).toHaveText('09:58', { timeout: 5000 });
+  });
+});
+
+test.describe('leaving and coming back', () => {
+  test('back saves the answers and their seconds; a refused hand-in says why and goes in on a retry', async ({
+    page,
+  }) => {
+    const paper = '/vuzozu?paperId=10453';
+    await openRoute(page, paper);
+    await swipe(page, 'next');
+    await expectOnPage(page, 1);
+    await options(page).nth(3).click();
+    await expectOnPage(page, 2);
+    await swipe(page, 'previous');
+    await expectOnPage(page, 1);
+    // Three seconds on the question itself, which its seconds keep.
+    const clock = topPage(page).getByRole('timer');
+    const seconds = async () => {
+      const [m, s] = (await clock.textContent())!.split(':').map(Number);
+      return m * 60 + s;
+    };
+    const start = await seconds();
+    await expect.poll(seconds, { timeout: 8000 }).toBeGreaterThanOrEqual(start + 3);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', paper);
+
+    await openRoute(page, paper);
+    await expectOnPage(page, 1);
+    expect(await seconds()).toBeGreaterThanOrEqual(3);
+    await expect(options(page).nth(3)).toHaveAttribute('aria-pressed', 'true');
+    let sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+
+    await page.route(SUBMIT, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: false,
+          result: null,
+          error: { code: 0, message: '答卷暂时无法提交' },
+        }),
+      }),
+    );
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByText('交卷失败：答卷暂时无法提交。作答已保存，可再次交卷。')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.unroute(SUBMIT);
+    await expect(topPage(page)).toHaveAttribute('data-route', paper);
+    sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    // A double tap on "交卷": one question, one hand-in.
+    await sheet.getByRole('button', { name: '交卷' }).dblclick();
+    const confirm = page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' });
+    await expect(confirm).toHaveCount(1);
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+  });
+
+  test('a VuzoZu material sits beside its question at tablet width, under it on a phone @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/vuzozu?paperId=10461');
+    const sheet = await openCard(page);
+    await sheet.getByRole('button', { name: /^第2题/ }).click();
+    await expectOnPage(page, 3);
+    const material = current(page).getByText('材料', { exact: true });
+    const option = options(page).first();
+    const [m, o] = [(await material.boundingBox())!, (await option.boundingBox())!];
+    if (page.viewportSize()!.width >= 900) {
+      expect(m.x + m.width).toBeLessThan(o.x);
+      await expect(topPage(page).getByRole('heading', { name: /浙江省/ })).toBeVisible();
+    } else {
+      expect(m.y).toBeGreaterThan(o.y);
+    }
+    await expectAccessible(page);
+  });
+});

@@ -29,7 +29,6 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
     const el = ref.current!;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      controller.scrolled();
       clearTimeout(timer);
       timer = setTimeout(() => controller.settled(), SETTLE_MS);
     };
@@ -48,7 +47,7 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
       el.removeEventListener('scrollend', onEnd);
     };
   }, [controller]);
-  const { count, near, page } = controller;
+  const { count, page } = controller;
   return (
     <div ref={ref} className={styles.swiper} tabIndex={0} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
@@ -62,7 +61,7 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
           data-current={i === page || undefined}
           inert={i !== page}
         >
-          {isDrawn(i, near, page) ? renderPage(i) : null}
+          {isDrawn(i, page) ? renderPage(i) : null}
         </div>
       ))}
     </div>

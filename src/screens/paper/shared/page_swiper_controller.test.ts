@@ -15,9 +15,9 @@ describe('page view', () => {
     expect(pageAt(offset, PAGE_WIDTH, 5, lower)).toBe(page),
   );
 
-  it('draws the page near the view, its neighbours and the settled page only', () => {
-    const drawn = Array.from({ length: 8 }, (_, i) => i).filter((i) => isDrawn(i, 5, 1));
-    expect(drawn).toEqual([1, 4, 5, 6]);
+  it('draws the settled page and its neighbours only', () => {
+    expect(Array.from({ length: 8 }, (_, i) => i).filter((i) => isDrawn(i, 5))).toEqual([4, 5, 6]);
+    expect(Array.from({ length: 8 }, (_, i) => i).filter((i) => isDrawn(i, 0))).toEqual([0, 1]);
   });
 
   it('opens at its initial page, tells settled pages once, and the next step stops at the end', () => {

@@ -1,7 +1,7 @@
 /**
- * The state of a paper's horizontal page view: which page has settled,
- * which page is nearest while a swipe runs (the pages drawn are the ones
- * around it), jumps and the animated step to the next page. The view hands
+ * The state of a paper's horizontal page view: which page has settled (the
+ * pages drawn are the ones around it), jumps and the animated step to the
+ * next page. The view hands
  * it its scrolling element; before that it reports its initial page.
  */
 import { ChangeNotifier } from '../../../core/change_notifier';
@@ -15,9 +15,12 @@ export function pageAt(offset: number, width: number, count: number, lower = fal
   return Math.min(Math.max(page, 0), count - 1);
 }
 
-/** Whether page `i` is drawn while `near` is the page nearest to view and `settled` the last settled one. */
-export const isDrawn = (i: number, near: number, settled: number): boolean =>
-  Math.abs(i - near) <= 1 || i === settled;
+/**
+ * Whether page `i` is drawn while `settled` is the page the view rests on:
+ * it and its neighbours, so a swipe only moves pages already drawn and the
+ * next one is drawn after the swipe, not during it.
+ */
+export const isDrawn = (i: number, settled: number): boolean => Math.abs(i - settled) <= 1;
 
 export interface Scroller {
   readonly scrollLeft: number;
@@ -28,7 +31,6 @@ export interface Scroller {
 export class PageSwiperController extends ChangeNotifier {
   private element: Scroller | null = null;
   private settledPage: number;
-  private nearPage: number;
 
   constructor(
     initialPage: number,
@@ -38,7 +40,6 @@ export class PageSwiperController extends ChangeNotifier {
   ) {
     super();
     this.settledPage = this.clamp(initialPage);
-    this.nearPage = this.settledPage;
   }
 
   get count(): number {
@@ -52,10 +53,6 @@ export class PageSwiperController extends ChangeNotifier {
   /** The page settled last; the initial page before any swipe. */
   get page(): number {
     return this.settledPage;
-  }
-
-  get near(): number {
-    return this.nearPage;
   }
 
   /** The page on view now, a partly swiped one counting for the lower page. */
@@ -85,32 +82,17 @@ export class PageSwiperController extends ChangeNotifier {
   setCount(count: number): void {
     this.pageCount = count;
     this.settledPage = this.clamp(this.settledPage);
-    this.nearPage = this.clamp(this.nearPage);
-  }
-
-  /** The view scrolled: the pages drawn follow the page nearest to view. */
-  scrolled(): void {
-    const el = this.element;
-    if (!el) return;
-    const near = pageAt(el.scrollLeft, el.clientWidth, this.pageCount);
-    if (near === this.nearPage) return;
-    this.nearPage = near;
-    this.notifyListeners();
   }
 
   /** The scroll came to rest. */
   settled(): void {
     const el = this.element;
     if (!el) return;
-    this.nearPage = pageAt(el.scrollLeft, el.clientWidth, this.pageCount);
-    this.settle(this.nearPage);
+    this.settle(pageAt(el.scrollLeft, el.clientWidth, this.pageCount));
   }
 
   private settle(page: number): void {
-    if (page === this.settledPage) {
-      this.notifyListeners();
-      return;
-    }
+    if (page === this.settledPage) return;
     this.settledPage = page;
     this.notifyListeners();
     this.onSettled(page);
@@ -121,7 +103,6 @@ export class PageSwiperController extends ChangeNotifier {
     const el = this.element;
     if (!el) return;
     const target = this.clamp(page);
-    this.nearPage = target;
     el.scrollTo({ left: target * el.clientWidth, behavior: 'instant' });
     this.settle(target);
   }
