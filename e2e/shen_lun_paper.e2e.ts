@@ -56,6 +56,22 @@ async function typeWithIme(page: Page, pinyin: string, text: string) {
   };
 }
 
+/** A finger swiping right to left across the element. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.15;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    const x = from + ((to - from) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const seconds = (clock: string) => {
   const [m, s] = clock.split(':').map(Number);
   return m * 60 + s;
@@ -65,26 +81,42 @@ async function clockSeconds(screen: Locator) {
   return seconds((await screen.getByRole('timer').innerText()).trim());
 }
 
-/** The seconds the device keeps for the paper, summed over its questions. */
-function savedSeconds(page: Page) {
-  return page.evaluate(async () => {
+/** The first record of the device store whose key starts with `prefix`, read as JSON; null when there is none. */
+function deviceRecord<T>(page: Page, prefix: string): Promise<T | null> {
+  return page.evaluate(async (start) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('lanshi-local-records');
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
     const store = db.transaction('records').objectStore('records');
-    const all = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      values.onsuccess = () => resolve([keys.result, values.result]);
+    const [keys, values] = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
+      const k = store.getAllKeys();
+      const v = store.getAll();
+      v.onsuccess = () => resolve([k.result, v.result]);
     });
     db.close();
-    const at = all[0].findIndex((k) => String(k).startsWith('answer-time-consume-save-restore-20318-'));
-    if (at < 0) return 0;
-    const list = JSON.parse(String(all[1][at])) as { timeConsumeSecond: number }[];
-    return list.reduce((sum, e) => sum + e.timeConsumeSecond, 0);
-  });
+    const at = keys.findIndex((k) => String(k).startsWith(start));
+    return at < 0 ? null : JSON.parse(String(values[at]));
+  }, prefix);
+}
+
+/** The seconds the device keeps for the paper, summed over its questions. */
+async function savedSeconds(page: Page) {
+  const list = await deviceRecord<{ timeConsumeSecond: number }[]>(
+    page,
+    'answer-time-consume-save-restore-20318-',
+  );
+  return (list ?? []).reduce((sum, e) => sum + e.timeConsumeSecond, 0);
+}
+
+/** The answers of the paper's local save: texts and the number of photos per question. */
+async function savedAnswers(page: Page) {
+  const saved = await deviceRecord<{ questions: { wroteDownAnswer: string[]; answerImage: string[] }[] }>(
+    page,
+    'paper-save-restore-20318-',
+  );
+  return (saved?.questions ?? []).map((q) => ({ text: q.wroteDownAnswer, photos: q.answerImage.length }));
 }
 
 /** The app going to the background: the paper and its seconds are saved. */
@@ -126,7 +158,17 @@ test.describe('ShenLun paper on a phone', () => {
     const { token } = await freshStudent(request);
     let screen = await openPaper(page, token);
     await expectAccessible(page);
-    // The bottom bar switches to the questions and opens the editor on the first.
+    // A sideways swipe turns from the materials to the questions, and the bottom bar follows.
+    const pages = screen.getByRole('region', { name: '材料与问题' });
+    await swipeLeft(page, pages);
+    await expect(screen.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(questionPage(screen, '问题一')).toBeVisible();
+    // The bar switches back and forth; the editor opens on the first question.
+    await screen.getByRole('tab', { name: '材料', exact: true }).click();
+    await expect(screen.getByRole('tabpanel', { name: '材料一' })).toBeVisible();
     await screen.getByRole('tab', { name: '问题', exact: true }).click();
     await expect(questionPage(screen, '问题一')).toBeVisible();
     await screen.getByRole('button', { name: '输入答案' }).click();
@@ -197,6 +239,58 @@ test.describe('ShenLun paper on a phone', () => {
     expect(body.answers[0].answerImage).toEqual([expect.stringMatching(/^\w{32}$/)]);
     expect(body.answers.reduce((s, a) => s + a.timeConsumeSecond, 0)).toBeGreaterThanOrEqual(shown);
     await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
+  });
+
+  test('a failed load offers "重试", which opens the paper; opened with nothing it says there is nothing', async ({
+    page,
+    request,
+  }) => {
+    // The app's no-connection page takes its time to decide the network is gone.
+    test.slow();
+    const { token } = await freshStudent(request);
+    const load = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeAll**';
+    await page.route(load, (route) => route.abort('connectionrefused'));
+    await openApp(page, { token, hash: `#${ROUTE}` });
+    // The app tells the lost connection on its own page first; its "重试" goes back to the paper.
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    const screen = paperScreen(page);
+    const retry = screen.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    await expect(screen.getByRole('button', { name: '交卷' })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.unroute(load);
+    await retry.click();
+    await expect(screen.getByRole('tab', { name: '材料一' })).toBeVisible();
+    await screen.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toBeVisible();
+    await page.getByRole('button', { name: '关闭更多' }).click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toHaveCount(0);
+
+    await page.goto('about:blank');
+    await page.goto('/#/shenlun');
+    await expect(paperScreen(page).getByText('这份试卷还没有题目')).toBeVisible();
+  });
+
+  test('back saves the answer and the seconds before the page goes, without asking', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await freshStudent(request);
+    const screen = await openPaper(page, token);
+    await screen.getByRole('tab', { name: '问题', exact: true }).click();
+    await writeInEditor(screen, '返回前写下');
+    // The editor is the second pane, under the question it answers.
+    await expect(questionPage(screen, '问题一')).toBeVisible();
+    await expect.poll(() => clockSeconds(screen)).toBeGreaterThanOrEqual(1);
+    const shown = await clockSeconds(screen);
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', ROUTE);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await savedSeconds(page)).toBeGreaterThanOrEqual(shown);
+    const again = await reopen(page);
+    await expect(questionPage(again, '问题一').getByLabel('我的答案')).toContainText('返回前写下');
+    expect(await clockSeconds(again)).toBeGreaterThanOrEqual(shown);
   });
 
   test('a cut network at submission keeps the answers, and a retry hands in after the confirmation', async ({
@@ -298,18 +392,41 @@ test.describe('ShenLun paper on a tablet', () => {
     const second = questionPage(screen, '问题二').getByRole('textbox', { name: '答案' });
     await second.fill('以人民为中心推进城市更新');
     await expect(questionPage(screen, '问题二').locator('[data-count]')).toHaveText('12');
+    // A photo for the second question through the answer's own photo box.
+    await questionPage(screen, '问题二').getByRole('button', { name: '添加图片' }).click();
+    await page.getByText('相机拍照', { exact: true }).click();
+    const camera = page.locator('[data-page="camera"]');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(questionPage(screen, '问题二').getByText('1/4')).toBeVisible();
     await expectAccessible(page);
 
-    // The debounced save lands; a reload finds both answers and the tabs.
-    await page.waitForTimeout(1200);
+    // Saved soon after the change, a reload finds both answers, the photo and the tabs.
+    await expect
+      .poll(() => savedAnswers(page))
+      .toEqual([
+        { text: ['温度'], photos: 0 },
+        { text: ['以人民为中心推进城市更新'], photos: 1 },
+      ]);
     screen = await reopen(page);
     await expect(questionPage(screen, '问题二').getByRole('textbox', { name: '答案' })).toHaveValue(
       '以人民为中心推进城市更新',
     );
+    await expect(questionPage(screen, '问题二').getByText('1/4')).toBeVisible();
     await expect(
       screen.locator('section[data-pane="materials"]').getByRole('tab', { name: '材料三' }),
     ).toHaveAttribute('aria-selected', 'true');
     await screen.locator('section[data-pane="questions"]').getByRole('tab', { name: '问题一' }).click();
+    await expect(questionPage(screen, '问题一').getByRole('textbox', { name: '答案' })).toHaveValue('温度');
+
+    // Turned to a narrow width: tabs and the bottom bar, on the same material and question.
+    await page.setViewportSize({ width: 700, height: 1000 });
+    await expect(screen.getByRole('button', { name: '编辑答案' })).toBeVisible();
+    await screen.getByRole('tab', { name: '材料', exact: true }).click();
+    await expect(screen.getByRole('tab', { name: '材料三' })).toHaveAttribute('aria-selected', 'true');
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect(screen.locator('section[data-pane="questions"]')).toBeVisible();
     await expect(questionPage(screen, '问题一').getByRole('textbox', { name: '答案' })).toHaveValue('温度');
 
     let posts = 0;

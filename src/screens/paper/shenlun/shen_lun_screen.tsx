@@ -3,8 +3,8 @@
  * bar and the answer editor on a phone, side by side with answers typed in
  * place from a width of 900.
  */
-import { useLayoutEffect, useState } from 'react';
-import { SL_QUESTIONS_TAB, type ShenLunController } from '../../../engines/paper/shen_lun_controller';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
 import { useGlobal, useNotifier, useScreenState } from '../../../states/hooks';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
 import { SlForm } from '../../../widgets/biz/paper/shen_lun/sl_form';
@@ -13,6 +13,8 @@ import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { SplitScreen } from '../../../widgets/biz/split_screen/split_screen';
 import { SplitScreenController } from '../../../widgets/biz/split_screen/split_screen_controller';
 import { usePageWillPop } from '../shared/page_entry';
+import { PageSwiper } from '../shared/page_swiper';
+import { PageSwiperController } from '../shared/page_swiper_controller';
 import { PaperAppBar } from '../shared/paper_app_bar';
 import { PaperBody } from '../shared/paper_body';
 import { openMenuMore } from '../shared/paper_overlays';
@@ -48,21 +50,28 @@ function DragGrip() {
   );
 }
 
+/** Materials and questions as two pages side by side, swiped or switched by the bottom bar. */
+function TopTabs({ ctr }: { ctr: ShenLunController }) {
+  const [swiper] = useState(() => new PageSwiperController(ctr.cateIndex, 2, (page) => ctr.selectCate(page)));
+  useEffect(() => {
+    if (swiper.page !== ctr.cateIndex) swiper.jumpTo(ctr.cateIndex);
+  }, [swiper, ctr.cateIndex]);
+  return (
+    <div className={styles.tabView}>
+      <PageSwiper
+        controller={swiper}
+        label="材料与问题"
+        renderPage={(page) => (page === 0 ? <SlMaterials ctr={ctr} /> : <SlQuestions ctr={ctr} />)}
+      />
+    </div>
+  );
+}
+
 function Narrow({ ctr }: { ctr: ShenLunController }) {
   useNotifier(ctr);
   const [split] = useState(() => new SplitScreenController({ length: 1, barSize: 24 }));
   useLayoutEffect(() => split.setLength(ctr.showForm ? 2 : 1), [split, ctr.showForm]);
-  const onQuestions = ctr.cateIndex === SL_QUESTIONS_TAB;
-  const tabs = (
-    <div key="tabs" className={styles.tabView}>
-      <div className={styles.tabViewPage} hidden={onQuestions}>
-        <SlMaterials ctr={ctr} />
-      </div>
-      <div className={styles.tabViewPage} hidden={!onQuestions}>
-        <SlQuestions ctr={ctr} />
-      </div>
-    </div>
-  );
+  const tabs = <TopTabs key="tabs" ctr={ctr} />;
   return (
     <div className={styles.column}>
       <div className={styles.split}>
