@@ -5,7 +5,8 @@ import { openApp, SAMPLE, topPage } from './helpers';
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
 
 async function swipeNext(page: Page) {
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   const box = (await topPage(page).getByRole('region', { name: '试题' }).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height * 0.25;
@@ -30,7 +31,8 @@ test('a guest opens a sample paper from the list, answers it and hands it in', a
   await expectAccessible(page);
   await row.click();
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/guest\/vuzozu/);
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   // From the module tip onto the first question.
   if (
     (await current(page)

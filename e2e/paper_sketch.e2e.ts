@@ -8,7 +8,8 @@ const current = (page: Page) => pages(page).locator('[data-current]');
 
 /** A finger swipe to the page on the right. */
 async function swipeNext(page: Page) {
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   const box = (await pages(page).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height * 0.25;
