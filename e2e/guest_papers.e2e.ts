@@ -27,6 +27,7 @@ test('a guest opens a sample paper from the list, answers it and hands it in', a
   await expect(topPage(page)).toHaveAttribute('data-route', '/guest/papers');
   const row = topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' });
   await expect(row).toBeVisible();
+  await expect(row).toContainText('未做题');
   await expect(topPage(page).getByText('2024-01-01开放').first()).toBeVisible();
   await expectAccessible(page);
   await row.click();
@@ -56,6 +57,12 @@ test('a guest opens a sample paper from the list, answers it and hands it in', a
   const request = await handedIn;
   expect((request.postDataJSON() as { answers: unknown[] }).answers.length).toBeGreaterThan(0);
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+  // Back from the report, the list has reloaded with the paper handed in.
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/guest/papers');
+  await expect(topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' })).not.toContainText(
+    '未做题',
+  );
 });
 
 test('the sample papers as paper rows, each with its PDF download', async ({ page }) => {
