@@ -29,9 +29,7 @@ test.describe('the report of a submitted paper', () => {
 
     await screen.getByRole('button', { name: /^第2题/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/analysis/vuzozu');
-    const args = topPage(page).getByTestId('placeholder');
-    await expect(args.locator('div', { hasText: 'answerPaperId' }).locator('dd')).toHaveText('880231');
-    await expect(args.locator('div', { hasText: /^page/ }).locator('dd')).toHaveText('1');
+    await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
   });
 
   for (const { kind, answerPaperId, screenName, card } of [

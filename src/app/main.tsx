@@ -29,6 +29,7 @@ import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
+import { playerRouteWatcher } from '../engines/video/player_route_watcher';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
@@ -107,6 +108,7 @@ async function start(): Promise<void> {
   let deepLinks = initialDeepLinks();
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
+  navigator.observers.push(playerRouteWatcher);
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 

@@ -1,0 +1,187 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openRoute, topPage } from './helpers';
+
+const REPORT = '/report/vuzozu?answerPaperId=880231';
+
+const current = (screen: Locator) => screen.locator('[data-current]');
+
+/** A sideways swipe over the pager: the next page, or the one before with a negative count. */
+async function swipe(page: Page, screen: Locator, pages = 1) {
+  const pager = screen.locator('[data-part="pager"]');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(pages * box.width, 0);
+}
+
+test.describe('the answer analysis', () => {
+  test('from a report, all questions page by page with their results, statistics and knowledge @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, REPORT);
+    await topPage(page).getByRole('button', { name: '全部解析' }).click();
+    const screen = topPage(page);
+    await expectScreen(page, 'AnalysisVuzoZuScreen');
+    const first = current(screen);
+    await expect(first).toHaveAttribute('aria-label', '第1题');
+    await expect(first.getByRole('listitem', { name: 'A，正确选项' })).toBeVisible();
+    await expect(first.locator('[data-part="statistics"]')).toContainText('63.5');
+    await expect(first.locator('[data-part="statistics"]')).toContainText('易错项');
+    await expect(first.getByRole('button', { name: '逻辑填空' })).toBeVisible();
+    await expect(first.getByRole('img', { name: '答对' })).toBeVisible();
+    await expect(first).toContainText('1/3');
+    await expectAccessible(page);
+
+    await swipe(page, screen);
+    const second = current(screen);
+    await expect(second).toHaveAttribute('aria-label', '第2题');
+    await expect(second.getByRole('listitem', { name: 'B，正确选项' })).toBeVisible();
+    await expect(second.getByRole('listitem', { name: 'C，选错' })).toBeVisible();
+    await expect(second.locator('[data-part="my-answer"]')).toHaveText('C');
+    // A question of a material group shows its material in the other pane.
+    await expect(second).toContainText('根据以下资料，回答下列问题。');
+
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+    await expect(current(screen).locator('[data-part="my-answer"]')).toHaveText('未作答');
+    await expect(screen).not.toContainText(/NaN|undefined|null/);
+  });
+
+  test("a question's analysis video plays, and pauses when the page is swiped away", async ({ page }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    const screen = topPage(page);
+    const player = current(screen).locator('[data-player="medium"]');
+    await expect(current(screen).getByRole('heading', { name: '解析视频' })).toBeVisible();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect
+      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3);
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+    // The question without a video has no player of its own.
+    await expect(current(screen).locator('[data-player]')).toHaveCount(0);
+    await expect(
+      screen.locator('[data-page="0"] video').evaluate((v: HTMLVideoElement) => v.paused),
+    ).resolves.toBe(true);
+  });
+
+  test('only the wrong ones, with an answer card of what it shows', async ({ page }) => {
+    await openRoute(page, REPORT);
+    await topPage(page).getByRole('button', { name: '错题解析' }).click();
+    const screen = topPage(page);
+    await expectScreen(page, 'AnalysisVuzoZuScreen');
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+    await expect(screen.locator('[data-page]')).toHaveCount(2);
+    await expect(current(screen)).toContainText('2/3');
+
+    await screen.getByRole('button', { name: '答题卡' }).click();
+    const card = page.getByRole('dialog', { name: '答题卡' });
+    await expect(card.getByRole('button', { name: /^第\d+题/ })).toHaveCount(2);
+    await expectAccessible(page);
+    await card.getByRole('button', { name: /^第3题/ }).click();
+    await expect(card).toBeHidden();
+    await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+
+    await swipe(page, screen, -1);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+  });
+
+  test('the text-size menu changes the question text', async ({ page }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    const screen = topPage(page);
+    await screen.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('radio', { name: '大号字' }).click();
+    await expect(page.getByRole('radio', { name: '大号字' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: '关闭更多' }).click();
+    await expect(page.getByRole('radiogroup', { name: '题目字号' })).toBeHidden();
+  });
+
+  test('a ZongCe paper shows choice and written questions, each its own way', async ({ page }) => {
+    await openRoute(page, '/report/zongce?answerPaperId=880452');
+    await topPage(page).getByRole('button', { name: '查看解析' }).click();
+    const screen = topPage(page);
+    await expectScreen(page, 'AnalysisZongCeScreen');
+    await expect(current(screen).locator('[data-result]').first()).toBeVisible();
+    await expect(current(screen)).toContainText('给定资料1');
+    await expectAccessible(page);
+    await swipe(page, screen, 2);
+    const written = current(screen);
+    await expect(written).toHaveAttribute('aria-label', '第3题');
+    await expect(written.locator('[data-part="score"]')).toContainText('--/30分');
+    await expect(written).toContainText('暂无参考答案');
+    await expect(written.locator('[data-result]')).toHaveCount(0);
+  });
+
+  test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {
+    await page.route('**/GetTKPracticeRecord?*', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: {
+            title: '缺数据的试卷',
+            questions: [
+              {
+                questionId: 402117,
+                seqNo: 1,
+                questionType: 'Choice',
+                heading: '<p>题干</p>',
+                options: [],
+                answer: null,
+              },
+            ],
+            questionSheet: null,
+          },
+        },
+      }),
+    );
+    await page.route('**/GetQuestionAvgCorrectRateAndWrongAnswer?*', (route) =>
+      route.fulfill({ json: { success: true, result: null } }),
+    );
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    const shown = current(topPage(page));
+    await expect(shown).toContainText('题干');
+    await expect(shown).toContainText('本题缺少选项');
+    await expect(shown.locator('[data-part="answer"]')).toHaveText('暂无');
+    await expect(shown).toContainText('暂无试题解析');
+    await expect(shown.locator('[data-part="statistics"]')).toContainText('--');
+    await expect(shown).not.toContainText(/NaN|undefined|null/);
+  });
+
+  test('a failed load says so and a retry brings the questions', async ({ page }) => {
+    let fail = true;
+    await page.route('**/GetTKPracticeRecord?*', (route) =>
+      fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+    );
+    await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
+    const screen = topPage(page);
+    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    fail = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
+  });
+
+  test('a ShenLun paper opens on its reviewed answers; the bar switches to the materials @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/report/shenlun?answerPaperId=880377');
+    await topPage(page).getByRole('button', { name: '查看解析' }).click();
+    const screen = topPage(page);
+    await expectScreen(page, 'AnalysisShenLunScreen');
+    const questions = screen.getByRole('region', { name: '问题' });
+    await expect(questions.locator('[data-part="score"]')).toContainText('11.50/15分');
+    await expect(questions).toContainText('问需于民');
+    await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(1);
+    await expectAccessible(page);
+    await questions.getByRole('tab', { name: '问题2' }).click();
+    await expect(questions.locator('[data-part="score"]')).toContainText('--/40分');
+    await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(2);
+    const wide = (page.viewportSize()?.width ?? 0) >= 900;
+    if (!wide) {
+      await screen.getByRole('tab', { name: '材料' }).click();
+      await expect(screen.getByRole('tab', { name: '材料' })).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(screen.getByRole('region', { name: '材料' })).toContainText('Y市是一座老工业城市');
+  });
+});

@@ -1,0 +1,107 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+
+test.describe('the practice history', () => {
+  test('from the home: the answered papers by type, then filtered by subject @tablet', async ({ page }) => {
+    const asked: URL[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('GetMyPracticeHistoryList')) asked.push(new URL(r.url()));
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: '做题历史' }).first().click();
+    const screen = topPage(page);
+    await expectScreen(page, 'HistoryScreen');
+    await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
+    const rows = screen.locator('[data-part="paper-row"]');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('做题时间：2024-04-20 14:00:00');
+    await expectAccessible(page);
+    expect(asked.at(-1)?.searchParams.get('type')).toBe('paper');
+    expect(asked.at(-1)?.searchParams.has('subject')).toBe(false);
+
+    await screen.getByRole('tab', { name: '套题' }).click();
+    const subjects = screen.getByRole('radiogroup', { name: '科目' });
+    await expect(subjects.getByRole('radio')).toHaveText(['全部', '行测', '申论', '职测', '综测']);
+    await screen.getByRole('tab', { name: '试卷' }).click();
+    await screen.getByRole('tab', { name: '作业' }).click();
+    await subjects.getByRole('radio', { name: '申论' }).click();
+    await expect.poll(() => asked.at(-1)?.searchParams.get('subject')).toBe('申论');
+    expect(asked.at(-1)?.searchParams.get('type')).toBe('homework');
+  });
+
+  test('a finished paper opens its report, and the list comes back', async ({ page }) => {
+    await openRoute(page, '/history');
+    const screen = topPage(page);
+    await screen.getByRole('button', { name: /《行测》/ }).click();
+    await expectScreen(page, 'ReportVuzoZuScreen');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'HistoryScreen');
+    await expect(topPage(page).locator('[data-part="paper-row"]')).toHaveCount(3);
+  });
+
+  test('an index beyond the types opens the last one', async ({ page }) => {
+    await openRoute(page, '/history?initialIndex=9');
+    await expect(topPage(page).getByRole('tab', { name: '专项练习' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('types that fail to load say so, and a retry brings them', async ({ page }) => {
+    let fail = true;
+    await page.route('**/GetPracticeHistoryType*', (route) =>
+      fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+    );
+    await openRoute(page, '/history');
+    const screen = topPage(page);
+    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    fail = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(screen.getByRole('tab', { name: '试卷' })).toBeVisible();
+  });
+});
+
+test.describe('the past real exams', () => {
+  test('groups with their paper counts lead to the papers of one exam @tablet', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: '历年真题' }).first().click();
+    const screen = topPage(page);
+    await expectScreen(page, 'HistoryRealQuestionScreen');
+    const group = screen.getByRole('region', { name: '国家公务员考试' });
+    await expect(group).toContainText('国考行测真题');
+    await expect(group).toContainText('2套');
+    await expect(screen.locator('[data-part="group"]')).toHaveCount(3);
+    await expectAccessible(page);
+
+    await group.getByText('国考行测真题').click();
+    const papers = topPage(page);
+    await expectScreen(page, 'HistoryRealQuestionCategoryScreen');
+    await expect(papers.getByRole('heading', { name: '国考行测真题' })).toBeVisible();
+    await expect(papers.locator('[data-part="paper-row"]')).toHaveCount(2);
+    await expect(papers.locator('[data-part="paper-row"]').first()).toContainText('开放');
+    await expectAccessible(page);
+  });
+
+  test('an entry without a paper count shows "--套"', async ({ page }) => {
+    await page.route('**/GetZTGroupList*', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: [
+            {
+              groupName: '省考',
+              groupItems: [{ title: '省考申论', paperNumber: null, subjectId: 4, sourceType: '省考' }],
+            },
+            { groupName: '空组', groupItems: null },
+          ],
+        },
+      }),
+    );
+    await openRoute(page, '/history/realquestion');
+    const screen = topPage(page);
+    await expect(screen.getByRole('region', { name: '省考' })).toContainText('--套');
+    await expect(screen.getByRole('region', { name: '空组' })).toContainText('暂无内容');
+  });
+});

@@ -1,0 +1,347 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openRoute, SAMPLE, topPage } from './helpers';
+
+/** The playing `<video>`'s own numbers. */
+function videoOf(player: Locator) {
+  return {
+    time: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime),
+    rate: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate),
+    paused: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.paused),
+  };
+}
+
+/** Shows the bars (a tap on the picture) unless they are up. */
+async function showBars(player: Locator, name: string) {
+  const button = player.getByRole('button', { name, exact: true });
+  if (await button.isVisible()) return button;
+  await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
+  await expect(button).toBeVisible();
+  return button;
+}
+
+async function savedPosition(page: Page, key: string): Promise<number | null> {
+  const answer = await page.request.get(`/api/services/app/TKOnlineCourse/LoadVideoProgress?key=${key}`, {
+    headers: { authorization: `Bearer ${SAMPLE.studentToken}` },
+  });
+  return (await answer.json()).result;
+}
+
+test.describe('video player', () => {
+  test('plays a course video, seeks by the bar and by a drag, changes speed, goes full screen and back @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expectAccessible(page);
+    const video = videoOf(player);
+
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect.poll(video.time).toBeGreaterThan(0.3);
+
+    // A tap on the middle of the progress bar seeks to the middle of the 20 s video.
+    const slider = player.getByRole('slider', { name: '播放进度' });
+    await showBars(player, '暂停');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(video.time).toBeGreaterThanOrEqual(10);
+    expect(await video.time()).toBeLessThan(12.5);
+
+    // Ten pixels a second: a 60-pixel drag to the left goes back about six seconds.
+    await player.getByRole('button', { name: '暂停' }).click();
+    const before = await video.time();
+    const area = (await player.locator('[data-gestures]').boundingBox())!;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 170, y, { steps: 3 });
+    await expect(player.getByRole('status').filter({ hasText: '/' })).toBeVisible();
+    await page.mouse.move(area.x + 140, y, { steps: 3 });
+    await page.mouse.up();
+    await expect.poll(video.time).toBeCloseTo(before - 6, 0);
+
+    await (await showBars(player, '倍速 1.0X')).click();
+    await page.getByRole('button', { name: '1.5 X' }).click();
+    await expect.poll(video.rate).toBe(1.5);
+    await expect(player.getByRole('button', { name: '倍速 1.5X' })).toBeAttached();
+
+    await (await showBars(player, '全屏')).click();
+    const full = page.locator('[data-fullscreen-player] [data-player="max"]');
+    await expect(full).toBeVisible();
+    await expectAccessible(page);
+    await (await showBars(full, '退出全屏')).click();
+    await expect(full).toHaveCount(0);
+    await expect(player).toBeVisible();
+    expect(await video.rate()).toBe(1.5);
+  });
+
+  test('a broken source shows its failure with a retry, never an empty box', async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    for (const label of ['不是视频的文件', '不存在的地址', '片段缺失的 HLS']) {
+      await top.getByRole('radio', { name: label }).click();
+      if (label === '片段缺失的 HLS') {
+        // The playlist itself loads; the gap shows once playing reaches it.
+        const play = player.getByRole('button', { name: '播放', exact: true });
+        if (await play.isVisible().catch(() => false)) await play.click();
+      }
+      await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+      await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
+    }
+    await expectAccessible(page);
+    await top.getByRole('radio', { name: '普通视频' }).click();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect(player.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('an HLS course video, one without a duration and a saved place past the end all play', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    for (const label of ['HLS 视频', '无时长信息的视频', '超出时长的位置']) {
+      await top.getByRole('radio', { name: label }).click();
+      await expect(player).toHaveAttribute('data-state', 'ready');
+      await player.getByRole('button', { name: '播放', exact: true }).click();
+      await expect(player).toHaveAttribute('data-state', 'play');
+      await expect.poll(videoOf(player).time).toBeGreaterThan(0.2);
+      expect(await videoOf(player).time()).toBeLessThan(5);
+    }
+  });
+
+  test('shrinks into the floating window, survives a page change and a return, and saves the position @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const top = topPage(page);
+    const inPage = top.locator('[data-player="medium"]');
+    await expect(inPage).toHaveAttribute('data-state', 'ready');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await inPage.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
+    await (await showBars(inPage, '小窗播放')).click();
+
+    // The page is gone; the floating window plays on with the same element.
+    const mini = page.locator('[data-mini-player="123456"]');
+    await expect(mini).toBeVisible();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/demo/overlayvideo');
+    const miniVideo = mini.locator('video');
+    expect(await miniVideo.evaluate((v) => (v as unknown as { mark?: string }).mark)).toBe('same');
+    const t = await videoOf(mini).time();
+    await expect.poll(videoOf(mini).time).toBeGreaterThan(t + 0.3);
+    await expect.poll(videoOf(mini).paused).toBe(false);
+    await expectAccessible(page);
+
+    // The window moves with the finger and keeps playing.
+    const from = (await mini.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 40, from.y + from.height / 2 - 200, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await mini.boundingBox())!.y).toBeLessThan(from.y - 150);
+    await expect.poll(videoOf(mini).paused).toBe(false);
+
+    // Back into the page: it comes back by name and the same video goes on.
+    await (await showBars(mini, '返回页面播放')).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
+    await expect(mini).toHaveCount(0);
+    const again = page.locator('section[data-route="/demo/overlayvideo"] [data-player="medium"]');
+    expect(await again.locator('video').evaluate((v) => (v as unknown as { mark?: string }).mark)).toBe(
+      'same',
+    );
+    await expect.poll(videoOf(again).paused).toBe(false);
+
+    // A page opened over it pauses it; coming back resumes it.
+    await topPage(page).getByRole('button', { name: '打开另一页' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlay1');
+    await expect(again).toHaveAttribute('data-state', 'pause');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
+    await expect(again).toHaveAttribute('data-state', 'play');
+
+    // Hiding the page sends the watched span at once.
+    await expect.poll(videoOf(again).time).toBeGreaterThan(2);
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const body = (await saved).postDataJSON();
+    expect(body).toMatchObject({ videoKey: '123456', courseId: 0, isReachEnd: false });
+    expect(body.endPos).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
+
+test.describe('floating window close', () => {
+  test('closing the floating window stops the video and saves where it stood', async ({ page }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
+    await (await showBars(inPage, '小窗播放')).click();
+    const mini = page.locator('[data-mini-player="123456"]');
+    await expect(mini).toBeVisible();
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await (await showBars(mini, '关闭播放')).click();
+    await expect(mini).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    const body = (await saved).postDataJSON();
+    expect(body.endPos).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
+
+test.describe('video player demo page', () => {
+  test('starting one player pauses the other; overlays sit on their layers', async ({ page }) => {
+    await openRoute(page, '/lx/player');
+    const players = topPage(page).locator('[data-player="medium"]');
+    await expect(players).toHaveCount(2);
+    const [own, layered] = [players.nth(0), players.nth(1)];
+    await expect(layered.getByText('底层')).toBeVisible();
+    await expect(layered.getByText('中层')).toBeVisible();
+    await expect(layered.getByText('顶层')).toBeVisible();
+    await expect(own).toHaveAttribute('data-state', 'ready');
+    await expect(layered).toHaveAttribute('data-state', 'ready');
+    await expectAccessible(page);
+    await own.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(own).toHaveAttribute('data-state', 'play');
+    await layered.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(layered).toHaveAttribute('data-state', 'play');
+    await expect(own).toHaveAttribute('data-state', 'pause');
+    expect(await videoOf(own).paused()).toBe(true);
+  });
+});
+
+test.describe('video player on a changing network', () => {
+  test('on mobile data nothing streams until the student agrees', async ({ page }) => {
+    await page.addInitScript(() => {
+      const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
+    });
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/videos/')) fetched.push(r.url());
+    });
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player.getByText('当前为非Wi-Fi环境')).toBeVisible();
+    await expectAccessible(page);
+    expect(fetched).toEqual([]);
+    await player.getByRole('button', { name: '继续播放' }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect(player.getByText('当前为非Wi-Fi环境')).toHaveCount(0);
+    expect(fetched.length).toBeGreaterThan(0);
+  });
+
+  test('a stored "不再提示" holds for every later player, including one that owns its controller', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
+      Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
+      localStorage.setItem('lx.pref.lx_player_ignorereplay', 'true');
+    });
+    await openRoute(page, '/lx/player');
+    const players = topPage(page).locator('[data-player="medium"]');
+    await expect(players.nth(0)).toHaveAttribute('data-state', 'ready');
+    await expect(players.nth(1)).toHaveAttribute('data-state', 'ready');
+    await expect(topPage(page).getByText('当前为非Wi-Fi环境')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('lx.pref.lx_player_ignorereplay'))).toBe('true');
+  });
+
+  test('a video chosen offline loads once the network is back', async ({ page, context }) => {
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await context.setOffline(true);
+    await top.getByRole('radio', { name: 'HLS 视频' }).click();
+    await expect(player.getByText('拼命加载中...')).toBeVisible();
+    await context.setOffline(false);
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(player).time).toBeGreaterThan(0.3);
+  });
+});
+
+test.describe('video player gestures full screen', () => {
+  test('volume and brightness by the panel and by vertical drags, fast play by a long press', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await (await showBars(inPage, '全屏')).click();
+    const full = page.locator('[data-player="max"]');
+    await expect(full).toBeVisible();
+    const volume = () => full.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
+
+    // Right half, upwards raises, downwards lowers the volume; the left half dims the picture.
+    const area = (await full.locator('[data-gestures]').boundingBox())!;
+    const drag = async (x: number, dy: number) => {
+      await page.mouse.move(x, area.y + area.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(x, area.y + area.height / 2 + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(area.x + area.width * 0.75, area.height / 4);
+    await expect.poll(volume).toBeCloseTo(0.75, 1);
+    await drag(area.x + area.width * 0.25, area.height / 2);
+    await expect(full.locator('[class*="dim"]')).toBeAttached();
+
+    await (await showBars(full, '音量与亮度')).click();
+    const panel = page.getByRole('group', { name: '音量与亮度' });
+    await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
+    await expectAccessible(page);
+    const slider = (await panel.getByRole('slider', { name: '音量' }).boundingBox())!;
+    await page.mouse.click(slider.x + 2, slider.y + slider.height / 2);
+    await expect.poll(volume).toBeLessThan(0.1);
+
+    await page.mouse.click(area.x + 20, area.y + 20);
+    await expect(panel.getByRole('slider', { name: '音量' })).toHaveCount(0);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.down();
+    await expect(full.getByText('快进中')).toBeVisible();
+    expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(2);
+    await page.mouse.up();
+    await expect(full.getByText('快进中')).toHaveCount(0);
+    await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1);
+  });
+});
+
+test.describe('video player without native HLS', () => {
+  test.beforeEach(async ({ page }) => {
+    // An engine that cannot play HLS itself, as most Android browsers.
+    await page.addInitScript(() => {
+      const own = HTMLMediaElement.prototype.canPlayType;
+      HTMLMediaElement.prototype.canPlayType = function (type: string) {
+        return /mpegurl/i.test(type) ? '' : own.call(this, type);
+      };
+    });
+  });
+
+  test('plays the HLS playlist through the script player and shows a broken segment as a failure', async ({
+    page,
+  }) => {
+    const hlsScript = page.waitForRequest((r) => /\/assets\/hls[^/]*\.js$/.test(new URL(r.url()).pathname));
+    await openRoute(page, '/lx/detail');
+    const top = topPage(page);
+    const player = top.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await top.getByRole('radio', { name: 'HLS 视频' }).click();
+    await hlsScript;
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(player).time).toBeGreaterThan(0.5);
+    await top.getByRole('radio', { name: '片段缺失的 HLS' }).click();
+    const play = player.getByRole('button', { name: '播放', exact: true });
+    if (await play.isVisible().catch(() => false)) await play.click();
+    await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+  });
+});

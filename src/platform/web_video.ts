@@ -1,0 +1,222 @@
+/**
+ * One video as a `<video>` element that outlives the views showing it: a
+ * view borrows the element and gives it back to a hidden parking place, so
+ * moving the player between the page, the floating window and full screen
+ * never stops it. HLS goes to the engine when it plays it natively, else to
+ * hls.js, loaded only then.
+ */
+export interface WebVideoValue {
+  position: number;
+  duration: number;
+  isPlaying: boolean;
+  ended: boolean;
+  playbackSpeed: number;
+  aspectRatio: number;
+  errorDescription: string | null;
+}
+
+/** How long a source may take to show its first frame's data before it counts as failed. */
+const LOAD_TIMEOUT_MS = 30_000;
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+export const isHlsSource = (source: string) => /\.m3u8($|[?#])/i.test(source);
+
+const MEDIA_ERRORS: Record<number, string> = {
+  1: '视频加载已中止',
+  2: '视频加载失败，请检查网络',
+  3: '视频解码失败',
+  4: '视频地址无效或格式不支持',
+};
+
+interface HlsLike {
+  loadSource(source: string): void;
+  attachMedia(media: HTMLMediaElement): void;
+  destroy(): void;
+}
+
+let parking: HTMLDivElement | null = null;
+
+function parkingPlace(): HTMLDivElement {
+  if (parking?.isConnected) return parking;
+  parking = document.createElement('div');
+  parking.setAttribute('aria-hidden', 'true');
+  parking.style.cssText =
+    'position:fixed;left:-10px;top:-10px;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none';
+  document.body.appendChild(parking);
+  return parking;
+}
+
+export class WebVideo {
+  readonly element: HTMLVideoElement;
+  private listeners: (() => void)[] = [];
+  private hls: HlsLike | null = null;
+  private error: string | null = null;
+  private disposed = false;
+
+  constructor(private readonly source: string) {
+    const video = document.createElement('video');
+    video.playsInline = true;
+    video.preload = 'metadata';
+    video.setAttribute('playsinline', '');
+    video.className = 'lx-video';
+    this.element = video;
+    for (const type of [
+      'timeupdate',
+      'play',
+      'playing',
+      'pause',
+      'ended',
+      'seeked',
+      'durationchange',
+      'ratechange',
+      'loadedmetadata',
+      'emptied',
+    ])
+      video.addEventListener(type, this.notify);
+    video.addEventListener('error', this.onError);
+    parkingPlace().appendChild(video);
+  }
+
+  get value(): WebVideoValue {
+    const v = this.element;
+    const duration = Number.isFinite(v.duration) && v.duration > 0 ? v.duration * 1000 : 0;
+    return {
+      position: (v.currentTime || 0) * 1000,
+      duration,
+      isPlaying: !v.paused && !v.ended,
+      ended: v.ended,
+      playbackSpeed: v.playbackRate,
+      aspectRatio: v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : 1,
+      errorDescription: this.error,
+    };
+  }
+
+  private readonly notify = () => {
+    if (this.disposed) return;
+    for (const l of [...this.listeners]) l();
+  };
+
+  private readonly onError = () => {
+    const code = this.element.error?.code ?? 0;
+    this.fail(MEDIA_ERRORS[code] ?? '视频播放出错');
+  };
+
+  private fail(message: string): void {
+    if (this.disposed) return;
+    this.error = message;
+    this.notify();
+  }
+
+  async initialize(): Promise<void> {
+    const video = this.element;
+    const loaded = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => finish(new Error('视频加载超时')), LOAD_TIMEOUT_MS);
+      const finish = (error?: Error) => {
+        clearTimeout(timer);
+        video.removeEventListener('loadedmetadata', ok);
+        video.removeEventListener('error', bad);
+        this.element.removeEventListener('lx-fail', bad);
+        if (error) reject(error);
+        else resolve();
+      };
+      const ok = () => finish();
+      const bad = () =>
+        finish(new Error(this.error ?? MEDIA_ERRORS[video.error?.code ?? 0] ?? '视频加载失败'));
+      video.addEventListener('loadedmetadata', ok);
+      video.addEventListener('error', bad);
+      this.element.addEventListener('lx-fail', bad);
+    });
+    if (isHlsSource(this.source) && video.canPlayType(HLS_TYPE) === '') await this.attachHls();
+    else video.src = this.source;
+    await loaded;
+  }
+
+  private async attachHls(): Promise<void> {
+    const { default: Hls } = await import('hls.js/light').catch(() => {
+      throw new Error('播放组件加载失败，请检查网络');
+    });
+    if (this.disposed) return;
+    if (!Hls.isSupported()) {
+      this.fail('当前浏览器不能播放该视频');
+      this.element.dispatchEvent(new Event('lx-fail'));
+      return;
+    }
+    // A missing segment gives up after a few quick tries instead of half a minute of them.
+    const retry = { maxNumRetry: 2, retryDelayMs: 500, maxRetryDelayMs: 2000 };
+    const hls = new Hls({
+      enableWorker: false,
+      fragLoadPolicy: {
+        default: {
+          maxTimeToFirstByteMs: 10_000,
+          maxLoadTimeMs: 20_000,
+          timeoutRetry: retry,
+          errorRetry: retry,
+        },
+      },
+    });
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (!data.fatal) return;
+      this.fail(data.type === Hls.ErrorTypes.NETWORK_ERROR ? MEDIA_ERRORS[2] : MEDIA_ERRORS[3]);
+      this.element.dispatchEvent(new Event('lx-fail'));
+    });
+    hls.loadSource(this.source);
+    hls.attachMedia(this.element);
+    this.hls = hls;
+  }
+
+  async play(): Promise<void> {
+    await this.element.play();
+  }
+
+  async pause(): Promise<void> {
+    this.element.pause();
+  }
+
+  async seekTo(ms: number): Promise<void> {
+    this.element.currentTime = Math.max(0, ms) / 1000;
+    this.notify();
+  }
+
+  async setPlaybackSpeed(speed: number): Promise<void> {
+    this.element.playbackRate = speed;
+  }
+
+  setVolume(volume: number): void {
+    this.element.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+  }
+
+  addListener(listener: () => void): void {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners = [];
+    const video = this.element;
+    video.pause();
+    this.hls?.destroy();
+    this.hls = null;
+    video.removeAttribute('src');
+    video.load();
+    video.remove();
+  }
+}
+
+/** Shows the element inside `host` (moving it keeps it playing). */
+export function showVideoIn(element: HTMLVideoElement, host: HTMLElement): void {
+  if (element.parentElement !== host) host.appendChild(element);
+}
+
+/** Gives the element back to the parking place when `host` still holds it. */
+export function releaseVideoFrom(element: HTMLVideoElement, host: HTMLElement): void {
+  if (element.parentElement === host) parkingPlace().appendChild(element);
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { AnalysisShenLunState, type ShenLunAnalysisDeps } from './analysis_shenlun_state';
+
+const record = GetTKPaperQuestionDto.fromJson({
+  title: '申论模拟',
+  slMaterials: ['<p>资料一</p>', '<p>资料二</p>'],
+  questions: [{ questionId: 1 }, { questionId: 2 }, { questionId: 3 }],
+});
+
+async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord']) {
+  const state = new AnalysisShenLunState(
+    fakePorts(),
+    { fetchRecord, messageOf: (e) => String((e as Error).message) },
+    880377,
+  );
+  state.attach();
+  await vi.waitFor(() => expect(state.status).not.toBe('loading'));
+  return state;
+}
+
+describe('the ShenLun analysis', () => {
+  it('opens on the questions, with one tab per material and per question', async () => {
+    const fetch = vi.fn(async () => record);
+    const state = await loaded(fetch);
+    expect(fetch).toHaveBeenCalledWith(880377, expect.any(AbortSignal));
+    expect(state.status).toBe('done');
+    expect(state.top.index).toBe(1);
+    expect(state.materials.length).toBe(2);
+    expect(state.questions.length).toBe(3);
+    expect(state.title).toBe('申论模拟');
+  });
+
+  it('is empty when the backend has no record', async () => {
+    const state = await loaded(async () => null);
+    expect(state.status).toBe('empty');
+  });
+
+  it('says why a load failed and loads again on retry', async () => {
+    let fail = true;
+    const state = await loaded(async () => {
+      if (fail) throw new Error('服务器开小差了');
+      return record;
+    });
+    expect(state.status).toBe('error');
+    expect(state.loadError).toBe('服务器开小差了');
+    fail = false;
+    await state.retry();
+    expect(state.status).toBe('done');
+    expect(state.questions.length).toBe(3);
+  });
+});

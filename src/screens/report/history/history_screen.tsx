@@ -1,0 +1,104 @@
+import {
+  commonDropDownGetOfflineSubjectType,
+  commonDropDownGetPracticeHistoryType,
+} from '../../../api/client/common_drop_down';
+import { tKGetPaperQuestionGetMyPracticeHistoryListInputModel } from '../../../api/client/tk_get_paper_question';
+import { TKGetPaperQuestionGetMyPracticeHistoryListInputModel as HistoryQuery } from '../../../api/models/query_models';
+import type { GetGetTKOfflinePaperListItemDto as Row } from '../../../api/models/tk_paper';
+import { LxError } from '../../../core/errors/lx_error';
+import { useScreenState } from '../../../states/hooks';
+import { listFailure, LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { BizStoreList, useBizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
+import { BackButton } from '../../../widgets/kit/buttons/back_button';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { RadioTagGroup } from '../../../widgets/kit/radio_tag/radio_tag';
+import { HistoryPaperItem } from '../history_shared/paper_item';
+import { HistoryState } from './history_state';
+import styles from '../history_shared/history.module.css';
+
+type Query = ReturnType<typeof HistoryQuery.create>;
+
+function Refreshing({ paper }: { paper: Row }) {
+  const list = useBizStoreListState();
+  return <HistoryPaperItem paper={paper} showTime onRefresh={() => void list?.refresh()} />;
+}
+
+/** The papers of one history type, of the chosen subject. */
+export function HistoryPage({ subject, type }: { subject: string | null; type: string }) {
+  const query: Query = HistoryQuery.create({ subject, type, skipCount: 0, maxResultCount: 20 });
+  return (
+    <BizStoreList<Row, Query>
+      errorBuilder={listFailure}
+      storeKey={`HistoryPage-${type}`}
+      fetch={(q, named) => tKGetPaperQuestionGetMyPracticeHistoryListInputModel(q, named)}
+      parameters={query}
+      gap={10}
+      insets={15}
+      emptyText="暂无内容"
+      noMoreText="没有更多了！"
+      loadingText="加载中…"
+      itemBuilder={(paper) => <Refreshing paper={paper} />}
+    />
+  );
+}
+
+function Loaded({ state }: { state: HistoryState }) {
+  const tabs = state.tabs!;
+  const index = useTabIndex(tabs);
+  const type = state.types[index];
+  return (
+    <>
+      <header className={styles.bar}>
+        <BackButton className={styles.back} />
+        <div className={styles.tabs}>
+          <LxTabBar controller={tabs} tabs={state.types.map((t) => t.displayValue ?? '')} />
+        </div>
+      </header>
+      {state.showFilter && (
+        <div className={styles.filter}>
+          <RadioTagGroup
+            ariaLabel="科目"
+            options={state.subjectChoices}
+            value={state.subject}
+            onChange={(subject) => state.onSubjectChanged(subject)}
+          />
+        </div>
+      )}
+      <main className={styles.body}>
+        <HistoryPage key={type?.key ?? index} subject={state.subject} type={type?.key ?? ''} />
+      </main>
+    </>
+  );
+}
+
+const deps = () => ({
+  historyTypes: (signal: AbortSignal) => commonDropDownGetPracticeHistoryType(signal),
+  subjects: (signal: AbortSignal) => commonDropDownGetOfflineSubjectType(signal),
+  messageOf: (error: unknown) => LxError.getMessage(error),
+});
+
+/** Every paper the student has answered, by history type and subject. */
+export default function HistoryScreen({ initialIndex }: { initialIndex?: number }) {
+  const state = useScreenState((ports) => new HistoryState(ports, deps(), initialIndex ?? 0));
+  return (
+    <div className={styles.screen} data-screen="HistoryScreen">
+      {state.status === 'done' && state.tabs ? (
+        <Loaded state={state} />
+      ) : (
+        <>
+          <header className={styles.bar}>
+            <BackButton className={styles.back} />
+          </header>
+          {state.status === 'loading' && <StateLoading />}
+          {state.status === 'empty' && <LxStateEmpty />}
+          {state.status === 'error' && (
+            <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />
+          )}
+        </>
+      )}
+    </div>
+  );
+}

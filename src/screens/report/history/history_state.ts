@@ -1,0 +1,109 @@
+/**
+ * The practice history: one tab per history type the backend names, and a
+ * subject filter over every tab but the first.
+ */
+import type { DropDownDto } from '../../../api/models/common_lookup';
+import type { AppPorts } from '../../../states/app_ports';
+import { ScreenState } from '../../../states/screen_state';
+import type { LoadingState } from '../../../widgets/kit/loading_state/loading_container';
+import { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+
+export interface HistoryDeps {
+  historyTypes(signal: AbortSignal): Promise<DropDownDto[] | null>;
+  subjects(signal: AbortSignal): Promise<DropDownDto[] | null>;
+  messageOf(error: unknown): string;
+}
+
+/** The filter's choices: "全部" first, then each subject; a label met twice keeps its first place and later value. */
+export function subjectOptions(subjects: readonly DropDownDto[]): Map<string, string | null> {
+  const options = new Map<string, string | null>([['全部', null]]);
+  for (const s of subjects) options.set(String(s.displayValue ?? ''), s.key ?? null);
+  return options;
+}
+
+export class HistoryState extends ScreenState {
+  status: LoadingState = 'loading';
+  loadError = '';
+  types: DropDownDto[] = [];
+  tabs: TabController | undefined;
+  subject: string | null = null;
+  subjectChoices = subjectOptions([]);
+  private loading: Promise<void> | undefined;
+  private subjectsAsked = false;
+
+  constructor(
+    ports: AppPorts,
+    private readonly deps: HistoryDeps,
+    readonly initialIndex = 0,
+  ) {
+    super(ports);
+  }
+
+  protected override onAttach(): void {
+    if (!this.tabs && !this.loading && this.status !== 'empty') this.loading = this.load();
+    if (!this.subjectsAsked) void this.loadSubjects();
+  }
+
+  private async load(): Promise<void> {
+    const { signal } = this;
+    this.status = 'loading';
+    this.loadError = '';
+    this.rebuild();
+    try {
+      const types = (await this.deps.historyTypes(signal)) ?? [];
+      if (signal.aborted) return;
+      this.types = types;
+      if (types.length > 0) {
+        // An index beyond the types opens the last one.
+        this.tabs = new TabController(types.length, this.initialIndex);
+        this.tabs.subscribe(() => this.onTypeChanged(this.tabs?.index ?? 0));
+      }
+      this.status = types.length > 0 ? 'done' : 'empty';
+    } catch (error) {
+      if (signal.aborted) return;
+      this.status = 'error';
+      this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+    } finally {
+      this.loading = undefined;
+      if (this.isMounted) this.rebuild();
+    }
+  }
+
+  retry(): Promise<void> {
+    if (this.loading) return this.loading;
+    this.loading = this.load();
+    return this.loading;
+  }
+
+  /** Without subjects the filter offers "全部" alone and says why. */
+  private async loadSubjects(): Promise<void> {
+    this.subjectsAsked = true;
+    const { signal } = this;
+    try {
+      this.subjectChoices = subjectOptions((await this.deps.subjects(signal)) ?? []);
+    } catch {
+      if (signal.aborted) this.subjectsAsked = false;
+      else this.ports.toast('科目加载失败，仅可查看全部');
+    }
+    if (this.isMounted) this.rebuild();
+  }
+
+  get tabIndex(): number {
+    return this.tabs?.index ?? 0;
+  }
+
+  /** The filter stands over every tab but the first. */
+  get showFilter(): boolean {
+    return this.tabIndex !== 0;
+  }
+
+  onTypeChanged(index: number): void {
+    if (this.types[index]?.key === '0') this.subject = null;
+    this.rebuild();
+  }
+
+  onSubjectChanged(subject: string | null): void {
+    this.subject = subject;
+    this.rebuild();
+  }
+}

@@ -1,0 +1,106 @@
+import {
+  tKGetPaperQuestionGetAnalysisVideoDetailWithPaper,
+  tKGetPaperQuestionGetTKPracticeRecord,
+} from '../../../api/client/tk_get_paper_question';
+import type { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
+import { LxError } from '../../../core/errors/lx_error';
+import { useScreenState } from '../../../states/hooks';
+import { AnalysisVideo } from '../../../widgets/biz/analysis/analysis_video';
+import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { BackButton } from '../../../widgets/kit/buttons/back_button';
+import { TagBlue18 } from '../../../widgets/kit/buttons/lx_tag';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
+import { RoundContainer } from '../../../widgets/kit/containers/round_container';
+import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { TextContainerTitleHigh, TextHintBlue, TextHintLow } from '../../../widgets/kit/text/text_views';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { ReportVideoState } from './report_video_state';
+import styles from './report_video.module.css';
+
+export function ReportVideoScreenItem({
+  data,
+  onTap,
+}: {
+  data: GetAnalysisVideoPaperDetailDto;
+  onTap: () => void;
+}) {
+  return (
+    <RoundContainer
+      color={themeColor('backgroundView')}
+      padding={15}
+      onTap={onTap}
+      ariaLabel={`关联试题：${data.paperTitle ?? ''}`}
+      child={
+        <div className={styles.card} data-part="paper">
+          <TextContainerTitleHigh text={data.paperTitle ?? ''} maxLines={1} />
+          <div className={styles.ends}>
+            <TagBlue18 text={data.paperType || '未知'} />
+            <span>
+              <TextHintLow text="共" />
+              <TextHintBlue text={String(data.questionCount ?? 0)} />
+              <TextHintLow text="题 | 做对" />
+              <TextHintBlue text={String(data.correctQuestionCount ?? 0)} />
+              <TextHintLow text="题" />
+            </span>
+          </div>
+          <LxDivider />
+        </div>
+      }
+    />
+  );
+}
+
+const deps = () => ({
+  fetchDetail: (paperId: number, videoId: number, signal: AbortSignal) =>
+    tKGetPaperQuestionGetAnalysisVideoDetailWithPaper(videoId, paperId, signal),
+  fetchRecord: (answerPaperId: number, signal: AbortSignal) =>
+    tKGetPaperQuestionGetTKPracticeRecord(answerPaperId, signal),
+  messageOf: (error: unknown) => LxError.getMessage(error),
+});
+
+/** One analysis video of a paper, and the paper it explains. */
+export default function ReportVideoScreen({ paperId, videoId }: { paperId: number; videoId: number }) {
+  const state = useScreenState((ports) => new ReportVideoState(ports, deps(), paperId, videoId));
+  const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
+  const { data } = state;
+  let content;
+  if (state.loadError) {
+    content = <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />;
+  } else if (!state.isLoaded) {
+    content = <StateLoading />;
+  } else {
+    content = (
+      <div className={wide ? styles.wide : styles.narrow}>
+        <div className={styles.player}>
+          <AnalysisVideo
+            url={data.playUrl ?? ''}
+            videoKey={data.videoKey ?? ''}
+            active={!state.isPaperOpen}
+            resumeOnActive
+          />
+          <BackButton className={styles.back} />
+        </div>
+        <section className={styles.paper} aria-labelledby="video-paper-heading">
+          <h2
+            id="video-paper-heading"
+            style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
+          >
+            解析视频关联试题
+          </h2>
+          <ReportVideoScreenItem data={data} onTap={() => void state.openPaper()} />
+        </section>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.screen} data-screen="ReportVideoScreen">
+      {!state.isLoaded && (
+        <header className={styles.bar}>
+          <BackButton className={styles.barBack} />
+        </header>
+      )}
+      {content}
+    </div>
+  );
+}

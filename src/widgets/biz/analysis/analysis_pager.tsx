@@ -1,0 +1,79 @@
+/**
+ * Pages side by side that snap one per screen: swiped by hand, moved by the
+ * host on a jump. Only the page on screen and its two neighbours are drawn.
+ */
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useElementSize } from '../../kit/layout/use_element_size';
+import styles from './analysis.module.css';
+
+export interface AnalysisPagerProps {
+  count: number;
+  pageIndex: number;
+  /** Changes on every jump the host asks for. */
+  jumpSerial: number;
+  onPageChanged: (index: number) => void;
+  page: (index: number, active: boolean) => ReactNode;
+  /** What each page is called for screen readers. */
+  pageLabel: (index: number) => string;
+}
+
+const SETTLE_MS = 120;
+
+export function AnalysisPager({
+  count,
+  pageIndex,
+  jumpSerial,
+  onPageChanged,
+  page,
+  pageLabel,
+}: AnalysisPagerProps) {
+  const [scroller, size] = useElementSize<HTMLDivElement>();
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const width = size?.width ?? 0;
+
+  // A new width (or the first) puts the current page back in place at once.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el && width > 0) el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
+    // Only the width moves the pages without animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || width === 0 || jumpSerial === 0) return;
+    el.scrollTo({ left: pageIndex * width, behavior: 'smooth' });
+    // A jump is asked by its serial; the page it goes to comes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [jumpSerial]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = scroller.current;
+      if (!el || width === 0) return;
+      const index = Math.round(el.scrollLeft / width);
+      if (index !== pageIndex) onPageChanged(index);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager">
+      {Array.from({ length: count }, (_, i) => (
+        <section
+          key={i}
+          className={styles.pagerPage}
+          aria-label={pageLabel(i)}
+          aria-hidden={i !== pageIndex || undefined}
+          inert={i !== pageIndex}
+          data-page={i}
+          data-current={i === pageIndex || undefined}
+        >
+          {Math.abs(i - pageIndex) <= 1 ? page(i, i === pageIndex) : null}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+/**
+ * Embeds the app-wide course player in a page: the host's own player, or
+ * the registered one of the key, or a new one. It shows a placeholder until
+ * the player exists and an empty box while the player floats, and disposes
+ * a player it made when the page goes, unless that player floats on.
+ */
+import { useEffect, useReducer, useState } from 'react';
+import { LxPlatform } from '../../../core/lx_platform';
+import { readWindowMetrics } from '../../../platform/window_metrics';
+import { usePageEntry } from '../../../shell/navigator/page_entry';
+import { GlobalSetting } from '../../../states/global_setting';
+import { SkeletonVideoPlayer } from '../../kit/skeleton/skeletons';
+import { GlobalPlayerStateEvent, LxGlobalPlayer } from './global_player';
+import { obtainGlobalPlayer } from './global_player_ports';
+import { VideoPlayerView } from './video_player_view';
+
+export interface BizReplayerProps {
+  /** A player the page owns; the replayer never disposes it. */
+  player?: LxGlobalPlayer;
+  videoKey: string;
+  url: string;
+  /** Autoplay follows the "play on course pages" setting. */
+  useDetailSetting?: boolean;
+  minable?: boolean;
+  aspectRatio?: number;
+  courseId?: number | null;
+  /** Play once ready, whatever the setting. */
+  autoPlay?: boolean;
+}
+
+function detailAutoPlay(): boolean {
+  try {
+    return GlobalSetting.instance.detailAutoPlay;
+  } catch {
+    return false;
+  }
+}
+
+/** Wide tablets give the player a squarer box. */
+function screenRatio(): number {
+  return LxPlatform.isTablet && readWindowMetrics().width >= 900 ? 4 / 3 : 16 / 9;
+}
+
+export function BizReplayer({
+  player,
+  videoKey,
+  url,
+  useDetailSetting = false,
+  minable = false,
+  aspectRatio = 16 / 9,
+  courseId = null,
+  autoPlay = false,
+}: BizReplayerProps) {
+  const entry = usePageEntry();
+  const [current, setCurrent] = useState<LxGlobalPlayer | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let chosen: LxGlobalPlayer | null = player ?? null;
+    if (!chosen) {
+      if (!entry) return;
+      chosen = obtainGlobalPlayer(entry, videoKey, {
+        url,
+        minable,
+        courseId,
+        aspectRatio,
+        holdOther: false,
+        mediumScreenGesture: true,
+        autoPlay: autoPlay || (useDetailSetting && detailAutoPlay()),
+      });
+    }
+    const inUse = chosen;
+    if (inUse.ctr.state === 'init') void inUse.initialize();
+    inUse.addListener(GlobalPlayerStateEvent, redraw);
+    // Shown from the next turn, as a page that sets itself up after its first frame.
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live) setCurrent(inUse);
+    });
+    return () => {
+      live = false;
+      inUse.removeListener(GlobalPlayerStateEvent, redraw);
+      if (!player && inUse.ctr.screen !== 'min') void inUse.dispose();
+    };
+    // The player is chosen once for the page; later prop changes only restyle it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player, entry, videoKey]);
+
+  useEffect(() => {
+    current?.ctr.setRatio(screenRatio());
+  }, [current, aspectRatio]);
+
+  if (!current || current.disposed) return <SkeletonVideoPlayer aspectRatio={aspectRatio} />;
+  if (current.inOverlay) return <div style={{ width: 0, height: 0 }} data-replayer-floating="" />;
+  return <VideoPlayerView controller={current.ctr} />;
+}

@@ -1,0 +1,68 @@
+/** The app's side of the global course player: progress requests, the floating window and the navigator. */
+import { appContext } from '../../../core/app_context';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { LxPlayerController } from '../../../engines/video/player_controller';
+import { AppRefreshEvent } from '../../../events/app_events';
+import { globalEventBus } from '../../../events/event';
+import { sendKeepalive } from '../../../platform/keepalive_request';
+import { onPageExit } from '../../../platform/page_exit';
+import { LxGlobalOverlay } from '../../../shell/global_overlay/lx_global_overlay';
+import type { StackEntry } from '../../../platform/navigator/stack_navigator';
+import {
+  LxGlobalPlayer,
+  type GlobalPlayerOptions,
+  type GlobalPlayerPorts,
+  type ProgressRecord,
+} from './global_player';
+import { MiniWindow } from './mini_window';
+
+const client = () => import('../../../api/client/tk_online_course');
+
+const progressPath = (courseware: boolean) =>
+  `/api/services/app/TKOnlineCourse/${courseware ? 'SaveCoursewareProgress' : 'SaveVideoProgress'}`;
+
+const appPorts: GlobalPlayerPorts = {
+  makeController: (options) => new LxPlayerController(options),
+  loadPosition: async (videoKey) => (await client()).tKOnlineCourseLoadVideoProgress(videoKey),
+  save: async (record: ProgressRecord, courseware) => {
+    const api = await client();
+    await (courseware
+      ? api.tKOnlineCourseSaveCoursewareProgress(record)
+      : api.tKOnlineCourseSaveVideoProgress(record));
+  },
+  saveOnExit: (record, courseware) => {
+    const context = appContext();
+    sendKeepalive(`${context.apiAddress()}${progressPath(courseware)}`, 'PUT', record, {
+      authorization: `Bearer ${context.authorization()}`,
+    });
+  },
+  floatingWindow: (player) => {
+    const overlay = LxGlobalOverlay.of(`video-${player.key}`, { sticky: true, right: 0, bottom: 0 });
+    return {
+      show: () => overlay.show(<MiniWindow player={player} />),
+      hide: () => overlay.hide(),
+      dispose: () => overlay.dispose(),
+    };
+  },
+  isActive: (route) => NavigationService.navigator.getEntries().includes(route),
+  popIfTop: (route) => void NavigationService.popIfTop(route.id),
+  pushNamed: (name, args) => void NavigationService.pushLink(name, args),
+  refreshed: () => globalEventBus.dispatch(AppRefreshEvent, new AppRefreshEvent('video')),
+};
+
+/** Wires the global player to the app once, and saves every played span when the page goes away. */
+export function installGlobalPlayer(): void {
+  if (LxGlobalPlayer.ports) return;
+  LxGlobalPlayer.ports = appPorts;
+  onPageExit(() => LxGlobalPlayer.saveAllOnExit());
+}
+
+/** The global player of `key` for the page `route` (see `LxGlobalPlayer.obtain`), wired to the app. */
+export function obtainGlobalPlayer(
+  route: StackEntry,
+  key: string,
+  options?: GlobalPlayerOptions,
+): LxGlobalPlayer {
+  installGlobalPlayer();
+  return LxGlobalPlayer.obtain(route, key, options);
+}
