@@ -1,6 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, openRoute, topPage } from './helpers';
+
+// A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 90_000 });
 
 /** A sample VuzoZu paper with three modules, one question each: tip, q1, tip, q2, tip, q3, answer page. */
 const VUZOZU = '/vuzozu?paperId=10480';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backendPaper } from '../../../engines/paper/paper.test_support';
-import { open, PAGE_WIDTH, paperFixture } from '../shared/paper_screen.test_support';
+import { open, PAGE_WIDTH, paperFixture, settle } from '../shared/paper_screen.test_support';
 import { ZongCeState } from './zongce_state';
 
 function zongce(n = 3) {
@@ -45,5 +45,37 @@ describe('ZongCe paper', () => {
     expect(f.ports.confirm).toHaveBeenCalledOnce();
     expect(f.api.submit.calls).toHaveLength(1);
     expect(f.ports.nav.replace).toHaveBeenCalledWith('/report/zongce', { arguments: { answerPaperId: 20 } });
+  });
+});
+
+describe('a paper screen leaving and shown again', () => {
+  it('leaving stops the clock and saves; shown again it counts on', async () => {
+    const { f, state } = zongce(2);
+    const opened = await open(state);
+    f.tick(2);
+    state.paper.questions[0].wroteDownAnswer = ['A'];
+    opened.leave();
+    expect(f.clockRunning()).toBe(false);
+    await settle();
+    const saved = JSON.parse(f.records.values.get('paper-save-restore-10-20') as string);
+    expect(saved.questions[0].wroteDownAnswer).toEqual(['A']);
+    const times = JSON.parse(f.records.values.get('answer-time-consume-save-restore-10-20') as string);
+    expect(times[0].timeConsumeSecond).toBe(2);
+    state.attach();
+    expect(f.clockRunning()).toBe(true);
+    f.tick(1);
+    expect(state.clock?.value).toBe(3);
+  });
+
+  it('a save the device refuses is told to the student', async () => {
+    const { f, state } = zongce(2);
+    await open(state);
+    f.records.set = async () => {
+      throw new Error('QuotaExceededError');
+    };
+    state.paper.questions[0].wroteDownAnswer = ['B'];
+    state.answerChanged();
+    await settle();
+    expect(f.ports.toast).toHaveBeenCalledWith('作答未能保存到本机，请检查手机的存储空间');
   });
 });
