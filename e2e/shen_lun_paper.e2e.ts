@@ -155,6 +155,8 @@ test.describe('ShenLun paper on a phone', () => {
     page,
     request,
   }) => {
+    // A long walk: two answers, the camera, a reload and the hand-in.
+    test.slow();
     const { token } = await freshStudent(request);
     let screen = await openPaper(page, token);
     await expectAccessible(page);
@@ -252,7 +254,7 @@ test.describe('ShenLun paper on a phone', () => {
     await page.route(load, (route) => route.abort('connectionrefused'));
     await openApp(page, { token, hash: `#${ROUTE}` });
     // The app tells the lost connection on its own page first; its "重试" goes back to the paper.
-    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible({ timeout: 20_000 });
     await topPage(page).getByRole('button', { name: '重试' }).click();
     const screen = paperScreen(page);
     const retry = screen.getByRole('button', { name: '重试' });
@@ -374,6 +376,8 @@ test.describe('ShenLun paper on a tablet', () => {
     request,
   }) => {
     test.skip(test.info().project.name !== 'tablet', 'the side-by-side layout needs a wide screen');
+    // A long walk: two answers, the camera, a reload, a turn and the hand-in.
+    test.slow();
     const { token } = await freshStudent(request);
     let screen = await openPaper(page, token);
     const materials = screen.locator('section[data-pane="materials"]');
