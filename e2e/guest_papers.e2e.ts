@@ -5,7 +5,8 @@ import { openApp, SAMPLE, topPage } from './helpers';
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
 
 async function swipeNext(page: Page) {
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   const box = (await topPage(page).getByRole('region', { name: '试题' }).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height * 0.25;
@@ -26,11 +27,13 @@ test('a guest opens a sample paper from the list, answers it and hands it in', a
   await expect(topPage(page)).toHaveAttribute('data-route', '/guest/papers');
   const row = topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' });
   await expect(row).toBeVisible();
+  await expect(row).toContainText('未做题');
   await expect(topPage(page).getByText('2024-01-01开放').first()).toBeVisible();
   await expectAccessible(page);
   await row.click();
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/guest\/vuzozu/);
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   // From the module tip onto the first question.
   if (
     (await current(page)
@@ -54,6 +57,12 @@ test('a guest opens a sample paper from the list, answers it and hands it in', a
   const request = await handedIn;
   expect((request.postDataJSON() as { answers: unknown[] }).answers.length).toBeGreaterThan(0);
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+  // Back from the report, the list has reloaded with the paper handed in.
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/guest/papers');
+  await expect(topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' })).not.toContainText(
+    '未做题',
+  );
 });
 
 test('the sample papers as paper rows, each with its PDF download', async ({ page }) => {

@@ -8,7 +8,8 @@ const current = (page: Page) => pages(page).locator('[data-current]');
 
 /** A finger swipe to the page on the right. */
 async function swipeNext(page: Page) {
-  await expect(current(page)).toBeVisible();
+  // A paper loads slowly on a busy machine.
+  await expect(current(page)).toBeVisible({ timeout: 15_000 });
   const box = (await pages(page).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height * 0.25;
@@ -57,4 +58,24 @@ test('handwriting over a question stays where it was written across a reload @ta
   await openBoard(page);
   await expect.poll(() => inkAt(page, mid)).toBe(true);
   expect(await inkAt(page, [mid[0], mid[1] + 150])).toBe(false);
+});
+
+test('handwriting over a ShenLun material is kept with that material across a reload', async ({ page }) => {
+  await openRoute(page, '/shenlun?paperId=20318');
+  const material = topPage(page).getByRole('tabpanel', { name: '材料一' });
+  await expect(material).toBeVisible({ timeout: 15_000 });
+  const box = (await material.boundingBox())!;
+  const from: [number, number] = [box.x + 30, box.y + 80];
+  const to: [number, number] = [box.x + 200, box.y + 110];
+  const mid: [number, number] = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+  const board = await openBoard(page);
+  await drawLine(board.locator('[data-sketch-surface]'), from, to);
+  await expect.poll(() => inkAt(page, mid)).toBe(true);
+  await board.getByRole('button', { name: '关闭草稿' }).click();
+
+  await page.waitForTimeout(1200);
+  await page.reload();
+  await expect(topPage(page).getByRole('tabpanel', { name: '材料一' })).toBeVisible({ timeout: 15_000 });
+  await openBoard(page);
+  await expect.poll(() => inkAt(page, mid)).toBe(true);
 });

@@ -12,11 +12,13 @@ export const appPorts: AppPorts = {
   passOn: passOnFailure,
   loading: async (work, message) => {
     const box = new DialogState();
-    void lxLoading(box, { message });
+    const shown = lxLoading(box, { message });
     try {
       return await work();
     } finally {
       box.close();
+      // Gone from the stack before the caller moves on, so a page replaced next is the page, not the box.
+      await shown;
     }
   },
   nav: {

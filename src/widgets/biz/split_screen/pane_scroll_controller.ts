@@ -8,6 +8,8 @@ export interface ScrollElement {
   readonly scrollHeight: number;
   getBoundingClientRect(): { left: number; top: number };
   scrollTo(options: { top: number }): void;
+  /** False for an element of a covered (hidden) page. */
+  checkVisibility?(options: { visibilityProperty: boolean }): boolean;
 }
 
 /**
@@ -36,7 +38,9 @@ export class PaneScrollController implements GlobalCurrentPageLayoutInfo {
   }
 
   corner(): { x: number; y: number } | undefined {
-    if (!this.element) return undefined;
+    // A pane of a page covered by another is not on screen, whatever its box says.
+    if (!this.element || this.element.checkVisibility?.({ visibilityProperty: true }) === false)
+      return undefined;
     const { left, top } = this.element.getBoundingClientRect();
     return { x: left, y: top };
   }
