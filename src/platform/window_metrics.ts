@@ -34,4 +34,4 @@ export function lockPortrait(): void {
 }
 
 /** Device pixels per CSS pixel, for sharp canvases. */
-export const devicePixelRatio = (): number => window.devicePixelRatio || 1;
+export { readDevicePixelRatio as devicePixelRatio } from './display_density';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { readDevicePixelRatio } from '../../../platform/display_density';
 import { SimplePage } from '../../../shell/simple_page';
 import { useAppTheme } from '../../../shell/theme_host';
 import { argbToCss } from '../../../themes/lx_color';
@@ -18,7 +19,7 @@ export default function DemoPaintAnimation() {
     if (!element || !context || !running) return;
     let frame = 0;
     const draw = (time: number) => {
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = readDevicePixelRatio();
       const width = element.clientWidth;
       const height = element.clientHeight;
       if (element.width !== Math.round(width * ratio)) element.width = Math.round(width * ratio);
