@@ -14,8 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_DISTRICT_SERVICE_BASE?: string;
   readonly VITE_DISTRICT_SERVICE_KEY?: string;
   /** Test server and bearer token of the player demo's detail screen. */
-  readonly VITE_DEMO_PLAYER_SERVER?: string;
-  readonly VITE_DEMO_PLAYER_TOKEN?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

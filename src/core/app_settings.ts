@@ -10,9 +10,6 @@ export const appSettings = {
   /** The words of the login screen's hidden prompt that switch developer mode off and on. */
   debugOffWord: env.VITE_DEBUG_OFF_WORD ?? 'glomvex',
   debugOnWord: env.VITE_DEBUG_ON_WORD ?? 'cresk',
-  /** Test server and bearer token of the player demo. */
-  demoPlayerServer: env.VITE_DEMO_PLAYER_SERVER ?? '',
-  demoPlayerToken: env.VITE_DEMO_PLAYER_TOKEN ?? '',
   /** The district service of the area picker: its base address (empty: this origin) and its web-service key. */
   districtServiceBase: env.VITE_DISTRICT_SERVICE_BASE ?? '',
   districtServiceKey: env.VITE_DISTRICT_SERVICE_KEY ?? '',
