@@ -47,7 +47,7 @@ test.describe('the answer analysis', () => {
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
-  test("a question's analysis video plays, and pauses when the page is swiped away", async ({ page }) => {
+  test("a question's analysis video plays, and stops when the page is swiped away", async ({ page }) => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const screen = topPage(page);
     const player = current(screen).locator('[data-player="medium"]');
@@ -62,9 +62,8 @@ test.describe('the answer analysis', () => {
     await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
     // The question without a video has no player of its own.
     await expect(current(screen).locator('[data-player]')).toHaveCount(0);
-    await expect(
-      screen.locator('[data-page="0"] video').evaluate((v: HTMLVideoElement) => v.paused),
-    ).resolves.toBe(true);
+    // Nor is the one left behind kept playing: its player is gone.
+    await expect(screen.locator('[data-page="0"] [data-player]')).toHaveCount(0);
   });
 
   test('only the wrong ones, with an answer card of what it shows', async ({ page }) => {
