@@ -113,6 +113,40 @@ test.describe('the answer analysis', () => {
     await expect(written.locator('[data-result]')).toHaveCount(0);
   });
 
+  test('a split dragged on a material question holds for the next question of its group only', async ({
+    page,
+  }) => {
+    await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
+    const screen = topPage(page);
+    // The drag bar, not the dividers: only it has an orientation.
+    const bar = current(screen).locator('[role="separator"][aria-orientation]');
+    const material = () => current(screen).getByRole('region', { name: '材料' }).boundingBox();
+    const before = (await material())!.height;
+    const grip = (await bar.boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 - 150, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await material())!.height).toBeGreaterThan(before + 100);
+    const dragged = (await material())!.height;
+
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+    await expect.poll(async () => Math.round((await material())!.height)).toBe(Math.round(dragged));
+
+    // Another group opens with the default split.
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+    await expect.poll(async () => Math.round((await material())!.height)).toBe(Math.round(before));
+
+    // Leaving stores the split of the question shown last: none, as its group changed.
+    await screen.getByRole('button', { name: '返回' }).click();
+    const stored = await page.evaluate(() =>
+      localStorage.getItem('lx.pref.ZongCeAnalysisIndex_lastQuestionSize'),
+    );
+    expect(JSON.parse(stored ?? '[]')).toEqual([]);
+  });
+
   test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {
     await page.route('**/GetTKPracticeRecord?*', (route) =>
       route.fulfill({
