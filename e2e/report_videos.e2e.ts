@@ -70,6 +70,9 @@ test.describe('the report videos', () => {
     await openRoute(page, '/report/video?paperId=10452&videoId=7003');
     const screen = topPage(page);
     const player = screen.locator('[data-player="medium"]');
+    // The playlist may load before its missing segments are asked for.
+    const play = player.getByRole('button', { name: '播放', exact: true });
+    if (await play.isVisible().catch(() => false)) await play.click({ timeout: 2000 }).catch(() => undefined);
     await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
     await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');
