@@ -46,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./demo_list'), { accounts });
   await app.register(import('./district'));
   await app.register(import('./course_videos'));
+  await app.register(import('./demo_pictures'));
 
   if (options.appDir && existsSync(options.appDir)) {
     await app.register(fastifyStatic, {

@@ -120,7 +120,7 @@ test.describe('pictures of an answer', () => {
     await topPage(page).getByRole('button', { name: '预览全部' }).click();
     const previewer = imagePage(page, 'previewer');
     const download = page.waitForEvent('download');
-    await previewer.getByRole('button', { name: '下载图片' }).click();
+    await previewer.getByRole('button', { name: '下载原图' }).click();
     expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
     await expect(page.getByText('图片已下载到相册！')).toBeVisible();
     await previewer.getByRole('button', { name: '关闭' }).click();

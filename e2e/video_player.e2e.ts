@@ -136,6 +136,15 @@ test.describe('video player', () => {
     await expect.poll(videoOf(mini).paused).toBe(false);
     await expectAccessible(page);
 
+    // The window moves with the finger and keeps playing.
+    const from = (await mini.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 40, from.y + from.height / 2 - 200, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await mini.boundingBox())!.y).toBeLessThan(from.y - 150);
+    await expect.poll(videoOf(mini).paused).toBe(false);
+
     // Back into the page: it comes back by name and the same video goes on.
     await (await showBars(mini, '返回页面播放')).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
@@ -164,6 +173,25 @@ test.describe('video player', () => {
     const body = (await saved).postDataJSON();
     expect(body).toMatchObject({ videoKey: '123456', courseId: 0, isReachEnd: false });
     expect(body.endPos).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+  });
+});
+
+test.describe('floating window close', () => {
+  test('closing the floating window stops the video and saves where it stood', async ({ page }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
+    await (await showBars(inPage, '小窗播放')).click();
+    const mini = page.locator('[data-mini-player="123456"]');
+    await expect(mini).toBeVisible();
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await (await showBars(mini, '关闭播放')).click();
+    await expect(mini).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    const body = (await saved).postDataJSON();
+    expect(body.endPos).toBeGreaterThanOrEqual(1);
     await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
   });
 });

@@ -1,5 +1,6 @@
 import type { Account, AccountBook } from '../accounts';
 import { jsonDateTime } from './fixtures';
+import { InterviewBook } from './interview_book';
 import { PerUser } from './per_user';
 import { QuestionBank } from './question_bank';
 import type { JsonObject } from './request_readers';
@@ -31,6 +32,7 @@ const SAMPLE_DEVICES: DeviceRecord[] = [
 export class ApiState {
   readonly sessions: Sessions;
   readonly bank = new QuestionBank();
+  readonly interview = new InterviewBook();
   readonly devices = new PerUser<DeviceRecord[]>((a) => (a.isGuest ? [] : structuredClone(SAMPLE_DEVICES)));
 
   constructor(accounts: AccountBook, outbox?: SmsOutbox) {

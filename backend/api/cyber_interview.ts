@@ -1,39 +1,19 @@
 /** CyberInterView: the interview trainer's question, prompt page, answers and history. */
-import { apiFixture, jsonDateTime } from './fixtures';
-import { PerUser, paged } from './per_user';
+import { jsonDateTime } from './fixtures';
+import { interviewData as data, type Practice } from './interview_book';
+import { paged } from './per_user';
 import { badRequest, userMessage, notFound, type JsonObject } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 
-const SAMPLE_STUDENT = 10001;
-
-interface Practice {
-  id: number;
-  questionId: number;
-  answerContent: string | null;
-  audioAnswerFileKey: string | null;
-  totalSecondUsed: number;
-  audioSecondUsed: number;
-  creationTime: string;
-}
-
-interface InterviewData {
-  questions: JsonObject[];
-  prompt: JsonObject;
-  analysis: string;
-  records: Practice[];
-}
-
-const data = apiFixture<InterviewData>('interview');
-
-function question(id: number): JsonObject {
+export function interviewQuestion(id: number): JsonObject {
   const found = data.questions.find((q) => q.questionId === id);
   if (!found) throw notFound('面试题', id);
   return found;
 }
 
 /** A stored answer with its question and the AI examiner's review. */
-function analysisOf(p: Practice): JsonObject {
-  const { timeLimit: _limit, ...q } = question(p.questionId);
+export function analysisOf(p: Practice): JsonObject {
+  const { timeLimit: _limit, ...q } = interviewQuestion(p.questionId);
   return {
     id: p.id,
     ...q,
@@ -41,7 +21,7 @@ function analysisOf(p: Practice): JsonObject {
     answerContent: p.answerContent,
     totalSecondUsed: p.totalSecondUsed,
     audioSecondUsed: p.audioSecondUsed,
-    aiAnalysis: data.analysis,
+    aiAnalysis: p.aiAnalysis,
   };
 }
 
@@ -52,27 +32,26 @@ const seconds = (ctx: ApiContext, key: string) => {
 };
 
 export const cyberInterview = () => {
-  const practices = new PerUser<Practice[]>((a) =>
-    a.userId === SAMPLE_STUDENT ? structuredClone(data.records) : [],
-  );
-  let nextId = 96100;
   let picks = 0;
 
   const answer = (ctx: ApiContext) => {
-    const q = question(ctx.body.requiredInt('questionId'));
-    const answerContent = ctx.body.text('answerContent') ?? null;
-    const audioAnswerFileKey = ctx.body.text('audioAnswerFileKey') ?? null;
+    const book = ctx.state.interview;
+    const q = interviewQuestion(ctx.body.requiredInt('questionId'));
+    const answerContent = ctx.body.text('answerContent') || null;
+    const audioAnswerFileKey = ctx.body.text('audioAnswerFileKey') || null;
     if (!answerContent && !audioAnswerFileKey) throw userMessage('请先作答再提交');
+    if (audioAnswerFileKey && !book.voice(audioAnswerFileKey)) throw badRequest('录音文件不存在');
     const practice: Practice = {
-      id: nextId++,
+      id: book.newPracticeId(),
       questionId: q.questionId as number,
       answerContent,
       audioAnswerFileKey,
       totalSecondUsed: seconds(ctx, 'totalSecondUsed'),
       audioSecondUsed: seconds(ctx, 'audioSecondUsed'),
+      aiAnalysis: null,
       creationTime: jsonDateTime(new Date()),
     };
-    practices.of(ctx.account).unshift(practice);
+    book.practices.of(ctx.account).unshift(practice);
     return analysisOf(practice);
   };
 
@@ -81,16 +60,16 @@ export const cyberInterview = () => {
     GetCyberInterviewPrompt: get(() => structuredClone(data.prompt)),
     GetHistoryInterviewPracticeAnalysisDetail: get((ctx) => {
       const id = ctx.query.requiredInt('interviewAnswerQuestionId');
-      const found = practices.of(ctx.account).find((p) => p.id === id);
+      const found = ctx.state.interview.practices.of(ctx.account).find((p) => p.id === id);
       if (!found) throw notFound('面试作答记录', id);
       return analysisOf(found);
     }),
     GetMyInterviewPracticeRecord: get((ctx) =>
       paged(
-        practices.of(ctx.account).map((p) => ({
+        ctx.state.interview.practices.of(ctx.account).map((p) => ({
           interViewAnswerQuestionId: p.id,
-          title: question(p.questionId).paperTitle,
-          description: question(p.questionId).questionNoneHtmlHeading,
+          title: interviewQuestion(p.questionId).paperTitle,
+          description: interviewQuestion(p.questionId).questionHeading,
           timeConsume: p.totalSecondUsed,
         })),
         ctx.query.page(),

@@ -11,6 +11,7 @@ import { cmsUsage } from './cms_usage';
 import { commonDropDown } from './common_drop_down';
 import { cyberInterview } from './cyber_interview';
 import { guest } from './guest';
+import { interviewRoutes } from './interview_routes';
 import { newcomerMission } from './newcomer_mission';
 import { tkAppExceptionReport, tkFeedback, velmoraStorage } from './platform';
 import { position, positionStudent } from './position_student';
@@ -75,4 +76,5 @@ export async function apiPlugin(app: FastifyInstance, options: ApiOptions): Prom
     tkStudentScoreAnalysis(),
   ];
   for (const table of tables) registerTable(app, state, table);
+  await app.register(interviewRoutes, { state });
 }

@@ -154,7 +154,7 @@ export class PaperAttempts {
         subject: entry.paperSubject,
         paperType: entry.paperType,
         kind: entry.template,
-        questions: this.catalogue.questions(entry.template),
+        questions: this.catalogue.questionsOf(entry),
       })
     );
   }
@@ -264,7 +264,7 @@ export class PaperAttempts {
       hasAnalysisVide: entry.hasAnalysisVideo,
       examState: examState(attempt),
       canTakeExam: true,
-      totalQuestionCount: this.catalogue.questions(entry.template).length,
+      totalQuestionCount: this.catalogue.questionsOf(entry).length,
       correctCount: finished ? correctCount : 0,
       onlineExamTime: entry.onlineExamTime,
       score: finished && attempt && isReviewed(attempt) ? score : null,

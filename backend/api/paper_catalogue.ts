@@ -23,6 +23,8 @@ export interface CatalogueEntry {
   zt?: { sourceType: string; subjectId: number };
   onlineExamTime: string;
   hasAnalysisVideo: boolean;
+  /** A long paper made of the kind's questions, this many, in runs of one module each. */
+  length?: number;
 }
 
 /** The report's `subjectBelongType` of each kind. */
@@ -78,6 +80,23 @@ export class PaperCatalogue {
   /** Fresh copies of the questions of a paper of this kind. */
   questions(kind: PaperKind): JsonObject[] {
     return structuredClone(this.questionsByKind[kind]);
+  }
+
+  /**
+   * The questions of a catalogue entry. A long paper repeats each question of
+   * its kind's sample as one run, every copy with an id of its own, and keeps
+   * the copies of a material question in groups of five under one material.
+   */
+  questionsOf(entry: CatalogueEntry): JsonObject[] {
+    const base = this.questions(entry.template);
+    const length = entry.length;
+    if (length === undefined) return base;
+    const run = Math.ceil(length / base.length);
+    return Array.from({ length }, (_, i) => {
+      const source = base[Math.floor(i / run)];
+      const group = source.questionGroupId == null ? null : entry.paperId * 100 + Math.floor(i / 5);
+      return { ...structuredClone(source), questionId: entry.paperId * 1000 + i, questionGroupId: group };
+    });
   }
 
   /** The paper-level members of the sample paper of this kind (materials, time limit, subject name). */

@@ -1,5 +1,4 @@
 /** The platform services: feedback, error reports and the object-storage token. */
-import { randomBytes } from 'node:crypto';
 import { jsonDateTime } from './fixtures';
 import { badRequest, userMessage } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
@@ -51,7 +50,7 @@ export const tkAppExceptionReport = () => {
 export const velmoraStorage = () =>
   appService('VelmoraStorage', {
     GetApiToken: get((ctx) => ({
-      token: `Bearer ${randomBytes(18).toString('base64url')}`,
+      token: `Bearer ${ctx.state.interview.issueToken(ctx.account)}`,
       tenantId: 1,
       apiAddress: `${ctx.request.protocol}://${ctx.request.headers.host ?? '127.0.0.1'}/store`,
     })),

@@ -1,32 +1,13 @@
 /** PositionStudent and Position: announcements, positions matched to the student, pre-selection, ignoring, analyses. */
 import { apiFixture, jsonDateTime } from './fixtures';
+import { queryPositions, readPositionQuery } from './position_query';
+import { generatedPositions, type Position } from './recruit_positions';
 import { PerUser } from './per_user';
 import { ApiFailure, userMessage, notFound, type JsonObject } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 
-interface Position {
-  positionId: number;
-  announcementId: number;
-  positionName: string;
-  positionCode: string;
-  departmentName: string;
-  recuritNumber: number;
-  region: string;
-  regionCode: string;
-  positionType: string;
-  positionTypeStr: string;
-  deptArea: string;
-  deptType: string;
-  deptLevel: number;
-  matchRate: number;
-  year: number;
-  positionInfo: JsonObject[];
-  otherInfo: JsonObject[];
-  items: JsonObject[];
-}
-
 interface Announcement {
-  announcementId: number;
+  announcementId: number | null;
   title: string;
   canAnalyse: boolean;
   isHide: boolean;
@@ -47,8 +28,11 @@ interface RecruitData {
 }
 
 const data = apiFixture<RecruitData>('recruit');
-/** A position counts as matched at this rate or above. */
-const MATCHED = 80;
+const positions: Position[] = [...data.positions, ...generatedPositions()];
+/** A position counts as matched at this rate (of 10) or above. */
+const MATCHED = 7;
+/** Pre-selection entries are numbered apart from positions, as the real service's rows are. */
+const FIRST_ENTRY = 880001;
 
 function findAnnouncement(id: number): Announcement {
   const found = data.announcements.find((a) => a.announcementId === id);
@@ -57,15 +41,14 @@ function findAnnouncement(id: number): Announcement {
 }
 
 function findPosition(id: number): Position {
-  const found = data.positions.find((p) => p.positionId === id);
+  const found = positions.find((p) => p.positionId === id);
   if (!found) throw notFound('岗位', id);
   return found;
 }
 
 const announcementOf = (ctx: ApiContext) => findAnnouncement(ctx.query.requiredInt('announcementId'));
 const positionOf = (ctx: ApiContext) => findPosition(ctx.query.requiredInt('positionId'));
-const positionsUnder = (a: Announcement) =>
-  data.positions.filter((p) => p.announcementId === a.announcementId);
+const positionsUnder = (a: Announcement) => positions.filter((p) => p.announcementId === a.announcementId);
 
 /** The positions' distinct values of one department field, as lookup items. */
 const deptItems = (field: 'deptArea' | 'deptType' | 'deptLevel') => (ctx: ApiContext) =>
@@ -100,7 +83,7 @@ const matchSummary = (p: Position) => ({
 });
 
 function analysisOf(p: Position, at: string): JsonObject {
-  const points = data.analysisPoints[p.positionId];
+  const points = data.analysisPoints[p.positionId] ?? generatedPoints(p);
   const studentPoint = points.studentAnalyzedPoint as number;
   const positionPoint = points.positionAnalyzedPoint as number;
   return {
@@ -116,15 +99,37 @@ function analysisOf(p: Position, at: string): JsonObject {
   };
 }
 
+const WORDS = ['高', '较高', '适中', '较低', '低'];
+
+/** Points for a position without hand-written ones, made from its id so they stay the same. */
+function generatedPoints(p: Position): JsonObject {
+  const step = p.positionId % WORDS.length;
+  return {
+    studentAnalyzedPoint: 120 + step * 2,
+    positionAnalyzedPoint: 128 - step * 1.5,
+    positionPredictPoint: 127 - step,
+    diffculty: WORDS[step],
+    isRecommand: step >= 3,
+  };
+}
+
 interface Round {
   at: string;
   rows: JsonObject[];
 }
 
+interface Entry {
+  id: number;
+  at: string;
+}
+
 interface Recruiter {
-  preSelection: Map<number, string>;
+  /** By position id. */
+  preSelection: Map<number, Entry>;
+  nextEntry: number;
   ignored: Set<number>;
-  left: number;
+  /** Analyses left; null for students, who have no limit. */
+  left: number | null;
   rounds: Round[];
 }
 
@@ -155,27 +160,46 @@ function similarOverYears(p: Position) {
 
 export const position = () =>
   appService('Position', {
+    // Hidden ones come too: the client leaves them out.
     GetAppMainExamAnnoucement: get(() =>
-      data.announcements.filter((a) => !a.isHide).map(({ detail: _detail, ...row }) => structuredClone(row)),
+      data.announcements.map(({ detail: _detail, ...row }) => structuredClone(row)),
     ),
   });
 
 export const positionStudent = () => {
-  const recruiters = new PerUser<Recruiter>((a) => ({
-    preSelection: new Map(a.isGuest ? [] : data.preSelection.map((id) => [id, '2024-10-20T20:30:00.000'])),
-    ignored: new Set(),
-    left: a.isGuest ? data.analysisNumberLeft : 20,
-    rounds: [],
-  }));
+  const recruiters = new PerUser<Recruiter>((a) => {
+    const seeded = a.isGuest ? [] : data.preSelection;
+    return {
+      preSelection: new Map(
+        seeded.map((id, i) => [id, { id: FIRST_ENTRY + i, at: '2024-10-20T20:30:00.000' }]),
+      ),
+      nextEntry: FIRST_ENTRY + seeded.length,
+      ignored: new Set(),
+      left: a.isGuest ? data.analysisNumberLeft : null,
+      rounds: [],
+    };
+  });
   const of = (ctx: ApiContext) => recruiters.of(ctx.account);
+
+  /** The positions of the given pre-selection entries; an id that is no entry fails. */
+  function entriesOf(me: Recruiter, ids: number[]): Position[] {
+    const byEntry = new Map([...me.preSelection].map(([positionId, e]) => [e.id, positionId]));
+    return ids.map((id) => {
+      const positionId = byEntry.get(id);
+      if (positionId === undefined) throw notFound('预选岗位', id);
+      return findPosition(positionId);
+    });
+  }
 
   function analyse(ctx: ApiContext) {
     const ids = ctx.body.ids();
     if (ids.length === 0) throw userMessage('请至少选择一个岗位');
     const me = of(ctx);
-    const chosen = ids.map(findPosition);
-    if (me.left <= 0) throw new ApiFailure(400, '岗位分析次数已用完');
-    me.left--;
+    const chosen = entriesOf(me, ids);
+    if (me.left !== null) {
+      if (me.left <= 0) throw new ApiFailure(400, '岗位分析次数已用完');
+      me.left--;
+    }
     const at = jsonDateTime(new Date());
     const rows = chosen.map((p) => analysisOf(p, at));
     me.rounds.push({ at, rows });
@@ -184,7 +208,11 @@ export const positionStudent = () => {
 
   return appService('PositionStudent', {
     AddPositionsToPreSelection: get((ctx) => {
-      of(ctx).preSelection.set(positionOf(ctx).positionId, jsonDateTime(new Date()));
+      const me = of(ctx);
+      const id = positionOf(ctx).positionId;
+      if (me.ignored.has(id)) throw userMessage('已忽略的岗位不能加入分析');
+      if (!me.preSelection.has(id))
+        me.preSelection.set(id, { id: me.nextEntry++, at: jsonDateTime(new Date()) });
     }),
     AnalysisSKPosition: post(analyse),
     GetAllAnalysisResult: get((ctx) =>
@@ -261,9 +289,14 @@ export const positionStudent = () => {
         }));
     }),
     GetMyPreSelectionPositions: get((ctx) =>
-      [...of(ctx).preSelection].map(([id, at]) => {
-        const p = findPosition(id);
-        return { ...positionHead(p), positionTypeStr: p.positionTypeStr, creationTime: at };
+      [...of(ctx).preSelection].map(([positionId, entry]) => {
+        const p = findPosition(positionId);
+        return {
+          ...positionHead(p),
+          id: entry.id,
+          positionTypeStr: p.positionTypeStr,
+          creationTime: entry.at,
+        };
       }),
     ),
     GetOverYearsPositionDetail: get((ctx) => {
@@ -290,9 +323,13 @@ export const positionStudent = () => {
     RemoveIgnoredPosition: get((ctx) => {
       of(ctx).ignored.delete(positionOf(ctx).positionId);
     }),
+    // Takes entry ids; one that is gone already changes nothing, so a repeated removal is harmless.
     RemovePreSelection: post((ctx) => {
       const me = of(ctx);
-      for (const id of ctx.body.ids()) me.preSelection.delete(findPosition(id).positionId);
+      const gone = new Set(ctx.body.ids());
+      for (const [positionId, entry] of me.preSelection)
+        if (gone.has(entry.id)) me.preSelection.delete(positionId);
     }),
+    QueryShengKaoPos: post((ctx) => queryPositions(positions, readPositionQuery(ctx.body.raw()))),
   });
 };

@@ -165,3 +165,23 @@ describe('marking', () => {
     expect(correctness(q, { wroteAnswer: wrote, answerImage: [], seconds: 0 })).toBe(marked);
   });
 });
+
+describe('the long paper', () => {
+  it('holds 135 questions with ids of their own in three module runs, and takes a full submission', async () => {
+    const paper = await open(10490);
+    const questions = paper.questions as Json[];
+    expect(questions).toHaveLength(135);
+    expect(new Set(questions.map((q) => q.questionId)).size).toBe(135);
+    const runs = questions.map((q) => q.tkModuleName).filter((m, i, all) => i === 0 || m !== all[i - 1]);
+    expect(runs).toHaveLength(3);
+    const groups = questions.filter((q) => q.questionGroupId !== null).map((q) => q.questionGroupId);
+    expect(groups).toHaveLength(45);
+    expect(new Set(groups).size).toBe(9);
+    const res = await submit(
+      paper.answerPaperId,
+      questions.map((q) => answer(q.questionId as number, ['A'], 1)),
+    );
+    expect(res.status).toBe(200);
+    expect((await open(10490)).answerPaperId).not.toBe(paper.answerPaperId);
+  });
+});

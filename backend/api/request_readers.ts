@@ -97,6 +97,11 @@ const isObject = (v: unknown): v is JsonObject => v !== null && typeof v === 'ob
 export class BodyReader {
   constructor(private readonly body: unknown) {}
 
+  /** The body as sent, for a reader of its own. */
+  raw(): unknown {
+    return this.body;
+  }
+
   object(): JsonObject {
     if (!isObject(this.body)) throw badRequest('请求体应为 JSON 对象');
     return this.body;

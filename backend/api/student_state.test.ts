@@ -48,7 +48,10 @@ describe('positions', () => {
   });
 
   it('are analysed only as often as the quota allows', async () => {
-    const analyse = () => call(server, 'POST', `${POS}/AnalysisSKPosition`, [51001, 51003], GUEST);
+    for (const id of [51001, 51003]) await get(`${POS}/AddPositionsToPreSelection?positionId=${id}`, GUEST);
+    const entries = ids(await get(`${POS}/GetMyPreSelectionPositions`, GUEST), 'id');
+    expect(entries).not.toContain(51001);
+    const analyse = () => call(server, 'POST', `${POS}/AnalysisSKPosition`, entries, GUEST);
     for (const left of [2, 1, 0]) {
       expect((await analyse()).status).toBe(200);
       expect(await get(`${POS}/GetAnalysisNumberLeft`, GUEST)).toBe(left);

@@ -82,7 +82,7 @@ function videoDetail(ctx: ApiContext) {
     paperId: entry.paperId,
     paperTitle: entry.paperTitle,
     paperType: entry.paperType,
-    questionCount: ctx.state.bank.catalogue.questions(entry.template).length,
+    questionCount: ctx.state.bank.catalogue.questionsOf(entry).length,
     correctQuestionCount: attempt?.finishTime ? attemptScore(attempt).correctCount : 0,
     answerPaperId: attempt?.answerPaperId ?? null,
     subjectType: entry.paperSubject,

@@ -44,6 +44,11 @@ function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, nee
   const videoKey = ctx.body.requiredText('videoKey');
   const end = ctx.body.int('endPos') ?? 0;
   if (end < 0) throw badRequest('字段 endPos 不能小于 0');
+  const start = ctx.body.int('startPos');
+  if (start !== undefined && start < 0) throw badRequest('字段 startPos 不能小于 0');
+  const reachEnd = ctx.body.object().isReachEnd;
+  if (reachEnd !== undefined && reachEnd !== null && typeof reachEnd !== 'boolean')
+    throw badRequest('字段 isReachEnd 应为真或假');
   if (needCourse) course(ctx.body.requiredInt('courseId'));
   progress.of(ctx.account).set(videoKey, end);
 }

@@ -132,7 +132,9 @@ export class WebVideo {
   }
 
   private async attachHls(): Promise<void> {
-    const { default: Hls } = await import('hls.js/light');
+    const { default: Hls } = await import('hls.js/light').catch(() => {
+      throw new Error('播放组件加载失败，请检查网络');
+    });
     if (this.disposed) return;
     if (!Hls.isSupported()) {
       this.fail('当前浏览器不能播放该视频');

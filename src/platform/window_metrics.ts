@@ -32,3 +32,6 @@ export function lockPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
+
+/** Device pixels per CSS pixel, for sharp canvases. */
+export const devicePixelRatio = (): number => window.devicePixelRatio || 1;

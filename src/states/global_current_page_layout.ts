@@ -5,7 +5,12 @@ export interface GlobalCurrentPageLayoutInfo {
   /** The area's top-left corner on screen, or undefined when not laid out. */
   corner(): { x: number; y: number } | undefined;
   viewportExtent(): number;
+  /** Width of what the area shows. */
+  viewportWidth(): number;
   maxScrollExtent(): number;
+  /** How far the area is scrolled now. */
+  readonly offset: number;
+  jumpTo(offset: number): void;
 }
 
 /** What the sketch layer reads of the split screen on show. */

@@ -166,7 +166,8 @@ const SAMPLES: Record<string, (sweep: Sweep) => Sample> = {
     body: UpdateTKUserAvaterInputDto.create({ avater: 'a'.repeat(32) }),
   }),
   [`${APP}/TKHome/SaveNickname`]: () => ({ body: UpdateTKUserNicknameInputDto.create({ nickname: '林晓' }) }),
-  [`${APP}/PositionStudent/AnalysisSKPosition`]: () => ({ body: [51001] }),
+  // The sample student's first pre-selection entry.
+  [`${APP}/PositionStudent/AnalysisSKPosition`]: () => ({ body: [880001] }),
   [`${APP}/PositionStudent/RemovePreSelection`]: () => ({ body: [51003] }),
   [`${APP}/Resume/CreateAppResume`]: () => ({
     token: GUEST_TOKEN,

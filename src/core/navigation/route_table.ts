@@ -4,6 +4,8 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../api/models/interview_practice';
+import type { AnalysisSKPositionDto } from '../../api/models/recruit_match_analysis';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
 import { arg, route } from './route_args';
 
@@ -136,7 +138,10 @@ export const routeTable = {
   '/job/overyear': route('JobOverYear', { positionId: arg.int }),
   '/job/overyearinfo': route('JobOverYearInfo', { year: arg.int, positionCode: arg.text }),
   '/job/analyze': route('JobAnalyze', { canAnalyse: arg.flag }),
-  '/job/analyze/result': route('JobAnalyzeResult', { round: arg.int, list: arg.models() }),
+  '/job/analyze/result': route('JobAnalyzeResult', {
+    round: arg.int,
+    list: arg.models<AnalysisSKPositionDto>(),
+  }),
   '/job/allposition': route('AllJobPosition', {
     announcementId: arg.int,
     announcementTitle: arg.text,
@@ -153,7 +158,11 @@ export const routeTable = {
     education: arg.model<ResumeEducationDto>().req,
     onChange: arg.callback<(education: ResumeEducationDto) => void>().req,
   }),
-  '/audition/result': route('AuditionResult', { questionId: arg.int, result: arg.model() }),
+  '/audition/result': route('AuditionResult', {
+    questionId: arg.int,
+    result: arg.model<GetHistoryInterviewPracticeAnalysisDetailDto>(),
+    recording: arg.text,
+  }),
   '/web/info': route('WebInfo', { title: arg.text, data: arg.text }),
   '/html/info': route('HtmlInfo', { title: arg.text, data: arg.text }),
   '/guest/testpaper': route('GuestTestPaperScreen', {}),

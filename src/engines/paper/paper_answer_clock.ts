@@ -29,7 +29,8 @@ export class PaperAnswerClock {
   ) {
     this.controller = new CalculagraphController(
       time.totalTimeConsumeSecond,
-      options.limit ?? null,
+      // A limit of 0 (or below) is a paper without one, not one already over.
+      options.limit != null && options.limit > 0 ? options.limit : null,
       options.ticker ?? intervalTicker,
     );
     this.controller.addListener(this.onElapsed);
@@ -48,8 +49,10 @@ export class PaperAnswerClock {
 
   private readonly onElapsed = (): void => {
     const index = this.options.questionOnScreen();
-    if (index !== null) this.time.addOneSecondByPageIndex(index);
-    if (++this.sinceSave >= (this.options.saveEvery ?? 10)) {
+    const step = this.controller.lastStep;
+    if (index !== null) for (let i = 0; i < step; i++) this.time.addOneSecondByPageIndex(index);
+    this.sinceSave += step;
+    if (this.sinceSave >= (this.options.saveEvery ?? 10)) {
       this.sinceSave = 0;
       void this.time.saveTimeConsumeToJson();
     }

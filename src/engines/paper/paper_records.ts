@@ -211,9 +211,9 @@ export function writePaper(paper: GetTkPaperQuestionExtraDataDto): JsonObject {
 export const paperFromBackend = (paper: GetTKPaperQuestionDto): GetTkPaperQuestionExtraDataDto =>
   readPaper(GetTKPaperQuestionDto.toJson(paper));
 
-/** Characters of the written answer, all entries joined. */
+/** Characters of the written answer, all entries joined; a character outside the basic plane counts once. */
 export const textCunt = (q: Pick<TKQuestionDto, 'wroteDownAnswer'>) =>
-  (q.wroteDownAnswer ?? []).map((a) => a ?? '').join('').length;
+  Array.from((q.wroteDownAnswer ?? []).map((a) => a ?? '').join('')).length;
 
 export const imageCount = (q: Pick<TKQuestionDto, 'answerImage'>) => (q.answerImage ?? []).length;
 

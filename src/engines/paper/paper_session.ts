@@ -18,7 +18,7 @@ export const SAVE_SET_ASIDE_MESSAGE = '本机保存的作答无法读取，已�
 
 export interface PaperSessionOptions {
   engine: PaperLogic;
-  ports: Pick<AppPorts, 'confirm' | 'loading' | 'passOn' | 'toast'>;
+  ports: Pick<AppPorts, 'alert' | 'confirm' | 'loading' | 'passOn' | 'toast'>;
   /** The question index on screen; null on tip and answer pages. */
   questionOnScreen: () => number | null;
   /** Time limit in seconds; the paper is handed in when it runs out. */
@@ -54,6 +54,7 @@ export class PaperSession {
   /** Loads everything the page needs; the clock is made but not started (a limit notice may come first). */
   async start(): Promise<LoadingState> {
     const { engine, ports } = this.options;
+    engine.error = null;
     try {
       await engine.fetchData();
     } catch (error) {
@@ -73,9 +74,13 @@ export class PaperSession {
       limit: this.options.limit,
       ticker: this.options.ticker,
     });
-    this.bus.addListener(AppRunState, this.onAppState);
-    this.listening = true;
+    this.listen();
     return engine.loadingState;
+  }
+
+  private listen(): void {
+    if (!this.listening) this.bus.addListener(AppRunState, this.onAppState);
+    this.listening = true;
   }
 
   startClock(): void {
@@ -99,12 +104,26 @@ export class PaperSession {
     return this.submission.submit({ isCheckNoAnswer });
   }
 
-  /** The screen goes: last material question, the saves, the clock and the listener. */
-  async dispose(): Promise<void> {
+  /** The screen left: the clock stops, the listener goes, the saves are written. */
+  async suspend(): Promise<void> {
     if (this.listening) this.bus.removeListener(AppRunState, this.onAppState);
     this.listening = false;
-    this.clock?.dispose();
+    this.clock?.stop();
     await this.engine.saveLastQuestionAndSize();
     await this.store();
+  }
+
+  /** The same screen shown again after `suspend`: listening and counting as before. */
+  resume(): void {
+    if (!this.clock || this.engine.isSubmitted) return;
+    this.listen();
+    this.clock.start();
+  }
+
+  /** The screen goes for good: as `suspend`, and the clock is released. */
+  async dispose(): Promise<void> {
+    const stored = this.suspend();
+    this.clock?.dispose();
+    await stored;
   }
 }

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
-import { PaperSubmission } from './paper_submission';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { PaperSubmission, submitFailureMessage } from './paper_submission';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 async function setUp({ limit = null as number | null, confirm = true, answered = false } = {}) {
@@ -81,7 +82,9 @@ describe('submit flow', () => {
     );
     s.clock.start();
     s.tick();
-    await vi.waitFor(() => expect(s.ports.passOn).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(s.ports.alert).toHaveBeenCalledOnce());
+    expect(s.ports.alert.mock.calls[0][0]).toMatch(/^交卷失败：.*作答已保存/);
+    expect(s.ports.passOn).not.toHaveBeenCalled();
     expect(s.ports.confirm).not.toHaveBeenCalled();
     expect(s.clock.controller.isRunning).toBe(false);
     expect(s.engine.isSubmitted).toBe(false);
@@ -109,5 +112,74 @@ describe('submit flow', () => {
     await s.submission.submit();
     expect(await s.engine.storeLocally()).toBe(false);
     expect(s.records.values.has('answer-time-consume-save-restore-10-20')).toBe(false);
+  });
+});
+
+describe('taps while a hand-in is on its way', () => {
+  it('a second tap while the question is open asks nothing more and posts once', async () => {
+    const s = await setUp();
+    let answer!: (go: boolean) => void;
+    s.ports.confirm.mockImplementation(() => new Promise<boolean>((r) => (answer = r)));
+    const first = s.submission.submit();
+    const second = s.submission.submit();
+    answer(true);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(s.ports.confirm).toHaveBeenCalledOnce();
+    expect(s.api.submit.calls).toHaveLength(1);
+    expect(s.nav.replace.calls).toHaveLength(1);
+  });
+
+  it('a double tap on a complete paper posts once', async () => {
+    const s = await setUp({ answered: true });
+    expect(await Promise.all([s.submission.submit(), s.submission.submit()])).toEqual([true, true]);
+    expect(s.api.submit.calls).toHaveLength(1);
+  });
+});
+
+describe('what a failed hand-in tells the student', () => {
+  const answered = (status: number, data: unknown) =>
+    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+  it.each([
+    [
+      'a cut connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      /^交卷失败：网络连接异常。作答已保存/,
+    ],
+    [
+      'an error envelope',
+      answered(500, { success: false, error: { code: 600, message: '答卷已过期' } }),
+      /^交卷失败：答卷已过期。/,
+    ],
+    ['a sign-out by the server', answered(401, { error: { message: '请重新登录' } }), null],
+    ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), null],
+  ])('%s', (_name, error, expected) => {
+    const message = submitFailureMessage(error);
+    if (expected === null) expect(message).toBeNull();
+    else expect(message).toMatch(expected);
+  });
+
+  it('a sign-out goes to the app and the answers stay for the next try', async () => {
+    const s = await setUp({ answered: true });
+    const signOut = answered(401, { error: { message: '请重新登录' } });
+    s.api.submit = Object.assign(
+      async () => {
+        throw signOut;
+      },
+      { calls: [] },
+    );
+    expect(await s.submission.submit()).toBe(false);
+    expect(s.ports.passOn).toHaveBeenCalledWith(signOut);
+    expect(s.ports.alert).not.toHaveBeenCalled();
+    const saved = JSON.parse(s.records.values.get('paper-save-restore-10-20') as string);
+    expect(saved.questions.map((q: { wroteDownAnswer: string[] }) => q.wroteDownAnswer)).toEqual([
+      ['A'],
+      ['A'],
+    ]);
   });
 });

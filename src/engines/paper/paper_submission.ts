@@ -3,12 +3,29 @@
  * clock, hand in under the loading box, clear the saved seconds, go to the
  * report. A manual and an automatic submit started together post once.
  */
+import { LxError } from '../../core/errors/lx_error';
+import { reactionOf } from '../../core/errors/error_reaction';
 import type { AppPorts } from '../../states/app_ports';
 import type { PaperAnswerClock } from './paper_answer_clock';
 import type { PaperLogic } from './paper_logic';
 
 export const INCOMPLETE_MESSAGE = '您还有未做完的题，确定交卷吗？';
 export const SUBMITTING_MESSAGE = '交卷中...';
+export const SUBMIT_FAILED_HINT = '作答已保存，可再次交卷。';
+
+/**
+ * What the student is told when a hand-in fails; null when the app's error
+ * handling takes over (a sign-out by the server). A connection that dropped
+ * is told too, where the app's handling would say nothing.
+ */
+export function submitFailureMessage(error: unknown): string | null {
+  const record = LxError.getErrorInfo(error);
+  if (record === null) return null;
+  if (reactionOf(record) === 'signOut') return null;
+  const noAnswer = record.code <= -101 && record.code >= -109;
+  const why = noAnswer ? '网络连接异常' : record.errorMessage || '服务器未能收下答卷';
+  return `交卷失败：${why}。${SUBMIT_FAILED_HINT}`;
+}
 
 export interface SubmitOptions {
   /** False for the automatic submit at the time limit: no question asked. */
@@ -17,10 +34,12 @@ export interface SubmitOptions {
 
 export class PaperSubmission {
   private running: Promise<boolean> | undefined;
+  /** The open question of a manual submit; a second tap meanwhile waits for its answer. */
+  private asking: Promise<boolean> | undefined;
 
   constructor(
     private readonly engine: PaperLogic,
-    private readonly ports: Pick<AppPorts, 'confirm' | 'loading' | 'passOn'>,
+    private readonly ports: Pick<AppPorts, 'alert' | 'confirm' | 'loading' | 'passOn'>,
     private readonly clock: () => PaperAnswerClock | null = () => null,
     /** Closes the answer card and any dialog over the screen. */
     private readonly closeDialogs: () => void = () => {},
@@ -34,14 +53,22 @@ export class PaperSubmission {
   async submit({ isCheckNoAnswer = true }: SubmitOptions = {}): Promise<boolean> {
     if (this.engine.isSubmitted) return true;
     if (this.running) return this.running;
+    if (isCheckNoAnswer && this.asking) return this.asking;
     if (isCheckNoAnswer && !this.engine.isAllComplete) {
-      const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
-      if (!go) return false;
-      // The time limit may have handed the paper in while the question was open.
-      if (this.engine.isSubmitted) return true;
-      if (this.running) return this.running;
+      this.asking = this.ask().finally(() => (this.asking = undefined));
+      return this.asking;
     }
     this.running = this.run(isCheckNoAnswer).finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async ask(): Promise<boolean> {
+    const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
+    if (!go) return false;
+    // The time limit may have handed the paper in while the question was open.
+    if (this.engine.isSubmitted) return true;
+    if (this.running) return this.running;
+    this.running = this.run(true).finally(() => (this.running = undefined));
     return this.running;
   }
 
@@ -58,7 +85,9 @@ export class PaperSubmission {
     } catch (error) {
       // The answers and seconds stay; a manual try goes on counting, a timed-out one does not.
       if (manual) clock?.start();
-      this.ports.passOn(error);
+      const message = submitFailureMessage(error);
+      if (message === null) this.ports.passOn(error);
+      else await this.ports.alert(message);
       return false;
     }
     await this.engine.handOver();

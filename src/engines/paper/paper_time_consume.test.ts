@@ -182,6 +182,15 @@ describe('answer clock', () => {
     expect(c.manual.running()).toBe(false);
   });
 
+  it.each([0, -5])('a limit of %i counts up and never submits by itself', async (limit) => {
+    const c = await clock(limit, [10]);
+    c.answerClock.start();
+    c.manual.tick(3);
+    expect(c.onLimit).not.toHaveBeenCalled();
+    expect(c.manual.running()).toBe(true);
+    expect(c.answerClock.controller.formatTime()).toBe('00:13');
+  });
+
   it('stopping for a submission keeps the value', async () => {
     const c = await clock(null);
     c.answerClock.start();
@@ -189,5 +198,56 @@ describe('answer clock', () => {
     c.answerClock.stop();
     c.manual.tick(5);
     expect(c.answerClock.controller.value).toBe(2);
+  });
+});
+
+describe('answer clock on wall-clock time', () => {
+  /** A ticker whose ticks come when the test says, at the time it says. */
+  function lateTicker() {
+    let at = 0;
+    let tick: (() => void) | undefined;
+    const ticker: Ticker = {
+      every(_ms, fn) {
+        tick = fn;
+        return () => (tick = undefined);
+      },
+      now: () => at,
+    };
+    return { ticker, tickAt: (ms: number) => ((at = ms), tick?.()) };
+  }
+
+  async function clockWith(limit: number | null = null) {
+    const { time } = timeFor(2, 1);
+    await time.restoreJsonTimeConsume();
+    const late = lateTicker();
+    const onLimit = vi.fn();
+    const answerClock = new PaperAnswerClock(time, {
+      questionOnScreen: () => 1,
+      onLimit,
+      limit,
+      ticker: late.ticker,
+    });
+    answerClock.start();
+    return { time, late, answerClock, onLimit };
+  }
+
+  it.each([
+    ['one tick after a throttled 7 s', [7000], 7],
+    ['ticks a fraction of a second apart add up', [400, 900, 1300, 2100], 2],
+    ['early ticks count nothing until a second has passed', [300, 600], 0],
+    ['a gap longer than the longest counted is cut', [3_600_000], 300],
+    ['after a cut gap the clock counts on normally', [3_600_000, 3_601_000], 301],
+  ])('%s', async (_name, ticks, seconds) => {
+    const c = await clockWith();
+    ticks.forEach((ms) => c.late.tickAt(ms));
+    expect(c.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([0, seconds, 0]);
+    expect(c.answerClock.controller.value).toBe(seconds);
+  });
+
+  it('a late tick past the limit submits once and shows 00:00', async () => {
+    const c = await clockWith(60);
+    c.late.tickAt(90_000);
+    expect(c.onLimit).toHaveBeenCalledOnce();
+    expect(c.answerClock.controller.formatTime()).toBe('00:00');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LxPlayerController, sourceKind, UNSUPPORTED_SOURCE } from './player_controller';
+import { LxPlayerController } from './player_controller';
+import { sourceKind, UNSUPPORTED_SOURCE } from './player_source';
 import {
   PlayerBarEvent,
   PlayerChangeEvent,

@@ -26,12 +26,12 @@ import type {
   PlayerScreen,
   PlayerState,
   VideoFacility,
-  VideoSourceKind,
 } from './player_types';
 import { defaultPlayerDevice } from './player_device';
+import { barsStep, type BarsRequest } from './bars_step';
+import { messageOf, sourceKind, UNSUPPORTED_SOURCE } from './player_source';
 import type { PlayerOverlay } from './player_overlay';
 
-export const UNSUPPORTED_SOURCE = '不支持的视频资源！';
 export type AppLifecycle = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export interface PlayerOptions {
@@ -42,21 +42,6 @@ export interface PlayerOptions {
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
-/** Which kind of video a source text names; null when the web cannot play it. */
-export function sourceKind(source: string): VideoSourceKind | null {
-  if (/https?:\/\//i.test(source)) return 'network';
-  // Paths on the device (file://, drive letters) mean nothing to a web page.
-  if (/^file:\/\//i.test(source) || /^[a-z]:/i.test(source)) return null;
-  if (/^\/[a-z0-9]+/i.test(source)) return 'network';
-  if (/^assets\//i.test(source)) return 'asset';
-  return null;
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 export class LxPlayerController extends EventBus {
   private static players: LxPlayerController[] = [];
@@ -363,29 +348,17 @@ export class LxPlayerController extends EventBus {
     this.changed();
   }
 
-  resetTimer({
-    show = null,
-    hold = false,
-    update = false,
-  }: { show?: boolean | null; hold?: boolean; update?: boolean } = {}) {
+  /** Shows, hides or keeps the bars and (re)starts their hide countdown. */
+  resetTimer(request: BarsRequest = {}): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    const startCountdown = () => {
-      if (hold) return;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.toggleControls(false);
-      }, this.hideSeconds * 1000);
-    };
-    if (show === true) {
-      if (!this.barsShown || update) this.toggleControls(true);
-      startCountdown();
-    } else if (show === false) {
-      if (this.barsShown) this.toggleControls(false);
-    } else if (this.barsShown) {
-      if (update) this.toggleControls(true);
-      startCountdown();
-    }
+    const { toggle, countdown } = barsStep(this.barsShown, request);
+    if (toggle !== null) this.toggleControls(toggle);
+    if (!countdown) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.toggleControls(false);
+    }, this.hideSeconds * 1000);
   }
 
   private toggleControls(show: boolean): void {

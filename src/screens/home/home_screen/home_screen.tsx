@@ -2,21 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
 import { appUpgrader } from '../../../widgets/biz/lx_upgrader/app_upgrader';
 import { HomePage } from '../home_page/home_page';
+import { JobRecruit } from '../job_recruit/job_recruit';
 import { LessonPage } from '../lesson_page/lesson_page';
 import { MinePage } from '../mine_page/mine_page';
 import { HomeBottomNavigationBar } from './home_bottom_navigation_bar';
 import { HomeScreenState } from './home_screen_state';
 import { HOME_TABS, RECRUIT_TAB } from './home_tabs';
 import styles from './home_screen.module.css';
-
-function RecruitTab() {
-  return (
-    <div className={styles.recruitPlaceholder} data-screen="JobRecruit">
-      <h1>招考</h1>
-      <p>招考公告与职位将在这里显示。</p>
-    </div>
-  );
-}
 
 /**
  * The main screen: four tabs switched only by the bottom bar. A tab is
@@ -40,7 +32,7 @@ export default function HomeScreen() {
   const pages: Record<number, () => ReactNode> = {
     0: () => <HomePage onRecruit={() => jump(RECRUIT_TAB)} />,
     1: () => <LessonPage />,
-    2: () => <RecruitTab />,
+    2: () => <JobRecruit />,
     3: () => <MinePage />,
   };
   return (

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isAttachmentKey } from '../../../api/models/attachment';
 import { ImageFiles } from '../../../engines/img_mgt/image_files';
 import { PICK_MESSAGES } from '../../../engines/img_mgt/picked_image';
@@ -7,6 +7,11 @@ import { CameraDeniedError, CameraMissingError, type Camera } from '../../../pla
 import { MemoryFileStore } from '../../../platform/file_store';
 import { ImageDecodeError, type EncodeJob, type ImageCodec } from '../../../platform/image_codec';
 import { CAMERA_DENIED, GALLERY_DENIED, ImgMgt, NOT_MEDIA, type ImgMgtDeps } from './img_mgt';
+
+// The pages load on first use; load them once here so no single test pays for the import.
+beforeAll(async () => {
+  await import('./img_pages');
+});
 
 const png = (name: string, size = 10) =>
   new File([new Uint8Array(size).fill(1)], name, { type: 'image/png' });

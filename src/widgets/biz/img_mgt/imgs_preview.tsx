@@ -1,40 +1,28 @@
 /**
- * The previewer: the pictures full screen, one to a page; a swipe (or the
- * arrow keys) turns the page, the header tells which page of how many, a
- * close button, an optional download and, with `tapClose`, a tap closes.
+ * The previewer: the pictures full screen, one to a page, in the zoomable
+ * gallery. Pinch or double tap zooms, a swipe (or the arrow keys) turns the
+ * page, a zoomed picture pans to its edge before the page turns, a drag down
+ * closes. The header has the close button, which page of how many and, when
+ * asked, "下载原图"; with `tapClose` a tap closes.
  */
-import { useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { doubleTapTarget, previewerConfig } from '../../../engines/extended_image/gesture_config';
+import { clearGestureDetailsCache } from '../../../engines/extended_image/gesture_cache';
+import type { Size } from '../../../engines/extended_image/geometry';
+import type { ImageZoom } from '../../../engines/extended_image/image_zoom';
+import type { PageView } from '../../../engines/extended_image/page_view';
+import { SlidePage } from '../../../engines/extended_image/slide_page';
 import { startIndex, type MPreviewOpt } from '../../../engines/img_mgt/img_options';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
+import { GesturePageView } from '../extended_image/gesture_page_view';
+import { displayFrames } from '../extended_image/frames';
+import { SlidePageView } from '../extended_image/slide_page_view';
+import { ZoomImage } from '../extended_image/zoom_image';
 import type { ImgMgt } from './img_mgt';
-import { CloseGlyph, DownloadGlyph, IconButton, PictureState } from './page_parts';
-import { usePicture } from './use_picture';
-import styles from './img_pages.module.css';
-
-/** A drag this far (px) turns the page; less springs back. */
-const TURN_PX = 50;
-/** A press that moved less than this is a tap. */
-const TAP_PX = 6;
-
-function Slide({ mgt, src, gutter, label }: { mgt: ImgMgt; src: string; gutter: number; label: string }) {
-  const picture = usePicture(mgt, src);
-  return (
-    <div className={styles.slide} style={{ marginRight: gutter }} role="group" aria-label={label}>
-      {picture.url && picture.status !== 'failed' && (
-        <img
-          className={styles.full}
-          src={picture.url}
-          alt={label}
-          draggable={false}
-          onLoad={picture.onLoad}
-          onError={picture.onError}
-          style={{ visibility: picture.status === 'done' ? undefined : 'hidden' }}
-        />
-      )}
-      <PictureState picture={picture} />
-    </div>
-  );
-}
+import { CloseGlyph } from './page_parts';
+import { InkResponse } from '../../kit/ink/ink_response';
+import styles from '../extended_image/extended_image.module.css';
+import pageStyles from './img_pages.module.css';
 
 export function ImgsPreview({
   mgt,
@@ -46,32 +34,27 @@ export function ImgsPreview({
   opt: MPreviewOpt;
 }) {
   const close = useDialogClose();
-  const [index, setIndex] = useState(() => startIndex(opt.current, images.length));
-  const [drag, setDrag] = useState(0);
-  const press = useRef<{ x: number; y: number; id: number } | null>(null);
   const count = images.length;
-  const turn = (to: number) => setIndex(Math.min(Math.max(0, to), Math.max(0, count - 1)));
+  const [index, setIndex] = useState(() => startIndex(opt.current, count));
+  const [pages, setPages] = useState<PageView | null>(null);
+  const slide = useMemo(() => new SlidePage(displayFrames, 'bottom'), []);
+  useEffect(() => slide.setOnPop(close), [slide, close]);
+  useEffect(() => () => slide.dispose(), [slide]);
+  const makeConfig = useCallback((natural: Size, box: Size) => previewerConfig(box, natural, opt), [opt]);
+  const zoomOnDoubleTap = useCallback(
+    (zoom: ImageZoom) => zoom.scaleWithPoint(doubleTapTarget(zoom.config, zoom.details.totalScale)),
+    [],
+  );
+  const closeOnTap = useCallback(() => slide.popPage(), [slide]);
+  useEffect(
+    () => () => {
+      if (!opt.noCache) clearGestureDetailsCache();
+    },
+    [opt.noCache],
+  );
 
-  const onDown = (event: PointerEvent<HTMLDivElement>) => {
-    press.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (press.current?.id !== event.pointerId) return;
-    const dx = event.clientX - press.current.x;
-    // Past the first or last page the picture follows the finger only a little.
-    const edge = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
-    setDrag(edge ? dx / 4 : dx);
-  };
-  const onUp = (event: PointerEvent<HTMLDivElement>) => {
-    const start = press.current;
-    press.current = null;
-    setDrag(0);
-    if (!start || start.id !== event.pointerId) return;
-    const dx = event.clientX - start.x;
-    const dy = event.clientY - start.y;
-    if (Math.abs(dx) >= TURN_PX && Math.abs(dx) > Math.abs(dy)) turn(index + (dx < 0 ? 1 : -1));
-    else if (opt.tapClose && Math.hypot(dx, dy) < TAP_PX) close();
+  const turn = (by: number) => {
+    if (pages) pages.settleOn(Math.round(pages.page) + by);
   };
 
   const onDownload = async () => {
@@ -88,54 +71,66 @@ export function ImgsPreview({
   };
 
   const indicator = count === 0 ? '0/0' : `${index + 1}/${count}`;
+  const header = (
+    <div className={styles.bar}>
+      <InkResponse className={styles.close} onTap={() => slide.popPage()} aria-label="关闭">
+        <CloseGlyph />
+      </InkResponse>
+      <span className={styles.indicator} aria-live="polite" data-testid="preview-indicator">
+        {indicator}
+      </span>
+      <div className={styles.saverBox}>
+        {opt.showSaver && (
+          <InkResponse className={styles.saver} onTap={() => void onDownload()}>
+            下载原图
+          </InkResponse>
+        )}
+      </div>
+    </div>
+  );
+
   return (
     <div
-      className={styles.page}
-      style={{ background: opt.backColor }}
+      className={pageStyles.page}
+      style={{ background: 'transparent' }}
       data-page="previewer"
       tabIndex={-1}
       onKeyDown={(event) => {
-        if (event.key === 'ArrowRight') turn(index + 1);
-        else if (event.key === 'ArrowLeft') turn(index - 1);
+        if (event.key === 'ArrowRight') turn(1);
+        else if (event.key === 'ArrowLeft') turn(-1);
       }}
     >
-      <div className={styles.header}>
-        <IconButton label="关闭" onTap={() => close()}>
-          <CloseGlyph />
-        </IconButton>
-        <span className={styles.title} aria-live="polite" data-testid="preview-indicator">
-          {indicator}
-        </span>
-        {opt.showSaver ? (
-          <IconButton label="下载图片" onTap={() => void onDownload()}>
-            <DownloadGlyph />
-          </IconButton>
+      <SlidePageView slide={slide} background={opt.backColor} header={header}>
+        {count === 0 ? (
+          <div className={styles.state} role="status">
+            没有图片
+          </div>
         ) : (
-          <span className={styles.iconButton} aria-hidden="true" />
+          <GesturePageView
+            count={count}
+            initialPage={index}
+            spacing={opt.pageGutter}
+            slidePage={slide}
+            onReady={setPages}
+            onPageChanged={setIndex}
+            onTap={opt.tapClose ? closeOnTap : undefined}
+            onDoubleTap={zoomOnDoubleTap}
+            renderPage={({ index: i, size, registry }) => (
+              <div role="group" aria-label={`第${i + 1}张图片`} style={{ width: '100%', height: '100%' }}>
+                <ZoomImage
+                  mgt={mgt}
+                  src={images[i]!}
+                  label={`第${i + 1}张图片`}
+                  size={size}
+                  makeConfig={makeConfig}
+                  registry={registry}
+                  page={i}
+                />
+              </div>
+            )}
+          />
         )}
-      </div>
-      <div
-        className={styles.track}
-        data-dragging={drag !== 0 || undefined}
-        style={{ transform: `translateX(calc(${-index * 100}% - ${index * opt.pageGutter}px + ${drag}px))` }}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={() => {
-          press.current = null;
-          setDrag(0);
-        }}
-        data-testid="preview-track"
-      >
-        {images.map((src, i) => (
-          <Slide key={`${i}-${src}`} mgt={mgt} src={src} gutter={opt.pageGutter} label={`第${i + 1}张图片`} />
-        ))}
-      </div>
-      {count === 0 && (
-        <div className={styles.state} role="status">
-          没有图片
-        </div>
-      )}
+      </SlidePageView>
     </div>
   );
 }

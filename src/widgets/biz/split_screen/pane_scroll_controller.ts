@@ -4,6 +4,7 @@ import type { GlobalCurrentPageLayoutInfo } from '../../../states/global_current
 export interface ScrollElement {
   readonly scrollTop: number;
   readonly clientHeight: number;
+  readonly clientWidth: number;
   readonly scrollHeight: number;
   getBoundingClientRect(): { left: number; top: number };
   scrollTo(options: { top: number }): void;
@@ -42,6 +43,10 @@ export class PaneScrollController implements GlobalCurrentPageLayoutInfo {
 
   viewportExtent(): number {
     return this.element?.clientHeight ?? 0;
+  }
+
+  viewportWidth(): number {
+    return this.element?.clientWidth ?? 0;
   }
 
   maxScrollExtent(): number {

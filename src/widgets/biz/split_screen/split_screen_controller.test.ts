@@ -133,7 +133,10 @@ describe('GlobalCurrentPageLayout', () => {
   const pane = (x: number, y: number, extent: number, max: number): GlobalCurrentPageLayoutInfo => ({
     corner: () => ({ x, y }),
     viewportExtent: () => extent,
+    viewportWidth: () => 0,
     maxScrollExtent: () => max,
+    offset: 0,
+    jumpTo: () => undefined,
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { useRegisterScrollController } from './use_register_scroll_controller';
 export function SplitScreenSingleChildScrollView({ child }: { child?: ReactNode }) {
   const ref = useRegisterScrollController();
   return (
-    <div ref={ref} className={styles.scroll}>
+    // Focusable, so a keyboard can scroll it too.
+    <div ref={ref} className={styles.scroll} tabIndex={0}>
       {child}
     </div>
   );

@@ -11,7 +11,7 @@ import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { GlobalSetting } from '../../../states/global_setting';
 import { SkeletonVideoPlayer } from '../../kit/skeleton/skeletons';
 import { GlobalPlayerStateEvent, LxGlobalPlayer } from './global_player';
-import { installGlobalPlayer } from './global_player_ports';
+import { obtainGlobalPlayer } from './global_player_ports';
 import { VideoPlayerView } from './video_player_view';
 
 export interface BizReplayerProps {
@@ -59,8 +59,7 @@ export function BizReplayer({
     let chosen: LxGlobalPlayer | null = player ?? null;
     if (!chosen) {
       if (!entry) return;
-      installGlobalPlayer();
-      chosen = LxGlobalPlayer.obtain(entry, videoKey, {
+      chosen = obtainGlobalPlayer(entry, videoKey, {
         url,
         minable,
         courseId,

@@ -247,6 +247,19 @@ describe('floating window', () => {
     expect(nav.getEntries().length).toBe(pages);
   });
 
+  it('growing with no page to come back to stops the player instead of playing on unseen', async () => {
+    const route = page('');
+    const p = LxGlobalPlayer.obtain(route, 'k', { url: 'https://cdn.example/a.mp4', minable: true });
+    await p.initialize();
+    await p.play();
+    p.ctr.setScreen('min');
+    nav.popUntil(() => false);
+    p.ctr.setScreen('medium');
+    await settle();
+    expect(p.disposed).toBe(true);
+    expect(device.video.disposed).toBe(true);
+  });
+
   it('closing the floating window disposes the player', async () => {
     const p = await playing();
     p.ctr.setScreen('min');

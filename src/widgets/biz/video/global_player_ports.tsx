@@ -7,7 +7,13 @@ import { globalEventBus } from '../../../events/event';
 import { sendKeepalive } from '../../../platform/keepalive_request';
 import { onPageExit } from '../../../platform/page_exit';
 import { LxGlobalOverlay } from '../../../shell/global_overlay/lx_global_overlay';
-import { LxGlobalPlayer, type GlobalPlayerPorts, type ProgressRecord } from './global_player';
+import type { StackEntry } from '../../../platform/navigator/stack_navigator';
+import {
+  LxGlobalPlayer,
+  type GlobalPlayerOptions,
+  type GlobalPlayerPorts,
+  type ProgressRecord,
+} from './global_player';
 import { MiniWindow } from './mini_window';
 
 const client = () => import('../../../api/client/tk_online_course');
@@ -49,4 +55,14 @@ export function installGlobalPlayer(): void {
   if (LxGlobalPlayer.ports) return;
   LxGlobalPlayer.ports = appPorts;
   onPageExit(() => LxGlobalPlayer.saveAllOnExit());
+}
+
+/** The global player of `key` for the page `route` (see `LxGlobalPlayer.obtain`), wired to the app. */
+export function obtainGlobalPlayer(
+  route: StackEntry,
+  key: string,
+  options?: GlobalPlayerOptions,
+): LxGlobalPlayer {
+  installGlobalPlayer();
+  return LxGlobalPlayer.obtain(route, key, options);
 }

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { call } from './api/inject.test_support';
+import { buildServer } from './server';
+
+let server: FastifyInstance;
+const COURSE = '/api/services/app/TKOnlineCourse';
+
+beforeAll(async () => {
+  server = await buildServer();
+});
+afterAll(() => server.close());
+
+describe('course videos', () => {
+  it('streams the sample video in ranges, as players ask for it', async () => {
+    const whole = await server.inject({ method: 'GET', url: '/videos/lesson.mp4' });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    const part = await server.inject({
+      method: 'GET',
+      url: '/videos/lesson.mp4',
+      headers: { range: 'bytes=0-99' },
+    });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload.length).toBe(100);
+  });
+
+  it('serves the playlist as HLS, and every segment it names except in the broken one', async () => {
+    for (const name of ['lesson', 'broken']) {
+      const list = await server.inject({ method: 'GET', url: `/videos/${name}.m3u8` });
+      expect(list.headers['content-type']).toContain('application/vnd.apple.mpegurl');
+      const uris = list.body.split('\n').filter((l) => l && !l.startsWith('#'));
+      const statuses = await Promise.all(
+        uris.map(async (uri) => (await server.inject({ method: 'GET', url: `/videos/${uri}` })).statusCode),
+      );
+      expect(statuses.filter((s) => s !== 200)).toHaveLength(name === 'lesson' ? 0 : 2);
+    }
+  });
+
+  it('answers a missing video with 404, and never lists the folder or leaves it', async () => {
+    expect((await server.inject({ method: 'GET', url: '/videos/none.mp4' })).statusCode).toBe(404);
+    for (const url of ['/videos/', '/videos/..%2Fserver.ts', '/videos/%2e%2e/server.ts']) {
+      const answer = await server.inject({ method: 'GET', url });
+      expect([403, 404]).toContain(answer.statusCode);
+      expect(answer.body).not.toMatch(/lesson|buildServer/);
+    }
+  });
+});
+
+describe('saved positions', () => {
+  it.each([
+    [{ videoKey: 'k1', startPos: -1, endPos: 3, isReachEnd: false }, '字段 startPos 不能小于 0'],
+    [{ videoKey: 'k1', startPos: null, endPos: -3, isReachEnd: false }, '字段 endPos 不能小于 0'],
+    [{ videoKey: 'k1', startPos: null, endPos: 3, isReachEnd: 'yes' }, '字段 isReachEnd 应为真或假'],
+    [{ startPos: null, endPos: 3, isReachEnd: false }, '缺少字段 videoKey'],
+    [{ videoKey: 'k1', endPos: 2.5 }, '字段 endPos 应为整数'],
+  ])('refuse %j', async (body, message) => {
+    const answer = await call(server, 'PUT', `${COURSE}/SaveVideoProgress`, body);
+    expect([answer.status, answer.message]).toEqual([400, message]);
+  });
+
+  it('keep the latest end of a video for the student who watched it', async () => {
+    const body = { courseId: 0, startPos: null, endPos: 42, isReachEnd: false, videoKey: 'k2' };
+    expect((await call(server, 'PUT', `${COURSE}/SaveVideoProgress`, body)).status).toBe(200);
+    expect((await call(server, 'GET', `${COURSE}/LoadVideoProgress?key=k2`)).result).toBe(42);
+    expect(
+      (await call(server, 'GET', `${COURSE}/LoadVideoProgress?key=k2`, undefined, 'guest-token-20001'))
+        .result,
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,201 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { SAMPLE, openApp, topPage } from './helpers';
+
+const top = (page: Page) => topPage(page);
+const POS = '/api/services/app/PositionStudent';
+
+/** A newly registered user, so that what one test pre-selects or analyses never meets another test. */
+async function freshUser(request: APIRequestContext): Promise<string> {
+  const phone = `16${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
+  expect(
+    (
+      await request.get(`/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`)
+    ).ok(),
+  ).toBe(true);
+  const registered = await request.post(
+    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=246810`,
+  );
+  expect(registered.ok()).toBe(true);
+  return (await registered.json()).result.accessToken as string;
+}
+
+/** Opens another deep link in the same session, signed in as before. */
+async function deepLink(page: Page, route: string) {
+  await page.goto(`/#${route}`);
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+}
+
+async function preSelect(request: APIRequestContext, token: string, ...positionIds: number[]) {
+  for (const id of positionIds) {
+    const answer = await request.get(`${POS}/AddPositionsToPreSelection?positionId=${id}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+async function openNotice(page: Page, title: RegExp) {
+  await openApp(page, { hash: '#/job/recruit' });
+  await top(page).getByRole('button', { name: title }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/job/notice');
+}
+
+test.describe('the recruitment tab', () => {
+  test('shows the resume card and the announcements, and opens one for a complete resume', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/job/recruit' });
+    const tab = top(page);
+    await expect(tab.getByRole('button', { name: '我的简历' })).toContainText('完成度92%');
+    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('省考岗位分析');
+    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共3500个岗位，招6900人');
+    // Without an id the card stays unpublished; a hidden one is left out.
+    await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
+    await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);
+    await expectAccessible(page);
+    await tab.getByRole('button', { name: /事业单位/ }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/recruit');
+    await tab.getByRole('button', { name: /浙江省2025年度/ }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/notice');
+  });
+
+  test('below 90 % asks for the resume first and opens the resume editor', async ({ page }) => {
+    await openApp(page, { token: SAMPLE.guestToken, hash: '#/job/recruit' });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('请先完善您的简历');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(top(page).getByRole('button', { name: '我的简历' })).toContainText('完成度0%');
+    await top(page)
+      .getByRole('button', { name: /浙江省2025年度/ })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: '填写简历' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/resume');
+  });
+
+  test('is the third tab of the home screen and keeps its state there', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: '招考' }).click();
+    const tab = page.locator('[data-screen="JobRecruit"]');
+    await expect(tab.getByRole('button', { name: '我的简历' })).toContainText('完成度92%');
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '招考' }).click();
+    await expect(tab.getByRole('button', { name: '我的简历' })).toBeVisible();
+  });
+});
+
+test.describe('an announcement', () => {
+  test('lists the matched positions, filters them and shows the text and statistics', async ({ page }) => {
+    await openNotice(page, /浙江省2025年度/);
+    const screen = top(page);
+    await expect(screen.getByRole('tab', { name: '岗位' })).toBeVisible();
+    await expect(screen.getByText(/为您匹配到\d+个适合的岗位/)).toBeVisible();
+    const count = async () => Number((await screen.getByText(/为您匹配到/).innerText()).match(/\d+/)![0]);
+    const all = await count();
+    expect(all).toBeGreaterThan(5);
+    await expect(screen.getByRole('button', { name: /岗位分析\(\d+\)/ })).toBeVisible();
+    await expectAccessible(page);
+
+    await screen.getByRole('button', { name: '地区' }).click();
+    await page.getByRole('option', { name: '宁波市' }).click();
+    await expect.poll(count).toBeLessThan(all);
+    await expect(screen.getByRole('button', { name: '宁波市' })).toBeVisible();
+    await screen.getByRole('button', { name: '宁波市' }).click();
+    await page.getByRole('option', { name: '全部地区' }).click();
+    await expect.poll(count).toBe(all);
+
+    await screen.getByRole('tab', { name: '公告' }).click();
+    await expect(screen.getByText('报名：')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
+    ).toBeUndefined();
+    await screen.getByRole('tab', { name: '统计' }).click();
+    await expect(screen.getByRole('region', { name: '按地区统计' })).toContainText('杭州市');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('a position', () => {
+  test('is added, analysed and found again in the history', async ({ page, request }) => {
+    await openApp(page, { token: await freshUser(request), hash: '#/job/notice?id=4102&canAnalyse=true' });
+    const screen = top(page);
+    await expect(screen.getByText(/为您匹配到\d+个/)).toBeVisible();
+    const before = Number(
+      (await screen.getByRole('button', { name: /岗位分析\(\d+\)/ }).innerText()).match(/\d+/)![0],
+    );
+    await screen.getByRole('button', { name: '综合管理岗A' }).first().click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/position');
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '岗位详情' })).toBeVisible();
+    await expect(detail.getByRole('region', { name: '招考信息' })).toContainText(
+      '以下内容未纳入匹配项，请自行判断',
+    );
+    // The backend's tip had a script and an event handler: neither ran.
+    expect(
+      await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
+    ).toBeUndefined();
+    await expectAccessible(page);
+    await detail.getByRole('button', { name: '加入岗位分析' }).click();
+    await expect(detail.getByRole('button', { name: '移出岗位分析' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '忽略此岗位' })).toBeDisabled();
+
+    await detail.getByRole('button', { name: /岗位分析，已选/ }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze');
+    const analyze = top(page);
+    await expect(analyze.getByRole('article', { name: '综合管理岗A' })).toBeVisible();
+    await expectAccessible(page);
+    await analyze.getByRole('button', { name: '开始分析' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
+    await expect(top(page).getByText('岗位正在分析中，请稍候...')).toBeVisible();
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).getByText('难度', { exact: false }).first()).toBeVisible();
+    await expectAccessible(page);
+
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/position');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/notice/);
+    await expect(screen.getByRole('button', { name: `岗位分析(${before + 1})` })).toBeVisible();
+    await screen.getByRole('button', { name: '分析历史' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/history');
+    await expect(top(page).getByRole('region', { name: /第1次分析/ })).toContainText(
+      /难度(高|较高|适中|较低|低)/,
+    );
+    await expectAccessible(page);
+    await top(page).getByRole('button', { name: '查看详情' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
+  });
+
+  test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
+    const token = await freshUser(request);
+    await preSelect(request, token, 52101, 52102);
+    await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
+    const analyze = top(page);
+    const rows = analyze.getByRole('article');
+    await expect(rows).toHaveCount(2);
+    await rows.first().getByRole('button', { name: '移出分析' }).click();
+    await expect(rows).toHaveCount(1);
+    await page.reload();
+    await expect(top(page).getByRole('article')).toHaveCount(1);
+
+    await deepLink(page, '/job/position?announcementId=4102&positionId=52104&canAnalyse=true');
+    const detail = top(page);
+    await detail.getByRole('button', { name: '忽略此岗位' }).click();
+    await expect(detail.getByRole('button', { name: '恢复岗位匹配' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '加入岗位分析' })).toBeDisabled();
+    await deepLink(page, '/job/ignored');
+    const ignored = top(page);
+    await expect(ignored.getByRole('heading', { name: '已忽略的岗位' })).toBeVisible();
+    await expectAccessible(page);
+    await ignored.getByRole('button', { name: '恢复' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认恢复' }).click();
+    await expect(ignored.getByText('暂无数据')).toBeVisible();
+  });
+
+  test('without an id offers a retry instead of loading for ever', async ({ page }) => {
+    await openApp(page, { hash: '#/job/position?positionId=0' });
+    await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * The gallery's scroll offset: dragged by whichever gesture holds the page
+ * drag, settled on a whole page when released, reporting each change of the
+ * nearest page once.
+ */
+import { Animator, easeOut, type FrameSource } from './animation';
+import { clamp } from './geometry';
+import { maxPixels, pageFromPixels, pixelsForResize, pixelsFromPage, settlePage } from './page_position';
+
+/** How long a released page takes to come to rest. */
+export const SETTLE_MS = 300;
+
+export class PageView {
+  pixels: number;
+  private viewport = 0;
+  /** The page to come back to while the viewport has no size. */
+  private cachedPage: number | null = null;
+  private reported: number;
+  /** A drag is in progress (from a finger or handed over by a zoomed image). */
+  dragging = false;
+  private readonly settle: Animator;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    frames: FrameSource,
+    private count: number,
+    readonly spacing: number,
+    initialPage: number,
+    private onPageChanged: (page: number) => void = () => {},
+  ) {
+    this.settle = new Animator(frames);
+    this.reported = initialPage;
+    this.cachedPage = initialPage;
+    this.pixels = 0;
+  }
+
+  setOnPageChanged(listener: (page: number) => void): void {
+    this.onPageChanged = listener;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get viewportWidth(): number {
+    return this.viewport;
+  }
+
+  get itemCount(): number {
+    return this.count;
+  }
+
+  /** The page shown, as a real. */
+  get page(): number {
+    if (this.viewport <= 0) return this.cachedPage ?? 0;
+    return pageFromPixels(this.pixels, this.viewport, this.spacing);
+  }
+
+  get settling(): boolean {
+    return this.settle.running;
+  }
+
+  /** A new viewport width keeps the page in view; a zero width remembers it. */
+  setViewport(width: number): void {
+    if (width === this.viewport) return;
+    const old = this.viewport;
+    if (width <= 0) {
+      this.cachedPage = this.page;
+      this.viewport = 0;
+      return;
+    }
+    this.pixels =
+      old <= 0
+        ? pixelsFromPage(this.cachedPage ?? 0, width, this.spacing)
+        : pixelsForResize(this.pixels, old, width, this.spacing);
+    this.viewport = width;
+    this.cachedPage = null;
+    this.moveTo(this.pixels);
+  }
+
+  setCount(count: number): void {
+    this.count = count;
+    this.moveTo(this.pixels);
+  }
+
+  private get max(): number {
+    return this.viewport > 0 ? maxPixels(this.count, this.viewport, this.spacing) : 0;
+  }
+
+  private moveTo(pixels: number): void {
+    this.pixels = clamp(Number.isFinite(pixels) ? pixels : 0, 0, this.max);
+    if (this.viewport > 0) {
+      const rounded = Math.round(this.page);
+      if (rounded !== this.reported) {
+        this.reported = rounded;
+        this.onPageChanged(rounded);
+      }
+    }
+    for (const l of this.listeners) l();
+  }
+
+  /** A finger rests on the gallery: a settling page stops where it is. */
+  hold(): void {
+    this.settle.stop();
+  }
+
+  dragStart(): void {
+    this.settle.stop();
+    this.dragging = true;
+  }
+
+  /** The finger moved by `dx`; the pages follow it. */
+  dragUpdate(dx: number): void {
+    if (!this.dragging) return;
+    this.moveTo(this.pixels - dx);
+  }
+
+  /** The drag ended with the finger's velocity; the gallery settles on a page. */
+  dragEnd(velocity: number): void {
+    this.dragging = false;
+    this.settleOn(settlePage(this.pixels, velocity, this.viewport, this.spacing, this.count));
+  }
+
+  dragCancel(): void {
+    if (!this.dragging) return;
+    this.dragEnd(0);
+  }
+
+  /** A touch that ends without dragging lets a stopped page settle. */
+  release(): void {
+    if (!this.dragging && !this.settling) this.dragEnd(0);
+  }
+
+  /** Glides to `page`. */
+  settleOn(page: number): void {
+    if (this.viewport <= 0) {
+      this.cachedPage = page;
+      return;
+    }
+    const from = this.pixels;
+    const to = clamp(
+      pixelsFromPage(clamp(page, 0, Math.max(0, this.count - 1)), this.viewport, this.spacing),
+      0,
+      this.max,
+    );
+    if (from === to) return this.moveTo(to);
+    this.settle.run(SETTLE_MS, easeOut, (v) => this.moveTo(from + (to - from) * v));
+  }
+
+  /** Straight to `page`, without animation. */
+  jumpTo(page: number): void {
+    this.settle.stop();
+    if (this.viewport <= 0) this.cachedPage = page;
+    else this.moveTo(pixelsFromPage(page, this.viewport, this.spacing));
+  }
+
+  dispose(): void {
+    this.settle.stop();
+    this.listeners.clear();
+  }
+}

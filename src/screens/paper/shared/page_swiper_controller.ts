@@ -1,0 +1,116 @@
+/**
+ * The state of a paper's horizontal page view: which page has settled (the
+ * pages drawn are the ones around it), jumps and the animated step to the
+ * next page. The view hands
+ * it its scrolling element; before that it reports its initial page.
+ */
+import { ChangeNotifier } from '../../../core/change_notifier';
+
+/** The page a scroll offset shows; `lower` takes a partly swiped page as the lower one. */
+export function pageAt(offset: number, width: number, count: number, lower = false): number {
+  if (width <= 0 || count <= 0) return 0;
+  const exact = offset / width;
+  // A scroll that stops a hair short of a page still shows that page.
+  const page = lower ? Math.floor(exact + 0.01) : Math.round(exact);
+  return Math.min(Math.max(page, 0), count - 1);
+}
+
+/**
+ * Whether page `i` is drawn while `settled` is the page the view rests on:
+ * it and its neighbours, so a swipe only moves pages already drawn and the
+ * next one is drawn after the swipe, not during it.
+ */
+export const isDrawn = (i: number, settled: number): boolean => Math.abs(i - settled) <= 1;
+
+export interface Scroller {
+  readonly scrollLeft: number;
+  readonly clientWidth: number;
+  scrollTo(options: ScrollToOptions): void;
+}
+
+export class PageSwiperController extends ChangeNotifier {
+  private element: Scroller | null = null;
+  private settledPage: number;
+
+  constructor(
+    initialPage: number,
+    private pageCount: number,
+    /** Told each time a swipe or jump settles on a page other than the last one told. */
+    private readonly onSettled: (page: number) => void = () => {},
+  ) {
+    super();
+    this.settledPage = this.clamp(initialPage);
+  }
+
+  get count(): number {
+    return this.pageCount;
+  }
+
+  get isAttached(): boolean {
+    return this.element !== null;
+  }
+
+  /** The page settled last; the initial page before any swipe. */
+  get page(): number {
+    return this.settledPage;
+  }
+
+  /** The page on view now, a partly swiped one counting for the lower page. */
+  get lowerPage(): number {
+    const el = this.element;
+    return el ? pageAt(el.scrollLeft, el.clientWidth, this.pageCount, true) : this.settledPage;
+  }
+
+  private clamp(page: number): number {
+    return Math.min(Math.max(Math.trunc(page) || 0, 0), Math.max(this.pageCount - 1, 0));
+  }
+
+  attach(element: Scroller): void {
+    this.element = element;
+    this.snap();
+  }
+
+  detach(element: Scroller): void {
+    if (this.element === element) this.element = null;
+  }
+
+  /** Puts the settled page in view at once (after a resize, or on attaching). */
+  snap(): void {
+    this.element?.scrollTo({ left: this.settledPage * this.element.clientWidth, behavior: 'instant' });
+  }
+
+  setCount(count: number): void {
+    this.pageCount = count;
+    this.settledPage = this.clamp(this.settledPage);
+  }
+
+  /** The scroll came to rest. */
+  settled(): void {
+    const el = this.element;
+    if (!el) return;
+    this.settle(pageAt(el.scrollLeft, el.clientWidth, this.pageCount));
+  }
+
+  private settle(page: number): void {
+    if (page === this.settledPage) return;
+    this.settledPage = page;
+    this.notifyListeners();
+    this.onSettled(page);
+  }
+
+  /** Shows a page at once; nothing happens while no view is attached. */
+  jumpTo(page: number): void {
+    const el = this.element;
+    if (!el) return;
+    const target = this.clamp(page);
+    el.scrollTo({ left: target * el.clientWidth, behavior: 'instant' });
+    this.settle(target);
+  }
+
+  /** Slides to the next page; on the last page the view stays where it is. */
+  next(): void {
+    const el = this.element;
+    if (!el || this.settledPage >= this.pageCount - 1) return;
+    el.scrollTo({ left: (this.settledPage + 1) * el.clientWidth, behavior: 'smooth' });
+  }
+}

@@ -1,0 +1,132 @@
+/**
+ * A paper shown page by page: the page view's controller made at the saved
+ * page, the page index kept in the paper, the swipe tip, the last question
+ * for the material split, jumps from the answer card and the step to the
+ * next page after a single choice.
+ */
+import type { PracticeArgs } from '../../../engines/paper/paper_api';
+import type { PaperHostProfile } from '../../../engines/paper/paper_logic';
+import type { SketchPoint, TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import { pageSketch, questionSketchKey } from '../../../engines/sketch/sketch_keys';
+import type { AppPorts } from '../../../states/app_ports';
+import { PageSwiperController } from './page_swiper_controller';
+import { appPaperNotices, type PaperNotices } from './paper_notices';
+import { PaperScreenState, type PaperScreenDeps } from './paper_screen_state';
+import { shouldShowSwipeTip } from './swipe_tip';
+
+type SketchStrokes = SketchPoint[][][];
+
+export interface PagedPaperDeps extends PaperScreenDeps {
+  notices?: PaperNotices;
+  /** Opens the sketch board over the page; resolves when it closes. */
+  openSketch?: (strokes: SketchStrokes) => Promise<SketchStrokes | null | undefined>;
+}
+
+export abstract class PagedPaperState extends PaperScreenState {
+  swiper: PageSwiperController | null = null;
+  protected readonly notices: PaperNotices;
+  private handledPage: number | null = null;
+
+  constructor(
+    ports: AppPorts,
+    profile: PaperHostProfile,
+    args: PracticeArgs,
+    deps: PagedPaperDeps = {},
+    limit: number | null = null,
+  ) {
+    super(ports, deps.profile ?? profile, args, deps, limit);
+    this.notices = deps.notices ?? appPaperNotices;
+    this.openSketch = deps.openSketch;
+  }
+
+  private readonly openSketch: PagedPaperDeps['openSketch'];
+
+  /** "草稿": handwriting over the question on screen, kept with it under the page's sketch key. */
+  async onSketch(): Promise<void> {
+    const index = this.questionAtPage(this.page);
+    const question = index === null ? undefined : this.paper.questions[index];
+    if (!question || !this.openSketch) return;
+    const strokes = pageSketch(question, questionSketchKey(this.engine.args.paperId, question.questionId));
+    const kept = await this.openSketch(strokes);
+    // Closed by back, the board hands nothing back: the list it was given already holds the strokes.
+    if (kept && kept !== strokes)
+      question.sketch[questionSketchKey(this.engine.args.paperId, question.questionId)] = kept;
+    this.answerChanged();
+  }
+
+  /** The number of pages, once the paper has loaded. */
+  protected abstract pageCount(): number;
+  /** The question index a page shows, null for pages without a question. */
+  abstract questionAtPage(page: number): number | null;
+  protected abstract pageOfQuestion(index: number): number;
+  /** The question the answer card scrolls to from a page. */
+  protected abstract cardIndexAt(page: number): number;
+  /** Called once the paper has loaded, before the pages are counted. */
+  protected preparePages(): void {}
+
+  protected override afterLoad(): void {
+    this.preparePages();
+    const saved = this.engine.pages?.getPageIndexByKey() ?? 0;
+    this.swiper = new PageSwiperController(saved, this.pageCount(), (page) => this.onPageChanged(page));
+    this.onPageChanged(this.swiper.page);
+  }
+
+  get page(): number {
+    return this.swiper?.page ?? 0;
+  }
+
+  /** The page the seconds go to; a partly swiped page may count for the lower one. */
+  protected clockPage(swiper: PageSwiperController): number {
+    return swiper.page;
+  }
+
+  protected override questionOnScreen(): number | null {
+    const swiper = this.swiper;
+    if (!swiper?.isAttached) return null;
+    return this.questionAtPage(this.clockPage(swiper));
+  }
+
+  get currentQuestion(): TKQuestionExtraDataDto | null {
+    const index = this.questionAtPage(this.page);
+    return index === null ? null : (this.paper.questions[index] ?? null);
+  }
+
+  get answerCardIndex(): number {
+    return this.cardIndexAt(this.page);
+  }
+
+  onPageChanged(page: number): void {
+    this.engine.pages?.setPageIndexByKey(page);
+    this.engine.noteAnswerChanged();
+    if (page === this.handledPage) {
+      this.rebuild();
+      return;
+    }
+    this.handledPage = page;
+    const shown = this.currentQuestion;
+    if (shown) {
+      if (shouldShowSwipeTip(this.engine.lastQuestion, shown, this.notices.neverShowSwipeTip())) {
+        void this.notices.showSwipeTip();
+      }
+      this.engine.updateLastQuestion(shown);
+      // Kept at once: a closed tab never says goodbye, and the tip should not come back after it.
+      void this.engine.saveLastQuestionAndSize().catch(() => undefined);
+    }
+    this.rebuild();
+  }
+
+  /** The answer card's choice: the page of that question, at once. */
+  jumpToQuestion = (index: number): void => {
+    this.swiper?.jumpTo(this.pageOfQuestion(index));
+  };
+
+  nextPage = (): void => {
+    this.swiper?.next();
+  };
+
+  /** The split sizes of a material the student dragged, kept for the next question of the group. */
+  sizesChanged = (sizes: number[]): void => {
+    this.engine.lastQuestionSize = sizes;
+    this.rebuild();
+  };
+}

@@ -1,0 +1,149 @@
+/**
+ * What every paper screen's state shares: the engine and its session made
+ * from the route arguments, the load with its retry, the saves on leaving
+ * (back, the page going away, the app going to the background), answers
+ * saved soon after each change, and the submit flow, which posts once
+ * however often "交卷" is tapped.
+ */
+import { attachmentUpload } from '../../../api/client/attachment';
+import type { Ticker } from '../../../engines/paper/calculagraph_controller';
+import { ImageFilePhotos, type PhotoUploader } from '../../../engines/paper/answer_photos';
+import { studentPaperApi, type PaperApi, type PracticeArgs } from '../../../engines/paper/paper_api';
+import { PaperLogic, type LoadingState, type PaperHostProfile } from '../../../engines/paper/paper_logic';
+import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
+import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
+import type { EventBus } from '../../../events/event_bus';
+import { localRecords, type LocalRecords } from '../../../platform/local_records';
+import type { AppPorts } from '../../../states/app_ports';
+import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
+import { ScreenState } from '../../../states/screen_state';
+import { closeOverlaysAbove } from './page_entry';
+
+export interface PaperScreenDeps {
+  api?: PaperApi;
+  records?: LocalRecords;
+  photos?: PhotoUploader;
+  ticker?: Ticker;
+  bus?: EventBus;
+  /** Closes the sheets and dialogs over the screen before a hand-in. */
+  closeDialogs?: () => void;
+  saveDelayMs?: number;
+  /** The guest's screens run on the guest profile (keys of their own). */
+  profile?: PaperHostProfile;
+}
+
+/** The image manager's photo files, sent to the attachment service at hand-in. */
+const appPhotos = (): PhotoUploader => {
+  const files = () => new ImageFilePhotos(ImgMgt.instance.deps.files, attachmentUpload);
+  return { owns: (entry) => files().owns(entry), upload: (entry) => files().upload(entry) };
+};
+
+export abstract class PaperScreenState extends ScreenState {
+  readonly engine: PaperLogic;
+  readonly session: PaperSession;
+  loadingState: LoadingState = 'loading';
+  private started = false;
+  private suspended = false;
+  /** Set while a notice must be closed before the clock may run (the time-limit notice). */
+  protected holdClock = false;
+
+  constructor(
+    ports: AppPorts,
+    profile: PaperHostProfile,
+    args: PracticeArgs,
+    deps: PaperScreenDeps = {},
+    limit: number | null = null,
+  ) {
+    super(ports);
+    const nav: PaperNavPorts = {
+      alert: (message) => ports.alert(message),
+      push: (name, args) => ports.nav.push(name, { arguments: args } as never),
+      replace: (name, args) => ports.nav.replace(name, { arguments: args } as never),
+    };
+    this.engine = new PaperLogic(profile, args, {
+      api: deps.api ?? studentPaperApi,
+      records: deps.records ?? localRecords(),
+      photos: deps.photos ?? appPhotos(),
+      nav,
+      saveDelayMs: deps.saveDelayMs,
+      onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+    });
+    this.session = new PaperSession({
+      engine: this.engine,
+      ports,
+      questionOnScreen: () => this.questionOnScreen(),
+      limit,
+      closeDialogs: deps.closeDialogs ?? (() => closeOverlaysAbove(this.pageId)),
+      ticker: deps.ticker,
+      bus: deps.bus,
+    });
+  }
+
+  /** The question the seconds go to now; null on pages without one. */
+  protected abstract questionOnScreen(): number | null;
+
+  /** The page to open on once the paper has loaded. */
+  protected abstract afterLoad(): Promise<void> | void;
+
+  get paper() {
+    return this.engine.paper;
+  }
+
+  get clock() {
+    return this.session.clock?.controller ?? null;
+  }
+
+  protected override onAttach(): void {
+    if (!this.started) {
+      this.started = true;
+      void this.load();
+    } else if (this.suspended) {
+      this.suspended = false;
+      if (this.loadingState === 'done' && !this.holdClock) this.session.resume();
+    }
+  }
+
+  protected override onDetach(): void {
+    this.suspended = true;
+    void this.session.suspend();
+  }
+
+  /** Loads the paper; after a failure "重试" comes here again. */
+  async load(): Promise<void> {
+    this.loadingState = 'loading';
+    this.rebuild();
+    const state = await this.session.start();
+    this.loadingState = state;
+    if (state === 'done') await this.afterLoad();
+    this.rebuild();
+    if (state === 'done' && !this.holdClock && !this.suspended) this.session.startClock();
+  }
+
+  /** The clock starts once a notice that held it is closed. */
+  protected releaseClock(): void {
+    this.holdClock = false;
+    if (!this.suspended && !this.engine.isSubmitted) this.session.startClock();
+  }
+
+  /** An answer, a mark or the page changed: saved soon, so a closed tab loses nothing. */
+  answerChanged = (): void => {
+    this.engine.noteAnswerChanged();
+    this.rebuild();
+  };
+
+  /** The back guard: the paper and its seconds are saved, then the page may go. */
+  onBack = async (): Promise<boolean> => {
+    await this.session.store();
+    return true;
+  };
+
+  get isSubmitting(): boolean {
+    return this.session.submission.isRunning;
+  }
+
+  /** "交卷": asks when answers are missing; a second tap while one runs joins it. */
+  submit = async (): Promise<void> => {
+    await this.session.submit(true);
+    this.rebuild();
+  };
+}

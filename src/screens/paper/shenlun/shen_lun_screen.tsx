@@ -1,0 +1,117 @@
+/**
+ * A ShenLun (essay) paper: materials and questions in tabs with the bottom
+ * bar and the answer editor on a phone, side by side with answers typed in
+ * place from a width of 900.
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
+import { useGlobal, useNotifier, useScreenState } from '../../../states/hooks';
+import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
+import { SlForm } from '../../../widgets/biz/paper/shen_lun/sl_form';
+import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
+import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
+import { SplitScreen } from '../../../widgets/biz/split_screen/split_screen';
+import { SplitScreenController } from '../../../widgets/biz/split_screen/split_screen_controller';
+import { usePageWillPop } from '../shared/page_entry';
+import { PageSwiper } from '../shared/page_swiper';
+import { PageSwiperController } from '../shared/page_swiper_controller';
+import { PaperAppBar } from '../shared/paper_app_bar';
+import { PaperBody } from '../shared/paper_body';
+import { openMenuMore } from '../shared/paper_overlays';
+import { paperHostDeps } from '../shared/paper_host_deps';
+import { ShenLunState, type ShenLunArgs } from './shen_lun_state';
+import styles from './shen_lun_screen.module.css';
+
+function Actions({ state }: { state: ShenLunState }) {
+  const ctr = state.slController;
+  if (!ctr) return null;
+  return (
+    <>
+      <TipIconButton
+        icon="sketch"
+        tip="草稿"
+        onTap={state.canSketch ? () => void state.onSketch() : undefined}
+      />
+      <TipIconButton icon="answerCard" tip="交卷" onTap={() => void state.submit()} />
+      <TipIconButton
+        icon="more"
+        tip="更多"
+        onTap={() => void openMenuMore({ questionId: ctr.form.questionId })}
+      />
+    </>
+  );
+}
+
+function DragGrip() {
+  return (
+    <div className={styles.dragBar}>
+      <span className={styles.grip} />
+    </div>
+  );
+}
+
+/** Materials and questions as two pages side by side, swiped or switched by the bottom bar. */
+function TopTabs({ ctr }: { ctr: ShenLunController }) {
+  const [swiper] = useState(() => new PageSwiperController(ctr.cateIndex, 2, (page) => ctr.selectCate(page)));
+  useEffect(() => {
+    if (swiper.page !== ctr.cateIndex) swiper.jumpTo(ctr.cateIndex);
+  }, [swiper, ctr.cateIndex]);
+  return (
+    <div className={styles.tabView}>
+      <PageSwiper
+        controller={swiper}
+        label="材料与问题"
+        renderPage={(page) => (page === 0 ? <SlMaterials ctr={ctr} /> : <SlQuestions ctr={ctr} />)}
+      />
+    </div>
+  );
+}
+
+function Narrow({ ctr }: { ctr: ShenLunController }) {
+  useNotifier(ctr);
+  const [split] = useState(() => new SplitScreenController({ length: 1, barSize: 24 }));
+  useLayoutEffect(() => split.setLength(ctr.showForm ? 2 : 1), [split, ctr.showForm]);
+  const tabs = <TopTabs key="tabs" ctr={ctr} />;
+  return (
+    <div className={styles.column}>
+      <div className={styles.split}>
+        <SplitScreen controller={split} type="shenlun" dragBarBuilder={() => <DragGrip />}>
+          {ctr.showForm ? [tabs, <SlForm key="form" ctr={ctr} />] : [tabs]}
+        </SplitScreen>
+      </div>
+      <SlBottom ctr={ctr} />
+    </div>
+  );
+}
+
+function Wide({ ctr }: { ctr: ShenLunController }) {
+  return (
+    <div className={styles.split}>
+      <SplitScreen type="shenlun">
+        <SlMaterials key="materials" ctr={ctr} />
+        <SlQuestions key="questions" ctr={ctr} />
+      </SplitScreen>
+    </div>
+  );
+}
+
+export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
+  const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
+  usePageWillPop(state.pageId, state.onBack);
+  const wide = useGlobal('GlobalApp').isMin900();
+  const ctr = state.slController;
+  return (
+    <div className={styles.page} data-screen="ShenLunScreen">
+      <PaperAppBar
+        clock={state.clock}
+        title={state.paper.title}
+        actions={<Actions state={state} />}
+        leadingWidth={136}
+      />
+      <div className={styles.divider} />
+      <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
+        {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}
+      </PaperBody>
+    </div>
+  );
+}
