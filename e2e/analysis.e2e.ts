@@ -82,6 +82,9 @@ test.describe('the answer analysis', () => {
     await card.getByRole('button', { name: /^第3题/ }).click();
     await expect(card).toBeHidden();
     await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+    // The jump glides; a swipe counts once the pager has come to rest on the page.
+    const pager = screen.locator('[data-part="pager"]');
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
 
     await swipe(page, screen, -1);
     await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
