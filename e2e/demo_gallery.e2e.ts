@@ -16,6 +16,7 @@ const DEMOS = [
   ['/demo/inherited/screen', 'DemoInheritedScreen'],
   ['/demo/route', 'DemoRouteScreen'],
   ['/demo/webview', 'DemoWebview'],
+  ['/demo/willpopscope', 'DemoWillPopScopeScreen'],
   ['/demo/devicepixelratio', 'DemoDevicePixelRatioScreen'],
   ['/demo/safe', 'DemoSafe'],
   ['/demo/taptypes', 'DemoTapTypesScreen'],
@@ -156,6 +157,28 @@ test.describe('what the demo pages do', () => {
     await topPage(page).getByRole('button', { name: '打开下一层' }).click();
     await topPage(page).getByRole('button', { name: '回到第一层' }).click();
     await expect(topPage(page).getByRole('heading', { name: '第 1 层' })).toBeVisible();
+  });
+
+  test('back asks first while the switch is on, by the title bar and by the browser', async ({ page }) => {
+    await openRoute(page, '/demo/willpopscope');
+    const top = topPage(page);
+    await expect(top.getByRole('switch', { name: '返回前询问' })).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('确定离开本页吗？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/demo/willpopscope');
+    await page.goBack();
+    await expect(page.getByText('确定离开本页吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/demo/willpopscope');
+  });
+
+  test('back leaves at once while the switch is off', async ({ page }) => {
+    await openRoute(page, '/demo/willpopscope');
+    await topPage(page).getByRole('switch', { name: '返回前询问' }).click();
+    await expect(topPage(page).getByText('返回时直接离开')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/demo/willpopscope');
   });
 
   test('the formula demo draws good TeX and shows bad TeX as an error, never a blank', async ({ page }) => {

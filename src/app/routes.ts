@@ -155,7 +155,7 @@ export const screens: ScreenTable = {
   '/demo/infinite/swipe': () => import('../screens/demo/scrolling/demo_infinite_swipe_screen'),
   '/demo/getscrollheight': () => import('../screens/demo/demo_get_scroll_height_screen'),
   '/demo/devicepixelratio': () => import('../screens/demo/device/demo_device_pixel_ratio_screen'),
-  '/demo/willpopscope': placeholder,
+  '/demo/willpopscope': () => import('../screens/demo/navigation/demo_will_pop_scope_screen'),
   '/lx/sticky': () => import('../screens/demo/demo_sticky_screen'),
   '/demo/throwerror': () => import('../screens/demo/demo_throw_error_screen'),
   '/demo/overlay1': () => import('../screens/demo/demo_overlay1_screen'),

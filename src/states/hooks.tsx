@@ -4,6 +4,8 @@
  */
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
+import { guardBack, type BackGuard } from '../core/navigation/back_guard';
+import { NavigationService } from '../core/navigation/navigation_service';
 import type { AppPorts } from './app_ports';
 import type { GlobalStates } from './global_states';
 import type { ScreenState } from './screen_state';
@@ -71,4 +73,16 @@ export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) =>
   useEffect(() => state.attach(), [state]);
   return state;
 }
+/**
+ * Asks `guard` before a back action takes this page away; false keeps it.
+ * Pass a stable function (a state's method, say): a new one re-registers.
+ */
+export function usePageWillPop(guard: BackGuard): void {
+  const pageId = useContext(PageContext);
+  useEffect(() => {
+    const entry = NavigationService.navigator.getEntries().find((e) => e.id === pageId);
+    return entry ? guardBack(entry, guard) : undefined;
+  }, [pageId, guard]);
+}
+
 export type { GlobalStates } from './global_states';

@@ -54,6 +54,11 @@ export class NavigationService {
     this.navigator.pop(result);
   }
 
+  /** A back action: the top page's guards are asked first, as with the system back. */
+  static maybePop(): Promise<boolean> {
+    return this.navigator.maybePop();
+  }
+
   /** Pops the entry `entryId` only while it is on top: a page closes itself, never the one above or below. */
   static popIfTop(entryId: number, result?: unknown): boolean {
     const nav = this.navigator;
