@@ -47,7 +47,7 @@ test.describe('the answer analysis', () => {
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
-  test("a question's analysis video plays, and pauses when the page is swiped away", async ({ page }) => {
+  test("a question's analysis video plays, and stops when the page is swiped away", async ({ page }) => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const screen = topPage(page);
     const player = current(screen).locator('[data-player="medium"]');
@@ -62,9 +62,8 @@ test.describe('the answer analysis', () => {
     await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
     // The question without a video has no player of its own.
     await expect(current(screen).locator('[data-player]')).toHaveCount(0);
-    await expect(
-      screen.locator('[data-page="0"] video').evaluate((v: HTMLVideoElement) => v.paused),
-    ).resolves.toBe(true);
+    // Nor is the one left behind kept playing: its player is gone.
+    await expect(screen.locator('[data-page="0"] [data-player]')).toHaveCount(0);
   });
 
   test('only the wrong ones, with an answer card of what it shows', async ({ page }) => {
@@ -83,6 +82,9 @@ test.describe('the answer analysis', () => {
     await card.getByRole('button', { name: /^第3题/ }).click();
     await expect(card).toBeHidden();
     await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+    // The jump glides; a swipe counts once the pager has come to rest on the page.
+    const pager = screen.locator('[data-part="pager"]');
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
 
     await swipe(page, screen, -1);
     await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
@@ -112,6 +114,40 @@ test.describe('the answer analysis', () => {
     await expect(written.locator('[data-part="score"]')).toContainText('--/30分');
     await expect(written).toContainText('暂无参考答案');
     await expect(written.locator('[data-result]')).toHaveCount(0);
+  });
+
+  test('a split dragged on a material question holds for the next question of its group only', async ({
+    page,
+  }) => {
+    await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
+    const screen = topPage(page);
+    // The drag bar, not the dividers: only it has an orientation.
+    const bar = current(screen).locator('[role="separator"][aria-orientation]');
+    const material = () => current(screen).getByRole('region', { name: '材料' }).boundingBox();
+    const before = (await material())!.height;
+    const grip = (await bar.boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 - 150, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await material())!.height).toBeGreaterThan(before + 100);
+    const dragged = (await material())!.height;
+
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
+    await expect.poll(async () => Math.round((await material())!.height)).toBe(Math.round(dragged));
+
+    // Another group opens with the default split.
+    await swipe(page, screen);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
+    await expect.poll(async () => Math.round((await material())!.height)).toBe(Math.round(before));
+
+    // Leaving stores the split of the question shown last: none, as its group changed.
+    await screen.getByRole('button', { name: '返回' }).click();
+    const stored = await page.evaluate(() =>
+      localStorage.getItem('lx.pref.ZongCeAnalysisIndex_lastQuestionSize'),
+    );
+    expect(JSON.parse(stored ?? '[]')).toEqual([]);
   });
 
   test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {

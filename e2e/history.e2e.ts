@@ -14,7 +14,8 @@ test.describe('the practice history', () => {
     await expectScreen(page, 'HistoryScreen');
     await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
-    const rows = screen.locator('[data-part="paper-row"]');
+    // Each paper row tells when it was answered.
+    const rows = screen.getByText(/^做题时间：/);
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('做题时间：2024-04-20 14:00:00');
     await expectAccessible(page);
@@ -38,7 +39,7 @@ test.describe('the practice history', () => {
     await expectScreen(page, 'ReportVuzoZuScreen');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'HistoryScreen');
-    await expect(topPage(page).locator('[data-part="paper-row"]')).toHaveCount(3);
+    await expect(topPage(page).getByText(/^做题时间：/)).toHaveCount(3);
   });
 
   test('an index beyond the types opens the last one', async ({ page }) => {
@@ -79,8 +80,7 @@ test.describe('the past real exams', () => {
     const papers = topPage(page);
     await expectScreen(page, 'HistoryRealQuestionCategoryScreen');
     await expect(papers.getByRole('heading', { name: '国考行测真题' })).toBeVisible();
-    await expect(papers.locator('[data-part="paper-row"]')).toHaveCount(2);
-    await expect(papers.locator('[data-part="paper-row"]').first()).toContainText('开放');
+    await expect(papers.getByText(/开放$/)).toHaveCount(2);
     await expectAccessible(page);
   });
 

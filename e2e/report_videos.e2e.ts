@@ -64,12 +64,15 @@ test.describe('the report videos', () => {
     await expect(screen.locator('[data-part="paper"]')).toContainText('共2题 | 做对0题');
   });
 
-  test("a video whose stream is broken shows the player's error, and the paper is still there", async ({
+  test("a video whose file is not a video shows the player's error, and the paper is still there", async ({
     page,
   }) => {
     await openRoute(page, '/report/video?paperId=10452&videoId=7003');
     const screen = topPage(page);
     const player = screen.locator('[data-player="medium"]');
+    // Some engines find out only once asked to play.
+    const play = player.getByRole('button', { name: '播放', exact: true });
+    if (await play.isVisible().catch(() => false)) await play.click({ timeout: 2000 }).catch(() => undefined);
     await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
     await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');

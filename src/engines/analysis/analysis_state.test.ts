@@ -143,4 +143,20 @@ describe('the analysis pager', () => {
     state.attach()();
     expect(prefs.getStringList('VuzoZuAnalysisIndex_lastQuestionSize')).toBeNull();
   });
+
+  it('loads for the showing that follows one that ended before the answer', async () => {
+    const fetchRecord = vi.fn(
+      (_id: number, signal: AbortSignal) =>
+        new Promise<Paper>((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          setTimeout(() => resolve(record()), 10);
+        }),
+    );
+    const { state } = make({}, { fetchRecord });
+    state.attach()();
+    state.attach();
+    await vi.waitFor(() => expect(state.status).toBe('done'));
+    expect(state.questions).toHaveLength(5);
+    expect(fetchRecord).toHaveBeenCalledTimes(2);
+  });
 });

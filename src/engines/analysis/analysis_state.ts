@@ -136,7 +136,9 @@ export class AnalysisState extends ScreenState {
       this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
     } finally {
       this.loading = undefined;
-      if (this.isMounted) this.rebuild();
+      // A showing that ended before its answer leaves the load to the showing after it.
+      if (signal.aborted && this.isMounted && !this.loaded) this.loading = this.load();
+      else if (this.isMounted) this.rebuild();
     }
   }
 

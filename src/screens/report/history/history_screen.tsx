@@ -15,7 +15,7 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { RadioTagGroup } from '../../../widgets/kit/radio_tag/radio_tag';
-import { HistoryPaperItem } from '../history_shared/paper_item';
+import { ItemTestPaper } from '../../../widgets/biz/paper/item_test_paper';
 import { HistoryState } from './history_state';
 import styles from '../history_shared/history.module.css';
 
@@ -23,7 +23,7 @@ type Query = ReturnType<typeof HistoryQuery.create>;
 
 function Refreshing({ paper }: { paper: Row }) {
   const list = useBizStoreListState();
-  return <HistoryPaperItem paper={paper} showTime onRefresh={() => void list?.refresh()} />;
+  return <ItemTestPaper paper={paper} showTime onRefresh={() => void list?.refresh()} />;
 }
 
 /** The papers of one history type, of the chosen subject. */

@@ -5,14 +5,14 @@ import type { GetGetTKOfflinePaperListItemDto as Row } from '../../../api/models
 import { SimplePage } from '../../../shell/simple_page';
 import { listFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, useBizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
-import { HistoryPaperItem } from '../history_shared/paper_item';
+import { ItemTestPaper } from '../../../widgets/biz/paper/item_test_paper';
 import styles from '../history_shared/history.module.css';
 
 type Query = ReturnType<typeof DetailQuery.create>;
 
 function Refreshing({ paper }: { paper: Row }) {
   const list = useBizStoreListState();
-  return <HistoryPaperItem paper={paper} showTime={false} onRefresh={() => void list?.refresh()} />;
+  return <ItemTestPaper paper={paper} showTime={false} onRefresh={() => void list?.refresh()} />;
 }
 
 /** The papers of one past exam. */

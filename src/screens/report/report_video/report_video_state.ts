@@ -57,7 +57,9 @@ export class ReportVideoState extends ScreenState {
       if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
     } finally {
       this.loading = undefined;
-      if (this.isMounted) this.rebuild();
+      // A showing that ended before its answer leaves the load to the showing after it.
+      if (signal.aborted && this.isMounted && !this.isLoaded) this.loading = this.load();
+      else if (this.isMounted) this.rebuild();
     }
   }
 

@@ -100,12 +100,16 @@ export function AnalysisVideoBlock({ question, active, halfVideo = false }: Anal
   return (
     <section className={styles.section}>
       <AnalysisLegend title="解析视频" />
-      <AnalysisVideo
-        url={question.analysisVideoUrl ?? ''}
-        videoKey={question.analysisVideoKey ?? ''}
-        active={active}
-        half={halfVideo}
-      />
+      {/* Only the question on screen has a player; leaving the page ends it. */}
+      {active ? (
+        <AnalysisVideo
+          url={question.analysisVideoUrl ?? ''}
+          videoKey={question.analysisVideoKey ?? ''}
+          half={halfVideo}
+        />
+      ) : (
+        <div className={`${styles.video} ${halfVideo ? styles.videoHalf : ''}`} aria-hidden />
+      )}
     </section>
   );
 }
