@@ -81,8 +81,11 @@ test.describe('the demo list', () => {
       await rows.nth(i).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(topPage(page).getByTestId('page-error')).toHaveCount(0);
-      await page.goBack();
-      await expect(topPage(page)).toHaveAttribute('data-route', '/demo/list');
+      // A demo may open a tip or sheet over itself: back closes those first.
+      await expect(async () => {
+        if ((await topPage(page).getAttribute('data-route')) !== '/demo/list') await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', '/demo/list', { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
     }
     expect(failures).toEqual([]);
   });

@@ -14,10 +14,10 @@ test.describe('the practice history', () => {
     await expectScreen(page, 'HistoryScreen');
     await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
-    // Each paper row tells when it was answered.
+    // Each paper row tells when it was answered; papers other tests hand in meanwhile come on top.
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows).toHaveCount(3);
-    await expect(rows.first()).toContainText('做题时间：2024-04-20 14:00:00');
+    await expect(rows.filter({ hasText: '做题时间：2024-04-20 14:00:00' })).toHaveCount(1);
+    expect(await rows.count()).toBeGreaterThanOrEqual(3);
     await expectAccessible(page);
     expect(asked.at(-1)?.searchParams.get('type')).toBe('paper');
     expect(asked.at(-1)?.searchParams.has('subject')).toBe(false);
@@ -35,11 +35,17 @@ test.describe('the practice history', () => {
   test('a finished paper opens its report, and the list comes back', async ({ page }) => {
     await openRoute(page, '/history');
     const screen = topPage(page);
-    await screen.getByRole('button', { name: /《行测》/ }).click();
+    const rows = screen.getByText(/^做题时间：/);
+    await expect(rows.filter({ hasText: '2024-04-20 14:00:00' })).toHaveCount(1);
+    const shown = await rows.count();
+    await screen
+      .getByRole('button', { name: /《行测》/ })
+      .last()
+      .click();
     await expectScreen(page, 'ReportVuzoZuScreen');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'HistoryScreen');
-    await expect(topPage(page).getByText(/^做题时间：/)).toHaveCount(3);
+    await expect(topPage(page).getByText(/^做题时间：/)).toHaveCount(shown);
   });
 
   test('an index beyond the types opens the last one', async ({ page }) => {
