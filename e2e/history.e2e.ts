@@ -16,7 +16,7 @@ test.describe('the practice history', () => {
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
     // Each paper row tells when it was answered; papers other tests hand in meanwhile come on top.
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '做题时间：2024-04-20 14:00:00' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: '做题时间：2024-04-20 14:00:00' }).first()).toBeVisible();
     expect(await rows.count()).toBeGreaterThanOrEqual(3);
     await expectAccessible(page);
     expect(asked.at(-1)?.searchParams.get('type')).toBe('paper');
@@ -36,7 +36,7 @@ test.describe('the practice history', () => {
     await openRoute(page, '/history');
     const screen = topPage(page);
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '2024-04-20 14:00:00' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: '2024-04-20 14:00:00' }).first()).toBeVisible();
     const shown = await rows.count();
     await screen
       .getByRole('button', { name: /《行测》/ })
@@ -45,7 +45,14 @@ test.describe('the practice history', () => {
     await expectScreen(page, 'ReportVuzoZuScreen');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'HistoryScreen');
-    await expect(topPage(page).getByText(/^做题时间：/)).toHaveCount(shown);
+    // The list comes back whole (longer if other tests handed papers in meanwhile).
+    await expect
+      .poll(() =>
+        topPage(page)
+          .getByText(/^做题时间：/)
+          .count(),
+      )
+      .toBeGreaterThanOrEqual(shown);
   });
 
   test('an index beyond the types opens the last one', async ({ page }) => {
