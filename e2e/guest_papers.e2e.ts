@@ -74,3 +74,13 @@ test('the sample papers as paper rows, each with its PDF download', async ({ pag
   ).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a guest paper keeps its phone layout on a wide screen: the clock is the title @tablet', async ({
+  page,
+}) => {
+  await openApp(page, { token: SAMPLE.guestToken, hash: '#/guest/vuzozu?paperId=13001' });
+  const title = topPage(page).getByRole('heading', { level: 1 });
+  // A paper loads slowly on a busy machine.
+  await expect(title).toHaveText(/\d{2}:\d{2}/, { timeout: 15_000 });
+  await expect(title).toHaveAccessibleName('游客体验卷：行测基础测评');
+});

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SAMPLE = {
   studentToken: 'student-token-10001',
@@ -68,4 +68,26 @@ export async function pageThroughAll(top: Locator) {
     await scrollToFooter(top);
     await expect(top.locator('[data-footer="noMore"]')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
+export const E2E_SMS_CODE = '246810';
+
+let registered = 0;
+
+/**
+ * A new account of one's own (the local backend registers it as a guest), so
+ * tests answering papers in parallel never share an answer paper.
+ */
+export async function registerAccount(request: APIRequestContext) {
+  const phone = `17${String((Date.now() * 10 + registered++) % 1e9).padStart(9, '0')}`;
+  const sent = await request.get(
+    `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
+  );
+  expect(sent.ok()).toBe(true);
+  const answer = await request.post(
+    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${E2E_SMS_CODE}`,
+  );
+  const body = (await answer.json()) as { result: { accessToken: string } };
+  return { phone, token: body.result.accessToken };
 }

@@ -1,26 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, topPage } from './helpers';
+import { E2E_SMS_CODE, openApp, registerAccount, topPage } from './helpers';
 
-const SMS_CODE = '246810';
 const ROUTE = '/shenlun?paperId=20318';
 const SUBMIT = '**/api/services/app/TKGetPaperQuestion/SubmitPractice';
-let phones = 0;
-
-/** A student of one's own, so papers answered in parallel never share an answer paper. */
-async function freshStudent(request: APIRequestContext) {
-  const phone = `17${String((Date.now() * 10 + phones++) % 1e9).padStart(9, '0')}`;
-  const sent = await request.get(
-    `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
-  );
-  expect(sent.ok()).toBe(true);
-  const registered = await request.post(
-    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${SMS_CODE}`,
-  );
-  const body = (await registered.json()) as { result: { accessToken: string } };
-  return { phone, token: body.result.accessToken };
-}
-
 const paperScreen = (page: Page) => topPage(page).locator('[data-screen="ShenLunScreen"]');
 
 async function openPaper(page: Page, token: string) {
@@ -132,7 +115,7 @@ async function signIn(page: Page, phone: string) {
   await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
   await top.getByText('获取验证码', { exact: true }).click();
   await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
   await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
   await top.getByRole('button', { name: '立即登录', exact: true }).click();
 }
@@ -157,7 +140,7 @@ test.describe('ShenLun paper on a phone', () => {
   }) => {
     // A long walk: two answers, the camera, a reload and the hand-in.
     test.slow();
-    const { token } = await freshStudent(request);
+    const { token } = await registerAccount(request);
     let screen = await openPaper(page, token);
     await expectAccessible(page);
     // A sideways swipe turns from the materials to the questions, and the bottom bar follows.
@@ -249,7 +232,7 @@ test.describe('ShenLun paper on a phone', () => {
   }) => {
     // The app's no-connection page takes its time to decide the network is gone.
     test.slow();
-    const { token } = await freshStudent(request);
+    const { token } = await registerAccount(request);
     const load = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeAll**';
     await page.route(load, (route) => route.abort('connectionrefused'));
     await openApp(page, { token, hash: `#${ROUTE}` });
@@ -278,7 +261,7 @@ test.describe('ShenLun paper on a phone', () => {
     page,
     request,
   }) => {
-    const { token } = await freshStudent(request);
+    const { token } = await registerAccount(request);
     const screen = await openPaper(page, token);
     await screen.getByRole('tab', { name: '问题', exact: true }).click();
     await writeInEditor(screen, '返回前写下');
@@ -299,7 +282,7 @@ test.describe('ShenLun paper on a phone', () => {
     page,
     request,
   }) => {
-    const { token } = await freshStudent(request);
+    const { token } = await registerAccount(request);
     const screen = await openPaper(page, token);
     await screen.getByRole('tab', { name: '问题', exact: true }).click();
     await writeInEditor(screen, '只答了第一题');
@@ -334,7 +317,7 @@ test.describe('ShenLun paper on a phone', () => {
     page,
     request,
   }) => {
-    const { token, phone } = await freshStudent(request);
+    const { token, phone } = await registerAccount(request);
     const screen = await openPaper(page, token);
     await screen.getByRole('tab', { name: '问题', exact: true }).click();
     await writeInEditor(screen, '掉线前写下的答案');
@@ -378,7 +361,7 @@ test.describe('ShenLun paper on a tablet', () => {
     test.skip(test.info().project.name !== 'tablet', 'the side-by-side layout needs a wide screen');
     // A long walk: two answers, the camera, a reload, a turn and the hand-in.
     test.slow();
-    const { token } = await freshStudent(request);
+    const { token } = await registerAccount(request);
     let screen = await openPaper(page, token);
     const materials = screen.locator('section[data-pane="materials"]');
     const questions = screen.locator('section[data-pane="questions"]');

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { CalculagraphController } from '../../../engines/paper/calculagraph_controller';
 import { Calculagraph } from '../../../widgets/biz/paper/calculagraph';
+import { useWidePaperAllowed } from '../../../widgets/biz/paper/compact_paper';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
 import styles from './paper_app_bar.module.css';
 
@@ -19,7 +20,8 @@ export interface PaperAppBarProps {
 }
 
 export function PaperAppBar({ clock, title, actions, leadingWidth }: PaperAppBarProps) {
-  const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
+  const allowed = useWidePaperAllowed();
+  const wide = useScreenWidth() >= WIDE_SCREEN_MIN && allowed;
   const back = (
     <button
       type="button"

@@ -3,6 +3,7 @@
  * bar and the answer editor on a phone, side by side with answers typed in
  * place from a width of 900.
  */
+import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
 import { useGlobal, useNotifier, usePageWillPop, useScreenState } from '../../../states/hooks';
@@ -97,20 +98,23 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
 export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
   const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
   usePageWillPop(state.onBack);
-  const wide = useGlobal('GlobalApp').isMin900();
+  // A guest's sample paper keeps its phone layout at every width.
+  const wide = useGlobal('GlobalApp').isMin900() && !guest;
   const ctr = state.slController;
   return (
-    <div className={styles.page} data-screen="ShenLunScreen">
-      <PaperAppBar
-        clock={state.clock}
-        title={state.paper.title}
-        actions={<Actions state={state} />}
-        leadingWidth={136}
-      />
-      <div className={styles.divider} />
-      <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
-        {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}
-      </PaperBody>
-    </div>
+    <CompactPaperProvider value={guest}>
+      <div className={styles.page} data-screen="ShenLunScreen">
+        <PaperAppBar
+          clock={state.clock}
+          title={state.paper.title}
+          actions={<Actions state={state} />}
+          leadingWidth={136}
+        />
+        {guest ? null : <div className={styles.divider} />}
+        <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
+          {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}
+        </PaperBody>
+      </div>
+    </CompactPaperProvider>
   );
 }

@@ -1,4 +1,5 @@
 /** The VuzoZu paper: module tips, question pages and the answer page, swiped one by one. */
+import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import type { GetTKAiPracticeListDto } from '../../../api/models/tk_practice_report';
 import { useScreenState } from '../../../states/hooks';
 import { SwitchTip } from '../../../widgets/biz/paper/paper_tips';
@@ -77,12 +78,14 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
     );
   };
   return (
-    <PagedPaperView
-      state={state}
-      screen="VuzoZuScreen"
-      actions={actions}
-      leadingWidth={186}
-      renderPage={renderPage}
-    />
+    <CompactPaperProvider value={guest}>
+      <PagedPaperView
+        state={state}
+        screen="VuzoZuScreen"
+        actions={actions}
+        leadingWidth={186}
+        renderPage={renderPage}
+      />
+    </CompactPaperProvider>
   );
 }

@@ -1,4 +1,5 @@
 /** The ZongCe paper: one question a page, written answers with text and photos. */
+import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useScreenState } from '../../../states/hooks';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
@@ -36,12 +37,14 @@ export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenPr
     </>
   );
   return (
-    <PagedPaperView
-      state={state}
-      screen="ZongCeScreen"
-      actions={actions}
-      leadingWidth={136}
-      renderPage={(page) => <PaperQuestionPage state={state} index={page} paperKind="zongce" />}
-    />
+    <CompactPaperProvider value={guest}>
+      <PagedPaperView
+        state={state}
+        screen="ZongCeScreen"
+        actions={actions}
+        leadingWidth={136}
+        renderPage={(page) => <PaperQuestionPage state={state} index={page} paperKind="zongce" />}
+      />
+    </CompactPaperProvider>
   );
 }

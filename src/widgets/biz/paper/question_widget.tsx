@@ -4,6 +4,7 @@
  * bar or form of written questions. Answers are written into the question
  * record the host's paper holds; `onAnswerChanged` tells the host to save.
  */
+import { useWidePaperAllowed } from './compact_paper';
 import { useEffect, useLayoutEffect, useMemo, useReducer, type ReactNode } from 'react';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
@@ -267,7 +268,8 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   useNotifier(ztController);
   useEffect(() => () => ztController.dispose(), [ztController]);
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const isWide = (size?.width ?? 0) >= 900;
+  const wideAllowed = useWidePaperAllowed();
+  const isWide = wideAllowed && (size?.width ?? 0) >= 900;
   const group = question.questionGroupId;
   const splitSizes = group != null && group === lastQuestion?.questionGroupId ? (lastQuestionSize ?? []) : [];
   const nameBar = (

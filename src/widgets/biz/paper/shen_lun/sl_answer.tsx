@@ -3,6 +3,7 @@
  * wide and the block has at least a third of it, otherwise shown read-only
  * (the narrow layout edits in the answer editor).
  */
+import { useWidePaperAllowed } from '../compact_paper';
 import { isEditing, textCunt, type TKQuestionExtraDataDto } from '../../../../engines/paper/paper_records';
 import type { ShenLunController } from '../../../../engines/paper/shen_lun_controller';
 import { useGlobal, useNotifier } from '../../../../states/hooks';
@@ -111,7 +112,9 @@ export function SlAnswerBlock({
   useNotifier(ctr);
   const app = useGlobal('GlobalApp');
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const input = !ctr.isFinished && app.isMin900() && size !== undefined && !app.isMaxGrille(size.width, 4);
+  const allowed = useWidePaperAllowed();
+  const input =
+    !ctr.isFinished && allowed && app.isMin900() && size !== undefined && !app.isMaxGrille(size.width, 4);
   return (
     <div ref={ref} className={styles.answer}>
       {input ? <SlAnswerInput ctr={ctr} question={question} /> : <SlAnswerPreview question={question} />}

@@ -3,6 +3,7 @@
  * the essay questions, one tab each with the student's answer under it. Both
  * draw everything from the paper's `ShenLunController`.
  */
+import { useWidePaperAllowed } from '../compact_paper';
 import { useCallback, type ReactNode } from 'react';
 import { intToChinese } from '../../../../core/lx_num';
 import type { ShenLunController } from '../../../../engines/paper/shen_lun_controller';
@@ -51,7 +52,8 @@ function TabPages({ index, pages, label }: { index: number; pages: ReactNode[]; 
 
 export function SlMaterials({ ctr }: { ctr: ShenLunController }) {
   useNotifier(ctr);
-  const wide = useGlobal('GlobalApp').isMin900();
+  const allowed = useWidePaperAllowed();
+  const wide = useGlobal('GlobalApp').isMin900() && allowed;
   const materials = ctr.materials;
   const index = ctr.materialIndex;
   const select = useCallback((i: number) => ctr.selectMaterial(i), [ctr]);
@@ -87,7 +89,8 @@ export interface SlQuestionsProps {
 
 export function SlQuestions({ ctr, finishedPage }: SlQuestionsProps) {
   useNotifier(ctr);
-  const wide = useGlobal('GlobalApp').isMin900();
+  const allowed = useWidePaperAllowed();
+  const wide = useGlobal('GlobalApp').isMin900() && allowed;
   const questions = ctr.questions;
   const index = ctr.qIndex;
   const select = useCallback((i: number) => ctr.selectQuestion(i), [ctr]);
