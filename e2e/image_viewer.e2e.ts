@@ -25,6 +25,29 @@ async function box(locator: Locator) {
   return b;
 }
 
+/** Waits until the pictures stop moving: a zoom or a page turn glides before the next gesture counts as new. */
+async function untilStill(page: Page) {
+  const strip = viewer(page).getByTestId('gesture-page-view');
+  const frame = () =>
+    strip.evaluate((el) =>
+      [...el.querySelectorAll('img, [role="alert"]')]
+        .map((n) => JSON.stringify(n.getBoundingClientRect()))
+        .join(),
+    );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await frame();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** The gallery's area: where the pictures are. */
 async function stage(page: Page) {
   return box(viewer(page).getByTestId('gesture-page-view'));
@@ -77,25 +100,33 @@ test.describe('the image viewer', () => {
     const mid = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
     await fingers.doubleTap(mid);
     await expect.poll(async () => (await box(picture(page, 1))).width).toBeGreaterThan(area.width * 2);
+    await untilStill(page);
 
     const rightEdge = async () => {
       const b = await box(picture(page, 1));
       return b.x + b.width;
     };
-    // A swipe left pans the zoomed picture, and a second one until its right edge meets the view's.
+    // A swipe left pans the zoomed picture (and may glide on), more swipes until its right edge meets the view's.
     const swipe = () =>
       fingers.drag([{ x: mid.x + 100, y: mid.y }], [{ x: mid.x - 100, y: mid.y }], { steps: 10 });
+    const before = await rightEdge();
     await swipe();
-    await expect.poll(rightEdge).toBeGreaterThan(area.x + area.width + 20);
-    await swipe();
-    await expect.poll(rightEdge).toBeCloseTo(area.x + area.width, 0);
+    await expect.poll(rightEdge).toBeLessThan(before - 50);
+    await untilStill(page);
+    for (let i = 0; i < 3 && (await rightEdge()) > area.x + area.width + 1; i++) {
+      await swipe();
+      await untilStill(page);
+    }
+    expect(await rightEdge()).toBeCloseTo(area.x + area.width, 0);
     await expect(indicator(page)).toHaveText('1/4');
 
     // Now the swipe goes to the next page.
     await fingers.drag([{ x: mid.x + 150, y: mid.y }], [{ x: mid.x - 150, y: mid.y }], { steps: 10 });
     await expect(indicator(page)).toHaveText('2/4');
+    await untilStill(page);
     await fingers.drag([{ x: mid.x + 150, y: mid.y }], [{ x: mid.x - 150, y: mid.y }], { steps: 10 });
     await expect(indicator(page)).toHaveText('3/4');
+    await untilStill(page);
     await expect(viewer(page).getByRole('alert')).toHaveText('Failed to load image');
     await fingers.drag([{ x: mid.x + 150, y: mid.y }], [{ x: mid.x - 150, y: mid.y }], { steps: 10 });
     await expect(indicator(page)).toHaveText('4/4');

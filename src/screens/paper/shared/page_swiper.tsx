@@ -4,7 +4,7 @@
  * its neighbours are drawn, so a long paper costs what three pages cost;
  * the pages out of view are inert.
  */
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../states/hooks';
 import { isDrawn, type PageSwiperController } from './page_swiper_controller';
 import styles from './page_swiper.module.css';
@@ -48,6 +48,12 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
     };
   }, [controller]);
   const { count, page } = controller;
+  // The neighbours of a newly settled page are drawn in a transition, which
+  // yields to the browser between pieces, so the frames after a swipe keep coming.
+  const [drawnAround, setDrawnAround] = useState(page);
+  useEffect(() => {
+    if (drawnAround !== page) startTransition(() => setDrawnAround(page));
+  }, [page, drawnAround]);
   return (
     <div ref={ref} className={styles.swiper} tabIndex={0} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
@@ -61,7 +67,7 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
           data-current={i === page || undefined}
           inert={i !== page}
         >
-          {isDrawn(i, page) ? renderPage(i) : null}
+          {i === page || isDrawn(i, drawnAround) ? renderPage(i) : null}
         </div>
       ))}
     </div>
