@@ -9,7 +9,8 @@ import { TOO_MANY_IMAGES, type ZtController } from '../../../engines/paper/zt_co
 import { useNotifier } from '../../../states/hooks';
 import { LxTextArea } from '../../kit/inputs/lx_text_area';
 import { textStyle, themeColor } from '../../kit/theme_vars';
-import { AnswerPhotoImage, useAnswerPhotos } from './answer_photo';
+import { useAnswerPhotos } from './answer_photo';
+import { AnswerPhotoThumbs } from './answer_photo_thumbs';
 import { PaperIcon } from './paper_icons';
 import { TipIconButton } from './tip_icon_button';
 import styles from './zt_answer.module.css';
@@ -149,36 +150,15 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
           ariaLabel="答案"
           onChanged={(text) => controller.writeAnswer(text)}
         />
-        {images.length > 0 && (
-          <div className={styles.thumbs}>
-            <div className={styles.thumbList}>
-              {images.map((entry, i) => (
-                <span key={`${entry}-${i}`} className={styles.thumb}>
-                  <button
-                    type="button"
-                    className={styles.thumbButton}
-                    aria-label={`查看第${i + 1}张照片`}
-                    onClick={() => photos.preview(images, i)}
-                  >
-                    <AnswerPhotoImage entry={entry} size={56} />
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.remove}
-                    style={{ background: themeColor('textMediumStress') }}
-                    aria-label={`删除第${i + 1}张照片`}
-                    onClick={() => controller.removeImage(entry)}
-                  >
-                    <PaperIcon name="close" size={12} color="#fff" />
-                  </button>
-                </span>
-              ))}
-            </div>
-            <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
-              {images.length}/{controller.maxImages}
-            </span>
-          </div>
-        )}
+        <AnswerPhotoThumbs
+          images={images}
+          max={controller.maxImages}
+          classes={styles}
+          removeBackground={themeColor('textMediumStress')}
+          countStyle={textStyle('layoutHintText', themeColor('textLowStress'))}
+          onPreview={(i) => photos.preview(images, i)}
+          onRemove={(entry) => controller.removeImage(entry)}
+        />
       </div>
     </div>
   );

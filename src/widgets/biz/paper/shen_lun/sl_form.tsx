@@ -9,7 +9,8 @@ import { useNotifier } from '../../../../states/hooks';
 import { LxTextArea } from '../../../kit/inputs/lx_text_area';
 import { useElementSize } from '../../../kit/layout/use_element_size';
 import { textStyle, themeColor } from '../../../kit/theme_vars';
-import { AnswerPhotoImage, useAnswerPhotos } from '../answer_photo';
+import { useAnswerPhotos } from '../answer_photo';
+import { AnswerPhotoThumbs } from '../answer_photo_thumbs';
 import { PaperIcon } from '../paper_icons';
 import styles from './shen_lun.module.css';
 
@@ -73,36 +74,15 @@ export function SlForm({ ctr }: { ctr: ShenLunController }) {
           onFocus={(focused) => ctr.setFocus(focused)}
           onTap={() => ctr.tapText()}
         />
-        {images.length > 0 && (
-          <div className={styles.thumbs}>
-            <div className={styles.thumbList}>
-              {images.map((entry, i) => (
-                <span key={`${entry}-${i}`} className={styles.thumb}>
-                  <button
-                    type="button"
-                    className={styles.thumbButton}
-                    aria-label={`查看第${i + 1}张照片`}
-                    onClick={() => photos.preview(images, i)}
-                  >
-                    <AnswerPhotoImage entry={entry} size={56} />
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.remove}
-                    style={{ background: themeColor('maskMediumStress') }}
-                    aria-label={`删除第${i + 1}张照片`}
-                    onClick={() => ctr.removeImage(entry)}
-                  >
-                    <PaperIcon name="close" size={12} color="#fff" />
-                  </button>
-                </span>
-              ))}
-            </div>
-            <span style={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}>
-              {images.length}/{ctr.maxImages}
-            </span>
-          </div>
-        )}
+        <AnswerPhotoThumbs
+          images={images}
+          max={ctr.maxImages}
+          classes={styles}
+          removeBackground={themeColor('maskMediumStress')}
+          countStyle={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}
+          onPreview={(i) => photos.preview(images, i)}
+          onRemove={(entry) => ctr.removeImage(entry)}
+        />
       </div>
     </div>
   );
