@@ -7,11 +7,9 @@
  * (the largest gap of a 10 ms heartbeat) for both.
  */
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { bundleForBrowser, serveBlankPage } from './support/browser_bundle';
 
 const RUNS = 3;
 
@@ -21,33 +19,13 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const bundled = await build({
-  configFile: false,
-  logLevel: 'silent',
-  build: {
-    write: false,
-    minify: false,
-    lib: {
-      entry: new URL('../src/platform/image_ops.ts', import.meta.url).pathname,
-      formats: ['iife'],
-      name: 'LxImageOps',
-    },
-  },
-});
-const output = (Array.isArray(bundled) ? bundled[0] : bundled) as { output: { code?: string }[] };
-const ops = output.output[0].code!;
-
-const server = createServer((_req, res) => {
-  res.setHeader('content-type', 'text/html; charset=utf-8');
-  res.end('<!doctype html><title>bench</title>');
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const { port } = server.address() as AddressInfo;
+const ops = await bundleForBrowser(new URL('../src/platform/image_ops.ts', import.meta.url), 'LxImageOps');
+const { url, server } = await serveBlankPage();
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.addScriptTag({ content: ops });
   const script = readFileSync(new URL('./image_encode_page.js', import.meta.url), 'utf8');
   const results = (await page.evaluate(`${script}\nrunEncodeBench(${JSON.stringify(ops)}, ${RUNS})`)) as {

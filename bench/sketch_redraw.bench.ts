@@ -8,11 +8,9 @@
  * back). The budget of a scroll frame is one frame, 16 ms.
  */
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { bundleForBrowser, serveBlankPage } from './support/browser_bundle';
 
 const STROKES = 2000;
 const BUDGET_MS = 16;
@@ -23,28 +21,11 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const bundled = await build({
-  configFile: false,
-  logLevel: 'silent',
-  build: {
-    write: false,
-    minify: false,
-    lib: {
-      entry: new URL('../src/engines/sketch/stroke_renderer.ts', import.meta.url).pathname,
-      formats: ['iife'],
-      name: 'LxStrokes',
-    },
-  },
-});
-const output = (Array.isArray(bundled) ? bundled[0] : bundled) as { output: { code?: string }[] };
-const code = output.output[0].code!;
-
-const server = createServer((_req, res) => {
-  res.setHeader('content-type', 'text/html; charset=utf-8');
-  res.end('<!doctype html><title>bench</title>');
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const { port } = server.address() as AddressInfo;
+const code = await bundleForBrowser(
+  new URL('../src/engines/sketch/stroke_renderer.ts', import.meta.url),
+  'LxStrokes',
+);
+const { url, server } = await serveBlankPage();
 
 interface Run {
   frames: number[];
@@ -59,7 +40,7 @@ interface Result {
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.addScriptTag({ content: code });
   const script = readFileSync(new URL('./sketch_redraw_page.js', import.meta.url), 'utf8');
   const result = (await page.evaluate(`${script}\nrunSketchRedraw(${STROKES})`)) as Result;
