@@ -1,9 +1,9 @@
 /**
  * Redrawing a drawing area that holds 2,000 stored strokes as it scrolls,
  * in Chromium (software raster) with real canvases and the app's own stroke
- * painter: each scroll frame after the idle time between frames (tiles
- * copied), for strokes spread over 12 screens and for all of them on one
- * screen; and, for comparison, a jump to a part never shown, whose tiles are
+ * painter: each scroll frame after the idle time between frames (where the
+ * tiles ahead are painted and rastered, so the frame only copies), for
+ * strokes spread over 12 screens and for all of them on one screen; and, for comparison, a jump to a part never shown, whose tiles are
  * painted in the frame. Each time includes the raster (a pixel is read
  * back). The budget of a scroll frame is one frame, 16 ms.
  */
@@ -22,7 +22,7 @@ if (!executablePath) {
 }
 
 const code = await bundleForBrowser(
-  new URL('../src/engines/sketch/stroke_renderer.ts', import.meta.url),
+  new URL('./support/sketch_painter_entry.ts', import.meta.url),
   'LxStrokes',
 );
 const { url, server } = await serveBlankPage();

@@ -2,7 +2,8 @@
 // Runs in the bench page, beside the bundled stroke painter (window.LxStrokes).
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 function runSketchRedraw(count) {
-  const { StrokeRenderer } = LxStrokes;
+  // The app's own tile bitmaps, finished ahead in idle time as in the app.
+  const { StrokeRenderer, createCanvasBitmap: bitmap } = LxStrokes;
   const width = 390;
   const height = 700;
   // The app's canvases stop at two device pixels per point.
@@ -12,12 +13,6 @@ function runSketchRedraw(count) {
   view.height = height * ratio;
   document.body.append(view);
   const viewContext = view.getContext('2d');
-  const bitmap = (w, h) => {
-    const c = document.createElement('canvas');
-    c.width = w;
-    c.height = h;
-    return { context: c.getContext('2d'), image: c };
-  };
   let seed = 7;
   const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   // Handwriting-like strokes of 30 points each, spread over `content` pixels.

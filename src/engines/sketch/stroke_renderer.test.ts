@@ -52,6 +52,8 @@ describe('stroke path', () => {
 function setUp() {
   const view = new RecordingContext();
   const bitmaps: RecordingContext[] = [];
+  /** Names of the tile bitmaps finished, in order. */
+  const finished: string[] = [];
   const idle: (() => void)[] = [];
   const renderer = new StrokeRenderer(
     view,
@@ -59,7 +61,8 @@ function setUp() {
     (): StrokeBitmap => {
       const context = new RecordingContext();
       bitmaps.push(context);
-      return { context, image: `tile${bitmaps.length - 1}` };
+      const image = `tile${bitmaps.length - 1}`;
+      return { context, image, finish: () => finished.push(image) };
     },
     (work) => idle.push(work),
   );
@@ -71,7 +74,7 @@ function setUp() {
     for (const b of bitmaps) b.calls = [];
     return starts;
   };
-  return { view, bitmaps, idle, renderer, style, line, tileStarts };
+  return { view, bitmaps, finished, idle, renderer, style, line, tileStarts };
 }
 
 describe('stroke renderer', () => {
@@ -111,6 +114,22 @@ describe('stroke renderer', () => {
       'copy 0,300,200,100',
       'copy 0,0,200,300',
     ]);
+  });
+
+  it('finishes the tiles it painted ahead while still idle, and only those', () => {
+    const { finished, idle, renderer, style, line } = setUp();
+    const strokes = [line(10), line(250), line(650), []];
+    renderer.paint(strokes, 0, 0, style);
+    idle.splice(0).forEach((work) => work());
+    // The screen's own tile is rastered by its copy; tile 1 was painted ahead.
+    expect(finished).toEqual(['tile1']);
+    renderer.paint(strokes, 0, 0, style);
+    idle.splice(0).forEach((work) => work());
+    expect(finished).toEqual(['tile1']);
+    // Tiles 1 and 2 on screen: tile 3 is painted ahead; tile 0, unchanged, is not finished again.
+    renderer.paint(strokes, 250, 0, style);
+    idle.splice(0).forEach((work) => work());
+    expect(finished).toEqual(['tile1', 'tile3']);
   });
 
   it('paints a tile the scroll reaches unprepared with only the strokes crossing it', () => {

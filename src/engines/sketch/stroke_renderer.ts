@@ -37,6 +37,12 @@ export interface StrokeBitmap {
   readonly context: StrokeContext;
   /** What `drawImage` is given to copy the bitmap. */
   readonly image: unknown;
+  /**
+   * Turns the drawing recorded so far into pixels. A canvas records drawing
+   * and rasters it when first copied, which would land in a scroll frame;
+   * the tiles painted ahead are finished while the page is still idle.
+   */
+  finish?(): void;
 }
 
 export interface StrokeStyle {
@@ -69,6 +75,8 @@ interface Tile {
   revision: number;
   style: string;
   used: number;
+  /** Drawn into since the bitmap was last finished. */
+  unfinished: boolean;
 }
 
 /** Tiles kept at most: the two a screen can show and their neighbours. */
@@ -130,6 +138,8 @@ export class StrokeRenderer {
       const dy = (top - offset) * ratio;
       const h = (bottom - top) * ratio;
       view.drawImage(tile.bitmap.image as never, 0, sy, width * ratio, h, 0, dy, width * ratio, h);
+      // The copy has rastered it.
+      tile.unfinished = false;
     }
     if (strokes.length > finished)
       this.drawInto(view, strokes, finished, strokes.length, style, offset, null);
@@ -172,7 +182,7 @@ export class StrokeRenderer {
       bitmap = oldest.bitmap;
     }
     bitmap ??= this.makeBitmap(Math.ceil(width * ratio), Math.ceil(height * ratio));
-    const tile: Tile = { bitmap, index, count: 0, revision: -1, style: '', used: 0 };
+    const tile: Tile = { bitmap, index, count: 0, revision: -1, style: '', used: 0, unfinished: false };
     this.tiles.set(index, tile);
     const ctx = bitmap.context;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -189,6 +199,7 @@ export class StrokeRenderer {
     cull: boolean,
   ): void {
     const top = tile.index * this.size.height;
+    tile.unfinished = true;
     this.drawInto(tile.bitmap.context, strokes, from, to, style, top, cull ? top + this.size.height : null);
   }
 
@@ -240,7 +251,12 @@ export class StrokeRenderer {
     const first = Math.floor(offset / height);
     const lastTile = Math.floor((offset + height - 0.5) / height);
     for (const k of [lastTile + 1, first - 1]) {
-      if (k >= 0) this.ready(k, strokes, finished, revision, style);
+      if (k < 0) continue;
+      const tile = this.ready(k, strokes, finished, revision, style);
+      if (tile.unfinished) {
+        tile.bitmap.finish?.();
+        tile.unfinished = false;
+      }
     }
     // The visible tiles stay the most recent.
     for (let k = first; k <= lastTile; k++) {

@@ -6,14 +6,13 @@ import {
   type StrokeBitmap,
   type StrokeContext,
 } from '../../../engines/sketch/stroke_renderer';
+import { createCanvasBitmap } from '../../../platform/canvas_bitmap';
 import { devicePixelRatio } from '../../../platform/window_metrics';
 import styles from './sketch.module.css';
 
 function makeBitmap(width: number, height: number): StrokeBitmap {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return { context: canvas.getContext('2d') as unknown as StrokeContext, image: canvas };
+  const bitmap = createCanvasBitmap(width, height);
+  return { ...bitmap, context: bitmap.context as unknown as StrokeContext };
 }
 
 function whenIdle(work: () => void): void {
