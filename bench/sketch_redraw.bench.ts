@@ -3,9 +3,10 @@
  * in Chromium (software raster) with real canvases and the app's own stroke
  * painter: each scroll frame after the idle time between frames (where the
  * tiles ahead are painted and rastered, so the frame only copies), for
- * strokes spread over 12 screens and for all of them on one screen; and, for comparison, a jump to a part never shown, whose tiles are
- * painted in the frame. Each time includes the raster (a pixel is read
- * back). The budget of a scroll frame is one frame, 16 ms.
+ * strokes spread over 12 screens and for all of them on one screen; and,
+ * for comparison, a jump to a part never shown, whose tiles are painted in
+ * the frame. Each time includes the raster (a pixel is read back). The
+ * budget of a scroll frame is one frame, 16 ms.
  */
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
