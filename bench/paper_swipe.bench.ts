@@ -1,8 +1,12 @@
 /**
  * Swiping through a 135-question VuzoZu paper on a cheap phone (4x slower
  * CPU): a Chromium trace of the swipes, read for the frames the compositor
- * dropped, beside the frames the page itself saw late (requestAnimationFrame
- * gaps). The app is built fresh and served by the local backend.
+ * presented and dropped, while the pages move (from the finger's touch to
+ * the end of the snap) and after they settle, when the next page is built
+ * and nothing on screen moves. The page runs no frame probe of its own: a
+ * requestAnimationFrame loop would ask the main thread for a frame at every
+ * vsync, which the app does not. The app is built fresh and served by the
+ * local backend.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,11 +17,10 @@ import { build } from 'vite';
 import { buildServer } from '../backend/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { CPU_SLOWDOWN } from './support/first_screen';
-import { median, quantile } from './support/stats';
+import { median } from './support/stats';
 
 const SWIPES = Number(process.env.SWIPES ?? 30);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
-const FRAME_MS = 1000 / 60;
 const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
 const TOKEN = 'student-token-10001';
 
@@ -29,22 +32,51 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
-  args?: { frame_reporter?: { state?: string; affects_smoothness?: boolean } };
+  args?: { frame_reporter?: { state?: string }; data?: { type?: string } };
 }
 
-/** Frames the compositor reported as presented and as dropped in a trace. */
-function framesOf(trace: Buffer): { presented: number; dropped: number } {
+interface Frames {
+  presented: number;
+  dropped: number;
+}
+
+interface Round {
+  moving: Frames;
+  settled: Frames;
+  page: number;
+}
+
+const share = (f: Frames) =>
+  f.presented + f.dropped === 0 ? 0 : (100 * f.dropped) / (f.presented + f.dropped);
+
+/**
+ * Frames the compositor reported as presented and as dropped in a trace,
+ * split into those while the pages move (after a touch, before the scroll
+ * ends) and the rest.
+ */
+function framesOf(trace: Buffer): Omit<Round, 'page'> {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  let presented = 0;
-  let dropped = 0;
+  const dispatched = (type: string) =>
+    events
+      .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+  const touches = dispatched('touchstart');
+  const ends = dispatched('scrollend');
+  const moving = (ts: number) => {
+    const touch = touches.findLast((t) => t <= ts);
+    return touch !== undefined && !ends.some((end) => end >= touch && end <= ts);
+  };
+  const round = { moving: { presented: 0, dropped: 0 }, settled: { presented: 0, dropped: 0 } };
   for (const e of events) {
     if (e.name !== 'PipelineReporter' || (e.ph !== 'b' && e.ph !== 'X')) continue;
     const state = e.args?.frame_reporter?.state;
-    if (state === 'STATE_DROPPED') dropped++;
-    else if (state === 'STATE_PRESENTED_ALL' || state === 'STATE_PRESENTED_PARTIAL') presented++;
+    const frames = moving(e.ts) ? round.moving : round.settled;
+    if (state === 'STATE_DROPPED') frames.dropped++;
+    else if (state === 'STATE_PRESENTED_ALL' || state === 'STATE_PRESENTED_PARTIAL') frames.presented++;
   }
-  return { presented, dropped };
+  return round;
 }
 
 /** One finger swipe to the next page, at a finger's pace. */
@@ -66,14 +98,6 @@ async function swipeNext(page: Page) {
   await page.waitForTimeout(450);
 }
 
-const LATE_FRAMES = `(() => {
-  const gaps = [];
-  let last = performance.now();
-  const step = (t) => { gaps.push(t - last); last = t; if (!window.__stopFrames) requestAnimationFrame(step); };
-  requestAnimationFrame(step);
-  window.__frameGaps = gaps;
-})()`;
-
 try {
   await build({ root, logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true } });
   const executablePath = findChromium();
@@ -84,7 +108,7 @@ try {
   const server = await buildServer({ appDir: join(work, 'app') });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const rounds: { presented: number; dropped: number; late: number; gaps: number[]; page: number }[] = [];
+  const rounds: Round[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       const context = await browser.newContext({
@@ -112,24 +136,18 @@ try {
           'disabled-by-default-devtools.timeline.frame',
         ],
       });
-      await page.evaluate(LATE_FRAMES);
       for (let i = 0; i < SWIPES; i++) {
         await swipeNext(page);
         // The swipe tip stands before the first multiple-choice question; the student closes it.
-        const tip = page.getByRole('button', { name: '我知道了' });
+        // (Found by tag and text: a query by role would weigh on the frames measured.)
+        const tip = page.locator('button', { hasText: '我知道了' });
         if (await tip.isVisible()) await tip.click();
       }
-      const gaps = await page.evaluate(() => {
-        const w = window as unknown as { __stopFrames: boolean; __frameGaps: number[] };
-        w.__stopFrames = true;
-        return w.__frameGaps.slice(1);
-      });
       const trace = await browser.stopTracing();
       const reached = Number(
         await page.locator('[data-current]').getAttribute('data-paper-page', { timeout: 5000 }),
       );
-      const late = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
-      rounds.push({ ...framesOf(trace), late, gaps, page: reached });
+      rounds.push({ ...framesOf(trace), page: reached });
       await context.close();
     }
   } finally {
@@ -139,17 +157,19 @@ try {
   console.log(
     `${SWIPES} swipes through a 135-question paper, ${CPU_SLOWDOWN}x CPU slowdown, ${ROUNDS} rounds:`,
   );
+  const line = (f: Frames) => `${f.presented} presented, ${f.dropped} dropped (${share(f).toFixed(1)}%)`;
   for (const [i, r] of rounds.entries()) {
-    const share = r.presented + r.dropped === 0 ? 0 : (100 * r.dropped) / (r.presented + r.dropped);
     console.log(
-      `  round ${i + 1}: compositor frames ${r.presented} presented, ${r.dropped} dropped (${share.toFixed(1)}%); ` +
-        `frames the page saw late ${r.late}; page reached ${r.page}; ` +
-        `frame gap median ${median(r.gaps).toFixed(1)} ms, p95 ${quantile(r.gaps, 0.95).toFixed(1)} ms, ` +
-        `max ${Math.max(...r.gaps).toFixed(1)} ms`,
+      `  round ${i + 1}: while the pages move ${line(r.moving)}; settled ${line(r.settled)}; page reached ${r.page}`,
     );
   }
-  const drops = rounds.map((r) => r.dropped);
-  console.log(`  dropped frames per round: median ${median(drops)}`);
+  console.log(
+    `  dropped while the pages move, median of rounds: ${median(rounds.map((r) => share(r.moving))).toFixed(1)}% ` +
+      `(60 fps is 0; each swipe moves about ${Math.round(median(rounds.map((r) => r.moving.presented + r.moving.dropped)) / SWIPES)} frames)`,
+  );
+  console.log(
+    `  dropped after they settle, median of rounds: ${median(rounds.map((r) => share(r.settled))).toFixed(1)}%`,
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -18,6 +18,11 @@ export function readWindowMetrics(): WindowMetrics {
   };
 }
 
+/** The window's size alone: no style is read, so views may ask while drawing. */
+export function readWindowSize(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 export function watchWindowMetrics(listener: () => void): () => void {
   window.addEventListener('resize', listener);
   window.visualViewport?.addEventListener('resize', listener);

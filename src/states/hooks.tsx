@@ -2,7 +2,15 @@
  * The React side of the state layer: the state objects and the app ports
  * handed down by context, and the hooks views read them with.
  */
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { guardBack, type BackGuard } from '../core/navigation/back_guard';
 import { NavigationService } from '../core/navigation/navigation_service';
@@ -58,6 +66,22 @@ export function useGlobal<K extends keyof GlobalStates>(name: K): GlobalStates[K
 
 export function useNotifier(object: ChangeNotifier): void {
   useSyncExternalStore(object.subscribe, object.getVersion, object.getVersion);
+}
+
+/**
+ * Like `useNotifier`, but the redraw it asks for is a transition, drawn in
+ * pieces between frames: for changes that may show a moment late (the
+ * pages around a swiped-to page) rather than cost frames.
+ */
+export function useNotifierInTransition(object: ChangeNotifier | null): void {
+  const [, setVersion] = useState(() => object?.getVersion());
+  useEffect(() => {
+    if (!object) return undefined;
+    const redraw = () => startTransition(() => setVersion(object.getVersion()));
+    // A change between this render and the subscription is drawn too.
+    redraw();
+    return object.subscribe(redraw);
+  }, [object]);
 }
 
 /** Makes a screen's state once with the app ports, attaches it while the screen is shown and redraws when it notifies. */

@@ -195,7 +195,8 @@ export function paperToJsonWith<Q extends TKQuestionDto>(
   paper: Omit<GetTKPaperQuestionDto, 'questions'> & { questions: Q[] },
   writeQuestion: (question: Q) => JsonObject,
 ): JsonObject {
-  const json = GetTKPaperQuestionDto.toJson(paper);
+  // The questions are written once, by `writeQuestion`, in the place the paper's own writer gives them.
+  const json = GetTKPaperQuestionDto.toJson({ ...paper, questions: [] });
   json.questions = paper.questions.map((question) => writeQuestion(question));
   return json;
 }

@@ -197,6 +197,58 @@ describe('save and reload', () => {
       vi.useRealTimers();
     }
   });
+
+  it('the delayed save waits for a quiet moment, and one overtaken meanwhile is not written', async () => {
+    vi.useFakeTimers();
+    try {
+      const waiting: (() => void)[] = [];
+      const { engine, records } = makeEngine(() => backendPaper(1), {
+        deps: { saveDelayMs: 500, whenIdle: (work) => waiting.push(work) },
+      });
+      await engine.fetchData();
+      const saved = () => String(records.values.get('paper-save-restore-10-20') ?? '');
+      engine.paper.questions[0].wroteDownAnswer = ['A'];
+      engine.noteAnswerChanged();
+      await vi.advanceTimersByTimeAsync(500);
+      // Due but not yet quiet: still pending, so leaving now writes it.
+      expect(saved()).toBe('');
+      expect(engine.hasPendingSave).toBe(true);
+      engine.paper.questions[0].wroteDownAnswer = ['B'];
+      engine.noteAnswerChanged();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(waiting).toHaveLength(2);
+      // The first, overtaken by the second change, writes nothing; the second writes the newest answer.
+      waiting[0]();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(saved()).toBe('');
+      waiting[1]();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(saved()).toContain('"wroteDownAnswer":["B"]');
+      expect(engine.hasPendingSave).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a save on leaving makes the one waiting for a quiet moment moot', async () => {
+    const waiting: (() => void)[] = [];
+    const { engine, records } = makeEngine(() => backendPaper(1), {
+      deps: { saveDelayMs: 0, whenIdle: (work) => waiting.push(work) },
+    });
+    await engine.fetchData();
+    engine.noteAnswerChanged();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await engine.savePaper()).toBe(true);
+    const writes: string[] = [];
+    const set = records.set.bind(records);
+    records.set = async (key, value) => {
+      writes.push(key);
+      return set(key, value);
+    };
+    waiting.forEach((work) => work());
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(writes).toEqual([]);
+  });
 });
 
 describe('completeness', () => {

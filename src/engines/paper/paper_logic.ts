@@ -84,6 +84,12 @@ export interface PaperEngineDeps {
   signal?: AbortSignal;
   /** Delay of the save that follows a change of an answer. */
   saveDelayMs?: number;
+  /**
+   * Where that save waits, after the delay, for a quiet moment: writing a
+   * long paper takes long enough to cost a frame of a swipe. Without it the
+   * save runs when the delay ends.
+   */
+  whenIdle?: (work: () => void) => void;
   /** Told each time a local save could not be written. */
   onSaveFailed?: (error: unknown) => void;
 }
@@ -262,7 +268,14 @@ export class PaperLogic {
   noteAnswerChanged(): void {
     if (this.isSubmitted || !this.loaded) return;
     this.cancelScheduledSave();
-    this.saveTimer = setTimeout(() => void this.savePaper(), this.deps.saveDelayMs ?? 800);
+    const timer = setTimeout(() => {
+      const whenIdle = this.deps.whenIdle ?? ((work: () => void) => work());
+      // A save since (leaving) or a newer change (its own timer) makes this one moot.
+      whenIdle(() => {
+        if (this.saveTimer === timer) void this.savePaper();
+      });
+    }, this.deps.saveDelayMs ?? 800);
+    this.saveTimer = timer;
   }
 
   get hasPendingSave(): boolean {

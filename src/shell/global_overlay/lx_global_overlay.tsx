@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../core/navigation/navigation_service';
-import { readWindowMetrics } from '../../platform/window_metrics';
+import { readWindowSize } from '../../platform/window_metrics';
 import { MoveableBox } from './moveable_box';
 import type { Bounds, Point } from './moveable_box_place';
 import { globalOverlayLayer, type OverlayEntry, type OverlayLayer } from './overlay_layer';
@@ -94,7 +94,7 @@ export class LxGlobalOverlay {
 
   /** The whole screen, taken when the box is shown. */
   getBounds(): Bounds {
-    const { width, height } = readWindowMetrics();
+    const { width, height } = readWindowSize();
     return { left: 0, top: 0, width, height };
   }
 

@@ -4,8 +4,8 @@
  * its neighbours are drawn, so a long paper costs what three pages cost;
  * the pages out of view are inert.
  */
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../states/hooks';
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useNotifierInTransition } from '../../../states/hooks';
 import { isDrawn, type PageSwiperController } from './page_swiper_controller';
 import styles from './page_swiper.module.css';
 
@@ -15,11 +15,58 @@ export interface PageSwiperProps {
   controller: PageSwiperController;
   renderPage: (index: number) => ReactNode;
   label: string;
+  /**
+   * Changes whenever what `renderPage` draws may have changed. Given, the
+   * pages a swipe only moves are not drawn again when the page settles;
+   * left out, every drawn page is drawn again on each render.
+   */
+  contentRevision?: number;
 }
 
-export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
+interface SlotProps {
+  index: number;
+  count: number;
+  current: boolean;
+  drawn: boolean;
+  render: (index: number) => ReactNode;
+  revision: number | undefined;
+}
+
+/**
+ * One page's place in the row. `render` is a fresh closure each time the
+ * screen draws; the revision says when what it draws changed, so a settle
+ * draws again only the slots whose flags changed.
+ */
+const Slot = memo(
+  function Slot({ index, count, current, drawn, render }: SlotProps) {
+    return (
+      <div
+        className={styles.slot}
+        role="group"
+        aria-roledescription="页"
+        aria-label={`第 ${index + 1} 页，共 ${count} 页`}
+        data-paper-page={index}
+        data-current={current || undefined}
+        inert={!current}
+      >
+        {drawn ? render(index) : null}
+      </div>
+    );
+  },
+  (before, after) =>
+    after.revision !== undefined &&
+    before.revision === after.revision &&
+    before.index === after.index &&
+    before.count === after.count &&
+    before.current === after.current &&
+    before.drawn === after.drawn,
+);
+
+export function PageSwiper({ controller, renderPage, label, contentRevision }: PageSwiperProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useNotifier(controller);
+  // A settled page redraws the row in a transition, which yields to the
+  // browser between pieces, so the frames after a swipe keep coming.
+  useNotifierInTransition(controller);
   useLayoutEffect(() => {
     const el = ref.current!;
     controller.attach(el);
@@ -28,7 +75,10 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
   useEffect(() => {
     const el = ref.current!;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Without "scrollend" (older engines) a pause in the scroll events stands for it.
+    const hasScrollEnd = 'onscrollend' in window;
     const onScroll = () => {
+      if (hasScrollEnd) return;
       clearTimeout(timer);
       timer = setTimeout(() => controller.settled(), SETTLE_MS);
     };
@@ -38,7 +88,7 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
     };
     const resize = new ResizeObserver(() => controller.snap());
     resize.observe(el);
-    el.addEventListener('scroll', onScroll, { passive: true });
+    if (!hasScrollEnd) el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onEnd);
     return () => {
       clearTimeout(timer);
@@ -48,27 +98,18 @@ export function PageSwiper({ controller, renderPage, label }: PageSwiperProps) {
     };
   }, [controller]);
   const { count, page } = controller;
-  // The neighbours of a newly settled page are drawn in a transition, which
-  // yields to the browser between pieces, so the frames after a swipe keep coming.
-  const [drawnAround, setDrawnAround] = useState(page);
-  useEffect(() => {
-    if (drawnAround !== page) startTransition(() => setDrawnAround(page));
-  }, [page, drawnAround]);
   return (
     <div ref={ref} className={styles.swiper} tabIndex={0} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
-        <div
+        <Slot
           key={i}
-          className={styles.slot}
-          role="group"
-          aria-roledescription="页"
-          aria-label={`第 ${i + 1} 页，共 ${count} 页`}
-          data-paper-page={i}
-          data-current={i === page || undefined}
-          inert={i !== page}
-        >
-          {i === page || isDrawn(i, drawnAround) ? renderPage(i) : null}
-        </div>
+          index={i}
+          count={count}
+          current={i === page}
+          drawn={isDrawn(i, page)}
+          render={renderPage}
+          revision={contentRevision}
+        />
       ))}
     </div>
   );

@@ -26,6 +26,7 @@ export abstract class PagedPaperState extends PaperScreenState {
   swiper: PageSwiperController | null = null;
   protected readonly notices: PaperNotices;
   private handledPage: number | null = null;
+  private pagesRevision = 0;
 
   constructor(
     ports: AppPorts,
@@ -71,6 +72,20 @@ export abstract class PagedPaperState extends PaperScreenState {
     this.onPageChanged(this.swiper.page);
   }
 
+  /**
+   * Changes whenever what the pages draw may have changed; a swipe alone
+   * leaves it, unless it moves to another material group (the split
+   * sizes the pages are drawn with follow the group).
+   */
+  get pageContentRevision(): number {
+    return this.pagesRevision;
+  }
+
+  protected override rebuild(): void {
+    this.pagesRevision += 1;
+    super.rebuild();
+  }
+
   get page(): number {
     return this.swiper?.page ?? 0;
   }
@@ -99,11 +114,12 @@ export abstract class PagedPaperState extends PaperScreenState {
     this.engine.pages?.setPageIndexByKey(page);
     this.engine.noteAnswerChanged();
     if (page === this.handledPage) {
-      this.rebuild();
+      this.notifyListeners();
       return;
     }
     this.handledPage = page;
     const shown = this.currentQuestion;
+    const groupBefore = this.engine.lastQuestion?.questionGroupId;
     if (shown) {
       if (shouldShowSwipeTip(this.engine.lastQuestion, shown, this.notices.neverShowSwipeTip())) {
         void this.notices.showSwipeTip();
@@ -112,7 +128,8 @@ export abstract class PagedPaperState extends PaperScreenState {
       // Kept at once: a closed tab never says goodbye, and the tip should not come back after it.
       void this.engine.saveLastQuestionAndSize().catch(() => undefined);
     }
-    this.rebuild();
+    // The views follow the page through the swiper; the pages are drawn again only for a new group.
+    if (this.engine.lastQuestion?.questionGroupId !== groupBefore) this.rebuild();
   }
 
   /** The answer card's choice: the page of that question, at once. */

@@ -4,7 +4,7 @@
  * pages. The screens give the actions and draw each page.
  */
 import type { ReactNode } from 'react';
-import { useNotifier, usePageWillPop } from '../../../states/hooks';
+import { useNotifier, useNotifierInTransition, usePageWillPop } from '../../../states/hooks';
 import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
 import { PageSwiper } from './page_swiper';
 import { PaperAppBar } from './paper_app_bar';
@@ -16,7 +16,8 @@ export interface PagedPaperViewProps {
   state: PagedPaperState;
   /** The name the page is known by in tests and error reports. */
   screen: string;
-  actions: ReactNode;
+  /** Drawn anew when the page settles, so they can follow the question on screen. */
+  actions: () => ReactNode;
   leadingWidth: number;
   renderPage: (page: number) => ReactNode;
 }
@@ -25,16 +26,26 @@ export function PagedPaperView({ state, screen, actions, leadingWidth, renderPag
   useNotifier(state);
   usePageWillPop(state.onBack);
   const swiper = state.swiper;
+  useNotifierInTransition(swiper);
   return (
     <div className={styles.screen} data-screen={screen}>
       <PaperAppBar
         clock={state.clock}
         title={state.paper.title}
-        actions={actions}
+        actions={actions()}
         leadingWidth={leadingWidth}
       />
       <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
-        {() => (swiper ? <PageSwiper controller={swiper} renderPage={renderPage} label="试题" /> : null)}
+        {() =>
+          swiper ? (
+            <PageSwiper
+              controller={swiper}
+              renderPage={renderPage}
+              label="试题"
+              contentRevision={state.pageContentRevision}
+            />
+          ) : null
+        }
       </PaperBody>
     </div>
   );

@@ -44,6 +44,7 @@ export function paperFixture(paper: () => GetTKPaperQuestionDto | null, records 
     notices,
     closeDialogs: () => {},
     saveDelayMs: 0,
+    whenIdle: (work: () => void) => work(),
   };
   return {
     deps,

@@ -17,6 +17,7 @@ import { localRecords, type LocalRecords } from '../../../platform/local_records
 import type { AppPorts } from '../../../states/app_ports';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
 import { ScreenState } from '../../../states/screen_state';
+import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { closeOverlaysAbove } from './close_overlays';
 
 export interface PaperScreenDeps {
@@ -28,6 +29,7 @@ export interface PaperScreenDeps {
   /** Closes the sheets and dialogs over the screen before a hand-in. */
   closeDialogs?: () => void;
   saveDelayMs?: number;
+  whenIdle?: IdleScheduler;
   /** The guest's screens run on the guest profile (keys of their own). */
   profile?: PaperHostProfile;
 }
@@ -38,12 +40,20 @@ const appPhotos = (): PhotoUploader => {
   return { owns: (entry) => files().owns(entry), upload: (entry) => files().upload(entry) };
 };
 
+/**
+ * A change is written within 800 ms and at most 2 s more, once the page is
+ * still: writing a long paper takes a few frames' time on a slow phone.
+ */
+const whenIdle = idleScheduler(2000, 40);
+
 export abstract class PaperScreenState extends ScreenState {
   readonly engine: PaperLogic;
   readonly session: PaperSession;
   loadingState: LoadingState = 'loading';
   private started = false;
   private suspended = false;
+  /** Runs work that can wait for a quiet moment. */
+  protected readonly whenIdle: IdleScheduler;
   /** Set while a notice must be closed before the clock may run (the time-limit notice). */
   protected holdClock = false;
 
@@ -55,6 +65,7 @@ export abstract class PaperScreenState extends ScreenState {
     limit: number | null = null,
   ) {
     super(ports);
+    this.whenIdle = deps.whenIdle ?? whenIdle;
     const nav: PaperNavPorts = {
       alert: (message) => ports.alert(message),
       push: (name, args) => ports.nav.push(name, { arguments: args } as never),
@@ -66,6 +77,7 @@ export abstract class PaperScreenState extends ScreenState {
       photos: deps.photos ?? appPhotos(),
       nav,
       saveDelayMs: deps.saveDelayMs,
+      whenIdle: this.whenIdle,
       onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
     });
     this.session = new PaperSession({

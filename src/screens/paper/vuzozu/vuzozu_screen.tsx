@@ -35,7 +35,6 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
       ),
   );
   const title = state.paper.title ?? '试卷名称';
-  const question = state.currentQuestion;
   const openCard = () =>
     void openAnswerCardSheet({
       paper: state.paper,
@@ -45,22 +44,29 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
       showSolutionImages: true,
       onImagesPicked: state.answerChanged,
     });
-  const actions = (
-    <>
-      {question && (
-        <BizToggleSignButton key={question.questionId} question={question} onChanged={state.answerChanged} />
-      )}
-      {question && <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />}
-      {state.loadingState === 'done' && <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />}
-      {question && (
-        <TipIconButton
-          icon="more"
-          tip="更多"
-          onTap={() => void openMenuMore({ questionId: question.questionId, hideFavorite: false })}
-        />
-      )}
-    </>
-  );
+  const actions = () => {
+    const question = state.currentQuestion;
+    return (
+      <>
+        {question && (
+          <BizToggleSignButton
+            key={question.questionId}
+            question={question}
+            onChanged={state.answerChanged}
+          />
+        )}
+        {question && <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />}
+        {state.loadingState === 'done' && <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />}
+        {question && (
+          <TipIconButton
+            icon="more"
+            tip="更多"
+            onTap={() => void openMenuMore({ questionId: question.questionId, hideFavorite: false })}
+          />
+        )}
+      </>
+    );
+  };
   const renderPage = (page: number) => {
     const entry = state.pages.pages[page];
     if (!entry) return null;

@@ -29,13 +29,14 @@ export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenPr
       onSubmit: () => void state.submit(),
       showSolutionImages: false,
     });
-  const actions = loaded && (
-    <>
-      <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />
-      <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
-      <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
-    </>
-  );
+  const actions = () =>
+    loaded && (
+      <>
+        <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />
+        <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
+        <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
+      </>
+    );
   return (
     <CompactPaperProvider value={guest}>
       <PagedPaperView

@@ -24,6 +24,27 @@ describe('ZongCe paper', () => {
     expect(state.engine.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([0, 5, 0, 0, 0]);
   });
 
+  it('a swipe redraws the pages only when it changes answers or the material group', async () => {
+    const f = paperFixture(() =>
+      backendPaper([
+        { id: 1, group: 7 },
+        { id: 2, group: 7 },
+        { id: 3, group: 8 },
+      ]),
+    );
+    const state = new ZongCeState(f.ports, { paperId: 10 }, f.deps);
+    await open(state);
+    const drawn = state.pageContentRevision;
+    state.jumpToQuestion(1);
+    expect(state.pageContentRevision).toBe(drawn);
+    state.answerChanged();
+    const answered = state.pageContentRevision;
+    expect(answered).not.toBe(drawn);
+    // Group 8's split sizes differ: its pages are drawn again.
+    state.jumpToQuestion(2);
+    expect(state.pageContentRevision).not.toBe(answered);
+  });
+
   it('the page is kept in the paper under its own key and the card opens there', async () => {
     const { state } = zongce();
     await open(state);

@@ -4,7 +4,7 @@ import { RichQuestionText, StudentAnswerText } from './question_html_render';
 import { questionHtmlTree, type RichNode } from './question_html_tree';
 
 /** The tree as plain text with marks in brackets, to compare in one line. */
-function flat(nodes: RichNode[]): string {
+function flat(nodes: readonly RichNode[]): string {
   return nodes
     .map((n) => {
       if (n.kind === 'text') return n.text;
@@ -64,6 +64,15 @@ describe('question HTML tree', () => {
   it('an empty or absent fragment gives nothing', () => {
     expect(questionHtmlTree(null)).toEqual([]);
     expect(questionHtmlTree('')).toEqual([]);
+  });
+
+  it('parses a fragment once while it is kept, and keeps only the latest few hundred', () => {
+    const first = questionHtmlTree('<b>甲</b>');
+    expect(questionHtmlTree('<b>甲</b>')).toBe(first);
+    for (let i = 0; i < 400; i++) questionHtmlTree(`<i>${i}</i>`);
+    const again = questionHtmlTree('<b>甲</b>');
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
   });
 });
 

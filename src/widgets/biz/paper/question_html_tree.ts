@@ -115,10 +115,26 @@ function convert(nodes: readonly Node[]): RichNode[] {
   return out;
 }
 
-/** The tree of a fragment; line feeds in the source are dropped, as the fragments are written. */
-export function questionHtmlTree(html: string | null | undefined): RichNode[] {
+/** Trees parsed lately, newest last: a page drawn again, or parsed ahead while idle, is not parsed twice. */
+const parsed = new Map<string, readonly RichNode[]>();
+const KEPT = 300;
+
+/**
+ * The tree of a fragment; line feeds in the source are dropped, as the
+ * fragments are written. Trees are shared between callers: read them only.
+ */
+export function questionHtmlTree(html: string | null | undefined): readonly RichNode[] {
   const source = (html ?? '').replace(/\r?\n/g, '');
   if (source === '') return [];
+  const known = parsed.get(source);
+  if (known) {
+    parsed.delete(source);
+    parsed.set(source, known);
+    return known;
+  }
   const doc = new DOMParser().parseFromString(source, 'text/html');
-  return doc.body ? convert([...doc.body.childNodes]) : [];
+  const tree = doc.body ? convert([...doc.body.childNodes]) : [];
+  parsed.set(source, tree);
+  if (parsed.size > KEPT) parsed.delete(parsed.keys().next().value!);
+  return tree;
 }

@@ -7,6 +7,7 @@ import {
   type StrokeContext,
 } from '../../../engines/sketch/stroke_renderer';
 import { createCanvasBitmap } from '../../../platform/canvas_bitmap';
+import { idleScheduler } from '../../../platform/idle_work';
 import { devicePixelRatio } from '../../../platform/window_metrics';
 import styles from './sketch.module.css';
 
@@ -15,10 +16,7 @@ function makeBitmap(width: number, height: number): StrokeBitmap {
   return { ...bitmap, context: bitmap.context as unknown as StrokeContext };
 }
 
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 200 });
-  else setTimeout(work, 50);
-}
+const whenIdle = idleScheduler(200);
 
 export interface SketchProps {
   controller: SketchController;

@@ -6,7 +6,7 @@
  */
 import { useEffect, useReducer, useState } from 'react';
 import { LxPlatform } from '../../../core/lx_platform';
-import { readWindowMetrics } from '../../../platform/window_metrics';
+import { readWindowSize } from '../../../platform/window_metrics';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { GlobalSetting } from '../../../states/global_setting';
 import { SkeletonVideoPlayer } from '../../kit/skeleton/skeletons';
@@ -38,7 +38,7 @@ function detailAutoPlay(): boolean {
 
 /** Wide tablets give the player a squarer box. */
 function screenRatio(): number {
-  return LxPlatform.isTablet && readWindowMetrics().width >= 900 ? 4 / 3 : 16 / 9;
+  return LxPlatform.isTablet && readWindowSize().width >= 900 ? 4 / 3 : 16 / 9;
 }
 
 export function BizReplayer({

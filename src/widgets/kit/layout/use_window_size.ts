@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { readWindowMetrics, watchWindowMetrics } from '../../../platform/window_metrics';
+import { readWindowSize, watchWindowMetrics } from '../../../platform/window_metrics';
 
-const readWidth = () => readWindowMetrics().width;
-const readHeight = () => readWindowMetrics().height;
+// Read on every render: the whole metrics would read the root's style and force a style pass.
+const readWidth = () => readWindowSize().width;
+const readHeight = () => readWindowSize().height;
 
 /** The width of the whole screen (not of the view), following resizes and rotations. */
 export function useScreenWidth(): number {
