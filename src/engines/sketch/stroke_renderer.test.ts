@@ -154,6 +154,27 @@ describe('stroke renderer', () => {
     expect(bitmaps[0].strokeStyle).toBe(color);
   });
 
+  it('an area with no finished stroke makes no tiles, but shows the stroke in progress', () => {
+    const { view, bitmaps, idle, renderer, style, line } = setUp();
+    renderer.paint([[]], 0, 0, style);
+    renderer.paint([line(30)], 120, 0, style);
+    idle.splice(0).forEach((work) => work());
+    expect(bitmaps).toHaveLength(0);
+    expect(view.starts).toEqual(['M0,30']);
+  });
+
+  it('leaves a blank area untouched until there is something to show', () => {
+    const { view, renderer, style, line } = setUp();
+    const clears = () => view.calls.filter((c) => c === 'clear').length;
+    renderer.paint([[]], 0, 0, style);
+    renderer.paint([[]], 40, 0, style);
+    expect(clears()).toBe(1);
+    renderer.paint([line(30)], 40, 0, style);
+    renderer.paint([[]], 40, 0, style);
+    // The stroke in progress was drawn, so going blank again clears once more.
+    expect(clears()).toBe(3);
+  });
+
   it('keeps a bounded number of tile bitmaps over a long scroll', () => {
     const { bitmaps, idle, renderer, style, line } = setUp();
     const strokes = Array.from({ length: 50 }, (_, i) => line(i * 100));

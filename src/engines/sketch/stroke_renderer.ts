@@ -108,6 +108,8 @@ export class StrokeRenderer {
   private readonly boxes = new WeakMap<Stroke, Box>();
   private clock = 0;
   private pending = false;
+  /** The view was cleared and nothing drawn since. */
+  private viewBlank = false;
   private last: { strokes: readonly Stroke[]; offset: number; revision: number; style: StrokeStyle } | null =
     null;
   /** Tiles painted afresh, for tests and benchmarks. */
@@ -124,8 +126,18 @@ export class StrokeRenderer {
     const { width, height, ratio } = this.size;
     const finished = Math.max(0, strokes.length - 1);
     const view = this.view;
+    const nothing = finished === 0 && (strokes[0]?.length ?? 0) < 2;
+    // A canvas cleared again is still redrawn by the browser: a blank area stays untouched.
+    if (nothing && this.viewBlank) return;
     view.setTransform(1, 0, 0, 1, 0, 0);
     view.clearRect(0, 0, width * ratio, height * ratio);
+    this.viewBlank = nothing;
+    if (finished === 0) {
+      // Nothing kept yet (most pages of a paper): no tiles to make or to paint ahead.
+      if (!nothing) this.drawInto(view, strokes, 0, strokes.length, style, offset, null);
+      this.last = null;
+      return;
+    }
     const first = Math.floor(offset / height);
     const lastTile = Math.floor((offset + height - 0.5) / height);
     for (let k = first; k <= lastTile; k++) {
