@@ -78,7 +78,6 @@ export function PageSwiper({ controller, renderPage, label, contentRevision }: P
     // Without "scrollend" (older engines) a pause in the scroll events stands for it.
     const hasScrollEnd = 'onscrollend' in window;
     const onScroll = () => {
-      if (hasScrollEnd) return;
       clearTimeout(timer);
       timer = setTimeout(() => controller.settled(), SETTLE_MS);
     };

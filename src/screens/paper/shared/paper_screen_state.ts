@@ -52,8 +52,6 @@ export abstract class PaperScreenState extends ScreenState {
   loadingState: LoadingState = 'loading';
   private started = false;
   private suspended = false;
-  /** Runs work that can wait for a quiet moment. */
-  protected readonly whenIdle: IdleScheduler;
   /** Set while a notice must be closed before the clock may run (the time-limit notice). */
   protected holdClock = false;
 
@@ -65,7 +63,6 @@ export abstract class PaperScreenState extends ScreenState {
     limit: number | null = null,
   ) {
     super(ports);
-    this.whenIdle = deps.whenIdle ?? whenIdle;
     const nav: PaperNavPorts = {
       alert: (message) => ports.alert(message),
       push: (name, args) => ports.nav.push(name, { arguments: args } as never),
@@ -77,7 +74,7 @@ export abstract class PaperScreenState extends ScreenState {
       photos: deps.photos ?? appPhotos(),
       nav,
       saveDelayMs: deps.saveDelayMs,
-      whenIdle: this.whenIdle,
+      whenIdle: deps.whenIdle ?? whenIdle,
       onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
     });
     this.session = new PaperSession({
