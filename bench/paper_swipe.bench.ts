@@ -1,12 +1,16 @@
 /**
  * Swiping through a 135-question VuzoZu paper on a cheap phone (4x slower
  * CPU): a Chromium trace of the swipes, read for the frames the compositor
- * presented and dropped, while the pages move (from the finger's touch to
- * the end of the snap) and after they settle, when the next page is built
- * and nothing on screen moves. The page runs no frame probe of its own: a
+ * presented and dropped, while the pages move (the finger's drag and the
+ * snap after it) and after they settle, when the next page is built and
+ * nothing on screen moves. The page runs no frame probe of its own: a
  * requestAnimationFrame loop would ask the main thread for a frame at every
- * vsync, which the app does not. The app is built fresh and served by the
- * local backend.
+ * vsync, which the app does not. Nor does the bench query the page with
+ * Playwright's locators: their helper script stays in the page with touch
+ * listeners of its own, so every swipe would wait for the main thread to
+ * begin. It reads the page with plain script instead. The app is built fresh
+ * (or APPDIR names a build to measure, an older one for a baseline) and
+ * served by the local backend.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,12 +31,17 @@ const TOKEN = 'student-token-10001';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-swipe-'));
 
+interface FrameReport {
+  state?: string;
+  scroll_state?: string;
+  has_compositor_animation?: boolean;
+  has_main_animation?: boolean;
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
-  ts: number;
-  dur?: number;
-  args?: { frame_reporter?: { state?: string }; data?: { type?: string } };
+  args?: { frame_reporter?: FrameReport };
 }
 
 interface Frames {
@@ -50,34 +59,51 @@ const share = (f: Frames) =>
   f.presented + f.dropped === 0 ? 0 : (100 * f.dropped) / (f.presented + f.dropped);
 
 /**
+ * Something moves on screen in a frame when the compositor reports a scroll
+ * (the finger's drag) or an animation running in it (the snap to the page
+ * after the finger lifts) or on the main thread.
+ */
+const moves = (r: FrameReport) =>
+  (r.scroll_state !== undefined && r.scroll_state !== 'SCROLL_NONE') ||
+  r.has_compositor_animation === true ||
+  r.has_main_animation === true;
+
+/**
  * Frames the compositor reported as presented and as dropped in a trace,
- * split into those while the pages move (after a touch, before the scroll
- * ends) and the rest.
+ * split into those where the pages move and the rest, when the next page is
+ * built while nothing on screen moves (a frame asked for then and late only
+ * delays what changes).
  */
 function framesOf(trace: Buffer): Omit<Round, 'page'> {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const dispatched = (type: string) =>
-    events
-      .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)
-      .map((e) => e.ts)
-      .sort((a, b) => a - b);
-  const touches = dispatched('touchstart');
-  const ends = dispatched('scrollend');
-  const moving = (ts: number) => {
-    const touch = touches.findLast((t) => t <= ts);
-    return touch !== undefined && !ends.some((end) => end >= touch && end <= ts);
-  };
   const round = { moving: { presented: 0, dropped: 0 }, settled: { presented: 0, dropped: 0 } };
   for (const e of events) {
-    if (e.name !== 'PipelineReporter' || (e.ph !== 'b' && e.ph !== 'X')) continue;
-    const state = e.args?.frame_reporter?.state;
-    const frames = moving(e.ts) ? round.moving : round.settled;
-    if (state === 'STATE_DROPPED') frames.dropped++;
-    else if (state === 'STATE_PRESENTED_ALL' || state === 'STATE_PRESENTED_PARTIAL') frames.presented++;
+    const report = e.args?.frame_reporter;
+    if (e.name !== 'PipelineReporter' || (e.ph !== 'b' && e.ph !== 'X') || !report) continue;
+    const frames = moves(report) ? round.moving : round.settled;
+    if (report.state === 'STATE_DROPPED') frames.dropped++;
+    else if (report.state === 'STATE_PRESENTED_ALL' || report.state === 'STATE_PRESENTED_PARTIAL')
+      frames.presented++;
   }
   return round;
 }
+
+/** Polls plain script in the page until it holds (no locator: see above). */
+async function waitInPage(page: Page, check: () => boolean, timeout = 60_000) {
+  const until = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${check.toString()}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Closes the swipe tip if it stands on the page now; says whether it did. */
+const closeSwipeTip = () => {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('我知道了'));
+  button?.click();
+  return button !== undefined;
+};
 
 /** One finger swipe to the next page, at a finger's pace. */
 async function swipeNext(page: Page) {
@@ -99,13 +125,14 @@ async function swipeNext(page: Page) {
 }
 
 try {
-  await build({ root, logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true } });
+  if (!process.env.APPDIR)
+    await build({ root, logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true } });
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('No Chromium found: the swipes are not measured.');
     process.exit(0);
   }
-  const server = await buildServer({ appDir: join(work, 'app') });
+  const server = await buildServer({ appDir: process.env.APPDIR ?? join(work, 'app') });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const rounds: Round[] = [];
@@ -124,7 +151,7 @@ try {
         TOKEN,
       );
       await page.goto(`${url}/#${PAPER}`);
-      await page.getByRole('region', { name: '试题' }).waitFor({ timeout: 60_000 });
+      await waitInPage(page, () => document.querySelector('[role="region"][aria-label="试题"]') !== null);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await browser.startTracing(page, {
@@ -139,13 +166,11 @@ try {
       for (let i = 0; i < SWIPES; i++) {
         await swipeNext(page);
         // The swipe tip stands before the first multiple-choice question; the student closes it.
-        // (Found by tag and text: a query by role would weigh on the frames measured.)
-        const tip = page.locator('button', { hasText: '我知道了' });
-        if (await tip.isVisible()) await tip.click();
+        await page.evaluate(closeSwipeTip);
       }
       const trace = await browser.stopTracing();
       const reached = Number(
-        await page.locator('[data-current]').getAttribute('data-paper-page', { timeout: 5000 }),
+        await page.evaluate(() => document.querySelector('[data-current]')?.getAttribute('data-paper-page')),
       );
       rounds.push({ ...framesOf(trace), page: reached });
       await context.close();

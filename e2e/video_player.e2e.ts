@@ -81,14 +81,24 @@ test.describe('video player', () => {
     await openRoute(page, '/lx/detail');
     const top = topPage(page);
     const player = top.locator('[data-player="medium"]');
+    const failure = player.getByRole('alert');
     for (const label of ['不是视频的文件', '不存在的地址', '片段缺失的 HLS']) {
       await top.getByRole('radio', { name: label }).click();
       if (label === '片段缺失的 HLS') {
-        // The playlist itself loads; the gap shows once playing reaches it.
-        const play = player.getByRole('button', { name: '播放', exact: true });
-        if (await play.isVisible().catch(() => false)) await play.click();
+        // The last source's failure goes at once; the playlist itself loads, and
+        // the gap shows once playing (or buffering ahead) reaches it.
+        await expect(failure).toHaveCount(0);
+        const settled = async () =>
+          (await failure.isVisible()) || (await player.getAttribute('data-state')) === 'ready';
+        await expect.poll(settled, { timeout: 15_000 }).toBe(true);
+        if (!(await failure.isVisible())) {
+          // The bars may have hidden the button; a failure that comes meanwhile covers it.
+          await showBars(player, '播放')
+            .then((play) => play.click({ timeout: 5000 }))
+            .catch(() => undefined);
+        }
       }
-      await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+      await expect(failure).toContainText('视频加载失败', { timeout: 20_000 });
       await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
     }
     await expectAccessible(page);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { idleScheduler } from './idle_work';
+import { startMotion } from './screen_motion';
 
 type Callback = (deadline: IdleDeadline) => void;
 
@@ -51,5 +52,25 @@ describe('idle work', () => {
     idleScheduler(200)(work);
     give(1);
     expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('work that asks for quiet waits while something moves on screen, until its timeout', () => {
+    const { held, give } = holdIdleCallbacks();
+    const endMotion = startMotion();
+    try {
+      const work = vi.fn();
+      idleScheduler(2000, 40)(work);
+      give(45);
+      expect(work).not.toHaveBeenCalled();
+      give(0, true);
+      expect(work).toHaveBeenCalledOnce();
+      idleScheduler(2000, 40)(work);
+      endMotion();
+      give(45);
+      expect(work).toHaveBeenCalledTimes(2);
+      expect(held).toHaveLength(0);
+    } finally {
+      endMotion();
+    }
   });
 });

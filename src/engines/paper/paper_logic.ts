@@ -241,14 +241,8 @@ export class PaperLogic {
    * has loaded or after it was handed in.
    */
   savePaper(): Promise<boolean> {
-    this.cancelScheduledSave();
-    if (this.isSubmitted || !this.loaded) return Promise.resolve(false);
-    const key = this.itemKey;
-    const text = JSON.stringify(writePaper(this.paper));
-    const write = this.writes.then(() => this.deps.records.set(key, text));
-    this.writes = write.catch(() => undefined);
-    return write.then(
-      () => true,
+    return this.writeSave().then(
+      (wrote) => wrote,
       (error: unknown) => {
         this.deps.onSaveFailed?.(error);
         return false;
@@ -256,10 +250,24 @@ export class PaperLogic {
     );
   }
 
-  /** Leaving, or the app going to the background: the save and the seconds, unless handed in. */
+  /** The write itself, its failure left to the caller; false when there is nothing to write. */
+  private writeSave(): Promise<boolean> {
+    this.cancelScheduledSave();
+    if (this.isSubmitted || !this.loaded) return Promise.resolve(false);
+    const key = this.itemKey;
+    const text = JSON.stringify(writePaper(this.paper));
+    const write = this.writes.then(() => this.deps.records.set(key, text));
+    this.writes = write.catch(() => undefined);
+    return write.then(() => true);
+  }
+
+  /**
+   * Leaving, or the app going to the background: the save and the seconds,
+   * unless handed in. A failure is the caller's to tell, once for both.
+   */
   async storeLocally(): Promise<boolean> {
     if (this.isSubmitted || !this.loaded) return false;
-    const saved = await this.savePaper();
+    const saved = await this.writeSave().catch(() => false);
     const timed = await this.time.saveTimeConsumeToJson();
     return saved && timed;
   }

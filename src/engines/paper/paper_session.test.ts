@@ -11,8 +11,12 @@ const SAVE = 'paper-save-restore-10-20';
 const TIMES = 'answer-time-consume-save-restore-10-20';
 
 function session(paper = () => backendPaper(2), records = new MemoryRecords(), limit: number | null = null) {
-  const { engine, api, nav } = makeEngine(paper, { records });
   const ports = fakePorts();
+  // As the screens wire it: a failed background save is told by a toast too.
+  const { engine, api, nav } = makeEngine(paper, {
+    records,
+    deps: { onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE) },
+  });
   const bus = new EventBus();
   let tick = () => {};
   const ticker: Ticker = { every: (_ms, fn) => ((tick = fn), () => (tick = () => {})) };
@@ -82,13 +86,20 @@ describe('paper session', () => {
     expect(t.ports.toast).toHaveBeenCalledWith(SAVE_SET_ASIDE_MESSAGE);
   });
 
-  it('a failed write is told to the student', async () => {
+  it.each<[string, RegExp]>([
+    ['the paper', /^paper-save/],
+    ['the seconds', /^answer-time/],
+    ['both', /./],
+  ])('a failed write of %s on leaving is told to the student once', async (_, failing) => {
     const t = session();
     await t.s.start();
-    t.records.set = async () => {
-      throw new Error('quota');
+    const set = t.records.set.bind(t.records);
+    t.records.set = async (key, value) => {
+      if (failing.test(key)) throw new Error('quota');
+      return set(key, value);
     };
     expect(await t.s.store()).toBe(false);
+    expect(t.ports.toast).toHaveBeenCalledOnce();
     expect(t.ports.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
   });
 

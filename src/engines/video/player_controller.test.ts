@@ -84,6 +84,19 @@ describe('sources', () => {
     expect(p.errorText).toBe('');
     expect(device.videos[0].disposed).toBe(true);
   });
+
+  it('a new source takes the last failure away at once, before it reports anything itself', async () => {
+    const device = new FakeDevice();
+    device.nextFailure = '视频地址无效或格式不支持';
+    const { p } = await ready(device);
+    const toldErrors: string[] = [];
+    p.addListener(PlayerChangeEvent, () => toldErrors.push(p.errorText));
+    device.nextFailure = null;
+    const loading = p.setSource('https://cdn.example/v/b.mp4');
+    expect(toldErrors).toEqual(['']);
+    await loading;
+    expect(p.state).toBe('ready');
+  });
 });
 
 describe('loading', () => {

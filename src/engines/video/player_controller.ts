@@ -159,6 +159,8 @@ export class LxPlayerController extends EventBus {
     this.errorText = '';
     try {
       this.initPlayer(source);
+      // The view drops the last source's failure now, not once the new one reports.
+      this.changed();
       await this.initController(start, generation);
     } catch (error) {
       if (generation !== this.generation || this.disposed) return;

@@ -79,21 +79,33 @@ export function PageSwiper({ controller, renderPage, label, contentRevision }: P
     const hasScrollEnd = 'onscrollend' in window;
     const onScroll = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => controller.settled(), SETTLE_MS);
+      timer = setTimeout(onEnd, SETTLE_MS);
     };
+    // "scrollend" comes in the frame the snap ends; the settle's work waits
+    // for a task of its own, so that frame is drawn at once.
     const onEnd = () => {
       clearTimeout(timer);
-      controller.settled();
+      controller.motionEnded();
+      timer = setTimeout(() => controller.settled(), 0);
     };
+    const onTouchStart = () => controller.touchStarted();
+    const onTouchEnd = () => controller.touchEnded();
     const resize = new ResizeObserver(() => controller.snap());
     resize.observe(el);
     if (!hasScrollEnd) el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onEnd);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
     return () => {
       clearTimeout(timer);
       resize.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onEnd);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      controller.motionEnded();
     };
   }, [controller]);
   const { count, page } = controller;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isScreenMoving } from '../../../platform/screen_motion';
 import { isDrawn, pageAt, PageSwiperController } from './page_swiper_controller';
 import { fakeScroller, PAGE_WIDTH } from './paper_screen.test_support';
 
@@ -37,5 +38,45 @@ describe('page view', () => {
     c.next();
     expect(el.scrollLeft).toBe(PAGE_WIDTH * 2);
     expect(told.mock.calls).toEqual([[1], [2]]);
+  });
+
+  describe('tells while the pages move', () => {
+    const attached = () => {
+      const c = new PageSwiperController(1, 5);
+      const el = fakeScroller();
+      c.attach(el);
+      return { c, el };
+    };
+
+    it.each<[string, number, boolean]>([
+      ['a tap leaves nothing moving', PAGE_WIDTH, false],
+      ['a swipe brought back exactly leaves nothing moving', PAGE_WIDTH * 1.001, false],
+      ['a finger lifted between two pages leaves the snap moving', PAGE_WIDTH * 1.4, true],
+    ])('%s', (_, offset, moving) => {
+      const { c, el } = attached();
+      c.touchStarted();
+      expect(isScreenMoving()).toBe(true);
+      el.scrollLeft = offset;
+      c.touchEnded();
+      expect(isScreenMoving()).toBe(moving);
+      c.motionEnded();
+      expect(isScreenMoving()).toBe(false);
+    });
+
+    it('the step to the next page moves until its scroll ends; a second finger or step counts once', () => {
+      const { c } = attached();
+      c.next();
+      c.touchStarted();
+      c.motionEnded();
+      expect(isScreenMoving()).toBe(false);
+    });
+
+    it('a view taken away mid-swipe leaves nothing moving', () => {
+      const { c, el } = attached();
+      c.touchStarted();
+      el.scrollLeft = PAGE_WIDTH * 1.5;
+      c.detach(el);
+      expect(isScreenMoving()).toBe(false);
+    });
   });
 });

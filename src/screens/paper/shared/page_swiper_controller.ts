@@ -5,6 +5,7 @@
  * it its scrolling element; before that it reports its initial page.
  */
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { startMotion } from '../../../platform/screen_motion';
 
 /** The page a scroll offset shows; `lower` takes a partly swiped page as the lower one. */
 export function pageAt(offset: number, width: number, count: number, lower = false): number {
@@ -31,6 +32,7 @@ export interface Scroller {
 export class PageSwiperController extends ChangeNotifier {
   private element: Scroller | null = null;
   private settledPage: number;
+  private endMotion: (() => void) | null = null;
 
   constructor(
     initialPage: number,
@@ -71,7 +73,31 @@ export class PageSwiperController extends ChangeNotifier {
   }
 
   detach(element: Scroller): void {
-    if (this.element === element) this.element = null;
+    if (this.element !== element) return;
+    this.element = null;
+    this.motionEnded();
+  }
+
+  /** A finger came down on the pages: they may move from now on. */
+  touchStarted(): void {
+    this.endMotion ??= startMotion();
+  }
+
+  /**
+   * The finger lifted. Resting on a page (a tap, or a swipe brought back
+   * exactly), nothing snaps; between two pages the snap moves on until the
+   * scroll ends.
+   */
+  touchEnded(): void {
+    const el = this.element;
+    const exact = el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : 0;
+    if (Math.abs(exact - Math.round(exact)) < 0.01) this.motionEnded();
+  }
+
+  /** The scroll came to rest: nothing moves any more. */
+  motionEnded(): void {
+    this.endMotion?.();
+    this.endMotion = null;
   }
 
   /** Puts the settled page in view at once (after a resize, or on attaching). */
@@ -84,7 +110,7 @@ export class PageSwiperController extends ChangeNotifier {
     this.settledPage = this.clamp(this.settledPage);
   }
 
-  /** The scroll came to rest. */
+  /** The scroll came to rest: the page it rests on is the settled one. */
   settled(): void {
     const el = this.element;
     if (!el) return;
@@ -111,6 +137,7 @@ export class PageSwiperController extends ChangeNotifier {
   next(): void {
     const el = this.element;
     if (!el || this.settledPage >= this.pageCount - 1) return;
+    this.endMotion ??= startMotion();
     el.scrollTo({ left: (this.settledPage + 1) * el.clientWidth, behavior: 'smooth' });
   }
 }
