@@ -64,10 +64,21 @@ describe('page view', () => {
     });
 
     it('the step to the next page moves until its scroll ends; a second finger or step counts once', () => {
-      const { c } = attached();
+      // A smooth scroll takes its time: the view stays where it was for now.
+      const c = new PageSwiperController(1, 5);
+      c.attach({ ...fakeScroller(), scrollLeft: PAGE_WIDTH, scrollTo: () => undefined });
       c.next();
+      expect(isScreenMoving()).toBe(true);
       c.touchStarted();
+      c.next();
       c.motionEnded();
+      expect(isScreenMoving()).toBe(false);
+    });
+
+    it('a step to a next page already in view starts no motion', () => {
+      const { c, el } = attached();
+      el.scrollLeft = PAGE_WIDTH * 2;
+      c.next();
       expect(isScreenMoving()).toBe(false);
     });
 

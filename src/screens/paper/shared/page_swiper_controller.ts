@@ -137,7 +137,9 @@ export class PageSwiperController extends ChangeNotifier {
   next(): void {
     const el = this.element;
     if (!el || this.settledPage >= this.pageCount - 1) return;
-    this.endMotion ??= startMotion();
-    el.scrollTo({ left: (this.settledPage + 1) * el.clientWidth, behavior: 'smooth' });
+    const left = (this.settledPage + 1) * el.clientWidth;
+    // A view already there does not scroll, and no end of a scroll would come.
+    if (Math.abs(el.scrollLeft - left) >= 1) this.endMotion ??= startMotion();
+    el.scrollTo({ left, behavior: 'smooth' });
   }
 }
