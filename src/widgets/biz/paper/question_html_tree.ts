@@ -115,7 +115,7 @@ function convert(nodes: readonly Node[]): RichNode[] {
   return out;
 }
 
-/** Trees parsed lately, newest last: a page drawn again, or parsed ahead while idle, is not parsed twice. */
+/** Trees parsed lately, newest last: a page drawn again is not parsed again. */
 const parsed = new Map<string, readonly RichNode[]>();
 const KEPT = 300;
 
