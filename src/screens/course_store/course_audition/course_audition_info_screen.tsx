@@ -2,7 +2,7 @@ import { tKOnlineCourseOpenViewerCourse } from '../../../api/client/tk_online_co
 import { LxPlayerController } from '../../../engines/video/player_controller';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { useGlobal, useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { VideoPlayerView } from '../../../widgets/biz/video/video_player_view';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxTag } from '../../../widgets/kit/buttons/lx_tag';
@@ -75,7 +75,7 @@ function Intro({ state }: { state: CourseAuditionInfoState }) {
         </div>
       );
     case 'error':
-      return <LoadFailure message={state.error} onRetry={() => void state.loadData()} />;
+      return <LoadFailureView message={state.error} onRetry={() => void state.loadData()} />;
     case 'empty':
       return (
         <div className={styles.empty}>

@@ -1,6 +1,6 @@
 import { tKOnlineCourseMyCourseStudyHistoryGroup } from '../../../api/client/tk_online_course';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonLine } from '../../../widgets/kit/skeleton/skeletons';
@@ -23,7 +23,7 @@ function Page({ state }: { state: CourseHistoryState }) {
         </div>
       );
     case 'error':
-      return <LoadFailure message={state.error} onRetry={() => void state.loadData()} />;
+      return <LoadFailureView message={state.error} onRetry={() => void state.loadData()} />;
     case 'empty':
       return (
         <div className={styles.empty}>
