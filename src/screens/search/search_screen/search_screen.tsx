@@ -25,11 +25,11 @@ export default function SearchScreen() {
       <div className={styles.tabs}>
         <LxTabBar controller={state.tabs} tabs={SEARCH_TABS} />
       </div>
-      <main className={styles.pages} role="tabpanel" aria-label={SEARCH_TABS[index]} {...swipe}>
-        <div className={styles.page} hidden={index !== 0}>
+      <main className={styles.pages} {...swipe}>
+        <div className={styles.page} role="tabpanel" aria-label={SEARCH_TABS[0]} hidden={index !== 0}>
           <SearchCoursePage keyword={state.keyword} />
         </div>
-        <div className={styles.page} hidden={index !== 1}>
+        <div className={styles.page} role="tabpanel" aria-label={SEARCH_TABS[1]} hidden={index !== 1}>
           <SearchTestPaperPage paperId={state.paperId} keyword={state.keyword} />
         </div>
       </main>
