@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { openedPage } from './course_store_support';
 import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -38,7 +39,7 @@ test.describe('course catalogue', () => {
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
-    await expect(topPage(page).locator('[data-screen="CourseInfo"]')).toContainText('3307');
+    expect(await openedPage(page)).toEqual({ name: '/course/info', arguments: { id: 3307 } });
   });
 
   test('sorts by "名称降序": a reload from the first page, and the toggle reads it', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { openedPage } from './course_store_support';
 import { openApp, openRoute, topPage } from './helpers';
 
 const search = (page: Page) => topPage(page).locator('[data-screen="SearchScreen"]');
@@ -47,7 +48,9 @@ test.describe('global search', () => {
     const sent = await byId;
     expect(sent.paperId).toMatch(/^\d+$/);
     expect(sent).not.toHaveProperty('paperTitle');
-    await expect(shown(page).getByRole('button', { name: '2024年国家公务员录用考试《申论》题（地市级）' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('button', { name: '2024年国家公务员录用考试《申论》题（地市级）' }),
+    ).toBeVisible();
     await expect(shown(page).getByRole('button', { name: '行测模块套题：资料分析（一）' })).toHaveCount(0);
     await expect(shown(page).getByRole('button', { name: /《/ })).toHaveCount(1);
     await search(page).getByRole('tab', { name: '课程' }).click();
@@ -75,7 +78,7 @@ test.describe('global search', () => {
     await box(page).press('Enter');
     await shown(page).getByRole('button', { name: '言语理解·逻辑填空方法精讲' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
-    await expect(topPage(page).locator('[data-screen="CourseInfo"]')).toContainText('3341');
+    expect(await openedPage(page)).toEqual({ name: '/course/info', arguments: { id: 3341 } });
   });
 
   test('a keyword of URL characters finds nothing and says so on both tabs', async ({ page }) => {

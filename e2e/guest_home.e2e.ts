@@ -49,6 +49,8 @@ test.describe('guest home', () => {
     ] as const) {
       await guestHome(page).getByRole('button', { name: door }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
+      if (route === '/guest/papers')
+        await expect(topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' })).toBeVisible();
       await page.goBack();
       await expectScreen(page, 'GuestHomeScreen');
     }
