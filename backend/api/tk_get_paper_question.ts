@@ -67,7 +67,7 @@ function videosOf(ctx: ApiContext) {
   const paperId = ctx.query.requiredInt('paperId');
   ctx.state.bank.catalogue.paper(paperId);
   const stopped = ctx.state.videoProgress.of(ctx.account);
-  return listById('GetPaperAnalysisVideoList', paperId).map((v) => ({
+  return listById('GetPaperAnalysisVideoList', paperId).map((v): JsonObject => ({
     ...v,
     latestPosition: stopped.get(String(v.key)) ?? 0,
   }));
