@@ -85,7 +85,7 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
   } else {
     content = (
       <div className={wide ? styles.wide : styles.narrow}>
-        <div className={styles.player}>
+        <div className={styles.player} data-part="video-area">
           {data.playUrl ? (
             <BizReplayer
               videoKey={data.videoKey ?? ''}
