@@ -130,6 +130,23 @@ test.describe('the report videos', () => {
     );
   });
 
+  test('the video box follows the window: 4:3 on a wide tablet, 16:9 once the window narrows @tablet', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openRoute(page, '/report/video?paperId=10452&videoId=7002');
+    const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
+    const ratio = async () => {
+      const box = (await player.boundingBox())!;
+      return box.width / box.height;
+    };
+    await expect.poll(ratio).toBeCloseTo(4 / 3, 2);
+    await page.setViewportSize({ width: 800, height: 1366 });
+    await expect.poll(ratio).toBeCloseTo(16 / 9, 2);
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(ratio).toBeCloseTo(4 / 3, 2);
+  });
+
   test('a ShenLun video does not open its paper here', async ({ page }) => {
     await page.route('**/GetAnalysisVideoDetailWithPaper?*', (route) =>
       route.fulfill({

@@ -369,3 +369,39 @@ test.describe('video player without native HLS', () => {
     await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
   });
 });
+
+test.describe('video player and the screen', () => {
+  test('the screen stays on while a player is in sight, paused included, and not after', async ({ page }) => {
+    // A wake lock that keeps count: how many are held now.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __locks: number };
+      w.__locks = 0;
+      const wakeLock = {
+        request: async () => {
+          w.__locks++;
+          let held = true;
+          return {
+            release: async () => {
+              if (held) w.__locks--;
+              held = false;
+            },
+          };
+        },
+      };
+      Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => wakeLock, configurable: true });
+    });
+    const locks = () => page.evaluate(() => (window as unknown as { __locks: number }).__locks);
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect.poll(locks).toBe(1);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await (await showBars(player, '暂停')).click();
+    await expect(player).toHaveAttribute('data-state', 'pause');
+    expect(await locks()).toBe(1);
+    await page.goBack();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/lx/detail');
+    await expect.poll(locks).toBe(0);
+  });
+});
