@@ -53,6 +53,7 @@ test.describe('the report videos', () => {
     // Full screen from the panel's second page opens the analysis there; back, the panel has gone.
     await card.click();
     const pager = panel.locator('[data-part="pager"]');
+    await expect(panel).toHaveAttribute('data-phase', 'up');
     await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
     const box = (await pager.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -24,6 +24,7 @@ export function SlidePaper({ open, onClose, children }: SlidePaperProps) {
   const [lowering, setLowering] = useState(false);
   // Down on its own and waiting for the screen to take the paper away: no rising again meanwhile.
   const [waiting, setWaiting] = useState(false);
+  const [up, setUp] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const latestClose = useRef(onClose);
   useLayoutEffect(() => {
@@ -41,7 +42,14 @@ export function SlidePaper({ open, onClose, children }: SlidePaperProps) {
     if (!visible || lowering || !el) return;
     // No transform is left once up: sheets opened from the content cover the whole screen, not the panel.
     const rise = el.animate([{ transform: DOWN }, { transform: UP }], { duration: SLIDE_MS });
-    return () => rise.cancel();
+    void rise.finished.then(
+      () => setUp(true),
+      () => undefined,
+    );
+    return () => {
+      rise.cancel();
+      setUp(false);
+    };
   }, [visible, lowering]);
 
   useEffect(() => {
@@ -70,7 +78,11 @@ export function SlidePaper({ open, onClose, children }: SlidePaperProps) {
 
   if (!visible) return null;
   return (
-    <div className={styles.slide} data-part="paper-panel" data-lowering={lowering || undefined}>
+    <div
+      className={styles.slide}
+      data-part="paper-panel"
+      data-phase={lowering ? 'lowering' : up ? 'up' : 'rising'}
+    >
       <div ref={panel} className={styles.slideContent}>
         {children(() => setLowering(true))}
       </div>
