@@ -140,7 +140,7 @@ describe('answer clock', () => {
     return { time, records, manual, answerClock, onLimit, show: (q: number | null) => (onScreen = q) };
   }
 
-  it('counts up from the saved total and gives each second to the question on screen', async () => {
+  it('counts up from the saved total and gives each second to the question on screen, or the spare entry', async () => {
     const c = await clock(null, [10, 20]);
     expect(c.answerClock.controller.formatTime()).toBe('00:30');
     c.answerClock.start();
@@ -149,7 +149,8 @@ describe('answer clock', () => {
     c.manual.tick(1);
     c.show(1);
     c.manual.tick(1);
-    expect(c.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([12, 21, 0]);
+    expect(c.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([12, 21, 1]);
+    expect(c.time.totalTimeConsumeSecond).toBe(34);
     expect(c.answerClock.controller.formatTime()).toBe('00:34');
     expect(c.records.values.has(KEY)).toBe(true);
   });

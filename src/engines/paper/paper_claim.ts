@@ -1,0 +1,101 @@
+/**
+ * One paper, one page that saves it. The page that opens a paper last claims
+ * it: it records itself as the paper's page in the preference store and says
+ * so to the app's other pages. A page that loses its claim, told by the
+ * message or finding another page in the record when it is about to write,
+ * stops saving and tells the student; its changes would otherwise overwrite
+ * the newer page's, or be overwritten, without a word. The record is read on
+ * every write because a message may come late or not at all (a frozen tab).
+ */
+import { openPageChannel, type PageChannel } from '../../platform/page_channel';
+import type { JournalStore } from './change_journal';
+
+export interface PaperClaim {
+  /** True while this page is the paper's page. */
+  readonly held: boolean;
+  /**
+   * The attempt is over (handed in): the record goes when it is still ours.
+   * A page that merely closes keeps its record; the next page to open the
+   * paper takes it over, and a page shown again finds out whether one did.
+   */
+  release(): void;
+}
+
+export interface PaperClaims {
+  /** Claims the paper saved under `key`; `onLost` runs once, when another page claims it. */
+  claim(key: string, onLost: () => void): PaperClaim;
+}
+
+export const CLAIM_CHANNEL = 'lx-paper-open';
+
+interface ClaimMessage {
+  claimed: string;
+  by: string;
+}
+
+const isClaimMessage = (m: unknown): m is ClaimMessage =>
+  typeof m === 'object' &&
+  m !== null &&
+  typeof (m as ClaimMessage).claimed === 'string' &&
+  typeof (m as ClaimMessage).by === 'string';
+
+const newPageId = () =>
+  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+export const claimKey = (key: string) => `open:${key}`;
+
+export class PageClaims implements PaperClaims {
+  constructor(
+    private readonly store: JournalStore,
+    private readonly channel: () => PageChannel = () => openPageChannel(CLAIM_CHANNEL),
+    private readonly newId: () => string = newPageId,
+  ) {}
+
+  claim(key: string, onLost: () => void): PaperClaim {
+    const id = this.newId();
+    const store = this.store;
+    const record = claimKey(key);
+    const channel = this.channel();
+    let lost = false;
+    let recorded = true;
+    let stop = () => {};
+    const end = () => {
+      stop();
+      channel.close();
+    };
+    const lose = () => {
+      if (lost) return;
+      lost = true;
+      end();
+      onLost();
+    };
+    stop = channel.listen((m) => {
+      if (isClaimMessage(m) && m.claimed === key && m.by !== id) lose();
+    });
+    try {
+      store.setString(record, id);
+    } catch {
+      // A full store keeps no record: the message alone tells the other pages.
+      recorded = false;
+    }
+    channel.post({ claimed: key, by: id } satisfies ClaimMessage);
+    return {
+      get held() {
+        if (lost) return false;
+        if (recorded && store.getString(record) !== id) lose();
+        return !lost;
+      },
+      release() {
+        if (lost) return;
+        lost = true;
+        end();
+        if (recorded && store.getString(record) === id) store.remove(record);
+      },
+    };
+  }
+}
+
+/** Claims that are always held: one page, no one else (tests, and hosts that need no guard). */
+export const soleClaims: PaperClaims = {
+  claim: () => ({ held: true, release: () => {} }),
+};
