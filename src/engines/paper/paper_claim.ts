@@ -27,6 +27,7 @@ export interface PaperClaims {
 }
 
 export const CLAIM_CHANNEL = 'lx-paper-open';
+const RECHECK_MS = 1000;
 
 interface ClaimMessage {
   claimed: string;
@@ -56,21 +57,27 @@ export class PageClaims implements PaperClaims {
     const store = this.store;
     const record = claimKey(key);
     const channel = this.channel();
-    let lost = false;
+    let ended = false;
     let recorded = true;
-    let stop = () => {};
+    let recheck: ReturnType<typeof setTimeout> | undefined;
     const end = () => {
-      stop();
+      ended = true;
+      clearTimeout(recheck);
+      stopListening();
       channel.close();
     };
-    const lose = () => {
-      if (lost) return;
-      lost = true;
+    /** The record decides: of two pages claiming at once, the one that wrote it last keeps the paper. */
+    const check = () => {
+      if (ended || (recorded && store.getString(record) === id)) return;
       end();
       onLost();
     };
-    stop = channel.listen((m) => {
-      if (isClaimMessage(m) && m.claimed === key && m.by !== id) lose();
+    const stopListening = channel.listen((m) => {
+      if (!isClaimMessage(m) || m.claimed !== key || m.by === id) return;
+      check();
+      // That page's record may reach this one after its message: read it once more a little later.
+      clearTimeout(recheck);
+      recheck = setTimeout(check, RECHECK_MS);
     });
     try {
       store.setString(record, id);
@@ -81,13 +88,11 @@ export class PageClaims implements PaperClaims {
     channel.post({ claimed: key, by: id } satisfies ClaimMessage);
     return {
       get held() {
-        if (lost) return false;
-        if (recorded && store.getString(record) !== id) lose();
-        return !lost;
+        check();
+        return !ended;
       },
       release() {
-        if (lost) return;
-        lost = true;
+        if (ended) return;
         end();
         if (recorded && store.getString(record) === id) store.remove(record);
       },

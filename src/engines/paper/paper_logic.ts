@@ -415,6 +415,7 @@ export class PaperLogic {
     }
     this.answers?.clearAll();
     this.claim?.release();
+    this.claim = null;
   }
 
   gotoReport<T>(): Promise<T | undefined> {

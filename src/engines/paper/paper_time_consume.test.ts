@@ -84,6 +84,34 @@ describe('seconds per question', () => {
     expect(time.totalTimeConsumeSecond).toBe(5);
   });
 
+  it.each<[string, object[], number[]]>([
+    [
+      'a list naming its questions',
+      [
+        { questionId: 2, answerPaperId: 0, timeConsumeSecond: 3 },
+        { questionId: 1, answerPaperId: 0, timeConsumeSecond: 2 },
+        { answerPaperId: 0, timeConsumeSecond: 8 },
+      ],
+      [2, 3, 8],
+    ],
+    [
+      'an older list by position',
+      [
+        { answerPaperId: 0, timeConsumeSecond: 2 },
+        { answerPaperId: 0, timeConsumeSecond: 3 },
+        { answerPaperId: 0, timeConsumeSecond: 8 },
+      ],
+      [2, 3, 8],
+    ],
+  ])('the seconds off questions come back in the spare entry from %s', async (_n, saved, expected) => {
+    const records = new MemoryRecords();
+    await records.set(KEY, JSON.stringify(saved));
+    const { time } = timeFor(2, 1, records);
+    await time.restoreJsonTimeConsume();
+    expect(time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual(expected);
+    expect(time.totalTimeConsumeSecond).toBe(13);
+  });
+
   it.each([['not json'], ['{"a":1}'], ['[1,2]']])(
     'an unreadable save %s is set aside for a fresh list',
     async (text) => {

@@ -205,11 +205,12 @@ export class PaperTimeConsume {
     this.add(at, step);
   }
 
+  /** Seconds a page may no longer keep (handed in, or open in another page) are not counted either. */
   private add(at: number, step: number): void {
     const entry = this.timeConsumes[at];
-    if (!entry || step <= 0) return;
+    if (!entry || step <= 0 || !this.canWrite()) return;
     entry.timeConsumeSecond += step;
-    if (this.canWrite()) this.journal?.write(this.itemAt(at), entry.timeConsumeSecond);
+    this.journal?.write(this.itemAt(at), entry.timeConsumeSecond);
   }
 
   mapConsumeToAnswer(): void {
