@@ -73,6 +73,18 @@ describe('claims between pages', () => {
     expect(lost).toHaveBeenCalledOnce();
   });
 
+  it('a page that stopped listening is not told, and finds the other page when it looks', () => {
+    const d = pagesOfOneDevice();
+    const lost = vi.fn();
+    const first = d.page().claim(KEY, lost);
+    first.listen(false);
+    d.page().claim(KEY, vi.fn());
+    expect(lost).not.toHaveBeenCalled();
+    first.listen(true);
+    expect(first.held).toBe(false);
+    expect(lost).toHaveBeenCalledOnce();
+  });
+
   it('papers of other keys are not disturbed', () => {
     const d = pagesOfOneDevice();
     const first = d.page().claim(KEY, vi.fn());
@@ -136,6 +148,17 @@ describe('a paper open in two pages', () => {
     expect(await t.older.savePaper()).toBe(false);
     expect(await t.older.storeLocally()).toBe(false);
     expect(String(t.records.values.get(KEY))).toBe(saved);
+  });
+
+  it('loading the paper again in the same page keeps it there', async () => {
+    const t = await twoPages();
+    await t.newer.fetchData();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([t.newer.isOpenElsewhere, t.older.isOpenElsewhere]).toEqual([false, true]);
+    const q = t.newer.paper.questions[1];
+    q.wroteDownAnswer = ['C'];
+    t.newer.noteAnswerChanged(q);
+    expect(await t.newer.savePaper()).toBe(true);
   });
 
   it('the older page hands nothing in; taking the paper back loads the newer page’s changes', async () => {

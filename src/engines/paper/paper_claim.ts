@@ -11,8 +11,13 @@ import { openPageChannel, type PageChannel } from '../../platform/page_channel';
 import type { JournalStore } from './change_journal';
 
 export interface PaperClaim {
-  /** True while this page is the paper's page. */
+  /** True while this page is the paper's page; finding another page's record ends it. */
   readonly held: boolean;
+  /**
+   * Whether to hear other pages' claims at once. A screen that has left
+   * holds no channel open; it still reads the record before every write.
+   */
+  listen(on: boolean): void;
   /**
    * The attempt is over (handed in): the record goes when it is still ours.
    * A page that merely closes keeps its record; the next page to open the
@@ -56,44 +61,54 @@ export class PageClaims implements PaperClaims {
     const id = this.newId();
     const store = this.store;
     const record = claimKey(key);
-    const channel = this.channel();
     let ended = false;
     let recorded = true;
+    let channel: PageChannel | null = null;
+    let stopListening = () => {};
     let recheck: ReturnType<typeof setTimeout> | undefined;
-    const end = () => {
-      ended = true;
+    const quiet = () => {
       clearTimeout(recheck);
       stopListening();
-      channel.close();
+      channel?.close();
+      channel = null;
     };
     /** The record decides: of two pages claiming at once, the one that wrote it last keeps the paper. */
     const check = () => {
       if (ended || (recorded && store.getString(record) === id)) return;
-      end();
+      ended = true;
+      quiet();
       onLost();
     };
-    const stopListening = channel.listen((m) => {
-      if (!isClaimMessage(m) || m.claimed !== key || m.by === id) return;
-      check();
-      // That page's record may reach this one after its message: read it once more a little later.
-      clearTimeout(recheck);
-      recheck = setTimeout(check, RECHECK_MS);
-    });
+    const listen = (on: boolean) => {
+      if (!on || ended) return quiet();
+      if (channel) return;
+      channel = this.channel();
+      stopListening = channel.listen((m) => {
+        if (!isClaimMessage(m) || m.claimed !== key || m.by === id) return;
+        check();
+        // That page's record may reach this one after its message: read it once more a little later.
+        clearTimeout(recheck);
+        recheck = setTimeout(check, RECHECK_MS);
+      });
+    };
+    listen(true);
     try {
       store.setString(record, id);
     } catch {
       // A full store keeps no record: the message alone tells the other pages.
       recorded = false;
     }
-    channel.post({ claimed: key, by: id } satisfies ClaimMessage);
+    channel!.post({ claimed: key, by: id } satisfies ClaimMessage);
     return {
       get held() {
         check();
         return !ended;
       },
+      listen,
       release() {
         if (ended) return;
-        end();
+        ended = true;
+        quiet();
         if (recorded && store.getString(record) === id) store.remove(record);
       },
     };
@@ -102,5 +117,5 @@ export class PageClaims implements PaperClaims {
 
 /** Claims that are always held: one page, no one else (tests, and hosts that need no guard). */
 export const soleClaims: PaperClaims = {
-  claim: () => ({ held: true, release: () => {} }),
+  claim: () => ({ held: true, listen: () => {}, release: () => {} }),
 };

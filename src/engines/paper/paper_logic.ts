@@ -17,13 +17,13 @@
 import { TKQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { MemoryBackend, Preferences } from '../../platform/preferences';
 import { isAttachmentKey, type PhotoUploader } from './answer_photos';
 import { JournalClock, type JournalStore } from './change_journal';
 import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
 import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
 import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
-import { soleClaims, type PaperClaim, type PaperClaims } from './paper_claim';
+import type { PaperClaim, PaperClaims } from './paper_claim';
+import { appPaperDeviceStores } from './paper_device_stores';
 import { navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
 import {
@@ -61,9 +61,11 @@ export interface PaperEngineDeps {
   whenIdle?: (work: () => void) => void;
   /** Told each time a local save could not be written. */
   onSaveFailed?: (error: unknown) => void;
-  /** The synchronous store of the change journals (the preference store); memory when not given. */
+  /**
+   * The synchronous store of the change journals, and who else has the paper
+   * open; the app's preference store when not given (memory before it opens).
+   */
   journal?: JournalStore;
-  /** Who else has the paper open; without it this page is taken to be the only one. */
   claims?: PaperClaims;
 }
 
@@ -93,6 +95,7 @@ export class PaperLogic {
   private submitting: Promise<void> | undefined;
   private readonly signal: AbortSignal;
   private readonly journalStore: JournalStore;
+  private readonly claims: PaperClaims;
   private readonly journalClock = new JournalClock();
   private answers: PaperAnswerJournal | null = null;
   private claim: PaperClaim | null = null;
@@ -106,7 +109,9 @@ export class PaperLogic {
     private readonly deps: PaperEngineDeps,
   ) {
     this.signal = deps.signal ?? new AbortController().signal;
-    this.journalStore = deps.journal ?? new Preferences(new MemoryBackend());
+    const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
+    this.journalStore = deps.journal ?? device!.journal;
+    this.claims = deps.claims ?? device!.claims;
     this.time = new PaperTimeConsume(
       () => this.paper,
       deps.records,
@@ -153,14 +158,27 @@ export class PaperLogic {
 
   private claimPaper(): void {
     const key = this.itemKey;
+    // The claim of the paper this load replaces ends first, so that it does not hear the new one.
+    this.claim?.release();
     this.openElsewhere = false;
     this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock);
-    this.claim = (this.deps.claims ?? soleClaims).claim(key, () => this.lostToOtherPage());
+    this.claim = this.claims.claim(key, () => this.lostToOtherPage());
   }
 
   /** True once another page has opened this paper: this one saves nothing more. */
   get isOpenElsewhere(): boolean {
     return this.openElsewhere;
+  }
+
+  /**
+   * Whether to hear at once that another page opened the paper: off while
+   * the screen is away, so nothing outside it holds the engine; every write
+   * still asks first.
+   */
+  listenForOtherPages(on: boolean): void {
+    this.claim?.listen(on);
+    // Back on screen: a page that claimed the paper meanwhile is found now, not at the next write.
+    if (on) this.holdsPaper();
   }
 
   /** Told once when another page opens the paper; the returned function stops telling. */
@@ -200,8 +218,8 @@ export class PaperLogic {
     try {
       text = await this.deps.records.get<unknown>(this.itemKey);
     } catch {
-      // A device store that cannot be read never keeps the paper from opening.
-      return;
+      // A device store that cannot be read never keeps the paper from opening; the journal may still.
+      text = undefined;
     }
     let saved: JsonObject | undefined;
     if (text !== undefined && text !== '') {

@@ -8,10 +8,14 @@ import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './pap
 import type { PaperEngineDeps } from './paper_logic';
 import { PageClaims } from './paper_claim';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
+import type { PageChannel } from '../../platform/page_channel';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 const SAVE = 'paper-save-restore-10-20';
 const TIMES = 'answer-time-consume-save-restore-10-20';
+
+/** Pages that hear no messages from one another: only the claim record tells. */
+const unheard = (): PageChannel => ({ post: () => {}, listen: () => () => {}, close: () => {} });
 
 function session(
   paper = () => backendPaper(2),
@@ -134,7 +138,7 @@ describe('paper session', () => {
   it('opened in another page, the clock stops for good, leaving saves nothing and says no failure', async () => {
     const store = new Preferences(new MemoryBackend());
     const records = new MemoryRecords();
-    const device = () => ({ journal: store, claims: new PageClaims(store) });
+    const device = () => ({ journal: store, claims: new PageClaims(store, unheard) });
     const older = session(undefined, records, null, device());
     await older.s.start();
     older.s.startClock();
@@ -154,6 +158,20 @@ describe('paper session', () => {
     expect(records.values.get(SAVE)).toBe(saved);
     expect(await older.s.submit(false)).toBe(false);
     expect(older.api.submit.calls).toHaveLength(0);
+  });
+
+  it('shown again after another page opened the paper meanwhile, it says so and does not count on', async () => {
+    const store = new Preferences(new MemoryBackend());
+    const records = new MemoryRecords();
+    const device = () => ({ journal: store, claims: new PageClaims(store, unheard) });
+    const older = session(undefined, records, null, device());
+    await older.s.start();
+    older.s.startClock();
+    await older.s.suspend();
+    await session(undefined, records, null, device()).s.start();
+    older.s.resume();
+    expect(older.onOpenElsewhere).toHaveBeenCalledOnce();
+    expect(older.clockRunning()).toBe(false);
   });
 
   it('a resumed paper past its limit is handed in once, without asking', async () => {

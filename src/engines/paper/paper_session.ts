@@ -119,6 +119,7 @@ export class PaperSession {
   async suspend(): Promise<void> {
     if (this.listening) this.bus.removeListener(AppRunState, this.onAppState);
     this.listening = false;
+    this.engine.listenForOtherPages(false);
     this.clock?.stop();
     await this.engine.saveLastQuestionAndSize();
     await this.store();
@@ -126,7 +127,9 @@ export class PaperSession {
 
   /** The same screen shown again after `suspend`: listening and counting as before. */
   resume(): void {
-    if (!this.clock || this.engine.isSubmitted || this.engine.isOpenElsewhere) return;
+    if (!this.clock || this.engine.isSubmitted) return;
+    this.engine.listenForOtherPages(true);
+    if (this.engine.isOpenElsewhere) return;
     this.listen();
     this.clock.start();
   }

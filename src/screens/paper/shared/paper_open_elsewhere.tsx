@@ -22,7 +22,7 @@ export function PaperOpenElsewhere({ onTakeOver }: { onTakeOver: () => void }) {
       <p className={styles.noticeText} style={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}>
         {OPEN_ELSEWHERE_TEXT}
       </p>
-      <LxButtonBlue40 text={TAKE_OVER} onTap={onTakeOver} />
+      <LxButtonBlue40 className={styles.noticeButton} text={TAKE_OVER} onTap={onTakeOver} />
     </div>
   );
 }

@@ -13,7 +13,6 @@ import { studentPaperApi, type PaperApi, type PracticeArgs } from '../../../engi
 import { PaperLogic, type LoadingState, type PaperHostProfile } from '../../../engines/paper/paper_logic';
 import type { PaperClaims } from '../../../engines/paper/paper_claim';
 import type { JournalStore } from '../../../engines/paper/change_journal';
-import { appPaperDeviceStores } from '../../../engines/paper/paper_device_stores';
 import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
@@ -76,10 +75,9 @@ export abstract class PaperScreenState extends ScreenState {
       push: (name, args) => ports.nav.push(name, { arguments: args } as never),
       replace: (name, args) => ports.nav.replace(name, { arguments: args } as never),
     };
-    const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
     this.engine = new PaperLogic(profile, args, {
-      journal: deps.journal ?? device?.journal,
-      claims: deps.claims ?? device?.claims,
+      journal: deps.journal,
+      claims: deps.claims,
       api: deps.api ?? studentPaperApi,
       records: deps.records ?? localRecords(),
       photos: deps.photos ?? appPhotos(),
