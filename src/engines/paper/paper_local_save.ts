@@ -4,7 +4,11 @@
  * that no longer fits the paper is taken entry by entry.
  */
 import type { JsonObject } from '../../api/models/codec';
-import { readQuestion, type GetTkPaperQuestionExtraDataDto, type TKQuestionExtraDataDto } from './paper_records';
+import {
+  readQuestion,
+  type GetTkPaperQuestionExtraDataDto,
+  type TKQuestionExtraDataDto,
+} from './paper_records';
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texts = (v: unknown): string[] | undefined =>

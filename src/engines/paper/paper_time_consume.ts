@@ -64,7 +64,8 @@ export class PaperTimeConsume {
     const store = this.options.store;
     if (!store) return null;
     const prefix = timeJournalPrefix(this.storeTimeConsumeKey);
-    if (this.journalOf?.prefix !== prefix) this.journalOf = new ChangeJournal(store, prefix, this.options.clock);
+    if (this.journalOf?.prefix !== prefix)
+      this.journalOf = new ChangeJournal(store, prefix, this.options.clock);
     return this.journalOf;
   }
 

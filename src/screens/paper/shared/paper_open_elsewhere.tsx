@@ -5,7 +5,8 @@ import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import styles from './paper_screen.module.css';
 
 export const OPEN_ELSEWHERE_TITLE = '这份试卷已在另一个页面打开';
-export const OPEN_ELSEWHERE_TEXT = '为免两处作答互相覆盖，本页已停止保存。在本页继续作答，会载入另一个页面保存的作答。';
+export const OPEN_ELSEWHERE_TEXT =
+  '为免两处作答互相覆盖，本页已停止保存。在本页继续作答，会载入另一个页面保存的作答。';
 export const TAKE_OVER = '在本页继续作答';
 
 export function PaperOpenElsewhere({ onTakeOver }: { onTakeOver: () => void }) {
