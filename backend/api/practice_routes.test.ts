@@ -31,7 +31,7 @@ async function handIn(paper: Json, right: number, token = GUEST) {
   const res = await call(server, 'POST', `${Q}/SubmitPractice`, body, token);
   expect(res.status).toBe(200);
 }
-const byId = (rows: Json[], key: string, id: number) => rows.find((r) => r[key] === id)!;
+const byId = (rows: Json[], key: string, id: number | string) => rows.find((r) => r[key] === id)!;
 
 describe('paper lists', () => {
   it.each([

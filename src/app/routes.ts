@@ -14,7 +14,7 @@ export const screens: ScreenTable = {
   '/history': () => import('../screens/report/history/history_screen'),
   '/history/realquestion/category': () =>
     import('../screens/report/history_real_question_category/history_real_question_category_screen'),
-  '/intensive': placeholder,
+  '/intensive': () => import('../screens/practice/practice_intensive/practice_intensive_screen'),
   '/custom/testpaper/vuzozu': placeholder,
   '/learning/detail': placeholder,
   '/learning/map/phase/detail': placeholder,
@@ -69,16 +69,30 @@ export const screens: ScreenTable = {
   '/guest/papers': () => import('../screens/paper/guest_papers/guest_papers_screen'),
   '/history/realquestion': () =>
     import('../screens/report/history_real_question/history_real_question_screen'),
-  '/testpaper': placeholder,
-  '/testpaper/search': placeholder,
-  '/suiteexamination': placeholder,
-  '/suiteexamination/search': placeholder,
-  '/homework': placeholder,
-  '/homework/search': placeholder,
-  '/practice': placeholder,
-  '/practice/settings': placeholder,
+  '/testpaper': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.TestPaperScreen })),
+  '/testpaper/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.TestPaperSearchScreen,
+    })),
+  '/suiteexamination': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+      default: m.SuiteExaminationScreen,
+    })),
+  '/suiteexamination/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.SuiteExaminationSearchScreen,
+    })),
+  '/homework': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.HomeworkScreen })),
+  '/homework/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.HomeworkSearchScreen,
+    })),
+  '/practice': () => import('../screens/practice/practice_home/practice_screen'),
+  '/practice/settings': () => import('../screens/practice/practice_settings/practice_settings_screen'),
   '/practice/mark': placeholder,
-  '/challenge': placeholder,
+  '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
   '/wrongbook/vuzozu': placeholder,
   '/wrongbook/report': placeholder,
   '/knode/vuzozu/list': placeholder,
