@@ -191,7 +191,7 @@ export class PracticeProgress {
       incorrectNumber: tally.finished - tally.correct,
       correctRate: rateText(tally),
       avgTimeConsumeSecond: tally.finished > 0 ? Math.round(tally.seconds / tally.finished) : 0,
-      videoKey: info.video ? `knode-${knodeId}` : null,
+      videoKey: info.video ? `knode_${knodeId}` : null,
       playUrl: info.video ? KNODE_VIDEO_URL : null,
     };
   }
@@ -209,7 +209,7 @@ export class PracticeProgress {
       knodeName: info.knodeName,
       moduleName: info.moduleName,
       videoPlayUrl: info.video ? KNODE_VIDEO_URL : null,
-      videoKey: info.video ? `knode-${knodeId}` : null,
+      videoKey: info.video ? `knode_${knodeId}` : null,
     };
   }
 

@@ -167,7 +167,7 @@ describe('knowledge-node map and steps', () => {
   });
 
   it.each([
-    [1103, '/videos/lesson.mp4', 'knode-1103'],
+    [1103, '/videos/lesson.mp4', 'knode_1103'],
     [1105, null, null],
   ])('node %i plays a local video or none', async (knodeId, url, key) => {
     expect(await get(`${K}/GetKnodeDetail?knodeId=${knodeId}`)).toMatchObject({

@@ -23,11 +23,17 @@ export const screens: ScreenTable = {
   '/learning/map/course/offline/history': placeholder,
   '/learning/map/marking/detail': placeholder,
   '/learning/map/achieve/detail': placeholder,
-  '/knode/vuzozu/info': placeholder,
-  '/knode/shenlun/info': placeholder,
-  '/knowledge/detail': placeholder,
-  '/knowledge/sl/detail': placeholder,
-  '/knowledge/video': placeholder,
+  '/knode/vuzozu/info': () => import('../screens/knode/vuzozu_info/vuzozu_info_screen'),
+  '/knode/shenlun/info': () => import('../screens/knode/shenlun_info/shenlun_info_screen'),
+  '/knowledge/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeDetailScreen,
+    })),
+  '/knowledge/sl/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeSLDetailScreen,
+    })),
+  '/knowledge/video': () => import('../screens/knode/knowledge_video/knowledge_video_screen'),
   '/analysis/vuzozu': () => import('../screens/report/analysis_vuzozu/analysis_vuzozu_screen'),
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
@@ -95,7 +101,7 @@ export const screens: ScreenTable = {
   '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
   '/wrongbook/vuzozu': placeholder,
   '/wrongbook/report': placeholder,
-  '/knode/vuzozu/list': placeholder,
+  '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
   '/home': () => import('../screens/home/home_screen/home_screen'),
   '/guest/home': placeholder,
   '/search': placeholder,

@@ -65,6 +65,14 @@ export class LatestLoad<T> {
     this.options.onChange();
   }
 
+  /** Shows a failure found before any request (an address without what it needs). */
+  fail(text: string): void {
+    this.requests++;
+    this.status = 'error';
+    this.failure = text;
+    this.options.onChange();
+  }
+
   /** Forgets the requests under way: their answers are dropped. */
   drop(): void {
     this.requests++;
