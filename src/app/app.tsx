@@ -92,7 +92,12 @@ export function App({ states, navigator, environment, build }: AppProps) {
   useRootSize(states, root);
   const hideKeyboard = (event: React.PointerEvent) => {
     const target = event.target as HTMLElement;
-    if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]'))
+    // A suggestion under the field is tapped with the keyboard up: it must still be there for the tap.
+    if (
+      target.closest(
+        'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="option"]',
+      )
+    )
       return;
     const active = document.activeElement as HTMLElement | null;
     if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]'))
