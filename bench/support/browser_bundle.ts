@@ -6,11 +6,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { build } from 'vite';
 
-/** The module at `entry` as one script that defines `globalName` on the page. */
+/**
+ * The module at `entry` as one script that defines `globalName` on the page; React and other
+ * libraries that read `process.env.NODE_ENV` get their production build, as the app ships them.
+ */
 export async function bundleForBrowser(entry: URL, globalName: string): Promise<string> {
   const bundled = await build({
     configFile: false,
     logLevel: 'silent',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       write: false,
       minify: false,

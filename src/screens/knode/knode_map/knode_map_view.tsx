@@ -1,11 +1,17 @@
 /** The map's modules, each a sticky title over a grid of node cards coloured by the level finished. */
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { GetKnodeMapDto, GetKnodeMapDtoItem } from '../../../api/models/tk_knode_map';
-import { StarRow } from '../../../widgets/kit/assets/learning_map_pictures';
 import { LxStickys, LxStickysGrid, LxStickysTitle } from '../../../widgets/kit/sticky/lx_stickys';
 import { TextHint } from '../../../widgets/kit/text/text_views';
-import { MKnode } from './m_knode';
+import { LEVEL_TABLE, MKnode } from './m_knode';
 import styles from './knode_map.module.css';
+
+const LOOK_CLASSES = [styles.look0, styles.look1, styles.look2, styles.look3].map(
+  (look) => `${styles.card} ${look}`,
+);
+const STAR_CLASSES = [styles.lit0, styles.lit1, styles.lit2, styles.lit3].map(
+  (lit) => `${styles.lit} ${lit}`,
+);
 
 export interface KnodeMapViewProps {
   groups: readonly GetKnodeMapDto[];
@@ -14,7 +20,21 @@ export interface KnodeMapViewProps {
   onKnode: (item: GetKnodeMapDtoItem) => void;
 }
 
-/** One node: its name on the level's colours, the level's tag and its stars. */
+/** The fixed colours of the four looks, as custom properties the cards of each look read. */
+const LOOK_VARIABLES = Object.fromEntries(
+  LEVEL_TABLE.flatMap((look, i) => [
+    [`--look${i}-card`, look.cardColor],
+    [`--look${i}-shadow`, look.cardShadowColor],
+    [`--look${i}-title`, look.titleBackColor],
+    [`--look${i}-tag`, look.tagColor],
+    [`--look${i}-tag-back`, `linear-gradient(to right, ${look.tagBackColor[0]}, ${look.tagBackColor[1]})`],
+  ]),
+) as CSSProperties;
+
+/**
+ * One node: its name on its look's colours, the look's tag and its stars. A map holds hundreds:
+ * a card is one component of six elements, coloured by its look's class, without styles of its own.
+ */
 export const KnodeCard = memo(function KnodeCard({
   item,
   onKnode,
@@ -23,32 +43,25 @@ export const KnodeCard = memo(function KnodeCard({
   onKnode: (item: GetKnodeMapDtoItem) => void;
 }) {
   const name = item.knodeName ?? '知识点名称';
-  const look = MKnode.level(item.finishedDiffLevel ?? 'None');
+  const look = Math.max(0, MKnode.getIndex(item.finishedDiffLevel ?? 'None'));
+  const tagText = LEVEL_TABLE[look].tagText;
+  const stars = Math.min(3, Math.max(0, Math.trunc(item.starts ?? 0)));
   const tappable = item.knodeId !== null && item.knodeId !== undefined;
   return (
     <button
       type="button"
-      className={styles.card}
-      style={{ background: look.cardColor, boxShadow: `0 3px 0 ${look.cardShadowColor}` }}
+      className={LOOK_CLASSES[look]}
       disabled={!tappable}
       onClick={() => onKnode(item)}
-      aria-label={`${name} ${look.tagText}`}
-      data-level={look.tagText}
+      aria-label={`${name} ${tagText}`}
+      data-level={tagText}
     >
-      <span className={styles.name} style={{ background: look.titleBackColor }}>
+      <span className={styles.name}>
         <span className={styles.nameText}>{name}</span>
       </span>
-      <span
-        className={styles.tag}
-        style={{
-          color: look.tagColor,
-          background: `linear-gradient(to right, ${look.tagBackColor[0]}, ${look.tagBackColor[1]})`,
-        }}
-      >
-        {look.tagText}
-      </span>
-      <span className={styles.stars}>
-        <StarRow count={item.starts ?? 0} />
+      <span className={styles.tag}>{tagText}</span>
+      <span className={styles.stars} role="img" aria-label={`${stars}颗星`}>
+        <span className={STAR_CLASSES[stars]} />
       </span>
     </button>
   );
@@ -65,22 +78,24 @@ function GroupTitle({ group }: { group: GetKnodeMapDto }) {
 
 export function KnodeMapView({ groups, columns, onKnode }: KnodeMapViewProps) {
   return (
-    <LxStickys>
-      {groups.flatMap((group, i) => [
-        <LxStickysTitle key={`t${i}`} child={<GroupTitle group={group} />} />,
-        <LxStickysGrid
-          key={`g${i}`}
-          crossCount={columns}
-          itemExtent={114}
-          mainSpacing={15}
-          crossSpacing={10}
-          padding="5px 15px 15px"
-        >
-          {group.knodeList.map((item, j) => (
-            <KnodeCard key={`${j}-${item.knodeId}`} item={item} onKnode={onKnode} />
-          ))}
-        </LxStickysGrid>,
-      ])}
-    </LxStickys>
+    <div className={styles.map} style={LOOK_VARIABLES}>
+      <LxStickys>
+        {groups.flatMap((group, i) => [
+          <LxStickysTitle key={`t${i}`} child={<GroupTitle group={group} />} />,
+          <LxStickysGrid
+            key={`g${i}`}
+            crossCount={columns}
+            itemExtent={114}
+            mainSpacing={15}
+            crossSpacing={10}
+            padding="5px 15px 15px"
+          >
+            {group.knodeList.map((item, j) => (
+              <KnodeCard key={`${j}-${item.knodeId}`} item={item} onKnode={onKnode} />
+            ))}
+          </LxStickysGrid>,
+        ])}
+      </LxStickys>
+    </div>
   );
 }
