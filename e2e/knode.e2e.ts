@@ -189,8 +189,11 @@ test.describe('knowledge summaries and the node video', () => {
     await expect(topPage(page).getByRole('button', { name: '开始短板提升练习' })).toHaveCount(0);
   });
 
-  test('the analysis video of a node under its module and name', async ({ page }) => {
-    await openRoute(page, '/knowledge/video?knodeId=1103');
+  test('the analysis video of a node under its module and name, from the tag of an analysis', async ({
+    page,
+  }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    await topPage(page).getByRole('button', { name: '看讲解视频', description: '逻辑填空' }).first().click();
     await expectScreen(page, 'KnowledgeVideoScreen');
     await expect(topPage(page).getByText('言语理解与表达')).toBeVisible();
     await expect(topPage(page).getByText('逻辑填空')).toBeVisible();
