@@ -48,10 +48,15 @@ function submit(ctx: ApiContext): void {
   ctx.state.bank.afterSubmit(ctx.account, attempt);
 }
 
+/** A paper's analysis videos, each with where this account stopped in it. */
 function videosOf(ctx: ApiContext) {
   const paperId = ctx.query.requiredInt('paperId');
   ctx.state.bank.catalogue.paper(paperId);
-  return listById('GetPaperAnalysisVideoList', paperId);
+  const stopped = ctx.state.videoProgress.of(ctx.account);
+  return listById('GetPaperAnalysisVideoList', paperId).map((v): JsonObject => ({
+    ...v,
+    latestPosition: stopped.get(String(v.key)) ?? 0,
+  }));
 }
 
 function videoDetail(ctx: ApiContext) {
