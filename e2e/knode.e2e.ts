@@ -142,7 +142,7 @@ test.describe('knowledge-node map and pages', () => {
     const weak = topPage(page).getByRole('region', { name: '薄弱知识点' });
     await weak.getByRole('button').first().click();
     await expectScreen(page, 'VuzozuInfo');
-    await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText('');
+    await expect(topPage(page).locator('h2').first()).toHaveText(/\S/);
   });
 
   test.describe('the knowledge tags of an answer analysis open the node of their kind', () => {

@@ -9,7 +9,7 @@ export function TitleBar({ title, actions }: { title: string; actions?: ReactNod
   return (
     <header className={styles.bar}>
       {canPop ? <BackButton className={styles.back} /> : <span className={styles.back} />}
-      {title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />}
+      <h1 className={styles.title}>{title}</h1>
       {actions ? <span className={styles.actions}>{actions}</span> : <span className={styles.back} />}
     </header>
   );

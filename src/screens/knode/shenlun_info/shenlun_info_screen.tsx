@@ -18,12 +18,12 @@ function Loaded({ knodeId, data }: { knodeId: number; data: GetEnforcementKnodeS
   return (
     <>
       <header className={shared.names}>
-        <h1
+        <h2
           className={shared.knodeName}
           style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
         >
           {data.knodeName ?? ''}
-        </h1>
+        </h2>
         <span
           className={shared.moduleTagWarning}
           style={textStyle('layoutHintText', themeColor('functionWarning'))}

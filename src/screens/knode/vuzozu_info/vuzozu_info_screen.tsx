@@ -47,12 +47,12 @@ function Loaded({ state, page }: { state: VuzozuInfoState; page: KnodePage }) {
     <>
       <header className={shared.header}>
         <span className={shared.names}>
-          <h1
+          <h2
             className={shared.knodeName}
             style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
           >
             {detail.knodeName ?? ''}
-          </h1>
+          </h2>
           <span className={shared.moduleTag} style={textStyle('layoutHintText', themeColor('brandPrimary'))}>
             {detail.moduleName ?? ''}
           </span>
