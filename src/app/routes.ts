@@ -14,7 +14,7 @@ export const screens: ScreenTable = {
   '/history': () => import('../screens/report/history/history_screen'),
   '/history/realquestion/category': () =>
     import('../screens/report/history_real_question_category/history_real_question_category_screen'),
-  '/intensive': placeholder,
+  '/intensive': () => import('../screens/practice/practice_intensive/practice_intensive_screen'),
   '/custom/testpaper/vuzozu': placeholder,
   '/learning/detail': placeholder,
   '/learning/map/phase/detail': placeholder,
@@ -23,11 +23,17 @@ export const screens: ScreenTable = {
   '/learning/map/course/offline/history': placeholder,
   '/learning/map/marking/detail': placeholder,
   '/learning/map/achieve/detail': placeholder,
-  '/knode/vuzozu/info': placeholder,
-  '/knode/shenlun/info': placeholder,
-  '/knowledge/detail': placeholder,
-  '/knowledge/sl/detail': placeholder,
-  '/knowledge/video': placeholder,
+  '/knode/vuzozu/info': () => import('../screens/knode/vuzozu_info/vuzozu_info_screen'),
+  '/knode/shenlun/info': () => import('../screens/knode/shenlun_info/shenlun_info_screen'),
+  '/knowledge/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeDetailScreen,
+    })),
+  '/knowledge/sl/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeSLDetailScreen,
+    })),
+  '/knowledge/video': () => import('../screens/knode/knowledge_video/knowledge_video_screen'),
   '/analysis/vuzozu': () => import('../screens/report/analysis_vuzozu/analysis_vuzozu_screen'),
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
@@ -69,19 +75,33 @@ export const screens: ScreenTable = {
   '/guest/papers': () => import('../screens/paper/guest_papers/guest_papers_screen'),
   '/history/realquestion': () =>
     import('../screens/report/history_real_question/history_real_question_screen'),
-  '/testpaper': placeholder,
-  '/testpaper/search': placeholder,
-  '/suiteexamination': placeholder,
-  '/suiteexamination/search': placeholder,
-  '/homework': placeholder,
-  '/homework/search': placeholder,
-  '/practice': placeholder,
-  '/practice/settings': placeholder,
+  '/testpaper': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.TestPaperScreen })),
+  '/testpaper/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.TestPaperSearchScreen,
+    })),
+  '/suiteexamination': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+      default: m.SuiteExaminationScreen,
+    })),
+  '/suiteexamination/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.SuiteExaminationSearchScreen,
+    })),
+  '/homework': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.HomeworkScreen })),
+  '/homework/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.HomeworkSearchScreen,
+    })),
+  '/practice': () => import('../screens/practice/practice_home/practice_screen'),
+  '/practice/settings': () => import('../screens/practice/practice_settings/practice_settings_screen'),
   '/practice/mark': placeholder,
-  '/challenge': placeholder,
+  '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
   '/wrongbook/vuzozu': placeholder,
   '/wrongbook/report': placeholder,
-  '/knode/vuzozu/list': placeholder,
+  '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
   '/home': () => import('../screens/home/home_screen/home_screen'),
   '/guest/home': () => import('../screens/home/guest_home/guest_home_screen'),
   '/search': () => import('../screens/search/search_screen/search_screen'),
