@@ -19,7 +19,7 @@ const modules = (...rows: [number | null, number | null][]): Module[] =>
   rows.map(([moduleId, incorrectQuestionNumber]) => ({ moduleId, incorrectQuestionNumber }));
 const knodes = (...rows: [number | null, number | null][]): Knode[] =>
   rows.map(([knodeId, incorrectNumber]) => ({ knodeId, incorrectNumber }));
-const nodeOf = <T>(entries: SelectionEntry<T>[], id: number) => entries.find((e) => e.row.id === id)!.node;
+const nodeOf = (entries: SelectionEntry<unknown>[], id: number) => entries.find((e) => e.row.id === id)!.node;
 
 /** Modules 11 (12 questions: nodes 1103 with 7, 1104 with 5) and 13 (4 questions), module 11's nodes read. */
 function twoModules() {

@@ -26,6 +26,8 @@ export interface DropDownMenuViewProps {
   menu: ReactNode;
   barrierColor?: string;
   onBarrierTap?: () => void;
+  /** False while another view of the same bar shows its menus: this one then opens none. */
+  enabled?: boolean;
 }
 
 /** Lays the option panel over the content on a dimming barrier and slides it in and out. */
@@ -36,6 +38,7 @@ export function DropDownMenuView({
   menu,
   barrierColor = 'rgba(0, 0, 0, 0.5)',
   onBarrierTap,
+  enabled = true,
 }: DropDownMenuViewProps) {
   const [visible, setVisible] = useState(false);
   const [open, setOpen] = useState(false);
@@ -45,7 +48,7 @@ export function DropDownMenuView({
 
   useBusEvent(controller, VisibleEvent, (event) => {
     clearTimeout(hideTimer.current);
-    if (event.visible) {
+    if (event.visible && enabled) {
       setVisible(true);
       setOpen(true);
       return;
@@ -81,7 +84,7 @@ export function DropDownMenuView({
   return (
     <div className={styles.menuView}>
       {child}
-      {visible && (
+      {visible && enabled && (
         // The barrier is a pointer target only; keyboard users close the menu with its button.
         <div
           className={styles.barrier}

@@ -104,6 +104,32 @@ describe('the filter bar', () => {
     expect(controller.current).toBe(0);
   });
 
+  it('opens its menus in the one view of a bar that is enabled, the other showing none', async () => {
+    const controller = new FilterDropdownGroupController([{ label: '全部年份', loader: YEARS }], 'exam');
+    const view = (name: string, enabled: boolean) => (
+      <DropDownMenuView
+        controller={controller}
+        enabled={enabled}
+        child={<p>{name}</p>}
+        menu={<FilterDropdownMenuGroup controller={controller} />}
+      />
+    );
+    const { rerender } = render(withStore(<FilterDropdownGroup controller={controller} />));
+    await settle();
+    rerender(
+      withStore(
+        <>
+          <FilterDropdownGroup controller={controller} />
+          {view('列表里', true)}
+          {view('浮动', false)}
+        </>,
+      ),
+    );
+    fireEvent.click(button('全部年份'));
+    expect(screen.getAllByRole('listbox')).toHaveLength(1);
+    expect(screen.getByTestId('dropdown-barrier').parentElement?.textContent).toContain('列表里');
+  });
+
   it('confirms the first option of a select-first menu without a tap', async () => {
     const { confirmed } = mountBar([
       { label: '全部年份', loader: YEARS },

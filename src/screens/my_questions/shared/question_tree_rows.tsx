@@ -1,0 +1,99 @@
+/**
+ * The rows of a tree of modules and knowledge nodes, as the wrong-answer book
+ * and the favourites show them: a module's row opens and closes its nodes;
+ * in navigation mode a row opens its paper, in checkbox mode it ticks.
+ */
+import type { ReactNode } from 'react';
+import type { SelectionEntry, SelectionNode } from '../../../engines/my_questions/question_selection';
+import {
+  CollapseItemInner,
+  CollapsePanel,
+  CollapsePanelItem,
+} from '../../../widgets/kit/collapse_panel/collapse_panel';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
+import { ItemCollapseCheckRow, type RowMode } from './item_collapse_check_row';
+import styles from './my_questions.module.css';
+
+export interface TreeRowsActions<T> {
+  mode: RowMode;
+  titleOf: (item: T) => string | null | undefined;
+  onOpen: (item: T) => void;
+  onCheck: (node: SelectionNode, next: boolean | null) => void;
+  onToggle: (node: SelectionNode) => void;
+}
+
+function Row<T>({
+  entry,
+  bold,
+  actions,
+}: {
+  entry: SelectionEntry<T>;
+  bold: boolean;
+  actions: TreeRowsActions<T>;
+}) {
+  const { row, node } = entry;
+  return (
+    <ItemCollapseCheckRow
+      bold={bold}
+      title={actions.titleOf(row.item)}
+      count={row.count}
+      mode={actions.mode}
+      checked={node.checked}
+      onChecked={(next) => actions.onCheck(node, next)}
+      onRowTap={() => actions.onToggle(node)}
+    />
+  );
+}
+
+/** A module's node rows, indented under it. */
+export function KnodeRows<T>({
+  entries,
+  actions,
+}: {
+  entries: readonly SelectionEntry<T>[];
+  actions: TreeRowsActions<T>;
+}) {
+  return (
+    <>
+      {entries.map((entry) => (
+        <CollapseItemInner
+          key={entry.row.id}
+          onTap={actions.mode === 'navigation' ? () => actions.onOpen(entry.row.item) : undefined}
+          child={<Row entry={entry} bold={false} actions={actions} />}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The modules in a rounded panel, each opening onto what `knodes` builds (only while open). */
+export function ModuleRows<T>({
+  entries,
+  actions,
+  knodes,
+}: {
+  entries: readonly SelectionEntry<T>[];
+  actions: TreeRowsActions<T>;
+  knodes: (entry: SelectionEntry<T>) => ReactNode;
+}) {
+  return (
+    <CollapsePanel>
+      {entries.map((entry) => (
+        <div key={entry.row.id} data-module={entry.row.id}>
+          <CollapsePanelItem
+            header={<Row entry={entry} bold actions={actions} />}
+            onTap={actions.mode === 'navigation' ? () => actions.onOpen(entry.row.item) : undefined}
+            builder={() => (
+              <div className={styles.knodes} role="group" aria-label="知识点">
+                {knodes(entry)}
+              </div>
+            )}
+          />
+          <div className={styles.moduleDivider}>
+            <LxDivider indent={45} />
+          </div>
+        </div>
+      ))}
+    </CollapsePanel>
+  );
+}

@@ -1,0 +1,35 @@
+import { LxIcon } from '../assets/lx_icon';
+import { themeColor } from '../theme_vars';
+import styles from './tri_state_checkbox.module.css';
+
+/** The value a tap hands on: empty to ticked, ticked to mixed, mixed to empty. */
+export function nextTriState(value: boolean | null): boolean | null {
+  if (value === false) return true;
+  return value === true ? null : false;
+}
+
+export interface TriStateCheckboxProps {
+  /** Ticked, empty, or null for mixed (some of what it stands for is ticked). */
+  value: boolean | null;
+  size?: number;
+  ariaLabel?: string;
+  onChanged?: (next: boolean | null) => void;
+}
+
+/** A check box of three states that always shows the owner's value. */
+export function TriStateCheckbox({ value, size = 18, ariaLabel, onChanged }: TriStateCheckboxProps) {
+  const mark = value === true ? 'check' : value === null ? 'minus' : null;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value === null ? 'mixed' : value}
+      aria-label={ariaLabel}
+      className={styles.box}
+      style={{ width: size, height: size }}
+      onClick={() => onChanged?.(nextTriState(value))}
+    >
+      {mark && <LxIcon name={mark} size={size * 0.75} color={themeColor('backgroundWhite')} />}
+    </button>
+  );
+}
