@@ -1,5 +1,5 @@
 /** One page of the paper of wrong or favourite questions: the question to answer, then its analysis. */
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useNotifier } from '../../../states/hooks';
 import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
@@ -46,18 +46,17 @@ export function QuestionTestPaper({ state, page, index, total, active }: Questio
   useNotifier(page);
   useEffect(() => void page.fetchData(), [page]);
   const { load, question } = page;
-  // The analysis names the page's place in the paper, which a deletion before it changes.
-  const numbered = useMemo(() => (question ? { ...question, seqNo: index } : undefined), [question, index]);
   if (load.status === 'loading') return <StateLoading />;
   if (load.status === 'error')
     return <LoadFailure message={load.failure} onRetry={() => void page.reload()} />;
-  if (load.status === 'empty' || !question || !numbered) return <LxStateEmpty text={QUESTION_GONE_TEXT} />;
+  if (load.status === 'empty' || !question) return <LxStateEmpty text={QUESTION_GONE_TEXT} />;
   const onSizeChanged = (sizes: number[]) => state.onSizeChanged(sizes);
   if (page.showsAnalysis) {
     return (
       <div className={styles.page} data-question-id={page.questionId} data-analysis>
         <AnalysisQuesitonVuzoZu
-          question={numbered}
+          // The page's place in the paper, which a deletion before it changes; the answer as judged.
+          question={{ ...question, seqNo: index }}
           count={total}
           title={state.paperName}
           active={active}
