@@ -119,6 +119,32 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(book(page).getByText('暂无内容')).toBeVisible();
   });
 
+  test('a material question’s page: the material beside it at tablet width, under it on a phone, answer and analysis alike @tablet', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [915011, 915012] });
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1501&paperName=基期与现期&isFavorite=false');
+    const wide = page.viewportSize()!.width >= 900;
+    const besideOrUnder = async (
+      material: { x: number; y: number; width: number },
+      body: { x: number; y: number },
+    ) => {
+      if (wide) expect(material.x + material.width).toBeLessThanOrEqual(body.x + 1);
+      else expect(material.y).toBeGreaterThan(body.y);
+    };
+    const material = paperPage(page).getByText('材料', { exact: true });
+    const option = paperPage(page).getByRole('button', { name: /^A / });
+    await expect(option).toBeVisible();
+    await besideOrUnder((await material.boundingBox())!, (await option.boundingBox())!);
+    await choose(page, 'C');
+    await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
+    const materialPane = paperPage(page).getByRole('region', { name: '材料' });
+    const options = paperPage(page).getByRole('list', { name: '选项' });
+    await besideOrUnder((await materialPane.boundingBox())!, (await options.boundingBox())!);
+    await expectAccessible(page);
+  });
+
   test('a question that is gone shows that page’s error view; a failed sheet offers "重试"', async ({
     page,
     request,
