@@ -3,8 +3,10 @@
  * module and, once a module's knowledge nodes have been read, one per node.
  * Nodes are keyed by id and follow every re-read of their list, so the ticks,
  * the count and the exported ids always belong to the rows on screen. A module
- * whose nodes were never read counts with its own total.
+ * whose nodes were never read counts with its own total. Listeners hear of
+ * every change of a tick, so each box can follow its own node.
  */
+import { ChangeNotifier } from '../../core/change_notifier';
 import { CheckBoxTreeNode } from '../../core/check_box_tree_node';
 
 /** A row as the tree keeps it: its id, how many questions it holds, and the row itself. */
@@ -46,14 +48,16 @@ function refreshUp(node: SelectionNode | null): void {
   }
 }
 
-export class QuestionSelection<M, K> {
+export class QuestionSelection<M, K> extends ChangeNotifier {
   readonly root: SelectionNode = new CheckBoxTreeNode<SelectionRow>(false);
   private readonly modules = new Map<number, SelectionNode>();
 
   constructor(
     private readonly moduleKey: (module: M) => RowKey,
     private readonly knodeKey: (knode: K) => RowKey,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The modules as just read. A row without an id or with an id seen before is
@@ -95,22 +99,26 @@ export class QuestionSelection<M, K> {
     for (const { node } of entries) parent.addChild(node);
     parent.isLeaf = entries.length === 0;
     refreshUp(parent);
+    this.notifyListeners();
     return entries;
   }
 
   /** A check box's new value; null (the box's next state after ticked) clears. */
   check(node: SelectionNode, value: boolean | null): void {
     node.setChecked(value ?? false);
+    this.notifyListeners();
   }
 
   /** A tap on a row: a ticked row clears, an empty or mixed one is ticked whole. */
   toggle(node: SelectionNode): void {
     node.setChecked(node.checked !== true);
+    this.notifyListeners();
   }
 
   /** "全选": ticks everything while nothing is ticked, else clears everything. */
   toggleAll(): void {
     this.root.setChecked(this.root.checked === false);
+    this.notifyListeners();
   }
 
   /** The questions ticked: every ticked row without rows under it adds its count. */

@@ -35,8 +35,7 @@ export default function PracticeMarkScreen() {
       <PracticeNodeList state={state} mode={state.isTicking ? 'checkbox' : 'navigation'} />
       {state.isTicking && (
         <ExportSelectionBar
-          checked={state.selection.root.checked}
-          count={state.selection.count}
+          selection={state.selection}
           cautionWhenTicked={false}
           onToggleAll={() => state.toggleAll()}
           onConfirm={() => void state.onConfirmExport()}

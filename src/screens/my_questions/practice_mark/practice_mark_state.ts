@@ -89,19 +89,17 @@ export class PracticeMarkState extends ScreenState {
     return this.export.mode === 'export';
   }
 
+  /** The selection tells the boxes of every tick. */
   check(node: SelectionNode, next: boolean | null): void {
     this.selection.check(node, next);
-    this.rebuild();
   }
 
   toggle(node: SelectionNode): void {
     this.selection.toggle(node);
-    this.rebuild();
   }
 
   toggleAll(): void {
     this.selection.toggleAll();
-    this.rebuild();
   }
 
   onToggleExportMode(): void {

@@ -30,6 +30,7 @@ function PracticeNodeListKnodes({
 export function PracticeNodeList({ state, mode }: { state: PracticeMarkState; mode: RowMode }) {
   const moduleActions = useMemo<TreeRowsActions<QuestionCollectionDto>>(
     () => ({
+      selection: state.selection,
       mode,
       titleOf: (c) => c.name,
       onOpen: (c) => void state.open(c, 'module'),

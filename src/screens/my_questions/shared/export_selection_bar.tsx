@@ -1,4 +1,6 @@
 /** The bar under a list while ticking for an export: "全选", how many questions are ticked, "确认导出". */
+import type { QuestionSelection } from '../../../engines/my_questions/question_selection';
+import { useSyncExternalStore } from 'react';
 import { CautionBarOrange } from '../../../widgets/kit/containers/title_bars';
 import { RoundTopShadowContainer } from '../../../widgets/kit/containers/round_boxes';
 import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
@@ -11,9 +13,8 @@ import styles from './my_questions.module.css';
 export const EXPORT_CAUTION = '单次导出数量过多，导出耗时较长，请耐心等待。';
 
 export interface ExportSelectionBarProps {
-  /** The root's state: all, none, or mixed. */
-  checked: boolean | null;
-  count: number;
+  /** The ticks; the bar follows them. */
+  selection: Pick<QuestionSelection<unknown, unknown>, 'root' | 'count' | 'subscribe' | 'getVersion'>;
   /** The caution shows only once something is ticked. */
   cautionWhenTicked: boolean;
   onToggleAll: () => void;
@@ -21,12 +22,14 @@ export interface ExportSelectionBarProps {
 }
 
 export function ExportSelectionBar({
-  checked,
-  count,
+  selection,
   cautionWhenTicked,
   onToggleAll,
   onConfirm,
 }: ExportSelectionBarProps) {
+  useSyncExternalStore(selection.subscribe, selection.getVersion);
+  const checked = selection.root.checked;
+  const count = selection.count;
   const caution = !cautionWhenTicked || count >= 1;
   return (
     <div className={styles.selectionBar} role="region" aria-label="导出选择">

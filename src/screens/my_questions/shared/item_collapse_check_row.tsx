@@ -1,9 +1,10 @@
 /**
  * A module's or a knowledge node's row of the wrong-answer book and the
  * favourites: its name, how many questions it holds, and either the way into
- * its paper or its tri-state box.
+ * its paper or its tri-state box. A row draws again only when what it shows
+ * changes, so ticking everything redraws the boxes, not the names.
  */
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { TriStateCheckbox } from '../../../widgets/kit/controls/tri_state_checkbox';
 import { TextContainerTitleHigh, TextHint, TextTitleWeak } from '../../../widgets/kit/text/text_views';
@@ -15,6 +16,22 @@ export type RowMode = 'navigation' | 'checkbox';
 /** A count as a row shows it: "12题", or "--题" when the backend leaves it out. */
 export const countText = (count: number | null | undefined) =>
   `${count === null || count === undefined ? '--' : count}题`;
+
+const RowTitle = memo(function RowTitle({ bold, name }: { bold: boolean; name: string }) {
+  return (
+    <span className={styles.title}>
+      {bold ? (
+        <TextContainerTitleHigh text={name} maxLines={1} />
+      ) : (
+        <TextTitleWeak text={name} maxLines={1} />
+      )}
+    </span>
+  );
+});
+
+const RowCount = memo(function RowCount({ count }: { count: number | null | undefined }) {
+  return <TextHint text={countText(count)} color={themeColor('textLowStress')} />;
+});
 
 export interface ItemCollapseCheckRowProps {
   /** A module's row (the bigger title) rather than a node's. */
@@ -36,18 +53,12 @@ export interface ItemCollapseCheckRowProps {
 export function ItemCollapseCheckRow(props: ItemCollapseCheckRowProps) {
   const { bold, title, count, mode, checked, onChecked, onRowTap } = props;
   const name = title ?? '';
-  const titleView = bold ? (
-    <TextContainerTitleHigh text={name} maxLines={1} />
-  ) : (
-    <TextTitleWeak text={name} maxLines={1} />
-  );
-  const counted = <TextHint text={countText(count)} color={themeColor('textLowStress')} />;
   if (mode === 'navigation') {
     return (
       <span className={styles.row} data-row={name}>
-        <span className={styles.title}>{titleView}</span>
+        <RowTitle bold={bold} name={name} />
         <span className={styles.trailing}>
-          {counted}
+          <RowCount count={count} />
           <LxIcon name="chevronRight" size={12} color={themeColor('textLowStress')} />
         </span>
       </span>
@@ -60,9 +71,9 @@ export function ItemCollapseCheckRow(props: ItemCollapseCheckRowProps) {
   return (
     // The box is reachable by keyboard; the row's tap is the finger's shortcut to tick it whole.
     <div className={cx(styles.row, styles.checkRow)} onClick={onClick} data-row={name}>
-      <span className={styles.title}>{titleView}</span>
+      <RowTitle bold={bold} name={name} />
       <span className={styles.trailing}>
-        {counted}
+        <RowCount count={count} />
         <TriStateCheckbox value={checked} size={18} ariaLabel={`选择${name}`} onChanged={onChecked} />
       </span>
     </div>

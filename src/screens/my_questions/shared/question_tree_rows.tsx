@@ -3,7 +3,8 @@
  * and the favourites show them: a module's row opens and closes its nodes;
  * in navigation mode a row opens its paper, in checkbox mode it ticks.
  */
-import type { ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../../../core/change_notifier';
 import type { SelectionEntry, SelectionNode } from '../../../engines/my_questions/question_selection';
 import {
   CollapseItemInner,
@@ -15,6 +16,8 @@ import { ItemCollapseCheckRow, type RowMode } from './item_collapse_check_row';
 import styles from './my_questions.module.css';
 
 export interface TreeRowsActions<T> {
+  /** Tells of every tick; each row follows its own node. */
+  selection: ChangeNotifier;
   mode: RowMode;
   titleOf: (item: T) => string | null | undefined;
   onOpen: (item: T) => void;
@@ -22,28 +25,45 @@ export interface TreeRowsActions<T> {
   onToggle: (node: SelectionNode) => void;
 }
 
-function Row<T>({
-  entry,
-  bold,
-  actions,
-}: {
+interface RowProps<T> {
   entry: SelectionEntry<T>;
   bold: boolean;
   actions: TreeRowsActions<T>;
-}) {
+}
+
+/** A row draws again when its own node's tick changes, not when another's does. */
+function useNodeChecked(selection: ChangeNotifier, node: SelectionNode): boolean | null {
+  return useSyncExternalStore(selection.subscribe, () => node.checked);
+}
+
+function RowView<T>({ entry, bold, actions }: RowProps<T>) {
   const { row, node } = entry;
+  const checked = useNodeChecked(actions.selection, node);
   return (
     <ItemCollapseCheckRow
       bold={bold}
       title={actions.titleOf(row.item)}
       count={row.count}
       mode={actions.mode}
-      checked={node.checked}
+      checked={checked}
       onChecked={(next) => actions.onCheck(node, next)}
       onRowTap={() => actions.onToggle(node)}
     />
   );
 }
+const Row = memo(RowView) as typeof RowView;
+
+function KnodeRowView<T>({ entry, actions }: Omit<RowProps<T>, 'bold'>) {
+  return (
+    <div className={styles.knodeRow}>
+      <CollapseItemInner
+        onTap={actions.mode === 'navigation' ? () => actions.onOpen(entry.row.item) : undefined}
+        child={<Row entry={entry} bold={false} actions={actions} />}
+      />
+    </div>
+  );
+}
+const KnodeRow = memo(KnodeRowView) as typeof KnodeRowView;
 
 /** A module's node rows, indented under it. */
 export function KnodeRows<T>({
@@ -56,11 +76,7 @@ export function KnodeRows<T>({
   return (
     <>
       {entries.map((entry) => (
-        <CollapseItemInner
-          key={entry.row.id}
-          onTap={actions.mode === 'navigation' ? () => actions.onOpen(entry.row.item) : undefined}
-          child={<Row entry={entry} bold={false} actions={actions} />}
-        />
+        <KnodeRow key={entry.row.id} entry={entry} actions={actions} />
       ))}
     </>
   );

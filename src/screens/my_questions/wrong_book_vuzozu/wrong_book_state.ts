@@ -51,7 +51,6 @@ export class WrongBookState extends ScreenState {
       passOn: (error) => ports.passOn(error),
       toast: (message) => ports.toast(message),
       filters: () => this.filters.values,
-      onChecked: () => this.rebuild(),
     });
     this.export = new QuestionExport(ports, deps.export, '错题');
     this.export.addListener(() => this.rebuild());

@@ -35,8 +35,6 @@ export interface WrongBookTreeHost {
   toast(message: string): void;
   /** The filter values at the moment of a tap: the sort, then the time range. */
   filters(): FilterValues;
-  /** Told after any tick. */
-  onChecked(): void;
 }
 
 export class WrongBookTree extends ChangeNotifier {
@@ -98,26 +96,18 @@ export class WrongBookTree extends ChangeNotifier {
     await Promise.all(listed.map((id) => this.fetchKnodes(id)));
   }
 
-  /** A check box's new value. */
+  /** A check box's new value; the selection tells the boxes. */
   check(node: SelectionNode, next: boolean | null): void {
     this.selection.check(node, next);
-    this.ticked();
   }
 
   /** A tap on a ticking row: it is ticked whole, or cleared when it was. */
   toggle(node: SelectionNode): void {
     this.selection.toggle(node);
-    this.ticked();
   }
 
   toggleAll(): void {
     this.selection.toggleAll();
-    this.ticked();
-  }
-
-  private ticked(): void {
-    this.host.onChecked();
-    this.notifyListeners();
   }
 
   /** The paper of a module's wrong questions; their counts are read again once it is closed. */

@@ -42,6 +42,7 @@ export function WrongBookVuzoZuNodeList({ tree, filters, mode, menusHere }: Wron
   useNotifier(tree);
   const moduleActions = useMemo<TreeRowsActions<ModuleNumber>>(
     () => ({
+      selection: tree.selection,
       mode,
       titleOf: (m) => m.moduleName,
       onOpen: (m) => void tree.openModule(m),

@@ -89,8 +89,7 @@ export default function WrongBookVuzoZuScreen() {
       </div>
       {state.isTicking && (
         <ExportSelectionBar
-          checked={tree.selection.root.checked}
-          count={tree.selection.count}
+          selection={tree.selection}
           cautionWhenTicked
           onToggleAll={() => tree.toggleAll()}
           onConfirm={() => void state.onConfirmExport()}

@@ -1,5 +1,4 @@
-import { LxIcon } from '../assets/lx_icon';
-import { themeColor } from '../theme_vars';
+import { memo } from 'react';
 import styles from './tri_state_checkbox.module.css';
 
 /** The value a tap hands on: empty to ticked, ticked to mixed, mixed to empty. */
@@ -17,8 +16,12 @@ export interface TriStateCheckboxProps {
 }
 
 /** A check box of three states that always shows the owner's value. */
-export function TriStateCheckbox({ value, size = 18, ariaLabel, onChanged }: TriStateCheckboxProps) {
-  const mark = value === true ? 'check' : value === null ? 'minus' : null;
+export const TriStateCheckbox = memo(function TriStateCheckbox({
+  value,
+  size = 18,
+  ariaLabel,
+  onChanged,
+}: TriStateCheckboxProps) {
   return (
     <button
       type="button"
@@ -28,8 +31,6 @@ export function TriStateCheckbox({ value, size = 18, ariaLabel, onChanged }: Tri
       className={styles.box}
       style={{ width: size, height: size }}
       onClick={() => onChanged?.(nextTriState(value))}
-    >
-      {mark && <LxIcon name={mark} size={size * 0.75} color={themeColor('backgroundWhite')} />}
-    </button>
+    />
   );
-}
+});
