@@ -126,7 +126,7 @@ export default function JobNoticeScreen(args: JobNoticeArgs) {
             onCount={onCount}
             onScroll={onScroll}
             canAnalyse={state.canAnalyse}
-            disableAdd={!state.quota.canAdd(state.count)}
+            disableAdd={state.quota.exhausted}
             register={register}
           />
         )}
