@@ -43,10 +43,17 @@ describe('the analysis quota', () => {
     [2, 3, true, true, false],
     [0, 5, false, false, true],
     [-1, 5, false, false, true],
-  ])('with %s left and %i positions: analyse %s, start %s, adds locked %s', (left, n, notice, start, locked) => {
-    const quota = new AnalysisQuota(left);
-    expect([quota.canAnalysePicked(n), quota.canStart(n), quota.exhausted]).toEqual([notice, start, locked]);
-  });
+  ])(
+    'with %s left and %i positions: analyse %s, start %s, adds locked %s',
+    (left, n, notice, start, locked) => {
+      const quota = new AnalysisQuota(left);
+      expect([quota.canAnalysePicked(n), quota.canStart(n), quota.exhausted]).toEqual([
+        notice,
+        start,
+        locked,
+      ]);
+    },
+  );
 
   it.each([
     // guest, left, pre-selected, can add, can analyse, redo bar
@@ -57,10 +64,13 @@ describe('the analysis quota', () => {
     [true, 3, 2, true, true, true],
     [true, 3, 3, false, true, true],
     [true, 3, 4, false, false, true],
-  ])('guest %s with %s left and %i pre-selected: add %s, analyse %s, redo %s', (guest, left, n, add, go, redo) => {
-    const quota = new GuestQuota(guest, left);
-    expect([quota.canAdd(n), quota.canAnalyse(n), quota.canRedo]).toEqual([add, go, redo]);
-  });
+  ])(
+    'guest %s with %s left and %i pre-selected: add %s, analyse %s, redo %s',
+    (guest, left, n, add, go, redo) => {
+      const quota = new GuestQuota(guest, left);
+      expect([quota.canAdd(n), quota.canAnalyse(n), quota.canRedo]).toEqual([add, go, redo]);
+    },
+  );
 });
 
 describe('difficulty levels', () => {
