@@ -50,4 +50,7 @@ export function thumbnailFrame(thumb: Rect, picture: Rect): HeroFrame {
 }
 
 /** The picture at rest in the previewer. */
-export const PICTURE_FRAME: HeroFrame = { transform: 'translate(0px, 0px) scale(1)', clipPath: 'inset(0px 0px)' };
+export const PICTURE_FRAME: HeroFrame = {
+  transform: 'translate(0px, 0px) scale(1)',
+  clipPath: 'inset(0px 0px)',
+};
