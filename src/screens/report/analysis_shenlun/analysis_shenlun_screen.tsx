@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SL_QUESTIONS_TAB, type ShenLunController } from '../../../engines/paper/shen_lun_controller';
 import { useNotifier, useScreenState } from '../../../states/hooks';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
@@ -8,6 +8,9 @@ import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
 import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
 import { useBoundTabs } from '../../../widgets/biz/paper/shen_lun/use_bound_tabs';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
+import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
+import type { QuestionPlayers } from '../../../widgets/biz/video/question_players';
+import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -19,15 +22,22 @@ import { AnalysisShenLunState } from './analysis_shenlun_state';
 import frame from '../../../widgets/biz/analysis/analysis.module.css';
 import styles from './analysis_shenlun.module.css';
 
-/** The questions pane with each question's analysis; only the question on view has a body, so a video ends with it. */
-function Questions({ ctr, playing }: { ctr: ShenLunController; playing: boolean }) {
+/**
+ * The questions pane with each question's analysis. Only the question on view
+ * has a body; its video player stays with the screen, paused while away.
+ */
+function Questions({ ctr, players }: { ctr: ShenLunController; players: QuestionPlayers | null }) {
   const finishedPage = useCallback(
     (i: number) => {
       const question = ctr.questions[i];
       if (!question || i !== ctr.qIndex) return null;
-      return <AnalysisQuestionShenLun key={question.questionId ?? i} question={question} active={playing} />;
+      return (
+        <GlobalPlayerProvider player={players?.playerOf(question) ?? null}>
+          <AnalysisQuestionShenLun key={question.questionId ?? i} question={question} active />
+        </GlobalPlayerProvider>
+      );
     },
-    [ctr, playing],
+    [ctr, players],
   );
   return <SlQuestions ctr={ctr} finishedPage={finishedPage} />;
 }
@@ -62,11 +72,9 @@ function BottomTabs({ ctr, top }: { ctr: ShenLunController; top: TabController }
 }
 
 /** On a phone: materials and questions as two pages swiped sideways, the bar under them following. */
-function Narrow({ ctr }: { ctr: ShenLunController }) {
-  useNotifier(ctr);
+function Narrow({ ctr, players }: { ctr: ShenLunController; players: QuestionPlayers | null }) {
   const select = useCallback((i: number) => ctr.selectCate(i), [ctr]);
   const top = useBoundTabs(ctr.cates.length, ctr.cateIndex, select);
-  const onQuestions = ctr.cateIndex === SL_QUESTIONS_TAB;
   return (
     <>
       <LxTabView
@@ -74,7 +82,7 @@ function Narrow({ ctr }: { ctr: ShenLunController }) {
         className={styles.pages}
         pageLabel={(i) => ctr.cates[i] ?? ''}
         renderPage={(i) =>
-          i === SL_QUESTIONS_TAB ? <Questions ctr={ctr} playing={onQuestions} /> : <SlMaterials ctr={ctr} />
+          i === SL_QUESTIONS_TAB ? <Questions ctr={ctr} players={players} /> : <SlMaterials ctr={ctr} />
         }
       />
       <BottomTabs ctr={ctr} top={top} />
@@ -83,12 +91,17 @@ function Narrow({ ctr }: { ctr: ShenLunController }) {
 }
 
 function Loaded({ ctr }: { ctr: ShenLunController }) {
+  useNotifier(ctr);
   const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
-  if (!wide) return <Narrow ctr={ctr} />;
+  const players = useQuestionPlayers();
+  // Only the question in sight may sound: another question, or the materials tab, pauses the rest.
+  const shown = wide || ctr.cateIndex === SL_QUESTIONS_TAB ? (ctr.questions[ctr.qIndex] ?? null) : null;
+  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
+  if (!wide) return <Narrow ctr={ctr} players={players} />;
   return (
     <div className={styles.halves}>
       <SlMaterials ctr={ctr} />
-      <Questions ctr={ctr} playing />
+      <Questions ctr={ctr} players={players} />
     </div>
   );
 }
