@@ -7,7 +7,7 @@ const record = GetTKPaperQuestionDto.fromJson({
   title: '申论模拟',
   slMaterials: ['<p>资料一</p>', '<p>资料二</p>'],
   isPaperFinished: false,
-  questions: [{ questionId: 1 }, { questionId: 2, label: '归纳概括' }, { questionId: 3 }],
+  questions: [{ questionId: 1 }, { questionId: 2 }, { questionId: 3 }],
 });
 
 async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord']) {
@@ -22,7 +22,7 @@ async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord']) {
 }
 
 describe('the ShenLun analysis', () => {
-  it('opens on the questions, each with its own label or its place', async () => {
+  it('opens on the questions, each labelled by its place', async () => {
     const fetch = vi.fn(async () => record);
     const state = await loaded(fetch);
     expect(fetch).toHaveBeenCalledWith(880377, expect.any(AbortSignal));
@@ -31,7 +31,7 @@ describe('the ShenLun analysis', () => {
     // A handed-in paper's analysis, whatever the record says of itself.
     expect([ctr.isFinished, ctr.cateIndex]).toEqual([true, 1]);
     expect(ctr.materials).toHaveLength(2);
-    expect(ctr.questions.map((q) => q.label)).toEqual(['问题一', '归纳概括', '问题三']);
+    expect(ctr.questions.map((q) => q.label)).toEqual(['问题一', '问题二', '问题三']);
     expect(state.title).toBe('申论模拟');
   });
 
