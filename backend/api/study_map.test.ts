@@ -62,7 +62,9 @@ describe('the learning map', () => {
     const phase = await result(`${MAP}/GetStudyMapPhaseDetail?phaseId=66`);
     const modules = (phase.mapPhaseCateLogList as Json[]).flatMap((c) => c.moduleList as Json[]);
     expect(ids(modules)).toEqual([731, 732, 733, 735, 736]);
-    const detail = await result(`${MAP}/GetModuleCourseList?mapModuleId=731&classId=501&phaseStatus=正在进行`);
+    const detail = await result(
+      `${MAP}/GetModuleCourseList?mapModuleId=731&classId=501&phaseStatus=正在进行`,
+    );
     expect(detail).toMatchObject({ id: 731, moduleName: '言语冲刺', totalStars: 6, finishedStars: 1 });
     const statuses = (detail.courseListDtos as Json[]).map((c) => c.courseStudyStatus);
     for (const text of ['未开放', '待学习', '已学', '在线已学', '在线已学完', '线下已学完', null]) {
@@ -103,7 +105,9 @@ describe('the learning map', () => {
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toContain('image/svg+xml');
     }
-    expect((await server.inject({ method: 'GET', url: '/images/papers/review/none.svg' })).statusCode).toBe(404);
+    expect((await server.inject({ method: 'GET', url: '/images/papers/review/none.svg' })).statusCode).toBe(
+      404,
+    );
   });
 
   it('draws every phase picture the map names', async () => {
