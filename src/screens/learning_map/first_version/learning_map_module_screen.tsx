@@ -1,6 +1,7 @@
 import { tKStudyMapGetModuleCourseList } from '../../../api/client/tk_study_map';
 import type { GetModuleCourseDetailDto, GetModuleCourseListDto } from '../../../api/models/study_map';
 import { useScreenState } from '../../../states/hooks';
+import { argbToCss } from '../../../themes/lx_color';
 import { TagBlue } from '../../../widgets/kit/buttons/lx_tag';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { GridTable } from '../../../widgets/kit/grid/fixed_grids';
@@ -89,7 +90,10 @@ export default function LearningMapModuleScreen(props: LearningMapModuleArgs) {
   );
   return (
     <div className={styles.page} data-screen="LearningMapModuleScreen">
-      <LearningAppBar color="#33ff4f7b" bottom={<MapModuleTitleBottom module={state.module.value} />} />
+      <LearningAppBar
+        color={argbToCss(0x33ff4f7b)}
+        bottom={<MapModuleTitleBottom module={state.module.value} />}
+      />
       <div className={styles.scroller}>
         <div className={styles.courses}>
           <MapLoadView load={state.module} onRetry={() => void state.fetchData()} loadingHidesContent>

@@ -19,7 +19,12 @@ function ScoreCard({ marking }: { marking: GetSLMutipleReviewImagesDto }) {
         <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
           {marking.paperTitle ?? '试卷名称'}
         </span>
-        <span style={textStyle('layoutHintText', themeColor('textMediumStress'))}>得分</span>
+        <span
+          className={styles.scoreLabel}
+          style={textStyle('layoutHintText', themeColor('textMediumStress'))}
+        >
+          得分
+        </span>
       </span>
       <span className={styles.row}>
         <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>

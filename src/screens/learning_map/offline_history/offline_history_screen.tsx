@@ -24,7 +24,12 @@ function RecordCard({ record, onTap }: { record: GetSLMutipleReviewRecordsDto; o
         <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
           {record.paperTitle ?? '试卷名称'}
         </span>
-        <span style={textStyle('layoutHintText', themeColor('textMediumStress'))}>得分</span>
+        <span
+          className={styles.scoreLabel}
+          style={textStyle('layoutHintText', themeColor('textMediumStress'))}
+        >
+          得分
+        </span>
       </span>
       <span className={styles.recordRow}>
         <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
