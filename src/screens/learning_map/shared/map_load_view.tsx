@@ -10,7 +10,7 @@ import styles from './map_shared.module.css';
 export function MapFailureView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div className={styles.failure}>
-      <LxStateError message={message} height={160} />
+      <LxStateError message={message} />
       <LxButtonBlack32 text="重试" onTap={onRetry} />
     </div>
   );
