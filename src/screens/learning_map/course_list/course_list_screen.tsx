@@ -80,7 +80,7 @@ function CourseItem({ card, onTap }: { card: CourseCard; onTap: () => void }) {
                 <KnodeChip key={i} text={text} />
               ))}
             </span>
-            {card.locked && <LockGlyph size={24} color={themeColor('textMediumStress')} label="未开放" />}
+            {card.locked && <LockGlyph size={24} color="textMediumStress" label="未开放" />}
           </div>
         </div>
       }

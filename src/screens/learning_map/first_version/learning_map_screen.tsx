@@ -14,7 +14,7 @@ import { MapFailureView } from '../shared/map_load_view';
 import { useScrollToPhase } from '../shared/use_scroll_to_phase';
 import { LearningAppBar } from './learning_app_bar';
 import { LearningMapState } from './learning_map_state';
-import { MapPhase } from './map_phase';
+import { MapPhaseList } from './map_phase_list';
 import styles from './first_version.module.css';
 
 function Phases({ state }: { state: LearningMapState }) {
@@ -26,18 +26,7 @@ function Phases({ state }: { state: LearningMapState }) {
     return <MapFailureView message={phases.error} onRetry={() => void state.fetchData()} />;
   }
   if (state.shown.length === 0) return <LxStateEmpty top={96} bottom={96} padding={15} />;
-  return (
-    <div className={styles.phases}>
-      {state.shown.map((phase, i) => (
-        <MapPhase
-          key={`${phase.id}-${i}`}
-          phase={phase}
-          index={i}
-          onModule={(p, m) => void state.onModule(p, m)}
-        />
-      ))}
-    </div>
-  );
+  return <MapPhaseList phases={state.shown} onModule={(p, m) => void state.onModule(p, m)} />;
 }
 
 /** The first-version learning map: every phase of the chosen class on one page. */

@@ -6,11 +6,12 @@ import type {
 } from '../../../api/models/study_map';
 import { NOT_STARTED } from '../../../engines/learning_map/map_utils';
 import { LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { RoundColorTitleBox } from '../../../widgets/kit/containers/title_bars';
 import { TagBlue18, TagGray18 } from '../../../widgets/kit/buttons/lx_tag';
-import { cx, textStyle, themeColor, withAlpha } from '../../../widgets/kit/theme_vars';
-import { hexColor } from '../shared/map_colors';
+import { textClass } from '../../../widgets/kit/text/text_role_class';
+import { cx } from '../../../widgets/kit/theme_vars';
+import { hexArgb, hexTint } from '../shared/map_colors';
+import { MapCardButton } from '../shared/map_card_button';
 import { ArrowGlyph } from '../shared/map_glyphs';
 import { IN_PROGRESS } from '../shared/study_map_phases_state';
 import { LearningMapListTitle, LearningRoundTitleBar, ProgressSlashStar } from './map_views';
@@ -18,38 +19,27 @@ import styles from './first_version.module.css';
 
 type OnModule = (module: MapModuleListDto) => void;
 
+// Drawn for every module of the page: the classes are worked out once.
+const MODULE_NAME = cx(styles.moduleName, textClass('layoutContainerTitle', 'textHighStress'));
+const MODULE_STATUS = cx(styles.moduleStatus, textClass('layoutHintText', 'textMediumStress'));
+
 function MapModule({ module, onTap }: { module: MapModuleListDto; onTap: () => void }) {
-  const color = hexColor(module.color);
-  const learning = module.studyStatus === '已学至';
-  const hint = textStyle('layoutHintText', themeColor('textMediumStress'));
+  const tint = hexTint(module.color, 51);
+  // "已学至:" stands over how far the student got, one text of two lines.
+  const status =
+    module.studyStatus === '已学至'
+      ? `已学至:\n${module.studyStatusDescription ?? ''}`
+      : (module.studyStatus ?? '未开始学习');
   return (
-    <RoundContainer
-      radius={10}
-      padding={12}
-      color={color ? withAlpha(color, 51) : undefined}
+    <MapCardButton
       onTap={onTap}
-      child={
-        <span className={styles.module}>
-          <ProgressSlashStar finished={module.finishedStars ?? 0} total={module.totalStars ?? 0} gap={2} />
-          <span
-            className={styles.moduleName}
-            style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
-          >
-            {module.moduleName ?? '模块名称'}
-          </span>
-          {learning ? (
-            <span className={styles.moduleStatus} style={hint}>
-              <span>已学至:</span>
-              <span>{module.studyStatusDescription ?? ''}</span>
-            </span>
-          ) : (
-            <span className={styles.moduleStatus} style={hint}>
-              {module.studyStatus ?? '未开始学习'}
-            </span>
-          )}
-        </span>
-      }
-    />
+      className={styles.module}
+      style={tint === null ? undefined : { backgroundColor: tint }}
+    >
+      <ProgressSlashStar finished={module.finishedStars ?? 0} total={module.totalStars ?? 0} gap={2} />
+      <span className={MODULE_NAME}>{module.moduleName ?? '模块名称'}</span>
+      <span className={MODULE_STATUS}>{status}</span>
+    </MapCardButton>
   );
 }
 
@@ -64,7 +54,7 @@ function MapCategory({
 }) {
   return (
     <div className={cx(styles.category, share ? styles.shared : styles.fixed)}>
-      <LearningMapListTitle title={cate.cateLog?.name ?? '分类'} color={hexColor(cate.cateLog?.color)} />
+      <LearningMapListTitle title={cate.cateLog?.name ?? '分类'} color={hexArgb(cate.cateLog?.color)} />
       {(cate.moduleList ?? []).map((module, i) => (
         <MapModule key={`${module.id}-${i}`} module={module} onTap={() => onModule(module)} />
       ))}

@@ -1,26 +1,23 @@
 /** The small views of the first-version map: stars, the phase title bar and the catalogue title. */
 import type { ReactNode } from 'react';
-import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
-import { textStyle, themeColor, withAlpha } from '../../../widgets/kit/theme_vars';
+import { argbToCss, type Argb } from '../../../themes/lx_color';
+import { textClass } from '../../../widgets/kit/text/text_role_class';
+import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { withAlphaArgb } from '../shared/map_colors';
 import styles from './first_version.module.css';
 
 /** A star, then the stars collected and "/" with all there are. */
-export function ProgressSlashStar({
-  finished,
-  total,
-  gap,
-}: {
-  finished: number;
-  total: number;
-  gap: number;
-}) {
+const FINISHED = textClass('layoutWeakTitle', 'textHighStress');
+const TOTAL = textClass('layoutSecondaryText', 'textLowStress');
+const STARS_2 = cx(styles.stars, styles.gap2, FINISHED);
+const STARS_4 = cx(styles.stars, styles.gap4, FINISHED);
+
+export function ProgressSlashStar({ finished, total, gap }: { finished: number; total: number; gap: 2 | 4 }) {
+  // The star is the box's own picture: drawn for every module, each element spared counts.
   return (
-    <span className={styles.stars} style={{ gap }}>
-      <LxIcon name="star" size={16} color={themeColor('functionHint')} />
-      <span>
-        <span style={textStyle('layoutWeakTitle', themeColor('textHighStress'))}>{finished}</span>
-        <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>/{total}</span>
-      </span>
+    <span className={gap === 2 ? STARS_2 : STARS_4}>
+      {finished}
+      <span className={TOTAL}>{`/${total}`}</span>
     </span>
   );
 }
@@ -48,14 +45,13 @@ export function LearningRoundTitleBar({
 }
 
 /** A catalogue's title on a tint of its own colour. */
-export function LearningMapListTitle({ title, color }: { title: string; color: string | null }) {
+export function LearningMapListTitle({ title, color }: { title: string; color: Argb | null }) {
   return (
     <h3
-      className={styles.listTitle}
-      style={{
-        ...textStyle('layoutWeakTitle', color ?? themeColor('brandPrimary')),
-        background: withAlpha(color ?? '#1973ff', 38),
-      }}
+      className={cx(styles.listTitle, textClass('layoutWeakTitle'), color === null && styles.listTitleBrand)}
+      style={
+        color === null ? undefined : { color: argbToCss(color), backgroundColor: withAlphaArgb(color, 38) }
+      }
     >
       {title}
     </h3>

@@ -17,7 +17,7 @@ import { AchievePicture, BookPicture, StatisticsPicture } from '../shared/map_gl
 import { MapFailureView } from '../shared/map_load_view';
 import { useScrollToPhase } from '../shared/use_scroll_to_phase';
 import { LearningMapNewState, MAP_BOTTOM_ENTRIES } from './learning_map_new_state';
-import { PhaseCard } from './phase_card';
+import { PhaseList } from './phase_list';
 import styles from './learning_map_new.module.css';
 
 const PICTURES = { achieve: AchievePicture, statistics: StatisticsPicture, book: BookPicture };
@@ -46,15 +46,7 @@ function Phases({ state }: { state: LearningMapNewState }) {
     return <MapFailureView message={phases.error} onRetry={() => void state.fetchData()} />;
   }
   if (state.shown.length === 0) return <LxStateEmpty />;
-  return (
-    <ol className={styles.phases} aria-label="学习阶段">
-      {state.shown.map((phase, i) => (
-        <li key={`${phase.id}-${i}`}>
-          <PhaseCard phase={phase} index={i} onInfo={(p) => void state.onInfo(p)} />
-        </li>
-      ))}
-    </ol>
-  );
+  return <PhaseList phases={state.shown} onInfo={(p) => void state.onInfo(p)} />;
 }
 
 function BottomBar({ state }: { state: LearningMapNewState }) {

@@ -4,6 +4,7 @@
  * pictures of the bottom bar and the course cards.
  */
 import type { ReactNode } from 'react';
+import styles from './map_shared.module.css';
 
 interface GlyphProps {
   size: number;
@@ -28,13 +29,22 @@ function Glyph({ size, color, label, children }: GlyphProps & { children: ReactN
   );
 }
 
-export function LockGlyph(props: GlyphProps) {
+/** A lock, drawn as the box's own masked colour: one element, for lists of many locked rows. */
+export function LockGlyph({
+  size,
+  color,
+  label,
+}: {
+  size: 24 | 48;
+  color: 'textNoStress' | 'textMediumStress';
+  label: string;
+}) {
   return (
-    <Glyph {...props}>
-      <path d="M7 10V7a5 5 0 0 1 10 0v3" fill="none" stroke="currentColor" strokeWidth="2" />
-      <rect x="4.5" y="10" width="15" height="11" rx="2.5" fill="currentColor" />
-      <circle cx="12" cy="15.5" r="1.6" fill="var(--lx-color-backgroundView)" />
-    </Glyph>
+    <span
+      className={`${styles.lock} ${size === 24 ? styles.lock24 : styles.lock48} ${styles[color]}`}
+      role="img"
+      aria-label={label}
+    />
   );
 }
 
