@@ -58,6 +58,8 @@ test.describe('the learning map', () => {
   });
 
   test('phase, module and course down to the marked pictures in the previewer', async ({ page }) => {
+    // A long walk: six screens, each checked for accessibility.
+    test.slow();
     const map = await openMapFromHome(page);
     await map.getByRole('button', { name: /冲刺模考阶段/ }).click();
     await expectScreen(page, 'LearningMapPhaseDetail');
