@@ -3,11 +3,12 @@
  * of 3 catalogues of 8 modules each (all open), in Chromium at full speed, against their budget of
  * one frame (16 ms); a plain list of the same texts drawn in the same page is the baseline.
  */
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { serveBlankPage } from './support/browser_bundle';
-import { median } from './support/stats';
+import { median, quantile } from './support/stats';
 
 const BUDGET_MS = 16;
 const SAMPLES = 30;
@@ -74,7 +75,21 @@ const output = (Array.isArray(bundled) ? bundled[0] : bundled) as {
 const code = output.output.find((o) => o.code)!.code!;
 const css = output.output.find((o) => o.fileName.endsWith('.css'))?.source;
 
-const { url, server } = await serveBlankPage();
+// A blank page of our own origin, and the phase pictures as the image server sends them: kept by the browser.
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><path d="M80 8l64 36v72l-64 36-64-36V44z" fill="#2F80ED"/></svg>';
+const server = createServer((req, res) => {
+  if (req.url?.startsWith('/images/')) {
+    res.setHeader('content-type', 'image/svg+xml');
+    res.setHeader('cache-control', 'public, max-age=3600');
+    res.end(PICTURE);
+    return;
+  }
+  res.setHeader('content-type', 'text/html; charset=utf-8');
+  res.end('<!doctype html><title>bench</title>');
+});
+await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -89,17 +104,20 @@ try {
         ).LxMapBench.timeDrawings(k, p, n),
       [kind, phases, SAMPLES] as const,
     );
-  const rows: [string, number, number][] = [
-    ['learning map of 60 phases', median(await time('map', map)), median(await time('plain', map))],
+  const rows: [string, number[], number[]][] = [
+    ['learning map of 60 phases', await time('map', map), await time('plain', map)],
     [
       'first-version map of 10 × 3 × 8',
-      median(await time('firstVersion', firstVersion)),
-      median(await time('plain', firstVersion)),
+      await time('firstVersion', firstVersion),
+      await time('plain', firstVersion),
     ],
   ];
-  for (const [what, ms, plain] of rows) {
+  for (const [what, times, plain] of rows) {
+    const ms = median(times);
     console.log(`${what} drawn afresh (median script): ${ms.toFixed(2)} ms`);
-    console.log(`  / plain list of its texts: ${(ms / plain).toFixed(2)}`);
+    // On a busy machine other work lands inside some drawings; the fastest tenth shows the drawing alone.
+    console.log(`  fastest tenth: ${quantile(times, 0.1).toFixed(2)} ms`);
+    console.log(`  / plain list of its texts: ${(ms / median(plain)).toFixed(2)}`);
     console.log(`  / ${BUDGET_MS} ms budget: ${(ms / BUDGET_MS).toFixed(2)}`);
   }
 } finally {
