@@ -1,8 +1,9 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime, modelFixture, modelFixtures } from './fixtures';
+import { jsonDateTime, modelFixture } from './fixtures';
 import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
 import { PerUser, paged } from './per_user';
-import { badRequest, notFound } from './request_readers';
+import { badRequest } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
 
 // The sort menu's labels, as the course list sends them in `sorting`.
@@ -82,7 +83,7 @@ export const tkOnlineCourse = () => {
         .map(({ c, since }) => favouriteRow(c, since));
       return paged(rows, q.page());
     }),
-    GetOnlineCourseQueryFilterTree: get(() => modelFixtures('OnlineCourseExamModuleTreeFilterDto')),
+    GetOnlineCourseQueryFilterTree: get(filterTree),
     GetOnlineCourseSearchIndexFromCache: get((ctx) => {
       const keyword = ctx.query.text('keyword') ?? '';
       return courseData.courses
@@ -93,19 +94,13 @@ export const tkOnlineCourse = () => {
     LoadVideoProgress: get(
       (ctx) => ctx.state.videoProgress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null,
     ),
-    MyCourseStudyHistoryGroup: get(({ account }) =>
-      account.isGuest ? [] : modelFixtures('MyCourseStudyHistoryGroupDto'),
-    ),
+    MyCourseStudyHistoryGroup: get(({ account }) => (account.isGuest ? [] : studyHistoryGroups(new Date()))),
     MyLastCourseStudyHistory: get(({ account }) =>
       account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
     ),
     OnlineCourseQuery: get(query),
     OpenMyCourse: get((ctx) => courseDetail(course(ctx.query.requiredInt('courseId')))),
-    OpenViewerCourse: get((ctx) => {
-      const c = course(ctx.query.requiredInt('courseId'));
-      if (!c.viewer) throw notFound('试听课程', c.courseId);
-      return courseDetail(c);
-    }),
+    OpenViewerCourse: get((ctx) => viewerCourseDetail(ctx.query.requiredInt('courseId'))),
     RemoveFavoriteCourse: del((ctx) => {
       favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);
     }),
