@@ -56,7 +56,9 @@ function loadTemplates(): Record<PaperKind, JsonObject> {
 }
 
 export class PaperCatalogue {
-  readonly entries: CatalogueEntry[] = apiFixture<{ papers: CatalogueEntry[] }>('papers').papers;
+  readonly entries: CatalogueEntry[] = ['papers', 'course_papers'].flatMap(
+    (name) => apiFixture<{ papers: CatalogueEntry[] }>(name).papers,
+  );
   /** The sample papers as answered by the seeded attempts (their answers included). */
   readonly answered = loadTemplates();
   private readonly questionsByKind: Record<PaperKind, JsonObject[]>;

@@ -1,6 +1,7 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
 import { jsonDateTime, modelFixture, modelFixtures } from './fixtures';
 import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { courseDetail as coursePageDetail } from './course_pages';
 import { PerUser, paged } from './per_user';
 import { badRequest, notFound } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
@@ -99,7 +100,11 @@ export const tkOnlineCourse = () => {
       account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
     ),
     OnlineCourseQuery: get(query),
-    OpenMyCourse: get((ctx) => courseDetail(course(ctx.query.requiredInt('courseId')))),
+    OpenMyCourse: get((ctx) => {
+      const c = course(ctx.query.requiredInt('courseId'));
+      const favourite = favourites.of(ctx.account).has(c.courseId);
+      return coursePageDetail(c, ctx.state.bank, ctx.account, courseRow(c), favourite);
+    }),
     OpenViewerCourse: get((ctx) => {
       const c = course(ctx.query.requiredInt('courseId'));
       if (!c.viewer) throw notFound('试听课程', c.courseId);

@@ -1,4 +1,5 @@
 /** TKStudyMap and TKStudyMapMgt: the learning map of a class, its phases, modules, courses and reviews. */
+import { classCourse, classCourseKnodes } from './class_courses';
 import { modelFixture, modelFixtures } from './fixtures';
 import { lookup } from './lookups';
 import { notFound, type JsonObject } from './request_readers';
@@ -42,22 +43,22 @@ function classOf(ctx: ApiContext): void {
 export const tkStudyMap = () =>
   appService('TKStudyMap', {
     GetCourseContentList: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
-      return modelFixtures('GetCourseContentListDto');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
+      return classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto');
     }),
     GetCourseHomeworkList: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
-      return modelFixtures('GetCourseHomeworkListDto');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
+      return classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto');
     }),
     GetCourseKnode: get((ctx) => {
       const id = idOf(ctx, 'bizCourseId', 'bizCourse');
       const entry = (moduleDetail().courseListDtos as JsonObject[]).find((c) => c.bizCourseId === id);
-      return entry?.knodes ?? [];
+      return classCourseKnodes(id) ?? entry?.knodes ?? [];
     }),
     GetMapCourseCompleteDetail: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
       classOf(ctx);
-      return modelFixture('GetMapCourseCompleteDetailDto');
+      return classCourse(id)?.offline ?? modelFixture('GetMapCourseCompleteDetailDto');
     }),
     GetModuleCourseList: get((ctx) => {
       const id = idOf(ctx, 'mapModuleId', 'module');
