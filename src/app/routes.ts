@@ -32,7 +32,7 @@ export const screens: ScreenTable = {
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
   '/course/detail': placeholder,
-  '/course/info': placeholder,
+  '/course/info': () => import('../screens/course_store/course_info/course_info_screen'),
   '/audition/info': placeholder,
   '/report/shenlun': () => import('../screens/report/report_shenlun/report_shenlun_screen'),
   '/report/zongce': () => import('../screens/report/report_zongce/report_zongce_screen'),

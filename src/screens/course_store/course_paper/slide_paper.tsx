@@ -38,7 +38,9 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
   const panel = useRef<HTMLDivElement>(null);
   const slide = useRef<Animation | null>(null);
   const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  useLayoutEffect(() => {
+    closeRef.current = onClose;
+  });
 
   const applied = useRef<SlideDirection | null>(null);
   // Idempotent for the paper it was given last, so a second render changes nothing.
