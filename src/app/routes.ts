@@ -31,7 +31,7 @@ export const screens: ScreenTable = {
   '/analysis/vuzozu': () => import('../screens/report/analysis_vuzozu/analysis_vuzozu_screen'),
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
-  '/course/detail': placeholder,
+  '/course/detail': () => import('../screens/course_store/course_detail/course_detail_screen'),
   '/course/info': () => import('../screens/course_store/course_info/course_info_screen'),
   '/audition/info': placeholder,
   '/report/shenlun': () => import('../screens/report/report_shenlun/report_shenlun_screen'),
