@@ -19,9 +19,9 @@ const papers = (d: Json) => d.paperItems as Json[];
 
 describe('a course page', () => {
   it.each([
-    [3307, '言语理解精讲·逻辑填空', 'v-3307-01', '/videos/lesson.mp4'],
-    [3341, '言语理解·逻辑填空方法精讲', 'v-3341-01', '/videos/lesson.m3u8'],
-    [3346, '判断推理·图形推理规律', 'v-3346-01', ''],
+    [3307, '言语理解精讲·逻辑填空', 'v3307', '/videos/lesson.mp4'],
+    [3341, '言语理解·逻辑填空方法精讲', 'v3341', '/videos/lesson.m3u8'],
+    [3346, '判断推理·图形推理规律', 'v3346', ''],
   ])('of course %i is its own, with its own local video', async (id, name, videoKey, playUrl) => {
     const d = await detail(id);
     expect(d).toMatchObject({ id, name, videoItem: { videoKey, playUrl } });
@@ -115,5 +115,26 @@ describe('a course page', () => {
     const res = await open(id);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.message).toBeTruthy();
+  });
+});
+
+describe('a question of a course paper made of copies', () => {
+  it('is known to the favourites like every other question', async () => {
+    const paper = (
+      await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`, undefined, GUEST)
+    ).result as Json;
+    const id = (paper.questions as Json[])[1].questionId;
+    const check = await call(
+      server,
+      'GET',
+      `${APP}/TKGetPaperQuestion/CheckIfQuestionCollected?questionId=${String(id)}`,
+    );
+    expect(check).toMatchObject({ status: 200, result: false });
+    const unknown = await call(
+      server,
+      'GET',
+      `${APP}/TKGetPaperQuestion/CheckIfQuestionCollected?questionId=14001999`,
+    );
+    expect(unknown.status).toBe(404);
   });
 });

@@ -42,7 +42,8 @@ export function CourseInfoTabs({
     <div className={styles.tabs}>
       <LxTabBar controller={tabs} tabs={LABELS} isScrollable={false} />
       <div className={styles.divider} />
-      <div className={styles.pages} ref={pages} onScroll={onScroll}>
+      {/* Focusable, so the pages scroll from the keyboard too. */}
+      <div className={styles.pages} ref={pages} onScroll={onScroll} tabIndex={0}>
         <div className={styles.page} role="tabpanel" aria-label={LABELS[0]} inert={index !== 0}>
           <CourseInfoIntro data={data} onPaper={onPaper} />
         </div>

@@ -63,7 +63,8 @@ export function AnalysisPager({
   };
 
   return (
-    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager">
+    // Focusable, so the pages scroll from the keyboard also where a page holds nothing to focus.
+    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager" tabIndex={0}>
       {Array.from({ length: count }, (_, i) => (
         <section
           key={i}
