@@ -117,7 +117,10 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(sheet).toBeVisible();
     await page.setViewportSize({ width: 1024, height: 900 });
     await expect(inPanel.getByRole('dialog', { name: '答题卡' })).toBeVisible();
-    await panel(page).getByRole('button', { name: '收起答题卡' }).click();
+    // The mask above the card closes it.
+    await panel(page)
+      .getByRole('button', { name: '收起答题卡' })
+      .click({ position: { x: 20, y: 20 } });
     await expect(inPanel).toHaveCount(0);
   });
 

@@ -13,6 +13,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { useSlideSettled } from './slide_settled';
 import styles from './course_paper.module.css';
 
 function ExpandIcon() {
@@ -68,8 +69,11 @@ export function CoursePaperFrame({
   actionBar,
   padCard,
 }: CoursePaperFrameProps) {
+  const settled = useSlideSettled();
   let body: ReactNode;
-  if (loadingState === 'loading') body = <StateLoading />;
+  // While the panel slides in the body stays still: a moving loading logo would need the main thread.
+  if (!settled) body = <div className={styles.centre} aria-busy="true" />;
+  else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
     body = (
       <div className={styles.centre}>

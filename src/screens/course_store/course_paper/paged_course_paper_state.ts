@@ -94,7 +94,7 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
     this.preparePages();
     const saved = this.engine.pages?.getPageIndexByKey() ?? 0;
     this.page = Math.min(Math.max(0, saved), Math.max(0, this.pageCount - 1));
-    this.enterPage(this.page);
+    this.enterPage(this.page, this.page !== saved);
   }
 
   protected preparePages(): void {}
@@ -103,12 +103,13 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
   onPageChanged = (page: number): void => {
     if (!this.isMounted || page === this.page) return;
     this.page = page;
-    this.enterPage(page);
+    this.enterPage(page, true);
   };
 
-  private enterPage(page: number): void {
+  /** `moved`: the page differs from the one the paper keeps, which is then saved soon. */
+  private enterPage(page: number, moved: boolean): void {
     this.engine.pages?.setPageIndexByKey(page);
-    this.engine.noteAnswerChanged();
+    if (moved) this.engine.noteAnswerChanged();
     const index = this.questionAt(page);
     const current = index === null ? null : (this.questions[index] ?? null);
     const previous = this.isFinished ? null : this.previousQuestion(page);

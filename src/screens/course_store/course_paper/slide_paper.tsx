@@ -4,7 +4,17 @@
  * subject. The slide is an animation of the panel's own layer, reversed from
  * where it stands when the direction changes midway.
  */
-import { lazy, Suspense, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import type { MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -15,6 +25,7 @@ import {
   type CoursePaperKind,
   type SlideDirection,
 } from './slide_panel_model';
+import { SlideSettled } from './slide_settled';
 import styles from './slide_paper.module.css';
 
 const HOSTS: Record<CoursePaperKind, ComponentType<CoursePaperHostProps>> = {
@@ -25,6 +36,16 @@ const HOSTS: Record<CoursePaperKind, ComponentType<CoursePaperHostProps>> = {
 
 const SLIDE_MS = 300;
 const FRAMES: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+
+interface PanelHostProps extends CoursePaperHostProps {
+  kind: CoursePaperKind;
+}
+
+/** The paper view, drawn again only when its own props change (not on every step of the slide). */
+const PanelHost = memo(function PanelHost({ kind, ...props }: PanelHostProps) {
+  const Host = HOSTS[kind];
+  return <Host {...props} />;
+});
 
 export interface SlidePaperProps {
   paper: MyCoursewarePaperItem | null;
@@ -38,20 +59,29 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
   const panel = useRef<HTMLDivElement>(null);
   const slide = useRef<Animation | null>(null);
   const closeRef = useRef(onClose);
+  const fullScreenRef = useRef(onFullScreen);
   useLayoutEffect(() => {
     closeRef.current = onClose;
+    fullScreenRef.current = onFullScreen;
   });
+  const [settled, setSettled] = useState(false);
 
   const applied = useRef<SlideDirection | null>(null);
   // Idempotent for the paper it was given last, so a second render changes nothing.
   model.setPaper(paper);
 
   const ended = (direction: SlideDirection) => {
-    if (!model.slideEnded(direction)) return;
-    slide.current = null;
-    applied.current = null;
-    redraw();
-    closeRef.current?.();
+    if (direction === 'in' && model.direction === 'in') setSettled(true);
+    if (direction !== 'out') return;
+    // The paper view goes (and saves) after the frame that ends the slide, so that frame is not held up.
+    setTimeout(() => {
+      if (!model.slideEnded(direction)) return;
+      slide.current = null;
+      applied.current = null;
+      setSettled(false);
+      redraw();
+      closeRef.current?.();
+    }, 0);
   };
 
   // The slide follows the model's direction, turning back from where it stands.
@@ -77,13 +107,16 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
     running.onfinish = () => ended(running.playbackRate < 0 ? 'out' : 'in');
   });
 
-  const close = () => {
+  const close = useCallback(() => {
     if (model.close()) redraw();
-  };
+  }, [model]);
+  const fullScreen = useCallback<SlidePaperProps['onFullScreen']>(
+    (loaded, index) => fullScreenRef.current(loaded, index),
+    [],
+  );
 
   const shown = model.paper;
   if (!model.visible || !shown) return null;
-  const Host = HOSTS[coursePaperKind(shown.subjectType)];
   return (
     <div
       ref={panel}
@@ -92,15 +125,18 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
       aria-label="试题详情"
       data-slide={model.direction}
     >
-      <Suspense fallback={<StateLoading />}>
-        <Host
-          key={model.opening}
-          paperId={shown.paperId}
-          answerPaperId={shown.answerPaperId}
-          onFullScreen={onFullScreen}
-          onClose={close}
-        />
-      </Suspense>
+      <SlideSettled.Provider value={settled}>
+        <Suspense fallback={<StateLoading />}>
+          <PanelHost
+            key={model.opening}
+            kind={coursePaperKind(shown.subjectType)}
+            paperId={shown.paperId}
+            answerPaperId={shown.answerPaperId}
+            onFullScreen={fullScreen}
+            onClose={close}
+          />
+        </Suspense>
+      </SlideSettled.Provider>
     </div>
   );
 }
