@@ -41,7 +41,7 @@ function query(ctx: ApiContext) {
   return paged(rows, q.page());
 }
 
-function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, needCourse: boolean): void {
+function progressOf(ctx: ApiContext, needCourse: boolean): void {
   const videoKey = ctx.body.requiredText('videoKey');
   const end = ctx.body.int('endPos') ?? 0;
   if (end < 0) throw badRequest('字段 endPos 不能小于 0');
@@ -51,7 +51,7 @@ function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, nee
   if (reachEnd !== undefined && reachEnd !== null && typeof reachEnd !== 'boolean')
     throw badRequest('字段 isReachEnd 应为真或假');
   if (needCourse) course(ctx.body.requiredInt('courseId'));
-  progress.of(ctx.account).set(videoKey, end);
+  ctx.state.videoProgress.of(ctx.account).set(videoKey, end);
 }
 
 export const tkOnlineCourse = () => {
@@ -59,7 +59,6 @@ export const tkOnlineCourse = () => {
   const favourites = new PerUser<Map<number, string>>(
     (a) => new Map(a.isGuest ? [] : courseData.favourites.map((id) => [id, '2024-04-20T21:15:03.120'])),
   );
-  const progress = new PerUser<Map<string, number>>(() => new Map([['v-3307-01', 1860]]));
   return appService('TKOnlineCourse', {
     AddFavoriteCourse: post((ctx) => {
       const c = course(ctx.body.requiredInt('courseId'));
@@ -92,7 +91,9 @@ export const tkOnlineCourse = () => {
         .map((c) => ({ onlineCourseId: c.courseId, name: c.courseName, lecturer: c.lecturer, year: c.year }));
     }),
     GetProfessionalTypeByCourseType: get(() => structuredClone(courseData.professionalTypes)),
-    LoadVideoProgress: get((ctx) => progress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null),
+    LoadVideoProgress: get(
+      (ctx) => ctx.state.videoProgress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null,
+    ),
     MyCourseStudyHistoryGroup: get(({ account }) =>
       account.isGuest ? [] : modelFixtures('MyCourseStudyHistoryGroupDto'),
     ),
@@ -113,7 +114,7 @@ export const tkOnlineCourse = () => {
     RemoveFavoriteCourse: del((ctx) => {
       favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);
     }),
-    SaveCoursewareProgress: put((ctx) => progressOf(ctx, progress, true)),
-    SaveVideoProgress: put((ctx) => progressOf(ctx, progress, false)),
+    SaveCoursewareProgress: put((ctx) => progressOf(ctx, true)),
+    SaveVideoProgress: put((ctx) => progressOf(ctx, false)),
   });
 };
