@@ -131,6 +131,9 @@ test.describe('an in-course VuzoZu paper', () => {
     await openCourse(page, 3307);
     await openPaper(page, '言语理解课后测验');
     await expect(current(panel(page))).toHaveAttribute('aria-label', '第1题');
+    // The question's analysis video stands beside the course's own, which stays.
+    await expect(current(panel(page)).locator('[data-player]')).toBeVisible();
+    await expect(course(page).locator('[data-box="player"] [data-player="medium"]')).toBeVisible();
     await swipe(page, panel(page));
     await expect(current(panel(page))).toHaveAttribute('aria-label', '第2题');
     await panel(page).getByRole('button', { name: '全屏作答' }).click();

@@ -1,5 +1,5 @@
 /** What the paged in-course papers draw: the pager, the question and analysis pages, the answer card. */
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import { isChoiceQuestion } from '../../../engines/paper/question_type_logic';
 import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
@@ -12,6 +12,8 @@ import {
 } from '../../../widgets/biz/paper/multiple_choice_tip';
 import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
 import { ReportAnswerCardSheet } from '../../../widgets/biz/report/report_answer_card';
+import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
+import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
 import type { MultipleTipPort, PagedCoursePaperState } from './paged_course_paper_state';
 
 export const appMultipleTips: MultipleTipPort = {
@@ -46,6 +48,34 @@ export function CoursePaperPager({
       onPageChanged={state.onPageChanged}
       pageLabel={label}
       page={page}
+    />
+  );
+}
+
+/**
+ * The analysis of a finished paper, a page per question. Each question's
+ * video plays on an app-wide player of its own, kept beside the course's
+ * video; only the question on screen may sound.
+ */
+export function CourseAnalysisPager({
+  state,
+  objectiveOnly,
+}: {
+  state: PagedCoursePaperState;
+  objectiveOnly: boolean;
+}) {
+  const players = useQuestionPlayers();
+  const shown = state.currentQuestion;
+  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
+  return (
+    <CoursePaperPager
+      state={state}
+      label={(i) => `第${i + 1}题`}
+      page={(i, active) => (
+        <GlobalPlayerProvider player={players?.playerOf(state.paper.questions[i]) ?? null}>
+          <CourseAnalysisPage state={state} index={i} active={active} objectiveOnly={objectiveOnly} />
+        </GlobalPlayerProvider>
+      )}
     />
   );
 }

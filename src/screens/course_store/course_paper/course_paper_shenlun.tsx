@@ -11,6 +11,9 @@ import { useNotifier, useScreenState } from '../../../states/hooks';
 import { AnalysisPager } from '../../../widgets/biz/analysis/analysis_pager';
 import { AnalysisQuestionShenLun } from '../../../widgets/biz/analysis/analysis_subjective';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
+import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
+import type { QuestionPlayers } from '../../../widgets/biz/video/question_players';
+import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
 import { SlForm } from '../../../widgets/biz/paper/shen_lun/sl_form';
 import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
 import { SplitScreen } from '../../../widgets/biz/split_screen/split_screen';
@@ -25,7 +28,7 @@ import styles from './course_paper.module.css';
 const editor = (text: string, hintText: string) => PopupEditor.show(text, { hintText });
 
 /** Materials and questions, swiped or switched by the bottom bar's tabs. */
-function TopTabs({ ctr }: { ctr: ShenLunController }) {
+function TopTabs({ ctr, players }: { ctr: ShenLunController; players: QuestionPlayers | null }) {
   useNotifier(ctr);
   const [serial, setSerial] = useState(0);
   const shown = useRef(ctr.cateIndex);
@@ -52,10 +55,12 @@ function TopTabs({ ctr }: { ctr: ShenLunController }) {
             <SlQuestions
               ctr={ctr}
               finishedPage={(q) => (
-                <AnalysisQuestionShenLun
-                  question={ctr.questions[q]}
-                  active={q === ctr.qIndex && ctr.cateIndex === 1}
-                />
+                <GlobalPlayerProvider player={players?.playerOf(ctr.questions[q]) ?? null}>
+                  <AnalysisQuestionShenLun
+                    question={ctr.questions[q]}
+                    active={q === ctr.qIndex && ctr.cateIndex === 1}
+                  />
+                </GlobalPlayerProvider>
               )}
             />
           )
@@ -76,9 +81,13 @@ function DragBar() {
 function Paper({ state, ctr }: { state: CoursePaperShenLunState; ctr: ShenLunController }) {
   useNotifier(ctr);
   const [split] = useState(() => new SplitScreenController({ length: 1, barSize: 24 }));
+  const players = useQuestionPlayers();
+  // Only the question on screen, in the questions tab, may sound.
+  const shown = ctr.isFinished && ctr.cateIndex === 1 ? (ctr.questions[ctr.qIndex] ?? null) : null;
+  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
   useLayoutEffect(() => split.setLength(ctr.showForm ? 2 : 1), [split, ctr.showForm]);
   useEffect(() => () => split.dispose(), [split]);
-  const tabs = <TopTabs key="tabs" ctr={ctr} />;
+  const tabs = <TopTabs key="tabs" ctr={ctr} players={players} />;
   const input = ctr.showForm ? (
     <span className={styles.input} />
   ) : (

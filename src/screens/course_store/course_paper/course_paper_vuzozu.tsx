@@ -8,7 +8,7 @@ import type { CoursePaperHostProps } from './course_paper_host';
 import { CoursePaperFrame } from './course_paper_frame';
 import {
   appMultipleTips,
-  CourseAnalysisPage,
+  CourseAnalysisPager,
   CourseAnswerCard,
   CoursePaperPager,
   CourseQuestionPage,
@@ -18,14 +18,7 @@ import { useCoursePaperLayout } from './use_course_paper_layout';
 import styles from './course_paper.module.css';
 
 function Pages({ state }: { state: CoursePaperVuzoZuState }) {
-  if (state.isFinished)
-    return (
-      <CoursePaperPager
-        state={state}
-        label={(i) => `第${i + 1}题`}
-        page={(i, active) => <CourseAnalysisPage state={state} index={i} active={active} objectiveOnly />}
-      />
-    );
+  if (state.isFinished) return <CourseAnalysisPager state={state} objectiveOnly />;
   const pages = state.pages;
   return (
     <CoursePaperPager

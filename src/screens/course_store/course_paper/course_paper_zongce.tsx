@@ -4,7 +4,7 @@ import type { CoursePaperHostProps } from './course_paper_host';
 import { CoursePaperFrame } from './course_paper_frame';
 import {
   appMultipleTips,
-  CourseAnalysisPage,
+  CourseAnalysisPager,
   CourseAnswerCard,
   CoursePaperPager,
   CourseQuestionPage,
@@ -43,19 +43,19 @@ export default function CoursePaperZongce(props: CoursePaperHostProps) {
           : null
       }
     >
-      {() => (
-        <CoursePaperPager
-          state={state}
-          label={(i) => `第${i + 1}题`}
-          page={(i, active) =>
-            state.isFinished ? (
-              <CourseAnalysisPage state={state} index={i} active={active} objectiveOnly={false} />
-            ) : (
+      {() =>
+        state.isFinished ? (
+          <CourseAnalysisPager state={state} objectiveOnly={false} />
+        ) : (
+          <CoursePaperPager
+            state={state}
+            label={(i) => `第${i + 1}题`}
+            page={(i) => (
               <CourseQuestionPage state={state} index={i} paperKind="" onAnswerCard={state.openCard} />
-            )
-          }
-        />
-      )}
+            )}
+          />
+        )
+      }
     </CoursePaperFrame>
   );
 }
