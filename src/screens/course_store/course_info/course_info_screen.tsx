@@ -3,7 +3,9 @@
  * beside it from a width of 900 or below it otherwise, the "简介" and "资料"
  * tabs, over which a related paper slides up.
  */
+import { memo } from 'react';
 import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
+import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { LxError } from '../../../core/errors/lx_error';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
@@ -37,9 +39,14 @@ export function courseInfoBoxes(width: number, height: number, wide: boolean) {
       };
 }
 
-function PlayerBox({ state }: { state: CourseInfoState<LxGlobalPlayer> }) {
-  const detail = state.detail!;
-  const player = state.player;
+/** Drawn again only for a new course or player, not when a paper opens over the tabs. */
+const PlayerBox = memo(function PlayerBox({
+  detail,
+  player,
+}: {
+  detail: MyCourseDetailOutputDto;
+  player: LxGlobalPlayer | null;
+}) {
   if (hasVideo(detail) && player && !player.disposed) {
     return (
       <div className={styles.playerInner}>
@@ -53,7 +60,9 @@ function PlayerBox({ state }: { state: CourseInfoState<LxGlobalPlayer> }) {
       <span style={textStyle('layoutPrimaryText', '#fff')}>请查看关联试题或资料</span>
     </div>
   );
-}
+});
+
+const Tabs = memo(CourseInfoTabs);
 
 function Shown({ state }: { state: CourseInfoState<LxGlobalPlayer> }) {
   const wide = useGlobal('GlobalApp').isMin900();
@@ -65,10 +74,10 @@ function Shown({ state }: { state: CourseInfoState<LxGlobalPlayer> }) {
         {boxes && (
           <>
             <div className={styles.player} style={boxes.player} data-box="player">
-              <PlayerBox state={state} />
+              <PlayerBox detail={state.detail!} player={state.player} />
             </div>
             <div className={styles.tabs} style={boxes.tabs} data-box="tabs">
-              <CourseInfoTabs data={state.detail!} onPaper={state.onPaper} />
+              <Tabs data={state.detail!} onPaper={state.onPaper} />
               <SlidePaper
                 paper={state.currentPaper}
                 onFullScreen={(paper, index) => void state.onFullPaper(paper, index)}
