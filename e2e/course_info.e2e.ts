@@ -1,32 +1,18 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, registerAccount, topPage, waitForPaperSave } from './helpers';
+import { openApp, registerAccount, topPage } from './helpers';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 90_000 });
 
 const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
-const panel = (page: Page) => topPage(page).getByRole('region', { name: '试题详情' });
 const paperRow = (page: Page, title: string) =>
   course(page)
     .getByRole('tabpanel', { name: '简介' })
     .getByRole('button', { name: new RegExp(`^${title}`) });
-const current = (scope: Locator) => scope.locator('[data-part="pager"] [data-current]');
 
-/** A sideways wheel over the panel's pages: the next page. */
-async function swipe(page: Page, scope: Locator) {
-  const pager = scope.locator('[data-part="pager"]');
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
-  await page.mouse.wheel(box.width, 0);
-}
-
-async function expectOnPage(scope: Locator, page: number) {
-  await expect(current(scope)).toHaveAttribute('data-page', String(page));
-}
-
-/** A new account of this test's own, so its answers and video places are its alone. */
+/** Opens a course page as the sample student, or as the account of `token`. */
 async function openCourse(page: Page, id: number, token?: string) {
   await openApp(page, { token, hash: `#/course/info?id=${id}` });
   await expect(course(page).getByRole('heading', { level: 2 })).toBeVisible();
