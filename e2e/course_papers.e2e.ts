@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage, waitForPaperSave } from './helpers';
+import { openApp, registerAccount, topPage } from './helpers';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -68,7 +68,6 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(sheet).toHaveCount(0);
     await expectOnPage(paper, 4);
 
-    await waitForPaperSave(page);
     await page.reload();
     await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('尚未做完');
     await openPaper(page, '逻辑填空随堂练习');
@@ -197,7 +196,6 @@ test.describe('an in-course ShenLun paper', () => {
     await editor.getByRole('textbox').fill('要点一：产业振兴；要点二：人才培养。');
     await editor.getByText('保存答案', { exact: true }).click();
     await expect(paper.getByRole('button', { name: '编辑答案' })).toBeVisible();
-    await waitForPaperSave(page);
     await paper.getByRole('button', { name: '关闭试题' }).click();
     await expect(panel(page)).toHaveCount(0);
     await openPaper(page, '归纳概括随堂练习');

@@ -1,9 +1,10 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime, modelFixture, modelFixtures } from './fixtures';
-import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { jsonDateTime, modelFixture } from './fixtures';
+import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
 import { courseDetail as coursePageDetail } from './course_pages';
+import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
 import { PerUser, paged } from './per_user';
-import { badRequest, notFound } from './request_readers';
+import { badRequest } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
 
 // The sort menu's labels, as the course list sends them in `sorting`.
@@ -83,7 +84,7 @@ export const tkOnlineCourse = () => {
         .map(({ c, since }) => favouriteRow(c, since));
       return paged(rows, q.page());
     }),
-    GetOnlineCourseQueryFilterTree: get(() => modelFixtures('OnlineCourseExamModuleTreeFilterDto')),
+    GetOnlineCourseQueryFilterTree: get(filterTree),
     GetOnlineCourseSearchIndexFromCache: get((ctx) => {
       const keyword = ctx.query.text('keyword') ?? '';
       return courseData.courses
@@ -94,9 +95,7 @@ export const tkOnlineCourse = () => {
     LoadVideoProgress: get(
       (ctx) => ctx.state.videoProgress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null,
     ),
-    MyCourseStudyHistoryGroup: get(({ account }) =>
-      account.isGuest ? [] : modelFixtures('MyCourseStudyHistoryGroupDto'),
-    ),
+    MyCourseStudyHistoryGroup: get(({ account }) => (account.isGuest ? [] : studyHistoryGroups(new Date()))),
     MyLastCourseStudyHistory: get(({ account }) =>
       account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
     ),
@@ -106,11 +105,7 @@ export const tkOnlineCourse = () => {
       const favourite = favourites.of(ctx.account).has(c.courseId);
       return coursePageDetail(c, ctx.state.bank, ctx.account, courseRow(c), favourite);
     }),
-    OpenViewerCourse: get((ctx) => {
-      const c = course(ctx.query.requiredInt('courseId'));
-      if (!c.viewer) throw notFound('试听课程', c.courseId);
-      return courseDetail(c);
-    }),
+    OpenViewerCourse: get((ctx) => viewerCourseDetail(ctx.query.requiredInt('courseId'))),
     RemoveFavoriteCourse: del((ctx) => {
       favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);
     }),

@@ -8,6 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LxError } from '../../../core/errors/lx_error';
 import type { LoadingState } from '../../../engines/paper/paper_logic';
 import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
+import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
@@ -49,6 +50,8 @@ export interface CoursePaperFrameProps {
   loadingState: LoadingState;
   error: unknown;
   onRetry: () => void;
+  /** Given while another page has the paper: the pages give way to the notice and its button. */
+  onTakeOver?: () => void;
   onFullScreen: () => void;
   onClose: () => void;
   /** The pages, drawn once the paper has loaded with questions. */
@@ -63,6 +66,7 @@ export function CoursePaperFrame({
   loadingState,
   error,
   onRetry,
+  onTakeOver,
   onFullScreen,
   onClose,
   children,
@@ -73,6 +77,7 @@ export function CoursePaperFrame({
   let body: ReactNode;
   // While the panel slides in the body stays still: a moving loading logo would need the main thread.
   if (!settled) body = <div className={styles.centre} aria-busy="true" />;
+  else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
   else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
     body = (
@@ -88,6 +93,7 @@ export function CoursePaperFrame({
       </div>
     );
   else body = children();
+  const elsewhere = onTakeOver !== undefined;
   return (
     <div className={styles.host} data-screen={screen}>
       <header className={styles.titleBar}>
@@ -102,7 +108,7 @@ export function CoursePaperFrame({
         </button>
       </header>
       <div className={styles.body}>{body}</div>
-      {loadingState === 'done' && actionBar}
+      {loadingState === 'done' && !elsewhere && actionBar}
       {padCard && (
         <>
           <button type="button" className={styles.mask} aria-label="收起答题卡" onClick={padCard.onMask} />

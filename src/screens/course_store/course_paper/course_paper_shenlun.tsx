@@ -134,6 +134,7 @@ export default function CoursePaperShenlun(props: CoursePaperHostProps) {
       loadingState={state.loadingState}
       error={state.engine.error}
       onRetry={() => void state.load()}
+      onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
     >

@@ -18,7 +18,12 @@ import {
   type PaperHostProfile,
 } from '../../../engines/paper/paper_logic';
 import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
-import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import type { JournalStore } from '../../../engines/paper/change_journal';
+import type { PaperClaims } from '../../../engines/paper/paper_claim';
+import type {
+  GetTkPaperQuestionExtraDataDto,
+  TKQuestionExtraDataDto,
+} from '../../../engines/paper/paper_records';
 import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
@@ -39,6 +44,9 @@ export interface CoursePaperDeps {
   closeDialogs?: () => void;
   whenIdle?: IdleScheduler;
   saveDelayMs?: number;
+  /** The change journals' store and the claims between pages; the app's preference store when not given. */
+  journal?: JournalStore;
+  claims?: PaperClaims;
 }
 
 /** The profile of an in-course paper: the full screen's keys, the report pushed over the course page. */
@@ -84,6 +92,8 @@ export abstract class CoursePaperState extends ScreenState {
         saveDelayMs: deps.saveDelayMs,
         whenIdle: deps.whenIdle ?? whenIdle,
         onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+        journal: deps.journal,
+        claims: deps.claims,
       },
     );
     this.session = new PaperSession({
@@ -93,8 +103,19 @@ export abstract class CoursePaperState extends ScreenState {
       closeDialogs: deps.closeDialogs ?? (() => this.closeOverlays()),
       ticker: deps.ticker,
       bus: deps.bus,
+      onOpenElsewhere: () => this.rebuild(),
     });
   }
+
+  /** True once another page has opened this paper; the panel shows why it saves no more. */
+  get isOpenElsewhere(): boolean {
+    return this.engine.isOpenElsewhere;
+  }
+
+  /** "在本页继续作答": loads the paper again with what the other page saved, and claims it here. */
+  takeOver = (): void => {
+    void this.load();
+  };
 
   get paper(): GetTkPaperQuestionExtraDataDto {
     return this.engine.paper;
@@ -154,9 +175,12 @@ export abstract class CoursePaperState extends ScreenState {
     if (state === 'done' && !this.isFinished) this.session.startClock();
   }
 
-  /** An answer or the page changed: saved soon, so a closed tab loses nothing. */
-  answerChanged = (): void => {
-    this.engine.noteAnswerChanged();
+  /**
+   * An answer or mark of `question` changed, or without one the page: journaled
+   * now and saved soon, so neither a reload nor a closed tab loses it.
+   */
+  answerChanged = (question?: TKQuestionExtraDataDto): void => {
+    this.engine.noteAnswerChanged(question);
     this.rebuild();
   };
 

@@ -145,7 +145,7 @@ describe('the in-course VuzoZu paper', () => {
     expect([s.questionIndex, s.currentQuestion, s.cardIndex]).toEqual([3, null, 2]);
   });
 
-  it('counts seconds on question pages only and shows no clock of its own', async () => {
+  it('gives each question its own seconds; time on tip and answer pages is sent for none', async () => {
     const f = fixture('vuzozu', () => backendPaper(TWO_MODULES));
     const s = vuzozu(f);
     await open(s);
@@ -155,7 +155,8 @@ describe('the in-course VuzoZu paper', () => {
     f.tick(3);
     s.onPageChanged(6);
     f.tick(4);
-    expect(s.engine.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([0, 3, 0, 0, 0]);
+    s.engine.time.mapConsumeToAnswer();
+    expect(s.paper.questions.map((q) => q.timeConsumeSecond)).toEqual([0, 3, 0, 0]);
   });
 
   it('shows the multiple-choice tip once on the way to one, never after "不再提示"', async () => {

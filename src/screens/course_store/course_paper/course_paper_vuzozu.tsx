@@ -58,6 +58,7 @@ export default function CoursePaperVuzozu(props: CoursePaperHostProps) {
       loadingState={state.loadingState}
       error={state.engine.error}
       onRetry={() => void state.load()}
+      onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
       actionBar={

@@ -25,6 +25,7 @@ export default function CoursePaperZongce(props: CoursePaperHostProps) {
       loadingState={state.loadingState}
       error={state.engine.error}
       onRetry={() => void state.load()}
+      onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
       padCard={
