@@ -121,7 +121,7 @@ const markSlide = (way: 'in' | 'out') => `new Promise((resolve) => {
   const poll = () => {
     const panel = document.querySelector('[role="region"][aria-label="试题详情"]');
     const slide = panel && panel.getAnimations().find((a) => a.playState === 'running');
-    if (slide && (slide.playbackRate > 0) === ${way === 'in'}) {
+    if (slide && panel.getAttribute('data-slide') === '${way}') {
       // The slide's own span: from where its time began to where it runs out, whenever this sees it.
       const now = performance.now();
       const at = Number(slide.currentTime);

@@ -35,7 +35,20 @@ const HOSTS: Record<CoursePaperKind, ComponentType<CoursePaperHostProps>> = {
 };
 
 const SLIDE_MS = 300;
-const FRAMES: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+
+/** After the next frame has been drawn (a timer behind an animation frame, so the frame comes first). */
+function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+const SLIDE_IN: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+const SLIDE_OUT: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }];
+const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+/** The ease-in curve run backwards in time: the way out retraces the way in. */
+const EASE_IN_BACKWARDS = 'cubic-bezier(0, 0, 0.58, 1)';
 
 interface PanelHostProps extends CoursePaperHostProps {
   kind: CoursePaperKind;
@@ -70,19 +83,21 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
   // Idempotent for the paper it was given last, so a second render changes nothing.
   model.setPaper(paper);
 
-  const ended = (direction: SlideDirection) => {
-    if (direction === 'in' && model.direction === 'in') setSettled(true);
-    if (direction !== 'out') return;
-    // The paper view goes (and saves) after the frame that ends the slide, so that frame is not held up.
-    setTimeout(() => {
+  // What follows a slide (building the pages, or removing the paper view, which saves) waits until the
+  // frames that end the slide are out, so none of them is held up.
+  const ended = (direction: SlideDirection) =>
+    afterNextFrame(() => {
+      if (direction === 'in') {
+        if (model.direction === 'in') setSettled(true);
+        return;
+      }
       if (!model.slideEnded(direction)) return;
       slide.current = null;
       applied.current = null;
       setSettled(false);
       redraw();
       closeRef.current?.();
-    }, 0);
-  };
+    });
 
   // The slide follows the model's direction, turning back from where it stands.
   useLayoutEffect(() => {
@@ -96,15 +111,20 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
       return;
     }
     let animation = slide.current;
-    if (!animation) {
-      animation = el.animate(FRAMES, { duration: SLIDE_MS, easing: 'ease-in', fill: 'both' });
-      slide.current = animation;
-    } else {
-      animation.playbackRate = direction === 'in' ? 1 : -1;
+    if (animation && animation.playState === 'running') {
+      animation.playbackRate = -animation.playbackRate;
       animation.play();
+    } else {
+      // A slide from where the panel stands: a new animation starts in the compositor without a late frame.
+      animation?.cancel();
+      animation = el.animate(direction === 'in' ? SLIDE_IN : SLIDE_OUT, {
+        duration: SLIDE_MS,
+        easing: direction === 'in' ? EASE_IN : EASE_IN_BACKWARDS,
+        fill: 'both',
+      });
+      slide.current = animation;
     }
-    const running = animation;
-    running.onfinish = () => ended(running.playbackRate < 0 ? 'out' : 'in');
+    animation.onfinish = () => ended(model.direction);
   });
 
   const close = useCallback(() => {
