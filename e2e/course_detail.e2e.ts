@@ -4,10 +4,27 @@ import { openRoute, topPage } from './helpers';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-const DETAIL = '/course/detail?classId=501&courseId=8101&bizCourseId=3307&courseName=言语理解精讲';
+const DETAIL = '/course/detail?classId=501&courseId=8191&bizCourseId=3391&courseName=言语理解精讲';
 const screen = (page: Page) => topPage(page).locator('[data-screen="CourseDetailScreen"]');
 
 test.describe('the class course detail', () => {
+  test('opens from a module of the first-version map with that course', async ({ page }) => {
+    await openRoute(page, '/learning/map');
+    await topPage(page)
+      .getByRole('region', { name: '冲刺模考阶段' })
+      .getByRole('button', { name: /言语冲刺/ })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: /言语冲刺·片段阅读精讲/ })
+      .click();
+    const detail = screen(page);
+    await expect(detail.getByRole('heading', { name: '言语冲刺·片段阅读精讲' })).toBeVisible();
+    await expect(
+      detail.getByRole('tabpanel', { name: '课程内容' }).getByRole('button').first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('shows its nodes, the offline lesson, the contents and each homework state', async ({ page }) => {
     await openRoute(page, DETAIL);
     const detail = screen(page);
@@ -66,7 +83,7 @@ test.describe('the class course detail', () => {
   });
 
   test('a course without contents or homework shows its placeholders', async ({ page }) => {
-    await openRoute(page, '/course/detail?courseId=8102&bizCourseId=3308&courseName=片段阅读');
+    await openRoute(page, '/course/detail?courseId=8192&bizCourseId=3392&courseName=片段阅读');
     const offline = screen(page).getByRole('group', { name: '线下排课' });
     await expect(offline).toContainText('班级名称');
     await expect(offline).toContainText('排课时间');

@@ -87,7 +87,7 @@ test.describe('the course video', () => {
     const { token } = await registerAccount(request);
     await openApp(page, {
       token,
-      hash: '#/course/detail?classId=501&courseId=8101&bizCourseId=3307&courseName=言语理解精讲',
+      hash: '#/course/detail?classId=501&courseId=8191&bizCourseId=3391&courseName=言语理解精讲',
     });
     const detail = topPage(page).locator('[data-screen="CourseDetailScreen"]');
     await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();

@@ -17,9 +17,9 @@ const get = async (url: string) => (await call(server, 'GET', url)).result;
 
 describe("a class course's contents", () => {
   it('hold every kind of content and every homework state', async () => {
-    const contents = (await get(`${MAP}/GetCourseContentList?mapCourseId=8101`)) as Json[];
+    const contents = (await get(`${MAP}/GetCourseContentList?mapCourseId=8191`)) as Json[];
     expect(new Set(contents.map((c) => c.contentType))).toEqual(new Set(['录播课', '试卷', '考试']));
-    const homework = (await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8101`)) as Json[];
+    const homework = (await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8191`)) as Json[];
     expect(homework.map((h) => h.homeworkStatus)).toEqual([
       '已完成',
       '已完成',
@@ -31,8 +31,8 @@ describe("a class course's contents", () => {
   });
 
   it('open: every course exists, every paper loads and every finished one has its report', async () => {
-    const contents = (await get(`${MAP}/GetCourseContentList?mapCourseId=8101`)) as Json[];
-    const homework = (await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8101`)) as Json[];
+    const contents = (await get(`${MAP}/GetCourseContentList?mapCourseId=8191`)) as Json[];
+    const homework = (await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8191`)) as Json[];
     for (const c of contents.filter((x) => x.contentType === '录播课')) {
       const opened = await call(
         server,
@@ -56,15 +56,15 @@ describe("a class course's contents", () => {
   });
 
   it('name their knowledge nodes, offline lesson, or nothing', async () => {
-    const knodes = (await get(`${MAP}/GetCourseKnode?bizCourseId=3307`)) as Json[];
+    const knodes = (await get(`${MAP}/GetCourseKnode?bizCourseId=3391`)) as Json[];
     expect(knodes.map((k) => k.key)).toEqual(['1103', '1104', '语句表达', '1106']);
-    expect(await get(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8101`)).toMatchObject({
+    expect(await get(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8191`)).toMatchObject({
       className: '2024国考笔试系统班（3期）',
     });
-    expect(await get(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8102&classId=501`)).toMatchObject({
+    expect(await get(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8192&classId=501`)).toMatchObject({
       className: '',
     });
-    expect(await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8102`)).toEqual([]);
+    expect(await get(`${MAP}/GetCourseHomeworkList?mapCourseId=8192`)).toEqual([]);
   });
 
   it('refuses a map course it does not know', async () => {
