@@ -6,7 +6,6 @@ import {
   tKGetPaperQuestionGetXCIncorrectQuestionSummary,
 } from '../../../api/client/tk_get_paper_question';
 import { TKGetPaperQuestionGetXCIncorrectQuestionKnodeNumberInputModel as KnodeQuery } from '../../../api/models/query_models';
-import { browserStatusBar } from '../../../platform/status_bar';
 import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
@@ -16,7 +15,8 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { ScrollShowHeaderContainer } from '../../../widgets/kit/scroller/scroll_show_header_container';
 import { TextContainerTitleHigh, TextHint } from '../../../widgets/kit/text/text_views';
-import { reportStatusBarStyle } from './report_status_bar';
+import { reportStatusBarStyle } from '../../../widgets/biz/report/report_status_bar';
+import { LxStatusBar } from '../../../widgets/biz/status_bar/lx_status_bar';
 import {
   ItemProneWrong,
   QuestionCategoryPanel,
@@ -101,25 +101,26 @@ export default function WrongBookReportVuzoZuScreen() {
   const state = useScreenState((ports) => new WrongBookReportState(ports, backendDeps));
   const { brightness } = useAppTheme();
   const [opacity, setOpacity] = useState(0);
-  const onScroll = (next: number) => {
-    setOpacity(next);
-    browserStatusBar.setStyle(reportStatusBarStyle(next, brightness));
-  };
   return (
-    <div className={styles.screen} data-screen="WrongBookReportVuzoZuScreen">
-      <ScrollShowHeaderContainer
-        header={<ReportAlterAppBar title={TITLE} hidden={opacity < 0.5} />}
-        onScroll={onScroll}
-        content={
-          <div className={styles.scroll}>
-            <ReportTopBackground />
-            <div className={styles.column}>
-              <ReportAppBar title={TITLE} />
-              <Content state={state} />
-            </div>
-          </div>
-        }
-      />
-    </div>
+    <LxStatusBar
+      style={reportStatusBarStyle(brightness, opacity)}
+      child={
+        <div className={styles.screen} data-screen="WrongBookReportVuzoZuScreen">
+          <ScrollShowHeaderContainer
+            header={<ReportAlterAppBar title={TITLE} hidden={opacity < 0.5} />}
+            onScroll={setOpacity}
+            content={
+              <div className={styles.scroll}>
+                <ReportTopBackground />
+                <div className={styles.column}>
+                  <ReportAppBar title={TITLE} />
+                  <Content state={state} />
+                </div>
+              </div>
+            }
+          />
+        </div>
+      }
+    />
   );
 }

@@ -5,7 +5,6 @@ import {
   GetXCIncorrectQuestionSummaryDto,
 } from '../../../api/models/tk_practice_report';
 import { fakePorts } from '../../../states/app_ports.test_support';
-import { reportStatusBarStyle } from './report_status_bar';
 import { WrongBookReportState, rateText, type WrongBookReportDeps } from './wrong_book_report_state';
 
 const module = (moduleId: number | null, moduleName: string) =>
@@ -105,15 +104,4 @@ describe('WrongBookReportState', () => {
   ])('shows the rate %s as "%s"', (rate, text) => {
     expect(rateText(rate)).toBe(text);
   });
-
-  it.each([
-    [0.2, 'light', 'light'],
-    [0.6, 'light', 'dark'],
-    [1, 'dark', 'light'],
-  ] as const)(
-    'at a header opacity of %d in a %s theme gives %s status-bar icons',
-    (opacity, theme, icons) => {
-      expect(reportStatusBarStyle(opacity, theme).iconBrightness).toBe(icons);
-    },
-  );
 });
