@@ -1,12 +1,15 @@
 /**
  * A module's or a knowledge node's row of the wrong-answer book and the
  * favourites: its name, how many questions it holds, and either the way into
- * its paper or its tri-state box. A row draws again only when what it shows
- * changes, so ticking everything redraws the boxes, not the names.
+ * its paper or its tri-state box. The box follows its node by itself, so a
+ * tick draws no row again.
  */
 import { memo, type MouseEvent } from 'react';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
-import { TriStateCheckbox } from '../../../widgets/kit/controls/tri_state_checkbox';
+import {
+  FollowedTriStateCheckbox,
+  type TriStateSource,
+} from '../../../widgets/kit/controls/followed_tri_state_checkbox';
 import { TextContainerTitleHigh, TextHint, TextTitleWeak } from '../../../widgets/kit/text/text_views';
 import { cx, themeColor } from '../../../widgets/kit/theme_vars';
 import styles from './my_questions.module.css';
@@ -39,7 +42,8 @@ export interface ItemCollapseCheckRowProps {
   title: string | null | undefined;
   count: number | null | undefined;
   mode: RowMode;
-  checked: boolean | null;
+  /** The row's tick, followed by its box. */
+  checked: TriStateSource;
   /** The box's next value. */
   onChecked: (next: boolean | null) => void;
   /** A tap on the rest of a ticking row. */
@@ -74,7 +78,12 @@ export function ItemCollapseCheckRow(props: ItemCollapseCheckRowProps) {
       <RowTitle bold={bold} name={name} />
       <span className={styles.trailing}>
         <RowCount count={count} />
-        <TriStateCheckbox value={checked} size={18} ariaLabel={`选择${name}`} onChanged={onChecked} />
+        <FollowedTriStateCheckbox
+          source={checked}
+          size={18}
+          ariaLabel={`选择${name}`}
+          onChanged={onChecked}
+        />
       </span>
     </div>
   );

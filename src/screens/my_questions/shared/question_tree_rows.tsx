@@ -3,7 +3,7 @@
  * and the favourites show them: a module's row opens and closes its nodes;
  * in navigation mode a row opens its paper, in checkbox mode it ticks.
  */
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../../../core/change_notifier';
 import type { SelectionEntry, SelectionNode } from '../../../engines/my_questions/question_selection';
 import {
@@ -12,11 +12,12 @@ import {
   CollapsePanelItem,
 } from '../../../widgets/kit/collapse_panel/collapse_panel';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
+import type { TriStateSource } from '../../../widgets/kit/controls/followed_tri_state_checkbox';
 import { ItemCollapseCheckRow, type RowMode } from './item_collapse_check_row';
 import styles from './my_questions.module.css';
 
 export interface TreeRowsActions<T> {
-  /** Tells of every tick; each row follows its own node. */
+  /** Tells of every tick; each row's box follows its own node. */
   selection: ChangeNotifier;
   mode: RowMode;
   titleOf: (item: T) => string | null | undefined;
@@ -31,14 +32,14 @@ interface RowProps<T> {
   actions: TreeRowsActions<T>;
 }
 
-/** A row draws again when its own node's tick changes, not when another's does. */
-function useNodeChecked(selection: ChangeNotifier, node: SelectionNode): boolean | null {
-  return useSyncExternalStore(selection.subscribe, () => node.checked);
+/** A node's tick as its box follows it. */
+function useNodeTick(selection: ChangeNotifier, node: SelectionNode): TriStateSource {
+  return useMemo(() => ({ read: () => node.checked, subscribe: selection.subscribe }), [selection, node]);
 }
 
 function RowView<T>({ entry, bold, actions }: RowProps<T>) {
   const { row, node } = entry;
-  const checked = useNodeChecked(actions.selection, node);
+  const checked = useNodeTick(actions.selection, node);
   return (
     <ItemCollapseCheckRow
       bold={bold}

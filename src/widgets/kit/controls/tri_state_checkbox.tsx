@@ -7,6 +7,9 @@ export function nextTriState(value: boolean | null): boolean | null {
   return value === true ? null : false;
 }
 
+/** The box's state as assistive technology reads it. */
+export const triStateAria = (value: boolean | null): boolean | 'mixed' => (value === null ? 'mixed' : value);
+
 export interface TriStateCheckboxProps {
   /** Ticked, empty, or null for mixed (some of what it stands for is ticked). */
   value: boolean | null;
@@ -26,7 +29,7 @@ export const TriStateCheckbox = memo(function TriStateCheckbox({
     <button
       type="button"
       role="checkbox"
-      aria-checked={value === null ? 'mixed' : value}
+      aria-checked={triStateAria(value)}
       aria-label={ariaLabel}
       className={styles.box}
       style={{ width: size, height: size }}
