@@ -166,6 +166,46 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paperPage(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
+  test('counts the backend leaves out show "--"; a repeated or missing module id is listed once or not at all', async ({
+    page,
+  }) => {
+    const ok = (result: unknown) => ({
+      status: 200,
+      json: { result, success: true, error: null, __abp: true },
+    });
+    await page.route('**/GetXCIncorrectQuestionSummary*', (route) =>
+      route.fulfill(
+        ok({
+          weekIncorrectQuestionNumber: null,
+          repeatIncorrectQuestionNumber: 2,
+          totalIncorrectQuestionNumber: null,
+        }),
+      ),
+    );
+    await page.route('**/GetXCIncorrectQuestionModuleNumber*', (route) =>
+      route.fulfill(
+        ok([
+          { moduleId: 11, moduleName: '言语理解与表达', incorrectQuestionNumber: null },
+          { moduleId: 11, moduleName: '言语理解与表达（重复）', incorrectQuestionNumber: 9 },
+          { moduleId: null, moduleName: '无编号', incorrectQuestionNumber: 4 },
+          { moduleId: 13, moduleName: '判断推理', incorrectQuestionNumber: 3 },
+        ]),
+      ),
+    );
+    await openApp(page, { hash: '#/wrongbook/vuzozu' });
+    const screen = book(page);
+    await expect(screen.locator('[data-figure="本周错题"]')).toHaveText('--题本周错题');
+    await expect(screen.locator('[data-figure="顽固错题"]')).toHaveText('2题顽固错题');
+    await expect(screen.locator('[data-module]')).toHaveCount(2);
+    await expect(moduleRow(page, 11)).toContainText('言语理解与表达--题');
+    await expect(screen.getByText('无编号')).toHaveCount(0);
+    await screen.getByRole('button', { name: '导出' }).click();
+    await screen.getByRole('checkbox', { name: '全选' }).click();
+    await expect(screen.getByRole('region', { name: '导出选择' }).getByRole('status')).toHaveAccessibleName(
+      '已选择3题',
+    );
+  });
+
   test('an address whose "isFavorite" is no boolean is refused before anything is asked', async ({
     page,
   }) => {
