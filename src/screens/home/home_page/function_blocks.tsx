@@ -12,6 +12,8 @@ import {
   type HomeMenu,
   type HomeTarget,
 } from './home_menus';
+import { AUDITION_FRAME, BLOCK_FILL, BlockArt, LearningMapIcon } from './block_pictures';
+import { FunctionPicture } from './function_pictures';
 import styles from './home_page.module.css';
 
 type Open = (target: HomeTarget) => void;
@@ -29,21 +31,43 @@ export function FunctionBlock({
   ratio: string;
 }) {
   const block = FUNCTION_BLOCKS[id];
+  const lines = (
+    <div className={styles.blockLines}>
+      <span className={styles.blockFirst}>{block.lines[0]}</span>
+      <span className={styles.blockSecond}>{block.lines[1]}</span>
+    </div>
+  );
   return (
     <DisabledWidget
       disabled={isDisabled(menus, block.menu)}
       child={
         <RoundContainer
           radius={10}
+          // The fill is the container's own colour: a class background would lie under it.
+          color={BLOCK_FILL[id]}
           className={cx(styles.block, styles[id])}
           style={{ aspectRatio: ratio }}
           ariaLabel={block.lines.join('')}
           onTap={() => onOpen(block.target)}
           child={
-            <div className={styles.blockLines}>
-              <span className={styles.blockFirst}>{block.lines[0]}</span>
-              <span className={styles.blockSecond}>{block.lines[1]}</span>
-            </div>
+            id === 'learningMap' ? (
+              <div className={styles.mapContent}>
+                <LearningMapIcon />
+                {lines}
+              </div>
+            ) : id === 'aiAudition' ? (
+              <>
+                <span className={styles.artFrame} style={{ background: AUDITION_FRAME }} aria-hidden="true">
+                  <BlockArt id={id} className={styles.framedArt} />
+                </span>
+                {lines}
+              </>
+            ) : (
+              <>
+                <BlockArt id={id} className={styles.blockArt} />
+                {lines}
+              </>
+            )
           }
         />
       }
@@ -94,8 +118,8 @@ export function FunctionBlocksNew({
 export function ItemFunctionButton({ name, onTap }: { name: string; onTap?: (name: string) => void }) {
   const cell = (
     <InkResponse className={styles.functionButton} onTap={onTap && (() => onTap(name))}>
-      <span className={styles.functionIcon} aria-hidden>
-        {name.slice(0, 1)}
+      <span className={styles.functionIcon}>
+        <FunctionPicture name={name} />
       </span>
       <span className={styles.functionName}>{name}</span>
     </InkResponse>
