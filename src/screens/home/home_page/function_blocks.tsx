@@ -1,9 +1,11 @@
+import { useAppPorts } from '../../../states/hooks';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { GridTable } from '../../../widgets/kit/grid/fixed_grids';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { cx } from '../../../widgets/kit/theme_vars';
 import {
+  closedReason,
   FUNCTION_BLOCKS,
   FUNCTION_BUTTONS,
   isDisabled,
@@ -114,17 +116,34 @@ export function FunctionBlocksNew({
   );
 }
 
-/** A picture over a name; without a tap it is drawn disabled. */
-export function ItemFunctionButton({ name, onTap }: { name: string; onTap?: (name: string) => void }) {
+/**
+ * A picture over a name; without a tap it is drawn disabled. A disabled one with a `reason` still
+ * answers a tap, with the reason.
+ */
+export function ItemFunctionButton({
+  name,
+  onTap,
+  reason = '',
+}: {
+  name: string;
+  onTap?: (name: string) => void;
+  reason?: string;
+}) {
+  const ports = useAppPorts();
+  const explained = !onTap && reason !== '';
   const cell = (
-    <InkResponse className={styles.functionButton} onTap={onTap && (() => onTap(name))}>
+    <InkResponse
+      className={styles.functionButton}
+      aria-label={explained ? `${name}（${reason}）` : undefined}
+      onTap={onTap ? () => onTap(name) : explained ? () => ports.toast(reason) : undefined}
+    >
       <span className={styles.functionIcon}>
         <FunctionPicture name={name} />
       </span>
       <span className={styles.functionName}>{name}</span>
     </InkResponse>
   );
-  return onTap ? cell : <DisabledWidget disabled child={cell} />;
+  return onTap ? cell : <DisabledWidget disabled tappable={explained} child={cell} />;
 }
 
 /** The ten function buttons; each works only when its menu is available. */
@@ -140,6 +159,7 @@ export function FunctionButtonsPanel({ menus, onOpen }: { menus: readonly HomeMe
               key={button.name}
               name={button.name}
               onTap={isEnabled(menus, button.name) ? () => onOpen(button.target) : undefined}
+              reason={closedReason(menus, button.name)}
             />
           ))}
         </GridTable>

@@ -2,9 +2,10 @@
  * The frame both paged analyses share: the bar with the answer card and the
  * text-size menu, the loading, error and empty states, and the pager.
  */
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import type { AnalysisState } from '../../../engines/analysis/analysis_state';
+import { openNavigatorOverlay } from '../../../shell/navigator/navigator_overlay';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
 import { AnalysisPager } from '../../../widgets/biz/analysis/analysis_pager';
 import type { AnalysisPageProps } from '../../../widgets/biz/analysis/analysis_split';
@@ -54,9 +55,34 @@ function Body({ state, emptyText, page }: Omit<AnalysisFrameProps, 'screen' | 'l
   );
 }
 
+/** The answer card over the analysis, as an entry of the navigator: back closes it first. */
+function openAnswerCard(state: AnalysisState): Promise<void> {
+  return openNavigatorOverlay('analysis_answer_card', (close) => (
+    <div className={styles.sheetMask}>
+      <CardModalBottomSheet
+        top={0}
+        onDismiss={close}
+        child={
+          <ReportAnswerCardSheet
+            sheet={state.sheetItems}
+            onPage={(i) => state.animateToPage(i)}
+            onClose={close}
+          />
+        }
+      />
+    </div>
+  ));
+}
+
+function openMenu(state: AnalysisState): Promise<void> {
+  return openNavigatorOverlay('analysis_menu_more', (close) => (
+    <div className={styles.overlayFull}>
+      <MenuMoreRoute onClose={close} hideFavorite questionId={state.questionId} />
+    </div>
+  ));
+}
+
 export function AnalysisFrame({ state, screen, leading, emptyText, page }: AnalysisFrameProps) {
-  const [sheet, setSheet] = useState<'card' | 'more' | null>(null);
-  const close = () => setSheet(null);
   return (
     <div className={styles.screen} data-screen={screen}>
       <AnalysisAppBar
@@ -64,28 +90,14 @@ export function AnalysisFrame({ state, screen, leading, emptyText, page }: Analy
         actions={
           <>
             {leading}
-            <TipIconButton icon="answerCard" tip="答题卡" onTap={() => setSheet('card')} />
-            <TipIconButton icon="more" tip="更多" onTap={() => setSheet('more')} />
+            <TipIconButton icon="answerCard" tip="答题卡" onTap={() => void openAnswerCard(state)} />
+            <TipIconButton icon="more" tip="更多" onTap={() => void openMenu(state)} />
           </>
         }
       />
       <div className={styles.grow}>
         <Body state={state} emptyText={emptyText} page={page} />
       </div>
-      {sheet === 'card' && (
-        <CardModalBottomSheet
-          top={0}
-          onDismiss={close}
-          child={
-            <ReportAnswerCardSheet
-              sheet={state.sheetItems}
-              onPage={(i) => state.animateToPage(i)}
-              onClose={close}
-            />
-          }
-        />
-      )}
-      {sheet === 'more' && <MenuMoreRoute onClose={close} hideFavorite questionId={state.questionId} />}
     </div>
   );
 }

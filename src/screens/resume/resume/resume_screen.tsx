@@ -6,8 +6,7 @@ import {
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
-import { LxButtonBlack32, LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { resumeMsg } from '../shared/resume_dialogs';
 import { ResumeFormItem } from '../shared/resume_form_item';
@@ -15,6 +14,7 @@ import { CertificationCard } from './certification_card';
 import { EducationalExperienceCard } from './education_card';
 import { BASIC_ROWS, WORK_ROWS, type ResumeRow } from './resume_rows';
 import { ResumeState } from './resume_state';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/resume_form.module.css';
 
 function Section({ title, rows, state }: { title: string; rows: readonly ResumeRow[]; state: ResumeState }) {
@@ -40,8 +40,7 @@ function Body({ state }: { state: ResumeState }) {
   if (state.loadError) {
     return (
       <div className={styles.state}>
-        <LxStateError message={state.loadError} height={200} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.load()} />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.load()} pictureHeight={200} />
       </div>
     );
   }

@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 import type { ReportData } from '../../../engines/report/report_logic';
 import type { ReportState } from '../../../engines/report/report_state';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
 import { LxButton } from '../../kit/buttons/lx_button';
 import { DisabledWidget } from '../../kit/containers/disabled_widget';
-import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { ReportTopBackground } from './report_header';
+import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import styles from './report_page.module.css';
 
 const TITLE = '答题报告';
@@ -115,8 +114,7 @@ export function ReportPage({
             children(data)
           ) : loadError ? (
             <div className={styles.state}>
-              <LxStateError message={loadError} height={160} />
-              <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+              <LxStateErrorRetry message={loadError} onRetry={() => void state.retry()} pictureHeight={160} />
             </div>
           ) : (
             <div className={styles.state} aria-busy>
