@@ -35,15 +35,20 @@ describe('the sample data names only pictures the local backend serves', () => {
     expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
-  it.each(matches(/"answerImages?": \[([^\]]+)\]/g).flatMap(([file, list]) =>
-    [...list.matchAll(/"(\w{32})"/g)].map((m) => [file, m[1]] as const),
-  ))('%s: the answer photo %s is served without a token', async (_, key) => {
+  it.each(
+    matches(/"answerImages?": \[([^\]]+)\]/g).flatMap(([file, list]) =>
+      [...list.matchAll(/"(\w{32})"/g)].map((m) => [file, m[1]] as const),
+    ),
+  )('%s: the answer photo %s is served without a token', async (_, key) => {
     const answer = await server.inject({ url: `/images/api/Attachment/${key}` });
     expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
-  it.each(['missing.svg', '..%2Fdemo%2Fhuge.svg', 'toString', '__proto__'])('does not find %s', async (name) => {
-    const answer = await server.inject({ url: `/images/papers/sample/${name}` });
-    expect(answer.statusCode).toBe(404);
-  });
+  it.each(['missing.svg', '..%2Fdemo%2Fhuge.svg', 'toString', '__proto__'])(
+    'does not find %s',
+    async (name) => {
+      const answer = await server.inject({ url: `/images/papers/sample/${name}` });
+      expect(answer.statusCode).toBe(404);
+    },
+  );
 });

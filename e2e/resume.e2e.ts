@@ -271,7 +271,7 @@ test.describe('resume', () => {
     await expectRow(page, '民族', '汉族');
   });
 
-  test('the sample student\'s own place opens chosen in the district tree', async ({ page }) => {
+  test("the sample student's own place opens chosen in the district tree", async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '户籍所在地', '浙江省/杭州市/西湖区');
     await row(page, '户籍所在地').click();

@@ -57,14 +57,14 @@ describe('sample data that follows what the account did', () => {
   });
 
   it('the class ranking marks only the student’s own row as theirs, with their name and result', async () => {
-    const ranking = (await call(server, 'GET', `${RANKING}?paperId=10452`)).result as { studentScores: Json[] };
+    const ranking = (await call(server, 'GET', `${RANKING}?paperId=10452`)).result as {
+      studentScores: Json[];
+    };
     const own = ranking.studentScores.filter((row) => row.isMe === true);
     expect(own).toEqual([
       expect.objectContaining({ name: '林晓', correctCount: 1, questionCount: 3, answerSheetId: 880231 }),
     ]);
-    expect(ranking.studentScores.map((row) => row.rank)).toEqual(
-      ranking.studentScores.map((_, i) => i + 1),
-    );
+    expect(ranking.studentScores.map((row) => row.rank)).toEqual(ranking.studentScores.map((_, i) => i + 1));
     const counts = ranking.studentScores.map((row) => row.correctCount as number);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });

@@ -14,7 +14,13 @@ const RED = themeColor('functionError');
 const GREEN = themeColor('functionSuccess');
 const PAPER = themeColor('backgroundView');
 
-const line = { fill: 'none', stroke: BRAND, strokeWidth: 2.2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: BRAND,
+  strokeWidth: 2.2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 /** A sheet of paper with its corner folded, at (x, y), 16 x 20. */
 const sheet = (x: number, y: number) => (

@@ -20,7 +20,10 @@ export function LxStateErrorRetry({ message, onRetry, pictureHeight = 120 }: LxS
   return (
     <div className={styles.retryState} role="group" aria-label={message}>
       <LxStateError message={message} height={Math.min(pictureHeight, PICTURE_ONLY_MAX)} />
-      <p className={styles.retryMessage} style={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}>
+      <p
+        className={styles.retryMessage}
+        style={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}
+      >
         {message}
       </p>
       <LxButtonBlack32 text="重试" onTap={onRetry} />
