@@ -74,7 +74,7 @@ export function ReportTitle({ kind, data }: { kind: GaugeKind; data: GetTKPracti
   const online = onlineText(data.isOnline);
   return (
     <div className={styles.title}>
-      <div className={styles.card}>
+      <div className={styles.card} data-part="title-card">
         <span style={hint('textLowStress')}>试题名称：</span>
         <h1 className={styles.paper} style={hint('textHighStress')}>
           {stringNullToString(data.practiceTitle)}
