@@ -69,3 +69,56 @@ describe('saved positions', () => {
     ).toBeNull();
   });
 });
+
+describe('report videos and where they stopped', () => {
+  const PAPER = '/api/services/app/TKGetPaperQuestion';
+  const listed = async (token: string) =>
+    (
+      (await call(server, 'GET', `${PAPER}/GetPaperAnalysisVideoList?paperId=10452`, undefined, token))
+        .result as { items: { key: string; latestPosition: number; playUrl: string }[] }
+    ).items;
+
+  it('every sample plays from the local backend, under a video key the players keep whole', async () => {
+    for (const paperId of [10452, 10453]) {
+      const { result } = await call(server, 'GET', `${PAPER}/GetPaperAnalysisVideoList?paperId=${paperId}`);
+      for (const video of (result as { items: { key: string; playUrl: string }[] }).items) {
+        // A player's video key is its key up to the first "-".
+        expect(video.key).not.toContain('-');
+        expect(video.playUrl).toMatch(/^\/videos\//);
+        const file = await server.inject({
+          method: 'GET',
+          url: video.playUrl,
+          headers: { range: 'bytes=0-0' },
+        });
+        expect(file.statusCode).toBe(206);
+      }
+    }
+  });
+
+  it('the list and the detail show the sample place until a save moves it, for that account alone', async () => {
+    const token = 'guest-token-20001';
+    const before = await listed(token);
+    expect(before.map((v) => v.latestPosition)).toEqual([312, 0, 0]);
+    const detail = async () =>
+      (
+        await call(
+          server,
+          'GET',
+          `${PAPER}/GetAnalysisVideoDetailWithPaper?paperId=10452&videoId=7001`,
+          undefined,
+          token,
+        )
+      ).result as { latestPos: number; videoKey: string };
+    expect(await detail()).toMatchObject({ latestPos: 312, videoKey: 'paper10452v1' });
+    expect(
+      (await call(server, 'GET', `${COURSE}/LoadVideoProgress?key=paper10452v1`, undefined, token)).result,
+    ).toBe(312);
+
+    const body = { courseId: 0, startPos: 312, endPos: 400, isReachEnd: false, videoKey: 'paper10452v1' };
+    expect((await call(server, 'PUT', `${COURSE}/SaveVideoProgress`, body, token)).status).toBe(200);
+    expect((await listed(token)).map((v) => v.latestPosition)).toEqual([400, 0, 0]);
+    expect((await detail()).latestPos).toBe(400);
+    // Another account still has the sample's place.
+    expect((await listed('student-token-10001')).map((v) => v.latestPosition)).toEqual([312, 0, 0]);
+  });
+});

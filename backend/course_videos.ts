@@ -1,7 +1,8 @@
 /**
  * The course videos the local backend streams: a plain MP4, the same video
- * as an HLS playlist of fMP4 segments, and broken sources to try failures
- * on (a playlist whose segments are gone, a file that is not a video).
+ * as an HLS playlist of fMP4 segments, a 41-minute lecture of the MP4 looped
+ * (`looped_video.ts`), and broken sources to try failures on (a playlist
+ * whose segments are gone, a file that is not a video).
  */
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openRoute, topPage } from './helpers';
+import { Fingers } from './touch';
 
 const REPORT = '/report/vuzozu?answerPaperId=880231';
 
@@ -47,23 +48,49 @@ test.describe('the answer analysis', () => {
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
-  test("a question's analysis video plays, and stops when the page is swiped away", async ({ page }) => {
+  test("a question's analysis video waits where it stood while its page is away, and goes on from there", async ({
+    page,
+  }) => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const screen = topPage(page);
     const player = current(screen).locator('[data-player="medium"]');
+    const time = () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
     await expect(current(screen).getByRole('heading', { name: '解析视频' })).toBeVisible();
     await expect(player).toHaveAttribute('data-state', 'ready');
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await expect
-      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-      .toBeGreaterThan(0.3);
+    await expect.poll(time).toBeGreaterThan(1.5);
+
     await swipe(page, screen);
     await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
-    // The question without a video has no player of its own.
+    // The question without a video has no player of its own, and nothing sounds from the page left.
     await expect(current(screen).locator('[data-player]')).toHaveCount(0);
-    // Nor is the one left behind kept playing: its player is gone.
-    await expect(screen.locator('[data-page="0"] [data-player]')).toHaveCount(0);
+    // The video left behind waits off screen, paused.
+    const video = page.locator('video');
+    await expect(video).toHaveCount(1);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    const left = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    expect(left).toBeGreaterThan(1.5);
+
+    await swipe(page, screen, -1);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
+    await expect(player).toHaveAttribute('data-state', 'pause');
+    expect(await time()).toBeCloseTo(left, 1);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(time).toBeGreaterThan(left + 0.3);
+  });
+
+  test('a sideways swipe that starts on the video turns the page', async ({ page }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    const screen = topPage(page);
+    const player = current(screen).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.scrollIntoViewIfNeeded();
+    const box = (await player.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const fingers = await Fingers.of(page);
+    await fingers.drag([{ x: box.x + box.width * 0.8, y }], [{ x: box.x + box.width * 0.1, y }]);
+    await expect(current(screen)).toHaveAttribute('aria-label', '第2题');
   });
 
   test('only the wrong ones, with an answer card of what it shows', async ({ page }) => {

@@ -1,9 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+
+/** Shows the player's bars (a tap on the picture) unless they are up, and gives the button asked for. */
+async function showBars(player: Locator, name: string) {
+  const button = player.getByRole('button', { name, exact: true });
+  if (await button.isVisible()) return button;
+  await player.locator('[data-gestures]').click({ position: { x: 20, y: 20 } });
+  await expect(button).toBeVisible();
+  return button;
+}
 
 test.describe('the report videos', () => {
-  test('the list shows what was watched; a video opens with its paper, which leads to its analysis @tablet', async ({
+  test('the list, a video with its paper, the paper read in place in the panel and full screen @tablet', async ({
     page,
   }) => {
     await openRoute(page, '/report/vuzozu?answerPaperId=880231');
@@ -13,10 +22,7 @@ test.describe('the report videos', () => {
     await expect(list.getByRole('heading', { name: '视频解析' })).toBeVisible();
     const videos = list.locator('[data-part="video"]');
     await expect(videos).toHaveCount(3);
-    // 312 of 2460 seconds.
     await expect(videos.first()).toContainText('41:00');
-    await expect(videos.first()).toContainText('已看12.68%');
-    await expect(videos.nth(1)).not.toContainText('已看');
     await expectAccessible(page);
 
     await videos.first().click();
@@ -27,22 +33,119 @@ test.describe('the report videos', () => {
     await expect(card).toContainText('2024年国家公务员录用考试《行测》题（地市级）');
     await expect(card).toContainText('共3题 | 做对1题');
     await expect(card).toContainText('历年真题');
-    const player = screen.locator('[data-player="medium"]');
+    const player = screen.locator('[data-part="video-area"] [data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
     await expectAccessible(page);
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
 
+    // The finished paper rises over the paper area, its analysis read in place; the video plays on.
     await card.click();
+    const panel = screen.locator('[data-part="paper-panel"]');
+    await expect(panel.getByRole('heading', { name: '试题详情' })).toBeVisible();
+    await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expectAccessible(page);
+    await panel.getByRole('button', { name: '收起试题' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(card).toBeVisible();
+
+    // Full screen from the panel's second page opens the analysis there; back, the panel has gone.
+    await card.click();
+    const pager = panel.locator('[data-part="pager"]');
+    await expect(panel).toHaveAttribute('data-phase', 'up');
+    await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
+    await panel.getByRole('button', { name: '全屏查看' }).click();
     await expectScreen(page, 'AnalysisVuzoZuScreen');
-    await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
+    await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expectScreen(page, 'ReportVideoScreen');
+    await expect(topPage(page).locator('[data-part="paper-panel"]')).toHaveCount(0);
     // The video waited while the paper was open, and plays on now.
-    await expect(topPage(page).locator('[data-player="medium"]')).toHaveAttribute('data-state', 'play');
+    await expect(topPage(page).locator('[data-part="video-area"] [data-player="medium"]')).toHaveAttribute(
+      'data-state',
+      'play',
+    );
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
     await expect(topPage(page).locator('[data-part="video"]')).toHaveCount(3);
+  });
+
+  test('a video goes on from where it was left, and the list shows the share watched since', async ({
+    page,
+    request,
+  }) => {
+    // An account of its own: what other tests watch moves no place here.
+    const { token } = await registerAccount(request);
+    await openApp(page, { token, hash: '#/report/videoanalysis?paperId=10452&paperTitle=地市级' });
+    const list = topPage(page);
+    const first = list.locator('[data-part="video"]').first();
+    // The sample place: 312 of 2460 seconds.
+    await expect(first).toContainText('已看12.68%');
+
+    await first.click();
+    const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    const time = () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+    expect(await time()).toBeCloseTo(312, 0);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(time).toBeGreaterThan(314);
+
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    const body = (await saved).postDataJSON();
+    expect(body).toMatchObject({ videoKey: 'paper10452v1', startPos: 312, isReachEnd: false });
+    expect(body.endPos).toBeGreaterThan(312);
+    await expectScreen(page, 'ReportVideoAnalysisScreen');
+    const share = Math.trunc((body.endPos / 2460) * 10000) / 100;
+    await expect(topPage(page).locator('[data-part="video"]').first()).toContainText(`已看${share}%`);
+  });
+
+  test('the video shrinks into the floating window over the list, and comes back into its page', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openApp(page, { token, hash: '#/report/videoanalysis?paperId=10452&paperTitle=地市级' });
+    await topPage(page).locator('[data-part="video"]').first().click();
+    await expectScreen(page, 'ReportVideoScreen');
+    const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await (await showBars(player, '小窗播放')).click();
+
+    const mini = page.locator('[data-mini-player="paper10452v1"]');
+    await expect(mini).toBeVisible();
+    await expectScreen(page, 'ReportVideoAnalysisScreen');
+    await expect.poll(() => mini.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await (await showBars(mini, '返回页面播放')).click();
+    await expectScreen(page, 'ReportVideoScreen');
+    await expect(mini).toHaveCount(0);
+    await expect(topPage(page).locator('[data-part="video-area"] [data-player="medium"]')).toHaveAttribute(
+      'data-state',
+      'play',
+    );
+  });
+
+  test('the video box follows the window: 4:3 on a wide tablet, 16:9 once the window narrows @tablet', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openRoute(page, '/report/video?paperId=10452&videoId=7002');
+    const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
+    const ratio = async () => {
+      const box = (await player.boundingBox())!;
+      return box.width / box.height;
+    };
+    await expect.poll(ratio).toBeCloseTo(4 / 3, 2);
+    await page.setViewportSize({ width: 800, height: 1366 });
+    await expect.poll(ratio).toBeCloseTo(16 / 9, 2);
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(ratio).toBeCloseTo(4 / 3, 2);
   });
 
   test('a ShenLun video does not open its paper here', async ({ page }) => {
@@ -64,18 +167,32 @@ test.describe('the report videos', () => {
     await expect(screen.locator('[data-part="paper"]')).toContainText('共2题 | 做对0题');
   });
 
-  test("a video whose file is not a video shows the player's error, and the paper is still there", async ({
-    page,
-  }) => {
-    await openRoute(page, '/report/video?paperId=10452&videoId=7003');
-    const screen = topPage(page);
-    const player = screen.locator('[data-player="medium"]');
-    // Some engines find out only once asked to play.
-    const play = player.getByRole('button', { name: '播放', exact: true });
-    if (await play.isVisible().catch(() => false)) await play.click({ timeout: 2000 }).catch(() => undefined);
-    await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
-    await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');
+  test.describe('a video that fails', () => {
+    for (const [what, playUrl, text] of [
+      ['is not a video blames the format', '/videos/not_a_video.mp4', '视频地址无效或格式不支持'],
+      ['cannot be reached says so', 'https://vod.unreachable.invalid/paper/10452.mp4', '无法连接到视频地址'],
+      ['is gone from the server says so', '/videos/missing.mp4', '视频不存在或已被移除'],
+    ]) {
+      test(`${what}, with a retry, and the paper is still there`, async ({ page }) => {
+        await page.route('**/GetAnalysisVideoDetailWithPaper?*', async (route) => {
+          const answer = await route.fetch();
+          const json = await answer.json();
+          await route.fulfill({ json: { ...json, result: { ...json.result, playUrl } } });
+        });
+        await openRoute(page, '/report/video?paperId=10452&videoId=7003');
+        const screen = topPage(page);
+        const player = screen.locator('[data-part="video-area"] [data-player="medium"]');
+        const failure = player.getByRole('alert');
+        // Some engines find out only once asked to play.
+        const play = player.getByRole('button', { name: '播放', exact: true });
+        await expect(failure.or(play)).toBeVisible({ timeout: 15_000 });
+        if (await play.isVisible()) await play.click({ timeout: 2000 }).catch(() => undefined);
+        await expect(failure).toContainText('视频加载失败', { timeout: 15_000 });
+        await expect(failure).toContainText(text);
+        await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
+        await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');
+      });
+    }
   });
 
   test('a video that cannot be found says why, and a retry loads it', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute, SAMPLE, topPage } from './helpers';
+import { openApp, openRoute, registerAccount, SAMPLE, topPage } from './helpers';
 
 /** The playing `<video>`'s own numbers. */
 function videoOf(player: Locator) {
@@ -20,11 +20,19 @@ async function showBars(player: Locator, name: string) {
   return button;
 }
 
-async function savedPosition(page: Page, key: string): Promise<number | null> {
+async function savedPosition(page: Page, key: string, token = SAMPLE.studentToken): Promise<number | null> {
   const answer = await page.request.get(`/api/services/app/TKOnlineCourse/LoadVideoProgress?key=${key}`, {
-    headers: { authorization: `Bearer ${SAMPLE.studentToken}` },
+    headers: { authorization: `Bearer ${token}` },
   });
   return (await answer.json()).result;
+}
+
+/** The floating-window page for an account of its own: where the video stopped is this test's alone. */
+async function openOverlayPage(page: Page, request: APIRequestContext) {
+  const { token } = await registerAccount(request);
+  await openApp(page, { token, hash: '#/demo/overlayvideo' });
+  await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
+  return token;
 }
 
 test.describe('video player', () => {
@@ -123,8 +131,9 @@ test.describe('video player', () => {
 
   test('shrinks into the floating window, survives a page change and a return, and saves the position @tablet', async ({
     page,
+    request,
   }) => {
-    await openRoute(page, '/demo/overlayvideo');
+    const token = await openOverlayPage(page, request);
     const top = topPage(page);
     const inPage = top.locator('[data-player="medium"]');
     await expect(inPage).toHaveAttribute('data-state', 'ready');
@@ -181,13 +190,13 @@ test.describe('video player', () => {
     const body = (await saved).postDataJSON();
     expect(body).toMatchObject({ videoKey: '123456', courseId: 0, isReachEnd: false });
     expect(body.endPos).toBeGreaterThanOrEqual(2);
-    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+    await expect.poll(() => savedPosition(page, '123456', token)).toBe(body.endPos);
   });
 });
 
 test.describe('floating window close', () => {
-  test('closing the floating window stops the video and saves where it stood', async ({ page }) => {
-    await openRoute(page, '/demo/overlayvideo');
+  test('closing the floating window stops the video and saves where it stood', async ({ page, request }) => {
+    const token = await openOverlayPage(page, request);
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
@@ -200,7 +209,7 @@ test.describe('floating window close', () => {
     await expect(page.locator('video')).toHaveCount(0);
     const body = (await saved).postDataJSON();
     expect(body.endPos).toBeGreaterThanOrEqual(1);
-    await expect.poll(() => savedPosition(page, '123456')).toBe(body.endPos);
+    await expect.poll(() => savedPosition(page, '123456', token)).toBe(body.endPos);
   });
 });
 
@@ -367,5 +376,41 @@ test.describe('video player without native HLS', () => {
     const play = player.getByRole('button', { name: '播放', exact: true });
     if (await play.isVisible().catch(() => false)) await play.click();
     await expect(player.getByRole('alert')).toContainText('视频加载失败', { timeout: 15_000 });
+  });
+});
+
+test.describe('video player and the screen', () => {
+  test('the screen stays on while a player is in sight, paused included, and not after', async ({ page }) => {
+    // A wake lock that keeps count: how many are held now.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __locks: number };
+      w.__locks = 0;
+      const wakeLock = {
+        request: async () => {
+          w.__locks++;
+          let held = true;
+          return {
+            release: async () => {
+              if (held) w.__locks--;
+              held = false;
+            },
+          };
+        },
+      };
+      Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => wakeLock, configurable: true });
+    });
+    const locks = () => page.evaluate(() => (window as unknown as { __locks: number }).__locks);
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect.poll(locks).toBe(1);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await (await showBars(player, '暂停')).click();
+    await expect(player).toHaveAttribute('data-state', 'pause');
+    expect(await locks()).toBe(1);
+    await page.goBack();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/lx/detail');
+    await expect.poll(locks).toBe(0);
   });
 });

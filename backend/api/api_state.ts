@@ -5,6 +5,7 @@ import { PerUser } from './per_user';
 import { QuestionBank } from './question_bank';
 import type { JsonObject } from './request_readers';
 import { Sessions, type SmsOutbox } from './sessions';
+import { videoProgressBook } from './video_progress';
 
 /** A device as the account's device list holds it (`AuthenticateDeviceWithActiveTime`). */
 export type DeviceRecord = JsonObject & { fingerprint: string | null };
@@ -28,11 +29,12 @@ const SAMPLE_DEVICES: DeviceRecord[] = [
   },
 ];
 
-/** What the services of one local backend share: sign-in, devices and the question bank. */
+/** What the services of one local backend share: sign-in, devices, the question bank and where videos stopped. */
 export class ApiState {
   readonly sessions: Sessions;
   readonly bank = new QuestionBank();
   readonly interview = new InterviewBook();
+  readonly videoProgress = videoProgressBook();
   readonly devices = new PerUser<DeviceRecord[]>((a) => (a.isGuest ? [] : structuredClone(SAMPLE_DEVICES)));
 
   constructor(accounts: AccountBook, outbox?: SmsOutbox) {

@@ -1,5 +1,6 @@
 /** The sample courses (fixtures/api/courses.json) and the list rows made of them. */
 import { apiFixture, modelFixture } from './fixtures';
+import { storeData } from './course_store_data';
 import { notFound, type JsonObject } from './request_readers';
 
 export interface Course {
@@ -26,7 +27,14 @@ interface CourseData {
   favourites: number[];
 }
 
-export const courseData = apiFixture<CourseData>('courses');
+const sample = apiFixture<CourseData>('courses');
+// The course store's data adds its courses and study states and brings its own types and favourites.
+export const courseData: CourseData = {
+  courses: [...sample.courses, ...storeData.courses],
+  professionalTypes: storeData.professionalTypes,
+  studyState: { ...sample.studyState, ...storeData.studyState },
+  favourites: storeData.favourites,
+};
 
 export function course(courseId: number): Course {
   const found = courseData.courses.find((c) => c.courseId === courseId);

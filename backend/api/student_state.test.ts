@@ -83,7 +83,7 @@ describe('courses', () => {
 
   it.each([
     ['综合排序', [3307, 3341]],
-    ['名称降序', [3380, 3350]],
+    ['名称降序', [3449, 3380]],
   ])('are sorted by the menu label %s', async (sorting, firstTwo) => {
     const page = (await get(
       `${COURSE}/OnlineCourseQuery?sorting=${encodeURIComponent(sorting)}&maxResultCount=2&skipCount=0`,

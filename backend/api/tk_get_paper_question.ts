@@ -62,10 +62,15 @@ const knodePractice = (ctx: ApiContext, knodeId: number, count?: number) =>
 const modulePractice = (ctx: ApiContext, moduleId: number, count: number | undefined, title: string) =>
   ctx.state.bank.practice(ctx.account, title, [QuestionBank.inModule(moduleId)], count, ['模块', moduleId]);
 
+/** A paper's analysis videos, each with where this account stopped in it. */
 function videosOf(ctx: ApiContext) {
   const paperId = ctx.query.requiredInt('paperId');
   ctx.state.bank.catalogue.paper(paperId);
-  return listById('GetPaperAnalysisVideoList', paperId);
+  const stopped = ctx.state.videoProgress.of(ctx.account);
+  return listById('GetPaperAnalysisVideoList', paperId).map((v): JsonObject => ({
+    ...v,
+    latestPosition: stopped.get(String(v.key)) ?? 0,
+  }));
 }
 
 function videoDetail(ctx: ApiContext) {

@@ -1,8 +1,9 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime, modelFixture, modelFixtures } from './fixtures';
+import { jsonDateTime, modelFixture } from './fixtures';
 import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
 import { PerUser, paged } from './per_user';
-import { badRequest, notFound } from './request_readers';
+import { badRequest } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
 
 // The sort menu's labels, as the course list sends them in `sorting`.
@@ -40,7 +41,7 @@ function query(ctx: ApiContext) {
   return paged(rows, q.page());
 }
 
-function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, needCourse: boolean): void {
+function progressOf(ctx: ApiContext, needCourse: boolean): void {
   const videoKey = ctx.body.requiredText('videoKey');
   const end = ctx.body.int('endPos') ?? 0;
   if (end < 0) throw badRequest('字段 endPos 不能小于 0');
@@ -50,7 +51,7 @@ function progressOf(ctx: ApiContext, progress: PerUser<Map<string, number>>, nee
   if (reachEnd !== undefined && reachEnd !== null && typeof reachEnd !== 'boolean')
     throw badRequest('字段 isReachEnd 应为真或假');
   if (needCourse) course(ctx.body.requiredInt('courseId'));
-  progress.of(ctx.account).set(videoKey, end);
+  ctx.state.videoProgress.of(ctx.account).set(videoKey, end);
 }
 
 export const tkOnlineCourse = () => {
@@ -58,7 +59,6 @@ export const tkOnlineCourse = () => {
   const favourites = new PerUser<Map<number, string>>(
     (a) => new Map(a.isGuest ? [] : courseData.favourites.map((id) => [id, '2024-04-20T21:15:03.120'])),
   );
-  const progress = new PerUser<Map<string, number>>(() => new Map([['v-3307-01', 1860]]));
   return appService('TKOnlineCourse', {
     AddFavoriteCourse: post((ctx) => {
       const c = course(ctx.body.requiredInt('courseId'));
@@ -83,7 +83,7 @@ export const tkOnlineCourse = () => {
         .map(({ c, since }) => favouriteRow(c, since));
       return paged(rows, q.page());
     }),
-    GetOnlineCourseQueryFilterTree: get(() => modelFixtures('OnlineCourseExamModuleTreeFilterDto')),
+    GetOnlineCourseQueryFilterTree: get(filterTree),
     GetOnlineCourseSearchIndexFromCache: get((ctx) => {
       const keyword = ctx.query.text('keyword') ?? '';
       return courseData.courses
@@ -91,24 +91,20 @@ export const tkOnlineCourse = () => {
         .map((c) => ({ onlineCourseId: c.courseId, name: c.courseName, lecturer: c.lecturer, year: c.year }));
     }),
     GetProfessionalTypeByCourseType: get(() => structuredClone(courseData.professionalTypes)),
-    LoadVideoProgress: get((ctx) => progress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null),
-    MyCourseStudyHistoryGroup: get(({ account }) =>
-      account.isGuest ? [] : modelFixtures('MyCourseStudyHistoryGroupDto'),
+    LoadVideoProgress: get(
+      (ctx) => ctx.state.videoProgress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null,
     ),
+    MyCourseStudyHistoryGroup: get(({ account }) => (account.isGuest ? [] : studyHistoryGroups(new Date()))),
     MyLastCourseStudyHistory: get(({ account }) =>
       account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
     ),
     OnlineCourseQuery: get(query),
     OpenMyCourse: get((ctx) => courseDetail(course(ctx.query.requiredInt('courseId')))),
-    OpenViewerCourse: get((ctx) => {
-      const c = course(ctx.query.requiredInt('courseId'));
-      if (!c.viewer) throw notFound('试听课程', c.courseId);
-      return courseDetail(c);
-    }),
+    OpenViewerCourse: get((ctx) => viewerCourseDetail(ctx.query.requiredInt('courseId'))),
     RemoveFavoriteCourse: del((ctx) => {
       favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);
     }),
-    SaveCoursewareProgress: put((ctx) => progressOf(ctx, progress, true)),
-    SaveVideoProgress: put((ctx) => progressOf(ctx, progress, false)),
+    SaveCoursewareProgress: put((ctx) => progressOf(ctx, true)),
+    SaveVideoProgress: put((ctx) => progressOf(ctx, false)),
   });
 };

@@ -92,8 +92,10 @@ export function App({ states, navigator, environment, build }: AppProps) {
   useRootSize(states, root);
   const hideKeyboard = (event: React.PointerEvent) => {
     const target = event.target as HTMLElement;
-    if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]'))
-      return;
+    // A suggestion list's row is pressed with the keyboard still up: it keeps the field's focus.
+    const control =
+      'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="option"]';
+    if (target.closest(control)) return;
     const active = document.activeElement as HTMLElement | null;
     if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]'))
       active.blur();

@@ -5,6 +5,15 @@
  * never stops it. HLS goes to the engine when it plays it natively, else to
  * hls.js, loaded only then.
  */
+import {
+  mediaFailureText,
+  needsReach,
+  probeVideoAddress,
+  reachOfStatus,
+  type Reach,
+  VIDEO_REFUSED,
+} from './video_failure';
+
 export interface WebVideoValue {
   position: number;
   duration: number;
@@ -20,13 +29,6 @@ const LOAD_TIMEOUT_MS = 30_000;
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 export const isHlsSource = (source: string) => /\.m3u8($|[?#])/i.test(source);
-
-const MEDIA_ERRORS: Record<number, string> = {
-  1: '视频加载已中止',
-  2: '视频加载失败，请检查网络',
-  3: '视频解码失败',
-  4: '视频地址无效或格式不支持',
-};
 
 interface HlsLike {
   loadSource(source: string): void;
@@ -53,7 +55,10 @@ export class WebVideo {
   private error: string | null = null;
   private disposed = false;
 
-  constructor(private readonly source: string) {
+  constructor(
+    private readonly source: string,
+    private readonly probe: (source: string) => Promise<Reach> = probeVideoAddress,
+  ) {
     const video = document.createElement('video');
     video.playsInline = true;
     video.preload = 'metadata';
@@ -96,10 +101,21 @@ export class WebVideo {
     for (const l of [...this.listeners]) l();
   };
 
+  /** The text of the last failure, once known (asking the address takes a moment). */
+  private failing: Promise<string> | null = null;
+
   private readonly onError = () => {
     const code = this.element.error?.code ?? 0;
-    this.fail(MEDIA_ERRORS[code] ?? '视频播放出错');
+    this.failing = this.describe(code).then((text) => {
+      this.fail(text);
+      return text;
+    });
   };
+
+  private async describe(code: number, reach?: Reach): Promise<string> {
+    if (!reach && needsReach(code)) reach = await this.probe(this.source);
+    return mediaFailureText(code, reach);
+  }
 
   private fail(message: string): void {
     if (this.disposed) return;
@@ -120,8 +136,13 @@ export class WebVideo {
         else resolve();
       };
       const ok = () => finish();
-      const bad = () =>
-        finish(new Error(this.error ?? MEDIA_ERRORS[video.error?.code ?? 0] ?? '视频加载失败'));
+      const bad = () => {
+        // Stop listening at once: the reason comes a moment later.
+        clearTimeout(timer);
+        video.removeEventListener('loadedmetadata', ok);
+        const reason = this.failing ?? Promise.resolve(this.error ?? '视频加载失败');
+        void reason.then((text) => finish(new Error(text)));
+      };
       video.addEventListener('loadedmetadata', ok);
       video.addEventListener('error', bad);
       this.element.addEventListener('lx-fail', bad);
@@ -156,7 +177,14 @@ export class WebVideo {
     });
     hls.on(Hls.Events.ERROR, (_event, data) => {
       if (!data.fatal) return;
-      this.fail(data.type === Hls.ErrorTypes.NETWORK_ERROR ? MEDIA_ERRORS[2] : MEDIA_ERRORS[3]);
+      // The player reads the answer itself: no answer at all means the address cannot be reached.
+      const network = data.type === Hls.ErrorTypes.NETWORK_ERROR;
+      const reach = reachOfStatus(data.response?.code);
+      // A part of the video the server refuses is no sign the whole video is gone.
+      const part = reach.kind === 'refused' && !/^manifest/i.test(String(data.details));
+      const text = !network ? mediaFailureText(3) : part ? VIDEO_REFUSED : mediaFailureText(2, reach);
+      this.failing = Promise.resolve(text);
+      this.fail(text);
       this.element.dispatchEvent(new Event('lx-fail'));
     });
     hls.loadSource(this.source);

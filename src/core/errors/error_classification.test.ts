@@ -348,4 +348,31 @@ describe('what a report quotes of the request', () => {
     expect((failing.config as InternalAxiosRequestConfig).headers.get('authorization')).toBe('Bearer tok');
     expect(JSON.stringify(classify(failing)!.toJson())).not.toContain('Bearer');
   });
+
+  it('carries no secret under keys the models do not list, nor in the message or trace', async () => {
+    let error: unknown;
+    await client(answer(500, envelope(0, 'x')))
+      .request({
+        ...fixOptions(),
+        method: 'POST',
+        url: '/api/services/app/TKFeedback/Create?token=T-99&pwd=Pw-7731&paperId=42',
+        data: {
+          Password: 'Pw-7731',
+          SMSCODE: '246810',
+          refresh_token: 'R-1',
+          verifyCode: '8812',
+          paperId: 42,
+        },
+      })
+      .catch((e: unknown) => (error = e));
+    const report = JSON.stringify(classify(error)!.toJson());
+    for (const secret of ['Pw-7731', '246810', 'R-1', '8812', 'T-99']) expect(report).not.toContain(secret);
+    expect(report).toContain('TKFeedback/Create');
+    expect(report).toContain('paperId');
+
+    const thrown = new Error('cannot read {"password":"Pw-7731","paperId":12}');
+    const json = classify(thrown)!.toJson();
+    expect(JSON.stringify(json)).not.toContain('Pw-7731');
+    expect(json.errorMessage).toContain('cannot read {"password":"***","paperId":12}');
+  });
 });

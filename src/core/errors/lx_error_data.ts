@@ -10,7 +10,7 @@ import { packageInfo } from '../../platform/package_info';
 import { appContext, type NetworkKind } from '../app_context';
 import { localDateTimeText } from '../local_date_time_text';
 import { DeviceInfo, type AuthenticateDeviceFields } from '../device_info';
-import { redactSecrets } from './secret_redaction';
+import { redactFreeText, redactSecrets } from './secret_redaction';
 
 export type EndType = '' | 'Client' | 'ApiServer';
 
@@ -113,7 +113,7 @@ export class LxErrorData implements CreateTKExceptionDto {
       apiUrl: request?.path ?? null,
       method: request?.method ?? null,
       parms: safe === null ? null : quoted(typeof safe === 'string' ? safe : JSON.stringify(safe)),
-      trace: this.trace === null ? null : quoted(this.trace),
+      trace: this.trace === null ? null : quoted(redactFreeText(this.trace.slice(0, 2 * MAX_QUOTED_CHARS))),
     });
   }
 
@@ -131,8 +131,12 @@ export class LxErrorData implements CreateTKExceptionDto {
     });
   }
 
-  /** The report body: the backend's eight keys, in their order. */
+  /**
+   * The report body: the backend's eight keys, in their order. The message
+   * stays as it is for the student; the report's copy has its secrets replaced.
+   */
   toJson(): JsonObject {
-    return CreateTKExceptionDto.toJson(this);
+    const errorMessage = this.errorMessage === null ? null : redactFreeText(this.errorMessage);
+    return CreateTKExceptionDto.toJson({ ...this, errorMessage });
   }
 }

@@ -304,6 +304,34 @@ describe('speed, levels, panels and screens', () => {
     await b.p.pause('user');
     expect(device.awake).toBe(false);
   });
+
+  it('keeps the screen on while a player is shown, paused included, until every view lets go', async () => {
+    const device = new FakeDevice();
+    const { p } = await ready(device);
+    const page = p.holdScreen();
+    const mini = p.holdScreen();
+    expect(device.awake).toBe(true);
+    await p.play();
+    await p.pause('user');
+    expect(device.awake).toBe(true);
+    page();
+    // Letting go twice counts once: the other view still shows it.
+    page();
+    expect(device.awake).toBe(true);
+    mini();
+    expect(device.awake).toBe(false);
+  });
+
+  it('a disposed player holds the screen no more, and a held one that is disposed lets go', async () => {
+    const device = new FakeDevice();
+    const { p } = await ready(device);
+    const release = p.holdScreen();
+    await p.dispose();
+    expect(device.awake).toBe(false);
+    release();
+    p.holdScreen();
+    expect(device.awake).toBe(false);
+  });
 });
 
 describe('network and mobile data', () => {

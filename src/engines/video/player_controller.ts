@@ -45,6 +45,8 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 
 export class LxPlayerController extends EventBus {
   private static players: LxPlayerController[] = [];
+  /** Players some view shows now. */
+  private static shown = new Set<LxPlayerController>();
 
   onBack: (() => void) | null = null;
   hideSeconds = 6;
@@ -77,6 +79,7 @@ export class LxPlayerController extends EventBus {
   waiting: 'network' | 'consent' | null = null;
   disposed = false;
 
+  private screenHolds = 0;
   private video: VideoFacility | null = null;
   private source: string | null = null;
   private pendingStart: number | null = null;
@@ -471,10 +474,31 @@ export class LxPlayerController extends EventBus {
     }
   };
 
-  /** The screen stays on while any player plays. */
+  /**
+   * A view shows this player (in its page, the floating window, full screen):
+   * the screen stays on, paused or not, until every such view has called the
+   * returned release.
+   */
+  holdScreen(): () => void {
+    if (this.disposed) return () => undefined;
+    this.screenHolds++;
+    LxPlayerController.shown.add(this);
+    this.keepAwake();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.screenHolds--;
+      if (this.screenHolds === 0) LxPlayerController.shown.delete(this);
+      this.keepAwake();
+    };
+  }
+
+  /** The screen stays on while any player is shown or plays. */
   private keepAwake(): void {
-    const playing = LxPlayerController.players.some((p) => p.state === 'play');
-    void this.device.keepAwake(playing).catch(() => undefined);
+    const awake =
+      LxPlayerController.shown.size > 0 || LxPlayerController.players.some((p) => p.state === 'play');
+    void this.device.keepAwake(awake).catch(() => undefined);
   }
 
   override async dispose(): Promise<void> {
@@ -486,6 +510,8 @@ export class LxPlayerController extends EventBus {
     this.dropVideo();
     this.generation++;
     LxPlayerController.players = LxPlayerController.players.filter((p) => p !== this);
+    LxPlayerController.shown.delete(this);
+    this.screenHolds = 0;
     this.state = 'init';
     this.disposed = true;
     mediaFocus.leave(this.focus);

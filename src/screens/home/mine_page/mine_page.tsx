@@ -1,6 +1,5 @@
 import { tKHomeMyIndexStat } from '../../../api/client/tk_home';
 import { useGlobal, useGlobalStates, useScreenState } from '../../../states/hooks';
-import { BizImage } from '../../../widgets/biz/image_view/biz_image';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
 import { TipIconButton } from '../../../widgets/kit/buttons/tip_icon_button';
@@ -11,6 +10,7 @@ import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { ItemVerticalValueLabelUnit } from '../../../widgets/kit/items/label_value_items';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { ItemFunctionButton } from '../home_page/function_blocks';
+import { Avatar } from '../shared/avatar';
 import { SectionView } from '../shared/section_view';
 import { sectionFailure } from '../shared/section_failure';
 import { useRouteAware } from '../shared/use_route_aware';
@@ -33,21 +33,6 @@ const NAVIGATION: readonly [string, NoArgRoute, boolean][] = [
   ['关于我们', '/about', false],
   ['测试列表', '/demo/list', true],
 ];
-
-/** The profile's picture in a thin rounded frame, or the default picture without one. */
-export function Avatar({ size, src }: { size: number; src?: string | null }) {
-  return (
-    <span className={styles.avatar} style={{ width: size, height: size }}>
-      {src ? (
-        <BizImage src={src} width={size} height={size} radius={4} fit="cover" alt="头像" />
-      ) : (
-        <span className={styles.defaultAvatar} role="img" aria-label="默认头像">
-          <LxIcon name="star" size={size / 2} />
-        </span>
-      )}
-    </span>
-  );
-}
 
 function MyIndexStat({ state }: { state: MineStatState }) {
   return (

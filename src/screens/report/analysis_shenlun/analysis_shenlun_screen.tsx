@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
 import { useScreenState } from '../../../states/hooks';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
 import { AnalysisQuestionShenLun } from '../../../widgets/biz/analysis/analysis_subjective';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
+import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
+import type { QuestionPlayers } from '../../../widgets/biz/video/question_players';
+import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
 import { QuestionHtmlRender } from '../../../widgets/biz/paper/question_html_render';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
@@ -34,7 +37,7 @@ function Materials({ state }: { state: AnalysisShenLunState }) {
   );
 }
 
-function Questions({ state }: { state: AnalysisShenLunState }) {
+function Questions({ state, players }: { state: AnalysisShenLunState; players: QuestionPlayers | null }) {
   const index = useTabIndex(state.questions);
   const questions = state.paper?.questions ?? [];
   if (questions.length === 0) return <p className={styles.none}>暂无题目</p>;
@@ -42,8 +45,10 @@ function Questions({ state }: { state: AnalysisShenLunState }) {
   return (
     <div className={styles.pane} role="region" aria-label="问题">
       <LxTabBar controller={state.questions} tabs={numbered('问题', questions.length)} />
-      {/* One body per question, so a video never outlives its question. */}
-      <AnalysisQuestionShenLun key={question.questionId ?? index} question={question} active />
+      {/* One body per question; its video player stays with the screen, paused while away. */}
+      <GlobalPlayerProvider player={players?.playerOf(question) ?? null}>
+        <AnalysisQuestionShenLun key={question.questionId ?? index} question={question} active />
+      </GlobalPlayerProvider>
     </div>
   );
 }
@@ -80,18 +85,23 @@ function BottomTabs({ state }: { state: AnalysisShenLunState }) {
 function Loaded({ state }: { state: AnalysisShenLunState }) {
   const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
   const top = useTabIndex(state.top);
+  const index = useTabIndex(state.questions);
+  const players = useQuestionPlayers();
+  // Only the question in sight may sound: another question, or the materials tab, pauses the rest.
+  const shown = wide || top === 1 ? (state.paper?.questions[index] ?? null) : null;
+  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
   if (wide) {
     return (
       <div className={styles.halves}>
         <Materials state={state} />
-        <Questions state={state} />
+        <Questions state={state} players={players} />
       </div>
     );
   }
   return (
     <>
       <div className={frame.grow}>
-        {top === 0 ? <Materials state={state} /> : <Questions state={state} />}
+        {top === 0 ? <Materials state={state} /> : <Questions state={state} players={players} />}
       </div>
       <BottomTabs state={state} />
     </>

@@ -5,8 +5,10 @@ import {
 import type { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
 import { LxError } from '../../../core/errors/lx_error';
 import { useScreenState } from '../../../states/hooks';
-import { AnalysisVideo } from '../../../widgets/biz/analysis/analysis_video';
+import { NoVideoAddress } from '../../../widgets/biz/analysis/analysis_video';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
+import { LxGlobalPlayer } from '../../../widgets/biz/video/global_player';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { TagBlue18 } from '../../../widgets/kit/buttons/lx_tag';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
@@ -15,7 +17,9 @@ import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { TextContainerTitleHigh, TextHintBlue, TextHintLow } from '../../../widgets/kit/text/text_views';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { ReportVideoState } from './report_video_state';
+import { ReportVideoPaper } from './report_video_paper';
+import { ReportVideoState, type ReportVideoDeps } from './report_video_state';
+import { SlidePaper } from './slide_paper';
 import styles from './report_video.module.css';
 
 export function ReportVideoScreenItem({
@@ -51,12 +55,21 @@ export function ReportVideoScreenItem({
   );
 }
 
-const deps = () => ({
-  fetchDetail: (paperId: number, videoId: number, signal: AbortSignal) =>
+const deps = (): ReportVideoDeps => ({
+  fetchDetail: (paperId, videoId, signal) =>
     tKGetPaperQuestionGetAnalysisVideoDetailWithPaper(videoId, paperId, signal),
-  fetchRecord: (answerPaperId: number, signal: AbortSignal) =>
-    tKGetPaperQuestionGetTKPracticeRecord(answerPaperId, signal),
-  messageOf: (error: unknown) => LxError.getMessage(error),
+  fetchRecord: (answerPaperId, signal) => tKGetPaperQuestionGetTKPracticeRecord(answerPaperId, signal),
+  messageOf: (error) => LxError.getMessage(error),
+  findPlayer: (videoKey) => {
+    const player = LxGlobalPlayer.player(videoKey);
+    return (
+      player && {
+        isPlaying: player.ctr.state === 'play',
+        hideOverlay: () => player.hideOverlay(),
+        savePosition: () => player.savePosition(),
+      }
+    );
+  },
 });
 
 /** One analysis video of a paper, and the paper it explains. */
@@ -72,24 +85,41 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
   } else {
     content = (
       <div className={wide ? styles.wide : styles.narrow}>
-        <div className={styles.player}>
-          <AnalysisVideo
-            url={data.playUrl ?? ''}
-            videoKey={data.videoKey ?? ''}
-            active={!state.isPaperOpen}
-            resumeOnActive
-          />
+        <div className={styles.player} data-part="video-area">
+          {data.playUrl ? (
+            <BizReplayer
+              videoKey={data.videoKey ?? ''}
+              url={data.playUrl}
+              aspectRatio={16 / 9}
+              useDetailSetting
+              minable
+              autoPlay={state.wasPlaying}
+            />
+          ) : (
+            <NoVideoAddress />
+          )}
           <BackButton className={styles.back} />
         </div>
-        <section className={styles.paper} aria-labelledby="video-paper-heading">
-          <h2
-            id="video-paper-heading"
-            style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
-          >
-            解析视频关联试题
-          </h2>
-          <ReportVideoScreenItem data={data} onTap={() => void state.openPaper()} />
-        </section>
+        <div className={styles.paperArea}>
+          <section className={styles.paper} aria-labelledby="video-paper-heading">
+            <h2
+              id="video-paper-heading"
+              style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
+            >
+              解析视频关联试题
+            </h2>
+            <ReportVideoScreenItem data={data} onTap={() => void state.openPaper()} />
+          </section>
+          <SlidePaper open={state.isPaperOpen} onClose={() => state.onClosePaper()}>
+            {(close) => (
+              <ReportVideoPaper
+                answerPaperId={data.answerPaperId ?? 0}
+                onFullScreen={(paper, page) => void state.onFullPaper(paper, page)}
+                onClose={close}
+              />
+            )}
+          </SlidePaper>
+        </div>
       </div>
     );
   }

@@ -21,6 +21,7 @@ async function loaded(deps: Partial<ReportVideoDeps>) {
       fetchRecord: async () =>
         GetTKPaperQuestionDto.fromJson({ isPaperFinished: true, subject: '行测', answerPaperId: 880231 }),
       messageOf: (e) => (e as Error).message,
+      findPlayer: () => null,
       ...deps,
     },
     10452,
@@ -32,16 +33,59 @@ async function loaded(deps: Partial<ReportVideoDeps>) {
 }
 
 describe('the report video', () => {
-  it('opens the analysis of a finished paper from its card', async () => {
+  it('a finished paper rises in the panel from its card, and nothing opens over the screen', async () => {
     const { state, ports } = await loaded({});
     await state.openPaper();
-    expect(ports.nav.push).toHaveBeenCalledWith('/analysis/vuzozu', {
-      arguments: { answerPaperId: 880231, page: 0, isOnlyWrong: false },
-    });
+    expect(state.isPaperOpen).toBe(true);
+    expect(ports.nav.push).not.toHaveBeenCalled();
+    state.onClosePaper();
     expect(state.isPaperOpen).toBe(false);
   });
 
-  it('opens the paper itself when it is not finished', async () => {
+  it.each([
+    [true, 3, '/analysis/vuzozu', { answerPaperId: 880231, page: 3, isOnlyWrong: false }],
+    [false, 2, '/vuzozu', { paperId: 10452, answerPaperId: 880231 }],
+  ])(
+    'full screen from the panel (finished %s, page %i): the video is back in its page and saved first, the panel goes after',
+    async (finished, page, route, args) => {
+      const calls: string[] = [];
+      const player = {
+        isPlaying: true,
+        hideOverlay: () => calls.push('hideOverlay'),
+        savePosition: async () => void calls.push('savePosition'),
+      };
+      const asked: string[] = [];
+      const { state, ports } = await loaded({
+        findPlayer: (key) => (asked.push(key), player),
+        fetchDetail: async () => detail({ subjectType: '行测', videoKey: 'paper10452v1' }),
+      });
+      await state.openPaper();
+      let closed: () => void = () => undefined;
+      vi.mocked(ports.nav.push).mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            closed = () => resolve(undefined);
+          }),
+      );
+      const opening = state.onFullPaper(
+        { isPaperFinished: finished, answerPaperId: 880231, subject: '行测', paperId: 10452 },
+        page,
+      );
+      await vi.waitFor(() => expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args }));
+      expect([asked, calls, state.wasPlaying]).toEqual([
+        ['paper10452v1'],
+        ['hideOverlay', 'savePosition'],
+        true,
+      ]);
+      // The panel stays while the paper is open over the screen, and goes once it closes.
+      expect(state.isPaperOpen).toBe(true);
+      closed();
+      await opening;
+      expect(state.isPaperOpen).toBe(false);
+    },
+  );
+
+  it('opens the paper itself when it is not finished, with no panel', async () => {
     const { state, ports } = await loaded({
       fetchRecord: async () => GetTKPaperQuestionDto.fromJson({ isPaperFinished: false }),
     });
@@ -49,6 +93,7 @@ describe('the report video', () => {
     expect(ports.nav.push).toHaveBeenCalledWith('/vuzozu', {
       arguments: { paperId: 10452, answerPaperId: 880231 },
     });
+    expect(state.isPaperOpen).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 /**
- * One analysis video of a paper and the paper it explains: the detail, and
- * the way from the paper card to the paper, or to its analysis once finished.
+ * One analysis video of a paper and the paper it explains: the detail, the
+ * paper panel that rises over the paper area for a finished paper, and the
+ * way to the paper full screen (its analysis once finished), which first
+ * brings the video back into the page and saves how far it was watched.
  */
 import {
   blankGetAnalysisVideoPaperDetailDto,
@@ -21,14 +23,32 @@ export interface ReportVideoDeps {
   ): Promise<GetAnalysisVideoPaperDetailDto | null>;
   fetchRecord(answerPaperId: number, signal: AbortSignal): Promise<GetTKPaperQuestionDto | null>;
   messageOf(error: unknown): string;
+  /** The app-wide player registered for the video key, if any. */
+  findPlayer(videoKey: string): VideoPlayerHandle | null;
 }
+
+export interface VideoPlayerHandle {
+  readonly isPlaying: boolean;
+  /** Out of the floating window, back into its page. */
+  hideOverlay(): void;
+  savePosition(): Promise<void>;
+}
+
+/** What opening a paper full screen needs of its record. */
+export type PaperRecord = Pick<
+  GetTKPaperQuestionDto,
+  'isPaperFinished' | 'answerPaperId' | 'subject' | 'paperId'
+>;
 
 export class ReportVideoState extends ScreenState {
   isLoaded = false;
   loadError = '';
   data: GetAnalysisVideoPaperDetailDto = blankGetAnalysisVideoPaperDetailDto();
-  /** The paper is open on top: the video waits. */
+  /** The paper panel is (to be) shown over the paper area. */
   isPaperOpen = false;
+  /** Whether the video played when the paper was last opened full screen. */
+  wasPlaying = false;
+  private opening = false;
   private loading: Promise<void> | undefined;
 
   constructor(
@@ -69,33 +89,69 @@ export class ReportVideoState extends ScreenState {
     return this.loading;
   }
 
-  /** A tap on the paper card: the kinds that cannot be shown here are told, the others open. */
+  /**
+   * A tap on the paper card: the kinds that cannot be shown here are told; a
+   * finished paper rises in the panel, where its analysis is read in place;
+   * any other opens full screen, to be answered.
+   */
   async openPaper(): Promise<void> {
     const refusal = paperPreviewRefusal(this.data.subjectType);
     if (refusal) return this.ports.toast(refusal);
-    if (this.isPaperOpen) return;
-    this.isPaperOpen = true;
-    this.rebuild();
+    if (this.isPaperOpen || this.opening) return;
+    this.opening = true;
     try {
-      await this.openFull();
+      const { answerPaperId, paperId } = this.data;
+      const record = answerPaperId ? await this.deps.fetchRecord(answerPaperId, this.signal) : null;
+      if (this.signal.aborted) return;
+      if (record?.isPaperFinished === true) {
+        this.isPaperOpen = true;
+        this.rebuild();
+        return;
+      }
+      await this.openFull({ isPaperFinished: false, answerPaperId, paperId, subject: null }, 0);
     } catch (error) {
       if (!this.signal.aborted) this.ports.passOn(error);
     } finally {
-      this.isPaperOpen = false;
-      if (this.isMounted) this.rebuild();
+      this.opening = false;
     }
   }
 
-  private async openFull(): Promise<void> {
-    const { answerPaperId, subjectType } = this.data;
-    const record = answerPaperId ? await this.deps.fetchRecord(answerPaperId, this.signal) : null;
-    if (record?.isPaperFinished === true) {
+  /** The panel has slid away. */
+  onClosePaper(): void {
+    if (!this.isPaperOpen) return;
+    this.isPaperOpen = false;
+    this.rebuild();
+  }
+
+  /** The panel's full-screen icon: the paper (its analysis at `page` once finished) over this screen. */
+  async onFullPaper(record: PaperRecord, page = 0): Promise<void> {
+    try {
+      await this.openFull(record, page);
+    } catch (error) {
+      if (!this.signal.aborted) this.ports.passOn(error);
+    } finally {
+      // Back from the paper: the panel slides away.
+      this.onClosePaper();
+    }
+  }
+
+  private async openFull(record: PaperRecord, page: number): Promise<void> {
+    const player = this.deps.findPlayer(this.data.videoKey ?? '');
+    if (player) {
+      player.hideOverlay();
+      void player.savePosition().catch(() => undefined);
+    }
+    this.rebuild();
+    this.wasPlaying = player?.isPlaying ?? false;
+    const { subjectType } = this.data;
+    const answerPaperId = record.answerPaperId ?? this.data.answerPaperId ?? 0;
+    if (record.isPaperFinished === true) {
       const kind = record.subject ?? subjectType ?? '';
-      const route = analysisRouteOf(kind);
-      const id = record.answerPaperId ?? answerPaperId ?? 0;
-      // Only the objective kinds reach here; the others were refused above.
-      if (route === '/analysis/vuzozu') {
-        await this.ports.nav.push(route, { arguments: { answerPaperId: id, page: 0, isOnlyWrong: false } });
+      // Only the objective kinds reach here; the others were refused on the card.
+      if (analysisRouteOf(kind) === '/analysis/vuzozu') {
+        await this.ports.nav.push('/analysis/vuzozu', {
+          arguments: { answerPaperId, page, isOnlyWrong: false },
+        });
       } else {
         await this.ports.alert(unsupportedKindMessage(kind));
       }
@@ -104,8 +160,8 @@ export class ReportVideoState extends ScreenState {
     await navigateToTestPaper(
       paperNavPorts(this.ports),
       subjectType,
-      this.data.paperId,
-      answerPaperId,
+      record.paperId ?? this.data.paperId,
+      answerPaperId || null,
       false,
     );
   }

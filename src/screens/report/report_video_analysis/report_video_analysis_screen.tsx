@@ -3,6 +3,8 @@ import { tKGetPaperQuestionGetPaperAnalysisVideoListInputModel } from '../../../
 import { TKGetPaperQuestionGetPaperAnalysisVideoListInputModel as VideoQuery } from '../../../api/models/query_models';
 import type { GetPaperAnalysisVideoListOutputDto as Video } from '../../../api/models/tk_student_practice';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { AppRefreshEvent } from '../../../events/app_events';
+import { globalEventBus } from '../../../events/event';
 import { videoDurationText, watchedText } from '../../../engines/analysis/report_video';
 import { listFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, type BizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
@@ -10,6 +12,7 @@ import { BizImage } from '../../../widgets/biz/image_view/biz_image';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { TextHintBlue, TextHintLow, TextTitleWeak } from '../../../widgets/kit/text/text_views';
+import { useBusEvent } from '../../../widgets/kit/use_bus_event';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import styles from './report_video_analysis.module.css';
 
@@ -55,6 +58,10 @@ export default function ReportVideoAnalysisScreen({
     // The share watched has grown meanwhile.
     void list.current?.refresh();
   };
+  // The player saves as it goes away, a moment after this page is back: show that save too.
+  useBusEvent(globalEventBus, AppRefreshEvent, (event) => {
+    if (event.tag === 'video') void list.current?.refresh();
+  });
   return (
     <div className={styles.screen} data-screen="ReportVideoAnalysisScreen">
       <ReportSecondaryBar title="视频解析" subtitle={paperTitle} />

@@ -100,7 +100,7 @@ export function AnalysisVideoBlock({ question, active, halfVideo = false }: Anal
   return (
     <section className={styles.section}>
       <AnalysisLegend title="解析视频" />
-      {/* Only the question on screen has a player; leaving the page ends it. */}
+      {/* Only the question on screen shows its player; the screen keeps it, paused, while the page is away. */}
       {active ? (
         <AnalysisVideo
           url={question.analysisVideoUrl ?? ''}

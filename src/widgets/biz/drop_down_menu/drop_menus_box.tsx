@@ -51,6 +51,7 @@ export function DropMenusBox<T>({ menus: configured, list, onChange, menuBuilder
         () => onClose(menu),
       ),
       type: DialogType.actionScript,
+      label: menu.title,
       widthRate: 1,
       backColor: themeColor('maskLowStress'),
       maskClose: true,

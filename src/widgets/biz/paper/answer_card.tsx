@@ -13,6 +13,7 @@ import {
 import { LxButtonBlue40 } from '../../kit/buttons/lx_button_variants';
 import { RoundTopShadowContainer } from '../../kit/containers/round_boxes';
 import { TitleBarRound } from '../../kit/containers/title_bars';
+import { scrollIntoViewAt } from '../../kit/layout/scroll_align';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { ImagesPicker } from '../uploader/images_picker';
@@ -81,9 +82,10 @@ export function AnswerCard({
   const current = useRef<HTMLSpanElement>(null);
   const columns = answerCardColumns(size?.width ?? 0);
   useLayoutEffect(() => {
-    // The first question never scrolls: a card opened there stays at the top.
-    if (currentIndex > 0) current.current?.scrollIntoView?.({ block: 'nearest' });
-  }, [currentIndex]);
+    // The first question never scrolls: a card opened there stays at the top. Any other comes near the
+    // top, once the grid has its columns (they come with the card's measured width).
+    if (currentIndex > 0 && current.current) scrollIntoViewAt(current.current, 0.1);
+  }, [currentIndex, columns]);
   const grid = (indexes: number[]) => (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 40px)` }}>
       {indexes.map((i) => {

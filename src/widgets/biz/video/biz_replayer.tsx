@@ -5,17 +5,18 @@
  * a player it made when the page goes, unless that player floats on.
  */
 import { useEffect, useReducer, useState } from 'react';
-import { LxPlatform } from '../../../core/lx_platform';
-import { readWindowSize } from '../../../platform/window_metrics';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { GlobalSetting } from '../../../states/global_setting';
+import { useScreenHeight, useScreenWidth } from '../../kit/layout/use_window_size';
 import { SkeletonVideoPlayer } from '../../kit/skeleton/skeletons';
 import { GlobalPlayerStateEvent, LxGlobalPlayer } from './global_player';
 import { obtainGlobalPlayer } from './global_player_ports';
+import { useProvidedPlayer } from './provided_player';
+import { replayerRatio } from './replayer_ratio';
 import { VideoPlayerView } from './video_player_view';
 
 export interface BizReplayerProps {
-  /** A player the page owns; the replayer never disposes it. */
+  /** A player the page owns (else the one a `GlobalPlayerProvider` above hands down); never disposed here. */
   player?: LxGlobalPlayer;
   videoKey: string;
   url: string;
@@ -36,11 +37,6 @@ function detailAutoPlay(): boolean {
   }
 }
 
-/** Wide tablets give the player a squarer box. */
-function screenRatio(): number {
-  return LxPlatform.isTablet && readWindowSize().width >= 900 ? 4 / 3 : 16 / 9;
-}
-
 export function BizReplayer({
   player,
   videoKey,
@@ -52,11 +48,15 @@ export function BizReplayer({
   autoPlay = false,
 }: BizReplayerProps) {
   const entry = usePageEntry();
+  const provided = useProvidedPlayer();
+  const given = player ?? provided;
   const [current, setCurrent] = useState<LxGlobalPlayer | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Every layout decides the box anew: a tablet narrowed below 900 goes back to 16:9.
+  const ratio = replayerRatio({ width: useScreenWidth(), height: useScreenHeight() });
 
   useEffect(() => {
-    let chosen: LxGlobalPlayer | null = player ?? null;
+    let chosen: LxGlobalPlayer | null = given;
     if (!chosen) {
       if (!entry) return;
       chosen = obtainGlobalPlayer(entry, videoKey, {
@@ -80,15 +80,15 @@ export function BizReplayer({
     return () => {
       live = false;
       inUse.removeListener(GlobalPlayerStateEvent, redraw);
-      if (!player && inUse.ctr.screen !== 'min') void inUse.dispose();
+      if (!given && inUse.ctr.screen !== 'min') void inUse.dispose();
     };
     // The player is chosen once for the page; later prop changes only restyle it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player, entry, videoKey]);
+  }, [given, entry, videoKey]);
 
   useEffect(() => {
-    current?.ctr.setRatio(screenRatio());
-  }, [current, aspectRatio]);
+    if (current && current.ctr.aspectRatio !== ratio) current.ctr.setRatio(ratio);
+  }, [current, ratio]);
 
   if (!current || current.disposed) return <SkeletonVideoPlayer aspectRatio={aspectRatio} />;
   if (current.inOverlay) return <div style={{ width: 0, height: 0 }} data-replayer-floating="" />;

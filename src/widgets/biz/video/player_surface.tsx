@@ -189,10 +189,13 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
     else setTip({ kind: 'durations', position: sliderTarget(fraction, ctr.duration), total: ctr.duration });
   };
 
+  // Without drags of its own the player lets the page pan under the finger (a pager turns, a body scrolls).
+  const panThrough = screen === 'medium' && !ctr.mediumScreenGesture;
+  const touchAction = panThrough ? 'pan-x pan-y' : undefined;
   const hostStyle: CSSProperties =
     screen === 'max'
       ? { width: `min(100vw, calc(100vh * ${ctr.aspectRatio}))`, aspectRatio: String(ctr.aspectRatio) }
-      : { aspectRatio: String(ctr.aspectRatio) };
+      : { aspectRatio: String(ctr.aspectRatio), touchAction };
   const dim = ctr.brightness >= 0 && ctr.brightness < 1 ? (1 - ctr.brightness) * 0.8 : 0;
 
   return (
@@ -213,9 +216,10 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
           <div
             className={styles.gestures}
             data-gestures=""
+            style={{ touchAction }}
             onPointerDown={(e) => {
               if (screen === 'min') return tapInWindow(e.clientX, e.clientY);
-              e.currentTarget.setPointerCapture?.(e.pointerId);
+              if (!panThrough) e.currentTarget.setPointerCapture?.(e.pointerId);
               gestures.current?.down(e.pointerId, { x: e.clientX, y: e.clientY });
             }}
             onPointerMove={(e) => gestures.current?.move(e.pointerId, { x: e.clientX, y: e.clientY })}

@@ -37,17 +37,25 @@ export function VideoPlayerView({ controller, overlays, onBack }: VideoPlayerVie
   useEffect(() => watchLifecycle((state) => controller.setLifeState(state)), [controller]);
 
   // A page opened over this one pauses the player; closing it resumes what it paused.
+  // While the player is in sight the screen stays on, paused or not.
   useEffect(() => {
+    let release: (() => void) | null = controller.holdScreen();
     const follower: RouteFollower = {
       didPush: () => {
+        release?.();
+        release = null;
         if (controller.state === 'play') void controller.pause('none');
       },
       didPop: () => {
+        release ??= controller.holdScreen();
         if (controller.state === 'pause' && controller.pauseType === 'none') void controller.play();
       },
     };
     playerRouteWatcher.subscribe(follower, entry);
-    return () => playerRouteWatcher.unsubscribe(follower);
+    return () => {
+      playerRouteWatcher.unsubscribe(follower);
+      release?.();
+    };
   }, [controller, entry]);
 
   // The back key leaves full screen first, then runs the owner's back action instead of closing the page.

@@ -26,6 +26,11 @@ const ICONS = {
   search: { d: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5L20 20', stroke: true },
   trash: { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5', stroke: true },
   edit: { d: 'M5 19h4L19 9l-4-4L5 15zM13.5 6.5l4 4', stroke: true },
+  history: { d: 'M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4.5v3.5H8M12 8v4.5l3 2', stroke: true },
+  eye: {
+    d: 'M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12zM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',
+    stroke: true,
+  },
 } as const;
 
 export type LxIconName = keyof typeof ICONS;

@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { studyHistoryGroups } from './course_store';
+import { call, GUEST } from './inject.test_support';
+
+const COURSE = '/api/services/app/TKOnlineCourse';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+interface Node {
+  name: string | null;
+  label: string | null;
+  filterValue: { courseType: string | null; subjectId: number | null; moduleId: number | null } | null;
+  items: Node[];
+}
+const get = async (url: string, token?: string) => (await call(server, 'GET', url, undefined, token)).result;
+const page = async (url: string, token?: string) =>
+  (await get(url, token)) as { totalCount: number; items: Json[] };
+const query = (values: Record<string, string | number | null>) =>
+  Object.entries(values)
+    .filter(([, v]) => v !== null)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&');
+
+describe('the watch history', () => {
+  it.each([
+    // Days across a leap day and across the end of a year.
+    [new Date(2024, 2, 2, 9), ['今天', '昨天', '2月28日', '2月25日', '2月19日', '2月6日'], '2024-02-28'],
+    [new Date(2025, 0, 1, 23), ['今天', '昨天', '12月29日', '12月26日', '12月20日', '12月7日'], '2024-12-29'],
+  ])('on %s groups the last 30 days by day, newest first', (now, names, threeDaysAgo) => {
+    const groups = studyHistoryGroups(now);
+    expect(groups.map((g) => g.groupName)).toEqual(names);
+    // The entry of 41 days ago lies beyond the limit.
+    expect(groups.flatMap((g) => (g.items as Json[]).map((i) => i.courseId))).not.toContain(3429);
+    expect((groups[0].items as Json[]).map((i) => i.courseId)).toEqual([3307, 3350]);
+    expect(groups[2].items).toEqual([expect.objectContaining({ courseId: 3360, studyDate: threeDaysAgo })]);
+  });
+
+  it('is empty for a guest and grouped by day for a student', async () => {
+    expect(await get(`${COURSE}/MyCourseStudyHistoryGroup`, GUEST)).toEqual([]);
+    const groups = (await get(`${COURSE}/MyCourseStudyHistoryGroup`)) as Json[];
+    expect(groups.map((g) => g.groupName).slice(0, 2)).toEqual(['今天', '昨天']);
+  });
+});
+
+describe('the catalogue', () => {
+  it('holds courses over several years, types, professional types and subjects', async () => {
+    const all = await page(`${COURSE}/OnlineCourseQuery?maxResultCount=1000&skipCount=0`);
+    expect(all.totalCount).toBeGreaterThanOrEqual(45);
+    const kinds = (key: string) => new Set(all.items.map((c) => c[key]));
+    expect(kinds('year').size).toBeGreaterThanOrEqual(4);
+    expect(kinds('type').size).toBeGreaterThanOrEqual(3);
+    expect(kinds('professionalType').size).toBeGreaterThanOrEqual(4);
+  });
+
+  it.each([
+    [{ courseType: '录播课', subjectId: 1, moduleId: 11 }, (c: Json) => c.type === '录播课'],
+    [{ year: 2023 }, (c: Json) => c.year === 2023],
+    [{ courseProfessionalType: '教师招聘' }, (c: Json) => c.professionalType === '教师招聘'],
+    [{ keyword: '周宁' }, (c: Json) => String(c.teacherName).includes('周宁')],
+  ])('filters by %o', async (filter, holds) => {
+    const rows = await page(`${COURSE}/OnlineCourseQuery?${query({ ...filter, maxResultCount: 1000 })}`);
+    expect(rows.items.length).toBeGreaterThan(0);
+    expect(rows.items.every(holds)).toBe(true);
+  });
+
+  it('answers a keyword of URL characters with no rows, not a failure', async () => {
+    const answer = await call(
+      server,
+      'GET',
+      `${COURSE}/OnlineCourseQuery?${query({ keyword: '&?#%', maxResultCount: 20 })}`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.result).toEqual({ totalCount: 0, items: [] });
+  });
+});
+
+describe('the filter tree and the favourites', () => {
+  it('has several exam types, one of them without modules', async () => {
+    const tree = (await get(`${COURSE}/GetOnlineCourseQueryFilterTree`)) as Node[];
+    expect(tree.length).toBeGreaterThanOrEqual(3);
+    expect(tree.filter((n) => n.items.length === 0)).toHaveLength(1);
+  });
+
+  it('seeds a favourite under every exam type, by the filter of its first module or its own', async () => {
+    const tree = (await get(`${COURSE}/GetOnlineCourseQueryFilterTree`)) as Node[];
+    for (const node of tree) {
+      const filter = node.items[0]?.filterValue ?? node.filterValue;
+      const rows = await page(`${COURSE}/GetFavoriteCourseList?${query({ ...filter, maxResultCount: 20 })}`);
+      expect(rows.items.length, node.name ?? '').toBeGreaterThan(0);
+    }
+  });
+
+  it('offers professional types for every course type of the tree', async () => {
+    const types = (await get(`${COURSE}/GetProfessionalTypeByCourseType`)) as Json[];
+    const tree = (await get(`${COURSE}/GetOnlineCourseQueryFilterTree`)) as Node[];
+    const used = new Set(tree.flatMap((n) => n.items).map((m) => m.filterValue?.courseType));
+    for (const type of used) expect(types.map((t) => t.courseType)).toContain(type);
+  });
+});
+
+describe('the trial lessons', () => {
+  it('play from this server, and one of them has no video', async () => {
+    const list = await page(`/api/services/app/Guest/GetViewersOnlineCourse?maxResultCount=100`, GUEST);
+    const details = await Promise.all(
+      list.items.map((c) => get(`${COURSE}/OpenViewerCourse?courseId=${String(c.courseId)}`, GUEST)),
+    );
+    const urls = details.map((d) => ((d as Json).videoItem as Json | null)?.playUrl ?? null);
+    expect(urls.filter((u) => u === null)).toHaveLength(1);
+    for (const url of urls.filter((u) => u !== null)) {
+      expect(url).toMatch(/^\/videos\//);
+      expect((await server.inject({ method: 'GET', url: String(url) })).statusCode).toBe(200);
+    }
+  });
+
+  it.each([
+    ['a course that is not a trial', 3341],
+    ['an unknown course', 999999],
+  ])('refuses %s with the envelope', async (_what, courseId) => {
+    const answer = await call(
+      server,
+      'GET',
+      `${COURSE}/OpenViewerCourse?courseId=${courseId}`,
+      undefined,
+      GUEST,
+    );
+    expect(answer.status).toBe(404);
+    expect(answer.message).toContain(String(courseId));
+  });
+});

@@ -1,0 +1,221 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openedPage } from './course_store_support';
+import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+const catalogue = (page: Page) => topPage(page).locator('[data-screen="CourseList"]');
+const rows = (page: Page) => catalogue(page).locator('[data-course-id]');
+const sheet = (page: Page) => page.getByRole('dialog', { name: '筛选' });
+const group = (page: Page, name: string) => sheet(page).getByRole('region', { name });
+const pressed = (page: Page, name: string) => group(page, name).locator('[aria-pressed="true"]');
+
+/** The catalogue's next request for its first page, as query values. */
+function firstPage(page: Page) {
+  return page
+    .waitForRequest(
+      (r) => r.url().includes('/TKOnlineCourse/OnlineCourseQuery') && r.url().includes('skipCount=0'),
+    )
+    .then((r: Request) => Object.fromEntries(new URL(r.url()).searchParams));
+}
+
+test.describe('course catalogue', () => {
+  test('opens from "课程库", pages through the courses and opens one', async ({ page }) => {
+    const first = firstPage(page);
+    await openApp(page);
+    await home(page).getByRole('button', { name: '课程库' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/list');
+    // The first load carries the paging only.
+    expect(await first).toEqual({ maxResultCount: '20', skipCount: '0' });
+    await expect(rows(page)).toHaveCount(20);
+    const row = catalogue(page).getByRole('button', { name: '言语理解精讲·逻辑填空' });
+    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('2024学年录播课公务员');
+    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空随堂练习');
+    await expectAccessible(page);
+    await expect(async () => {
+      await scrollToFooter(catalogue(page));
+      await expect(rows(page)).toHaveCount(40, { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
+    expect(await openedPage(page)).toEqual({ name: '/course/info', arguments: { id: 3307 } });
+  });
+
+  test('sorts by "名称降序": a reload from the first page, and the toggle reads it', async ({ page }) => {
+    await openRoute(page, '/course/list');
+    await expect(rows(page).first()).toBeVisible();
+    await catalogue(page).getByRole('button', { name: '综合排序' }).click();
+    const sorted = firstPage(page);
+    await catalogue(page).getByRole('option', { name: '名称降序' }).click();
+    expect(await sorted).toEqual({ keyword: '', sorting: '名称降序', maxResultCount: '20', skipCount: '0' });
+    await expect(catalogue(page).getByRole('button', { name: '名称降序' })).toBeVisible();
+    await expect(rows(page).first()).toHaveAttribute('data-course-id', '3449');
+  });
+
+  test('filters by year, exam type, module and course type; "确认" applies, closing discards, "重置" clears', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/list');
+    await expect(rows(page).first()).toBeVisible();
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(pressed(page, '学年')).toHaveText('全部');
+    await expect(pressed(page, '考试类型')).toHaveCount(0);
+    await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
+    await expect(group(page, '课程类型')).toContainText('请先选择「考试类型」再筛选课程类型');
+    await expectAccessible(page);
+
+    // An exam type takes its first module and offers the course types of its course type.
+    await group(page, '考试类型').getByRole('button', { name: '公务员' }).click();
+    await expect(pressed(page, '模块')).toHaveText('言语理解与表达');
+    await expect(group(page, '课程类型').getByRole('button')).toHaveText([
+      '公务员',
+      '事业单位',
+      '教师招聘',
+      '选调生',
+    ]);
+    await group(page, '课程类型').getByRole('button', { name: '选调生' }).click();
+    await group(page, '学年').getByRole('button', { name: '全部' }).click();
+    const filtered = firstPage(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await filtered).toMatchObject({
+      courseType: '录播课',
+      subjectId: '1',
+      moduleId: '11',
+      courseProfessionalType: '选调生',
+      sorting: '综合排序',
+    });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toHaveAttribute('data-course-id', '3403');
+
+    // Choices made and closed away are gone: the next sort sends the confirmed filter.
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(pressed(page, '课程类型')).toHaveText('选调生');
+    await group(page, '考试类型').getByRole('button', { name: '面试' }).click();
+    await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await catalogue(page).getByRole('button', { name: '综合排序' }).click();
+    const resorted = firstPage(page);
+    await catalogue(page).getByRole('option', { name: '最新上传' }).click();
+    expect(await resorted).toMatchObject({
+      moduleId: '11',
+      courseProfessionalType: '选调生',
+      sorting: '最新上传',
+    });
+
+    // "重置" clears the sheet, and "确认" then sends no filter.
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await sheet(page).getByRole('button', { name: '重置' }).click();
+    await expect(pressed(page, '考试类型')).toHaveCount(0);
+    await expect(pressed(page, '学年')).toHaveText('全部');
+    const cleared = firstPage(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    expect(await cleared).toEqual({ keyword: '', sorting: '最新上传', maxResultCount: '20', skipCount: '0' });
+    await expect(rows(page)).toHaveCount(20);
+  });
+
+  test('a saved play position refreshes the catalogue', async ({ page }) => {
+    await openRoute(page, '/demo/overlayvideo');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await inPage.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await inPage.click({ position: { x: 20, y: 20 } });
+    await inPage.getByRole('button', { name: '小窗播放' }).click();
+    const mini = page.locator('[data-mini-player]');
+    await expect(mini).toBeVisible();
+    await home(page).getByRole('button', { name: '课程库' }).click();
+    await expect(rows(page).first()).toBeVisible();
+    // Closing the floating window saves where it stood; the catalogue reloads its first page.
+    const reloaded = firstPage(page);
+    const saved = page.waitForRequest('**/TKOnlineCourse/SaveVideoProgress');
+    await mini.click({ position: { x: 20, y: 20 } });
+    await mini.getByRole('button', { name: '关闭播放' }).click();
+    await saved;
+    expect(await reloaded).toEqual({ maxResultCount: '20', skipCount: '0' });
+    await expect(rows(page).first()).toBeVisible();
+  });
+
+  test('rows with missing values and an empty teacher slot read plainly', async ({ page }) => {
+    await page.route('**/TKOnlineCourse/OnlineCourseQuery?*', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: {
+            totalCount: 2,
+            items: [
+              {
+                courseId: 1,
+                courseName: '<b>课</b>&nbsp;一',
+                teacherName: '甲||乙',
+                type: null,
+                professionalType: null,
+                year: null,
+              },
+              {
+                courseId: 2,
+                courseName: null,
+                teacherName: null,
+                latestStudyState: '已看完',
+                isCompleted: true,
+                year: 2023,
+              },
+            ],
+          },
+        },
+      }),
+    );
+    await openRoute(page, '/course/list');
+    const first = catalogue(page).locator('[data-course-id="1"]');
+    await expect(first).toContainText('<b>课</b>&nbsp;一');
+    await expect(first.locator('b')).toHaveCount(0);
+    await expect(first).toContainText('未知未知');
+    await expect(first).not.toContainText('学年');
+    await expect(first).toContainText('甲无教师乙');
+    const second = catalogue(page).locator('[data-course-id="2"]');
+    await expect(second).toContainText('2023学年');
+    await expect(second).toContainText('无教师');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(catalogue(page).getByText('没有更多了！')).toBeVisible();
+  });
+
+  test('a filter tree with nameless nodes and no filter values is offered safely', async ({ page }) => {
+    await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: [
+            { name: null, label: null, filterValue: null, items: [{ name: '杂项', filterValue: null }] },
+            { name: '<i>省考</i>', filterValue: { courseType: null, subjectId: null, moduleId: null } },
+          ],
+        },
+      }),
+    );
+    await openRoute(page, '/course/list');
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await group(page, '考试类型').getByRole('button', { name: '全部' }).click();
+    await expect(pressed(page, '考试类型')).toHaveText('全部');
+    await expect(group(page, '模块').getByRole('button', { name: '杂项' })).toBeVisible();
+    await expect(pressed(page, '模块')).toHaveCount(0);
+    await group(page, '考试类型').getByRole('button', { name: '<i>省考</i>' }).click();
+    await expect(sheet(page).locator('i')).toHaveCount(0);
+    const sent = firstPage(page);
+    await sheet(page).getByRole('button', { name: '确认' }).click();
+    expect(await sent).toEqual({ keyword: '', sorting: '综合排序', maxResultCount: '20', skipCount: '0' });
+  });
+
+  test('a filter sheet whose lists fail says so and loads them again on "重试"', async ({ page }) => {
+    let fail = true;
+    await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) =>
+      fail ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await openRoute(page, '/course/list');
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(group(page, '考试类型')).toContainText('网络连接异常，请检查网络后重试');
+    await expect(sheet(page)).not.toContainText('Network Error');
+    fail = false;
+    await group(page, '考试类型').getByRole('button', { name: '重试' }).click();
+    await expect(group(page, '考试类型').getByRole('button', { name: '公务员' })).toBeVisible();
+  });
+});

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openApp, openRoute, topPage } from './helpers';
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
+const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
+
+test.describe('course search', () => {
+  test('opens from the catalogue, searches by course or teacher name and clears back to its tip', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/list');
+    await screen(page, 'CourseList').getByRole('button', { name: '搜索课程' }).click();
+    const search = screen(page, 'CourseSearch');
+    await expect(search.getByText('搜索课程库内容')).toBeVisible();
+    await expectAccessible(page);
+    const box = search.getByRole('textbox');
+    await box.fill('周宁');
+    await box.press('Enter');
+    const found = search.locator('[data-course-id]');
+    await expect(found.first()).toBeVisible();
+    for (const text of await found.allTextContents()) expect(text).toContain('周宁');
+    await expectAccessible(page);
+
+    // A suggestion searches by its text.
+    await box.fill('图形推理');
+    await page.getByRole('option', { name: /判断推理·图形推理规律/ }).click();
+    await expect(found).toHaveCount(1);
+    await expect(found).toHaveAttribute('data-course-id', '3346');
+
+    await box.fill('&?#%');
+    await box.press('Enter');
+    await expect(search.getByText('暂无搜索结果')).toBeVisible();
+    await expect(box).toHaveValue('&?#%');
+
+    await search.getByRole('button', { name: '清除' }).click();
+    await expect(search.getByText('搜索课程库内容')).toBeVisible();
+  });
+});
+
+test.describe('watch history', () => {
+  test('opens from the mine page and groups the courses by day above the 30-day note', async ({ page }) => {
+    await openApp(page);
+    await home(page).getByRole('tab', { name: '我的' }).click();
+    await mine(page).getByRole('button', { name: '观看历史' }).click();
+    const history = screen(page, 'CourseHistory');
+    await expect(history.getByRole('region', { name: '今天' })).toBeVisible();
+    await expect(history.getByRole('region', { name: '昨天' })).toBeVisible();
+    await expect(history.getByRole('region')).toHaveCount(6);
+    await expect(history.getByRole('region', { name: '今天' }).locator('[data-course-id]')).toHaveCount(2);
+    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('opens from the home study record and reloads on coming back from a course', async ({ page }) => {
+    let loads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/TKOnlineCourse/MyCourseStudyHistoryGroup')) loads++;
+    });
+    await openApp(page);
+    await home(page).getByRole('button', { name: '查看更多' }).last().click();
+    const history = screen(page, 'CourseHistory');
+    await history.getByRole('button', { name: '言语理解精讲·逻辑填空' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
+    await page.goBack();
+    await expect.poll(() => loads).toBe(2);
+    await expect(screen(page, 'CourseHistory').getByRole('region', { name: '今天' })).toBeVisible();
+  });
+
+  test('shows an empty answer, a nameless group and a failure each in its own way', async ({ page }) => {
+    let answer: 'empty' | 'nameless' | 'fail' = 'fail';
+    await page.route('**/TKOnlineCourse/MyCourseStudyHistoryGroup', (route) => {
+      if (answer === 'fail') return route.abort('internetdisconnected');
+      const result =
+        answer === 'empty'
+          ? []
+          : [{ groupName: null, items: [{ courseId: 3307, courseName: '言语理解精讲' }] }];
+      return route.fulfill({ json: { success: true, result } });
+    });
+    await openRoute(page, '/course/history');
+    const history = screen(page, 'CourseHistory');
+    await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    await expect(history).not.toContainText('Network Error');
+    answer = 'empty';
+    await history.getByRole('button', { name: '重试' }).click();
+    await expect(history.getByText('暂无观看历史')).toBeVisible();
+    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
+    await expectAccessible(page);
+    answer = 'nameless';
+    await history.getByRole('button', { name: '重试' }).click();
+    await expect(history.getByRole('region', { name: '未知' })).toContainText('言语理解精讲');
+  });
+});
+
+test.describe('course favourites', () => {
+  test('one tab per exam type; a removal asks, then takes exactly that row', async ({ page }) => {
+    await openApp(page);
+    await home(page).getByRole('tab', { name: '我的' }).click();
+    await mine(page).getByRole('button', { name: '课程收藏' }).click();
+    const marks = screen(page, 'CourseMarkScreen');
+    await expect(marks.getByRole('tab')).toHaveText(['公务员考试', '事业单位', '教师招聘', '面试']);
+    const rows = marks.locator('[data-course-id]');
+    await expect(rows).toHaveCount(3);
+    await expectAccessible(page);
+
+    const row = marks.locator('[data-course-id="3401"]');
+    await row.getByRole('button', { name: '取消收藏' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('确定取消课程【言语理解·片段阅读主旨题】的收藏吗？');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(rows).toHaveCount(3);
+
+    const removed = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().includes('courseId=3401'));
+    await row.getByRole('button', { name: '取消收藏' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await removed;
+    await expect(row).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+
+    // The other tabs list the favourites of their exam types; the one without modules too.
+    await marks.getByRole('tab', { name: '事业单位' }).click();
+    await expect(rows).toHaveCount(2);
+    await marks.getByRole('tab', { name: '面试' }).click();
+    await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
+    await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
+  });
+
+  test('a removal the backend refuses keeps the row and says why', async ({ page }) => {
+    await page.route('**/TKOnlineCourse/RemoveFavoriteCourse?*', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { success: false, error: { code: 0, message: 'Internal Server Error' } },
+      }),
+    );
+    await openRoute(page, '/course/mark');
+    const marks = screen(page, 'CourseMarkScreen');
+    const row = marks.locator('[data-course-id="3307"]');
+    await row.getByRole('button', { name: '取消收藏' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('取消收藏失败，请稍后重试')).toBeVisible();
+    await expect(row).toBeVisible();
+  });
+
+  test('a tree that fails or has no exam type offers "重试"', async ({ page }) => {
+    let answer: 'fail' | 'none' | 'real' = 'fail';
+    await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) => {
+      if (answer === 'fail') return route.abort('internetdisconnected');
+      if (answer === 'none') return route.fulfill({ json: { success: true, result: [] } });
+      return route.fallback();
+    });
+    await openRoute(page, '/course/mark');
+    const marks = screen(page, 'CourseMarkScreen');
+    await expect(marks.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    answer = 'none';
+    await marks.getByRole('button', { name: '重试' }).click();
+    await expect(marks.getByText('暂无内容')).toBeVisible();
+    answer = 'real';
+    await marks.getByRole('button', { name: '重试' }).click();
+    await expect(marks.getByRole('tab')).toHaveCount(4);
+  });
+});

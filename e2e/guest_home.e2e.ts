@@ -1,0 +1,188 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { E2E_SMS_CODE, expectScreen, openApp, SAMPLE, topPage } from './helpers';
+
+const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
+const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
+const trial = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionInfo"]');
+const videoTime = (player: Locator) =>
+  player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+async function openGuest(page: Page, route?: string) {
+  await openApp(page, { token: SAMPLE.guestToken, hash: route && `#${route}` });
+  if (route) await expect(topPage(page)).toHaveAttribute('data-route', route);
+  else await expectScreen(page, 'GuestHomeScreen');
+}
+
+/** Signs the sample guest in by SMS, as on the login screen. */
+async function signInAsGuest(page: Page) {
+  await openApp(page, { token: null });
+  const login = topPage(page);
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13900139000');
+  await login.getByText('获取验证码', { exact: true }).click();
+  await expect(login.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
+  await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+  await login.getByRole('button', { name: '立即登录', exact: true }).click();
+  await expectScreen(page, 'GuestHomeScreen');
+}
+
+test.describe('guest home', () => {
+  test('a guest signs in to the tip, the profile and the four doors, each of which opens', async ({
+    page,
+  }) => {
+    await signInAsGuest(page);
+    const home = guestHome(page);
+    await expect(home.getByText('非澜石正式学员仅能使用部分功能。')).toBeVisible();
+    await expect(home.getByRole('heading', { name: '游客小周' })).toBeVisible();
+    // The sample announcement can be analysed but is no provincial exam: the card, without the tag.
+    await expect(home.getByRole('button', { name: '招考信息' })).toBeVisible();
+    await expect(home.getByText('省考岗位分析')).toHaveCount(0);
+    await expectAccessible(page);
+
+    for (const [door, route] of [
+      ['个人资料', '/guest/personal'],
+      ['模拟面试', '/audition/home'],
+      ['招考信息', '/job/recruit'],
+      ['试听课程', '/audition/list'],
+      ['试练试卷', '/guest/papers'],
+    ] as const) {
+      await guestHome(page).getByRole('button', { name: door }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      if (route === '/guest/papers')
+        await expect(topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' })).toBeVisible();
+      await page.goBack();
+      await expectScreen(page, 'GuestHomeScreen');
+    }
+  });
+
+  test('a guest signs out from the profile the header opens', async ({ page }) => {
+    await openGuest(page);
+    await guestHome(page).getByRole('button', { name: '个人资料' }).click();
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    const confirm = page.getByRole('dialog');
+    if (await confirm.isVisible().catch(() => false))
+      await confirm.getByRole('button', { name: '确定' }).click();
+    await expectScreen(page, 'LoginScreen');
+  });
+
+  test('the analysis tag stands on a provincial exam that can be analysed; hidden ones never show', async ({
+    page,
+  }) => {
+    await page.route('**/Position/GetAppMainExamAnnoucement', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: [
+            { announcementId: 1, title: '已下线的公告', isHide: true, canAnalyse: true },
+            { announcementId: 2, title: '2025浙江省考公告', isHide: null, canAnalyse: true },
+          ],
+        },
+      }),
+    );
+    await openGuest(page);
+    await expect(guestHome(page).getByRole('button', { name: '招考信息' })).toContainText('省考岗位分析');
+  });
+
+  test('without a current announcement the card is left out', async ({ page }) => {
+    await page.route('**/Position/GetAppMainExamAnnoucement', (route) =>
+      route.fulfill({
+        json: { success: true, result: [{ announcementId: 1, title: '旧公告', isHide: true }] },
+      }),
+    );
+    await openGuest(page);
+    await expect(guestHome(page).getByRole('button', { name: '试听课程' })).toBeVisible();
+    await expect(guestHome(page).getByRole('button', { name: '招考信息' })).toHaveCount(0);
+  });
+});
+
+test.describe('trial lessons', () => {
+  test('the trial list opens a trial lesson that plays, and reloads on coming back', async ({ page }) => {
+    let listLoads = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/Guest/GetViewersOnlineCourse')) listLoads++;
+    });
+    await openGuest(page);
+    await guestHome(page).getByRole('button', { name: '试听课程' }).click();
+    await expect(trialList(page).getByRole('heading', { name: '试听课' })).toBeVisible();
+    const row = trialList(page).locator('[data-course-id="3307"]');
+    await expect(row).toContainText('2024学年录播课公务员');
+    await expect(row).toContainText('王晓陈思');
+    await expect(row).not.toContainText('已学至');
+    await expectAccessible(page);
+
+    await row.getByRole('button', { name: '言语理解精讲·逻辑填空' }).click();
+    const info = trial(page);
+    await expect(info.getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
+    await expect(info.getByText('王晓', { exact: true })).toBeVisible();
+    await expect(info.getByText(/^\d+人次观看$/)).toBeVisible();
+    await expect(info.getByText('2024学年')).toBeVisible();
+    await expect(info).toHaveAttribute('data-layout', 'narrow');
+    const player = info.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expectAccessible(page);
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect.poll(() => videoTime(player)).toBeGreaterThan(0.3);
+    // The video comes from this server.
+    const src = await player.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc);
+    expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+
+    await info.getByRole('button', { name: '返回' }).first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/audition/list');
+    await expect.poll(() => listLoads).toBe(2);
+    await expect(page.locator('video')).toHaveCount(0);
+  });
+
+  test('a trial course without a video shows its card and a player with nothing to play', async ({
+    page,
+  }) => {
+    await openGuest(page, '/audition/info?id=3473');
+    const info = trial(page);
+    await expect(info.getByRole('heading', { name: '备考规划·从零开始的公考之路' })).toBeVisible();
+    await expect(info.getByText('2025学年')).toBeVisible();
+    await expect(info.locator('[data-player]')).toBeVisible();
+    await expect(info.locator('[data-player]')).not.toHaveAttribute('data-state', 'play');
+  });
+
+  test('a trial lesson that fails or answers nothing offers "重试"', async ({ page }) => {
+    let answer: 'fail' | 'none' | 'real' = 'fail';
+    await page.route('**/TKOnlineCourse/OpenViewerCourse?*', (route) => {
+      if (answer === 'fail') return route.abort('internetdisconnected');
+      if (answer === 'none') return route.fulfill({ json: { success: true, result: null } });
+      return route.fallback();
+    });
+    await openGuest(page, '/audition/info?id=3307');
+    const info = trial(page);
+    await expect(info.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    await expect(info).not.toContainText('Network Error');
+    answer = 'none';
+    await info.getByRole('button', { name: '重试' }).click();
+    await expect(info.getByText('暂无课程信息')).toBeVisible();
+    answer = 'real';
+    await info.getByRole('button', { name: '重试' }).click();
+    await expect(info.getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
+  });
+
+  test('from 900 wide the player and the introduction stand side by side, 6 to 4 @tablet', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openGuest(page, '/audition/info?id=3350');
+    const info = trial(page);
+    await expect(info).toHaveAttribute('data-layout', 'wide');
+    await expect(info.getByRole('heading', { name: '资料分析·增长率专题' })).toBeVisible();
+    const player = (await info.locator('[data-player]').boundingBox())!;
+    const intro = (await info.getByRole('region', { name: '简介' }).boundingBox())!;
+    expect(Math.abs(player.y - intro.y)).toBeLessThan(intro.height);
+    expect(intro.x).toBeGreaterThanOrEqual(player.x + player.width - 1);
+    expect(player.width / intro.width).toBeCloseTo(1.5, 1);
+    await expectAccessible(page);
+    // Just under 900 the introduction goes under the player.
+    await page.setViewportSize({ width: 899, height: 1200 });
+    await expect(info).toHaveAttribute('data-layout', 'narrow');
+    const under = (await info.getByRole('region', { name: '简介' }).boundingBox())!;
+    const above = (await info.locator('[data-player]').boundingBox())!;
+    expect(under.y).toBeGreaterThanOrEqual(above.y + above.height - 1);
+  });
+});

@@ -1,0 +1,70 @@
+import { tKOnlineCourseGetOnlineCourseQueryFilterTree } from '../../../api/client/tk_online_course';
+import { useScreenState } from '../../../states/hooks';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
+import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { useTabIndex, type TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { StoreAppBar } from '../shared/store_app_bar';
+import { CourseMarkPage } from './course_mark_page';
+import { CourseMarkState, markStoreKey, tabFilter } from './course_mark_state';
+import shared from '../shared/course_store.module.css';
+import styles from './course_mark.module.css';
+
+function Tabs({ state, tabs }: { state: CourseMarkState; tabs: TabController }) {
+  const index = useTabIndex(tabs);
+  const filter = tabFilter(state.nodes[index]);
+  return (
+    <>
+      <div className={styles.tabs}>
+        <LxTabBar controller={tabs} tabs={state.types} />
+      </div>
+      <main className={shared.body} role="tabpanel" aria-label={state.types[index]}>
+        <CourseMarkPage key={`${index}-${markStoreKey(filter)}`} filter={filter} />
+      </main>
+    </>
+  );
+}
+
+function Body({ state }: { state: CourseMarkState }) {
+  switch (state.look) {
+    case 'tabs':
+      return <Tabs state={state} tabs={state.tabs!} />;
+    case 'loading':
+      return (
+        <>
+          <div className={styles.tabs} style={{ height: 40 }} />
+          <StateLoading />
+        </>
+      );
+    case 'error':
+      return <LoadFailureView message={state.error} onRetry={() => void state.loadData()} />;
+    case 'empty':
+      return (
+        <div className={styles.empty}>
+          <LxStateEmpty />
+          <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+        </div>
+      );
+  }
+}
+
+/** "课程收藏": the student's favourite courses, one tab per exam type. */
+export default function CourseMarkScreen() {
+  const state = useScreenState(
+    (ports) =>
+      new CourseMarkState(ports, {
+        filterTree: () => tKOnlineCourseGetOnlineCourseQueryFilterTree(),
+        messageOf: loadFailureText,
+        passOn: passOnSignOut((error) => ports.passOn(error)),
+      }),
+  );
+  return (
+    <div className={shared.screen} data-screen="CourseMarkScreen">
+      <StoreAppBar title="课程收藏" />
+      <Body state={state} />
+    </div>
+  );
+}

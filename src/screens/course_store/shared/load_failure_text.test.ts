@@ -1,0 +1,45 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { LOAD_FAILED, NO_CONNECTION, loadFailureText, passOnSignOut } from './load_failure_text';
+
+const config = { headers: new AxiosHeaders() };
+function answered(status: number, data: unknown, statusText = ''): AxiosError {
+  const response = { status, statusText, headers: {}, config, data } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+}
+const envelope = (message: string, code = 0) => ({ success: false, error: { code, message } });
+
+describe('loadFailureText', () => {
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NO_CONNECTION],
+    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), NO_CONNECTION],
+    ['a fetch that reached nothing', new TypeError('Failed to fetch'), NO_CONNECTION],
+    [
+      "the backend's explanation",
+      answered(404, envelope('试听课程不存在（编号 9）')),
+      '试听课程不存在（编号 9）',
+    ],
+    ['a message for the student', answered(500, envelope('课程已下架', 600)), '课程已下架'],
+    ['an English status text', answered(502, '', 'Bad Gateway'), LOAD_FAILED],
+    ['an English envelope message', answered(500, envelope('Internal Server Error')), LOAD_FAILED],
+    ['a script error', new Error('x is undefined'), LOAD_FAILED],
+  ])('words %s for the student', (_what, error, text) => {
+    expect(loadFailureText(error)).toBe(text);
+  });
+
+  it('says nothing of a cancelled request', () => {
+    expect(loadFailureText(new AxiosError('canceled', 'ERR_CANCELED', config))).toBe('');
+  });
+});
+
+describe('passOnSignOut', () => {
+  it('hands on a lost sign-in only', () => {
+    const passOn = vi.fn();
+    const onFailure = passOnSignOut(passOn);
+    const signedOut = answered(401, envelope('当前用户没有登录到系统！'));
+    onFailure(new AxiosError('Network Error', 'ERR_NETWORK', config));
+    onFailure(answered(404, envelope('不存在')));
+    onFailure(signedOut);
+    expect(passOn.mock.calls).toEqual([[signedOut]]);
+  });
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { useBizStoreListState } from '../biz_store_list/biz_store_list';
+import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { LxStateError } from '../../kit/loading_state/state_error';
+import styles from './load_failure_view.module.css';
+
+/** A load that failed: the picture with the reason in words, and "重试". */
+export function LoadFailureView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className={styles.failure}>
+      <LxStateError message={message} />
+      <LxButtonBlack32 text="重试" onTap={onRetry} />
+    </div>
+  );
+}
+
+function ListFailure({ message }: { message: string }) {
+  const list = useBizStoreListState();
+  return <LoadFailureView message={message} onRetry={() => void list?.refresh(true)} />;
+}
+
+/** A paged list's error view: the reason in words and a retry from the first page. */
+export const listFailureView = (_size: unknown, message: string): ReactNode => (
+  <ListFailure message={message} />
+);

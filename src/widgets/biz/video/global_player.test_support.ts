@@ -1,0 +1,49 @@
+/** The app's side of the global player, played by the test: a stack of pages, saves and floating windows on record. */
+import { LxPlayerController } from '../../../engines/video/player_controller';
+import { FakeDevice } from '../../../engines/video/player.test_support';
+import { StackNavigator, type StackEntry } from '../../../platform/navigator/stack_navigator';
+import { LxGlobalPlayer, type GlobalPlayerPorts, type ProgressRecord } from './global_player';
+
+export class FakeGlobalPlayerApp {
+  readonly device = new FakeDevice();
+  readonly nav = new StackNavigator({ name: '/' });
+  saved: { record: ProgressRecord; courseware: boolean }[] = [];
+  exits: ProgressRecord[] = [];
+  windows: string[] = [];
+  refreshes = 0;
+  failSave = false;
+  /** What the server has as the saved place, whole seconds. */
+  savedPosition: number | null = 30;
+
+  readonly ports: GlobalPlayerPorts = {
+    makeController: (o) => new LxPlayerController(o, this.device),
+    loadPosition: async () => this.savedPosition,
+    save: async (record, courseware) => {
+      if (this.failSave) throw new Error('网络错误');
+      this.saved.push({ record, courseware });
+    },
+    saveOnExit: (record) => this.exits.push(record),
+    floatingWindow: (p) => ({
+      show: () => this.windows.push(`show ${p.key}`),
+      hide: () => this.windows.push(`hide ${p.key}`),
+      dispose: () => this.windows.push(`dispose ${p.key}`),
+    }),
+    isActive: (route) => this.nav.getEntries().includes(route),
+    popIfTop: (route) => {
+      if (this.nav.top === route) this.nav.pop();
+    },
+    pushNamed: (name, args) => void this.nav.push({ name, arguments: args }),
+    refreshed: () => this.refreshes++,
+  };
+
+  /** Installs these ports as the app's. */
+  constructor() {
+    LxGlobalPlayer.ports = this.ports;
+  }
+
+  /** Opens a page and gives its stack entry. */
+  page(name: string, args?: unknown): StackEntry {
+    void this.nav.push({ name, arguments: args });
+    return this.nav.top;
+  }
+}
