@@ -1,6 +1,7 @@
 /**
  * The paper engine on a 135-question paper (a full 行测 paper with module tips):
- * moving to the next question, and writing the local save of every answer.
+ * moving to the next question, journaling one changed answer, and writing
+ * the local save of every answer.
  * Page moves print as a ratio to a deep copy of one question; saves as a
  * ratio to JSON.stringify of the paper as the backend sent it.
  */
@@ -74,6 +75,15 @@ console.log(
 );
 
 const stringifyMs = await measure(41, () => JSON.stringify(GetTKPaperQuestionDto.toJson(source)));
+/** An answer as the screen takes it: journaled at once (the question only), the save left for later. */
+let choice = 0;
+const journalMs = await measure(2001, () => {
+  one.wroteDownAnswer = [['A', 'B', 'C', 'D'][choice++ % 4]];
+  engine.noteAnswerChanged(one);
+});
+console.log(
+  `journal of one changed answer / JSON.stringify of the paper: ${(journalMs / stringifyMs).toFixed(3)}x`,
+);
 const memoryMs = await measure(41, () => engine.savePaper());
 const idbEngine = await loadedEngine(new IndexedDbRecords(new IDBFactory()));
 const idbMs = await measure(41, () => idbEngine.savePaper());

@@ -35,14 +35,6 @@ export async function openApp(
 }
 
 /** Ends the offline state that `openApp({ offline: true })` began. */
-/**
- * Lets a paper write its last change to the device before the test reloads:
- * a change is written 800 ms after it, once the page is still, and at most 2 s later.
- */
-export async function waitForPaperSave(page: Page) {
-  await page.waitForTimeout(3000);
-}
-
 export async function goOnline(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { __lxOffline?: boolean }).__lxOffline = false;

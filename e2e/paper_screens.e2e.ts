@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, topPage, waitForPaperSave } from './helpers';
+import { openApp, openRoute, topPage } from './helpers';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -74,7 +74,6 @@ test.describe('VuzoZu paper', () => {
     await topPage(page).getByRole('button', { name: '标记' }).click();
     await expectOnPage(page, 5);
 
-    await waitForPaperSave(page);
     await page.reload();
     await expectOnPage(page, 5);
     await expect(options(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
@@ -122,7 +121,6 @@ test.describe('ZongCe paper', () => {
     await expect(camera).toHaveCount(0);
     await expect(current(page).getByRole('button', { name: '编辑答案' })).toBeVisible();
 
-    await waitForPaperSave(page);
     await page.reload();
     await expectOnPage(page, 2);
     await expect(current(page).getByRole('button', { name: '编辑答案' })).toBeVisible();

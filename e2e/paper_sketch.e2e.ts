@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute, topPage, waitForPaperSave } from './helpers';
+import { openRoute, topPage } from './helpers';
 import { drawLine, inkAt } from './sketch_support';
 
 const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
@@ -52,7 +52,6 @@ test('handwriting over a question stays where it was written across a reload @ta
   await board.getByRole('button', { name: '关闭草稿' }).click();
   await expect(board).toHaveCount(0);
 
-  await waitForPaperSave(page);
   await page.reload();
   await expect(current(page)).toHaveAttribute('data-paper-page', '1');
   await openBoard(page);
@@ -73,7 +72,6 @@ test('handwriting over a ShenLun material is kept with that material across a re
   await expect.poll(() => inkAt(page, mid)).toBe(true);
   await board.getByRole('button', { name: '关闭草稿' }).click();
 
-  await waitForPaperSave(page);
   await page.reload();
   await expect(topPage(page).getByRole('tabpanel', { name: '材料一' })).toBeVisible({ timeout: 15_000 });
   await openBoard(page);

@@ -1,8 +1,9 @@
 /**
  * Drives the seconds of a paper from its clock: each tick goes to the
- * question on screen, the seconds are saved now and then (a killed tab loses
- * little), and a time limit ends in exactly one automatic submission, also
- * for a resumed paper whose saved time has already used the limit up.
+ * question on screen (or the spare entry off questions) and is journaled at
+ * once, the full list is saved now and then, and a time limit ends in
+ * exactly one automatic submission, also for a resumed paper whose saved
+ * time has already used the limit up.
  */
 import { CalculagraphController, intervalTicker, type Ticker } from './calculagraph_controller';
 import type { PaperTimeConsume } from './paper_time_consume';
@@ -48,9 +49,9 @@ export class PaperAnswerClock {
   }
 
   private readonly onElapsed = (): void => {
-    const index = this.options.questionOnScreen();
     const step = this.controller.lastStep;
-    if (index !== null) for (let i = 0; i < step; i++) this.time.addOneSecondByPageIndex(index);
+    // Every second the clock shows is kept, on a question or off one, so it never reopens lower.
+    this.time.addSecondsOnScreen(this.options.questionOnScreen(), step);
     this.sinceSave += step;
     if (this.sinceSave >= (this.options.saveEvery ?? 10)) {
       this.sinceSave = 0;

@@ -7,68 +7,37 @@
  * What a save gives back is matched to the loaded questions by `questionId`:
  * a save that no longer fits the paper is taken entry by entry, and one that
  * cannot be read at all is set aside so that the server's copy loads.
+ *
+ * Each change is durable the moment it shows: `noteAnswerChanged` journals
+ * the changed question (or the paper's page indexes) synchronously, and the
+ * whole-paper save that follows folds it in. A paper open in two pages is
+ * saved by the page that opened it last; the other stops saving and says so
+ * (`onOpenElsewhere`).
  */
 import { TKQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
 import { isAttachmentKey, type PhotoUploader } from './answer_photos';
+import { JournalClock, type JournalStore } from './change_journal';
+import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
 import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
+import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
+import type { PaperClaim, PaperClaims } from './paper_claim';
+import { appPaperDeviceStores } from './paper_device_stores';
 import { navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
 import {
   isAnswered,
   newPaper,
   paperFromBackend,
-  readQuestion,
   writePaper,
   type GetTkPaperQuestionExtraDataDto,
   type TKQuestionExtraDataDto,
 } from './paper_records';
-import { PaperTimeConsume, TIME_KEY_PREFIX } from './paper_time_consume';
+import type { PaperHostProfile } from './paper_hosts';
+import { PaperTimeConsume } from './paper_time_consume';
 
-/** What differs between the hosts of the engine. */
-export interface PaperHostProfile {
-  storeKey: string;
-  timeKeyPrefix: string;
-  /** Prefix of the last material question and its split sizes; null keeps none. */
-  lastQuestionPrefix: string | null;
-  /** Key of the page index in `currentPageIndexs`; null when the host keeps its own. */
-  pageKey: string | null;
-  spareTimeEntries: number;
-  /** A stand-alone screen replaces itself by the report, an in-course view pushes it. */
-  handOver: 'replace' | 'push';
-}
-
-const STUDENT = {
-  storeKey: 'paper-save-restore',
-  timeKeyPrefix: TIME_KEY_PREFIX,
-  handOver: 'replace',
-} as const;
-
-export const PAPER_HOSTS = {
-  vuzozu: {
-    ...STUDENT,
-    lastQuestionPrefix: 'VuzoZuQuestionIndex',
-    pageKey: 'VuzoZuQuestionIndex',
-    spareTimeEntries: 1,
-  },
-  zongce: {
-    ...STUDENT,
-    lastQuestionPrefix: 'ZongCeQuestionIndex',
-    pageKey: 'ZongCeQuestionIndex',
-    spareTimeEntries: 2,
-  },
-  shenlun: { ...STUDENT, lastQuestionPrefix: null, pageKey: null, spareTimeEntries: 0 },
-} satisfies Record<string, PaperHostProfile>;
-
-const GUEST = { storeKey: 'guest-paper-restore', timeKeyPrefix: 'guest-answer-time-restore-' } as const;
-
-/** The guest screens keep their saves apart and share the last-question entries with the students'. */
-export const GUEST_PAPER_HOSTS = {
-  vuzozu: { ...PAPER_HOSTS.vuzozu, ...GUEST },
-  zongce: { ...PAPER_HOSTS.zongce, ...GUEST },
-  shenlun: { ...PAPER_HOSTS.shenlun, ...GUEST },
-} satisfies Record<string, PaperHostProfile>;
+export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_hosts';
 
 export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
 
@@ -92,7 +61,15 @@ export interface PaperEngineDeps {
   whenIdle?: (work: () => void) => void;
   /** Told each time a local save could not be written. */
   onSaveFailed?: (error: unknown) => void;
+  /**
+   * The synchronous store of the change journals, and who else has the paper
+   * open; the app's preference store when not given (memory before it opens).
+   */
+  journal?: JournalStore;
+  claims?: PaperClaims;
 }
+
+export const OPEN_ELSEWHERE_MESSAGE = '试卷已在另一个页面打开，本页不再保存作答';
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texts = (v: unknown): string[] | undefined =>
@@ -117,6 +94,14 @@ export class PaperLogic {
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private submitting: Promise<void> | undefined;
   private readonly signal: AbortSignal;
+  private readonly journalStore: JournalStore;
+  private readonly claims: PaperClaims;
+  private readonly journalClock = new JournalClock();
+  private answers: PaperAnswerJournal | null = null;
+  private claim: PaperClaim | null = null;
+  private openElsewhere = false;
+  private journalFolded = false;
+  private readonly elsewhereListeners = new Set<() => void>();
 
   constructor(
     readonly profile: PaperHostProfile,
@@ -124,11 +109,15 @@ export class PaperLogic {
     private readonly deps: PaperEngineDeps,
   ) {
     this.signal = deps.signal ?? new AbortController().signal;
+    const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
+    this.journalStore = deps.journal ?? device!.journal;
+    this.claims = deps.claims ?? device!.claims;
     this.time = new PaperTimeConsume(
       () => this.paper,
       deps.records,
       profile.spareTimeEntries,
       profile.timeKeyPrefix,
+      { store: this.journalStore, clock: this.journalClock, canWrite: () => this.mayWrite() },
     );
     this.pages = profile.pageKey ? new PaperPageIndex(() => this.paper, profile.pageKey) : null;
   }
@@ -143,49 +132,119 @@ export class PaperLogic {
     return this.paper.questions.length === 0 ? 'empty' : 'done';
   }
 
-  /** Loads by the first practice rule that holds, renumbers, merges the local save. */
+  /**
+   * Loads by the first practice rule that holds, renumbers, claims the paper
+   * for this page, merges the local save with this device's journal. A load
+   * again (after a failure, or to take the paper over from another page)
+   * writes nothing of the paper it replaces.
+   */
   async fetchData(): Promise<void> {
     this.isLoading = true;
+    this.loaded = false;
+    this.cancelScheduledSave();
     try {
       const loaded = await chooseLoad(this.args, this.deps.api, this.signal);
       if (loaded) this.paper = paperFromBackend(loaded);
       this.fixSeqNo(this.paper.questions);
+      this.claimPaper();
       await this.restore();
       this.loaded = true;
     } finally {
       this.isLoading = false;
     }
+    // The journal folded in reaches the full save now, which then clears it.
+    if (this.journalFolded) void this.savePaper();
+  }
+
+  private claimPaper(): void {
+    const key = this.itemKey;
+    // The claim of the paper this load replaces ends first, so that it does not hear the new one.
+    this.claim?.release();
+    this.openElsewhere = false;
+    this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock);
+    this.claim = this.claims.claim(key, () => this.lostToOtherPage());
+  }
+
+  /** True once another page has opened this paper: this one saves nothing more. */
+  get isOpenElsewhere(): boolean {
+    return this.openElsewhere;
+  }
+
+  /**
+   * Whether to hear at once that another page opened the paper: off while
+   * the screen is away, so nothing outside it holds the engine; every write
+   * still asks first.
+   */
+  listenForOtherPages(on: boolean): void {
+    this.claim?.listen(on);
+    // Back on screen: a page that claimed the paper meanwhile is found now, not at the next write.
+    if (on) this.holdsPaper();
+  }
+
+  /** Told once when another page opens the paper; the returned function stops telling. */
+  onOpenElsewhere(listener: () => void): () => void {
+    this.elsewhereListeners.add(listener);
+    return () => this.elsewhereListeners.delete(listener);
+  }
+
+  private lostToOtherPage(): void {
+    if (this.openElsewhere) return;
+    this.openElsewhere = true;
+    this.cancelScheduledSave();
+    for (const listener of [...this.elsewhereListeners]) listener();
+  }
+
+  /** Still the paper's page; finding another page's claim ends that here. */
+  private holdsPaper(): boolean {
+    if (this.openElsewhere) return false;
+    if (this.claim && !this.claim.held) this.lostToOtherPage();
+    return !this.openElsewhere;
+  }
+
+  /** Whether anything of this paper may be written now. */
+  private mayWrite(): boolean {
+    return this.loaded && !this.isSubmitted && this.holdsPaper();
   }
 
   fixSeqNo(questions: TKQuestionExtraDataDto[]): void {
     questions.forEach((q, i) => (q.seqNo = i + 1));
   }
 
+  /** Merges the local save, with the journal's newer changes folded in. */
   async restore(): Promise<void> {
     this.restoreOutcome = 'none';
+    this.journalFolded = false;
     let text: unknown;
     try {
       text = await this.deps.records.get<unknown>(this.itemKey);
     } catch {
-      // A device store that cannot be read never keeps the paper from opening.
-      return;
+      // A device store that cannot be read never keeps the paper from opening; the journal may still.
+      text = undefined;
     }
-    if (text === undefined || text === '') return;
-    let saved: unknown;
-    try {
-      saved = typeof text === 'string' ? JSON.parse(text) : undefined;
-    } catch {
-      saved = undefined;
+    let saved: JsonObject | undefined;
+    if (text !== undefined && text !== '') {
+      let parsed: unknown;
+      try {
+        parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
+      } catch {
+        parsed = undefined;
+      }
+      if (isObject(parsed)) saved = parsed;
+      else await this.setAside(text);
     }
-    if (!isObject(saved)) {
-      await this.setAside(text);
-      return;
-    }
-    this.mergeDataFromLocal(saved);
-    this.restoreOutcome = 'merged';
+    const journal = this.answers;
+    const folded = journal ? journal.fold(saved) : { record: saved ?? {}, applied: 0 };
+    if (!saved && folded.applied === 0) return;
+    this.mergeDataFromLocal(folded.record);
+    if (this.restoreOutcome === 'none') this.restoreOutcome = 'merged';
+    this.journalFolded = folded.applied > 0;
     // A paper handed in elsewhere (or before this version) sheds its full copy here.
-    if (this.paper.isPaperFinished && text !== this.marksOnly()) {
-      await this.deps.records.set(this.itemKey, this.marksOnly()).catch(() => undefined);
+    if (this.paper.isPaperFinished) {
+      if (text !== this.marksOnly() || this.journalFolded) {
+        await this.deps.records.set(this.itemKey, this.marksOnly()).catch(() => undefined);
+      }
+      journal?.clearAll();
+      this.journalFolded = false;
     }
   }
 
@@ -202,37 +261,7 @@ export class PaperLogic {
 
   /** Marks always; answers, photos and seconds only while the paper is unfinished. */
   mergeDataFromLocal(saved: JsonObject): void {
-    const paper = this.paper;
-    const finished = paper.isPaperFinished ?? false;
-    const photos = texts(saved.answerImages);
-    if (photos) paper.answerImages = photos;
-    if (isObject(saved.currentPageIndexs)) {
-      for (const [key, v] of Object.entries(saved.currentPageIndexs)) {
-        if (Number.isInteger(v)) paper.currentPageIndexs[key] = v as number;
-      }
-    }
-    const byId = new Map<number, TKQuestionExtraDataDto>();
-    for (const raw of Array.isArray(saved.questions) ? saved.questions : []) {
-      if (!isObject(raw) || typeof raw.questionId !== 'number' || byId.has(raw.questionId)) continue;
-      try {
-        const photoList = raw.answerImage ?? raw.answerImages ?? [];
-        byId.set(raw.questionId, readQuestion({ ...raw, answerImage: photoList }));
-      } catch {
-        // One entry that no longer reads is left out; the others still come back.
-      }
-    }
-    for (const q of paper.questions) {
-      const s = q.questionId === null ? undefined : byId.get(q.questionId);
-      if (!s) continue;
-      q.isSign = s.isSign;
-      q.sketch = s.sketch;
-      q.highlighter = s.highlighter;
-      q.excludeOptions = s.excludeOptions;
-      if (finished) continue;
-      q.answerImage = s.answerImage;
-      q.wroteDownAnswer = s.wroteDownAnswer;
-      q.timeConsumeSecond = s.timeConsumeSecond;
-    }
+    mergeSavedRecord(this.paper, saved);
   }
 
   /**
@@ -250,31 +279,56 @@ export class PaperLogic {
     );
   }
 
-  /** The write itself, its failure left to the caller; false when there is nothing to write. */
+  /**
+   * The write itself, its failure left to the caller; false when there is
+   * nothing to write. The record carries the journal's mark taken before it
+   * was serialised; once it has landed, the entries it covers are cleared.
+   */
   private writeSave(): Promise<boolean> {
     this.cancelScheduledSave();
-    if (this.isSubmitted || !this.loaded) return Promise.resolve(false);
+    if (!this.mayWrite()) return Promise.resolve(false);
     const key = this.itemKey;
-    const text = JSON.stringify(writePaper(this.paper));
-    const write = this.writes.then(() => this.deps.records.set(key, text));
+    const journal = this.answers;
+    const mark = journal?.mark() ?? 0;
+    const text = JSON.stringify({ ...writePaper(this.paper), [RECORD_MARK]: mark });
+    // Asked again when its turn comes: a page that opened the paper meanwhile owns the record.
+    const write = this.writes.then(() =>
+      this.holdsPaper() ? this.deps.records.set(key, text).then(() => true) : false,
+    );
     this.writes = write.catch(() => undefined);
-    return write.then(() => true);
+    return write.then((wrote) => {
+      if (wrote && this.holdsPaper()) journal?.clearUpTo(mark);
+      return wrote;
+    });
   }
 
   /**
    * Leaving, or the app going to the background: the save and the seconds,
-   * unless handed in. A failure is the caller's to tell, once for both.
+   * unless handed in or open in another page. A failure is the caller's to
+   * tell, once for both.
    */
   async storeLocally(): Promise<boolean> {
-    if (this.isSubmitted || !this.loaded) return false;
+    if (!this.mayWrite()) return false;
     const saved = await this.writeSave().catch(() => false);
     const timed = await this.time.saveTimeConsumeToJson();
     return saved && timed;
   }
 
-  /** An answer changed: save soon, before a killed tab can take it away. */
-  noteAnswerChanged(): void {
-    if (this.isSubmitted || !this.loaded) return;
+  /**
+   * An answer or mark of `question` changed, or, without one, what the paper
+   * keeps beside its questions (page indexes, paper-level photos). The change
+   * is journaled now, small and synchronous, so a reload a moment later
+   * still finds it; the whole paper is saved soon after, when the page is
+   * still. A change too big for the journal is saved in full at once.
+   */
+  noteAnswerChanged(question?: TKQuestionExtraDataDto | null): void {
+    if (!this.mayWrite()) return;
+    const journal = this.answers;
+    const kept = !journal || (question ? journal.noteQuestion(question) : journal.notePaper(this.paper));
+    if (!kept) {
+      void this.savePaper();
+      return;
+    }
     this.cancelScheduledSave();
     const timer = setTimeout(() => {
       const whenIdle = this.deps.whenIdle ?? ((work: () => void) => work());
@@ -346,6 +400,7 @@ export class PaperLogic {
   }
 
   private async runSubmit(): Promise<void> {
+    if (!this.holdsPaper()) throw new Error(OPEN_ELSEWHERE_MESSAGE);
     this.cancelScheduledSave();
     this.isLoading = true;
     try {
@@ -365,21 +420,10 @@ export class PaperLogic {
 
   /** What a handed-in paper keeps on the device: its marks and page indexes, no answers or texts. */
   private marksOnly(): string {
-    return JSON.stringify({
-      paperId: this.paper.paperId,
-      answerPaperId: this.paper.answerPaperId,
-      answerImages: present(this.paper.answerImages),
-      currentPageIndexs: { ...this.paper.currentPageIndexs },
-      questions: this.paper.questions.map((q) => ({
-        questionId: q.questionId,
-        isSign: q.isSign,
-        sketch: q.sketch,
-        highlighter: q.highlighter,
-        excludeOptions: q.excludeOptions,
-      })),
-    });
+    return JSON.stringify(marksOnlyRecord(this.paper));
   }
 
+  /** The attempt is over: its journal and its claim go with its full copy. */
   private async pruneAfterSubmit(): Promise<void> {
     try {
       await this.writes;
@@ -387,6 +431,9 @@ export class PaperLogic {
     } catch (error) {
       this.deps.onSaveFailed?.(error);
     }
+    this.answers?.clearAll();
+    this.claim?.release();
+    this.claim = null;
   }
 
   gotoReport<T>(): Promise<T | undefined> {

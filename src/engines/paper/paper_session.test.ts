@@ -5,23 +5,55 @@ import { MemoryRecords } from '../../platform/local_records';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
 import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './paper_session';
+import type { PaperEngineDeps } from './paper_logic';
+import { PageClaims } from './paper_claim';
+import { MemoryBackend, Preferences } from '../../platform/preferences';
+import type { PageChannel } from '../../platform/page_channel';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 const SAVE = 'paper-save-restore-10-20';
 const TIMES = 'answer-time-consume-save-restore-10-20';
 
-function session(paper = () => backendPaper(2), records = new MemoryRecords(), limit: number | null = null) {
+/** Pages that hear no messages from one another: only the claim record tells. */
+const unheard = (): PageChannel => ({ post: () => {}, listen: () => () => {}, close: () => {} });
+
+function session(
+  paper = () => backendPaper(2),
+  records = new MemoryRecords(),
+  limit: number | null = null,
+  device: Partial<PaperEngineDeps> = {},
+) {
   const ports = fakePorts();
   // As the screens wire it: a failed background save is told by a toast too.
   const { engine, api, nav } = makeEngine(paper, {
     records,
-    deps: { onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE) },
+    deps: { onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE), ...device },
   });
   const bus = new EventBus();
-  let tick = () => {};
-  const ticker: Ticker = { every: (_ms, fn) => ((tick = fn), () => (tick = () => {})) };
-  const s = new PaperSession({ engine, ports, questionOnScreen: () => 0, limit, ticker, bus });
-  return { s, engine, api, nav, ports, bus, records, tick: () => tick() };
+  let tick: (() => void) | undefined;
+  const ticker: Ticker = { every: (_ms, fn) => ((tick = fn), () => (tick = undefined)) };
+  const onOpenElsewhere = vi.fn();
+  const s = new PaperSession({
+    engine,
+    ports,
+    questionOnScreen: () => 0,
+    limit,
+    ticker,
+    bus,
+    onOpenElsewhere,
+  });
+  return {
+    s,
+    engine,
+    api,
+    nav,
+    ports,
+    bus,
+    records,
+    onOpenElsewhere,
+    tick: () => tick?.(),
+    clockRunning: () => tick !== undefined,
+  };
 }
 
 describe('paper session', () => {
@@ -101,6 +133,45 @@ describe('paper session', () => {
     expect(await t.s.store()).toBe(false);
     expect(t.ports.toast).toHaveBeenCalledOnce();
     expect(t.ports.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+  });
+
+  it('opened in another page, the clock stops for good, leaving saves nothing and says no failure', async () => {
+    const store = new Preferences(new MemoryBackend());
+    const records = new MemoryRecords();
+    const device = () => ({ journal: store, claims: new PageClaims(store, unheard) });
+    const older = session(undefined, records, null, device());
+    await older.s.start();
+    older.s.startClock();
+    older.tick();
+    await session(undefined, records, null, device()).s.start();
+    // No message between the two here: the next tick finds the other page's claim.
+    older.tick();
+    expect(older.onOpenElsewhere).toHaveBeenCalledOnce();
+    expect(older.clockRunning()).toBe(false);
+    expect(older.engine.time.timeConsumes[0].timeConsumeSecond).toBe(1);
+    older.s.startClock();
+    older.s.resume();
+    expect(older.clockRunning()).toBe(false);
+    const saved = records.values.get(SAVE);
+    expect(await older.s.store()).toBe(false);
+    expect(older.ports.toast).not.toHaveBeenCalled();
+    expect(records.values.get(SAVE)).toBe(saved);
+    expect(await older.s.submit(false)).toBe(false);
+    expect(older.api.submit.calls).toHaveLength(0);
+  });
+
+  it('shown again after another page opened the paper meanwhile, it says so and does not count on', async () => {
+    const store = new Preferences(new MemoryBackend());
+    const records = new MemoryRecords();
+    const device = () => ({ journal: store, claims: new PageClaims(store, unheard) });
+    const older = session(undefined, records, null, device());
+    await older.s.start();
+    older.s.startClock();
+    await older.s.suspend();
+    await session(undefined, records, null, device()).s.start();
+    older.s.resume();
+    expect(older.onOpenElsewhere).toHaveBeenCalledOnce();
+    expect(older.clockRunning()).toBe(false);
   });
 
   it('a resumed paper past its limit is handed in once, without asking', async () => {

@@ -3,6 +3,8 @@
  * seconds, last material question, then the clock; the local save when the
  * app goes to the background, when the student leaves and when the screen
  * goes; the submit flow. A host screen creates one and reads its parts.
+ * When another page opens the same paper, the clock stops here for good
+ * (until the paper is loaded again) and the host is told.
  */
 import { AppRunState } from '../../events/app_events';
 import { globalEventBus } from '../../events/event';
@@ -26,6 +28,8 @@ export interface PaperSessionOptions {
   closeDialogs?: () => void;
   ticker?: Ticker;
   bus?: EventBus;
+  /** Another page opened the paper: this one saves nothing more until it loads it again. */
+  onOpenElsewhere?: () => void;
 }
 
 const isAbort = (error: unknown) =>
@@ -39,6 +43,10 @@ export class PaperSession {
 
   constructor(private readonly options: PaperSessionOptions) {
     this.bus = options.bus ?? globalEventBus;
+    options.engine.onOpenElsewhere(() => {
+      this.clock?.stop();
+      options.onOpenElsewhere?.();
+    });
     this.submission = new PaperSubmission(
       options.engine,
       options.ports,
@@ -68,6 +76,8 @@ export class PaperSession {
     const times = await engine.time.restoreJsonTimeConsume();
     if (times.setAsideKey) ports.toast(SAVE_SET_ASIDE_MESSAGE);
     await engine.restoreLastQuestionAndSize();
+    // A paper loaded again (taken over from another page) gets a clock of its own.
+    this.clock?.dispose();
     this.clock = new PaperAnswerClock(engine.time, {
       questionOnScreen: this.options.questionOnScreen,
       onLimit: () => void this.submission.submit({ isCheckNoAnswer: false }),
@@ -84,7 +94,7 @@ export class PaperSession {
   }
 
   startClock(): void {
-    this.clock?.start();
+    if (!this.engine.isOpenElsewhere) this.clock?.start();
   }
 
   private readonly onAppState = (event: AppRunState): void => {
@@ -94,7 +104,8 @@ export class PaperSession {
   /** The save and the seconds, unless handed in; a failed write is told to the student. */
   async store(): Promise<boolean> {
     const stored = await this.engine.storeLocally();
-    if (!stored && !this.engine.isSubmitted && this.engine.loadingState === 'done') {
+    const engine = this.engine;
+    if (!stored && !engine.isSubmitted && !engine.isOpenElsewhere && engine.loadingState === 'done') {
       this.options.ports.toast(SAVE_FAILED_MESSAGE);
     }
     return stored;
@@ -108,6 +119,7 @@ export class PaperSession {
   async suspend(): Promise<void> {
     if (this.listening) this.bus.removeListener(AppRunState, this.onAppState);
     this.listening = false;
+    this.engine.listenForOtherPages(false);
     this.clock?.stop();
     await this.engine.saveLastQuestionAndSize();
     await this.store();
@@ -116,6 +128,8 @@ export class PaperSession {
   /** The same screen shown again after `suspend`: listening and counting as before. */
   resume(): void {
     if (!this.clock || this.engine.isSubmitted) return;
+    this.engine.listenForOtherPages(true);
+    if (this.engine.isOpenElsewhere) return;
     this.listen();
     this.clock.start();
   }

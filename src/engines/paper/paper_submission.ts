@@ -52,6 +52,8 @@ export class PaperSubmission {
   /** Completes with true once the paper is handed in. */
   async submit({ isCheckNoAnswer = true }: SubmitOptions = {}): Promise<boolean> {
     if (this.engine.isSubmitted) return true;
+    // The page that opened the paper last hands it in; this one has said so already.
+    if (this.engine.isOpenElsewhere) return false;
     if (this.running) return this.running;
     if (isCheckNoAnswer && this.asking) return this.asking;
     if (isCheckNoAnswer && !this.engine.isAllComplete) {
@@ -65,8 +67,9 @@ export class PaperSubmission {
   private async ask(): Promise<boolean> {
     const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
     if (!go) return false;
-    // The time limit may have handed the paper in while the question was open.
+    // The time limit may have handed the paper in while the question was open, or another page taken it.
     if (this.engine.isSubmitted) return true;
+    if (this.engine.isOpenElsewhere) return false;
     if (this.running) return this.running;
     this.running = this.run(true).finally(() => (this.running = undefined));
     return this.running;

@@ -84,6 +84,34 @@ describe('seconds per question', () => {
     expect(time.totalTimeConsumeSecond).toBe(5);
   });
 
+  it.each<[string, object[], number[]]>([
+    [
+      'a list naming its questions',
+      [
+        { questionId: 2, answerPaperId: 0, timeConsumeSecond: 3 },
+        { questionId: 1, answerPaperId: 0, timeConsumeSecond: 2 },
+        { answerPaperId: 0, timeConsumeSecond: 8 },
+      ],
+      [2, 3, 8],
+    ],
+    [
+      'an older list by position',
+      [
+        { answerPaperId: 0, timeConsumeSecond: 2 },
+        { answerPaperId: 0, timeConsumeSecond: 3 },
+        { answerPaperId: 0, timeConsumeSecond: 8 },
+      ],
+      [2, 3, 8],
+    ],
+  ])('the seconds off questions come back in the spare entry from %s', async (_n, saved, expected) => {
+    const records = new MemoryRecords();
+    await records.set(KEY, JSON.stringify(saved));
+    const { time } = timeFor(2, 1, records);
+    await time.restoreJsonTimeConsume();
+    expect(time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual(expected);
+    expect(time.totalTimeConsumeSecond).toBe(13);
+  });
+
   it.each([['not json'], ['{"a":1}'], ['[1,2]']])(
     'an unreadable save %s is set aside for a fresh list',
     async (text) => {
@@ -140,7 +168,7 @@ describe('answer clock', () => {
     return { time, records, manual, answerClock, onLimit, show: (q: number | null) => (onScreen = q) };
   }
 
-  it('counts up from the saved total and gives each second to the question on screen', async () => {
+  it('counts up from the saved total and gives each second to the question on screen, or the spare entry', async () => {
     const c = await clock(null, [10, 20]);
     expect(c.answerClock.controller.formatTime()).toBe('00:30');
     c.answerClock.start();
@@ -149,7 +177,8 @@ describe('answer clock', () => {
     c.manual.tick(1);
     c.show(1);
     c.manual.tick(1);
-    expect(c.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([12, 21, 0]);
+    expect(c.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([12, 21, 1]);
+    expect(c.time.totalTimeConsumeSecond).toBe(34);
     expect(c.answerClock.controller.formatTime()).toBe('00:34');
     expect(c.records.values.has(KEY)).toBe(true);
   });

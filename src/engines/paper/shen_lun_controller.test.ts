@@ -69,7 +69,10 @@ describe('ShenLunController', () => {
     ctr.writeAnswer('');
     expect(record.questions[1].wroteDownAnswer).toEqual(['']);
     expect(isEditing(record.questions[1])).toBe(false);
-    expect(onChanged).toHaveBeenCalledTimes(3);
+    // The tab change tells no question; each answer tells the question it went to, for the journal.
+    expect(onChanged.mock.calls).toEqual([[undefined], [record.questions[1]], [record.questions[1]]]);
+    ctr.addImage('_tmp/_imgs/p.jpg', record.questions[0]);
+    expect(onChanged).toHaveBeenLastCalledWith(record.questions[0]);
   });
 
   it('adds beyond the limit when asked, keeps four on a set, removes the first match only', () => {

@@ -24,8 +24,12 @@ export interface SlPlayer {
 export interface ShenLunControllerOptions {
   /** The player of each question of a finished paper, in question order. */
   makePlayer?: (question: TKQuestionExtraDataDto, index: number) => SlPlayer;
-  /** Told after an answer or a tab position has changed in the record (the engine saves soon after). */
-  onChanged?: () => void;
+  /**
+   * Told after an answer or a tab position has changed in the record (the
+   * engine journals it and saves soon after): with the question whose answer
+   * changed, without one for a tab position.
+   */
+  onChanged?: (question?: TKQuestionExtraDataDto) => void;
 }
 
 const clamp = (value: number | undefined, count: number) =>
@@ -107,14 +111,15 @@ export class ShenLunController extends ChangeNotifier {
 
   /** The whole essay, as the one text of the answer list. */
   writeAnswer(text: string | null | undefined): void {
-    this.form.wroteDownAnswer = [text ?? ''];
-    this.changed();
+    const form = this.form;
+    form.wroteDownAnswer = [text ?? ''];
+    this.changed(form);
   }
 
   /** Appends without checking the limit (the callers do), to the question shown unless told another. */
   addImage(path: string, to: TKQuestionExtraDataDto = this.form): void {
     to.answerImage = [...to.answerImage.map((a) => a ?? ''), path];
-    this.changed();
+    this.changed(to);
   }
 
   removeImage(source: string): void {
@@ -122,12 +127,12 @@ export class ShenLunController extends ChangeNotifier {
     const at = list.indexOf(source);
     if (at >= 0) list.splice(at, 1);
     this.form.answerImage = list;
-    this.changed();
+    this.changed(this.form);
   }
 
   setImages(list: readonly string[]): void {
     this.form.answerImage = list.slice(0, this.maxImages);
-    this.changed();
+    this.changed(this.form);
   }
 
   /** The photos of the question shown, absent entries as empty texts. */
@@ -151,8 +156,8 @@ export class ShenLunController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private changed(): void {
-    this.options.onChanged?.();
+  private changed(question?: TKQuestionExtraDataDto): void {
+    this.options.onChanged?.(question);
     this.notifyListeners();
   }
 

@@ -16,7 +16,8 @@ describe('written answer', () => {
     zt.addImage('k'.repeat(32));
     expect(question.wroteDownAnswer).toEqual(['新的答案']);
     expect(question.answerImage).toEqual(['local:1', 'k'.repeat(32)]);
-    expect(changed).toHaveBeenCalledTimes(2);
+    // Each time with the question, which the engine journals.
+    expect(changed.mock.calls).toEqual([[question], [question]]);
   });
 
   it('emptying the text leaves the question unanswered, with an empty list', () => {

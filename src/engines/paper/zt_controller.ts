@@ -20,8 +20,8 @@ export class ZtController extends ChangeNotifier {
   constructor(
     readonly isFinished: boolean,
     private readonly question: TKQuestionExtraDataDto | null = null,
-    /** Told after each change has reached the question (the engine saves soon after). */
-    private onAnswerChanged: (() => void) | undefined = undefined,
+    /** Told after each change has reached the question (the engine journals it and saves soon after). */
+    private onAnswerChanged: ((question: TKQuestionExtraDataDto) => void) | undefined = undefined,
   ) {
     super();
     this.form.wroteDownAnswer = (question?.wroteDownAnswer ?? []).map((a) => a ?? '');
@@ -42,7 +42,7 @@ export class ZtController extends ChangeNotifier {
   }
 
   /** Who is told of changes from now on; the returned function stops telling. */
-  onAnswerChange(listener: (() => void) | undefined): () => void {
+  onAnswerChange(listener: ((question: TKQuestionExtraDataDto) => void) | undefined): () => void {
     this.onAnswerChanged = listener;
     return () => {
       if (this.onAnswerChanged === listener) this.onAnswerChanged = undefined;
@@ -81,7 +81,7 @@ export class ZtController extends ChangeNotifier {
     if (this.question) {
       this.question.wroteDownAnswer = present(this.form.wroteDownAnswer);
       this.question.answerImage = present(this.form.answerImage);
-      this.onAnswerChanged?.();
+      this.onAnswerChanged?.(this.question);
     }
     this.notifyListeners();
   }

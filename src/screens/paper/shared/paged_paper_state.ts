@@ -52,7 +52,7 @@ export abstract class PagedPaperState extends PaperScreenState {
     // Closed by back, the board hands nothing back: the list it was given already holds the strokes.
     if (kept && kept !== strokes)
       question.sketch[questionSketchKey(this.engine.args.paperId, question.questionId)] = kept;
-    this.answerChanged();
+    this.answerChanged(question);
   }
 
   /** The number of pages, once the paper has loaded. */

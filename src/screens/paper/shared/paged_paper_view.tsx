@@ -27,15 +27,21 @@ export function PagedPaperView({ state, screen, actions, leadingWidth, renderPag
   usePageWillPop(state.onBack);
   const swiper = state.swiper;
   useNotifierInTransition(swiper);
+  const elsewhere = state.isOpenElsewhere;
   return (
     <div className={styles.screen} data-screen={screen}>
       <PaperAppBar
         clock={state.clock}
         title={state.paper.title}
-        actions={actions()}
+        actions={elsewhere ? null : actions()}
         leadingWidth={leadingWidth}
       />
-      <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
+      <PaperBody
+        state={state.loadingState}
+        error={state.engine.error}
+        onRetry={() => void state.load()}
+        onTakeOver={elsewhere ? state.takeOver : undefined}
+      >
         {() =>
           swiper ? (
             <PageSwiper

@@ -2,15 +2,19 @@
  * What every paper screen's state shares: the engine and its session made
  * from the route arguments, the load with its retry, the saves on leaving
  * (back, the page going away, the app going to the background), answers
- * saved soon after each change, and the submit flow, which posts once
- * however often "交卷" is tapped.
+ * journaled at each change and saved soon after, the submit flow, which
+ * posts once however often "交卷" is tapped, and the notice when another
+ * page has opened the paper, from which the student may take it back.
  */
 import { attachmentUpload } from '../../../api/client/attachment';
 import type { Ticker } from '../../../engines/paper/calculagraph_controller';
 import { ImageFilePhotos, type PhotoUploader } from '../../../engines/paper/answer_photos';
 import { studentPaperApi, type PaperApi, type PracticeArgs } from '../../../engines/paper/paper_api';
 import { PaperLogic, type LoadingState, type PaperHostProfile } from '../../../engines/paper/paper_logic';
+import type { PaperClaims } from '../../../engines/paper/paper_claim';
+import type { JournalStore } from '../../../engines/paper/change_journal';
 import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
+import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
@@ -32,6 +36,9 @@ export interface PaperScreenDeps {
   whenIdle?: IdleScheduler;
   /** The guest's screens run on the guest profile (keys of their own). */
   profile?: PaperHostProfile;
+  /** The change journals' store and the claims between pages; the app's preference store when not given. */
+  journal?: JournalStore;
+  claims?: PaperClaims;
 }
 
 /** The image manager's photo files, sent to the attachment service at hand-in. */
@@ -69,6 +76,8 @@ export abstract class PaperScreenState extends ScreenState {
       replace: (name, args) => ports.nav.replace(name, { arguments: args } as never),
     };
     this.engine = new PaperLogic(profile, args, {
+      journal: deps.journal,
+      claims: deps.claims,
       api: deps.api ?? studentPaperApi,
       records: deps.records ?? localRecords(),
       photos: deps.photos ?? appPhotos(),
@@ -85,6 +94,7 @@ export abstract class PaperScreenState extends ScreenState {
       closeDialogs: deps.closeDialogs ?? (() => closeOverlaysAbove(this.pageId)),
       ticker: deps.ticker,
       bus: deps.bus,
+      onOpenElsewhere: () => this.rebuild(),
     });
   }
 
@@ -134,10 +144,24 @@ export abstract class PaperScreenState extends ScreenState {
     if (!this.suspended && !this.engine.isSubmitted) this.session.startClock();
   }
 
-  /** An answer, a mark or the page changed: saved soon, so a closed tab loses nothing. */
-  answerChanged = (): void => {
-    this.engine.noteAnswerChanged();
+  /**
+   * An answer or mark of `question` changed, or without one the page or the
+   * paper's own photos: journaled now and saved soon, so neither a reload
+   * nor a closed tab loses it.
+   */
+  answerChanged = (question?: TKQuestionExtraDataDto): void => {
+    this.engine.noteAnswerChanged(question);
     this.rebuild();
+  };
+
+  /** True once another page has opened this paper; the screen shows why it saves no more. */
+  get isOpenElsewhere(): boolean {
+    return this.engine.isOpenElsewhere;
+  }
+
+  /** "在本页继续作答": loads the paper again with what the other page saved, and claims it here. */
+  takeOver = (): void => {
+    void this.load();
   };
 
   /** The back guard: the paper and its seconds are saved, then the page may go. */

@@ -107,11 +107,16 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
         <PaperAppBar
           clock={state.clock}
           title={state.paper.title}
-          actions={<Actions state={state} />}
+          actions={state.isOpenElsewhere ? null : <Actions state={state} />}
           leadingWidth={136}
         />
         {guest ? null : <div className={styles.divider} />}
-        <PaperBody state={state.loadingState} error={state.engine.error} onRetry={() => void state.load()}>
+        <PaperBody
+          state={state.loadingState}
+          error={state.engine.error}
+          onRetry={() => void state.load()}
+          onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
+        >
           {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}
         </PaperBody>
       </div>

@@ -75,6 +75,6 @@ export class ShenLunState extends PaperScreenState {
     const kept = await open(question.sketch[key]);
     // A board closed without an answer (back) keeps the notes it was given.
     if (kept) question.sketch[key] = kept;
-    this.answerChanged();
+    this.answerChanged(question);
   }
 }

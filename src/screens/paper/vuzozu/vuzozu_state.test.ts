@@ -40,7 +40,7 @@ describe('VuzoZu paper pages', () => {
     expect(state.currentQuestion?.questionId).toBe(3);
   });
 
-  it('seconds go to the question on view, never to tip or answer pages', async () => {
+  it('seconds go to the question on view; tip and answer pages count in the spare entry, never sent', async () => {
     const { f, state } = vuzozu();
     await open(state);
     expect(f.clockRunning()).toBe(true);
@@ -49,8 +49,11 @@ describe('VuzoZu paper pages', () => {
     f.tick(3);
     state.swiper!.jumpTo(6); // answer page
     f.tick(4);
-    expect(state.engine.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([0, 3, 0, 0, 0]);
+    expect(state.engine.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([0, 3, 0, 0, 6]);
     expect(state.clock?.formatTime()).toBe('00:09');
+    expect(state.engine.time.totalTimeConsumeSecond).toBe(9);
+    state.engine.time.mapConsumeToAnswer();
+    expect(state.paper.questions.map((q) => q.timeConsumeSecond)).toEqual([0, 3, 0, 0]);
   });
 
   it('the answer card opens at the question on view, at the last one from the answer page', async () => {

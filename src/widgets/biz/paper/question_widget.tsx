@@ -127,7 +127,8 @@ export interface QuestionSingleChoiceProps {
   inlineAnswer: boolean;
   onNext?: () => void;
   onAnswer?: (answer: string[]) => void;
-  onAnswerChanged?: () => void;
+  /** Told with the question after its answer or marks changed in the record. */
+  onAnswerChanged?: (question: TKQuestionExtraDataDto) => void;
 }
 
 export function QuestionSingleChoice({
@@ -145,13 +146,13 @@ export function QuestionSingleChoice({
     if (outcome === 'single') onNext?.();
     if (outcome !== 'none') {
       onAnswer?.([...question.wroteDownAnswer].filter((a): a is string => a !== null));
-      onAnswerChanged?.();
+      onAnswerChanged?.(question);
     }
     redraw();
   };
   const onToggleExclude = (no: string) => {
     toggleExclude(question, no);
-    onAnswerChanged?.();
+    onAnswerChanged?.(question);
     redraw();
   };
   let answerArea: ReactNode;
@@ -243,7 +244,7 @@ export interface QuestionWidgetProps {
   onNext?: () => void;
   onAnswer?: (answer: string[]) => void;
   onAnswerCard?: () => void;
-  onAnswerChanged?: () => void;
+  onAnswerChanged?: (question: TKQuestionExtraDataDto) => void;
   lastQuestion?: TKQuestionDto | null;
   lastQuestionSize?: number[] | null;
   onSizeChanged?: (sizes: number[]) => void;

@@ -25,7 +25,7 @@ export function TipIconButton({ icon, tip, onTap, color }: TipIconButtonProps) {
 
 export interface BizToggleSignButtonProps {
   question: TKQuestionExtraDataDto;
-  onChanged?: () => void;
+  onChanged?: (question: TKQuestionExtraDataDto) => void;
 }
 
 /** "标记": flips the question's mark, which the answer card shows and the local save keeps. */
@@ -33,7 +33,7 @@ export function BizToggleSignButton({ question, onChanged }: BizToggleSignButton
   const signed = question.isSign === true;
   const onTap = () => {
     toggleSign(question);
-    onChanged?.();
+    onChanged?.(question);
   };
   return (
     <TipIconButton
