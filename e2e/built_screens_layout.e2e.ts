@@ -83,7 +83,8 @@ test.describe('what a new student sees on the built screens', () => {
   test('the analysis statistics keep their 70 high strip with whole figures @tablet', async ({ page }) => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const strip = topPage(page).locator('[data-current] [data-part="statistics"]');
-    await expect(strip).toContainText('63.5');
+    // The whole site's figures come in a request of their own, slow on a busy machine.
+    await expect(strip).toContainText('63.5', { timeout: 15_000 });
     const outer = await box(strip);
     expect(Math.round(outer.height)).toBe(70);
     for (const label of ['答题用时', '全站正确率', '易错项']) {
@@ -146,7 +147,9 @@ test.describe('what a new student sees on the built screens', () => {
     page,
   }) => {
     await openApp(page);
-    await topPage(page).getByRole('button', { name: '查看更多' }).first().click();
+    // The card's own "查看更多", beside its title (the watch history has one too).
+    const header = topPage(page).getByRole('heading', { name: '澜石早报' }).locator('xpath=..');
+    await header.getByRole('button', { name: '查看更多' }).click();
     await expectScreen(page, 'MorningPaperScreen');
     const back = topPage(page).getByRole('button', { name: '返回' });
     const size = await box(back);

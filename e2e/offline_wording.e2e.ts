@@ -94,9 +94,11 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     const errors = uncaught(page);
     // An account of its own, whose unfinished paper waits in its history.
     const { token } = await registerAccount(request);
-    await openApp(page, { token, hash: '#/vuzozu?paperId=10480' });
-    await expectScreen(page, 'VuzoZuScreen');
-    await page.evaluate(() => (location.hash = '#/history'));
+    const started = await request.get('/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=10480', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(started.ok()).toBe(true);
+    await openApp(page, { token, hash: '#/history' });
     await expectScreen(page, 'HistoryScreen');
     const paper = topPage(page)
       .getByRole('button', { name: /行测全真模拟卷/ })
