@@ -30,7 +30,7 @@ describe('the sample data names only pictures the local backend serves', () => {
     expect(matches(/"(https?:\/\/img\.[^"]+)"/g)).toEqual([]);
   });
 
-  it.each(matches(/"(papers\/sample\/[^"]+)"/g))('%s: %s is served as a picture', async (_, path) => {
+  it.each(matches(/"(papers\/[^"]+)"/g))('%s: %s is served as a picture', async (_, path) => {
     const answer = await server.inject({ url: `/images/${path}` });
     expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });

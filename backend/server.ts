@@ -48,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./course_videos'));
   await app.register(import('./demo_pictures'));
   await app.register(import('./sample_pictures'));
+  await app.register(import('./map_pictures'));
 
   if (options.appDir && existsSync(options.appDir)) {
     await app.register(fastifyStatic, {

@@ -81,9 +81,12 @@ test.describe('the demo list', () => {
       await rows.nth(i).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(topPage(page).getByTestId('page-error')).toHaveCount(0);
-      // A demo may open a tip or sheet over itself: back closes those first.
+      // A demo may open a tip or sheet over itself: back closes those first. One that asks
+      // before it lets go is answered.
       await expect(async () => {
-        if ((await topPage(page).getAttribute('data-route')) !== '/demo/list') await page.goBack();
+        const leave = page.getByRole('button', { name: '确定' });
+        if (await page.getByText('确定离开本页吗？').isVisible()) await leave.click();
+        else if ((await topPage(page).getAttribute('data-route')) !== '/demo/list') await page.goBack();
         await expect(topPage(page)).toHaveAttribute('data-route', '/demo/list', { timeout: 1000 });
       }).toPass({ timeout: 15_000 });
     }

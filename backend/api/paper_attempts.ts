@@ -35,7 +35,20 @@ export interface Attempt {
   answerImages: string[];
   creationTime: Date;
   finishTime: Date | null;
+  /** What a practice was drawn for; papers of the catalogue have none. */
+  practice?: PracticeTag;
 }
+
+/** The module, node, node level, weak point or challenge a practice group was drawn for. */
+export type PracticeTag =
+  | { kind: 'module'; moduleId: number }
+  | { kind: 'knode'; knodeId: number }
+  | { kind: 'diff'; knodeId: number; level: string }
+  | { kind: 'enforcement'; knodeId: number }
+  | { kind: 'ai'; key: string };
+
+export const sameTag = (a: PracticeTag | undefined, b: PracticeTag): boolean =>
+  !!a && JSON.stringify(a) === JSON.stringify(b);
 
 // The choice kinds are marked on submission; "Complete" and "Answer" wait for a teacher.
 const OBJECTIVE = new Set(['Choice', 'MutipleChoice', 'UncertainChoice', 'RightOrWrong']);
@@ -164,7 +177,7 @@ export class PaperAttempts {
 
   create(
     account: Account,
-    paper: Pick<Attempt, 'paperId' | 'title' | 'subject' | 'paperType' | 'kind' | 'questions'>,
+    paper: Pick<Attempt, 'paperId' | 'title' | 'subject' | 'paperType' | 'kind' | 'questions' | 'practice'>,
   ): Attempt {
     return this.add({
       ...paper,

@@ -5,7 +5,9 @@
  * answered yet.
  */
 import { apiFixture, modelFixture } from './fixtures';
+import { practicePool } from './practice_bank';
 import { notFound, type JsonObject } from './request_readers';
+import { samplePapers } from './sample_papers';
 
 export type PaperKind = 'vuzozu' | 'shenlun' | 'zongce';
 export type PaperList = 'paper' | 'module' | 'homework' | 'guest';
@@ -56,10 +58,15 @@ function loadTemplates(): Record<PaperKind, JsonObject> {
 }
 
 export class PaperCatalogue {
-  readonly entries: CatalogueEntry[] = apiFixture<{ papers: CatalogueEntry[] }>('papers').papers;
+  readonly entries: CatalogueEntry[] = [
+    ...apiFixture<{ papers: CatalogueEntry[] }>('papers').papers,
+    ...samplePapers(),
+  ];
   /** The sample papers as answered by the seeded attempts (their answers included). */
   readonly answered = loadTemplates();
   private readonly questionsByKind: Record<PaperKind, JsonObject[]>;
+  /** The VuzoZu questions of knowledge-node practice, in no paper of the catalogue. */
+  private readonly practiceQuestions = practicePool();
 
   constructor() {
     const blank = (paper: JsonObject) =>
@@ -105,11 +112,13 @@ export class PaperCatalogue {
     return structuredClone(rest);
   }
 
-  /** Every question, each once, with the kind of paper it belongs to. */
+  /** Every question, each once, with the kind of paper it belongs to; practice questions last. */
   allQuestions(): { kind: PaperKind; question: JsonObject }[] {
-    return (Object.keys(this.questionsByKind) as PaperKind[]).flatMap((kind) =>
-      this.questions(kind).map((question) => ({ kind, question })),
-    );
+    return (Object.keys(this.questionsByKind) as PaperKind[])
+      .flatMap((kind) => this.questions(kind).map((question) => ({ kind, question })))
+      .concat(
+        structuredClone(this.practiceQuestions).map((question) => ({ kind: 'vuzozu' as const, question })),
+      );
   }
 
   question(questionId: number): { kind: PaperKind; question: JsonObject } {

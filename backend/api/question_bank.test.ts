@@ -121,9 +121,9 @@ describe('a ShenLun paper', () => {
 
 describe('paper lists', () => {
   it.each([
-    ['a page', 'maxResultCount=3&skipCount=3', 9, 3],
-    ['a subject', 'subject=申论&maxResultCount=20&skipCount=0', 2, 2],
-    ['a year', 'year=2023&maxResultCount=20&skipCount=0', 2, 2],
+    ['a page', 'maxResultCount=3&skipCount=3', 54, 3],
+    ['a subject', 'subject=申论&maxResultCount=20&skipCount=0', 13, 13],
+    ['a year', 'year=2023&maxResultCount=20&skipCount=0', 14, 14],
     ['a title', `paperTitle=${encodeURIComponent('副省级')}&maxResultCount=20&skipCount=0`, 2, 2],
   ])('filter by %s', async (_name, query, total, count) => {
     const res = (await call(server, 'GET', `${Q}/GetTKOfflinePaperList?${query}`)).result as {

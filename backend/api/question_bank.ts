@@ -9,15 +9,17 @@ import {
   PaperAttempts,
   correctness,
   isObjective,
+  sameTag,
   type Answer,
   type Attempt,
   type Mark,
+  type PracticeTag,
 } from './paper_attempts';
 import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
 import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
-const SAMPLE_STUDENT = 10001;
+export const SAMPLE_STUDENT = 10001;
 
 /** The sorting keys of GetTKPaperListSortingEnum. */
 const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number> = {
@@ -113,7 +115,8 @@ export class QuestionBank {
 
   /**
    * A practice of up to `count` questions: those of the first of `choices` that any question matches
-   * (a node's own questions, say, before its module's); none matching is a 404 of `what`.
+   * (a node's own questions, say, before its module's); none matching is a 404 of `what`. Each
+   * later group of the same `tag` starts where the one before it ended, so groups differ.
    */
   practice(
     account: Account,
@@ -121,6 +124,7 @@ export class QuestionBank {
     choices: ((q: JsonObject) => boolean)[],
     count: number | undefined,
     what: [string, unknown],
+    tag?: PracticeTag,
   ): JsonObject {
     const all = this.catalogue.allQuestions();
     const matches = choices.find((choice) => all.some(({ question }) => choice(question)));
@@ -128,13 +132,17 @@ export class QuestionBank {
     const found = all.filter(({ question }) => matches(question));
     const kind = found[0].kind;
     const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
+    const take = count && count > 0 ? Math.min(count, questions.length) : questions.length;
+    const earlier = tag ? this.attempts.ofUser(account).filter((a) => sameTag(a.practice, tag)).length : 0;
+    const start = (earlier * take) % questions.length;
     const attempt = this.attempts.create(account, {
       paperId: null,
       title,
       subject: kind === 'shenlun' ? '申论' : kind === 'zongce' ? '综测' : '行测',
       paperType: '专项练习',
       kind,
-      questions: count && count > 0 ? questions.slice(0, count) : questions,
+      questions: Array.from({ length: take }, (_, i) => questions[(start + i) % questions.length]),
+      practice: tag,
     });
     return this.attempts.paperOf(attempt);
   }

@@ -4,6 +4,7 @@ import { attemptScore } from './paper_attempts';
 import type { PaperList } from './paper_catalogue';
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { paged } from './per_user';
+import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { QuestionBank } from './question_bank';
 import { badRequest, notFound, type JsonObject } from './request_readers';
@@ -42,25 +43,10 @@ const paperRows = (list: PaperList) => (ctx: ApiContext) => ctx.state.bank.rows(
 const attemptOf = (ctx: ApiContext) =>
   ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
 
-function openPaper(ctx: ApiContext) {
-  const bank = ctx.state.bank;
-  const entry = bank.catalogue.paper(ctx.query.requiredInt('paperId'));
-  return bank.attempts.paperOf(bank.attempts.open(ctx.account, entry, ctx.query.int('answerPaperId')));
-}
-
 function submit(ctx: ApiContext): void {
   const attempt = ctx.state.bank.attempts.submit(ctx.account, ctx.body);
   ctx.state.bank.afterSubmit(ctx.account, attempt);
 }
-
-const knodePractice = (ctx: ApiContext, knodeId: number, count?: number) =>
-  ctx.state.bank.practice(ctx.account, '知识点专项练习', [QuestionBank.inKnode(knodeId)], count, [
-    '知识点',
-    knodeId,
-  ]);
-
-const modulePractice = (ctx: ApiContext, moduleId: number, count: number | undefined, title: string) =>
-  ctx.state.bank.practice(ctx.account, title, [QuestionBank.inModule(moduleId)], count, ['模块', moduleId]);
 
 /** A paper's analysis videos, each with where this account stopped in it. */
 function videosOf(ctx: ApiContext) {
@@ -165,26 +151,6 @@ function ztDetail(ctx: ApiContext) {
   return ctx.state.bank.page(ctx.account, entries, ctx.query);
 }
 
-function aiPractice(ctx: ApiContext) {
-  const key = ctx.body.requiredText('key');
-  const item = list('GetTKAiPracticeList').find((i) => i.key === key);
-  if (!item) throw notFound('挑战', key);
-  return modulePractice(ctx, item.tkModuleId as number, item.questionNumber as number, String(item.title));
-}
-
-/** A model's sample with the asked id put in; the id must name something the bank knows. */
-const withId =
-  (className: string, key: string, known: (ctx: ApiContext, id: number) => void) => (ctx: ApiContext) => {
-    const id = ctx.query.requiredInt(key);
-    known(ctx, id);
-    return { ...modelFixture(className), [key]: id };
-  };
-const knownKnode = (ctx: ApiContext, id: number) => {
-  if (!ctx.state.bank.catalogue.allQuestions().some(({ question }) => QuestionBank.inKnode(id)(question))) {
-    throw notFound('知识点', id);
-  }
-};
-
 export const tkGetPaperQuestion = () =>
   appService('TKGetPaperQuestion', {
     AddIncorrectQuestionAgain: get(questionSet('incorrect', 'add')),
@@ -205,15 +171,8 @@ export const tkGetPaperQuestion = () =>
         )?.items ?? []
       );
     }),
-    GetEnforcementKnodeSummary: get(withId('GetEnforcementKnodeSummaryDto', 'knodeId', knownKnode)),
-    GetEnforcementModuleList: get(() => list('GetEnforcementModuleList')),
-    GetEnforcementPractice: get((ctx) => knodePractice(ctx, ctx.query.requiredInt('knodeId'))),
-    GetEnforcementPracticeList: get((ctx) =>
-      listById('GetEnforcementPracticeList', ctx.query.requiredInt('moduleId')),
-    ),
     GetIncorrectQuestionKnodeAnswerSheet: get(answerSheet('incorrect', 'knodeId')),
     GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
-    GetKnodeAnalysisVideo: get(withId('GetKnodeAnalysisVideoDto', 'knodeId', knownKnode)),
     GetMonthCourseSchedule: get((ctx) =>
       scheduleDays(
         ctx.query.requiredInt('classId'),
@@ -231,8 +190,6 @@ export const tkGetPaperQuestion = () =>
     GetMyPracticeHistoryList: get(history),
     GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),
     GetMySLStat: get(() => list('GetMySLStat')),
-    GetMyXCKnodeList: get((ctx) => listById('GetMyXCKnodeList', ctx.query.requiredInt('moduleId'))),
-    GetMyXCModuleList: get(() => list('GetMyXCModuleList')),
     GetMyXCStat: get(() => list('GetMyXCStat')),
     GetPaperAnalysisVideoList: get((ctx) => {
       const name = ctx.query.text('name') ?? '';
@@ -265,12 +222,9 @@ export const tkGetPaperQuestion = () =>
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
     GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
     GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),
-    GetTKAiPractice: post(aiPractice),
-    GetTKAiPracticeList: get(() => list('GetTKAiPracticeList')),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
     GetTKOfflinePaperList: get(paperRows('paper')),
-    GetTKPracticeAll: get(openPaper),
     GetTKPracticeRecord: get((ctx) => ctx.state.bank.attempts.paperOf(attemptOf(ctx))),
     GetTKPracticeReport: get((ctx) => practiceReport(ctx.state.bank.attempts, attemptOf(ctx))),
     GetTKPracticeReportFunctions: get((ctx) => {
@@ -280,17 +234,6 @@ export const tkGetPaperQuestion = () =>
     }),
     GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
-    GetTKQuestionKnodePractice: get((ctx) =>
-      knodePractice(ctx, ctx.query.requiredInt('tKKnodeId'), ctx.query.requiredInt('questionNumber')),
-    ),
-    GetTKQuestionModulePractice: get((ctx) =>
-      modulePractice(
-        ctx,
-        ctx.query.requiredInt('tKModuleId'),
-        ctx.query.requiredInt('questionNumber'),
-        '模块专项练习',
-      ),
-    ),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
     GetXCCorrectRateTrend: get(() => list('GetXCCorrectRateTrend')),
     GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
@@ -306,4 +249,5 @@ export const tkGetPaperQuestion = () =>
     ReadAQuestion: get((ctx) => questionOf(ctx)),
     SearchPaper: get(searchPaper),
     SubmitPractice: post(submit),
+    ...paperQuestionPracticeRoutes(),
   });

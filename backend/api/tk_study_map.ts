@@ -3,20 +3,18 @@ import { modelFixture, modelFixtures } from './fixtures';
 import { lookup } from './lookups';
 import { notFound, type JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';
+import { StudyMapSample } from './study_map_sample';
 
-const phase = () => modelFixture('GetMyStudyMapPhaseDto');
-const moduleDetail = () => modelFixture('GetModuleCourseDetailDto');
+const fixtureCourses = () => modelFixture('GetModuleCourseDetailDto').courseListDtos as JsonObject[];
+const map = new StudyMapSample();
 
 /** The ids the sample map is made of; any other id names nothing. */
 const known = {
-  class: () => lookup('GetMyCurrentClass').map((c) => Number(c.key)),
-  phase: () => modelFixtures('SimpleStudyMapPhaseDto').map((p) => p.id),
-  module: () =>
-    (phase().mapPhaseCateLogList as JsonObject[]).flatMap((c) =>
-      (c.moduleList as JsonObject[]).map((m) => m.id),
-    ),
-  mapCourse: () => (moduleDetail().courseListDtos as JsonObject[]).map((c) => c.id),
-  bizCourse: () => (moduleDetail().courseListDtos as JsonObject[]).map((c) => c.bizCourseId),
+  class: (id: number) => lookup('GetMyCurrentClass').some((c) => Number(c.key) === id),
+  phase: (id: number) => map.phase(id) !== undefined,
+  module: (id: number) => map.classOfModule(id) !== undefined,
+  mapCourse: (id: number) => map.hasMapCourse(id) || fixtureCourses().some((c) => c.id === id),
+  bizCourse: (id: number) => map.hasBizCourse(id) || fixtureCourses().some((c) => c.bizCourseId === id),
 };
 
 const WHAT: Record<keyof typeof known, string> = {
@@ -30,49 +28,54 @@ const WHAT: Record<keyof typeof known, string> = {
 /** The required id under `key`, which must be one of the sample map's. */
 function idOf(ctx: ApiContext, key: string, kind: keyof typeof known): number {
   const id = ctx.query.requiredInt(key);
-  if (!known[kind]().includes(id)) throw notFound(WHAT[kind], id);
+  if (!known[kind](id)) throw notFound(WHAT[kind], id);
   return id;
 }
 
 /** An optional class id, which must be the student's when given. */
-function classOf(ctx: ApiContext): void {
-  if (ctx.query.has('classId')) idOf(ctx, 'classId', 'class');
+function classOf(ctx: ApiContext): number | undefined {
+  return ctx.query.has('classId') ? idOf(ctx, 'classId', 'class') : undefined;
 }
 
 export const tkStudyMap = () =>
   appService('TKStudyMap', {
     GetCourseContentList: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
-      return modelFixtures('GetCourseContentListDto');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
+      return map.mapCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto');
     }),
     GetCourseHomeworkList: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
-      return modelFixtures('GetCourseHomeworkListDto');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
+      return map.mapCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto');
     }),
     GetCourseKnode: get((ctx) => {
       const id = idOf(ctx, 'bizCourseId', 'bizCourse');
-      const entry = (moduleDetail().courseListDtos as JsonObject[]).find((c) => c.bizCourseId === id);
-      return entry?.knodes ?? [];
+      if (map.hasBizCourse(id)) return map.knodes(id);
+      return fixtureCourses().find((c) => c.bizCourseId === id)?.knodes ?? [];
     }),
     GetMapCourseCompleteDetail: get((ctx) => {
-      idOf(ctx, 'mapCourseId', 'mapCourse');
+      const id = idOf(ctx, 'mapCourseId', 'mapCourse');
       classOf(ctx);
-      return modelFixture('GetMapCourseCompleteDetailDto');
+      const course = map.mapCourse(id);
+      // A course without an offline lesson answers nothing.
+      return course ? course.detail : modelFixture('GetMapCourseCompleteDetailDto');
     }),
     GetModuleCourseList: get((ctx) => {
       const id = idOf(ctx, 'mapModuleId', 'module');
-      classOf(ctx);
-      // Only the first module has courses in the sample map.
-      return id === moduleDetail().id ? moduleDetail() : { ...moduleDetail(), id, courseListDtos: [] };
+      const classId = classOf(ctx);
+      // A module of another class's map is none of this class's.
+      if (classId !== undefined && map.classOfModule(id) !== classId) throw notFound(WHAT.module, id);
+      return map.moduleDetail(id);
     }),
     GetMyCurrentClass: get(() => lookup('GetMyCurrentClass')),
-    GetMyStudyMap: get((ctx) => {
-      idOf(ctx, 'classId', 'class');
-      return modelFixtures('SimpleStudyMapPhaseDto');
-    }),
+    // Phases come with their catalogues, as the backend sends them; a student without a class gets the default map.
+    GetMyStudyMap: get((ctx) => map.phases(classOf(ctx) ?? map.defaultClass)),
     GetSLMutipleReviewImages: get((ctx) => {
       const attempt = ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
-      return { ...modelFixture('GetSLMutipleReviewImagesDto'), paperTitle: attempt.title };
+      return {
+        ...modelFixture('GetSLMutipleReviewImagesDto'),
+        paperTitle: attempt.title,
+        answerImageList: map.reviewImages(),
+      };
     }),
     GetSLMutipleReviewRecords: get((ctx) => {
       const paper = ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId'));
@@ -86,10 +89,7 @@ export const tkStudyMap = () =>
         },
       ];
     }),
-    GetStudyMapPhaseDetail: get((ctx) => {
-      idOf(ctx, 'phaseId', 'phase');
-      return phase();
-    }),
+    GetStudyMapPhaseDetail: get((ctx) => map.phase(idOf(ctx, 'phaseId', 'phase'))),
   });
 
 export const tkStudyMapMgt = () =>

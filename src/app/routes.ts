@@ -14,20 +14,28 @@ export const screens: ScreenTable = {
   '/history': () => import('../screens/report/history/history_screen'),
   '/history/realquestion/category': () =>
     import('../screens/report/history_real_question_category/history_real_question_category_screen'),
-  '/intensive': placeholder,
+  '/intensive': () => import('../screens/practice/practice_intensive/practice_intensive_screen'),
   '/custom/testpaper/vuzozu': placeholder,
-  '/learning/detail': placeholder,
-  '/learning/map/phase/detail': placeholder,
-  '/learning/map/course/list': placeholder,
-  '/learning/map/course/detail': placeholder,
-  '/learning/map/course/offline/history': placeholder,
-  '/learning/map/marking/detail': placeholder,
-  '/learning/map/achieve/detail': placeholder,
-  '/knode/vuzozu/info': placeholder,
-  '/knode/shenlun/info': placeholder,
-  '/knowledge/detail': placeholder,
-  '/knowledge/sl/detail': placeholder,
-  '/knowledge/video': placeholder,
+  '/learning/detail': () => import('../screens/learning_map/first_version/learning_map_module_screen'),
+  '/learning/map/phase/detail': () => import('../screens/learning_map/phase_detail/phase_detail_screen'),
+  '/learning/map/course/list': () => import('../screens/learning_map/course_list/course_list_screen'),
+  '/learning/map/course/detail': () => import('../screens/learning_map/course_detail/course_detail_screen'),
+  '/learning/map/course/offline/history': () =>
+    import('../screens/learning_map/offline_history/offline_history_screen'),
+  '/learning/map/marking/detail': () =>
+    import('../screens/learning_map/marking_detail/marking_detail_screen'),
+  '/learning/map/achieve/detail': () => import('../screens/learning_map/achieve/achieve_detail_screen'),
+  '/knode/vuzozu/info': () => import('../screens/knode/vuzozu_info/vuzozu_info_screen'),
+  '/knode/shenlun/info': () => import('../screens/knode/shenlun_info/shenlun_info_screen'),
+  '/knowledge/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeDetailScreen,
+    })),
+  '/knowledge/sl/detail': () =>
+    import('../screens/knode/knowledge_detail/knowledge_summary_screens').then((m) => ({
+      default: m.KnowledgeSLDetailScreen,
+    })),
+  '/knowledge/video': () => import('../screens/knode/knowledge_video/knowledge_video_screen'),
   '/analysis/vuzozu': () => import('../screens/report/analysis_vuzozu/analysis_vuzozu_screen'),
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
@@ -69,19 +77,33 @@ export const screens: ScreenTable = {
   '/guest/papers': () => import('../screens/paper/guest_papers/guest_papers_screen'),
   '/history/realquestion': () =>
     import('../screens/report/history_real_question/history_real_question_screen'),
-  '/testpaper': placeholder,
-  '/testpaper/search': placeholder,
-  '/suiteexamination': placeholder,
-  '/suiteexamination/search': placeholder,
-  '/homework': placeholder,
-  '/homework/search': placeholder,
-  '/practice': placeholder,
-  '/practice/settings': placeholder,
+  '/testpaper': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.TestPaperScreen })),
+  '/testpaper/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.TestPaperSearchScreen,
+    })),
+  '/suiteexamination': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+      default: m.SuiteExaminationScreen,
+    })),
+  '/suiteexamination/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.SuiteExaminationSearchScreen,
+    })),
+  '/homework': () =>
+    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.HomeworkScreen })),
+  '/homework/search': () =>
+    import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
+      default: m.HomeworkSearchScreen,
+    })),
+  '/practice': () => import('../screens/practice/practice_home/practice_screen'),
+  '/practice/settings': () => import('../screens/practice/practice_settings/practice_settings_screen'),
   '/practice/mark': placeholder,
-  '/challenge': placeholder,
+  '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
   '/wrongbook/vuzozu': placeholder,
   '/wrongbook/report': placeholder,
-  '/knode/vuzozu/list': placeholder,
+  '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
   '/home': () => import('../screens/home/home_screen/home_screen'),
   '/guest/home': () => import('../screens/home/guest_home/guest_home_screen'),
   '/search': () => import('../screens/search/search_screen/search_screen'),
@@ -93,9 +115,9 @@ export const screens: ScreenTable = {
   '/audition/list': () => import('../screens/course_store/course_audition/course_audition_list_screen'),
   '/morningpaper': () => import('../screens/home/morning_paper/morning_paper_screen'),
   '/learning/report': placeholder,
-  '/learning/map': placeholder,
-  '/learning/map/new': placeholder,
-  '/learning/map/achieve': placeholder,
+  '/learning/map': () => import('../screens/learning_map/first_version/learning_map_screen'),
+  '/learning/map/new': () => import('../screens/learning_map/learning_map_new/learning_map_new_screen'),
+  '/learning/map/achieve': () => import('../screens/learning_map/achieve/achieve_screen'),
   '/learning/map/statistics': placeholder,
   '/learning/report/vuzozu': placeholder,
   '/learning/report/shenlun': placeholder,

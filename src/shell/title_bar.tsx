@@ -1,15 +1,16 @@
+import type { ReactNode } from 'react';
 import { NavigationService } from '../core/navigation/navigation_service';
 import styles from './title_bar.module.css';
 import { BackButton } from '../widgets/kit/buttons/back_button';
 
-/** A page's title with a back button whenever a page lies below. */
-export function TitleBar({ title }: { title: string }) {
+/** A page's title with a back button whenever a page lies below, and the page's actions at the end. */
+export function TitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const canPop = NavigationService.navigator.canPop();
   return (
     <header className={styles.bar}>
       {canPop ? <BackButton className={styles.back} /> : <span className={styles.back} />}
       <h1 className={styles.title}>{title}</h1>
-      <span className={styles.back} />
+      {actions ? <span className={styles.actions}>{actions}</span> : <span className={styles.back} />}
     </header>
   );
 }

@@ -56,3 +56,10 @@ export const tKStudyMapGetSLMutipleReviewRecords = (paperId?: number | null, sig
   call(ops.GetSLMutipleReviewRecords, { query: { paperId }, signal });
 export const tKStudyMapGetStudyMapPhaseDetail = (phaseId?: number | null, signal?: Signal) =>
   call(ops.GetStudyMapPhaseDetail, { query: { phaseId }, signal });
+
+/**
+ * The same map read with the phase model that carries its catalogues and modules: the backend sends them
+ * with every phase, and the first-version map shows them.
+ */
+export const tKStudyMapGetMyStudyMapWithCatalogues = (classId?: number | null, signal?: Signal) =>
+  call({ ...ops.GetMyStudyMap, result: r.list(GetMyStudyMapPhaseDto) }, { query: { classId }, signal });

@@ -4,6 +4,7 @@
  * derive from this table, so pushing an unknown name or wrong arguments does
  * not compile; the app's screen table pairs each name with its code.
  */
+import type { BadgeItem } from '../../api/models/badge';
 import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../api/models/interview_practice';
 import type { AnalysisSKPositionDto } from '../../api/models/recruit_match_analysis';
 import type { ResumeEducationDto } from '../../api/models/recruit_resume';
@@ -84,7 +85,7 @@ export const routeTable = {
     answerPaperId: arg.int.req,
   }),
   '/learning/map/achieve/detail': route('LearningMapAchieveDetail', {
-    item: arg.model().req,
+    item: arg.model<BadgeItem>().req,
     badgeType: arg.text,
   }),
   '/knode/vuzozu/info': route('VuzozuInfo', { knodeId: arg.int }),

@@ -66,13 +66,19 @@ export function timeConsumeParts(seconds: number | null | undefined): { minutes?
 export interface KnowledgeTag {
   knodeId: number;
   title: string;
+  /** The entry's `ext` is set: the node has an explanation video. */
+  hasVideo: boolean;
 }
 
 /** One tag per knowledge entry; an id that is not a number opens node 0, an absent name is a placeholder. */
 export function knowledgeTags(knode: TKQuestionDto['knode']): KnowledgeTag[] {
   return (knode ?? []).map((entry) => {
     const id = Number.parseInt(entry?.key ?? '0', 10);
-    return { knodeId: Number.isFinite(id) ? id : 0, title: entry?.value ?? '知识点名称' };
+    return {
+      knodeId: Number.isFinite(id) ? id : 0,
+      title: entry?.value ?? '知识点名称',
+      hasVideo: (entry?.ext ?? '') !== '',
+    };
   });
 }
 

@@ -31,6 +31,13 @@ const ICONS = {
     d: 'M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12zM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',
     stroke: true,
   },
+  lock: { d: 'M7.5 11V8a4.5 4.5 0 0 1 9 0v3M6 11h12v9H6z', stroke: true },
+  book: { d: 'M5 18.5V5.5A2.5 2.5 0 0 1 7.5 3H19v15H7.5a2.5 2.5 0 0 0 0 5H19', stroke: true },
+  layers: { d: 'M12 3l9 5-9 5-9-5zM3 12.5l9 5 9-5M3 16.5l9 5 9-5', stroke: true },
+  trophy: {
+    d: 'M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8',
+    stroke: true,
+  },
 } as const;
 
 export type LxIconName = keyof typeof ICONS;

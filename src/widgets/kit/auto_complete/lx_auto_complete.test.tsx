@@ -50,6 +50,33 @@ describe('LxAutoComplete', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('keeps the options while a finger moves the focus onto one, so the tap picks it', async () => {
+    const onSelect = vi.fn();
+    render(
+      <LxAutoComplete
+        optionsLoader={lookup}
+        displayString={(c: Country) => c.name}
+        value=""
+        onSelect={onSelect}
+      />,
+    );
+    await type('中');
+    const row = screen.getByRole('option', { name: '中国' });
+    // A touch focuses the row before its click arrives.
+    fireEvent.blur(field(), { relatedTarget: row });
+    fireEvent.click(screen.getByRole('option', { name: '中国' }));
+    expect(onSelect.mock.calls).toEqual([[COUNTRIES[0]]]);
+    expect(field().value).toBe('中国');
+  });
+
+  it('closes the options when the focus leaves for anything else', async () => {
+    render(<LxAutoComplete optionsLoader={lookup} displayString={(c: Country) => c.name} value="" />);
+    await type('中');
+    fireEvent.blur(field(), { relatedTarget: document.body });
+    await settle();
+    expect(shown()).toEqual([]);
+  });
+
   it('asks nothing while an input method composes', async () => {
     const loader = vi.fn(lookup);
     render(<LxAutoComplete optionsLoader={loader} value="" />);

@@ -155,7 +155,10 @@ export function LxAutoComplete<T>(props: LxAutoCompleteProps<T>) {
       className={styles.host}
       onFocus={() => setFocused(true)}
       onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+        const to = event.relatedTarget as Node | null;
+        // A finger on a suggestion moves the focus onto it (a pressed mouse does not): the list stays for the tap.
+        const inList = !!to && !!document.getElementById(listId)?.contains(to);
+        if (!event.currentTarget.contains(to) && !inList) setFocused(false);
       }}
       onKeyDown={onKeyDown}
       aria-owns={open ? listId : undefined}

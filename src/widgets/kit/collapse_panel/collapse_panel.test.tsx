@@ -69,6 +69,13 @@ describe('CollapsePanelItem', () => {
     expect([taps, toggle().getAttribute('aria-expanded')]).toEqual([1, 'false']);
   });
 
+  it('a tappable header and the toggle are two controls side by side, neither inside the other', () => {
+    render(item({ onTap: () => undefined }));
+    const header = screen.getByText('言语理解').closest('[role="button"]')!;
+    expect(header).not.toBeNull();
+    expect([header.contains(toggle()), toggle().contains(header)]).toEqual([false, false]);
+  });
+
   it('a new configuration keeps whether it is open', () => {
     const view = render(item());
     fireEvent.click(toggle());

@@ -72,10 +72,13 @@ export function CollapsePanelItem({
 
   return (
     <div className={styles.item}>
-      <InkResponse onTap={onTap} className={styles.headerRow}>
+      {/* The toggle and the tappable header stand side by side: a control inside a control reaches no one. */}
+      <div className={styles.headerRow}>
         <CollaspeButton collapsed={isCollapsed} icon={icon} onChanged={onCollapseChanged} />
-        <div className={styles.header}>{header}</div>
-      </InkResponse>
+        <InkResponse onTap={onTap} className={styles.header}>
+          {header}
+        </InkResponse>
+      </div>
       <div className={isCollapsed ? styles.content : `${styles.content} ${styles.open}`}>
         <div className={styles.contentInner} inert={isCollapsed}>
           {shown &&

@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { call, GUEST } from './inject.test_support';
+
+const MAP = '/api/services/app/TKStudyMap';
+const BADGE = '/api/services/app/TKAppBadge';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+const get = (url: string, token?: string) => call(server, 'GET', url, undefined, token);
+const result = async (url: string, token?: string) => {
+  const answer = await get(url, token);
+  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
+  return answer.result as Json & Json[];
+};
+const ids = (rows: unknown, key = 'id') => (rows as Json[]).map((r) => r[key]);
+
+describe('the learning map', () => {
+  it('differs by class, and a call without a class gets the first class', async () => {
+    const first = await result(`${MAP}/GetMyStudyMap?classId=501`);
+    const second = await result(`${MAP}/GetMyStudyMap?classId=502`);
+    expect(ids(second)).not.toEqual(ids(first));
+    expect(ids(await result(`${MAP}/GetMyStudyMap`))).toEqual(ids(first));
+  });
+
+  it('holds phases of every status, a hidden one, and phases of one, two and three catalogues', async () => {
+    const phases = [
+      ...(await result(`${MAP}/GetMyStudyMap?classId=501`)),
+      ...(await result(`${MAP}/GetMyStudyMap?classId=502`)),
+    ];
+    const statuses = new Set(phases.map((p) => p.status));
+    for (const status of ['未开始', '正在进行', '已结束', null]) expect(statuses).toContain(status);
+    expect(phases.some((p) => p.isHide === true)).toBe(true);
+    const catalogues = new Set(phases.map((p) => (p.mapPhaseCateLogList as unknown[]).length));
+    for (const count of [0, 1, 2, 3]) expect(catalogues).toContain(count);
+  });
+
+  it.each([
+    [`${MAP}/GetMyStudyMap?classId=999`, 404],
+    [`${MAP}/GetMyStudyMap?classId=abc`, 400],
+    [`${MAP}/GetStudyMapPhaseDetail?phaseId=999`, 404],
+    [`${MAP}/GetStudyMapPhaseDetail`, 400],
+    [`${MAP}/GetModuleCourseList?mapModuleId=999&classId=501`, 404],
+    // A module of the other class's map.
+    [`${MAP}/GetModuleCourseList?mapModuleId=811&classId=501`, 404],
+    [`${MAP}/GetCourseContentList?mapCourseId=999`, 404],
+    [`${MAP}/GetCourseKnode?bizCourseId=999`, 404],
+    [`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8301&classId=999`, 404],
+  ])('%s answers %d with a message', async (url, status) => {
+    const answer = await get(url);
+    expect(answer.status).toBe(status);
+    expect(answer.message).toBeTruthy();
+  });
+
+  it('gives a phase with the modules of its catalogues, and a module with its courses', async () => {
+    const phase = await result(`${MAP}/GetStudyMapPhaseDetail?phaseId=66`);
+    const modules = (phase.mapPhaseCateLogList as Json[]).flatMap((c) => c.moduleList as Json[]);
+    expect(ids(modules)).toEqual([731, 732, 733, 735, 736]);
+    const detail = await result(
+      `${MAP}/GetModuleCourseList?mapModuleId=731&classId=501&phaseStatus=正在进行`,
+    );
+    expect(detail).toMatchObject({ id: 731, moduleName: '言语冲刺', totalStars: 6, finishedStars: 1 });
+    const statuses = (detail.courseListDtos as Json[]).map((c) => c.courseStudyStatus);
+    for (const text of ['未开放', '待学习', '已学', '在线已学', '在线已学完', '线下已学完', null]) {
+      expect(statuses).toContain(text);
+    }
+  });
+
+  it('keeps the answers of the map courses it had before', async () => {
+    const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8101`);
+    expect(contents).toEqual([expect.objectContaining({ contentName: '言语理解精讲·逻辑填空' })]);
+    expect(await result(`${MAP}/GetCourseKnode?bizCourseId=3307`)).toEqual([
+      { key: '1103', value: '逻辑填空', ext: '1' },
+    ]);
+    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8101&classId=501`)).toMatchObject({
+      isSigned: true,
+    });
+  });
+
+  it('describes a course by its contents of both kinds, its homework and its offline lesson', async () => {
+    const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`);
+    expect(new Set(contents.map((c) => c.contentType))).toEqual(new Set(['录播课', '试卷', '直播课']));
+    const essays = contents.filter((c) => c.subjectType === '申论');
+    expect(ids(essays, 'contentId')).toEqual([20318, 20319]);
+    const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`);
+    expect(homework.map((h) => h.homeworkStatus)).toEqual(['已完成', '尚未做完', '等待阅卷', null, '已完成']);
+    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8305`)).toBeNull();
+  });
+
+  it("reviews an essay paper the student handed in, and none of one they did not; pictures on the image server's paper path", async () => {
+    const records = await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20318`);
+    expect(ids(records, 'answerPaperId')).toEqual([880377]);
+    expect(await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20319`)).toEqual([]);
+    const images = await result(`${MAP}/GetSLMutipleReviewImages?answerPaperId=880377`);
+    const shown = (images.answerImageList as (string | null)[]).filter((s): s is string => !!s);
+    expect(shown.length).toBe(3);
+    for (const path of shown) {
+      const picture = await server.inject({ method: 'GET', url: `/images/${path}` });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toContain('image/svg+xml');
+    }
+    expect((await server.inject({ method: 'GET', url: '/images/papers/review/none.svg' })).statusCode).toBe(
+      404,
+    );
+  });
+
+  it('draws every phase picture the map names', async () => {
+    const phases = await result(`${MAP}/GetMyStudyMap?classId=501`);
+    const paths = phases.flatMap((p) => [p.normalIcon, p.finishIcon]).filter((s): s is string => !!s);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect((await server.inject({ method: 'GET', url: `/images/${path}` })).statusCode).toBe(200);
+    }
+  });
+});
+
+describe('badges', () => {
+  const awaiting = (groups: Json) =>
+    ((groups.items as Json[]).flatMap((g) => g.items as Json[]) as Json[])
+      .filter((b) => b.catchStatus === '已颁发可领取')
+      .map((b) => b.id);
+
+  it('are claimed for the account that claims them only', async () => {
+    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`))).toEqual([402, 411]);
+    const before = await result(`${BADGE}/GetBadgeTotalProgress`);
+    expect((await get(`${BADGE}/CatchBadgeBatch`)).status).toBe(200);
+    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`))).toEqual([]);
+    expect(await result(`${BADGE}/GetBadgeTotalProgress`)).toEqual(before);
+    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`, GUEST))).toEqual([402, 411]);
+  });
+
+  it('count the awarded ones of all', async () => {
+    expect(await result(`${BADGE}/GetBadgeTotalProgress`)).toEqual({ total: 7, current: 4 });
+  });
+
+  it('have a picture each, or none', async () => {
+    const badges = ((await result(`${BADGE}/GetAllBadgeList`)).items as Json[]).flatMap(
+      (g) => g.items as Json[],
+    );
+    expect(badges.some((b) => b.badgeImg === null)).toBe(true);
+    for (const path of badges.map((b) => b.badgeImg).filter((s): s is string => !!s)) {
+      expect((await server.inject({ method: 'GET', url: `/images/${path}` })).statusCode).toBe(200);
+    }
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * The sample learning maps (fixtures/api/study_map.json): each class's phases
+ * with their catalogues and modules, each module's courses, and each map
+ * course's offline lesson, contents and homework. Map courses the sample does
+ * not describe answer with the model fixtures, as the backend did before the
+ * sample grew.
+ */
+import { apiFixture } from './fixtures';
+import { notFound, type JsonObject } from './request_readers';
+
+interface SampleFile {
+  defaultClass: number;
+  classes: Record<string, JsonObject[]>;
+  courses: Record<string, JsonObject[]>;
+  mapCourses: Record<string, { detail?: JsonObject; contents?: JsonObject[]; homework?: JsonObject[] }>;
+  reviewImages: (string | null)[];
+}
+
+const sample = apiFixture<SampleFile>('study_map');
+
+const modulesOf = (phase: JsonObject) =>
+  ((phase.mapPhaseCateLogList ?? []) as JsonObject[]).flatMap((c) => (c.moduleList ?? []) as JsonObject[]);
+
+const MODULE_DETAIL_KEYS = [
+  'id',
+  'moduleName',
+  'studyStatus',
+  'studyStatusStr',
+  'studyStatusDescription',
+  'totalStars',
+  'finishedStars',
+] as const;
+
+export class StudyMapSample {
+  readonly defaultClass = sample.defaultClass;
+
+  /** The phases of a class, in the backend's order (hidden ones included); fresh copies. */
+  phases(classId: number): JsonObject[] {
+    const phases = sample.classes[String(classId)];
+    if (!phases) throw notFound('班级学习地图', classId);
+    return structuredClone(phases);
+  }
+
+  private allPhases(): { classId: number; phase: JsonObject }[] {
+    return Object.entries(sample.classes).flatMap(([classId, phases]) =>
+      phases.map((phase) => ({ classId: Number(classId), phase })),
+    );
+  }
+
+  phase(phaseId: number): JsonObject | undefined {
+    const found = this.allPhases().find(({ phase }) => phase.id === phaseId);
+    return found && structuredClone(found.phase);
+  }
+
+  /** The class whose map holds the module, and the module's entry in its phase. */
+  private module(moduleId: number): { classId: number; phase: JsonObject; module: JsonObject } | undefined {
+    for (const { classId, phase } of this.allPhases()) {
+      const module = modulesOf(phase).find((m) => m.id === moduleId);
+      if (module) return { classId, phase, module };
+    }
+    return undefined;
+  }
+
+  classOfModule(moduleId: number): number | undefined {
+    return this.module(moduleId)?.classId;
+  }
+
+  /** A module with its courses, as GetModuleCourseList answers it. */
+  moduleDetail(moduleId: number): JsonObject | undefined {
+    const found = this.module(moduleId);
+    if (!found) return undefined;
+    const detail: JsonObject = {};
+    for (const key of MODULE_DETAIL_KEYS) detail[key] = found.module[key] ?? null;
+    detail.courseListDtos = structuredClone(sample.courses[String(moduleId)] ?? []);
+    return detail;
+  }
+
+  private courses(): JsonObject[] {
+    return Object.values(sample.courses).flat();
+  }
+
+  hasMapCourse(mapCourseId: number): boolean {
+    return this.courses().some((c) => c.id === mapCourseId);
+  }
+
+  hasBizCourse(bizCourseId: number): boolean {
+    return this.courses().some((c) => c.bizCourseId === bizCourseId);
+  }
+
+  knodes(bizCourseId: number): JsonObject[] {
+    const course = this.courses().find((c) => c.bizCourseId === bizCourseId);
+    return structuredClone((course?.knodes ?? []) as JsonObject[]);
+  }
+
+  /** What the sample says of a map course; undefined for one it leaves to the model fixtures. */
+  mapCourse(mapCourseId: number) {
+    const entry = sample.mapCourses[String(mapCourseId)];
+    if (!entry) return undefined;
+    return {
+      detail: entry.detail === undefined ? null : structuredClone(entry.detail),
+      contents: structuredClone(entry.contents ?? []),
+      homework: structuredClone(entry.homework ?? []),
+    };
+  }
+
+  /** The marked answer sheets of every sample review: stored pictures, with the gaps a real answer has. */
+  reviewImages(): (string | null)[] {
+    return [...sample.reviewImages];
+  }
+}

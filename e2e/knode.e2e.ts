@@ -1,0 +1,203 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openRoute, topPage } from './helpers';
+import { answerOneAndHandIn, goBack, leavePaper, openAsNewStudent, watchRequests } from './practice_support';
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const card = (page: Page, name: string) =>
+  topPage(page).getByRole('button', { name: new RegExp(`^${name} `) });
+const step = (page: Page, name: string) => topPage(page).locator('li').filter({ hasText: name });
+const stat = (page: Page, label: string) => topPage(page).getByRole('group', { name: label });
+
+test.describe('knowledge-node map and pages', () => {
+  test('map, node page, a step, its paper and back: new counts, steps, medal and card', async ({
+    page,
+    request,
+  }) => {
+    await openAsNewStudent(page, request, '/knode/vuzozu/list');
+    await expect(card(page, '基期与现期')).toHaveAccessibleName('基期与现期 未学习');
+    await expect(topPage(page).getByRole('heading', { name: '资料分析' })).toBeVisible();
+    await expect(topPage(page).getByText('共3个知识点').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await card(page, '基期与现期').click();
+    await expectScreen(page, 'VuzozuInfo');
+    await expect(topPage(page).getByRole('heading', { name: '基期与现期' })).toBeVisible();
+    await expect(stat(page, '已做题数')).toContainText('0题');
+    await expect(topPage(page).getByRole('img', { name: '已完成0级' })).toHaveAttribute(
+      'data-medal',
+      'bronze',
+    );
+    await expect(step(page, '基础练习')).toContainText('开始练习');
+    await expect(step(page, '巩固练习')).toContainText('未解锁');
+    await expect(step(page, '提升练习')).toContainText('未解锁');
+    await expectAccessible(page);
+
+    const drawn = watchRequests(page, 'GetKnodePractice');
+    await step(page, '基础练习').getByRole('button', { name: '基础练习' }).click();
+    await expect.poll(() => drawn.at(-1)?.get('diffLevel')).toBe('基础');
+    await answerOneAndHandIn(page);
+    await goBack(page);
+
+    await expectScreen(page, 'VuzozuInfo');
+    await expect(stat(page, '已做题数')).toContainText('1题');
+    await expect(step(page, '基础练习')).toContainText('已完成，可再次练习');
+    await expect(step(page, '巩固练习')).toContainText('开始练习');
+    await expect(topPage(page).getByRole('img', { name: '已完成1级' })).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: '1颗星' }).first()).toBeVisible();
+
+    await goBack(page);
+    await expectScreen(page, 'VuzozuList');
+    await expect(card(page, '基期与现期')).toHaveAccessibleName('基期与现期 基础完成');
+  });
+
+  test('cards stand six to a row from a width of 900, else three; a node page keeps to the middle half @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/knode/vuzozu/list');
+    const grid = topPage(page).locator('[data-level]').first().locator('xpath=../..');
+    const columns = await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    const width = page.viewportSize()!.width;
+    expect(columns).toBe(width >= 900 ? 6 : 3);
+
+    await card(page, '逻辑填空').click();
+    await expectScreen(page, 'VuzozuInfo');
+    const body = topPage(page).getByRole('heading', { name: '逻辑填空' }).locator('xpath=../../..');
+    const box = (await body.boundingBox())!;
+    if (width >= 900) {
+      expect(box.width).toBeCloseTo(width / 2, 0);
+      expect(box.x).toBeCloseTo(width / 4, 0);
+    } else {
+      expect(box.width).toBeCloseTo(width, 0);
+    }
+  });
+
+  test('a locked step does nothing; an open step left unfinished is carried on', async ({
+    page,
+    request,
+  }) => {
+    await openAsNewStudent(page, request, '/knode/vuzozu/info?knodeId=1303');
+    const locked = step(page, '提升练习');
+    await expect(locked).toContainText('未解锁');
+    await locked.getByText('提升练习').click({ force: true });
+    await expectScreen(page, 'VuzozuInfo');
+
+    await step(page, '基础练习').getByRole('button', { name: '基础练习' }).click();
+    await leavePaper(page);
+    await expectScreen(page, 'VuzozuInfo');
+    const resumed = watchRequests(page, 'GetTKPracticeAll');
+    await step(page, '基础练习').getByRole('button', { name: '基础练习' }).click();
+    await expect.poll(() => resumed.at(-1)?.get('answerPaperId')).toMatch(/^\d+$/);
+  });
+
+  test('the node video plays; a node without one says so', async ({ page }) => {
+    await openRoute(page, '/knode/vuzozu/info?knodeId=1103');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect
+      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0.3);
+
+    await openRoute(page, '/knode/vuzozu/info?knodeId=1105');
+    await expect(topPage(page).getByText('暂无知识点讲解视频')).toBeVisible();
+    await expect(topPage(page).locator('video')).toHaveCount(0);
+  });
+
+  test('a node page that fails says why and loads on "重试"', async ({ page }) => {
+    let fail = true;
+    await page.route('**/TKKnodePractice/GetKnodeDetail*', (route) =>
+      fail ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openRoute(page, '/knode/vuzozu/info?knodeId=1502');
+    await expect(
+      topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
+    ).toBeVisible();
+    fail = false;
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '增长率' })).toBeVisible();
+  });
+
+  test('an empty map shows the empty view, not "加载中…" for ever', async ({ page }) => {
+    await page.route('**/TKKnodePractice/GetKnodeMap', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/knode/vuzozu/list');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
+  });
+
+  test('a node id that is no integer asks nothing', async ({ page }) => {
+    const asked = watchRequests(page, 'GetKnodeDetail');
+    await openRoute(page, '/knode/vuzozu/info?knodeId=abc');
+    await expect(topPage(page).getByText(/knodeId/)).toBeVisible();
+    expect(asked).toHaveLength(0);
+  });
+
+  test('from a report, a weak point opens its node page', async ({ page }) => {
+    await openRoute(page, '/report/vuzozu?answerPaperId=880231');
+    const weak = topPage(page).getByRole('region', { name: '薄弱知识点' });
+    await weak.getByRole('button').first().click();
+    await expectScreen(page, 'VuzozuInfo');
+    await expect(topPage(page).locator('h2').first()).toHaveText(/\S/);
+  });
+
+  test.describe('the knowledge tags of an answer analysis open the node of their kind', () => {
+    for (const [analysis, tag, screen] of [
+      ['/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false', '逻辑填空', 'VuzozuInfo'],
+      ['/analysis/shenlun?answerPaperId=880377', '概括问题', 'ShenlunInfo'],
+    ]) {
+      test(`${tag} opens ${screen}`, async ({ page }) => {
+        await openRoute(page, analysis);
+        await topPage(page).getByRole('button', { name: tag, exact: true }).first().click();
+        await expectScreen(page, screen);
+        await expect(topPage(page).getByRole('heading', { name: tag })).toBeVisible();
+      });
+    }
+  });
+
+  test('a ShenLun node: its name, module and video', async ({ page }) => {
+    await openRoute(page, '/knode/shenlun/info?knodeId=2101');
+    await expect(topPage(page).getByRole('heading', { name: '概括问题' })).toBeVisible();
+    await expect(topPage(page).getByText('归纳概括')).toBeVisible();
+    await expect(topPage(page).locator('[data-player="medium"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('knowledge summaries and the node video', () => {
+  test('a VuzoZu summary with its video and the way into weak-point practice', async ({ page }) => {
+    await openRoute(page, '/knowledge/detail?knodeId=1502');
+    await expectScreen(page, 'KnowledgeDetailScreen');
+    for (const label of ['已做题数', '错题数', '正确率', '平均用时'])
+      await expect(topPage(page).getByText(label, { exact: true })).toBeVisible();
+    await expect(topPage(page).locator('[data-player="medium"]')).toBeVisible();
+    await expectAccessible(page);
+    const practised = watchRequests(page, 'GetEnforcementPractice');
+    await topPage(page).getByRole('button', { name: '开始短板提升练习' }).click();
+    await expect.poll(() => practised.at(-1)?.get('knodeId')).toBe('1502');
+  });
+
+  test('a ShenLun summary shows the score rate and no practice button', async ({ page }) => {
+    await openRoute(page, '/knowledge/sl/detail?knodeId=2101');
+    await expectScreen(page, 'KnowledgeSLDetailScreen');
+    await expect(topPage(page).getByText('得分率', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByText('错题数', { exact: true })).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '开始短板提升练习' })).toHaveCount(0);
+  });
+
+  test('the analysis video of a node under its module and name, from the tag of an analysis', async ({
+    page,
+  }) => {
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    await topPage(page).getByRole('button', { name: '看讲解视频', description: '逻辑填空' }).first().click();
+    await expectScreen(page, 'KnowledgeVideoScreen');
+    await expect(topPage(page).getByText('言语理解与表达')).toBeVisible();
+    await expect(topPage(page).getByText('逻辑填空')).toBeVisible();
+    await expect(topPage(page).locator('[data-player="medium"]')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,199 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, scrollToFooter, topPage } from './helpers';
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+
+/** The queries a list endpoint is asked, newest last. */
+function watchList(page: Page, method: string) {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`/TKGetPaperQuestion/${method}?`)) asked.push(new URL(r.url()).searchParams);
+  });
+  return asked;
+}
+
+const shownPage = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
+const toggle = (page: Page, label: string | RegExp) =>
+  shownPage(page).getByRole('button', { name: label }).first();
+const option = (page: Page, menu: string, name: string) =>
+  topPage(page).getByRole('listbox', { name: menu }).getByRole('option', { name, exact: true });
+
+test.describe('paper lists', () => {
+  test('test papers from the home: tabs, filters that reload from the first page, paging, a paper and back', async ({
+    page,
+  }) => {
+    const asked = watchList(page, 'GetTKOfflinePaperList');
+    await openApp(page);
+    await home(page).getByRole('button', { name: '试卷', exact: true }).click();
+    await expectScreen(page, 'TestPaperScreen');
+    const screen = topPage(page);
+    await expect(screen.getByRole('tab')).toHaveText(['全部', '行测', '申论', '职测', '综测']);
+    await expect(shownPage(page).getByText(/开放$/).first()).toBeVisible();
+    await expectAccessible(page);
+    expect(asked.at(-1)?.has('subject')).toBe(false);
+
+    await screen.getByRole('tab', { name: '行测' }).click();
+    await expect.poll(() => asked.at(-1)?.get('subject')).toBe('行测');
+    await toggle(page, '全部年份').click();
+    await option(page, '全部年份', '2023年').click();
+    await expect.poll(() => asked.at(-1)?.get('year')).toBe('2023');
+    expect(asked.at(-1)?.get('skipCount')).toBe('0');
+    await expect(toggle(page, '2023年')).toBeVisible();
+    const rows = shownPage(page).getByText(/开放$/);
+    await expect(rows.first()).toHaveText(/^2023-/);
+    const rowsOf2023 = await rows.allTextContents();
+    expect(rowsOf2023.every((text) => text.startsWith('2023-'))).toBe(true);
+
+    // Another tab and back: the filter and the rows stay, and nothing is asked again.
+    const before = asked.length;
+    await screen.getByRole('tab', { name: '全部' }).click();
+    await screen.getByRole('tab', { name: '行测' }).click();
+    await expect(toggle(page, '2023年')).toBeVisible();
+    expect(asked.slice(before).filter((q) => q.get('subject') === '行测')).toHaveLength(0);
+
+    // A paper and back: the tab reloads from its first page with its filter.
+    await shownPage(page)
+      .getByRole('button', { name: /《行测》/ })
+      .first()
+      .click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    const left = asked.length;
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'TestPaperScreen');
+    await expect.poll(() => asked.slice(left).at(-1)?.get('skipCount')).toBe('0');
+    expect(asked.at(-1)?.get('year')).toBe('2023');
+    expect(asked.at(-1)?.get('subject')).toBe('行测');
+  });
+
+  test('the "全部" tab pages through every paper, 20 at a time', async ({ page }) => {
+    const asked = watchList(page, 'GetTKOfflinePaperList');
+    await openRoute(page, '/testpaper');
+    await expect(shownPage(page).getByText(/开放$/)).toHaveCount(20);
+    await scrollToFooter(shownPage(page));
+    await expect.poll(() => asked.at(-1)?.get('skipCount')).toBe('20');
+    await expect(shownPage(page).getByText(/开放$/)).toHaveCount(40);
+  });
+
+  test('the leading option of a type takes the type out of the next request', async ({ page }) => {
+    const asked = watchList(page, 'GetTKOfflinePaperList');
+    await openRoute(page, '/testpaper');
+    await toggle(page, '全部类型').click();
+    await option(page, '全部类型', '模拟试卷').click();
+    await expect.poll(() => asked.at(-1)?.get('paperType')).toBe('模拟试卷');
+    await toggle(page, '模拟试卷').click();
+    await option(page, '全部类型', '全部类型').click();
+    await expect.poll(() => asked.at(-1)?.has('paperType')).toBe(false);
+    await expect(toggle(page, '全部类型')).toBeVisible();
+  });
+
+  test('suite exams: modules on subject tabs only, and the module narrows the list', async ({ page }) => {
+    const asked = watchList(page, 'GetTKOfflineModulePaperList');
+    await openApp(page);
+    await home(page).getByRole('button', { name: '套题', exact: true }).click();
+    await expectScreen(page, 'SuiteExaminationScreen');
+    await expect(shownPage(page).locator('[data-grid-cell=""]')).toHaveCount(2);
+    await topPage(page).getByRole('tab', { name: '申论' }).click();
+    await expect(shownPage(page).locator('[data-grid-cell=""]')).toHaveCount(3);
+    await toggle(page, '全部模块').click();
+    await option(page, '全部模块', '归纳概括').click();
+    await expect.poll(() => asked.at(-1)?.get('moduleId')).toBe('21');
+    expect(asked.at(-1)?.get('subject')).toBe('申论');
+    await expect(
+      shownPage(page)
+        .getByRole('button', { name: /归纳概括/ })
+        .first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('homework from the home, and the practice history at the second of its types', async ({ page }) => {
+    await openApp(page);
+    await home(page).getByRole('button', { name: '作业', exact: true }).click();
+    await expectScreen(page, 'HomeworkScreen');
+    await expect(shownPage(page).getByText(/开放$/).first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: '做题历史' }).click();
+    await expectScreen(page, 'HistoryScreen');
+    // The history opens at a fixed place among the backend's types: the second for homework.
+    await expect(topPage(page).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('subjects that fail to load say why and load on "重试"', async ({ page }) => {
+    let fail = true;
+    await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
+      fail ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openRoute(page, '/homework');
+    const screen = topPage(page);
+    await expect(screen.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
+    await expect(screen.getByText('Network Error')).toHaveCount(0);
+    fail = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(screen.getByRole('tab', { name: '全部' })).toBeVisible();
+  });
+
+  test('no subjects: the empty view, not a lone "全部" tab', async ({ page }) => {
+    await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/suiteexamination');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    await expect(topPage(page).getByRole('tab')).toHaveCount(0);
+  });
+});
+
+test.describe('paper searches', () => {
+  test('by a suggestion (that paper only), by text, nothing found, and the prompt after clearing', async ({
+    page,
+  }) => {
+    await openRoute(page, '/testpaper');
+    await topPage(page).getByRole('button', { name: '搜索' }).click();
+    await expectScreen(page, 'TestPaperSearchScreen');
+    const asked = watchList(page, 'GetTKOfflinePaperList');
+    const screen = topPage(page);
+    await expect(screen.getByText('搜索试卷内容')).toBeVisible();
+    await expectAccessible(page);
+
+    const input = screen.getByRole('textbox');
+    await input.fill('副省级');
+    const suggestion = page.getByRole('option', { name: /副省级/ }).first();
+    await expect(suggestion).toBeVisible();
+    // Typing alone searches nothing.
+    expect(asked).toHaveLength(0);
+    const title = (await suggestion.textContent())!.trim();
+    await suggestion.click();
+    await expect.poll(() => asked.at(-1)?.get('paperId')).toMatch(/^\d+$/);
+    expect(asked.at(-1)?.has('paperTitle')).toBe(false);
+    await expect(screen.getByRole('button', { name: title, exact: true })).toHaveCount(1);
+    await expect(screen.getByText(/开放$/)).toHaveCount(1);
+
+    await input.fill('模拟');
+    await input.press('Enter');
+    await expect.poll(() => asked.at(-1)?.get('paperTitle')).toBe('模拟');
+    expect(asked.at(-1)?.has('paperId')).toBe(false);
+    expect(await screen.getByText(/开放$/).count()).toBeGreaterThan(1);
+
+    await input.fill('没有这样的试卷');
+    await screen.getByText('搜索', { exact: true }).click();
+    await expect(screen.getByText('暂无搜索结果')).toBeVisible();
+
+    await screen.getByRole('button', { name: '清除' }).click();
+    await expect(screen.getByText('搜索试卷内容')).toBeVisible();
+  });
+
+  test('suite exams and homework search their own kind', async ({ page }) => {
+    const suggestions: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('GetPaperSearchIndexFromCache'))
+        suggestions.push(new URL(r.url()).searchParams.get('appPaperType') ?? '');
+    });
+    await openRoute(page, '/suiteexamination/search');
+    await expect(topPage(page).getByText('搜索套题内容')).toBeVisible();
+    await topPage(page).getByRole('textbox').fill('言语');
+    await expect.poll(() => suggestions.at(-1)).toBe('套题');
+    await openRoute(page, '/homework/search');
+    await expect(topPage(page).getByText('搜索作业内容')).toBeVisible();
+    await topPage(page).getByRole('textbox').fill('资料');
+    await expect.poll(() => suggestions.at(-1)).toBe('作业');
+  });
+});

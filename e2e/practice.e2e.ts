@@ -1,0 +1,165 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import {
+  answerOneAndHandIn,
+  goBack,
+  leavePaper,
+  openAsNewStudent,
+  questionCount,
+  startTimedPaper,
+  watchRequests,
+} from './practice_support';
+
+// Papers load their code, the paper and the local save before they show; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+const row = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
+
+test.describe('ways into practice from the home', () => {
+  test('the challenge and practice blocks and a weak-point card open their screens', async ({ page }) => {
+    await openApp(page);
+    await home(page).getByRole('button', { name: '行测智能挑战' }).click();
+    await expectScreen(page, 'ChallengeScreen');
+    await expect(topPage(page).getByRole('group', { name: '数学运算限时挑战' })).toBeVisible();
+    await expectAccessible(page);
+    await goBack(page);
+
+    await home(page).getByRole('button', { name: '行测题库练习' }).click();
+    await expectScreen(page, 'PracticeScreen');
+    await expect(row(page, '资料分析')).toBeVisible();
+    await expectAccessible(page);
+    await goBack(page);
+
+    await home(page).getByRole('button', { name: '资料分析', exact: true }).click();
+    await expectScreen(page, 'PracticeIntensiveScreen');
+    const modules = topPage(page).getByRole('group', { name: '模块' });
+    await expect(modules.getByRole('button', { name: /^资料分析/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      topPage(page).getByRole('list', { name: '短板知识点' }).getByRole('button').first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('weak-point practice', () => {
+  test('ranks a module’s weak nodes; general knowledge opens practice, the rest the node’s page', async ({
+    page,
+  }) => {
+    const asked = watchRequests(page, 'GetEnforcementPracticeList');
+    await openApp(page);
+    await home(page).getByRole('button', { name: '资料分析', exact: true }).click();
+    await expectScreen(page, 'PracticeIntensiveScreen');
+    const ranked = topPage(page).getByRole('list', { name: '短板知识点' });
+    await expect(ranked.getByRole('button').first()).toBeVisible();
+    expect(asked.at(-1)?.get('moduleId')).toBe('15');
+    await expect(ranked.getByRole('img', { name: '第1名' })).toBeVisible();
+    await expect(ranked.getByText('正确率').first()).toBeVisible();
+
+    await topPage(page)
+      .getByRole('group', { name: '模块' })
+      .getByRole('button', { name: /^常识判断/ })
+      .click();
+    await expect.poll(() => asked.at(-1)?.get('moduleId')).toBe('10');
+    const practised = watchRequests(page, 'GetEnforcementPractice');
+    await ranked.getByRole('button').first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    await expect.poll(() => practised.length).toBe(1);
+    await leavePaper(page);
+    await expectScreen(page, 'PracticeIntensiveScreen');
+
+    await topPage(page)
+      .getByRole('group', { name: '模块' })
+      .getByRole('button', { name: /^言语理解与表达/ })
+      .click();
+    await expect.poll(() => asked.at(-1)?.get('moduleId')).toBe('11');
+    await ranked.getByRole('button', { name: '逻辑填空' }).click();
+    await expectScreen(page, 'VuzozuInfo');
+    await expect(topPage(page).getByRole('heading', { name: '逻辑填空' })).toBeVisible();
+  });
+});
+
+test.describe('module and node practice', () => {
+  test('a node group of the saved size, "继续上次" until it is handed in, then the new counts', async ({
+    page,
+    request,
+  }) => {
+    await openAsNewStudent(page, request, '/practice');
+    await expect(topPage(page).getByText('每组15道题')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '去设置' }).click();
+    await expectScreen(page, 'PracticeSettingsScreen');
+    const choices = topPage(page).getByRole('radiogroup', { name: '每组题目数量' });
+    await expect(choices.getByRole('radio', { name: '15题', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expectAccessible(page);
+    await choices.getByRole('radio', { name: '5题', exact: true }).click();
+    await topPage(page).getByRole('button', { name: '保存当前设置' }).click();
+    await expectScreen(page, 'PracticeScreen');
+    await expect(topPage(page).getByText('每组5道题')).toBeVisible();
+
+    const module = topPage(page).locator('[data-module="13"]');
+    await module.getByRole('button', { name: '展开' }).click();
+    const node = module.getByRole('button', { name: '定义判断', exact: true });
+    await expect(node).toContainText('0/400');
+    await expect(node).not.toContainText('继续上次');
+    const drawn = watchRequests(page, 'GetTKQuestionKnodePractice');
+    await node.click();
+    expect(await questionCount(page)).toBe(5);
+    expect(drawn.at(-1)?.get('questionNumber')).toBe('5');
+    expect(drawn.at(-1)?.get('tKKnodeId')).toBe('1302');
+    await goBack(page);
+
+    // Back on the list, the module is still open and the node offers its unfinished group.
+    await expectScreen(page, 'PracticeScreen');
+    await expect(node).toContainText('继续上次');
+    const resumed = watchRequests(page, 'GetTKPracticeAll');
+    await node.click();
+    await expect.poll(() => resumed.at(-1)?.get('answerPaperId')).toMatch(/^\d+$/);
+    await answerOneAndHandIn(page);
+    await goBack(page);
+    await expectScreen(page, 'PracticeScreen');
+    await expect(node).toContainText('1/400');
+    await expect(node).not.toContainText('继续上次');
+  });
+
+  test('the settings keep the stored size when their choices fail, and cannot be saved then', async ({
+    page,
+  }) => {
+    await page.route('**/TKGetPaperQuestion/GetTKQuestionPracticeSetting', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await openRoute(page, '/practice/settings');
+    await expect(
+      topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
+    ).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '保存当前设置' })).toBeDisabled();
+  });
+});
+
+test.describe('AI challenges', () => {
+  test('a challenge started and left shows "继续上次" and continues that attempt', async ({
+    page,
+    request,
+  }) => {
+    await openAsNewStudent(page, request, '/challenge');
+    const challenge = topPage(page).getByRole('group', { name: '数学运算限时挑战' });
+    await expect(challenge.getByRole('button', { name: '开始挑战' })).toBeVisible();
+    await challenge.getByRole('button', { name: '开始挑战' }).click();
+    await startTimedPaper(page);
+    expect(await questionCount(page)).toBe(10);
+    await goBack(page);
+    await expectScreen(page, 'ChallengeScreen');
+    await expect(challenge.getByRole('button', { name: '继续上次' })).toBeVisible();
+    const resumed = watchRequests(page, 'GetTKPracticeAll');
+    await challenge.getByRole('button', { name: '继续上次' }).click();
+    await expect.poll(() => resumed.at(-1)?.get('answerPaperId')).toMatch(/^\d+$/);
+    await startTimedPaper(page);
+    await answerOneAndHandIn(page);
+    await goBack(page);
+    await expect(challenge.getByRole('button', { name: '开始挑战' })).toBeVisible();
+  });
+});

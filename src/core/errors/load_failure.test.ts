@@ -1,0 +1,38 @@
+import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { isSignInLost, loadFailureText, LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from './load_failure';
+
+const config = {
+  url: '/api/services/app/TKKnodePractice/GetKnodeMap',
+  headers: {},
+} as InternalAxiosRequestConfig;
+const answered = (status: number, data: unknown) =>
+  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config,
+  } as AxiosResponse);
+const envelope = (code: number, message: string) => ({ success: false, error: { code, message } });
+
+describe('the text of a failed load', () => {
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NETWORK_FAILURE_TEXT],
+    ['a fetch that reached nobody', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+    ['a timeout', new AxiosError('timeout of 1000ms exceeded', 'ETIMEDOUT', config), NETWORK_FAILURE_TEXT],
+    ['the backend saying why', answered(404, envelope(0, '知识点 9 不存在')), '知识点 9 不存在'],
+    ['a message for the user', answered(500, envelope(700, '题库维护中')), '题库维护中'],
+    ['a bare server failure', answered(502, ''), LOAD_FAILURE_TEXT],
+    ['a fault of the app', new Error('Cannot read properties of undefined'), LOAD_FAILURE_TEXT],
+    ['a cancelled request', new CanceledError(), ''],
+  ])('%s', (_case, error, text) => {
+    expect(loadFailureText(error)).toBe(text);
+  });
+
+  it('tells a lost sign-in from other failures', () => {
+    expect(isSignInLost(answered(401, envelope(0, '当前用户没有登录到系统！')))).toBe(true);
+    expect(isSignInLost(answered(404, envelope(0, '不存在')))).toBe(false);
+    expect(isSignInLost(new AxiosError('Network Error', 'ERR_NETWORK', config))).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+/**
+ * What a screen tells of a load that failed: the no-network wording for a
+ * request that got no answer, the backend's own message when it sent one,
+ * and a plain "加载数据出错了！" otherwise, so no transport text reaches the
+ * screen.
+ */
+import { classifyError } from './error_classification';
+
+export const NETWORK_FAILURE_TEXT = '网络好像出错了，请检查网络连接后重试';
+export const LOAD_FAILURE_TEXT = '加载数据出错了！';
+
+/** The text for a failed load; empty for a cancelled request. */
+export function loadFailureText(error: unknown): string {
+  const info = classifyError(error);
+  if (!info) return '';
+  const code = info.code ?? 0;
+  if (code < 0) return NETWORK_FAILURE_TEXT;
+  const message = info.errorMessage ?? '';
+  // An answer with a status carries the backend's message, or "HTTP <status>" without one.
+  if (code >= 400 && message !== '' && !/^HTTP \d+$/.test(message)) return message;
+  return LOAD_FAILURE_TEXT;
+}
+
+/** A failure that means the sign-in is gone: the app signs out on it. */
+export const isSignInLost = (error: unknown): boolean => classifyError(error)?.code === 401;

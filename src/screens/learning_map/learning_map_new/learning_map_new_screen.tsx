@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import { tKStudyMapGetMyCurrentClass, tKStudyMapGetMyStudyMap } from '../../../api/client/tk_study_map';
+import { useScreenState } from '../../../states/hooks';
+import { DropDownMenuView } from '../../../widgets/biz/drop_down_menu/drop_down_menu_view';
+import { FilterDropdownGroup } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group';
+import { FilterDropdownMenuGroup } from '../../../widgets/biz/drop_down_menu/filter_dropdown_menu_group';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { RoundContainer } from '../../../widgets/kit/containers/round_container';
+import { RoundTopShadowContainer } from '../../../widgets/kit/containers/round_boxes';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { MapProgressBar } from '../../../widgets/kit/map/map_progress_bar';
+import { StarRatio } from '../../../widgets/kit/map/star_ratio';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { MapAppBar } from '../shared/map_app_bar';
+import { AchievePicture, BookPicture, StatisticsPicture } from '../shared/map_glyphs';
+import { MapFailureView } from '../shared/map_load_view';
+import { useScrollToPhase } from '../shared/use_scroll_to_phase';
+import { LearningMapNewState, MAP_BOTTOM_ENTRIES } from './learning_map_new_state';
+import { PhaseList } from './phase_list';
+import styles from './learning_map_new.module.css';
+
+const PICTURES = { achieve: AchievePicture, statistics: StatisticsPicture, book: BookPicture };
+
+function GrowthTitle({ state }: { state: LearningMapNewState }) {
+  const { finished, total } = state.growth;
+  return (
+    <div className={styles.growth}>
+      <div className={styles.growthRow}>
+        <h1 className={styles.growthLabel} style={textStyle('layoutNavTitle', themeColor('textHighStress'))}>
+          学习成长值
+        </h1>
+        <StarRatio count={finished} total={total} />
+      </div>
+      <MapProgressBar value={finished} total={total} color={themeColor('brandPrimary')} label="学习成长值" />
+    </div>
+  );
+}
+
+function Phases({ state }: { state: LearningMapNewState }) {
+  const { phases } = state;
+  if (state.classError)
+    return <MapFailureView message={state.classError} onRetry={() => state.retryClasses()} />;
+  if (phases.loading) return <StateLoading />;
+  if (!phases.loaded && phases.error) {
+    return <MapFailureView message={phases.error} onRetry={() => void state.fetchData()} />;
+  }
+  if (state.shown.length === 0) return <LxStateEmpty />;
+  return <PhaseList phases={state.shown} onInfo={(p) => void state.onInfo(p)} />;
+}
+
+function BottomBar({ state }: { state: LearningMapNewState }) {
+  return (
+    <div className={styles.bottom}>
+      <RoundTopShadowContainer
+        child={
+          <nav className={styles.entries} aria-label="学习地图功能">
+            {MAP_BOTTOM_ENTRIES.map((entry) => {
+              const Picture = PICTURES[entry.picture];
+              return (
+                <RoundContainer
+                  key={entry.route}
+                  onTap={() => state.openEntry(entry.route)}
+                  padding="4px 12px"
+                  child={
+                    <span className={styles.entry}>
+                      <Picture size={40} />
+                      <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>
+                        {entry.label}
+                      </span>
+                    </span>
+                  }
+                />
+              );
+            })}
+          </nav>
+        }
+      />
+    </div>
+  );
+}
+
+/** The current learning map: the chosen class's phases, their stars summed into the growth value. */
+export default function LearningMapScreenNew() {
+  const state = useScreenState(
+    (ports) =>
+      new LearningMapNewState(
+        ports,
+        {
+          classes: (signal) => tKStudyMapGetMyCurrentClass({ cancelToken: signal }),
+          phases: (classId, signal) => tKStudyMapGetMyStudyMap(classId, signal),
+        },
+        (phase) => phase.isHide !== true,
+      ),
+  );
+  const list = useRef<HTMLDivElement>(null);
+  useScrollToPhase(list, state.scrollRequest, state.currentIndex);
+  const { filter } = state;
+  return (
+    <div className={styles.page} data-screen="LearningMapScreenNew">
+      <MapAppBar title={<GrowthTitle state={state} />} />
+      <div className={styles.filter} key={state.classBar}>
+        <FilterDropdownGroup
+          controller={filter}
+          color={themeColor('backgroundView')}
+          border={`1px solid ${themeColor('backgroundDivide')}`}
+          radius={10}
+          icon={<LxIcon name="chevronDown" size={14} />}
+        />
+      </div>
+      <DropDownMenuView
+        controller={filter}
+        menu={<FilterDropdownMenuGroup controller={filter} />}
+        barrierColor="rgba(0, 0, 0, 0.5)"
+        onBarrierTap={() => filter.closeAll()}
+        child={
+          <div className={styles.content}>
+            <div className={styles.list} ref={list} aria-busy={state.phases.loading}>
+              <Phases state={state} />
+            </div>
+            <BottomBar state={state} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import { backendFailure, cancelled, offline } from './map_test_support.test_support';
+import { LOAD_FAILED, mapFailure, OFFLINE } from './map_failure';
+
+describe('map failures', () => {
+  it.each([
+    ['no connection', offline(), OFFLINE],
+    ['a timeout', Object.assign(new Error('timeout of 10000ms exceeded'), { name: 'TimeoutError' }), OFFLINE],
+    ['an unknown id', backendFailure(404, '学习阶段不存在（编号 9）'), '学习阶段不存在（编号 9）'],
+    ['a server failure without a message', backendFailure(500, ''), LOAD_FAILED],
+    ['a cancelled request', cancelled(), ''],
+  ])('%s reads %j', (_what, error, text) => {
+    const failure = mapFailure({ passOn: vi.fn() });
+    expect(failure.messageOf(error)).toBe(text);
+  });
+
+  it.each([
+    [401, true, 1],
+    [401, false, 0],
+    [404, true, 0],
+    [500, true, 0],
+  ])('a %d while signed in %s goes on to the app %d times', (status, signedIn, times) => {
+    const passOn = vi.fn();
+    mapFailure({ passOn }, () => signedIn).passOn(backendFailure(status, 'x', status === 401 ? 401 : 0));
+    expect(passOn).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * How the map screens explain a failed request: in their own page, with a
+ * retry. A request that never reached the server reads as the app's
+ * no-network wording, never the transport's English; the server's own
+ * message is shown as it is. Only a lost sign-in goes on to the app, which
+ * signs out, and only while a token is still stored.
+ */
+import { appContext } from '../../../core/app_context';
+import { LxError } from '../../../core/errors/lx_error';
+import type { AppPorts } from '../../../states/app_ports';
+
+export const LOAD_FAILED = '加载数据出错了！';
+export const OFFLINE = '网络好像出错了，请检查网络后重试';
+/** The backend answered nothing where the screen needs an answer. */
+export const NOTHING_ANSWERED = '没有取到数据，请稍后重试';
+
+export interface MapFailure {
+  /** The student-facing text; empty for a cancelled request. */
+  messageOf(error: unknown): string;
+  passOn(error: unknown): void;
+}
+
+// The app's codes of requests that got no answer at all.
+const isTransport = (code: number) => code <= -101 && code >= -109;
+
+export function mapFailure(
+  ports: Pick<AppPorts, 'passOn'>,
+  signedIn: () => boolean = () => appContext().authorization() !== '',
+): MapFailure {
+  return {
+    messageOf(error) {
+      const info = LxError.getErrorInfo(error);
+      if (info === null) return '';
+      if (isTransport(info.code)) return OFFLINE;
+      return info.errorMessage || LOAD_FAILED;
+    },
+    passOn(error) {
+      if (LxError.getErrorInfo(error)?.code === 401 && signedIn()) ports.passOn(error);
+    },
+  };
+}

@@ -1,0 +1,72 @@
+/** The test-paper, suite-exam and homework lists: subject tabs, each a filtered page of papers. */
+import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
+import { useScreenState } from '../../../states/hooks';
+import { TitleBar } from '../../../shell/title_bar';
+import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
+import { InkResponse } from '../../../widgets/kit/ink/ink_response';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { HOMEWORK, SUITE_EXAMS, TEST_PAPERS, type PaperKind } from '../shared/paper_kinds';
+import { PaperListState } from './paper_list_state';
+import { PaperTabPage } from './paper_tab_page';
+import styles from './paper_lists.module.css';
+
+const deps = { subjectTypes: (signal: AbortSignal) => commonDropDownGetOfflineSubjectType(signal) };
+
+function Actions({ state }: { state: PaperListState }) {
+  return (
+    <>
+      <InkResponse className={styles.action} aria-label="搜索" onTap={() => void state.openSearch()}>
+        <LxIcon name="search" size={22} />
+      </InkResponse>
+      <InkResponse className={styles.action} aria-label="做题历史" onTap={() => void state.openHistory()}>
+        <LxIcon name="history" size={22} />
+      </InkResponse>
+    </>
+  );
+}
+
+function Tabs({ state, kind }: { state: PaperListState; kind: PaperKind }) {
+  const index = state.index;
+  return (
+    <>
+      <div className={styles.tabBar}>
+        <LxTabBar
+          controller={state.tabController!}
+          tabs={state.tabs.map((t) => t.displayValue ?? '')}
+          isScrollable
+        />
+      </div>
+      <LxDivider />
+      <div className={styles.pages}>
+        {state.tabs.map((tab, i) =>
+          state.visited.has(i) ? (
+            <div key={`${i}-${tab.key}`} className={styles.pageSlot} hidden={i !== index} role="tabpanel">
+              <PaperTabPage kind={kind} tabKey={tab.key ?? null} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
+  );
+}
+
+function PaperListScreen({ kind }: { kind: PaperKind }) {
+  const state = useScreenState((ports) => new PaperListState(ports, kind, deps));
+  return (
+    <div className={styles.screen} data-screen={kind.screen}>
+      <TitleBar title={kind.title} actions={<Actions state={state} />} />
+      {state.status === 'done' && state.tabController && <Tabs state={state} kind={kind} />}
+      {state.status === 'loading' && <StateLoading />}
+      {state.status === 'empty' && <LxStateEmpty />}
+      {state.status === 'error' && <LoadFailure message={state.failure} onRetry={() => state.retry()} />}
+    </div>
+  );
+}
+
+export const TestPaperScreen = () => <PaperListScreen kind={TEST_PAPERS} />;
+export const SuiteExaminationScreen = () => <PaperListScreen kind={SUITE_EXAMS} />;
+export const HomeworkScreen = () => <PaperListScreen kind={HOMEWORK} />;

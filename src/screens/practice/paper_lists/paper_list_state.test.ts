@@ -1,0 +1,87 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { DropDownDto } from '../../../api/models/common_lookup';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { HOMEWORK, TEST_PAPERS } from '../shared/paper_kinds';
+import { PaperListState } from './paper_list_state';
+
+const config = { headers: {} } as InternalAxiosRequestConfig;
+const subject = (key: string) => DropDownDto.create({ key, displayValue: key });
+const signedOut = new AxiosError('x', 'ERR_BAD_REQUEST', config, null, {
+  status: 401,
+  statusText: '',
+  data: { error: { code: 401, message: '当前用户没有登录到系统！' } },
+  headers: {},
+  config,
+} as AxiosResponse);
+
+async function opened(subjectTypes: () => Promise<DropDownDto[] | null>, kind = TEST_PAPERS) {
+  const ports = fakePorts();
+  const state = new PaperListState(ports, kind, { subjectTypes });
+  state.attach();
+  await vi.waitFor(() => expect(state.status).not.toBe('loading'));
+  return { state, ports };
+}
+
+describe('a paper list screen', () => {
+  it('puts "全部" before the backend’s subjects', async () => {
+    const { state } = await opened(async () => [subject('行测'), subject('申论')]);
+    expect(state.tabs.map((t) => [t.key, t.displayValue])).toEqual([
+      [null, '全部'],
+      ['行测', '行测'],
+      ['申论', '申论'],
+    ]);
+    expect(state.tabController?.length).toBe(3);
+  });
+
+  it.each([
+    ['no answer', async () => null],
+    ['an empty list', async () => []],
+  ])('shows the empty view for %s, not a lone "全部"', async (_case, subjectTypes) => {
+    expect((await opened(subjectTypes)).state.status).toBe('empty');
+  });
+
+  it('keeps the page of every tab once shown', async () => {
+    const { state } = await opened(async () => [subject('行测'), subject('申论')]);
+    state.tabController!.animateTo(2);
+    state.tabController!.animateTo(0);
+    expect([...state.visited].sort()).toEqual([0, 2]);
+  });
+
+  it('says why it failed, hands a lost sign-in on, and loads again on retry', async () => {
+    let fail = true;
+    const { state, ports } = await opened(async () => {
+      if (fail) throw signedOut;
+      return [subject('行测')];
+    });
+    expect([state.status, state.failure]).toEqual(['error', '当前用户没有登录到系统！']);
+    expect(ports.passOn).toHaveBeenCalledWith(signedOut);
+    fail = false;
+    state.retry();
+    await vi.waitFor(() => expect(state.status).toBe('done'));
+  });
+
+  it('changes nothing when it is left before the subjects arrive', async () => {
+    let answer!: (subjects: DropDownDto[]) => void;
+    const state = new PaperListState(fakePorts(), HOMEWORK, {
+      subjectTypes: () => new Promise((resolve) => (answer = resolve)),
+    });
+    state.attach()();
+    answer([subject('行测')]);
+    await Promise.resolve();
+    expect([state.status, state.tabs.length]).toEqual(['loading', 1]);
+  });
+
+  it.each([
+    [TEST_PAPERS, '/testpaper/search', 3],
+    [HOMEWORK, '/homework/search', 1],
+  ])('opens its own search and its place in the history', async (kind, search, index) => {
+    const { state, ports } = await opened(async () => [subject('行测')], kind);
+    await state.openSearch();
+    await state.openHistory();
+    expect(ports.nav.push.mock.calls).toEqual([
+      [search],
+      ['/history', { arguments: { initialIndex: index } }],
+    ]);
+  });
+});

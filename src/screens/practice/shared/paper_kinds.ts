@@ -1,0 +1,165 @@
+/**
+ * The three kinds of paper list (test papers, suite exams, homework): one
+ * design, these rows the only differences. Their searches take the same rows.
+ */
+import {
+  commonDropDownGetModulesBySubjectTypeInputModel,
+  commonDropDownGetOfflineTKPaperType,
+  commonDropDownGetTKPaperListSortingEnum,
+  commonDropDownGetTKPaperYears,
+} from '../../../api/client/common_drop_down';
+import {
+  tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel,
+  tKGetPaperQuestionGetTKOfflineModulePaperListInputModel,
+  tKGetPaperQuestionGetTKOfflinePaperListInputModel,
+} from '../../../api/client/tk_get_paper_question';
+import { CommonDropDownGetModulesBySubjectTypeInputModel } from '../../../api/models/query_models';
+import type { TKGetPaperQuestionGetTKOfflinePaperListInputModel } from '../../../api/models/query_models';
+import type { GetGetTKOfflinePaperListItemDto } from '../../../api/models/tk_paper';
+import type { StoreListFetch } from '../../../states/global_store_list';
+import type { SearchPaperType } from '../../../widgets/biz/search_bar/search_option_item';
+import type { ItemFilterDropdownModel } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
+
+/** The three list queries have the same keys. */
+export type PaperQuery = TKGetPaperQuestionGetTKOfflinePaperListInputModel;
+export type PaperRow = GetGetTKOfflinePaperListItemDto;
+
+export interface PaperKind {
+  /** The list screen's class name, as the page names it. */
+  readonly screen: string;
+  readonly title: string;
+  readonly searchRoute: '/testpaper/search' | '/suiteexamination/search' | '/homework/search';
+  /** The practice-history tab of this kind. */
+  readonly historyIndex: number;
+  /** Of the filter options in the app-wide store. */
+  readonly filterPrefix: string;
+  /** Of a tab page's list: this, "-" and the tab key. */
+  readonly listStoreKey: string;
+  /** Test papers filter by paper type on every tab; the others by module, on subject tabs only. */
+  readonly third: 'paperType' | 'module';
+  /** Every group opens with an option that clears it. */
+  readonly clearable: boolean;
+  readonly fetch: StoreListFetch<PaperRow, PaperQuery>;
+  readonly search: {
+    readonly screen: string;
+    readonly hint: string;
+    readonly prompt: string;
+    readonly paperType: SearchPaperType;
+    readonly storeKey: string;
+    /** Keeps clear of the system insets at the sides and the bottom. */
+    readonly safeArea: boolean;
+  };
+}
+
+export const TEST_PAPERS: PaperKind = {
+  screen: 'TestPaperScreen',
+  title: '试卷',
+  searchRoute: '/testpaper/search',
+  historyIndex: 3,
+  filterPrefix: 'testpaper_',
+  listStoreKey: '_TestPaperAllPageState',
+  third: 'paperType',
+  clearable: true,
+  fetch: (query, named) => tKGetPaperQuestionGetTKOfflinePaperListInputModel(query, named),
+  search: {
+    screen: 'TestPaperSearchScreen',
+    hint: '搜索试卷名称',
+    prompt: '搜索试卷内容',
+    paperType: 'paper',
+    storeKey: '_TestPaperSearchScreenState',
+    safeArea: true,
+  },
+};
+
+export const SUITE_EXAMS: PaperKind = {
+  screen: 'SuiteExaminationScreen',
+  title: '套题',
+  searchRoute: '/suiteexamination/search',
+  historyIndex: 2,
+  filterPrefix: 'exam_',
+  listStoreKey: '_SuiteExaminationAllPageState',
+  third: 'module',
+  clearable: false,
+  fetch: (query, named) => tKGetPaperQuestionGetTKOfflineModulePaperListInputModel(query, named),
+  search: {
+    screen: 'SuiteExaminationSearchScreen',
+    hint: '搜索套题名称',
+    prompt: '搜索套题内容',
+    paperType: 'group',
+    storeKey: '_SuiteExaminationSearchScreenState',
+    safeArea: false,
+  },
+};
+
+export const HOMEWORK: PaperKind = {
+  screen: 'HomeworkScreen',
+  title: '作业',
+  searchRoute: '/homework/search',
+  historyIndex: 1,
+  filterPrefix: 'homework_',
+  listStoreKey: '_HomeworkAllPageState',
+  third: 'module',
+  clearable: false,
+  fetch: (query, named) => tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel(query, named),
+  search: {
+    screen: 'HomeworkSearchScreen',
+    hint: '搜索作业名称',
+    prompt: '搜索作业内容',
+    paperType: 'homework',
+    storeKey: '_HomeworkSearchScreenState',
+    safeArea: false,
+  },
+};
+
+/** The filter groups of a tab page, in order; no group starts with a value. */
+export function filterGroups(kind: PaperKind, tabKey: string | null): ItemFilterDropdownModel[] {
+  const showAll = kind.clearable;
+  const groups: ItemFilterDropdownModel[] = [
+    { label: '默认排序', loader: commonDropDownGetTKPaperListSortingEnum, showAll },
+    { label: '全部年份', loader: commonDropDownGetTKPaperYears, showAll },
+  ];
+  if (kind.third === 'paperType') {
+    groups.push({ label: '全部类型', loader: commonDropDownGetOfflineTKPaperType, showAll });
+  } else if (tabKey !== null) {
+    groups.push({
+      label: '全部模块',
+      loader: commonDropDownGetModulesBySubjectTypeInputModel,
+      params: CommonDropDownGetModulesBySubjectTypeInputModel.create({ subjectType: tabKey }),
+      showAll,
+    });
+  }
+  return groups;
+}
+
+/** The key of a filter controller of a tab page. */
+export const filterPrefix = (kind: PaperKind, tabKey: string | null) =>
+  `${kind.filterPrefix}${tabKey ?? 'all'}`;
+
+/** The store key of a tab page's list. */
+export const listStoreKey = (kind: PaperKind, tabKey: string | null) =>
+  `${kind.listStoreKey}-${tabKey ?? 'null'}`;
+
+/** An option key that is a whole number in decimal, as a number; anything else is no value. */
+export function integerKey(key: string | null | undefined): number | null {
+  if (key === null || key === undefined || !/^-?\d+$/.test(key.trim())) return null;
+  const n = Number(key.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A tab page's query from its tab and the values of its filter groups, in group order. */
+export function pageQuery(
+  kind: PaperKind,
+  tabKey: string | null,
+  values: readonly (string | null)[],
+  base: PaperQuery,
+): PaperQuery {
+  const third = values.length >= 3 ? (values[2] ?? null) : null;
+  return {
+    ...base,
+    subject: tabKey,
+    sortingEnum: values[0] ?? null,
+    year: integerKey(values[1]),
+    paperType: kind.third === 'paperType' ? third : null,
+    moduleId: kind.third === 'module' ? integerKey(third) : null,
+  };
+}
