@@ -5,8 +5,9 @@ import {
 } from '../../../api/client/resume';
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
-import { useScreenState } from '../../../states/hooks';
+import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { resumeMsg } from '../shared/resume_dialogs';
 import { ResumeFormItem } from '../shared/resume_form_item';
@@ -14,10 +15,10 @@ import { CertificationCard } from './certification_card';
 import { EducationalExperienceCard } from './education_card';
 import { BASIC_ROWS, WORK_ROWS, type ResumeRow } from './resume_rows';
 import { ResumeState } from './resume_state';
-import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/resume_form.module.css';
 
 function Section({ title, rows, state }: { title: string; rows: readonly ResumeRow[]; state: ResumeState }) {
+  const isGuest = useGlobal('GlobalUser').isGuest === true;
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardHeader}>
@@ -28,6 +29,7 @@ function Section({ title, rows, state }: { title: string; rows: readonly ResumeR
           key={row.label}
           label={row.label}
           value={row.value(state)}
+          disabled={row.guestOnly === true && !isGuest}
           onTap={() => row.pick(state)}
         />
       ))}
