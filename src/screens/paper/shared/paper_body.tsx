@@ -9,7 +9,7 @@ import type { LoadingState } from '../../../engines/paper/paper_logic';
 import { LoadingContainer } from '../../../widgets/kit/loading_state/loading_container';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
-import { PaperOpenElsewhere } from './paper_open_elsewhere';
+import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
 import styles from './paper_screen.module.css';
 
 export interface PaperBodyProps {
