@@ -4,6 +4,7 @@ import type { LatestLoad } from '../../../states/latest_load';
 import type { GetXCIncorrectQuestionSummaryDto } from '../../../api/models/tk_practice_report';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
 import { ButtonLink } from '../../../widgets/kit/buttons/button_link';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import { TextAkrobat } from '../../../widgets/kit/text/text_akrobat';
 import { TextHint, TextHintOrange } from '../../../widgets/kit/text/text_views';
 import { textStyle, themeColor, withAlpha } from '../../../widgets/kit/theme_vars';
@@ -24,6 +25,7 @@ export interface WrongBookVuzoZuStatisticsProps {
 export function WrongBookVuzoZuStatistics({ summary, onRetry, onReport }: WrongBookVuzoZuStatisticsProps) {
   const data = summary.status === 'done' ? summary.data : undefined;
   const color = themeColor('textHighStress');
+  useRetryWhenOnline(summary.status === 'error' ? onRetry : undefined);
   return (
     <section className={styles.statistics} aria-label="错题统计" aria-busy={summary.isLoading || undefined}>
       <div className={styles.figures}>
