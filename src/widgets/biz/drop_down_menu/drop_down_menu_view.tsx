@@ -26,7 +26,10 @@ export interface DropDownMenuViewProps {
   menu: ReactNode;
   barrierColor?: string;
   onBarrierTap?: () => void;
-  /** False while another view of the same bar shows its menus: this one then opens none. */
+  /**
+   * False while another view of the same bar shows its menus: this one then shows none, but
+   * keeps up with them, so a menu open when the views swap stays open in the other.
+   */
   enabled?: boolean;
 }
 
@@ -48,7 +51,7 @@ export function DropDownMenuView({
 
   useBusEvent(controller, VisibleEvent, (event) => {
     clearTimeout(hideTimer.current);
-    if (event.visible && enabled) {
+    if (event.visible) {
       setVisible(true);
       setOpen(true);
       return;
@@ -60,11 +63,12 @@ export function DropDownMenuView({
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  const shown = visible && enabled;
   // A panel just put on screen starts outside its edge, then slides to its place.
   const placed = useRef(false);
   useLayoutEffect(() => {
     const el = panel.current;
-    if (!visible || !el) {
+    if (!shown || !el) {
       placed.current = false;
       return;
     }
@@ -75,7 +79,7 @@ export function DropDownMenuView({
       void el.getBoundingClientRect();
     }
     el.style.transform = target;
-  }, [visible, open, edge]);
+  }, [shown, open, edge]);
 
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onBarrierTap?.();
@@ -84,7 +88,7 @@ export function DropDownMenuView({
   return (
     <div className={styles.menuView}>
       {child}
-      {visible && enabled && (
+      {shown && (
         // The barrier is a pointer target only; keyboard users close the menu with its button.
         <div
           className={styles.barrier}
