@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, topPage } from './helpers';
-import { expandModule, moduleRow, openAs, paperPage, studentWith, watchPosts } from './my_questions_support';
+import {
+  chooseOption,
+  expandModule,
+  moduleRow,
+  openAs,
+  paperPage,
+  studentWith,
+  watchPosts,
+} from './my_questions_support';
 import { goBack, watchRequests } from './practice_support';
 
 const marks = (page: Page) => topPage(page).locator('[data-screen="PracticeMarkScreen"]');
@@ -25,7 +33,7 @@ test.describe('the favourite questions', () => {
     await expectAccessible(page);
 
     await marks(page).getByRole('button', { name: '全部日期' }).click();
-    await marks(page).getByRole('option', { name: '近三个月' }).click();
+    await chooseOption(marks(page), '近三个月');
     await rowOf(page, '逻辑填空').click();
     await expectScreen(page, 'CustomTestPaperScreen');
     await expect(paperPage(page)).toContainText('逻辑填空');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openApp, registerAccount, SAMPLE, topPage } from './helpers';
 
 export const Q = '/api/services/app/TKGetPaperQuestion';
@@ -80,3 +80,13 @@ export const failure = (status: number, message: string) => ({
     __abp: true,
   },
 });
+
+/**
+ * Picks an option of the filter menu just opened in `scope`. The menu slides in from under its
+ * bar; a click before it is wholly in view would scroll the list under it.
+ */
+export async function chooseOption(scope: Locator, name: string) {
+  const option = scope.getByRole('option', { name });
+  await expect(option).toBeInViewport({ ratio: 1 });
+  await option.click();
+}

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, topPage } from './helpers';
 import {
   choose,
+  chooseOption,
   expandModule,
   failure,
   moduleRow,
@@ -36,7 +37,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: '默认排序' }).click();
-    await screen.getByRole('option', { name: '错误次数最多' }).click();
+    await chooseOption(screen, '错误次数最多');
     await expect(screen.getByRole('button', { name: '错误次数最多' })).toBeVisible();
 
     const body = screen.getByRole('main');
@@ -46,7 +47,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await body.evaluate((el) => el.scrollTo(0, 200));
     await expect(floating).toBeVisible();
     await floating.getByRole('button', { name: '全部日期' }).click();
-    await floating.getByRole('option', { name: '近一个月' }).click();
+    await chooseOption(floating, '近一个月');
     await expect(floating.getByRole('button', { name: '近一个月' })).toBeVisible();
     await expectAccessible(page);
     await body.evaluate((el) => el.scrollTo(0, 0));
