@@ -120,7 +120,9 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     // Leaving offline: the list behind reloads and fails, in words, never as an uncaught rejection.
     await offline(context, true);
     await page.goBack();
-    await pastNoNetworkPage(page);
+    // The reload fails a moment after the list is back and opens the no-network page over it.
+    await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+    await page.goBack();
     await expectScreen(page, 'HistoryScreen');
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
     await offline(context, false);
