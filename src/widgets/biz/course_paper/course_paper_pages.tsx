@@ -6,10 +6,7 @@ import { AnalysisQuesitonVuzoZu } from '../analysis/analysis_choice';
 import { AnalysisPager } from '../analysis/analysis_pager';
 import { AnalysisQuestionZongCePage } from '../analysis/analysis_subjective';
 import { AnswerCardSheet } from '../paper/answer_card';
-import {
-  neverShowMultipleChoiceTip,
-  showMultipleChoiceTip,
-} from '../paper/multiple_choice_tip';
+import { neverShowMultipleChoiceTip, showMultipleChoiceTip } from '../paper/multiple_choice_tip';
 import { QuestionWidget } from '../paper/question_widget';
 import { ReportAnswerCardSheet } from '../report/report_answer_card';
 import { GlobalPlayerProvider } from '../video/provided_player';
