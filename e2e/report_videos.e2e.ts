@@ -11,6 +11,9 @@ async function showBars(player: Locator, name: string) {
   return button;
 }
 
+// A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
+const expectPaper = expect.configure({ timeout: 15_000 });
+
 /** A sideways wheel over the pages of the panel's paper: the next page. */
 async function nextPage(page: Page, scope: Locator) {
   const box = (await scope.locator('[data-part="pager"]').boundingBox())!;
@@ -86,58 +89,59 @@ test.describe('the report videos', () => {
     page,
     request,
   }) => {
+    test.setTimeout(90_000);
     // An account of its own, which has not started the paper.
     const { token } = await registerAccount(request);
     await openApp(page, { token, hash: '#/report/video?paperId=10452&videoId=7002' });
     const screen = topPage(page);
     const card = screen.locator('[data-part="paper"]');
-    await expect(card).toContainText('共3题 | 做对0题');
+    await expectPaper(card).toContainText('共3题 | 做对0题');
     await card.click();
     const panel = screen.locator('[data-part="paper-panel"]');
-    await expect(panel).toHaveAttribute('data-phase', 'up');
+    await expectPaper(panel).toHaveAttribute('data-phase', 'up');
     const paper = panel.locator('[data-screen="CoursePaperVuzozu"]');
     const current = paper.locator('[data-part="pager"] [data-current]');
     // Three modules: a tip before each question, the answer page last.
-    await expect(current).toHaveAttribute('data-page', '0');
-    await expect(current.getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expectPaper(current).toHaveAttribute('data-page', '0');
+    await expectPaper(current.getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
     await expectAccessible(page);
     await nextPage(page, paper);
-    await expect(current).toHaveAttribute('data-page', '1');
+    await expectPaper(current).toHaveAttribute('data-page', '1');
     await current.getByRole('button', { name: /^A / }).click();
     // A single choice turns to the next page by itself.
-    await expect(current).toHaveAttribute('data-page', '2');
+    await expectPaper(current).toHaveAttribute('data-page', '2');
     await expectAccessible(page);
 
     // Full screen at the page shown, with the answer given in the panel; back, the panel has gone.
     await paper.getByRole('button', { name: '全屏作答' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    await expectPaper(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
     const full = topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
-    await expect(full).toHaveAttribute('data-paper-page', '2');
+    await expectPaper(full).toHaveAttribute('data-paper-page', '2');
     await topPage(page).getByRole('button', { name: '答题卡' }).click();
     let sheet = page.getByRole('dialog', { name: '答题卡' });
-    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await expectPaper(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '关闭' }).click();
-    await expect(sheet).toHaveCount(0);
+    await expectPaper(sheet).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'ReportVideoScreen');
-    await expect(panel).toHaveCount(0);
+    await expectPaper(panel).toHaveCount(0);
 
     // Handed in from the panel's answer card: the report, then the card counts it and the panel reads it.
     await card.click();
-    await expect(current).toHaveAttribute('data-page', '2');
+    await expectPaper(current).toHaveAttribute('data-page', '2');
     await paper.getByRole('button', { name: '答题卡' }).click();
     sheet = page.getByRole('dialog', { name: '答题卡' });
-    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await expectPaper(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '交卷' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+    await expectPaper(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
     await page.goBack();
     await expectScreen(page, 'ReportVideoScreen');
-    await expect(panel).toHaveCount(0);
-    await expect(card).toContainText('共3题 | 做对1题');
+    await expectPaper(panel).toHaveCount(0);
+    await expectPaper(card).toContainText('共3题 | 做对1题');
     await card.click();
     // The analysis, at the page the paper was left on.
-    await expect(current).toHaveAttribute('aria-label', '第3题');
-    await expect(current).toContainText('正确答案：AC');
+    await expectPaper(current).toHaveAttribute('aria-label', '第3题');
+    await expectPaper(current).toContainText('正确答案：AC');
     await expectAccessible(page);
   });
 

@@ -1,4 +1,7 @@
-/** The objective paper in the course page's panel: tips, questions and the answer page, or the analysis. */
+/**
+ * The objective paper in a paper panel (the course page's, the report
+ * video's): tips, questions and the answer page, or the analysis.
+ */
 import { useScreenState } from '../../../states/hooks';
 import { BizFavoriteButton, BizFavoriteType } from '../favourite/biz_favorite_button';
 import { PaperAnswerVuzoZu } from '../paper/paper_answer_vuzozu';
