@@ -118,7 +118,7 @@ export const screens: ScreenTable = {
   '/learning/map': () => import('../screens/learning_map/first_version/learning_map_screen'),
   '/learning/map/new': () => import('../screens/learning_map/learning_map_new/learning_map_new_screen'),
   '/learning/map/achieve': () => import('../screens/learning_map/achieve/achieve_screen'),
-  '/learning/map/statistics': placeholder,
+  '/learning/map/statistics': () => import('../screens/learning_map/statistics/learning_statistics_screen'),
   '/learning/report/vuzozu': placeholder,
   '/learning/report/shenlun': placeholder,
   '/novicetask': placeholder,
