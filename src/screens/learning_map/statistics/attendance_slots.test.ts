@@ -31,6 +31,15 @@ describe('the attendance chart', () => {
   });
 
   it.each([
+    ['Sunday', new Date(2024, 4, 12, 20), '本周'],
+    ['Monday', new Date(2024, 4, 6, 8), '本周'],
+    ['next Monday', new Date(2024, 4, 13, 8), '05.06-05.12'],
+  ])('calls the week begun on Monday "本周" until its %s', (_, now, text) => {
+    const entry = period(0.9, '2024-05-06T00:00:00.000', '2024-05-12T23:59:59.999');
+    expect(attendanceSlots([entry], '周', -1, now)[0].label).toBe(text);
+  });
+
+  it.each([
     [1, 101, '100%'],
     [0.333, 33.633, '33%'],
     [0.005, 0.505, '1%'],
