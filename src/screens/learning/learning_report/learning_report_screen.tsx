@@ -6,7 +6,7 @@ import {
 } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LearningReportCard, LearningReportStatistics } from './learning_report_cards';
 import { LearningReportState, type LearningReportDeps } from './learning_report_state';
@@ -27,7 +27,7 @@ export default function LearningReportScreen() {
       <main className={styles.body}>
         {report.status === 'loading' && <StateLoading />}
         {report.status === 'error' && (
-          <LoadFailure message={report.failure} onRetry={() => void state.loadData()} />
+          <LoadFailureView message={report.failure} onRetry={() => void state.loadData()} />
         )}
         {report.status === 'done' && report.data && (
           <div className={styles.column}>

@@ -12,7 +12,7 @@ import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { chartPalette } from '../shared/chart_palette';
@@ -110,7 +110,7 @@ export default function LearningReportVuzoZuScreen() {
       <main className={styles.body}>
         {report.status === 'loading' && <StateLoading />}
         {report.status === 'error' && (
-          <LoadFailure message={report.failure} onRetry={() => void state.loadData()} />
+          <LoadFailureView message={report.failure} onRetry={() => void state.loadData()} />
         )}
         {report.status === 'done' && <Report state={state} />}
       </main>
