@@ -237,13 +237,16 @@ test.describe('the answer analysis', () => {
     await expect(questions).toContainText('问需于民');
     await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(1);
     await expectAccessible(page);
-    await questions.getByRole('tab', { name: '问题2' }).click();
+    await questions.getByRole('tab', { name: '问题二' }).click();
     await expect(questions.locator('[data-part="score"]')).toContainText('--/40分');
     await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(2);
     const wide = (page.viewportSize()?.width ?? 0) >= 900;
     if (!wide) {
-      await screen.getByRole('tab', { name: '材料' }).click();
-      await expect(screen.getByRole('tab', { name: '材料' })).toHaveAttribute('aria-selected', 'true');
+      await screen.getByRole('tab', { name: '材料', exact: true }).click();
+      await expect(screen.getByRole('tab', { name: '材料', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
     await expect(screen.getByRole('region', { name: '材料' })).toContainText('Y市是一座老工业城市');
   });

@@ -28,8 +28,14 @@ test.describe('the practice history', () => {
     await screen.getByRole('tab', { name: '试卷' }).click();
     await screen.getByRole('tab', { name: '作业' }).click();
     await subjects.getByRole('radio', { name: '申论' }).click();
-    await expect.poll(() => asked.at(-1)?.searchParams.get('subject')).toBe('申论');
-    expect(asked.at(-1)?.searchParams.get('type')).toBe('homework');
+    // Pages the slide to the tab passes may load too: the tab's own list asks with the subject.
+    await expect
+      .poll(() =>
+        asked.some(
+          (u) => u.searchParams.get('subject') === '申论' && u.searchParams.get('type') === 'homework',
+        ),
+      )
+      .toBe(true);
   });
 
   test('a finished paper opens its report, and the list comes back', async ({ page }) => {

@@ -92,6 +92,8 @@ test.describe('resume', () => {
     page,
     request,
   }) => {
+    // Every picker of the form in one walk: longer than one screen's test.
+    test.setTimeout(90_000);
     const token = await freshUser(request);
     await openResume(page, token);
     await expectRow(page, '性别', '请选择');

@@ -90,10 +90,8 @@ test.describe('navigation', () => {
   });
 
   test('an integer in the address is read as a number', async ({ page }) => {
-    await openApp(page, { hash: '#/course/info?id=3' });
-    const args = topPage(page).getByTestId('placeholder');
-    await expect(args.locator('dt')).toHaveText(['id']);
-    await expect(args.locator('dd')).toHaveText(['3']);
+    await openApp(page, { hash: '#/course/info?id=3307' });
+    await expect(topPage(page).getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
   });
 
   test('an address whose value does not read says so in the page, not as a crash', async ({ page }) => {

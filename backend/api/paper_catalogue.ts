@@ -60,6 +60,7 @@ function loadTemplates(): Record<PaperKind, JsonObject> {
 export class PaperCatalogue {
   readonly entries: CatalogueEntry[] = [
     ...apiFixture<{ papers: CatalogueEntry[] }>('papers').papers,
+    ...apiFixture<{ papers: CatalogueEntry[] }>('course_papers').papers,
     ...samplePapers(),
   ];
   /** The sample papers as answered by the seeded attempts (their answers included). */
@@ -122,8 +123,20 @@ export class PaperCatalogue {
   }
 
   question(questionId: number): { kind: PaperKind; question: JsonObject } {
-    const found = this.allQuestions().find(({ question }) => question.questionId === questionId);
+    const found =
+      this.allQuestions().find(({ question }) => question.questionId === questionId) ??
+      this.longPaperQuestion(questionId);
     if (!found) throw notFound('题目', questionId);
     return found;
+  }
+
+  /** A question of a long paper, whose copies have ids of their own. */
+  private longPaperQuestion(questionId: number): { kind: PaperKind; question: JsonObject } | undefined {
+    for (const entry of this.entries) {
+      if (entry.length === undefined) continue;
+      const question = this.questionsOf(entry).find((q) => q.questionId === questionId);
+      if (question) return { kind: entry.template, question };
+    }
+    return undefined;
   }
 }

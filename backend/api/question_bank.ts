@@ -39,6 +39,11 @@ export class QuestionBank {
     this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
     this.seed(880377, 20318, 'shenlun', '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
     this.seed(880452, 30101, 'zongce', '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
+    // Course papers handed in from the course pages.
+    this.seed(880511, 14002, 'vuzozu', '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
+    this.seed(880512, 14005, 'zongce', '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
+    this.seed(880513, 14007, 'shenlun', '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
+    this.seed(880514, 12001, 'vuzozu', '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
   }
 
   /** A finished attempt of the sample student with the answers of the sample paper of its kind. */

@@ -1,6 +1,7 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
 import { jsonDateTime, modelFixture } from './fixtures';
-import { course, courseData, courseDetail, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { courseDetail as coursePageDetail } from './course_pages';
 import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
 import { PerUser, paged } from './per_user';
 import { badRequest } from './request_readers';
@@ -99,7 +100,11 @@ export const tkOnlineCourse = () => {
       account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
     ),
     OnlineCourseQuery: get(query),
-    OpenMyCourse: get((ctx) => courseDetail(course(ctx.query.requiredInt('courseId')))),
+    OpenMyCourse: get((ctx) => {
+      const c = course(ctx.query.requiredInt('courseId'));
+      const favourite = favourites.of(ctx.account).has(c.courseId);
+      return coursePageDetail(c, ctx.state.bank, ctx.account, courseRow(c), favourite);
+    }),
     OpenViewerCourse: get((ctx) => viewerCourseDetail(ctx.query.requiredInt('courseId'))),
     RemoveFavoriteCourse: del((ctx) => {
       favourites.of(ctx.account).delete(course(ctx.query.requiredInt('courseId')).courseId);

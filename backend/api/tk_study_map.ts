@@ -1,4 +1,5 @@
 /** TKStudyMap and TKStudyMapMgt: the learning map of a class, its phases, modules, courses and reviews. */
+import { classCourse, classCourseKnodes } from './class_courses';
 import { modelFixture, modelFixtures } from './fixtures';
 import { lookup } from './lookups';
 import { notFound, type JsonObject } from './request_readers';
@@ -13,8 +14,12 @@ const known = {
   class: (id: number) => lookup('GetMyCurrentClass').some((c) => Number(c.key) === id),
   phase: (id: number) => map.phase(id) !== undefined,
   module: (id: number) => map.classOfModule(id) !== undefined,
-  mapCourse: (id: number) => map.hasMapCourse(id) || fixtureCourses().some((c) => c.id === id),
-  bizCourse: (id: number) => map.hasBizCourse(id) || fixtureCourses().some((c) => c.bizCourseId === id),
+  mapCourse: (id: number) =>
+    map.hasMapCourse(id) || classCourse(id) !== undefined || fixtureCourses().some((c) => c.id === id),
+  bizCourse: (id: number) =>
+    map.hasBizCourse(id) ||
+    classCourseKnodes(id) !== undefined ||
+    fixtureCourses().some((c) => c.bizCourseId === id),
 };
 
 const WHAT: Record<keyof typeof known, string> = {
@@ -41,23 +46,28 @@ export const tkStudyMap = () =>
   appService('TKStudyMap', {
     GetCourseContentList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return map.mapCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto');
+      return (
+        map.mapCourse(id)?.contents ?? classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto')
+      );
     }),
     GetCourseHomeworkList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return map.mapCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto');
+      return (
+        map.mapCourse(id)?.homework ?? classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto')
+      );
     }),
     GetCourseKnode: get((ctx) => {
       const id = idOf(ctx, 'bizCourseId', 'bizCourse');
       if (map.hasBizCourse(id)) return map.knodes(id);
-      return fixtureCourses().find((c) => c.bizCourseId === id)?.knodes ?? [];
+      return classCourseKnodes(id) ?? fixtureCourses().find((c) => c.bizCourseId === id)?.knodes ?? [];
     }),
     GetMapCourseCompleteDetail: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
       classOf(ctx);
       const course = map.mapCourse(id);
       // A course without an offline lesson answers nothing.
-      return course ? course.detail : modelFixture('GetMapCourseCompleteDetailDto');
+      if (course) return course.detail;
+      return classCourse(id)?.offline ?? modelFixture('GetMapCourseCompleteDetailDto');
     }),
     GetModuleCourseList: get((ctx) => {
       const id = idOf(ctx, 'mapModuleId', 'module');

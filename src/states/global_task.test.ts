@@ -71,6 +71,27 @@ describe('GlobalTask', () => {
     }
   });
 
+  it('a task picked by its own rule and saved under its own file name never takes over a namesake', async () => {
+    const { list, env, asked } = setup({ answers: [true] });
+    env.transport.onDownload(answer([bytes(1)]), answer([bytes(2)]), pending);
+    const byKey = (key: string) => (t: { loader: { parm: Record<string, unknown> | null } }) =>
+      t.loader.parm?.key === key;
+    const add = (key: string) =>
+      list.addTask(TaskCate.course, '讲义.pdf', { key }, '/api/Attachment/{key}', {
+        sameTask: byKey(key),
+        file: `讲义-${key}.pdf`,
+      });
+    const a = await add('a');
+    const b = await add('b');
+    await settle();
+    expect(asked).toEqual([]);
+    expect([a?.file, b?.file]).toEqual(['opfs:/_tmp/_files/讲义-a.pdf', 'opfs:/_tmp/_files/讲义-b.pdf']);
+    expect(list.tasks.map((t) => t.name)).toEqual(['讲义.pdf', '讲义.pdf']);
+    const again = await add('a');
+    expect(asked).toEqual([REPLACE_TASK_MESSAGE]);
+    expect(list.tasks).toEqual([b, again]);
+  });
+
   it('a saved list survives a restart', async () => {
     const first = setup();
     first.env.transport.onDownload(answer([bytes(1, 2, 3)]), () => Promise.reject(new Error('断了')));

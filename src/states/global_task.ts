@@ -25,6 +25,14 @@ export interface GlobalTaskDeps {
   bus?: EventBus;
 }
 
+export interface AddTaskOptions {
+  method?: string;
+  /** The task this one replaces; by default the task of the same name. */
+  sameTask?: (task: MTask) => boolean;
+  /** The name the file is saved under, when it is not the task's name. */
+  file?: string;
+}
+
 export interface RemoveOptions {
   /** Also delete the downloaded file. */
   deleteFile?: boolean;
@@ -111,25 +119,29 @@ export class GlobalTask extends ChangeNotifier {
   };
 
   /**
-   * Adds and starts a download task. A task of the same name is replaced
-   * only when the user confirms; otherwise nothing changes and the answer is
-   * undefined.
+   * Adds and starts a download task. A task of the same name (or the one
+   * `sameTask` picks) is replaced only when the user confirms; otherwise
+   * nothing changes and the answer is undefined.
    */
   async addTask(
     cate: TaskCate,
     name: string,
     parm: Record<string, unknown> | null,
     pathOrAddress: string,
-    { method = 'get' }: { method?: string } = {},
+    { method = 'get', sameTask, file }: AddTaskOptions = {},
   ): Promise<MTask | undefined> {
     await this.restored;
     const [{ MTask }, env] = await Promise.all([loadEngine(), this.loaderEnv()]);
-    const existing = this.getTaskByName(name);
+    const existing = sameTask ? this.tasks.find(sameTask) : this.getTaskByName(name);
     if (existing) {
       if (!(await this.confirm(REPLACE_TASK_MESSAGE))) return undefined;
       this.removeTask(existing);
     }
     const task = new MTask(cate, method, name, parm, pathOrAddress, env);
+    if (file !== undefined) {
+      task.file = file;
+      task.loader.setFile(file);
+    }
     this.tasks.push(task);
     this.notify();
     task.addListener(TaskChange, this.notify);

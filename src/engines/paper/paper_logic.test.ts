@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryRecords } from '../../platform/local_records';
 import { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
-import { PAPER_HOSTS } from './paper_logic';
+import { PAPER_HOSTS, PhotoUploadError } from './paper_logic';
 import { backendPaper, fakePhotos, makeEngine } from './paper.test_support';
 import type { PracticeArgs } from './paper_api';
 
@@ -278,20 +278,30 @@ describe('photo upload', () => {
   const KEY = 'k'.repeat(32);
   const SHORT = 'a'.repeat(31);
 
-  it('uploads photos in order, in place, skipping keys, empty and foreign entries; a lost photo is dropped', async () => {
+  it('uploads photos in order, in place, skipping keys, empty and foreign entries', async () => {
     const { photos, uploaded } = fakePhotos({ 'local:idea': 'K_IDEA', 'local:a': 'K_A', [SHORT]: 'K_SHORT' });
     const { engine } = makeEngine(() => backendPaper(2), { photos });
     await engine.fetchData();
     engine.paper.answerImages = ['local:idea', KEY];
     engine.paper.questions[0].answerImage = ['', 'local:a'];
-    engine.paper.questions[1].answerImage = [SHORT, 'local:lost', 'C:/old/path.jpg'];
+    engine.paper.questions[1].answerImage = [SHORT, 'C:/old/path.jpg'];
     await engine.uploadImages();
-    expect(uploaded).toEqual(['local:idea', 'local:a', SHORT, 'local:lost']);
+    expect(uploaded).toEqual(['local:idea', 'local:a', SHORT]);
     expect(engine.paper.answerImages).toEqual(['K_IDEA', KEY]);
     expect(engine.paper.questions.map((q) => q.answerImage)).toEqual([
       ['', 'K_A'],
-      ['K_SHORT', '', 'C:/old/path.jpg'],
+      ['K_SHORT', 'C:/old/path.jpg'],
     ]);
+  });
+
+  it('a photo that gets no key fails the submission and stays; nothing is sent as an empty entry', async () => {
+    const { photos } = fakePhotos({ 'local:a': 'K_A' });
+    const { engine, api } = makeEngine(() => backendPaper(1), { photos });
+    await engine.fetchData();
+    engine.paper.questions[0].answerImage = ['local:a', 'local:lost'];
+    await expect(engine.submitPaper()).rejects.toBeInstanceOf(PhotoUploadError);
+    expect(engine.paper.questions[0].answerImage).toEqual(['K_A', 'local:lost']);
+    expect([engine.isSubmitted, api.submit.calls.length]).toEqual([false, 0]);
   });
 
   it('a failure keeps the keys already got, so a retry sends only the rest', async () => {

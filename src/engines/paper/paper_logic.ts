@@ -41,6 +41,16 @@ export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_h
 
 export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
 
+export const PHOTO_UPLOAD_FAILED = '照片上传失败';
+
+/** A photo answer got no attachment key; the submission stops and the photo stays. */
+export class PhotoUploadError extends Error {
+  constructor() {
+    super(PHOTO_UPLOAD_FAILED);
+    this.name = 'PhotoUploadError';
+  }
+}
+
 /** How the local save came back on the last load. */
 export type RestoreOutcome = 'none' | 'merged' | 'set-aside';
 
@@ -356,7 +366,9 @@ export class PaperLogic {
 
   /**
    * Sends local photos one at a time, paper-level photos first, replacing each
-   * entry in place by its key; a failure stops here and keeps the keys got so far.
+   * entry in place by its key; a failure stops here and keeps the keys got so
+   * far. A photo that gets no key (gone from the device, or the server gave
+   * none) fails the submission too and stays, rather than going as "".
    */
   async uploadImages(): Promise<void> {
     const { photos } = this.deps;
@@ -365,7 +377,9 @@ export class PaperLogic {
         const entry = list[i] ?? '';
         // An entry that is no photo of this device (an older save's path) is sent as it is.
         if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
-        list[i] = (await photos.upload(entry)) ?? '';
+        const key = await photos.upload(entry);
+        if (!key) throw new PhotoUploadError();
+        list[i] = key;
       }
     };
     await uploadList(this.paper.answerImages);

@@ -4,6 +4,7 @@ import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { PaperSubmission, submitFailureMessage } from './paper_submission';
+import { PhotoUploadError } from './paper_logic';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 async function setUp({ limit = null as number | null, confirm = true, answered = false } = {}) {
@@ -157,6 +158,7 @@ describe('what a failed hand-in tells the student', () => {
       /^交卷失败：答卷已过期。/,
     ],
     ['a sign-out by the server', answered(401, { error: { message: '请重新登录' } }), null],
+    ['a photo that got no key', new PhotoUploadError(), /^交卷失败：照片上传失败。作答已保存，可再次交卷。$/],
     ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED'), null],
   ])('%s', (_name, error, expected) => {
     const message = submitFailureMessage(error);

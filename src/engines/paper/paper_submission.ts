@@ -7,7 +7,7 @@ import { LxError } from '../../core/errors/lx_error';
 import { reactionOf } from '../../core/errors/error_reaction';
 import type { AppPorts } from '../../states/app_ports';
 import type { PaperAnswerClock } from './paper_answer_clock';
-import type { PaperLogic } from './paper_logic';
+import { PHOTO_UPLOAD_FAILED, PhotoUploadError, type PaperLogic } from './paper_logic';
 
 export const INCOMPLETE_MESSAGE = '您还有未做完的题，确定交卷吗？';
 export const SUBMITTING_MESSAGE = '交卷中...';
@@ -19,6 +19,7 @@ export const SUBMIT_FAILED_HINT = '作答已保存，可再次交卷。';
  * is told too, where the app's handling would say nothing.
  */
 export function submitFailureMessage(error: unknown): string | null {
+  if (error instanceof PhotoUploadError) return `交卷失败：${PHOTO_UPLOAD_FAILED}。${SUBMIT_FAILED_HINT}`;
   const record = LxError.getErrorInfo(error);
   if (record === null) return null;
   if (reactionOf(record) === 'signOut') return null;

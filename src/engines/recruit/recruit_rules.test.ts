@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ActionGuard, LatestOnly } from './action_guard';
 import {
   AnalysisQuota,
+  GuestQuota,
   completionPercent,
   difficultyLevel,
   orderBadgeWidth,
@@ -31,21 +32,45 @@ describe('the resume gate', () => {
   });
 });
 
-describe('AnalysisQuota', () => {
+describe('the analysis quota', () => {
   it.each([
-    // left, selected, can add, can start, exhausted
-    [null, 50, true, true, false],
-    [0, 0, false, false, true],
-    [-1, 0, false, false, true],
-    [3, 2, true, true, false],
-    [3, 3, false, true, false],
-    [3, 4, false, false, false],
-  ])('with %s left and %i selected: add %s, start %s', (left, selected, add, start, exhausted) => {
-    const quota = new AnalysisQuota(left);
-    expect(quota.canAdd(selected)).toBe(add);
-    expect(quota.canStart(selected)).toBe(start);
-    expect(quota.exhausted).toBe(exhausted);
-  });
+    // left, picked or listed, "岗位分析(n)" enabled, "开始分析" enabled, no more adds
+    [null, 0, false, false, false],
+    [null, 1, false, true, false],
+    [null, 2, true, true, false],
+    [1, 1, false, true, false],
+    [1, 5, true, true, false],
+    [2, 3, true, true, false],
+    [0, 5, false, false, true],
+    [-1, 5, false, false, true],
+  ])(
+    'with %s left and %i positions: analyse %s, start %s, adds locked %s',
+    (left, n, notice, start, locked) => {
+      const quota = new AnalysisQuota(left);
+      expect([quota.canAnalysePicked(n), quota.canStart(n), quota.exhausted]).toEqual([
+        notice,
+        start,
+        locked,
+      ]);
+    },
+  );
+
+  it.each([
+    // guest, left, pre-selected, can add, can analyse, redo bar
+    [false, 0, 40, true, true, true],
+    [false, null, 0, true, true, true],
+    [true, 0, 0, false, false, false],
+    [true, null, 0, false, false, false],
+    [true, 3, 2, true, true, true],
+    [true, 3, 3, false, true, true],
+    [true, 3, 4, false, false, true],
+  ])(
+    'guest %s with %s left and %i pre-selected: add %s, analyse %s, redo %s',
+    (guest, left, n, add, go, redo) => {
+      const quota = new GuestQuota(guest, left);
+      expect([quota.canAdd(n), quota.canAnalyse(n), quota.canRedo]).toEqual([add, go, redo]);
+    },
+  );
 });
 
 describe('difficulty levels', () => {

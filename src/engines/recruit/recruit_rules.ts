@@ -18,24 +18,55 @@ export function resumeComplete(rate: number | null | undefined): boolean {
 
 /**
  * The number of analyses left, as the backend says it; null when it says
- * nothing, which sets no limit. Every screen reads the quota through here.
+ * nothing. Every screen reads the quota through here, so the rules of the
+ * announcement, the analysis, its result and the position detail are one set.
  */
 export class AnalysisQuota {
   constructor(readonly left: number | null) {}
 
-  /** Known and used up. */
+  /** Known and used up: the positions tab takes no more adds and no analysis starts. */
   get exhausted(): boolean {
     return this.left !== null && this.left < 1;
   }
 
-  /** Another position may join a pre-selection of `selected`. */
-  canAdd(selected: number): boolean {
-    return this.left === null || (!this.exhausted && selected < this.left);
+  /** The announcement's "岗位分析(n)": two picked positions at least, and analyses left. */
+  canAnalysePicked(picked: number): boolean {
+    return picked >= 2 && !this.exhausted;
   }
 
-  /** A pre-selection of `selected` positions may be analysed. */
-  canStart(selected: number): boolean {
-    return this.left === null || (!this.exhausted && selected <= this.left);
+  /** "开始分析": something listed, and analyses left. */
+  canStart(listed: number): boolean {
+    return listed > 0 && !this.exhausted;
+  }
+}
+
+/**
+ * The limits of a guest, who has a count of analyses kept by the backend; a
+ * student is never limited. For a guest an unknown count is none left.
+ */
+export class GuestQuota {
+  readonly left: number;
+
+  constructor(
+    readonly isGuest: boolean,
+    left: number | null,
+  ) {
+    this.left = left ?? 0;
+  }
+
+  /** Another position may join a pre-selection of `selected`. */
+  canAdd(selected: number): boolean {
+    return !this.isGuest || (this.left > 0 && selected < this.left);
+  }
+
+  /** A pre-selection of `selected` may be analysed: no more than are left (equal is allowed). */
+  canAnalyse(selected: number): boolean {
+    return !this.isGuest || (this.left > 0 && selected <= this.left);
+  }
+
+  /** The result's "重新选岗分析": a student always, a guest with an analysis left. */
+  get canRedo(): boolean {
+    return !this.isGuest || this.left > 0;
   }
 }
 

@@ -33,6 +33,18 @@ const titlePart = ({ answerPaperId, paperTitle }: TaskNameFields) =>
 
 export const paperTaskName = (fields: TaskNameFields) => `${titlePart(fields)}-整卷`;
 
+/**
+ * Whether a task is the whole-paper download of a paper of this title, from
+ * the report of any of its answer papers; a paper without a title has none.
+ */
+export function isPaperTaskOf(taskName: string, paperTitle: string | null | undefined): boolean {
+  if (!paperTitle) return false;
+  const head = `${paperTitle}（`;
+  const tail = '）-整卷';
+  if (!taskName.startsWith(head) || !taskName.endsWith(tail)) return false;
+  return /^\d+$/.test(taskName.slice(head.length, taskName.length - tail.length));
+}
+
 export function questionTaskName(fields: TaskNameFields): string {
   const count = fields.wrongCount ?? 0;
   return `${titlePart(fields)}-错题导出${count >= 1 ? `${count}题` : ''}`;
@@ -40,3 +52,5 @@ export function questionTaskName(fields: TaskNameFields): string {
 
 export const EXPORT_DONE_TITLE = '导出完成';
 export const EXPORT_DONE_MESSAGE = '您可到【我的】→【资料下载】中找到您下载或导出的内容并查看';
+/** Told on the paper itself, where only the whole paper is downloaded. */
+export const PAPER_EXPORT_DONE_MESSAGE = '您可到【我的】→【资料下载】中找到您下载的试卷并查看';

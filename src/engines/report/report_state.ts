@@ -1,13 +1,8 @@
 /** The state every report screen shares: the load with its error and retry, and the way to the analysis. */
 import type { AppPorts } from '../../states/app_ports';
 import { ScreenState } from '../../states/screen_state';
-import {
-  analysisRouteOf,
-  fetchReport,
-  unsupportedKindMessage,
-  type ReportData,
-  type ReportRequests,
-} from './report_logic';
+import { openAnalysis } from './open_analysis';
+import { fetchReport, type ReportData, type ReportRequests } from './report_logic';
 
 export interface ReportDeps {
   requests: ReportRequests;
@@ -58,18 +53,13 @@ export class ReportState extends ScreenState {
   async gotoAnalysis(page: number, isOnlyWrong = false): Promise<void> {
     const report = this.data?.report;
     if (!report) return;
-    const kind = report.subjectBelongType ?? '';
-    const answerPaperId = report.answerPaperId ?? 0;
-    const route = analysisRouteOf(kind);
-    if (route === '/analysis/vuzozu') {
-      await this.ports.nav.push(route, { arguments: { answerPaperId, page, isOnlyWrong } });
-    } else if (route === '/analysis/zongce') {
-      await this.ports.nav.push(route, { arguments: { answerPaperId, page } });
-    } else if (route === '/analysis/shenlun') {
-      await this.ports.nav.push(route, { arguments: { answerPaperId } });
-    } else {
-      await this.ports.alert(unsupportedKindMessage(kind));
-    }
+    await openAnalysis(
+      this.ports,
+      report.subjectBelongType ?? '',
+      report.answerPaperId ?? 0,
+      page,
+      isOnlyWrong,
+    );
   }
 
   /** Opens the knowledge node of a weak point. */

@@ -17,6 +17,8 @@ import { FilterDropdownMenuGroup } from '../../widgets/biz/drop_down_menu/filter
 import { TextPrimary, TextSecondaryLow, TextTitleWeak } from '../../widgets/kit/text/text_views';
 import { textStyle, themeColor } from '../../widgets/kit/theme_vars';
 import { SimplePage } from '../../shell/simple_page';
+import { MenuMore } from '../../widgets/biz/paper/menu_more';
+import { MenuSelection } from '../../widgets/biz/paper/menu_selection';
 import styles from './demo_menu_more_screen.module.css';
 
 interface Paper {
@@ -210,6 +212,11 @@ export default function DemoMenuMore() {
         <FilterBarPart />
         <TextTitleWeak text="菜单盒" className={styles.heading} />
         <MenusBoxPart />
+        <TextTitleWeak text="更多面板与选中文字菜单" className={styles.heading} />
+        <section className={styles.panels} aria-label="更多面板与选中文字菜单">
+          <MenuMore hideFavorite />
+          <MenuSelection />
+        </section>
       </div>
     </SimplePage>
   );

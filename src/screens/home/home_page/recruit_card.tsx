@@ -2,6 +2,7 @@ import { positionStudentGetAnnouncementById } from '../../../api/client/position
 import { useScreenState } from '../../../states/hooks';
 import { ScreenState } from '../../../states/screen_state';
 import type { AppPorts } from '../../../states/app_ports';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LoadSection } from '../shared/load_section';
 import { sectionFailure } from '../shared/section_failure';
 import type { Announcement } from './home_page_state';
@@ -47,6 +48,9 @@ export function recruitExtras(announcement: Announcement, details: AnnouncementD
   return { tag: canAnalyse && details.positionType === '省考', button: canAnalyse };
 }
 
+const GLYPH_BEFORE = { verticalAlign: 'middle', marginRight: 2 } as const;
+const GLYPH_AFTER = { marginLeft: 4 } as const;
+
 const fetchDetails: FetchDetails = (id, signal) => positionStudentGetAnnouncementById(id, signal);
 
 /** The current exam announcement; the home page makes the whole card a way to the "招考" tab. */
@@ -65,9 +69,19 @@ export function Recruit({ announcement }: { announcement: Announcement }) {
           <span>
             共<em>{details.jobNumber ?? 0}</em>个岗位，招<em>{details.jobRecruitNumber ?? 0}</em>人
           </span>
-          {extras.tag && <span className={styles.recruitTag}>{details.positionType}岗位分析</span>}
+          {extras.tag && (
+            <span className={styles.recruitTag}>
+              <LxIcon name="analysis" size={16} color="#fff" style={GLYPH_BEFORE} />
+              {details.positionType}岗位分析
+            </span>
+          )}
         </div>
-        {extras.button && <span className={styles.recruitButton}>立即选岗</span>}
+        {extras.button && (
+          <span className={styles.recruitButton}>
+            立即选岗
+            <LxIcon name="chevronRight" size={16} color="#fff" style={GLYPH_AFTER} />
+          </span>
+        )}
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { completionPercent } from '../../../engines/recruit/recruit_rules';
 import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { MatchIcon } from '../../../widgets/kit/items/label_item';
@@ -82,7 +83,15 @@ function RecruitRecruit({
           <span className={styles.titleRow}>
             <span className={styles.cardTitle}>{title}</span>
             {a.canAnalyse === true && details.positionType === '省考' && (
-              <span className={styles.tag}>{details.positionType}岗位分析</span>
+              <span className={styles.tag}>
+                <LxIcon
+                  name="analysis"
+                  size={16}
+                  color="#fff"
+                  style={{ verticalAlign: 'middle', marginRight: 2 }}
+                />
+                {details.positionType}岗位分析
+              </span>
             )}
           </span>
           <span className={styles.cardLine}>

@@ -1,6 +1,6 @@
 import { tKHomeMyIndexStat } from '../../../api/client/tk_home';
 import { useGlobal, useGlobalStates, useScreenState } from '../../../states/hooks';
-import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { LxIcon, type LxIconName } from '../../../widgets/kit/assets/lx_icon';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
 import { TipIconButton } from '../../../widgets/kit/buttons/tip_icon_button';
 import { ReportRatePanelSeperator } from '../../../widgets/kit/containers/report_rate_panel_seperator';
@@ -27,11 +27,11 @@ const FUNCTIONS: readonly [string, NoArgRoute][] = [
   ['资料下载', '/download'],
 ];
 
-const NAVIGATION: readonly [string, NoArgRoute, boolean][] = [
-  ['账号安全', '/personal/security', false],
-  ['设置', '/settings', false],
-  ['关于我们', '/about', false],
-  ['测试列表', '/demo/list', true],
+const NAVIGATION: readonly [string, NoArgRoute, boolean, LxIconName][] = [
+  ['账号安全', '/personal/security', false, 'shield'],
+  ['设置', '/settings', false, 'gear'],
+  ['关于我们', '/about', false, 'info'],
+  ['测试列表', '/demo/list', true, 'bug'],
 ];
 
 function MyIndexStat({ state }: { state: MineStatState }) {
@@ -130,8 +130,9 @@ export function MinePage() {
         padding="10px 0"
         child={
           <nav aria-label="账号">
-            {rows.map(([title, route]) => (
+            {rows.map(([title, route, , icon]) => (
               <InkResponse key={route} className={styles.navRow} onTap={() => open(route)}>
+                <LxIcon name={icon} size={20} className={styles.navLeading} />
                 <span className={styles.navTitle}>{title}</span>
                 <LxIcon name="chevronRight" size={16} />
               </InkResponse>

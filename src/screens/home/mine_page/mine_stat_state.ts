@@ -39,8 +39,10 @@ export class MineStatState extends ScreenState implements RouteAware {
     void this.fetchData();
   }
 
+  /** Each request shows the loading view until its own answer: figures of an earlier one never stand in. */
   fetchData(): Promise<void> {
     const { signal } = this;
+    this.stat.clear();
     return this.stat.load(
       () => this.deps.stat(signal),
       signal,

@@ -10,7 +10,7 @@ import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants
 import { LoadingContainer } from '../../../widgets/kit/loading_state/loading_container';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
-import { PaperOpenElsewhere } from './paper_open_elsewhere';
+import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
 import styles from './paper_screen.module.css';
 
 export interface PaperBodyProps {

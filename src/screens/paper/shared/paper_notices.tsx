@@ -5,13 +5,14 @@
  */
 import { DialogState } from '../../../shell/dialogs/dialog_state';
 import { lxDialog } from '../../../shell/dialogs/lx_dialog_functions';
-import { GlobalSharedPreferences } from '../../../states/global_shared_preferences';
-import { DialogDragSwitchTip } from '../../../widgets/biz/paper/paper_tips';
+import {
+  neverShowMultipleChoiceTip,
+  showMultipleChoiceTip,
+} from '../../../widgets/biz/paper/multiple_choice_tip';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import styles from './paper_notices.module.css';
 
-export const NEVER_SHOW_AGAIN_KEY = 'neverShowAgain';
 export const LIMIT_TITLE = '限时挑战';
 export const LIMIT_TEXT = '限时挑战讲在倒计时后结束后自动交卷，请注意作答时间哦~';
 
@@ -23,21 +24,8 @@ export interface PaperNotices {
 }
 
 export const appPaperNotices: PaperNotices = {
-  neverShowSwipeTip: () => GlobalSharedPreferences.instance.store.getBool(NEVER_SHOW_AGAIN_KEY) === true,
-  async showSwipeTip() {
-    const state = new DialogState();
-    await lxDialog(
-      <DialogDragSwitchTip
-        type="singleFigure"
-        onNeverShow={() => {
-          GlobalSharedPreferences.instance.store.setBool(NEVER_SHOW_AGAIN_KEY, true);
-          state.close();
-        }}
-        onConfirm={() => state.close()}
-      />,
-      { state, label: '多选题提示', maskColor: 'rgba(0, 0, 0, 0.6)' },
-    );
-  },
+  neverShowSwipeTip: neverShowMultipleChoiceTip,
+  showSwipeTip: showMultipleChoiceTip,
   async showLimitNotice() {
     const state = new DialogState();
     await lxDialog(

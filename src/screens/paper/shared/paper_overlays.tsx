@@ -3,7 +3,9 @@
  * the "更多" panel. Both are entries of the app's navigator, so the back
  * button closes them first, and a hand-in closes them all at once.
  */
+import { useCallback, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { DialogRoute } from '../../../shell/dialogs/dialog_route';
 import { AnswerCardSheet, type AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
 import { CardModalBottomSheet } from '../../../widgets/kit/containers/card_modal_bottom_sheet';
@@ -31,10 +33,22 @@ export function openAnswerCardSheet(props: Omit<AnswerCardSheetProps, 'onDismiss
   ));
 }
 
-export function openMenuMore(props: { questionId?: number | null; hideFavorite?: boolean }): Promise<void> {
-  return openOverlay('menu_more', (close) => (
+type MenuMoreProps = { questionId?: number | null; hideFavorite?: boolean };
+
+/** The panel on its entry: the back button lets it fade out before the entry goes. */
+function MenuMoreOverlay({ route, ...props }: MenuMoreProps & { route: DialogRoute }) {
+  const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
+  const remove = useCallback(() => {
+    if (route.entryId !== undefined) route.navigator.remove(route.entryId);
+  }, [route]);
+  return (
     <div className={styles.full}>
-      <MenuMoreRoute {...props} onClose={close} />
+      <MenuMoreRoute {...props} closing={closing} onClose={remove} />
     </div>
-  ));
+  );
+}
+
+export function openMenuMore(props: MenuMoreProps): Promise<void> {
+  const route = new DialogRoute(NavigationService.navigator);
+  return route.open(() => <MenuMoreOverlay route={route} {...props} />).then(() => undefined);
 }

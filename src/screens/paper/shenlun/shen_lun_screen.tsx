@@ -6,6 +6,9 @@
 import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
+import { TaskCate } from '../../../core/transfers/task_kinds';
+import { isPaperTaskOf, PAPER_EXPORT_DONE_MESSAGE } from '../../../engines/report/report_functions';
+import { useExportDoneNotice } from '../../../widgets/biz/report/export_done';
 import { useGlobal, useNotifier, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
 import { SlForm } from '../../../widgets/biz/paper/shen_lun/sl_form';
@@ -33,11 +36,7 @@ function Actions({ state }: { state: ShenLunState }) {
         onTap={state.canSketch ? () => void state.onSketch() : undefined}
       />
       <TipIconButton icon="answerCard" tip="交卷" onTap={() => void state.submit()} />
-      <TipIconButton
-        icon="more"
-        tip="更多"
-        onTap={() => void openMenuMore({ questionId: ctr.form.questionId })}
-      />
+      <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
     </>
   );
 }
@@ -95,9 +94,17 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
   );
 }
 
+/** Tells the end of a whole-paper download of this paper, started from one of its reports, while it is open. */
+function useExportNotice(title: string | null | undefined, loaded: boolean) {
+  const tasks = useGlobal('GlobalTask');
+  const mine = loaded ? tasks.getList(TaskCate.paper).filter((task) => isPaperTaskOf(task.name, title)) : [];
+  useExportDoneNotice(mine, PAPER_EXPORT_DONE_MESSAGE);
+}
+
 export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
   const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
   usePageWillPop(state.onBack);
+  useExportNotice(state.paper.title, state.loadingState === 'done');
   // A guest's sample paper keeps its phone layout at every width.
   const wide = useGlobal('GlobalApp').isMin900() && !guest;
   const ctr = state.slController;

@@ -7,7 +7,7 @@ import { BizToggleSignButton, TipIconButton } from '../../../widgets/biz/paper/t
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
 import { openAnswerCardSheet, openMenuMore } from '../shared/paper_overlays';
 import { paperHostDeps } from '../shared/paper_host_deps';
-import { PaperAnswerVuzoZu } from './paper_answer_vuzozu';
+import { PaperAnswerVuzoZu } from '../../../widgets/biz/paper/paper_answer_vuzozu';
 import { VuzoZuState } from './vuzozu_state';
 
 export interface VuzoZuScreenProps {

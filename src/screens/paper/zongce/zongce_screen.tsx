@@ -29,14 +29,18 @@ export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenPr
       onSubmit: () => void state.submit(),
       showSolutionImages: false,
     });
-  const actions = () =>
-    loaded && (
-      <>
-        <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />
-        <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
-        <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
-      </>
-    );
+  // Shown from the start and after a failed load alike; they act once the paper is there.
+  const actions = () => (
+    <>
+      <TipIconButton icon="sketch" tip="草稿" onTap={loaded ? () => void state.onSketch() : undefined} />
+      <TipIconButton icon="answerCard" tip="答题卡" onTap={loaded ? openCard : undefined} />
+      <TipIconButton
+        icon="more"
+        tip="更多"
+        onTap={loaded ? () => void openMenuMore({ hideFavorite: true }) : undefined}
+      />
+    </>
+  );
   return (
     <CompactPaperProvider value={guest}>
       <PagedPaperView

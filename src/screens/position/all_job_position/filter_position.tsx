@@ -14,9 +14,11 @@ import { ResumeFormAreaPicker } from '../../../widgets/biz/resume_pickers/resume
 import { ResumeFormMajorPicker } from '../../../widgets/biz/resume_pickers/resume_form_major_picker';
 import { ResumeFormPicker } from '../../../widgets/biz/resume_pickers/resume_form_picker';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { useScreenWidth } from '../../../widgets/kit/layout/use_window_size';
 import { jobStyles as s } from '../shared/job_page';
 import { chipText, type FilterChoice, type FilterGroup, type FilterOption } from './filter_groups';
+import { FilterIndexFollower } from './filter_index_follower';
 import { chipWidth, FilterSheetState } from './filter_position_state';
 import styles from './all_job_position.module.css';
 
@@ -87,12 +89,28 @@ function FilterSheet({
   }, [state]);
   const width = useScreenWidth();
   const sections = useRef<(HTMLElement | null)[]>([]);
+  const index = useRef<HTMLElement>(null);
+  const [follower] = useState(() => new FilterIndexFollower());
+  const [groups, groupsSize] = useElementSize<HTMLDivElement>();
   const [current, setCurrent] = useState(0);
+  // Measured at each scroll: sections change height as options load and chips wrap.
+  const measure = () =>
+    follower.measure(
+      sections.current.slice(0, state.groups.length).map((el) => el?.offsetHeight ?? 0),
+      index.current?.clientHeight ?? 0,
+    );
   const onScroll = (top: number) => {
-    const at = sections.current.findIndex((el) => el !== null && el.offsetTop + el.offsetHeight - 0.2 > top);
-    if (at >= 0 && at !== current) setCurrent(at);
+    measure();
+    const at = follower.indexAt(top);
+    if (at === null || at === current) return;
+    setCurrent(at);
+    const jumpTo = follower.indexScrollFor(at);
+    if (jumpTo !== null && index.current) index.current.scrollTop = jumpTo;
   };
-  const jump = (i: number) => sections.current[i]?.scrollIntoView({ block: 'start' });
+  const jump = (i: number) => {
+    measure();
+    groups.current?.scrollTo({ top: follower.startOf(i) });
+  };
 
   return (
     <div className={styles.sheet} data-screen="FilterPosition">
@@ -104,7 +122,7 @@ function FilterSheet({
         <span className={s.barButton} />
       </header>
       <div className={styles.sheetBody}>
-        <nav className={styles.index} aria-label="筛选分组">
+        <nav ref={index} className={styles.index} aria-label="筛选分组">
           {state.groups.map((g, i) => (
             <button
               key={g.title}
@@ -116,12 +134,14 @@ function FilterSheet({
               {g.title}
             </button>
           ))}
+          <span className={styles.indexEnd} aria-hidden />
         </nav>
         <div
+          ref={groups}
           className={styles.groups}
           tabIndex={0}
           aria-label="筛选条件"
-          onScroll={(e) => onScroll(e.currentTarget.scrollTop + e.currentTarget.offsetTop)}
+          onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
         >
           {state.groups.map((g, i) => (
             <section
@@ -131,6 +151,8 @@ function FilterSheet({
               }}
               className={styles.group}
               aria-label={g.title}
+              // The last group can be brought to the top like the others.
+              style={i === state.groups.length - 1 ? { minHeight: groupsSize?.height } : undefined}
             >
               <h3 className={styles.groupTitle}>
                 {g.title}

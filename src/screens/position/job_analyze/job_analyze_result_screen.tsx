@@ -4,7 +4,7 @@ import {
   positionStudentGetMatchPositionDetailWarning,
   positionStudentGetRoundAnalysisResult,
 } from '../../../api/client/position_student';
-import { useScreenState } from '../../../states/hooks';
+import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { JobPage, LoadGate, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { AnalyzeResultItem, AnalyzeResultLoading, ResultHeader } from './analyze_items';
@@ -13,12 +13,14 @@ import styles from './job_analyze.module.css';
 
 /** The results of an analysis: a fresh one after its progress, or an earlier round. */
 export default function JobAnalyzeResultScreen(args: JobAnalyzeResultArgs) {
+  const user = useGlobal('GlobalUser');
   const state = useScreenState(
     (ports) =>
       new JobAnalyzeResultState(ports, args, {
         texts: () => positionStudentGetMatchPositionDetailWarning(),
         round: (round) => positionStudentGetRoundAnalysisResult(round),
         quotaLeft: () => positionStudentGetAnalysisNumberLeft(),
+        isGuest: () => user.isGuest === true,
       }),
   );
   useEffect(() => state.start(), [state]);

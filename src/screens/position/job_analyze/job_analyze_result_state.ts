@@ -2,7 +2,7 @@ import { isCancel } from '../../../api/http_failure';
 import { GetAppPositionDetailDescriptionDto } from '../../../api/models/recruit_announcement';
 import type { AnalysisSKPositionDto } from '../../../api/models/recruit_match_analysis';
 import type { LoadStatus } from '../../../engines/recruit/pre_selection';
-import { AnalysisQuota } from '../../../engines/recruit/recruit_rules';
+import { GuestQuota } from '../../../engines/recruit/recruit_rules';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 
@@ -14,7 +14,9 @@ export interface JobAnalyzeResultArgs {
 export interface JobAnalyzeResultDeps {
   texts(): Promise<GetAppPositionDetailDescriptionDto | null>;
   round(round: number): Promise<readonly AnalysisSKPositionDto[] | null>;
+  /** Asked of guests only: a student has no count to read. */
   quotaLeft(): Promise<number | null>;
+  isGuest(): boolean;
 }
 
 /** The results of a fresh analysis (after the progress animation) or of an earlier round. */
@@ -23,7 +25,7 @@ export class JobAnalyzeResultState extends ScreenState {
   status: LoadStatus;
   results: AnalysisSKPositionDto[];
   texts = GetAppPositionDetailDescriptionDto.create({});
-  quota = new AnalysisQuota(null);
+  quota = new GuestQuota(false, null);
   private started = false;
 
   constructor(
@@ -42,7 +44,7 @@ export class JobAnalyzeResultState extends ScreenState {
   }
 
   get showRedo(): boolean {
-    return !this.analyzing && !this.quota.exhausted;
+    return !this.analyzing && this.quota.canRedo;
   }
 
   start(): void {
@@ -59,7 +61,8 @@ export class JobAnalyzeResultState extends ScreenState {
         this.rebuild();
         this.results = [...((await this.deps.round(this.args.round!)) ?? [])];
       }
-      this.quota = new AnalysisQuota(await this.deps.quotaLeft());
+      const isGuest = this.deps.isGuest();
+      this.quota = new GuestQuota(isGuest, isGuest ? await this.deps.quotaLeft() : null);
       this.status = 'ready';
     } catch (error) {
       if (isCancel(error)) return;

@@ -24,10 +24,12 @@ function analyze(left: number | null, entries = [entry(880001, 51001), entry(880
 describe('JobAnalyzeState', () => {
   it.each([
     [null, 2, false],
+    [2, 3, false],
+    [1, 3, false],
     [0, 2, true],
     [5, 0, true],
   ])('with %s left and %i listed is disabled: %s', async (left, n, disabled) => {
-    const { state } = analyze(left, [entry(1, 11), entry(2, 12)].slice(0, n));
+    const { state } = analyze(left, [entry(1, 11), entry(2, 12), entry(3, 13)].slice(0, n));
     await state.load();
     expect(state.disabled).toBe(disabled);
   });
@@ -66,14 +68,15 @@ describe('JobAnalyzeState', () => {
 });
 
 describe('JobAnalyzeResultState', () => {
-  const deps = (left: number | null) => ({
+  const deps = (left: number | null, guest = true) => ({
     texts: vi.fn(async () => null),
     round: vi.fn(async () => [AnalysisSKPositionDto.create({ positionId: 7 })]),
     quotaLeft: vi.fn(async () => left),
+    isGuest: () => guest,
   });
 
   it('animates fresh results and shows them afterwards', async () => {
-    const d = deps(null);
+    const d = deps(null, false);
     const state = new JobAnalyzeResultState(
       fakePorts(),
       { list: [AnalysisSKPositionDto.create({ positionId: 1 })] },
@@ -96,12 +99,27 @@ describe('JobAnalyzeResultState', () => {
     expect(d.round).not.toHaveBeenCalled();
   });
 
-  it('fetches an earlier round, and hides the redo bar once the quota is used up', async () => {
-    const state = new JobAnalyzeResultState(fakePorts(), { round: 2 }, deps(0));
+  it('fetches an earlier round', async () => {
+    const state = new JobAnalyzeResultState(fakePorts(), { round: 2 }, deps(3));
     expect(state.status).toBe('loading');
     await state.load();
     expect(state.results.map((r) => r.positionId)).toEqual([7]);
-    expect(state.showRedo).toBe(false);
+    expect(state.showRedo).toBe(true);
+  });
+
+  it.each([
+    // guest, left, redo bar, count asked
+    [true, 0, false, true],
+    [true, null, false, true],
+    [true, 1, true, true],
+    [false, 0, true, false],
+    [false, null, true, false],
+  ])('for guest %s with %s left shows the redo bar: %s', async (guest, left, redo, asked) => {
+    const d = deps(left, guest);
+    const state = new JobAnalyzeResultState(fakePorts(), { round: 1 }, d);
+    await state.load();
+    expect(state.showRedo).toBe(redo);
+    expect(d.quotaLeft.mock.calls.length > 0).toBe(asked);
   });
 
   it('runs 3 to 7 whole seconds and ends at 100', () => {

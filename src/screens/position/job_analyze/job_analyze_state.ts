@@ -38,7 +38,7 @@ export class JobAnalyzeState extends ScreenState {
   }
 
   get disabled(): boolean {
-    return this.positions.length === 0 || !this.quota.canStart(this.positions.length) || this.starting;
+    return !this.quota.canStart(this.positions.length) || this.starting;
   }
 
   isRemoving(id: number | null): boolean {

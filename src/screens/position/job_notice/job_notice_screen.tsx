@@ -6,7 +6,9 @@ import {
 } from '../../../api/client/position_student';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { useGlobal, useScreenState } from '../../../states/hooks';
+import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { themeColor } from '../../../widgets/kit/theme_vars';
 import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { JobPage, Note, RetryView, jobStyles as s } from '../shared/job_page';
 import { JobNoticeState, TABS, type JobNoticeArgs } from './job_notice_state';
@@ -19,7 +21,7 @@ function NoticeMore({ onIgnored }: { onIgnored: () => void }) {
   return (
     <>
       <button type="button" className={s.barButton} aria-label="更多" onClick={() => setOpen(true)}>
-        ⋯
+        <PaperIcon name="more" color={themeColor('textHighStress')} />
       </button>
       {open && (
         <>
@@ -126,7 +128,7 @@ export default function JobNoticeScreen(args: JobNoticeArgs) {
             onCount={onCount}
             onScroll={onScroll}
             canAnalyse={state.canAnalyse}
-            disableAdd={!state.quota.canAdd(state.count)}
+            disableAdd={state.quota.exhausted}
             register={register}
           />
         )}

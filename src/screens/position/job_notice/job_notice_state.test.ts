@@ -27,6 +27,9 @@ describe('JobNoticeState', () => {
     [2, null, false],
     [5, null, false],
     [5, 5, false],
+    [5, 1, false],
+    [2, 1, false],
+    [1, 1, true],
     [5, 0, true],
     [5, -1, true],
   ])('with %i pre-selected and a quota of %s disables the analysis: %s', async (count, quota, disabled) => {

@@ -53,7 +53,7 @@ export class JobNoticeState extends ScreenState {
   }
 
   get analyzeDisabled(): boolean {
-    return this.count < 2 || !this.quota.canStart(this.count);
+    return !this.quota.canAnalysePicked(this.count);
   }
 
   /** The app bar takes the title once the title area has gone. */

@@ -125,6 +125,7 @@ export default function JobPositionScreen(args: JobPositionArgs) {
             signal,
           ),
         quotaLeft: () => positionStudentGetAnalysisNumberLeft(),
+        isGuest: () => user.isGuest === true,
         entries: () => positionStudentGetMyPreSelectionPositionsInputModel(),
         add: (id) => positionStudentAddPositionsToPreSelection(id),
         remove: (ids) => positionStudentRemovePreSelection(ids),

@@ -17,7 +17,12 @@ const detail = (extra: Partial<GetMatchPositionDetailDto> = {}) =>
   GetMatchPositionDetailDto.create({ positionId: 52101, positionInfo: [], otherInfo: [], ...extra });
 
 function setUp(
-  options: { left?: number | null; selected?: number; items?: GetMatchPositionItemsDto[] } = {},
+  options: {
+    left?: number | null;
+    selected?: number;
+    items?: GetMatchPositionItemsDto[];
+    guest?: boolean;
+  } = {},
 ) {
   const ports = fakePorts();
   const deps = {
@@ -31,6 +36,7 @@ function setUp(
       ),
     ),
     quotaLeft: vi.fn(async () => options.left ?? null),
+    isGuest: () => options.guest ?? true,
     entries: vi.fn(async () => [GetMyPreSelectionPositionsDto.create({ id: 880009, positionId: 52101 })]),
     add: vi.fn(async () => undefined),
     remove: vi.fn(async () => undefined),
@@ -69,17 +75,20 @@ describe('JobPositionState', () => {
   });
 
   it.each([
-    [0, 0, true, true],
-    [3, 3, true, false],
-    [3, 4, true, true],
-    [3, 2, false, false],
-    [null, 40, false, false],
+    [true, 0, 0, true, true],
+    [true, 3, 3, true, false],
+    [true, 3, 4, true, true],
+    [true, 3, 2, false, false],
+    [true, null, 0, true, true],
+    [false, 0, 40, false, false],
+    [false, null, 40, false, false],
   ])(
-    'with %s left and %i pre-selected: add disabled %s, analyse disabled %s',
-    async (left, selected, add, go) => {
-      const { state } = setUp({ left, selected });
+    'guest %s with %s left and %i pre-selected: add disabled %s, analyse disabled %s',
+    async (guest, left, selected, add, go) => {
+      const { state, deps } = setUp({ left, selected, guest });
       await state.load();
       expect([state.disableAdd, state.disableAnalyze]).toEqual([add, go]);
+      expect(deps.quotaLeft.mock.calls.length > 0).toBe(guest);
     },
   );
 

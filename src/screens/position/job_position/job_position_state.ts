@@ -11,7 +11,7 @@ import type {
 } from '../../../api/models/recruit_position_query';
 import { ActionGuard, LatestOnly } from '../../../engines/recruit/action_guard';
 import { removePosition, type LoadStatus } from '../../../engines/recruit/pre_selection';
-import { AnalysisQuota } from '../../../engines/recruit/recruit_rules';
+import { GuestQuota } from '../../../engines/recruit/recruit_rules';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 
@@ -30,7 +30,9 @@ export interface JobPositionDeps {
     announcementId: number,
     signal: AbortSignal,
   ): Promise<readonly GetMatchPositionsUnderAnnouncementDto[] | null>;
+  /** Asked of guests only: a student has no count to read. */
   quotaLeft(): Promise<number | null>;
+  isGuest(): boolean;
   entries(): Promise<readonly GetMyPreSelectionPositionsDto[] | null>;
   add(positionId: number): Promise<unknown>;
   remove(entryIds: readonly number[]): Promise<unknown>;
@@ -46,7 +48,7 @@ export class JobPositionState extends ScreenState {
   items: GetMatchPositionItemsDto[] = [];
   hasHistory = false;
   selectedCount = 0;
-  quota = new AnalysisQuota(null);
+  quota = new GuestQuota(false, null);
   private readonly loads = new LatestOnly();
   private readonly actions = new ActionGuard();
   private started = false;
@@ -85,7 +87,7 @@ export class JobPositionState extends ScreenState {
   }
 
   get disableAnalyze(): boolean {
-    return !this.quota.canStart(this.selectedCount);
+    return !this.quota.canAnalyse(this.selectedCount);
   }
 
   start(): void {
@@ -120,11 +122,12 @@ export class JobPositionState extends ScreenState {
     const isLatest = this.loads.begin();
     const detail = await this.deps.detail(this.positionId, this.signal);
     const matched = (await this.deps.matched(this.args.announcementId ?? 0, this.signal)) ?? [];
-    const left = await this.deps.quotaLeft();
+    const isGuest = this.deps.isGuest();
+    const left = isGuest ? await this.deps.quotaLeft() : null;
     if (!isLatest()) return;
     this.detail = detail ?? GetMatchPositionDetailDto.create({ positionInfo: [], otherInfo: [] });
     this.selectedCount = matched.filter((p) => p.isInPreSelection === true).length;
-    this.quota = new AnalysisQuota(left);
+    this.quota = new GuestQuota(isGuest, left);
     this.rebuild();
   }
 

@@ -1,64 +1,53 @@
-import { useEffect, useState } from 'react';
-import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
-import { useScreenState } from '../../../states/hooks';
+import { useCallback, useEffect, useState } from 'react';
+import { SL_QUESTIONS_TAB, type ShenLunController } from '../../../engines/paper/shen_lun_controller';
+import { useNotifier, useScreenState } from '../../../states/hooks';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
 import { AnalysisQuestionShenLun } from '../../../widgets/biz/analysis/analysis_subjective';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
+import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
+import { useBoundTabs } from '../../../widgets/biz/paper/shen_lun/use_bound_tabs';
+import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
 import type { QuestionPlayers } from '../../../widgets/biz/video/question_players';
 import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
-import { QuestionHtmlRender } from '../../../widgets/biz/paper/question_html_render';
-import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
+import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
-import { useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
+import { useTabIndex, type TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { backendAnalysisDeps } from '../analysis_shared/analysis_deps';
-import { AnalysisShenLunState, TOP_TABS } from './analysis_shenlun_state';
+import { AnalysisShenLunState } from './analysis_shenlun_state';
 import frame from '../../../widgets/biz/analysis/analysis.module.css';
 import styles from './analysis_shenlun.module.css';
 
-const numbered = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-
-function Materials({ state }: { state: AnalysisShenLunState }) {
-  const index = useTabIndex(state.materials);
-  const materials = state.paper?.slMaterials ?? [];
-  if (materials.length === 0) return <p className={styles.none}>暂无材料</p>;
-  return (
-    <div className={styles.pane} role="region" aria-label="材料">
-      <LxTabBar controller={state.materials} tabs={numbered('资料', materials.length)} />
-      <div className={styles.scroll} tabIndex={0}>
-        <QuestionHtmlRender html={materials[index] ?? ''} selectable />
-      </div>
-    </div>
+/**
+ * The questions pane with each question's analysis. Only the question on view
+ * has a body; its video player stays with the screen, paused while away.
+ */
+function Questions({ ctr, players }: { ctr: ShenLunController; players: QuestionPlayers | null }) {
+  const finishedPage = useCallback(
+    (i: number) => {
+      const question = ctr.questions[i];
+      if (!question || i !== ctr.qIndex) return null;
+      return (
+        <GlobalPlayerProvider player={players?.playerOf(question) ?? null}>
+          <AnalysisQuestionShenLun key={question.questionId ?? i} question={question} active />
+        </GlobalPlayerProvider>
+      );
+    },
+    [ctr, players],
   );
+  return <SlQuestions ctr={ctr} finishedPage={finishedPage} />;
 }
 
-function Questions({ state, players }: { state: AnalysisShenLunState; players: QuestionPlayers | null }) {
-  const index = useTabIndex(state.questions);
-  const questions = state.paper?.questions ?? [];
-  if (questions.length === 0) return <p className={styles.none}>暂无题目</p>;
-  const question = questions[index];
-  return (
-    <div className={styles.pane} role="region" aria-label="问题">
-      <LxTabBar controller={state.questions} tabs={numbered('问题', questions.length)} />
-      {/* One body per question; its video player stays with the screen, paused while away. */}
-      <GlobalPlayerProvider player={players?.playerOf(question) ?? null}>
-        <AnalysisQuestionShenLun key={question.questionId ?? index} question={question} active />
-      </GlobalPlayerProvider>
-    </div>
-  );
-}
-
-function BottomTabs({ state }: { state: AnalysisShenLunState }) {
-  const selected = useTabIndex(state.top);
+function BottomTabs({ ctr, top }: { ctr: ShenLunController; top: TabController }) {
+  const selected = useTabIndex(top);
   return (
     <nav className={styles.bottom} aria-label="材料与问题">
       <div className={styles.group} style={{ background: themeColor('backgroundBackground') }} role="tablist">
-        {TOP_TABS.map((label, i) => (
+        {ctr.cates.map((label, i) => (
           <button
             key={label}
             type="button"
@@ -72,7 +61,7 @@ function BottomTabs({ state }: { state: AnalysisShenLunState }) {
                 themeColor(i === selected ? 'backgroundWhite' : 'textLowStress'),
               ),
             }}
-            onClick={() => state.top.animateTo(i)}
+            onClick={() => top.animateTo(i)}
           >
             {label}
           </button>
@@ -82,38 +71,48 @@ function BottomTabs({ state }: { state: AnalysisShenLunState }) {
   );
 }
 
-function Loaded({ state }: { state: AnalysisShenLunState }) {
-  const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
-  const top = useTabIndex(state.top);
-  const index = useTabIndex(state.questions);
-  const players = useQuestionPlayers();
-  // Only the question in sight may sound: another question, or the materials tab, pauses the rest.
-  const shown = wide || top === 1 ? (state.paper?.questions[index] ?? null) : null;
-  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
-  if (wide) {
-    return (
-      <div className={styles.halves}>
-        <Materials state={state} />
-        <Questions state={state} players={players} />
-      </div>
-    );
-  }
+/** On a phone: materials and questions as two pages swiped sideways, the bar under them following. */
+function Narrow({ ctr, players }: { ctr: ShenLunController; players: QuestionPlayers | null }) {
+  const select = useCallback((i: number) => ctr.selectCate(i), [ctr]);
+  const top = useBoundTabs(ctr.cates.length, ctr.cateIndex, select);
   return (
     <>
-      <div className={frame.grow}>
-        {top === 0 ? <Materials state={state} /> : <Questions state={state} players={players} />}
-      </div>
-      <BottomTabs state={state} />
+      <LxTabView
+        controller={top}
+        className={styles.pages}
+        pageLabel={(i) => ctr.cates[i] ?? ''}
+        renderPage={(i) =>
+          i === SL_QUESTIONS_TAB ? <Questions ctr={ctr} players={players} /> : <SlMaterials ctr={ctr} />
+        }
+      />
+      <BottomTabs ctr={ctr} top={top} />
     </>
   );
 }
 
-/** The reviewed answers of a submitted ShenLun paper beside its materials. */
+function Loaded({ ctr }: { ctr: ShenLunController }) {
+  useNotifier(ctr);
+  const wide = useScreenWidth() >= WIDE_SCREEN_MIN;
+  const players = useQuestionPlayers();
+  // Only the question in sight may sound: another question, or the materials tab, pauses the rest.
+  const shown = wide || ctr.cateIndex === SL_QUESTIONS_TAB ? (ctr.questions[ctr.qIndex] ?? null) : null;
+  useEffect(() => players?.pauseAllBut(shown), [players, shown]);
+  if (!wide) return <Narrow ctr={ctr} players={players} />;
+  return (
+    <div className={styles.halves}>
+      <SlMaterials ctr={ctr} />
+      <Questions ctr={ctr} players={players} />
+    </div>
+  );
+}
+
+/** The reviewed answers of a submitted ShenLun paper in the paper's own panes. */
 export default function AnalysisShenLunScreen({ answerPaperId }: { answerPaperId: number }) {
   const state = useScreenState(
     (ports) => new AnalysisShenLunState(ports, backendAnalysisDeps(), answerPaperId),
   );
   const [more, setMore] = useState(false);
+  const ctr = state.slController;
   return (
     <div className={frame.screen} data-screen="AnalysisShenLunScreen">
       <AnalysisAppBar
@@ -125,7 +124,7 @@ export default function AnalysisShenLunScreen({ answerPaperId }: { answerPaperId
         <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />
       )}
       {state.status === 'empty' && <LxStateEmpty text="暂无解析内容" />}
-      {state.status === 'done' && <Loaded state={state} />}
+      {state.status === 'done' && ctr && <Loaded ctr={ctr} />}
       {more && <MenuMoreRoute onClose={() => setMore(false)} hideFavorite />}
     </div>
   );

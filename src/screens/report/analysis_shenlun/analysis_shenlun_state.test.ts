@@ -6,6 +6,7 @@ import { AnalysisShenLunState, type ShenLunAnalysisDeps } from './analysis_shenl
 const record = GetTKPaperQuestionDto.fromJson({
   title: '申论模拟',
   slMaterials: ['<p>资料一</p>', '<p>资料二</p>'],
+  isPaperFinished: false,
   questions: [{ questionId: 1 }, { questionId: 2 }, { questionId: 3 }],
 });
 
@@ -21,14 +22,16 @@ async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord']) {
 }
 
 describe('the ShenLun analysis', () => {
-  it('opens on the questions, with one tab per material and per question', async () => {
+  it('opens on the questions, each labelled by its place', async () => {
     const fetch = vi.fn(async () => record);
     const state = await loaded(fetch);
     expect(fetch).toHaveBeenCalledWith(880377, expect.any(AbortSignal));
     expect(state.status).toBe('done');
-    expect(state.top.index).toBe(1);
-    expect(state.materials.length).toBe(2);
-    expect(state.questions.length).toBe(3);
+    const ctr = state.slController!;
+    // A handed-in paper's analysis, whatever the record says of itself.
+    expect([ctr.isFinished, ctr.cateIndex]).toEqual([true, 1]);
+    expect(ctr.materials).toHaveLength(2);
+    expect(ctr.questions.map((q) => q.label)).toEqual(['问题一', '问题二', '问题三']);
     expect(state.title).toBe('申论模拟');
   });
 
@@ -48,6 +51,6 @@ describe('the ShenLun analysis', () => {
     fail = false;
     await state.retry();
     expect(state.status).toBe('done');
-    expect(state.questions.length).toBe(3);
+    expect(state.slController?.questions).toHaveLength(3);
   });
 });

@@ -1,28 +1,32 @@
 /**
- * The reviewed answers of a submitted ShenLun paper: the record, and which
- * of materials and questions, and which material and question, is shown.
+ * The reviewed answers of a submitted ShenLun paper: the record, and the
+ * paper's `ShenLunController`, which keeps which of materials and questions,
+ * and which material and question, is shown, as on the paper itself.
  */
 import type { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
+import { paperFromBackend } from '../../../engines/paper/paper_records';
+import { ShenLunController } from '../../../engines/paper/shen_lun_controller';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import type { LoadingState } from '../../../widgets/kit/loading_state/loading_container';
-import { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 
 export interface ShenLunAnalysisDeps {
   fetchRecord(answerPaperId: number, signal: AbortSignal): Promise<GetTKPaperQuestionDto | null>;
   messageOf(error: unknown): string;
 }
 
-export const TOP_TABS = ['材料', '问题'] as const;
+/** The record as the paper's panes read it; an analysis is of a handed-in paper, so it opens on the questions. */
+export function analysisController(record: GetTKPaperQuestionDto): ShenLunController {
+  const paper = paperFromBackend(record);
+  paper.isPaperFinished = true;
+  return new ShenLunController(paper);
+}
 
 export class AnalysisShenLunState extends ScreenState {
   status: LoadingState = 'loading';
   loadError = '';
   paper: GetTKPaperQuestionDto | null = null;
-  /** A finished paper opens on its questions. */
-  readonly top = new TabController(TOP_TABS.length, 1);
-  materials = new TabController(0);
-  questions = new TabController(0);
+  slController: ShenLunController | null = null;
   private loading: Promise<void> | undefined;
 
   constructor(
@@ -46,10 +50,7 @@ export class AnalysisShenLunState extends ScreenState {
       const record = await this.deps.fetchRecord(this.answerPaperId, signal);
       if (signal.aborted) return;
       this.paper = record;
-      if (record) {
-        this.materials = new TabController(record.slMaterials.length);
-        this.questions = new TabController(record.questions.length);
-      }
+      this.slController = record ? analysisController(record) : null;
       this.status = record ? 'done' : 'empty';
     } catch (error) {
       if (signal.aborted) return;

@@ -13,7 +13,7 @@ import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
-import { useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import { RadioTagGroup } from '../../../widgets/kit/radio_tag/radio_tag';
 import { ItemTestPaper } from '../../../widgets/biz/paper/item_test_paper';
 import { HistoryState } from './history_state';
@@ -47,14 +47,13 @@ export function HistoryPage({ subject, type }: { subject: string | null; type: s
 
 function Loaded({ state }: { state: HistoryState }) {
   const tabs = state.tabs!;
-  const index = useTabIndex(tabs);
-  const type = state.types[index];
+  const labels = state.types.map((t) => t.displayValue ?? '');
   return (
     <>
       <header className={styles.bar}>
         <BackButton className={styles.back} />
         <div className={styles.tabs}>
-          <LxTabBar controller={tabs} tabs={state.types.map((t) => t.displayValue ?? '')} />
+          <LxTabBar controller={tabs} tabs={labels} />
         </div>
       </header>
       {state.showFilter && (
@@ -68,7 +67,13 @@ function Loaded({ state }: { state: HistoryState }) {
         </div>
       )}
       <main className={styles.body}>
-        <HistoryPage key={type?.key ?? index} subject={state.subject} type={type?.key ?? ''} />
+        {/* Swiped sideways, the pages turn the tabs as the bar does. */}
+        <LxTabView
+          controller={tabs}
+          className={styles.pages}
+          pageLabel={(i) => labels[i] ?? ''}
+          renderPage={(i) => <HistoryPage subject={state.subject} type={state.types[i]?.key ?? ''} />}
+        />
       </main>
     </>
   );

@@ -12,7 +12,7 @@ import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
 import styles from './report_ranking.module.css';
 
@@ -30,11 +30,22 @@ function ItemRankSecondary({ row }: { row: TKStudentPracticeSummaryRankDto }) {
   );
 }
 
-function ItemReportRanking({ row }: { row: TKStudentPracticeSummaryRankDto }) {
+/** One student; every row marked as the student's is tinted, only the pinned one stays on top. */
+function ItemReportRanking({
+  row,
+  pinned = false,
+}: {
+  row: TKStudentPracticeSummaryRankDto;
+  pinned?: boolean;
+}) {
   const own = row.isMe === true;
   const summary = row.summaryList ?? [];
   return (
-    <li className={own ? `${styles.row} ${styles.own}` : styles.row} data-own={own || undefined}>
+    <li
+      className={cx(styles.row, own && styles.own, pinned && styles.pinned)}
+      data-own={own || undefined}
+      data-pinned={pinned || undefined}
+    >
       <span
         className={styles.rank}
         style={textStyle('akrobat24', themeColor(own ? 'brandPrimary' : 'textMediumStress'))}
@@ -76,7 +87,7 @@ function Ranking({ data }: { data: GetTKClassPracticeRankingOutputDto }) {
   const { own, others } = rankingRows(data);
   return (
     <ol className={styles.list} aria-label="班级排名">
-      {own && <ItemReportRanking row={own} />}
+      {own && <ItemReportRanking row={own} pinned />}
       {others.map((row, i) => (
         <ItemReportRanking key={i} row={row} />
       ))}

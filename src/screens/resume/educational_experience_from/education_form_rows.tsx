@@ -16,7 +16,7 @@ import {
   type DropDownRequest,
 } from '../../../widgets/biz/resume_pickers';
 import { PickerType } from '../../../widgets/kit/lx_date_picker/picker_types';
-import { graduationText, isUnsetDate, majorsText } from '../shared/resume_records';
+import { graduationText, majorsText } from '../shared/resume_records';
 import type { EducationFormState } from './educational_experience_from_state';
 
 export interface EducationRow {
@@ -80,16 +80,17 @@ const majorRow: EducationRow = {
   },
 };
 
-// The wheels start at the stored month, or now; only "完成" stores a date.
+// A record without a month gets this one at the tap; "完成" stores the wheels' month.
 const graduationRow: EducationRow = {
   label: '毕业时间',
   value: (s) => graduationText(s.education.graduationTime),
-  pick: (s) =>
+  pick: (s) => {
+    const value = s.beginGraduationTime();
     void openPickerSheet(
       (close) => (
         <ResumeFormDatePicker
           type={PickerType.yearMonth}
-          value={isUnsetDate(s.education.graduationTime) ? null : s.education.graduationTime}
+          value={value}
           onChanged={(date) => {
             close();
             s.setGraduationTime(date);
@@ -97,7 +98,8 @@ const graduationRow: EducationRow = {
         />
       ),
       'date',
-    ),
+    );
+  },
 };
 
 export const ROWS_BEFORE_SCHOOL: readonly EducationRow[] = [

@@ -30,6 +30,7 @@ function setUp(given: ResumeEducationDto, answer: number | null = 42) {
     update: vi.fn(send),
     msg: vi.fn(),
     messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
+    now: () => new Date(2026, 2, 14),
   };
   const state = new EducationFormState(ports, given, onChange, deps);
   state.attach();
@@ -77,13 +78,27 @@ describe('EducationFormState', () => {
     expect(deps.update).not.toHaveBeenCalled();
   });
 
-  it('leaves the graduation time unset until the student confirms one', async () => {
+  it('stops a save without a graduation time', async () => {
     const given = filled(0);
     given.graduationTime = newEducation(0).graduationTime;
     const { state, deps } = setUp(given);
     await state.save();
     expect(deps.msg).toHaveBeenCalledWith('毕业时间不能为空！', '提示');
     expect(isUnsetDate(state.education.graduationTime)).toBe(true);
+  });
+
+  it.each([
+    ['a record without one', newEducation(0).graduationTime, new Date(2026, 2, 14)],
+    ['a record with one', new Date(2025, 5, 1), new Date(2025, 5, 1)],
+  ])('the first tap on the graduation time of %s leaves %s', async (_, stored, expected) => {
+    const given = filled(0);
+    given.graduationTime = stored;
+    const { state, deps } = setUp(given);
+    expect(state.beginGraduationTime()).toEqual(expected);
+    // Closing the wheels without "完成" keeps it, and the save goes through.
+    await state.save();
+    expect(deps.msg).not.toHaveBeenCalled();
+    expect(deps.create).toHaveBeenCalledWith(expect.objectContaining({ graduationTime: expected }));
   });
 
   it('edits a copy and asks for a degree before the majors', () => {

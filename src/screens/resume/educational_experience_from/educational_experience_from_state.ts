@@ -3,7 +3,7 @@ import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { educationGap } from '../shared/resume_checks';
-import { copyEducation } from '../shared/resume_records';
+import { copyEducation, isUnsetDate } from '../shared/resume_records';
 
 export interface EducationFormDeps {
   /** Each answers the stored record's id. */
@@ -11,6 +11,8 @@ export interface EducationFormDeps {
   update(record: ResumeEducationDto): Promise<number | null>;
   msg(message: string, title: string): void;
   messageOf(error: unknown): string;
+  /** The clock of the first tap on "毕业时间"; the device's unless given. */
+  now?: () => Date;
 }
 
 export type EducationTextField = 'diploma' | 'degreeProperty' | 'degreeTimeType' | 'graduationSchool';
@@ -52,6 +54,18 @@ export class EducationFormState extends ScreenState {
   setInJob(text: string | null): void {
     this.education.isInJobSelectionTime = text === '是';
     this.rebuild();
+  }
+
+  /**
+   * The first tap on "毕业时间" of a record without one fills in this month at
+   * once: the row shows it, and it stays when the wheels close without "完成".
+   */
+  beginGraduationTime(): Date {
+    if (isUnsetDate(this.education.graduationTime)) {
+      this.education.graduationTime = (this.deps.now ?? (() => new Date()))();
+      this.rebuild();
+    }
+    return this.education.graduationTime;
   }
 
   setGraduationTime(date: Date): void {

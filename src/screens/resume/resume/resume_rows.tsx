@@ -24,6 +24,8 @@ export interface ResumeRow {
   label: string;
   value: (state: ResumeState) => string;
   pick: (state: ResumeState) => void;
+  /** Only a guest may change it here. */
+  guestOnly?: boolean;
 }
 
 const listRow = (label: string, field: ResumeTextField, request: DropDownRequest): ResumeRow => ({
@@ -59,6 +61,7 @@ const placeRow = (label: string, kind: ResumePlace): ResumeRow => ({
 
 const birthdayRow: ResumeRow = {
   label: '出生日期',
+  guestOnly: true,
   value: (s) =>
     isUnsetDate(s.resume.birthday) ? '' : DateTimeExtension.format(s.resume.birthday, 'yyyy-MM-dd'),
   // The row behind updates while the wheels stay open for another try.

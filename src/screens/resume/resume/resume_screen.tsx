@@ -5,7 +5,7 @@ import {
 } from '../../../api/client/resume';
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
-import { useScreenState } from '../../../states/hooks';
+import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxButtonBlack32, LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -18,6 +18,7 @@ import { ResumeState } from './resume_state';
 import styles from '../shared/resume_form.module.css';
 
 function Section({ title, rows, state }: { title: string; rows: readonly ResumeRow[]; state: ResumeState }) {
+  const isGuest = useGlobal('GlobalUser').isGuest === true;
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardHeader}>
@@ -28,6 +29,7 @@ function Section({ title, rows, state }: { title: string; rows: readonly ResumeR
           key={row.label}
           label={row.label}
           value={row.value(state)}
+          disabled={row.guestOnly === true && !isGuest}
           onTap={() => row.pick(state)}
         />
       ))}

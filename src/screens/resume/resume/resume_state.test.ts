@@ -62,10 +62,10 @@ describe('ResumeState', () => {
     expect(ports.nav.pop).toHaveBeenCalledOnce();
   });
 
-  it('updates a resume the backend holds and keeps its qualification', async () => {
+  it('updates a resume the backend holds and writes "无" over its qualification', async () => {
     const { state, deps } = await loaded(async () => complete({ id: 7, qualification: '教师资格' }));
     await state.save();
-    expect(deps.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, qualification: '教师资格' }));
+    expect(deps.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, qualification: '无' }));
     expect(deps.create).not.toHaveBeenCalled();
   });
 

@@ -134,8 +134,8 @@ export class ResumeState extends ScreenState {
   async save(): Promise<void> {
     if (!this.canSave) return;
     const id = this.resume.id;
-    // A qualification the backend holds stays; "无" only fills a gap.
-    if (!this.resume.qualification) this.resume.qualification = '无';
+    // The screen shows no qualification: every save says "无", kept even when a check stops it.
+    this.resume.qualification = '无';
     const gap = resumeGap(this.resume);
     if (gap) {
       this.deps.msg(gap, CHECK_TITLE);

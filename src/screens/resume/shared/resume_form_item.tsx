@@ -2,21 +2,24 @@ import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import styles from './resume_form.module.css';
 
-/** A labelled row that opens a chooser; "请选择" while it has no value. */
+/** A labelled row that opens a chooser; "请选择" while it has no value; dimmed and still when disabled. */
 export function ResumeFormItem({
   label,
   value,
   onTap,
+  disabled = false,
 }: {
   label: string;
   value?: string | null;
   onTap: () => void;
+  disabled?: boolean;
 }) {
   const filled = !!value;
   return (
     <button
       type="button"
       className={styles.item}
+      disabled={disabled}
       onClick={onTap}
       aria-label={`${label}：${value || '请选择'}`}
     >

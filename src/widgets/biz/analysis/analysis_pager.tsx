@@ -11,6 +11,8 @@ export interface AnalysisPagerProps {
   pageIndex: number;
   /** Changes on every jump the host asks for. */
   jumpSerial: number;
+  /** The jump asked last glides there; false moves at once. */
+  jumpSmooth?: boolean;
   onPageChanged: (index: number) => void;
   page: (index: number, active: boolean) => ReactNode;
   /** What each page is called for screen readers. */
@@ -23,6 +25,7 @@ export function AnalysisPager({
   count,
   pageIndex,
   jumpSerial,
+  jumpSmooth = true,
   onPageChanged,
   page,
   pageLabel,
@@ -42,7 +45,7 @@ export function AnalysisPager({
   useEffect(() => {
     const el = scroller.current;
     if (!el || width === 0 || jumpSerial === 0) return;
-    el.scrollTo({ left: pageIndex * width, behavior: 'smooth' });
+    el.scrollTo({ left: pageIndex * width, behavior: jumpSmooth ? 'smooth' : 'instant' });
     // A jump is asked by its serial; the page it goes to comes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jumpSerial]);
@@ -60,7 +63,8 @@ export function AnalysisPager({
   };
 
   return (
-    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager">
+    // Focusable, so the pages scroll from the keyboard also where a page holds nothing to focus.
+    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager" tabIndex={0}>
       {Array.from({ length: count }, (_, i) => (
         <section
           key={i}

@@ -19,8 +19,8 @@ export interface BizDownloadFileButtonProps {
   category: TaskCate;
 }
 
-/** Whether the finished task's file is still on the device; undefined while that is being read. */
-function useTaskFile(task: MTask | undefined): boolean {
+/** Whether the finished task's file is still on the device (false while that is being read). */
+export function useTaskFile(task: MTask | undefined): boolean {
   const loaded = task?.state === TaskState.loaded;
   const file = task?.file;
   const [exists, setExists] = useState<{ file: string | undefined; exists: boolean }>({

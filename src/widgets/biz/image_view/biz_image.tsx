@@ -41,6 +41,8 @@ export interface BizImageProps {
   /** Shows a round close button that hands `src` back. */
   onClose?: (src: string | null | undefined) => void;
   alt?: string;
+  /** Names the picture for the previewer's flight from and back to it (its `heroFix` and the source). */
+  heroTag?: string;
 }
 
 /** The outline shown for a missing or broken picture; 400 x 400 when the box has no size. */
@@ -142,6 +144,7 @@ export function BizImage(props: BizImageProps) {
       className={styles.box}
       style={{ width, height, borderRadius: cssLength(radius) ?? 0 }}
       data-src-kind={src ? undefined : 'empty'}
+      data-hero={props.heroTag}
     >
       <Picture {...props} />
       {onClose && (

@@ -5,7 +5,7 @@
  * closes. The header has the close button, which page of how many and, when
  * asked, "下载原图"; with `tapClose` a tap closes.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { doubleTapTarget, previewerConfig } from '../../../engines/extended_image/gesture_config';
 import { clearGestureDetailsCache } from '../../../engines/extended_image/gesture_cache';
 import type { Size } from '../../../engines/extended_image/geometry';
@@ -19,10 +19,13 @@ import { displayFrames } from '../extended_image/frames';
 import { SlidePageView } from '../extended_image/slide_page_view';
 import { ZoomImage } from '../extended_image/zoom_image';
 import type { ImgMgt } from './img_mgt';
+import { findHero, flyHero } from './hero_flight';
 import { CloseGlyph } from './page_parts';
 import { InkResponse } from '../../kit/ink/ink_response';
 import styles from '../extended_image/extended_image.module.css';
 import pageStyles from './img_pages.module.css';
+
+const viewportBox = () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight });
 
 export function ImgsPreview({
   mgt,
@@ -38,7 +41,36 @@ export function ImgsPreview({
   const [index, setIndex] = useState(() => startIndex(opt.current, count));
   const [pages, setPages] = useState<PageView | null>(null);
   const slide = useMemo(() => new SlidePage(displayFrames, 'bottom'), []);
-  useEffect(() => slide.setOnPop(close), [slide, close]);
+  const root = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    shown.current = index;
+  }, [index]);
+  const heroOf = useCallback(
+    (at: number) => (opt.heroFix && images[at] !== undefined ? findHero(opt.heroFix + images[at]) : null),
+    [opt.heroFix, images],
+  );
+  // The tapped thumbnail's picture flies in; the page shows once it has landed.
+  useLayoutEffect(() => {
+    const page = root.current;
+    const thumb = heroOf(shown.current);
+    if (!page || !thumb) return;
+    page.style.opacity = '0';
+    void flyHero(thumb, viewportBox(), 'in').finally(() => (page.style.opacity = ''));
+    return () => void (page.style.opacity = '');
+  }, [heroOf]);
+  // Closing flies the picture shown back onto its thumbnail, when that is on screen.
+  useEffect(
+    () =>
+      slide.setOnPop(() => {
+        const page = root.current;
+        const thumb = heroOf(shown.current);
+        if (!page || !thumb) return close();
+        page.style.opacity = '0';
+        void flyHero(thumb, viewportBox(), 'out').finally(close);
+      }),
+    [slide, close, heroOf],
+  );
   useEffect(() => () => slide.dispose(), [slide]);
   const makeConfig = useCallback((natural: Size, box: Size) => previewerConfig(box, natural, opt), [opt]);
   const zoomOnDoubleTap = useCallback(
@@ -91,6 +123,7 @@ export function ImgsPreview({
 
   return (
     <div
+      ref={root}
       className={pageStyles.page}
       style={{ background: 'transparent' }}
       data-page="previewer"

@@ -11,9 +11,12 @@ export interface AnswerPhotoPorts {
   /** A new photo's entry, or null when the student closed the chooser. */
   pick(camera: boolean): Promise<string | null>;
   alert(message: string): void;
-  /** Shows the photos full screen from the one at `current`. */
-  preview(entries: string[], current: number): void;
+  /** Shows the photos full screen from the one at `current`; `heroFix` names the thumbnails it flies from. */
+  preview(entries: string[], current: number, heroFix?: string): void;
 }
+
+/** The answer form's thumbnails. */
+export const FORM_HERO = 'form_';
 
 export function answerPhotoPorts(
   mgt: Pick<ImgMgt, 'takePhoto' | 'pickImage' | 'preview'>,
@@ -22,7 +25,8 @@ export function answerPhotoPorts(
   return {
     pick: (camera) => (camera ? mgt.takePhoto() : mgt.pickImage()),
     alert,
-    preview: (entries, current) => void mgt.preview(entries, { current, tapClose: true, heroFix: 'form_' }),
+    preview: (entries, current, heroFix = FORM_HERO) =>
+      void mgt.preview(entries, { current, tapClose: true, heroFix }),
   };
 }
 
@@ -30,7 +34,8 @@ export function answerPhotoPorts(
 const appAnswerPhotos: AnswerPhotoPorts = {
   pick: (camera) => answerPhotoPorts(ImgMgt.instance, () => {}).pick(camera),
   alert: (message) => ImgMgt.instance.deps.alert(message),
-  preview: (entries, current) => answerPhotoPorts(ImgMgt.instance, () => {}).preview(entries, current),
+  preview: (entries, current, heroFix) =>
+    answerPhotoPorts(ImgMgt.instance, () => {}).preview(entries, current, heroFix),
 };
 
 /** Tests and hosts with a picker of their own put it here. */
@@ -47,5 +52,15 @@ export function AnswerPhotoImage({
   size: number;
   radius?: number;
 }) {
-  return <BizImage src={entry} width={size} height={size} fit="cover" radius={radius} alt="作答照片" />;
+  return (
+    <BizImage
+      src={entry}
+      width={size}
+      height={size}
+      fit="cover"
+      radius={radius}
+      alt="作答照片"
+      heroTag={FORM_HERO + entry}
+    />
+  );
 }

@@ -2,10 +2,11 @@
  * The "更多" panel of a question: the favourite toggle and the question
  * text size, which every question, option and material follows at once.
  */
+import { useEffect, useRef, useState } from 'react';
 import type { AppText } from '../../../themes/app_text_theme';
 import { useGlobal } from '../../../states/hooks';
 import { BizFavoriteButton, BizFavoriteType } from '../favourite/biz_favorite_button';
-import { themeColor } from '../../kit/theme_vars';
+import { cx, themeColor } from '../../kit/theme_vars';
 import styles from './menu_more.module.css';
 
 const SIZES: [AppText, string, number][] = [
@@ -55,20 +56,48 @@ export function MenuMore({
   );
 }
 
-/** The panel hung under the right end of the app bar; a tap beside it closes it. */
+/**
+ * The panel hung under the right end of the app bar. It fades in, and out
+ * before it goes: a tap beside it fades it out and then calls `onClose`;
+ * `closing` fades it out for an owner that removes it itself (the back button).
+ */
 export function MenuMoreRoute({
   onClose,
   questionId,
   hideFavorite,
+  closing = false,
 }: {
   onClose: () => void;
   questionId?: number | null;
   hideFavorite?: boolean;
+  closing?: boolean;
 }) {
+  const popup = useRef<HTMLDivElement>(null);
+  const [leaving, setLeaving] = useState(false);
+  const faded = leaving || closing;
+  useEffect(() => {
+    const el = popup.current;
+    if (!leaving || !el) return;
+    let done = false;
+    // Without animations (reduced motion) there is nothing to wait for.
+    void Promise.all(el.getAnimations().map((a) => a.finished)).then(
+      () => !done && onClose(),
+      () => undefined,
+    );
+    return () => {
+      done = true;
+    };
+  }, [leaving, onClose]);
   return (
     <>
-      <button type="button" className={styles.barrier} aria-label="关闭更多" onClick={onClose} />
-      <div className={styles.popup} role="dialog" aria-label="更多">
+      <button
+        type="button"
+        className={styles.barrier}
+        aria-label="关闭更多"
+        disabled={faded}
+        onClick={() => setLeaving(true)}
+      />
+      <div ref={popup} className={cx(styles.popup, faded && styles.leaving)} role="dialog" aria-label="更多">
         <MenuMore questionId={questionId} hideFavorite={hideFavorite} />
       </div>
     </>

@@ -25,6 +25,10 @@ const PATHS = {
   redo: 'M15 7l5 5-5 5M20 12H9a5 5 0 0 0 0 10h3',
   /** 0xE719 清除 */
   clear: 'M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13M10 11v6M14 11v6',
+  /** 0xE716 复制 */
+  copy: 'M8 8h11v12H8zM5 16V4h11',
+  /** 0xE705 高亮 */
+  highlight: 'M14.5 4.5l5 5L10 19H5v-5zM4 21h16',
   /** 0xE6E8 时钟 */
   clock: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v5l3 2',
 } as const;

@@ -11,8 +11,10 @@ import { LxTextArea } from '../../kit/inputs/lx_text_area';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { useAnswerPhotos } from './answer_photo';
 import { AnswerPhotoThumbs } from './answer_photo_thumbs';
+import { useElementSize } from '../../kit/layout/use_element_size';
 import { PaperIcon } from './paper_icons';
 import { TipIconButton } from './tip_icon_button';
+import { MIN_LINES, ztAnswerHeight } from './zt_answer_height';
 import styles from './zt_answer.module.css';
 
 export const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
@@ -117,6 +119,8 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
   const photos = useAnswerPhotos();
   const images = controller.images;
   const close = () => controller.toggleForm(false);
+  const [body, bodySize] = useElementSize<HTMLDivElement>();
+  const height = bodySize ? ztAnswerHeight(bodySize.height, images.length > 0) : undefined;
   return (
     <div
       className={styles.form}
@@ -140,13 +144,14 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
           保存
         </button>
       </div>
-      <div className={styles.body}>
+      <div ref={body} className={styles.body}>
         <LxTextArea
           key={String(questionId ?? 0)}
           value={controller.text}
           hint="请输入"
           autofocus
-          minLines={8}
+          minLines={MIN_LINES}
+          height={height}
           ariaLabel="答案"
           onChanged={(text) => controller.writeAnswer(text)}
         />

@@ -1,24 +1,22 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   tKGetPaperQuestionGetMyPaperIncorrectQuestions,
   tKGetPaperQuestionGetPaperPdfFile,
 } from '../../../api/client/tk_paper_files';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { MTask } from '../../../core/transfers/m_task';
-import { TaskCate, TaskEnd, TaskState } from '../../../core/transfers/task_kinds';
+import { TaskCate, TaskState } from '../../../core/transfers/task_kinds';
 import {
   EXPORT_DONE_MESSAGE,
-  EXPORT_DONE_TITLE,
   paperTaskName,
   questionTaskName,
   reportFunctionOf,
   type ReportFunction,
 } from '../../../engines/report/report_functions';
-import { lxAlert } from '../../../shell/dialogs/lx_dialog_functions';
 import { useGlobal } from '../../../states/hooks';
-import { LxButton } from '../../kit/buttons/lx_button';
 import { LxProgress } from '../../kit/progress/lx_progress';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { useExportDoneNotice } from './export_done';
 import { functionIcon } from './function_icons';
 import styles from './report_function_panel.module.css';
 
@@ -28,23 +26,6 @@ export interface ReportFunctionPanelProps {
   paperTitle: string | null;
   wrongCount: number | null;
   names: readonly string[];
-}
-
-function showDone(): void {
-  const state = lxAlert({
-    title: EXPORT_DONE_TITLE,
-    message: EXPORT_DONE_MESSAGE,
-    maskClose: true,
-    button: (
-      <LxButton
-        height={40}
-        textStyle={textStyle('layoutContainerTitle', themeColor('backgroundWhite'))}
-        onTap={() => void NavigationService.pushNamed('/download')}
-        child="去看看"
-      />
-    ),
-  });
-  void state;
 }
 
 function ItemIconLabel({ icon, label }: { icon: ReactNode; label: string }) {
@@ -91,14 +72,7 @@ export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
   const paperTask = tasks.getTaskByName(paperName);
   const questionTask = tasks.getTaskByName(questionName);
 
-  // One end handler per task, for as long as the panel shows; the bus keeps a listener once.
-  useEffect(() => {
-    const watched = [paperTask, questionTask].filter((t): t is MTask => t !== undefined);
-    for (const task of watched) task.addListener(TaskEnd, showDone);
-    return () => {
-      for (const task of watched) task.removeListener(TaskEnd, showDone);
-    };
-  }, [paperTask, questionTask]);
+  useExportDoneNotice([paperTask, questionTask], EXPORT_DONE_MESSAGE);
 
   const run = (fn: ReportFunction) => {
     if (fn.kind === 'paperDownload') {

@@ -8,7 +8,11 @@ import { DisabledWidget } from '../../kit/containers/disabled_widget';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import type { StatusBarLayer } from '../../../platform/status_bar';
+import { useAppTheme } from '../../../shell/theme_host';
+import { LxStatusBar } from '../status_bar/lx_status_bar';
 import { ReportTopBackground } from './report_header';
+import { reportStatusBarStyle } from './report_status_bar';
 import styles from './report_page.module.css';
 
 const TITLE = '答题报告';
@@ -94,39 +98,49 @@ export function ReportPage({
   screen,
   buttons,
   children,
+  statusBar,
 }: {
   state: ReportState;
   screen: string;
   buttons: readonly ReportButton[];
   children: (data: ReportData) => ReactNode;
+  /** The device's status bar unless given. */
+  statusBar?: StatusBarLayer;
 }) {
   const [opacity, setOpacity] = useState(0);
+  const { brightness } = useAppTheme();
   const { data, loadError } = state;
   return (
-    <div className={styles.page} data-screen={screen}>
-      <div
-        className={styles.scroll}
-        onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / HEADER_HEIGHT)))}
-      >
-        <ReportTopBackground />
-        <div className={styles.column}>
-          <ReportAppBar />
-          {data ? (
-            children(data)
-          ) : loadError ? (
-            <div className={styles.state}>
-              <LxStateError message={loadError} height={160} />
-              <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+    <LxStatusBar
+      style={reportStatusBarStyle(brightness, opacity)}
+      layer={statusBar}
+      child={
+        <div className={styles.page} data-screen={screen}>
+          <div
+            className={styles.scroll}
+            onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / HEADER_HEIGHT)))}
+          >
+            <ReportTopBackground />
+            <div className={styles.column}>
+              <ReportAppBar />
+              {data ? (
+                children(data)
+              ) : loadError ? (
+                <div className={styles.state}>
+                  <LxStateError message={loadError} height={160} />
+                  <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+                </div>
+              ) : (
+                <div className={styles.state} aria-busy>
+                  <StateLoading text="加载中…" />
+                </div>
+              )}
             </div>
-          ) : (
-            <div className={styles.state} aria-busy>
-              <StateLoading text="加载中…" />
-            </div>
-          )}
+          </div>
+          <ReportAlterAppBar opacity={opacity} />
+          <ReportButtonPanel buttons={buttons} disabled={!data} />
         </div>
-      </div>
-      <ReportAlterAppBar opacity={opacity} />
-      <ReportButtonPanel buttons={buttons} disabled={!data} />
-    </div>
+      }
+    />
   );
 }

@@ -10,15 +10,22 @@ export function systemOverlayStyleForBrightness(brightness: Brightness): StatusB
     : { color: 'transparent', statusBarBrightness: 'light', iconBrightness: 'dark' };
 }
 
-/** The child, with the system status bar styled for the active theme. */
+/** The child, with the system status bar styled for the active theme, or as `style` says when given. */
 export function LxStatusBar({
   child,
+  style,
   layer = browserStatusBar,
 }: {
   child: ReactNode;
+  style?: StatusBarStyle;
   layer?: StatusBarLayer;
 }) {
   const { brightness } = useAppTheme();
-  useEffect(() => layer.setStyle(systemOverlayStyleForBrightness(brightness)), [layer, brightness]);
+  const chosen = style ?? systemOverlayStyleForBrightness(brightness);
+  const { color, statusBarBrightness, iconBrightness } = chosen;
+  useEffect(
+    () => layer.setStyle({ color, statusBarBrightness, iconBrightness }),
+    [layer, color, statusBarBrightness, iconBrightness],
+  );
   return <>{child}</>;
 }

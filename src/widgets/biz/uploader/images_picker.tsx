@@ -59,6 +59,7 @@ export function ImagesPicker({
     readOnly,
     onDelete: () => remove(i),
     onPreview: () => preview(i, prefix),
+    heroTag: prefix + src,
   });
 
   if (mode === 'list') {

@@ -4,6 +4,9 @@ import { themeColor } from '../../kit/theme_vars';
 import { UploaderShower } from './uploader_shower';
 import styles from './uploader.module.css';
 
+/** The answer box's thumbnails, for the previewer's flight. */
+export const UPLOADER_HERO = 'uploader_shower_';
+
 /**
  * One photo of an answer box: the picture, a progress line while its upload
  * runs and the reason when it failed; the photo stays either way.
@@ -41,6 +44,7 @@ export function ImgUploader({
         label={`第${index + 1}张图片`}
         onPreview={onPreview}
         onClose={() => model.remove(entry)}
+        heroTag={`${UPLOADER_HERO}${entry.src}`}
       />
       {uploading && (
         <div className={styles.progress}>

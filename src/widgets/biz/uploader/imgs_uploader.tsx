@@ -7,7 +7,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { ImgsUploaderModel } from '../../../engines/img_mgt/imgs_uploader_model';
 import { useNotifier } from '../../../states/hooks';
 import { ImgMgt } from '../img_mgt/img_mgt';
-import { ImgUploader } from './img_uploader';
+import { ImgUploader, UPLOADER_HERO } from './img_uploader';
 import { makeEntryLoader } from './entry_loaders';
 import { UploaderPicker } from './uploader_picker';
 import styles from './uploader.module.css';
@@ -50,7 +50,7 @@ export function ImgsUploader(props: ImgsUploaderProps) {
   const gap = props.gap ?? 10;
   const radius = props.radius ?? 8;
   const preview = (at: number) =>
-    void ImgMgt.instance.preview(model.srcs, { current: at, tapClose: true, heroFix: 'uploader_shower_' });
+    void ImgMgt.instance.preview(model.srcs, { current: at, tapClose: true, heroFix: UPLOADER_HERO });
   return (
     <div
       className={styles.row}

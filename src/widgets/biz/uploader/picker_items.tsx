@@ -11,6 +11,8 @@ export interface PickerItemProps {
   readOnly: boolean;
   onDelete: () => void;
   onPreview: () => void;
+  /** The previewer's flight tag of the picture. */
+  heroTag?: string;
 }
 
 export function PickerGridAdder({ onTap }: { onTap: () => void }) {
@@ -27,11 +29,11 @@ export function PickerGridAdder({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function PickerGridItem({ src, label, readOnly, onDelete, onPreview }: PickerItemProps) {
+export function PickerGridItem({ src, label, readOnly, onDelete, onPreview, heroTag }: PickerItemProps) {
   return (
     <div className={styles.square} style={{ background: '#000' }} data-testid="picker-item">
       <InkResponse className={styles.thumb} onTap={onPreview} aria-label={`查看${label}`}>
-        <BizImage src={src} fit="cover" alt={label} />
+        <BizImage src={src} fit="cover" alt={label} heroTag={heroTag} />
       </InkResponse>
       {!readOnly && (
         <InkResponse className={styles.close} onTap={onDelete} aria-label={`删除${label}`}>
@@ -42,7 +44,7 @@ export function PickerGridItem({ src, label, readOnly, onDelete, onPreview }: Pi
   );
 }
 
-export function PickerListItem({ src, label, readOnly, onDelete, onPreview }: PickerItemProps) {
+export function PickerListItem({ src, label, readOnly, onDelete, onPreview, heroTag }: PickerItemProps) {
   return (
     <div className={styles.listRow} data-testid="picker-item">
       <InkResponse
@@ -51,7 +53,7 @@ export function PickerListItem({ src, label, readOnly, onDelete, onPreview }: Pi
         onTap={onPreview}
         aria-label={`查看${label}`}
       >
-        <BizImage src={src} fit="cover" width={60} height={60} alt={label} />
+        <BizImage src={src} fit="cover" width={60} height={60} alt={label} heroTag={heroTag} />
       </InkResponse>
       <span className={styles.listText}>{src}</span>
       {!readOnly && (

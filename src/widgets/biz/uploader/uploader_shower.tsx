@@ -12,8 +12,10 @@ export function UploaderShower({
   label,
   onPreview,
   onClose,
+  heroTag,
 }: {
   src: string;
+  heroTag?: string;
   size?: number;
   radius?: number;
   fit?: BoxFit;
@@ -24,7 +26,7 @@ export function UploaderShower({
   return (
     <div className={styles.box} style={{ width: size, height: size, borderRadius: radius }}>
       <InkResponse className={styles.thumb} onTap={onPreview} aria-label={`查看${label}`}>
-        <BizImage src={src} fit={fit} width={size} height={size} alt={label} />
+        <BizImage src={src} fit={fit} width={size} height={size} alt={label} heroTag={heroTag} />
       </InkResponse>
       {onClose && (
         <InkResponse className={styles.close} onTap={onClose} aria-label={`删除${label}`}>

@@ -1,5 +1,5 @@
 /** The side panels that slide in from the right: playback speeds, and volume with brightness. */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import { speedNumber } from '../../../engines/video/player_math';
 import { PlayerIcon } from './player_icons';
@@ -17,6 +17,22 @@ function Panel({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const panel = useRef<HTMLDivElement>(null);
+  // The form stays while the panel slides out, and goes once it is out of sight.
+  const [sliding, setSliding] = useState(false);
+  useEffect(() => {
+    const el = panel.current;
+    if (open || !el) return;
+    let done = false;
+    void Promise.all(el.getAnimations().map((a) => a.finished)).then(
+      () => !done && setSliding(false),
+      () => undefined,
+    );
+    return () => {
+      done = true;
+    };
+  }, [open]);
+  if (open && !sliding) setSliding(true);
   return (
     <>
       {open ? (
@@ -30,6 +46,7 @@ function Panel({
         />
       ) : null}
       <div
+        ref={panel}
         className={`${styles.panel} ${open ? '' : styles.panelClosed}`}
         role="group"
         aria-label={label}
@@ -38,7 +55,7 @@ function Panel({
         onPointerDown={(e) => e.stopPropagation()}
         onClick={(e) => e.stopPropagation()}
       >
-        {open ? children : null}
+        {open || sliding ? children : null}
       </div>
     </>
   );

@@ -26,6 +26,22 @@ const ICONS = {
   search: { d: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5L20 20', stroke: true },
   trash: { d: 'M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5', stroke: true },
   edit: { d: 'M5 19h4L19 9l-4-4L5 15zM13.5 6.5l4 4', stroke: true },
+  /** 0xE6DB 账号安全 */
+  shield: { d: 'M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6zM9 12l2 2 4-4', stroke: true },
+  /** 0xE6EF 设置 */
+  gear: {
+    d: 'M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM12 3v2.5M12 18.5V21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M3 12h2.5M18.5 12H21M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8',
+    stroke: true,
+  },
+  /** 0xE725 关于我们 */
+  info: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 11v6M12 7.5v.01', stroke: true },
+  /** The toolkit's rounded beetle: the developer's list */
+  bug: {
+    d: 'M9 7a3 3 0 0 1 6 0M7 10h10v5a5 5 0 0 1-10 0zM12 10v10M4 13h3M17 13h3M5 19l2.5-1.5M19 19l-2.5-1.5M5 7.5L7.5 9.5M19 7.5l-2.5 2',
+    stroke: true,
+  },
+  /** 0xE6D5 岗位分析 */
+  analysis: { d: 'M5 20v-8M10.5 20V5M16 20v-6M3 20h18', stroke: true },
   history: { d: 'M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4.5v3.5H8M12 8v4.5l3 2', stroke: true },
   eye: {
     d: 'M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12zM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',

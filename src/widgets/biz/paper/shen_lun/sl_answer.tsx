@@ -16,6 +16,9 @@ import { useAnswerPhotos } from '../answer_photo';
 import { StudentAnswerText } from '../question_html_render';
 import styles from './shen_lun.module.css';
 
+/** The photo grid's thumbnails, apart from the answer form's. */
+const PAGE_HERO = 'page_';
+
 const answerText = (q: TKQuestionExtraDataDto) => q.wroteDownAnswer.map((a) => a ?? '').join('');
 const photosOf = (q: TKQuestionExtraDataDto) => q.answerImage.map((a) => a ?? '');
 
@@ -34,9 +37,9 @@ export function SlPhotoGrid({ photos }: { photos: string[] }) {
             type="button"
             className={styles.gridCell}
             aria-label={`查看第${i + 1}张照片`}
-            onClick={() => preview.preview(shown, i)}
+            onClick={() => preview.preview(shown, i, PAGE_HERO)}
           >
-            <BizImage src={src} fit="cover" radius={4} alt="作答照片" />
+            <BizImage src={src} fit="cover" radius={4} alt="作答照片" heroTag={PAGE_HERO + src} />
           </button>
         );
       })}

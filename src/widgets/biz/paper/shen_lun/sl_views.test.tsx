@@ -129,7 +129,7 @@ describe('ShenLun panes', () => {
     expect(within(first).getByLabelText('我的答案').textContent).toContain('<b>粗</b>');
     expect(first.querySelector('b')).toBeNull();
     fireEvent.click(within(first).getByRole('button', { name: '查看第2张照片' }));
-    expect(photos.preview).toHaveBeenCalledWith([PHOTO(1), PHOTO(2)], 1);
+    expect(photos.preview).toHaveBeenCalledWith([PHOTO(1), PHOTO(2)], 1, 'page_');
   });
 
   it('on a wide screen answers in place, counting characters, each question its own input', async () => {

@@ -1,10 +1,10 @@
 /** The answer page that ends a VuzoZu paper: the answer card and "交卷". */
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
-import { AnswerCard } from '../../../widgets/biz/paper/answer_card';
-import { PaperNameBar } from '../../../widgets/biz/paper/question_widget';
-import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { RoundTopShadowContainer } from '../../../widgets/kit/containers/round_boxes';
-import styles from './vuzozu.module.css';
+import { AnswerCard } from './answer_card';
+import { PaperNameBar } from './question_widget';
+import { LxButtonBlue40 } from '../../kit/buttons/lx_button_variants';
+import { RoundTopShadowContainer } from '../../kit/containers/round_boxes';
+import styles from './paper_answer_vuzozu.module.css';
 
 export interface PaperAnswerVuzoZuProps {
   paper: GetTkPaperQuestionExtraDataDto;

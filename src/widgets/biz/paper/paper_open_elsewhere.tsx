@@ -1,8 +1,8 @@
 /** Shown in place of the pages once another page has opened the same paper. */
 import { useId } from 'react';
-import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import styles from './paper_screen.module.css';
+import { LxButtonBlue40 } from '../../kit/buttons/lx_button_variants';
+import { textStyle, themeColor } from '../../kit/theme_vars';
+import styles from './paper_open_elsewhere.module.css';
 
 export const OPEN_ELSEWHERE_TITLE = '这份试卷已在另一个页面打开';
 export const OPEN_ELSEWHERE_TEXT =

@@ -1,0 +1,140 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { call, GUEST, STUDENT } from './inject.test_support';
+
+const APP = '/api/services/app';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+const open = async (courseId: number | string, token = STUDENT) =>
+  call(server, 'GET', `${APP}/TKOnlineCourse/OpenMyCourse?courseId=${courseId}`, undefined, token);
+const detail = async (courseId: number) => (await open(courseId)).result as Json;
+const papers = (d: Json) => d.paperItems as Json[];
+
+describe('a course page', () => {
+  it.each([
+    [3307, '言语理解精讲·逻辑填空', 'v3307', '/videos/lesson.mp4'],
+    [3341, '言语理解·逻辑填空方法精讲', 'v3341', '/videos/lesson.m3u8'],
+    [3346, '判断推理·图形推理规律', 'v3346', ''],
+  ])('of course %i is its own, with its own local video', async (id, name, videoKey, playUrl) => {
+    const d = await detail(id);
+    expect(d).toMatchObject({ id, name, videoItem: { videoKey, playUrl } });
+  });
+
+  it('of a course without a video has no video item', async () => {
+    expect((await detail(3390)).videoItem).toBeNull();
+  });
+
+  it('lists materials the attachment store serves, at their real sizes', async () => {
+    const docs = (await detail(3307)).documents as Json[];
+    const served = docs.filter((d) => d.key !== 'course-3307-retired');
+    for (const doc of served) {
+      const res = await server.inject({
+        method: 'GET',
+        url: `/api/Attachment/${encodeURIComponent(String(doc.key))}`,
+        headers: { authorization: `Bearer ${STUDENT}` },
+      });
+      expect(res.statusCode, String(doc.key)).toBe(200);
+      expect(res.rawPayload.length, String(doc.key)).toBe(doc.size);
+    }
+    expect(docs.map((d) => [d.fileName, d.extName])).toContainEqual(['阅读材料', null]);
+    expect(served.map((d) => d.size)).toContain(0);
+    const retired = await server.inject({
+      method: 'GET',
+      url: '/api/Attachment/course-3307-retired',
+      headers: { authorization: `Bearer ${STUDENT}` },
+    });
+    expect(retired.statusCode).toBe(404);
+  });
+
+  it('relates papers of every subject, each of which opens', async () => {
+    const subjects = new Set<unknown>();
+    for (const id of [3307, 3341, 3350, 3360, 3380]) {
+      for (const p of papers(await detail(id))) {
+        subjects.add(p.subjectType);
+        const opened = await call(
+          server,
+          'GET',
+          `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=${String(p.paperId)}` +
+            (p.answerPaperId ? `&answerPaperId=${String(p.answerPaperId)}` : ''),
+        );
+        expect(opened.status, `paper ${String(p.paperId)}`).toBe(200);
+      }
+    }
+    expect([...subjects].sort()).toEqual(
+      ['公务员申论', '公务员行测', '申论', '综测', '职测', '行测', '事业单位综测', null].sort(),
+    );
+  });
+
+  it('shows each paper as the student left it: not started, unfinished, finished', async () => {
+    // The sample guest has answered none of the course papers.
+    const token = GUEST;
+    const before = papers((await open(3307, token)).result as Json).find((p) => p.paperId === 14001)!;
+    expect(before).toMatchObject({ answerPaperId: null, isPaperFinished: false });
+    const paper = (
+      await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`, undefined, token)
+    ).result as Json;
+    const during = papers((await open(3307, token)).result as Json).find((p) => p.paperId === 14001)!;
+    expect(during).toMatchObject({ answerPaperId: paper.answerPaperId, isPaperFinished: false });
+    const submitted = await call(
+      server,
+      'POST',
+      `${APP}/TKGetPaperQuestion/SubmitPractice`,
+      { answerPaperId: paper.answerPaperId, answers: [], answerImages: [] },
+      token,
+    );
+    expect(submitted.status).toBe(200);
+    const after = papers((await open(3307, token)).result as Json).find((p) => p.paperId === 14001)!;
+    expect(after).toMatchObject({
+      answerPaperId: paper.answerPaperId,
+      isPaperFinished: true,
+      showScore: false,
+    });
+    expect(after.questionCount).toBe(4);
+  });
+
+  it('a two-module paper, a paper without questions and the long paper are related', async () => {
+    const two = (await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`))
+      .result as Json;
+    expect(new Set((two.questions as Json[]).map((q) => q.tkModuleName)).size).toBe(2);
+    const counts = papers(await detail(3341)).map((p) => [p.paperId, p.questionCount]);
+    expect(counts).toEqual([
+      [10490, 135],
+      [14008, 0],
+      [14003, 3],
+    ]);
+  });
+
+  it.each([['x'], [''], ['1.5'], ['99999']])('refuses the course id %j', async (id) => {
+    const res = await open(id);
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.message).toBeTruthy();
+  });
+});
+
+describe('a question of a course paper made of copies', () => {
+  it('is known to the favourites like every other question', async () => {
+    const paper = (
+      await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`, undefined, GUEST)
+    ).result as Json;
+    const id = (paper.questions as Json[])[1].questionId;
+    const check = await call(
+      server,
+      'GET',
+      `${APP}/TKGetPaperQuestion/CheckIfQuestionCollected?questionId=${String(id)}`,
+    );
+    expect(check).toMatchObject({ status: 200, result: false });
+    const unknown = await call(
+      server,
+      'GET',
+      `${APP}/TKGetPaperQuestion/CheckIfQuestionCollected?questionId=14001999`,
+    );
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -1,0 +1,213 @@
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openApp, registerAccount, topPage } from './helpers';
+
+// A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
+const paperRow = (page: Page, title: string) =>
+  course(page)
+    .getByRole('tabpanel', { name: '简介' })
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** Opens a course page as the sample student, or as the account of `token`. */
+async function openCourse(page: Page, id: number, token?: string) {
+  await openApp(page, { token, hash: `#/course/info?id=${id}` });
+  await expect(course(page).getByRole('heading', { level: 2 })).toBeVisible();
+}
+
+test.describe('the online course page', () => {
+  test('opens from the home page with its card, related papers and tabs', async ({ page }) => {
+    await openApp(page);
+    await page
+      .getByRole('button', { name: /言语理解精讲·逻辑填空/ })
+      .first()
+      .click();
+    await expect(course(page).getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
+    await expect(course(page)).toContainText('王晓');
+    await expect(course(page)).toContainText('1286人次观看');
+    for (const tag of ['行测组', '2024学年', '录播课', '公务员'])
+      await expect(course(page).getByText(tag, { exact: true })).toBeVisible();
+    await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('未做题');
+    await expect(paperRow(page, '言语理解课后测验')).toContainText('共3题 | 做对');
+    await expect(course(page).locator('[data-box="player"] [data-player="medium"]')).toBeVisible();
+    await expectAccessible(page);
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    await expect(course(page).getByRole('list', { name: '课程资料' })).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).locator('[data-screen="CourseInfo"]')).toHaveCount(0);
+  });
+
+  test('a course without a video, papers or materials says so in place', async ({ page }) => {
+    await openCourse(page, 3390);
+    await expect(course(page).getByText('该课程无视频')).toBeVisible();
+    await expect(course(page).getByText('请查看关联试题或资料')).toBeVisible();
+    await expect(course(page).getByText('该课程没有关联的试题')).toBeVisible();
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    await expect(course(page).getByText('暂无内容')).toBeVisible();
+    await expectAccessible(page);
+    // A video key without an address is no video either.
+    await openCourse(page, 3346);
+    await expect(course(page).getByText('该课程无视频')).toBeVisible();
+  });
+
+  test('a course the server does not know says so with "重试"', async ({ page }) => {
+    await openApp(page, { hash: '#/course/info?id=1' });
+    await expect(course(page)).toContainText('课程不存在（编号 1）');
+    await expect(course(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('900 wide puts the player on the left two thirds and the tabs on the right @tablet', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 900, height: 700 });
+    await openCourse(page, 3307);
+    await expect(course(page)).toHaveAttribute('data-layout', 'wide');
+    const player = (await course(page).locator('[data-box="player"]').boundingBox())!;
+    const tabs = (await course(page).locator('[data-box="tabs"]').boundingBox())!;
+    expect(Math.round(player.width)).toBe(600);
+    expect(Math.round(tabs.x)).toBe(600);
+    expect(Math.round(player.height)).toBe(Math.round(tabs.height));
+    await page.setViewportSize({ width: 899, height: 700 });
+    await expect(course(page)).toHaveAttribute('data-layout', 'narrow');
+    await expect
+      .poll(async () => Math.round((await course(page).locator('[data-box="player"]').boundingBox())!.height))
+      .toBe(Math.round((899 * 9) / 16));
+  });
+});
+
+test.describe('the course video', () => {
+  test('plays, floats over the page below, comes back on the same player, and another course replaces it', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openApp(page, {
+      token,
+      hash: '#/course/detail?classId=501&courseId=8191&bizCourseId=3391&courseName=言语理解精讲',
+    });
+    const detail = topPage(page).locator('[data-screen="CourseDetailScreen"]');
+    await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();
+    const player = course(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await player.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
+    await expect
+      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(1);
+    const bars = player.getByRole('button', { name: '小窗播放' });
+    if (!(await bars.isVisible()))
+      await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
+    await bars.click();
+
+    // The page is gone; the video plays on in the floating window over the class course.
+    const mini = page.locator('[data-mini-player="v3307-3307"]');
+    await expect(mini).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="CourseDetailScreen"]')).toBeVisible();
+    const floatedAt = await mini.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+    // Opening the same course again takes the floating player back into its page, where it stood.
+    await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();
+    await expect(mini).toHaveCount(0);
+    const back = course(page).locator('[data-player="medium"]');
+    expect(await back.locator('video').evaluate((v) => (v as unknown as { mark?: string }).mark)).toBe(
+      'same',
+    );
+    expect(
+      await back.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime),
+    ).toBeGreaterThanOrEqual(floatedAt);
+
+    // Float it again, then open another course: its player replaces the floating one, whose place is saved.
+    if (!(await back.getByRole('button', { name: '小窗播放' }).isVisible()))
+      await back.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
+    await back.getByRole('button', { name: '小窗播放' }).click();
+    await expect(mini).toBeVisible();
+    const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveCoursewareProgress'));
+    await detail.getByRole('button', { name: /^言语理解·逻辑填空方法精讲/ }).click();
+    await expect(course(page).getByRole('heading', { name: '言语理解·逻辑填空方法精讲' })).toBeVisible();
+    await expect(mini).toHaveCount(0);
+    expect((await saved).postDataJSON()).toMatchObject({ videoKey: 'v3307', courseId: 3307 });
+  });
+});
+
+test.describe('course materials', () => {
+  const row = (page: Page, name: string) => course(page).getByRole('listitem', { name, exact: true });
+  const button = (item: Locator) => item.getByRole('progressbar');
+
+  test('download with progress, show "已下载", open, and stand under "课程资料"', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    const handout = row(page, '逻辑填空讲义.pdf');
+    await expect(handout).toContainText('0.39MB');
+    await expect(row(page, '答题纸.pdf')).toContainText('0.0MB');
+    // A material without an extension keeps no dot and gets the other-type picture.
+    await expect(row(page, '阅读材料').getByRole('img', { name: 'file-unknown' })).toBeVisible();
+    await expectAccessible(page);
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 80 * 1024,
+      uploadThroughput: 80 * 1024,
+    });
+    await button(handout).click();
+    await expect(button(handout)).toHaveAccessibleName('下载中... 逻辑填空讲义.pdf');
+    await expect(handout).toContainText(/MB \/ 0\.39MB/);
+    // Tapping while it downloads does nothing.
+    await button(handout).click();
+    await expect(page.getByText('该文件在“资料下载”中，确定要重新下载吗？')).toHaveCount(0);
+    await expect(button(handout)).toHaveAccessibleName('已下载 逻辑填空讲义.pdf', { timeout: 30_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const opened = page.waitForEvent('popup');
+    await button(handout).click();
+    expect((await opened).url()).toMatch(/^blob:/);
+
+    // An empty file downloads too; a material the server no longer has fails and may be tried again.
+    await button(row(page, '答题纸.pdf')).click();
+    await expect(button(row(page, '答题纸.pdf'))).toHaveAccessibleName('已下载 答题纸.pdf');
+    const retired = row(page, '旧版讲义.pdf');
+    await expect(retired).toContainText('1.5MB');
+    await button(retired).click();
+    await expect(retired.getByRole('status')).toContainText('附件不存在');
+    await expect(button(retired)).toHaveAccessibleName('下载 旧版讲义.pdf');
+    await button(retired).click();
+    await expect(page.getByText('该文件在“资料下载”中，确定要重新下载吗？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+
+    await openApp(page, { token, hash: '#/download' });
+    const downloads = topPage(page);
+    await downloads.getByText('课程资料').click();
+    await expect(downloads.getByRole('listitem').filter({ hasText: '逻辑填空讲义.pdf' })).toContainText(
+      '已下载',
+    );
+  });
+
+  test('namesakes of two courses are two downloads', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    await button(row(page, '课后练习.docx')).click();
+    await expect(button(row(page, '课后练习.docx'))).toHaveAccessibleName('已下载 课后练习.docx');
+    await openCourse(page, 3360, token);
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    await expect(button(row(page, '课后练习.docx'))).toHaveAccessibleName('下载 课后练习.docx');
+    await button(row(page, '课后练习.docx')).click();
+    await expect(page.getByText('该文件在“资料下载”中，确定要重新下载吗？')).toHaveCount(0);
+    await expect(button(row(page, '课后练习.docx'))).toHaveAccessibleName('已下载 课后练习.docx');
+  });
+});

@@ -1,0 +1,206 @@
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openApp, registerAccount, topPage } from './helpers';
+
+// A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const SUBMIT = '**/TKGetPaperQuestion/SubmitPractice';
+
+const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
+const panel = (page: Page) => course(page).getByRole('region', { name: '试题详情' });
+const paperRow = (page: Page, title: string) =>
+  course(page)
+    .getByRole('tabpanel', { name: '简介' })
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+const current = (scope: Locator) => scope.locator('[data-part="pager"] [data-current]');
+const options = (scope: Locator) => current(scope).getByRole('button', { name: /^[A-E] / });
+
+/** A sideways wheel over the panel's pages: the next page. */
+async function swipe(page: Page, scope: Locator) {
+  const pager = scope.locator('[data-part="pager"]');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
+  await page.mouse.wheel(box.width, 0);
+}
+
+async function expectOnPage(scope: Locator, page: number) {
+  await expect(current(scope)).toHaveAttribute('data-page', String(page));
+}
+
+async function openCourse(page: Page, id: number, token?: string) {
+  await openApp(page, { token, hash: `#/course/info?id=${id}` });
+  await expect(course(page).getByRole('heading', { level: 2 })).toBeVisible();
+}
+
+/** Opens a related paper in the panel and waits for it to slide up. */
+async function openPaper(page: Page, title: string) {
+  await paperRow(page, title).click();
+  await expect(panel(page)).toHaveAttribute('data-slide', 'in');
+  await expect(panel(page).locator('[data-part="pager"], [data-pane]').first()).toBeVisible();
+}
+
+test.describe('an in-course VuzoZu paper', () => {
+  test('two modules: tips, answers and seconds kept over a reload, the card as a sheet, hand-in, report, back', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await openPaper(page, '逻辑填空随堂练习');
+    const paper = panel(page);
+    await expectOnPage(paper, 0);
+    await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expectAccessible(page);
+    await swipe(page, paper);
+    await expectOnPage(paper, 1);
+    // Stays a while on the first question, so it has seconds to keep.
+    await page.waitForTimeout(2500);
+    await options(paper).first().click();
+    await expectOnPage(paper, 2);
+
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    const sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: /^第3题/ }).click();
+    await expect(sheet).toHaveCount(0);
+    await expectOnPage(paper, 4);
+
+    await page.reload();
+    await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('尚未做完');
+    await openPaper(page, '逻辑填空随堂练习');
+    await expectOnPage(panel(page), 4);
+    await panel(page).getByRole('button', { name: '答题卡' }).click();
+    await expect(
+      page.getByRole('dialog', { name: '答题卡' }).getByRole('button', { name: '第1题，已作答' }),
+    ).toBeVisible();
+    await page.getByRole('dialog', { name: '答题卡' }).getByRole('button', { name: '关闭' }).click();
+
+    // The answer page: "交卷" asks nothing even with questions left.
+    await swipe(page, panel(page));
+    await swipe(page, panel(page));
+    await expectOnPage(panel(page), 6);
+    const posted = page.waitForRequest(SUBMIT);
+    await current(panel(page)).getByRole('button', { name: '交卷' }).click();
+    const body = (await posted).postDataJSON() as {
+      answers: { wroteAnswer: string[]; timeConsumeSecond: number }[];
+      completedCourseware: unknown;
+    };
+    expect(body.answers[0].wroteAnswer).toEqual(['A']);
+    expect(body.answers[0].timeConsumeSecond).toBeGreaterThanOrEqual(2);
+    expect(body.completedCourseware).toBeNull();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+    await page.goBack();
+    await expect(course(page)).toBeVisible();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('共4题 | 做对');
+  });
+
+  test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await openCourse(page, 3307, token);
+    await openPaper(page, '逻辑填空随堂练习');
+    await panel(page).getByRole('button', { name: '答题卡' }).click();
+    const inPanel = panel(page).locator('[data-part="pad-card"]');
+    await expect(inPanel.getByRole('dialog', { name: '答题卡' })).toBeVisible();
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect(inPanel).toHaveCount(0);
+    const sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expect(sheet).toBeVisible();
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await expect(inPanel.getByRole('dialog', { name: '答题卡' })).toBeVisible();
+    // The mask above the card closes it.
+    await panel(page)
+      .getByRole('button', { name: '收起答题卡' })
+      .click({ position: { x: 20, y: 20 } });
+    await expect(inPanel).toHaveCount(0);
+  });
+
+  test('the expand icon opens the full paper, a finished one its analysis, and the page comes back', async ({
+    page,
+  }) => {
+    // The sample student handed this one in.
+    await openCourse(page, 3307);
+    await openPaper(page, '言语理解课后测验');
+    await expect(current(panel(page))).toHaveAttribute('aria-label', '第1题');
+    // The question's analysis video stands beside the course's own, which stays.
+    await expect(current(panel(page)).locator('[data-player]')).toBeVisible();
+    await expect(course(page).locator('[data-box="player"] [data-player="medium"]')).toBeVisible();
+    await swipe(page, panel(page));
+    await expect(current(panel(page))).toHaveAttribute('aria-label', '第2题');
+    await panel(page).getByRole('button', { name: '全屏作答' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/analysis\/vuzozu/);
+    await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
+    await page.goBack();
+    await expect(course(page).getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
+    await expect(panel(page)).toHaveCount(0);
+  });
+
+  test('a paper without questions shows it, and one without a subject still opens', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3341, token);
+    await paperRow(page, '逻辑填空拓展练习').click();
+    await expect(panel(page).getByText('这份试卷还没有题目')).toBeVisible();
+    await panel(page).getByRole('button', { name: '关闭试题' }).click();
+    await expect(panel(page)).toHaveCount(0);
+    await openPaper(page, '职业能力倾向测验随堂练习');
+    await expect(panel(page).locator('[data-screen="CoursePaperVuzozu"]')).toBeVisible();
+    // Without a subject, the full screen has no paper screen to go to.
+    await panel(page).getByRole('button', { name: '全屏作答' }).click();
+    await expect(page.getByText('试卷类型错误')).toBeVisible();
+  });
+});
+
+test.describe('an in-course ZongCe paper', () => {
+  test('asks before handing in what is not complete, and "取消" keeps it open', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await openPaper(page, '公文写作随堂练习');
+    const paper = panel(page);
+    await expect(paper.locator('[data-screen="CoursePaperZongce"]')).toBeVisible();
+    await expectAccessible(page);
+    await current(paper).getByRole('button', { name: '答题卡' }).click();
+    const sheet = page.getByRole('dialog', { name: '答题卡' });
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    const ask = page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: '取消' }).click();
+    await expect(ask).toHaveCount(0);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(panel(page)).toBeVisible();
+    await expect(current(panel(page))).toHaveAttribute('data-page', '0');
+  });
+});
+
+test.describe('an in-course ShenLun paper', () => {
+  test('writes an answer in the pop-up editor and keeps it', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await openPaper(page, '归纳概括随堂练习');
+    const paper = panel(page);
+    await expect(paper.locator('[data-screen="CoursePaperShenlun"]')).toBeVisible();
+    await expectAccessible(page);
+    await paper.getByRole('button', { name: '输入答案' }).click();
+    const editor = page.getByRole('dialog', { name: '保存答案' });
+    await editor.getByRole('textbox').fill('要点一：产业振兴；要点二：人才培养。');
+    await editor.getByText('保存答案', { exact: true }).click();
+    await expect(paper.getByRole('button', { name: '编辑答案' })).toBeVisible();
+    await paper.getByRole('button', { name: '关闭试题' }).click();
+    await expect(panel(page)).toHaveCount(0);
+    await openPaper(page, '归纳概括随堂练习');
+    await expect(panel(page).getByRole('button', { name: '编辑答案' })).toBeVisible();
+    await panel(page).getByRole('button', { name: '交卷' }).click();
+    await expect(page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+
+/** Shows the bars (a tap on the picture) unless they are up. */
+async function showBars(player: Locator, name: string) {
+  const button = player.getByRole('button', { name, exact: true });
+  if (await button.isVisible()) return button;
+  await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
+  await expect(button).toBeVisible();
+  return button;
+}
+
+/** Slows every animation of the page a hundredfold; the returned function restores them. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+}
+
+/** How far the panel stands right of its open place, as a share of its width. */
+const outShare = (panel: Locator) =>
+  panel.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return m.m41 / el.getBoundingClientRect().width;
+  });
+
+test.describe('the player side panels', () => {
+  test('the speed panel slides out with its speeds when one is chosen', async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await (await showBars(player, '倍速 1.0X')).click();
+    // Found by its name even while it is hidden from screen readers on its way out.
+    const panel = page.locator('[role="group"][aria-label="倍速"]');
+    await expect(panel.getByRole('button', { name: '1.5 X' })).toBeVisible();
+    await expect.poll(() => outShare(panel)).toBeCloseTo(0, 2);
+
+    const restore = await slowAnimations(page);
+    await panel.getByRole('button', { name: '1.5 X' }).click();
+    await expect.poll(() => outShare(panel)).toBeGreaterThan(0.01);
+    await expect(panel.locator('button', { hasText: '2.0 X' })).toBeVisible();
+    expect(await outShare(panel)).toBeLessThan(0.99);
+    await restore();
+    await expect(panel).toBeHidden();
+    await expect(panel.locator('button')).toHaveCount(0);
+  });
+
+  test('the volume and brightness panel slides out when the picture is tapped', async ({ page }) => {
+    await openRoute(page, '/lx/detail');
+    const inPage = topPage(page).locator('[data-player="medium"]');
+    await expect(inPage).toHaveAttribute('data-state', 'ready');
+    await (await showBars(inPage, '全屏')).click();
+    const full = page.locator('[data-player="max"]');
+    await expect(full).toBeVisible();
+    await (await showBars(full, '音量与亮度')).click();
+    const panel = page.locator('[role="group"][aria-label="音量与亮度"]');
+    await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
+    await expect.poll(() => outShare(panel)).toBeCloseTo(0, 2);
+
+    const restore = await slowAnimations(page);
+    const area = (await full.locator('[data-gestures]').boundingBox())!;
+    await page.mouse.click(area.x + 20, area.y + 20);
+    await expect.poll(() => outShare(panel)).toBeGreaterThan(0.01);
+    await expect(panel.getByText('亮度', { exact: true })).toBeVisible();
+    await restore();
+    await expect(panel).toBeHidden();
+  });
+});

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+
+/** Slows every animation of the page a hundredfold; the returned function restores them. */
+async function slowAnimations(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+}
+
+test.describe('the image previewer', () => {
+  test('the picture flies out of its thumbnail and back onto it', async ({ page }) => {
+    // A photo answer of the ZongCe paper's written question, in its answer form.
+    await openRoute(page, '/zongce?paperId=30101');
+    const current = topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
+    await expect(current).toBeVisible({ timeout: 15_000 });
+    await topPage(page).getByRole('button', { name: '答题卡', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: '答题卡' })
+      .getByRole('button', { name: /^第3题/ })
+      .click();
+    await expect(current).toHaveAttribute('data-paper-page', '2');
+    await current.getByRole('button', { name: '拍照作答' }).click();
+    await current.getByRole('button', { name: '相机拍照' }).click();
+    const camera = page.locator('[data-page="camera"]');
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await camera.getByRole('button', { name: '拍照' }).click();
+    await expect(camera).toHaveCount(0);
+    await current.getByRole('button', { name: '编辑答案' }).click();
+    const thumb = current.getByRole('button', { name: '查看第1张照片' });
+    await expect(thumb.locator('img')).toHaveJSProperty('complete', true);
+    const at = (await thumb.boundingBox())!;
+
+    let restore = await slowAnimations(page);
+    await thumb.click();
+    const flightIn = page.locator('[data-hero-flight="in"]');
+    await expect(flightIn).toBeAttached();
+    // Near its start the flying picture covers the thumbnail (cut to it).
+    const start = (await flightIn.boundingBox())!;
+    const centre = (b: { x: number; y: number; width: number; height: number }) => [
+      b.x + b.width / 2,
+      b.y + b.height / 2,
+    ];
+    const [cx, cy] = centre(start);
+    const [tx, ty] = centre(at);
+    expect(Math.abs(cx - tx)).toBeLessThan(30);
+    expect(Math.abs(cy - ty)).toBeLessThan(30);
+    await restore();
+    await expect(flightIn).toHaveCount(0);
+    const previewer = page.locator('[data-page="previewer"]');
+    await expect(previewer.getByTestId('preview-indicator')).toBeVisible();
+
+    restore = await slowAnimations(page);
+    await previewer.getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('[data-hero-flight="out"]')).toBeAttached();
+    await restore();
+    await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
+    await expect(previewer).toHaveCount(0);
+    await expect(thumb).toBeVisible();
+  });
+});

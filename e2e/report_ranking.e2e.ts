@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+
+const row = (rank: number, isMe = false) => ({
+  rank,
+  name: isMe ? '我' : `同学${rank}`,
+  displayScore: String(100 - rank),
+  isMe,
+  isShowCorrectCount: false,
+  summaryList: [],
+});
+
+test.describe('the class ranking', () => {
+  test('pins only the first row marked as the student own; a second one scrolls with the list', async ({
+    page,
+  }) => {
+    const scores = Array.from({ length: 40 }, (_, i) => row(i + 1, i === 2 || i === 5));
+    await page.route('**/TKStudentScoreAnalysis/ClassPracticeRanking*', (route) =>
+      route.fulfill({ json: { success: true, result: { className: '3', studentScores: scores } } }),
+    );
+    await openRoute(page, '/report/ranking?paperId=3101&paperTitle=行测模拟卷');
+    const ranking = topPage(page);
+    const rows = ranking.getByRole('list', { name: '班级排名' }).getByRole('listitem');
+    await expect(rows).toHaveCount(40);
+    await expect(ranking.locator('[data-own]')).toHaveCount(2);
+    const pinned = rows.first();
+    const second = ranking.locator('[data-own]').nth(1);
+    await expect(pinned).toHaveAttribute('data-pinned', 'true');
+    await ranking.evaluate((el) => {
+      const list = el.querySelector('ol')!.parentElement!;
+      list.scrollTo({ top: list.scrollHeight });
+    });
+    await expect(rows.last()).toBeInViewport();
+    await expect(pinned).toBeInViewport();
+    await expect(second).not.toBeInViewport();
+  });
+});

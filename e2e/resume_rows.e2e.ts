@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, registerAccount, topPage } from './helpers';
+
+const row = (page: Page, label: string) =>
+  topPage(page).getByRole('button', { name: new RegExp(`^${label}：`) });
+
+/** This month as the device writes it. */
+const thisMonth = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  });
+
+test.describe('resume rows', () => {
+  test('only a guest opens the birthday wheels', async ({ page, request }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expect(row(page, '性别')).toHaveAccessibleName('性别：女');
+    await expect(row(page, '出生日期')).toBeDisabled();
+    await expect(row(page, '民族')).toBeEnabled();
+
+    const { token } = await registerAccount(request);
+    await page.evaluate((t) => localStorage.setItem('lx.pref.authorization', JSON.stringify(t)), token);
+    await page.reload();
+    await expect(row(page, '出生日期')).toBeEnabled();
+    await row(page, '出生日期').click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: '完成' })).toBeVisible();
+  });
+
+  test('a new record takes this month at the first tap on "毕业时间", kept when the wheels close', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/resume' });
+    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience/from');
+    await expect(row(page, '毕业时间')).toHaveAccessibleName('毕业时间：请选择');
+    await row(page, '毕业时间').click();
+    const month = await thisMonth(page);
+    await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(row(page, '毕业时间')).toHaveAccessibleName(`毕业时间：${month}`);
+  });
+});

@@ -1,0 +1,39 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, topPage } from './helpers';
+import { Fingers } from './touch';
+
+/** A finger across the pages: `next` brings the page on the right. */
+async function swipe(page: Page, view: Locator, to: 'next' | 'previous') {
+  const box = (await view.boundingBox())!;
+  const y = box.y + box.height * 0.3;
+  const [from, end] = to === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+  const fingers = await Fingers.of(page);
+  await fingers.drag([{ x: box.x + box.width * from, y }], [{ x: box.x + box.width * end, y }]);
+}
+
+const selectedTab = (top: Locator) => top.getByRole('tab', { selected: true });
+
+test.describe('swiped tab views', () => {
+  test('the practice history turns its tabs by a sideways swipe', async ({ page }) => {
+    await openRoute(page, '/history');
+    const screen = topPage(page);
+    await expect(selectedTab(screen)).toHaveText('试卷');
+    await expect(screen.getByText(/^做题时间：/).first()).toBeVisible();
+    const view = screen.locator('[data-tab-view]');
+
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('套题');
+    await expect(screen.getByRole('radiogroup', { name: '科目' })).toBeVisible();
+    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '1');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+
+    await swipe(page, view, 'previous');
+    await expect(selectedTab(screen)).toHaveText('试卷');
+    await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
+
+    // A tab chosen on the bar slides the pages to it.
+    await screen.getByRole('tab', { name: '作业' }).click();
+    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '2');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+  });
+});

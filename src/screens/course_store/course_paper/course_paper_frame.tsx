@@ -1,0 +1,120 @@
+/**
+ * The frame every in-course paper stands in: the title bar with the expand
+ * and close icons, the body by the paper's load (loading, the failure with
+ * "重试", the empty paper, the pages), an optional action bar and the
+ * answer card laid inside the panel on wide screens.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { LxError } from '../../../core/errors/lx_error';
+import type { LoadingState } from '../../../engines/paper/paper_logic';
+import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
+import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
+import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { useSlideSettled } from './slide_settled';
+import styles from './course_paper.module.css';
+
+function ExpandIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+      <path
+        d="M4 9V4h5M20 9V4h-5M4 15v5h5M20 15v5h-5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** The card slides up from the panel's bottom edge, and down again while it is hidden. */
+function PadCard({ card, shown }: { card: ReactNode; shown: boolean }) {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div className={styles.padCard} data-in={(shown && entered) || undefined} data-part="pad-card">
+      {card}
+    </div>
+  );
+}
+
+export interface CoursePaperFrameProps {
+  screen: string;
+  loadingState: LoadingState;
+  error: unknown;
+  onRetry: () => void;
+  /** Given while another page has the paper: the pages give way to the notice and its button. */
+  onTakeOver?: () => void;
+  onFullScreen: () => void;
+  onClose: () => void;
+  /** The pages, drawn once the paper has loaded with questions. */
+  children: () => ReactNode;
+  actionBar?: ReactNode;
+  /** The card inside the panel, while it is there. */
+  padCard?: { card: ReactNode; shown: boolean; onMask: () => void } | null;
+}
+
+export function CoursePaperFrame({
+  screen,
+  loadingState,
+  error,
+  onRetry,
+  onTakeOver,
+  onFullScreen,
+  onClose,
+  children,
+  actionBar,
+  padCard,
+}: CoursePaperFrameProps) {
+  const settled = useSlideSettled();
+  let body: ReactNode;
+  // While the panel slides in the body stays still: a moving loading logo would need the main thread.
+  if (!settled) body = <div className={styles.centre} aria-busy="true" />;
+  else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
+  else if (loadingState === 'loading') body = <StateLoading />;
+  else if (loadingState === 'error')
+    body = (
+      <div className={styles.centre}>
+        <LxStateError message={LxError.getMessage(error) || '试卷没能加载'} />
+        <LxButtonBlack32 text="重试" onTap={onRetry} />
+      </div>
+    );
+  else if (loadingState === 'empty')
+    body = (
+      <div className={styles.centre}>
+        <LxStateEmpty text="这份试卷还没有题目" />
+      </div>
+    );
+  else body = children();
+  const elsewhere = onTakeOver !== undefined;
+  return (
+    <div className={styles.host} data-screen={screen}>
+      <header className={styles.titleBar}>
+        <h2 className={styles.title} style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
+          试题详情
+        </h2>
+        <button type="button" className={styles.icon} aria-label="全屏作答" onClick={onFullScreen}>
+          <ExpandIcon />
+        </button>
+        <button type="button" className={styles.icon} aria-label="关闭试题" onClick={onClose}>
+          <PaperIcon name="close" size={24} color={themeColor('textHighStress')} />
+        </button>
+      </header>
+      <div className={styles.body}>{body}</div>
+      {loadingState === 'done' && !elsewhere && actionBar}
+      {padCard && (
+        <>
+          <button type="button" className={styles.mask} aria-label="收起答题卡" onClick={padCard.onMask} />
+          <PadCard card={padCard.card} shown={padCard.shown} />
+        </>
+      )}
+    </div>
+  );
+}
