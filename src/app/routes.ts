@@ -63,8 +63,8 @@ export const screens: ScreenTable = {
   '/job/analyze': () => import('../screens/position/job_analyze/job_analyze_screen'),
   '/job/analyze/result': () => import('../screens/position/job_analyze/job_analyze_result_screen'),
   '/job/allposition': () => import('../screens/position/all_job_position/all_job_position_screen'),
-  '/novicetask/detail': placeholder,
-  '/novicetask/video': placeholder,
+  '/novicetask/detail': () => import('../screens/novice_task/novice_task_detail/novice_task_detail_screen'),
+  '/novicetask/video': () => import('../screens/novice_task/novice_task_video/novice_task_video_screen'),
   '/morningpaper/detail': () => import('../screens/home/morning_paper/morning_paper_detail'),
   '/educationalexperience': () =>
     import('../screens/resume/educational_experience/educational_experience_screen'),
@@ -122,7 +122,7 @@ export const screens: ScreenTable = {
   '/learning/report/vuzozu': () => import('../screens/learning/report_vuzozu/learning_report_vuzozu_screen'),
   '/learning/report/shenlun': () =>
     import('../screens/learning/report_shenlun/learning_report_shenlun_screen'),
-  '/novicetask': placeholder,
+  '/novicetask': () => import('../screens/novice_task/novice_task_list/novice_task_screen'),
   '/resume': () => import('../screens/resume/resume/resume_screen'),
   '/audition/home': () => import('../screens/interview/audition_home/audition_home_screen'),
   '/audition/history': () => import('../screens/interview/audition_history/audition_history_screen'),

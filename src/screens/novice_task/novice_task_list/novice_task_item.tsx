@@ -28,7 +28,10 @@ export function NoviceTaskItem({
           {row.state}
         </span>
       </span>
-      <span className={styles.itemButton} style={{ ...textStyle('layoutWeakTitle', tone), borderColor: tone }}>
+      <span
+        className={styles.itemButton}
+        style={{ ...textStyle('layoutWeakTitle', tone), borderColor: tone }}
+      >
         {row.button}
       </span>
     </button>

@@ -1,8 +1,5 @@
 /** The novice tasks: the series' completion and one row per course. */
-import {
-  newcomerMissionGetMyMission,
-  newcomerMissionMyProgress,
-} from '../../../api/client/newcomer_mission';
+import { newcomerMissionGetMyMission, newcomerMissionMyProgress } from '../../../api/client/newcomer_mission';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
