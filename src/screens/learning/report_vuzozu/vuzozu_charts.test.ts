@@ -5,7 +5,13 @@ import {
 } from '../../../api/models/tk_practice_report';
 import { chartPalette } from '../shared/chart_palette';
 import { trendOption } from '../shared/trend_chart';
-import { correctRateTrend, weekCompareOption, weekCompareTitle, weekCompareTop } from './vuzozu_charts';
+import {
+  correctRateTrend,
+  weekCompareModuleTitle,
+  weekCompareOption,
+  weekCompareTitle,
+  weekCompareTop,
+} from './vuzozu_charts';
 
 const COLORS: Record<string, number> = { brandPrimary: 0xff0a59f7, textMediumStress: 0xff5c5f66 };
 const palette = chartPalette({ getColor: (role) => COLORS[role] ?? 0xff000000 });
@@ -34,6 +40,18 @@ describe('the week comparison', () => {
     ]);
     expect(option.series.map((s) => s.itemStyle.color)).toEqual(['#0a59f7', '#000000']);
     expect(option.tooltip.show).toBe(false);
+  });
+
+  it.each([
+    ['', ''],
+    ['言语', '言语'],
+    ['常识判断', '常识判断'],
+    ['言语理解与表达', '言语理解\n与表达'],
+    ['公共基础知识综合', '公共基础\n知识综合'],
+    ['公共基础知识综合应用', '公共基础\n知识综…'],
+  ])('writes the module %j under its bars as %j', (name, title) => {
+    expect(weekCompareModuleTitle(name)).toBe(title);
+    expect(weekCompareOption([week(name, 1, 1)], palette).xAxis.axisLabel.formatter(name)).toBe(title);
   });
 });
 

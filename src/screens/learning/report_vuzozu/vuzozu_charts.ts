@@ -17,6 +17,20 @@ export function weekCompareTop(list: readonly GetXCReportWeekQuestionNumberCompa
   return (Math.floor(most / 100) + 1) * 100;
 }
 
+const TITLE_LINE = 4;
+
+/**
+ * A module's name under its bars, four characters to a line and two lines
+ * at most, so a long name ("言语理解与表达") never runs into its neighbour's.
+ */
+export function weekCompareModuleTitle(name: string): string {
+  const chars = Array.from(name);
+  if (chars.length <= TITLE_LINE) return name;
+  const second = chars.slice(TITLE_LINE);
+  const tail = second.length > TITLE_LINE ? `${second.slice(0, TITLE_LINE - 1).join('')}…` : second.join('');
+  return `${chars.slice(0, TITLE_LINE).join('')}\n${tail}`;
+}
+
 /** The value written at the right of the comparison: every hundred, nothing between. */
 export const weekCompareTitle = (value: number) => (value % 100 === 0 ? String(Math.trunc(value)) : '');
 
@@ -46,7 +60,15 @@ export function weekCompareOption(
       data: list.map((m) => m.moduleName ?? ''),
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { interval: 0, margin: 16, color: palette.color('textLowStress'), fontSize: 12 },
+      axisLabel: {
+        interval: 0,
+        margin: 16,
+        color: palette.color('textLowStress'),
+        fontSize: 12,
+        // Two lines fit the 42 px under the axis.
+        lineHeight: 13,
+        formatter: weekCompareModuleTitle,
+      },
     },
     yAxis: {
       type: 'value',
