@@ -14,9 +14,10 @@ test.describe('the practice history', () => {
     await expectScreen(page, 'HistoryScreen');
     await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
-    // Each paper row tells when it was answered; papers other tests hand in meanwhile come on top.
+    // Each paper row tells when the student answered it (the sample VuzoZu paper: 2024-05-06 08:09:10);
+    // papers other tests hand in meanwhile come on top.
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '做题时间：2024-04-20 14:00:00' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '做题时间：2024-05-06 08:09:10' }).first()).toBeVisible();
     expect(await rows.count()).toBeGreaterThanOrEqual(3);
     await expectAccessible(page);
     expect(asked.at(-1)?.searchParams.get('type')).toBe('paper');
@@ -42,7 +43,7 @@ test.describe('the practice history', () => {
     await openRoute(page, '/history');
     const screen = topPage(page);
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '2024-04-20 14:00:00' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '2024-05-06 08:09:10' }).first()).toBeVisible();
     const shown = await rows.count();
     await screen
       .getByRole('button', { name: /《行测》/ })

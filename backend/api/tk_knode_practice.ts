@@ -1,5 +1,5 @@
 /** TKKnodePractice and TKStudentScoreAnalysis: the knowledge-node map and practice, learning statistics, class ranking. */
-import { modelFixture } from './fixtures';
+import { classRanking } from './class_ranking';
 import {
   attendanceRates,
   knodeFinishState,
@@ -26,8 +26,7 @@ export const tkKnodePractice = () =>
 
 export const tkStudentScoreAnalysis = () =>
   appService('TKStudentScoreAnalysis', {
-    ClassPracticeRanking: get((ctx) => {
-      const paper = ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId'));
-      return { ...modelFixture('GetTKClassPracticeRankingOutputDto'), paperTitle: paper.paperTitle };
-    }),
+    ClassPracticeRanking: get((ctx) =>
+      classRanking(ctx.state.bank, ctx.account, ctx.query.requiredInt('paperId')),
+    ),
   });
