@@ -156,4 +156,27 @@ test.describe('the learning reports', () => {
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
   });
+
+  test('opened without a network: the app wording with "重试", and the report once the connection returns', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const home = topPage(page);
+    // The screen's code is fetched once online; only its data meets the dead network.
+    await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expectScreen(page, 'LearningReportScreen');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expectScreen(page, 'LearningReportScreen');
+    const screen = topPage(page);
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(page.locator('body')).not.toContainText(/Network Error|Failed to fetch/);
+    await context.setOffline(false);
+    await expect(screen.getByRole('region', { name: '学习统计' })).toContainText('128天');
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
 });

@@ -84,6 +84,20 @@ test.describe('the learning statistics', () => {
     const thisWeek = attendance.getByRole('button', { name: '本周' });
     const [latest, earlier] = [await thisWeek.boundingBox(), await bars.nth(1).boundingBox()];
     expect(latest!.x).toBeGreaterThan(earlier!.x);
+    // A week's dates stand whole inside their slot, shrunk rather than cut: the text as drawn, not its box.
+    const fits = await bars.nth(1).evaluate((slot) => {
+      const text = Array.from(slot.querySelectorAll('span'))
+        .flatMap((span) => Array.from(span.childNodes))
+        .find(
+          (node) => node.nodeType === Node.TEXT_NODE && /^\d{2}\.\d{2}-\d{2}\.\d{2}$/.test(node.textContent!),
+        );
+      if (!text) return 'no dates';
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const [drawn, box] = [range.getBoundingClientRect(), slot.getBoundingClientRect()];
+      return drawn.left >= box.left && drawn.right <= box.right ? 'fits' : `${drawn.width} in ${box.width}`;
+    });
+    expect(fits).toBe('fits');
     await expect(attendance.getByText('90%')).toHaveCount(0);
     await thisWeek.click();
     await expect(attendance.getByText('90%')).toBeVisible();
