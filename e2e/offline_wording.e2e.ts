@@ -105,8 +105,14 @@ test.describe('without a network every screen speaks Chinese and comes back by i
       .first();
     await paper.click();
     await expectScreen(page, 'VuzoZuScreen');
+    // Back on the history, the list reloads: it must be in before the network goes, or its own failure
+    // opens the no-network page before the paper is tapped again.
+    const reloaded = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.includes('/GetMyPracticeHistoryList'),
+    );
     await page.goBack();
     await expectScreen(page, 'HistoryScreen');
+    await reloaded;
 
     await offline(context, true);
     await paper.click();
