@@ -98,7 +98,7 @@ test.describe('without a network every screen speaks Chinese and comes back by i
       headers: { authorization: `Bearer ${token}` },
     });
     expect(started.ok()).toBe(true);
-    await openApp(page, { token, hash: '#/history' });
+    await openApp(page, { token, hash: '#/history?initialIndex=3' });
     await expectScreen(page, 'HistoryScreen');
     const paper = topPage(page)
       .getByRole('button', { name: /行测全真模拟卷/ })
