@@ -126,6 +126,8 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     // Leaving offline: the list behind reloads and fails, in words, never as an uncaught rejection.
     await offline(context, true);
     await page.goBack();
+    // The reload's failure is told before it is passed by: it may open the no-network page a moment later.
+    await expect(topPage(page)).toContainText('网络好像出错了');
     await pastNoNetworkPage(page);
     await expectScreen(page, 'HistoryScreen');
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
