@@ -1,12 +1,11 @@
 /**
- * The code behind every route name, loaded when the page is first shown;
- * screens still to be built show a placeholder page. The screens that report
+ * The code behind every route name, loaded when the page is first shown. The screens that report
  * failures come with the start-up code, so they show when nothing can be fetched. The type makes a
  * missing name or a screen whose props do not fit its arguments fail to compile.
  */
 import ErrorScreen from '../screens/system/error/error_screen';
 import NetworkScreen from '../screens/start/root_screen/network_screen';
-import { eager, placeholder, type ScreenTable } from './route_builder';
+import { eager, type ScreenTable } from './route_builder';
 
 export const screens: ScreenTable = {
   '/error': eager(ErrorScreen),
