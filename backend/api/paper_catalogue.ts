@@ -6,6 +6,7 @@
  */
 import { apiFixture, modelFixture } from './fixtures';
 import { practicePool } from './practice_bank';
+import { reviewQuestions } from './question_book';
 import { notFound, type JsonObject } from './request_readers';
 import { samplePapers } from './sample_papers';
 
@@ -66,8 +67,8 @@ export class PaperCatalogue {
   /** The sample papers as answered by the seeded attempts (their answers included). */
   readonly answered = loadTemplates();
   private readonly questionsByKind: Record<PaperKind, JsonObject[]>;
-  /** The VuzoZu questions of knowledge-node practice, in no paper of the catalogue. */
-  private readonly practiceQuestions = practicePool();
+  /** The VuzoZu questions of knowledge-node practice and of the sample lists, in no paper of the catalogue. */
+  private readonly practiceQuestions = [...practicePool(), ...reviewQuestions()];
 
   constructor() {
     const blank = (paper: JsonObject) =>

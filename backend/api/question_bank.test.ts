@@ -83,10 +83,12 @@ describe('answering a VuzoZu paper', () => {
   });
 
   it('puts wrongly answered questions into the wrong-answer book', async () => {
+    const sheet = async () =>
+      (await call(server, 'GET', `${Q}/GetIncorrectQuestionModuleAnswerSheet?moduleId=10`)).result;
+    expect(await sheet()).not.toContain(402188);
     const { answerPaperId } = await open(10461);
     await submit(answerPaperId, [answer(402188, ['A'])]);
-    const sheet = await call(server, 'GET', `${Q}/GetIncorrectQuestionModuleAnswerSheet?moduleId=10`);
-    expect(sheet.result).toEqual([402188]);
+    expect(await sheet()).toContain(402188);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 /**
  * The question bank of the local backend: the paper catalogue, the answer
  * papers, and each student's favourite and wrong questions. The sample
- * student starts with one marked VuzoZu paper and one ShenLun paper waiting
- * for review.
+ * student starts with one marked VuzoZu paper, one ShenLun paper waiting for
+ * review, and the wrong-answer book and favourites of question_book.ts.
  */
 import type { Account } from '../accounts';
 import {
@@ -17,6 +17,7 @@ import {
 } from './paper_attempts';
 import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
+import { QuestionBook, sampleFavourites, sampleWrongBook } from './question_book';
 import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
 export const SAMPLE_STUDENT = 10001;
@@ -31,9 +32,13 @@ export class QuestionBank {
   readonly catalogue = new PaperCatalogue();
   readonly attempts = new PaperAttempts(this.catalogue);
   /** Favourite questions (the backend calls them collections). */
-  readonly collected = new PerUser<Set<number>>((a) => new Set(a.userId === SAMPLE_STUDENT ? [402117] : []));
+  readonly collected = new PerUser<QuestionBook>((a) =>
+    a.userId === SAMPLE_STUDENT ? sampleFavourites() : new QuestionBook(false),
+  );
   /** The wrong-answer book. */
-  readonly incorrect = new PerUser<Set<number>>((a) => new Set(a.userId === SAMPLE_STUDENT ? [402156] : []));
+  readonly incorrect = new PerUser<QuestionBook>((a) =>
+    a.userId === SAMPLE_STUDENT ? sampleWrongBook() : new QuestionBook(true),
+  );
 
   constructor() {
     this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');

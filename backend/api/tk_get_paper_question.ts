@@ -14,10 +14,10 @@ import {
   weekCompare,
 } from './learning_reports';
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
+import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
 import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
-import { QuestionBank } from './question_bank';
 import { badRequest, notFound, type JsonObject } from './request_readers';
 import { appService, del, get, post, type ApiContext } from './route_table';
 
@@ -37,17 +37,6 @@ const questionSet =
   (ctx: ApiContext): void => {
     ctx.state.bank[which].of(ctx.account)[change](questionOf(ctx).questionId as number);
   };
-
-/** The ids of the account's favourite or wrong questions within a module or a knowledge node. */
-const answerSheet = (which: 'collected' | 'incorrect', by: 'moduleId' | 'knodeId') => (ctx: ApiContext) => {
-  const id = ctx.query.requiredInt(by);
-  const within = by === 'moduleId' ? QuestionBank.inModule(id) : QuestionBank.inKnode(id);
-  const ids = ctx.state.bank[which].of(ctx.account);
-  return ctx.state.bank.catalogue
-    .allQuestions()
-    .filter(({ question }) => ids.has(question.questionId as number) && within(question))
-    .map(({ question }) => question.questionId);
-};
 
 const paperRows = (list: PaperList) => (ctx: ApiContext) => ctx.state.bank.rows(ctx.account, list, ctx.query);
 
@@ -172,8 +161,6 @@ export const tkGetPaperQuestion = () =>
     DeleteMyIncorrectQuestion: del(questionSet('incorrect', 'delete')),
     DeleteQuestionCollection: del(questionSet('collected', 'delete')),
     GetAnalysisVideoDetailWithPaper: get(videoDetail),
-    GetCollectionQuestionKnodeAnswerSheet: get(answerSheet('collected', 'knodeId')),
-    GetCollectionQuestionModuleAnswerSheet: get(answerSheet('collected', 'moduleId')),
     GetDateCourseSchedule: get((ctx) => {
       const date = ctx.query.requiredDate('date');
       return (
@@ -182,8 +169,6 @@ export const tkGetPaperQuestion = () =>
         )?.items ?? []
       );
     }),
-    GetIncorrectQuestionKnodeAnswerSheet: get(answerSheet('incorrect', 'knodeId')),
-    GetIncorrectQuestionModuleAnswerSheet: get(answerSheet('incorrect', 'moduleId')),
     GetMonthCourseSchedule: get((ctx) =>
       scheduleDays(
         ctx.query.requiredInt('classId'),
@@ -199,7 +184,6 @@ export const tkGetPaperQuestion = () =>
       }),
     ),
     GetMyPracticeHistoryList: get(history),
-    GetMyQuestionList: get(() => [modelFixture('QuestionCollectionDto')]),
     GetMySLStat: get(() => list('GetMySLStat')),
     GetMyXCStat: get(() => list('GetMyXCStat')),
     GetPaperAnalysisVideoList: get((ctx) => {
@@ -241,11 +225,6 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
     GetXCCorrectRateTrend: get(() => correctRateTrend()),
-    GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
-      listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')),
-    ),
-    GetXCIncorrectQuestionModuleNumber: get(() => list('GetXCIncorrectQuestionModuleNumber')),
-    GetXCIncorrectQuestionSummary: get(() => modelFixture('GetXCIncorrectQuestionSummaryDto')),
     GetXCReportSummaryCard: get(() => vuzozuCard()),
     GetXCReportSummaryNumber: get(() => vuzozuNumbers()),
     GetXCReportWeekQuestionNumberCompare: get(() => weekCompare()),
@@ -255,4 +234,5 @@ export const tkGetPaperQuestion = () =>
     SearchPaper: get(searchPaper),
     SubmitPractice: post(submit),
     ...paperQuestionPracticeRoutes(),
+    ...myQuestionRoutes(),
   });

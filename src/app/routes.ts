@@ -1,12 +1,11 @@
 /**
- * The code behind every route name, loaded when the page is first shown;
- * screens still to be built show a placeholder page. The screens that report
+ * The code behind every route name, loaded when the page is first shown. The screens that report
  * failures come with the start-up code, so they show when nothing can be fetched. The type makes a
  * missing name or a screen whose props do not fit its arguments fail to compile.
  */
 import ErrorScreen from '../screens/system/error/error_screen';
 import NetworkScreen from '../screens/start/root_screen/network_screen';
-import { eager, placeholder, type ScreenTable } from './route_builder';
+import { eager, type ScreenTable } from './route_builder';
 
 export const screens: ScreenTable = {
   '/error': eager(ErrorScreen),
@@ -15,7 +14,7 @@ export const screens: ScreenTable = {
   '/history/realquestion/category': () =>
     import('../screens/report/history_real_question_category/history_real_question_category_screen'),
   '/intensive': () => import('../screens/practice/practice_intensive/practice_intensive_screen'),
-  '/custom/testpaper/vuzozu': placeholder,
+  '/custom/testpaper/vuzozu': () => import('../screens/paper/custom_test_paper/custom_test_paper_screen'),
   '/learning/detail': () => import('../screens/learning_map/first_version/learning_map_module_screen'),
   '/learning/map/phase/detail': () => import('../screens/learning_map/phase_detail/phase_detail_screen'),
   '/learning/map/course/list': () => import('../screens/learning_map/course_list/course_list_screen'),
@@ -99,10 +98,10 @@ export const screens: ScreenTable = {
     })),
   '/practice': () => import('../screens/practice/practice_home/practice_screen'),
   '/practice/settings': () => import('../screens/practice/practice_settings/practice_settings_screen'),
-  '/practice/mark': placeholder,
+  '/practice/mark': () => import('../screens/my_questions/practice_mark/practice_mark_screen'),
   '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
-  '/wrongbook/vuzozu': placeholder,
-  '/wrongbook/report': placeholder,
+  '/wrongbook/vuzozu': () => import('../screens/my_questions/wrong_book_vuzozu/wrong_book_vuzozu_screen'),
+  '/wrongbook/report': () => import('../screens/my_questions/wrong_book_report/wrong_book_report_screen'),
   '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
   '/home': () => import('../screens/home/home_screen/home_screen'),
   '/guest/home': () => import('../screens/home/guest_home/guest_home_screen'),

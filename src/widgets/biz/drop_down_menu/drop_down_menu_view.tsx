@@ -26,6 +26,11 @@ export interface DropDownMenuViewProps {
   menu: ReactNode;
   barrierColor?: string;
   onBarrierTap?: () => void;
+  /**
+   * False while another view of the same bar shows its menus: this one then shows none, but
+   * keeps up with them, so a menu open when the views swap stays open in the other.
+   */
+  enabled?: boolean;
 }
 
 /** Lays the option panel over the content on a dimming barrier and slides it in and out. */
@@ -36,6 +41,7 @@ export function DropDownMenuView({
   menu,
   barrierColor = 'rgba(0, 0, 0, 0.5)',
   onBarrierTap,
+  enabled = true,
 }: DropDownMenuViewProps) {
   const [visible, setVisible] = useState(false);
   const [open, setOpen] = useState(false);
@@ -57,11 +63,12 @@ export function DropDownMenuView({
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  const shown = visible && enabled;
   // A panel just put on screen starts outside its edge, then slides to its place.
   const placed = useRef(false);
   useLayoutEffect(() => {
     const el = panel.current;
-    if (!visible || !el) {
+    if (!shown || !el) {
       placed.current = false;
       return;
     }
@@ -72,7 +79,7 @@ export function DropDownMenuView({
       void el.getBoundingClientRect();
     }
     el.style.transform = target;
-  }, [visible, open, edge]);
+  }, [shown, open, edge]);
 
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onBarrierTap?.();
@@ -81,7 +88,7 @@ export function DropDownMenuView({
   return (
     <div className={styles.menuView}>
       {child}
-      {visible && (
+      {shown && (
         // The barrier is a pointer target only; keyboard users close the menu with its button.
         <div
           className={styles.barrier}

@@ -104,6 +104,38 @@ describe('the filter bar', () => {
     expect(controller.current).toBe(0);
   });
 
+  it('opens its menus in the one view of a bar that is enabled, and keeps an open menu when the views swap', async () => {
+    const controller = new FilterDropdownGroupController([{ label: '全部年份', loader: YEARS }], 'exam');
+    const view = (name: string, enabled: boolean) => (
+      <DropDownMenuView
+        controller={controller}
+        enabled={enabled}
+        child={<p>{name}</p>}
+        menu={<FilterDropdownMenuGroup controller={controller} />}
+      />
+    );
+    const views = (listShows: boolean) =>
+      withStore(
+        <>
+          <FilterDropdownGroup controller={controller} />
+          {view('列表里', listShows)}
+          {view('浮动', !listShows)}
+        </>,
+      );
+    const { rerender } = render(withStore(<FilterDropdownGroup controller={controller} />));
+    await settle();
+    rerender(views(true));
+    fireEvent.click(button('全部年份'));
+    expect(screen.getAllByRole('listbox')).toHaveLength(1);
+    expect(screen.getByTestId('dropdown-barrier').parentElement?.textContent).toContain('列表里');
+
+    // Scrolling swaps the views while the menu is open: it stays open, in the other.
+    rerender(views(false));
+    expect(screen.getAllByRole('listbox')).toHaveLength(1);
+    expect(screen.getByTestId('dropdown-barrier').parentElement?.textContent).toContain('浮动');
+    expect(controller.isExpanded).toBe(true);
+  });
+
   it('confirms the first option of a select-first menu without a tap', async () => {
     const { confirmed } = mountBar([
       { label: '全部年份', loader: YEARS },

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { ReportData } from '../../../engines/report/report_logic';
 import type { ReportState } from '../../../engines/report/report_state';
-import { NavigationService } from '../../../core/navigation/navigation_service';
 import { LxButton } from '../../kit/buttons/lx_button';
 import { DisabledWidget } from '../../kit/containers/disabled_widget';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { ReportAlterAppBar, ReportAppBar } from './report_bars';
 import type { StatusBarLayer } from '../../../platform/status_bar';
 import { useAppTheme } from '../../../shell/theme_host';
 import { LxStatusBar } from '../status_bar/lx_status_bar';
@@ -16,48 +16,6 @@ import styles from './report_page.module.css';
 
 const TITLE = '答题报告';
 const HEADER_HEIGHT = 56;
-
-function BackIcon({ color }: { color: string }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="none" stroke={color} strokeWidth={2}>
-      <path d="M15 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-const back = () => NavigationService.pop();
-
-/** The fixed header that fades in as the page scrolls under it. */
-function ReportAlterAppBar({ opacity }: { opacity: number }) {
-  return (
-    <div
-      className={styles.alter}
-      style={{ opacity }}
-      aria-hidden={opacity < 0.5 || undefined}
-      inert={opacity < 0.5}
-    >
-      <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-        <BackIcon color={themeColor('textHighStress')} />
-      </button>
-      <span style={textStyle('layoutNavTitle', themeColor('textHighStress'))}>{TITLE}</span>
-      <span className={styles.back} />
-    </div>
-  );
-}
-
-function ReportAppBar() {
-  return (
-    <div className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-        <BackIcon color="#fff" />
-      </button>
-      <h1 className={styles.barTitle} style={textStyle('layoutNavTitle', '#fff')}>
-        {TITLE}
-      </h1>
-      <span className={styles.back} />
-    </div>
-  );
-}
 
 export interface ReportButton {
   label: string;
@@ -121,7 +79,7 @@ export function ReportPage({
           >
             <ReportTopBackground />
             <div className={styles.column}>
-              <ReportAppBar />
+              <ReportAppBar title={TITLE} className={styles.bar} />
               {data ? (
                 children(data)
               ) : loadError ? (
@@ -139,7 +97,12 @@ export function ReportPage({
               )}
             </div>
           </div>
-          <ReportAlterAppBar opacity={opacity} />
+          <ReportAlterAppBar
+            title={TITLE}
+            opacity={opacity}
+            hidden={opacity < 0.5}
+            className={styles.alter}
+          />
           <ReportButtonPanel buttons={buttons} disabled={!data} />
         </div>
       }

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, topPage } from './helpers';
+import { choose, failure, openAs, paperPage, rightAnswer, studentWith } from './my_questions_support';
+import { goBack, watchRequests } from './practice_support';
+
+const report = (page: Page) => topPage(page).locator('[data-screen="WrongBookReportVuzoZuScreen"]');
+const ranking = (page: Page) => report(page).getByRole('list', { name: '易错知识点' });
+const category = (page: Page, name: RegExp) =>
+  report(page).getByRole('group', { name: '模块' }).getByRole('button', { name });
+
+test.describe('the VuzoZu wrong-answer report', () => {
+  test('opens from the wrong book; a category shows its ranking; a node’s paper, then its ranking read again', async ({
+    page,
+    request,
+  }) => {
+    // 1301 holds two wrong questions, 1302 one; module 11 one.
+    const token = await studentWith(request, { wrong: [130100, 130101, 130200, 110300] });
+    const [answer] = await rightAnswer(request, 130100);
+    const asked = watchRequests(page, 'GetXCIncorrectQuestionKnodeNumber');
+    await openAs(page, token, '/wrongbook/vuzozu');
+    await topPage(page).getByRole('button', { name: '查看错题分析报告' }).click();
+    await expectScreen(page, 'WrongBookReportVuzoZuScreen');
+    await expect(report(page).locator('[data-figure="总错题"]')).toHaveText('4题总错题');
+    await expect(category(page, /^言语理解与表达/)).toHaveAttribute('aria-pressed', 'true');
+    await expect(ranking(page).getByRole('listitem')).toHaveCount(1);
+    await expectAccessible(page);
+
+    await category(page, /^判断推理/).click();
+    await expect(category(page, /^判断推理/)).toHaveAttribute('aria-pressed', 'true');
+    const rows = ranking(page).getByRole('listitem');
+    await expect(rows).toHaveText([/^1图形推理正确率--错题数2题$/, /^2定义判断正确率--错题数1题$/]);
+
+    await rows.first().getByRole('button', { name: '图形推理' }).click();
+    await expectScreen(page, 'CustomTestPaperScreen');
+    await expect(paperPage(page)).toContainText('1/2');
+    const before = asked.length;
+    await choose(page, answer);
+    await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
+    await goBack(page);
+    await expect(rows).toHaveText([/^1图形推理正确率--错题数1题$/, /^2定义判断正确率--错题数1题$/]);
+    expect(asked.slice(before).map((q) => q.get('moduleId'))).toEqual(['13']);
+  });
+
+  test('a failed load says why and loads on "重试"; a failed ranking has its own "重试"', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [130100] });
+    let modulesFail = true;
+    let rankingFails = true;
+    await page.route('**/GetXCIncorrectQuestionModuleNumber', (route) =>
+      modulesFail ? route.fulfill(failure(500, '服务器内部错误')) : route.continue(),
+    );
+    await page.route('**/GetXCIncorrectQuestionKnodeNumber?*', (route) =>
+      rankingFails ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openAs(page, token, '/wrongbook/report');
+    await expect(report(page).getByRole('alert', { name: '服务器内部错误' })).toBeVisible();
+    await expect(report(page).getByText('加载中…')).toHaveCount(0);
+    modulesFail = false;
+    await report(page).getByRole('button', { name: '重试' }).click();
+    const card = report(page).getByRole('region', { name: '易错知识点排名' });
+    await expect(card.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
+    rankingFails = false;
+    await card.getByRole('button', { name: '重试' }).click();
+    await expect(ranking(page).getByRole('listitem')).toHaveCount(1);
+  });
+
+  test('without wrong questions: no ranking asked, the empty views', async ({ page, request }) => {
+    const token = await studentWith(request, {});
+    const asked = watchRequests(page, 'GetXCIncorrectQuestionKnodeNumber');
+    await openAs(page, token, '/wrongbook/report');
+    await expect(report(page).locator('[data-figure="总错题"]')).toHaveText('0题总错题');
+    await expect(report(page).getByRole('img', { name: '暂无错题' })).toBeVisible();
+    const card = report(page).getByRole('region', { name: '易错知识点排名' });
+    await expect(card.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    await expectAccessible(page);
+    expect(asked).toHaveLength(0);
+  });
+});

@@ -1,0 +1,218 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TKQuestionDto } from '../../../api/models/tk_paper';
+import { MemoryBackend, Preferences } from '../../../platform/preferences';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import {
+  CustomTestPaperState,
+  DELETE_MESSAGE,
+  NO_TARGET_TEXT,
+  pageIds,
+  sheetRequest,
+  type CustomPaperArgs,
+  type CustomPaperDeps,
+} from './custom_test_paper_state';
+import { BOOK_UPDATE_FAILED } from './question_page_state';
+
+const question = (questionId: number, fields: Record<string, unknown> = {}) =>
+  TKQuestionDto.fromJson({
+    questionId,
+    questionType: 'Choice',
+    answer: ['B'],
+    wroteDownAnswer: [],
+    options: [
+      { no: 'A', content: 'a' },
+      { no: 'B', content: 'b' },
+      { no: 'C', content: 'c' },
+    ],
+    ...fields,
+  });
+
+function setup(ids: (number | null)[] = [401, 402, 403], args: Partial<CustomPaperArgs> = {}) {
+  const questions = new Map<number, TKQuestionDto>([
+    [401, question(401)],
+    [402, question(402, { questionType: 'MutipleChoice', answer: ['A', 'C'] })],
+    [403, question(403, { wroteDownAnswer: ['A'], isCorrect: false })],
+  ]);
+  const deps = {
+    answerSheet: vi.fn(async () => ids),
+    readQuestion: vi.fn(async (id: number) => questions.get(id) ?? null),
+    deleteWrong: vi.fn(async () => undefined),
+    addWrongAgain: vi.fn(async () => undefined),
+    prefs: new Preferences(new MemoryBackend()),
+  } satisfies CustomPaperDeps;
+  const ports = fakePorts();
+  const state = new CustomTestPaperState(ports, deps, { moduleId: 11, isFavorite: false, ...args });
+  return { state, deps, ports };
+}
+
+async function loaded(...args: Parameters<typeof setup>) {
+  const made = setup(...args);
+  made.state.attach();
+  await vi.waitFor(() => expect(made.state.sheet.status).not.toBe('loading'));
+  // A page view 390 wide that scrolls where it is told.
+  const view = {
+    scrollLeft: 0,
+    clientWidth: 390,
+    scrollTo: (o: ScrollToOptions) => (view.scrollLeft = o.left!),
+  };
+  made.state.swiper.attach(view);
+  return made;
+}
+
+describe('the answer sheet of the paper', () => {
+  it.each([
+    [
+      { moduleId: 12, isFavorite: false },
+      { list: 'incorrect', by: 'module', id: 12 },
+    ],
+    [
+      { knodeId: 34, isFavorite: false },
+      { list: 'incorrect', by: 'knode', id: 34 },
+    ],
+    [
+      { moduleId: 12, knodeId: 34, isFavorite: true },
+      { list: 'collection', by: 'module', id: 12 },
+    ],
+    [
+      { knodeId: 34, isFavorite: true, pos: 'Newest' },
+      { list: 'collection', by: 'knode', id: 34, pos: 'Newest' },
+    ],
+  ])('for %o is read from %o', (args, request) => {
+    expect(sheetRequest(args)).toEqual({ pos: null, timeRange: null, ...request });
+  });
+
+  it('makes one page per question, leaving out empty entries and repeated ids', () => {
+    expect(pageIds([5, null, 6, 5, 7])).toEqual([5, 6, 7]);
+    expect(pageIds(null)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty sheet', [], 'empty'],
+    ['a sheet of empty entries', [null, null], 'empty'],
+    ['questions', [401], 'done'],
+  ])('shows %s as %s', async (_name, ids, status) => {
+    const { state } = await loaded(ids);
+    expect(state.sheet.status).toBe(status);
+  });
+
+  it('says what is missing, and asks nothing, without a module or a node', async () => {
+    const { state, deps } = await loaded([401], { moduleId: undefined });
+    expect([state.sheet.status, state.sheet.failure]).toEqual(['error', NO_TARGET_TEXT]);
+    expect(deps.answerSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering a page', () => {
+  it.each([
+    ['the right option', ['B'], true, 'deleteWrong'],
+    ['a wrong option', ['C'], false, 'addWrongAgain'],
+  ] as const)('judges %s at its tap and updates the wrong-answer book', async (_n, answer, right, call) => {
+    const { state, deps } = await loaded();
+    const page = state.pageOf(401);
+    await page.fetchData();
+    expect(page.showsAnalysis).toBe(false);
+    await page.onAnswer(answer);
+    expect([page.showsAnalysis, page.question?.isCorrect, page.question?.wroteDownAnswer]).toEqual([
+      true,
+      right,
+      answer,
+    ]);
+    expect(deps[call]).toHaveBeenCalledWith(401, expect.any(AbortSignal));
+    expect(deps[call === 'deleteWrong' ? 'addWrongAgain' : 'deleteWrong']).not.toHaveBeenCalled();
+  });
+
+  it('judges a multiple choice only once confirmed, so both right options count', async () => {
+    const { state, deps } = await loaded();
+    const page = state.pageOf(402);
+    await page.fetchData();
+    await page.onAnswer(['C']);
+    expect([page.showsAnalysis, page.draft]).toEqual([false, ['C']]);
+    await page.onAnswer(['C', 'A']);
+    await page.confirm();
+    expect(page.question?.isCorrect).toBe(true);
+    expect(deps.deleteWrong).toHaveBeenCalledWith(402, expect.any(AbortSignal));
+  });
+
+  it('shows a question answered before as its analysis at once, and takes no new answer', async () => {
+    const { state, deps } = await loaded();
+    const page = state.pageOf(403);
+    await page.fetchData();
+    expect(page.showsAnalysis).toBe(true);
+    await page.onAnswer(['B']);
+    expect(deps.deleteWrong).not.toHaveBeenCalled();
+  });
+
+  it('keeps the analysis and says so when the wrong-answer book cannot be updated', async () => {
+    const { state, deps, ports } = await loaded();
+    deps.deleteWrong.mockRejectedValueOnce(new Error('down'));
+    const page = state.pageOf(401);
+    await page.fetchData();
+    await page.onAnswer(['B']);
+    expect(page.showsAnalysis).toBe(true);
+    expect(ports.toast).toHaveBeenCalledWith(`${BOOK_UPDATE_FAILED}：加载数据出错了！`);
+  });
+
+  it('shows a question that is gone as that page’s empty view, the others unharmed', async () => {
+    const { state } = await loaded([401, 999]);
+    const gone = state.pageOf(999);
+    await gone.fetchData();
+    await state.pageOf(401).fetchData();
+    expect([gone.load.status, state.pageOf(401).load.status]).toEqual(['empty', 'done']);
+  });
+});
+
+describe('"删除"', () => {
+  it('asks, then takes the question on view out of the book and the paper; the next one takes its place', async () => {
+    const { state, deps, ports } = await loaded();
+    state.swiper.jumpTo(1);
+    await state.onDelete();
+    expect(ports.confirm).toHaveBeenCalledWith(DELETE_MESSAGE);
+    expect(deps.deleteWrong).toHaveBeenCalledWith(402, expect.any(AbortSignal));
+    expect([state.ids, state.questionId]).toEqual([[401, 403], 403]);
+  });
+
+  it('keeps the page in range after the last question goes, so the toggle names the question shown', async () => {
+    const { state } = await loaded();
+    state.swiper.jumpTo(2);
+    await state.onDelete();
+    expect([state.currentIndex, state.questionId, state.swiper.page]).toEqual([1, 402, 1]);
+    await state.onDelete();
+    await state.onDelete();
+    expect([state.sheet.status, state.ids, state.questionId]).toEqual(['done', [], null]);
+  });
+
+  it.each([
+    ['declined', { confirm: false, favourite: false }],
+    ['on a paper of favourites', { confirm: true, favourite: true }],
+  ])('does nothing when %s', async (_n, { confirm, favourite }) => {
+    const { state, deps, ports } = await loaded(undefined, { isFavorite: favourite });
+    ports.confirm.mockResolvedValueOnce(confirm);
+    await state.onDelete();
+    expect(deps.deleteWrong).not.toHaveBeenCalled();
+    expect(state.ids).toEqual([401, 402, 403]);
+  });
+
+  it('keeps the question and says why when the deletion fails', async () => {
+    const { state, deps, ports } = await loaded();
+    deps.deleteWrong.mockRejectedValueOnce(new Error('down'));
+    await state.onDelete();
+    expect(state.ids).toEqual([401, 402, 403]);
+    expect(ports.toast).toHaveBeenCalledWith('删除失败：加载数据出错了！');
+  });
+});
+
+describe('the material split', () => {
+  it('follows the question on view and is kept across visits', async () => {
+    const { state, deps } = await loaded();
+    const grouped = TKQuestionDto.fromJson({ ...TKQuestionDto.toJson(question(401)), questionGroupId: 77 });
+    deps.readQuestion.mockResolvedValueOnce(grouped);
+    await state.pageOf(401).fetchData();
+    state.onSizeChanged([300, 200]);
+    state.attach()();
+    const next = new CustomTestPaperState(fakePorts(), deps, { knodeId: 1, isFavorite: true });
+    next.attach();
+    await vi.waitFor(() => expect(next.sheet.status).toBe('done'));
+    expect(next.initialSizesFor(grouped)).toEqual([300, 200]);
+    expect(next.initialSizesFor(question(402))).toBeUndefined();
+  });
+});

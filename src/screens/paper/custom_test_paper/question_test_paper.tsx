@@ -1,0 +1,88 @@
+/** One page of the paper of wrong or favourite questions: the question to answer, then its analysis. */
+import { useEffect } from 'react';
+import { useNotifier } from '../../../states/hooks';
+import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
+import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
+import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { TextHint } from '../../../widgets/kit/text/text_views';
+import type { CustomTestPaperState } from './custom_test_paper_state';
+import type { QuestionPageState } from './question_page_state';
+import styles from './custom_test_paper.module.css';
+
+export const QUESTION_GONE_TEXT = '该题目不存在或已被删除';
+
+/** The bar under a multiple choice: the options picked so far wait for "确认答案". */
+function ConfirmBar({ page }: { page: QuestionPageState }) {
+  const picked = page.draft.length > 0;
+  return (
+    <div className={styles.confirmBar}>
+      <span className={styles.confirmHint}>
+        <TextHint text={picked ? `已选 ${page.draft.join('')}` : '选好全部答案后确认'} />
+      </span>
+      <span className={styles.confirmButton}>
+        {picked ? (
+          <LxButtonBlue40 text="确认答案" onTap={() => void page.confirm()} />
+        ) : (
+          <LxButtonGray40 text="确认答案" />
+        )}
+      </span>
+    </div>
+  );
+}
+
+export interface QuestionTestPaperProps {
+  state: CustomTestPaperState;
+  page: QuestionPageState;
+  /** The page's number, from 1. */
+  index: number;
+  total: number;
+  active: boolean;
+}
+
+export function QuestionTestPaper({ state, page, index, total, active }: QuestionTestPaperProps) {
+  useNotifier(page);
+  useEffect(() => void page.fetchData(), [page]);
+  const { load, question } = page;
+  if (load.status === 'loading') return <StateLoading />;
+  if (load.status === 'error')
+    return <LoadFailure message={load.failure} onRetry={() => void page.reload()} />;
+  if (load.status === 'empty' || !question) return <LxStateEmpty text={QUESTION_GONE_TEXT} />;
+  const onSizeChanged = (sizes: number[]) => state.onSizeChanged(sizes);
+  if (page.showsAnalysis) {
+    return (
+      <div className={styles.page} data-question-id={page.questionId} data-analysis>
+        <AnalysisQuesitonVuzoZu
+          // The page's place in the paper, which a deletion before it changes; the answer as judged.
+          question={{ ...question, seqNo: index }}
+          count={total}
+          title={state.paperName}
+          active={active}
+          initialSizes={state.initialSizesFor(question)}
+          onSizeChanged={onSizeChanged}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} data-question-id={page.questionId}>
+      <div className={styles.question}>
+        <QuestionWidget
+          question={question}
+          index={index}
+          total={total}
+          paperKind=""
+          paperTitle={state.paperName}
+          isFinished={false}
+          onAnswer={(answer) => void page.onAnswer(answer)}
+          lastQuestion={state.memory.lastQuestion}
+          lastQuestionSize={state.memory.lastQuestionSize}
+          onSizeChanged={onSizeChanged}
+        />
+      </div>
+      {page.needsConfirm && <ConfirmBar page={page} />}
+    </div>
+  );
+}
