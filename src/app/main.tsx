@@ -118,6 +118,7 @@ async function start(): Promise<void> {
   });
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
+    preload: (name) => routeBuilder.preload(name),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,

@@ -108,6 +108,24 @@ export class RouteBuilder {
     return screen;
   }
 
+  /**
+   * Fetches a route's code ahead. A screen whose code is in before it is
+   * first drawn is drawn as it is, without suspending: a lazy screen always
+   * suspends once, and React holds back what a suspended page reveals for a
+   * moment after its fallback showed. A failure is met again, and told,
+   * when the screen is opened.
+   */
+  preload(name: RouteName): void {
+    const load = this.screens[name];
+    if (typeof load !== 'function' || this.lazyScreens.has(name)) return;
+    (load as Loader<Record<string, unknown>>)().then(
+      (module) => {
+        if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
+      },
+      () => undefined,
+    );
+  }
+
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */
   page(name: string, args: RouteArgs, fromQuery = false): ReactElement {
     const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
