@@ -116,6 +116,7 @@ async function start(): Promise<void> {
     online: () => browserConnectivity.check() !== 'none',
     recover: reloadWhenReachable,
   });
+  NavigationService.setPreloader((name) => routeBuilder.preload(name));
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => routeBuilder.preload(name),
