@@ -3,7 +3,7 @@
  * as the announcement list has answered, so the card, made later, finds its
  * answer on the way instead of asking only after it is drawn.
  */
-import { settled, unwrap, type Outcome } from '../shared/settled';
+import { settled, unwrap, type Outcome } from '../../../core/settled';
 
 export interface AnnouncementDetails {
   positionType?: string | null;

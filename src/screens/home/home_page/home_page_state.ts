@@ -5,7 +5,7 @@ import { animationFrames } from '../../../platform/animation_frames';
 import type { AppPorts, ScreenNavigation } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { LoadSection, type SectionFailure } from '../shared/load_section';
-import { settled, unwrap } from '../shared/settled';
+import { settled, unwrap } from '../../../core/settled';
 import { AskedDetails, type FetchAnnouncementDetails } from './asked_details';
 import type { HomeTarget } from './home_menus';
 
