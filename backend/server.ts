@@ -47,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./district'));
   await app.register(import('./course_videos'));
   await app.register(import('./demo_pictures'));
+  await app.register(import('./sample_pictures'));
   await app.register(import('./map_pictures'));
 
   if (options.appDir && existsSync(options.appDir)) {

@@ -12,20 +12,26 @@ test.describe('the practice history', () => {
     await page.getByRole('button', { name: '做题历史' }).first().click();
     const screen = topPage(page);
     await expectScreen(page, 'HistoryScreen');
-    await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
+    // The home opens the first of the backend's types, which has no subjects.
+    await expect(screen.getByRole('tab', { name: '专项练习' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
-    // Each paper row tells when it was answered; papers other tests hand in meanwhile come on top.
+    await screen.getByRole('tab', { name: '试卷' }).click();
+    await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
+    // Each paper row tells when the student answered it (the sample VuzoZu paper: 2024-05-06 08:09:10);
+    // papers other tests hand in meanwhile come on top.
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '做题时间：2024-04-20 14:00:00' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '做题时间：2024-05-06 08:09:10' }).first()).toBeVisible();
     expect(await rows.count()).toBeGreaterThanOrEqual(3);
     await expectAccessible(page);
-    expect(asked.at(-1)?.searchParams.get('type')).toBe('paper');
-    expect(asked.at(-1)?.searchParams.has('subject')).toBe(false);
+    const paperAsks = asked.filter((u) => u.searchParams.get('type') === 'paper');
+    expect(paperAsks.length).toBeGreaterThan(0);
+    expect(paperAsks.some((u) => u.searchParams.has('subject'))).toBe(false);
 
     await screen.getByRole('tab', { name: '套题' }).click();
     const subjects = screen.getByRole('radiogroup', { name: '科目' });
     await expect(subjects.getByRole('radio')).toHaveText(['全部', '行测', '申论', '职测', '综测']);
-    await screen.getByRole('tab', { name: '试卷' }).click();
+    await screen.getByRole('tab', { name: '专项练习' }).click();
+    await expect(subjects).toHaveCount(0);
     await screen.getByRole('tab', { name: '作业' }).click();
     await subjects.getByRole('radio', { name: '申论' }).click();
     // Pages the slide to the tab passes may load too: the tab's own list asks with the subject.
@@ -39,10 +45,10 @@ test.describe('the practice history', () => {
   });
 
   test('a finished paper opens its report, and the list comes back', async ({ page }) => {
-    await openRoute(page, '/history');
+    await openRoute(page, '/history?initialIndex=3');
     const screen = topPage(page);
     const rows = screen.getByText(/^做题时间：/);
-    await expect(rows.filter({ hasText: '2024-04-20 14:00:00' }).first()).toBeVisible();
+    await expect(rows.filter({ hasText: '2024-05-06 08:09:10' }).first()).toBeVisible();
     const shown = await rows.count();
     await screen
       .getByRole('button', { name: /《行测》/ })
@@ -63,10 +69,7 @@ test.describe('the practice history', () => {
 
   test('an index beyond the types opens the last one', async ({ page }) => {
     await openRoute(page, '/history?initialIndex=9');
-    await expect(topPage(page).getByRole('tab', { name: '专项练习' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(topPage(page).getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('types that fail to load say so, and a retry brings them', async ({ page }) => {

@@ -27,8 +27,8 @@ test.describe('home page', () => {
     await expectScreen(page, 'HomeScreen');
     await expect(home(page).locator('[data-layout="narrow"]')).toBeVisible();
     await expect(home(page).getByRole('button', { name: '试卷', exact: true })).toBeVisible();
-    // the sample student has no scholarship
-    await expect(home(page).locator('[aria-disabled="true"]').getByText('奖学金')).toBeVisible();
+    // the sample student has no scholarship, and the button says why
+    await expect(home(page).getByRole('button', { name: '奖学金（签约学员专享）' })).toBeVisible();
     await expect(home(page).getByText('观看历史')).toBeVisible();
     await expectAccessible(page);
     expect(menuLoads).toBe(1);

@@ -107,7 +107,7 @@ test.describe('paper lists', () => {
     await expectAccessible(page);
   });
 
-  test('homework from the home, and the practice history at the second of its types', async ({ page }) => {
+  test('homework from the home, and the practice history at its homework tab', async ({ page }) => {
     await openApp(page);
     await home(page).getByRole('button', { name: '作业', exact: true }).click();
     await expectScreen(page, 'HomeworkScreen');
@@ -115,7 +115,7 @@ test.describe('paper lists', () => {
     await topPage(page).getByRole('button', { name: '做题历史' }).click();
     await expectScreen(page, 'HistoryScreen');
     // The history opens at a fixed place among the backend's types: the second for homework.
-    await expect(topPage(page).getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(topPage(page).getByRole('tab', { name: '作业' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('subjects that fail to load say why and load on "重试"', async ({ page }) => {

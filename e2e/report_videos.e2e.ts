@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
 
@@ -11,8 +11,18 @@ async function showBars(player: Locator, name: string) {
   return button;
 }
 
+// A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
+const expectPaper = expect.configure({ timeout: 15_000 });
+
+/** A sideways wheel over the pages of the panel's paper: the next page. */
+async function nextPage(page: Page, scope: Locator) {
+  const box = (await scope.locator('[data-part="pager"]').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 4);
+  await page.mouse.wheel(box.width, 0);
+}
+
 test.describe('the report videos', () => {
-  test('the list, a video with its paper, the paper read in place in the panel and full screen @tablet', async ({
+  test('the list, a video with its paper, a finished paper read in place in the panel and full screen @tablet', async ({
     page,
   }) => {
     await openRoute(page, '/report/vuzozu?answerPaperId=880231');
@@ -46,7 +56,7 @@ test.describe('the report videos', () => {
     await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第1题');
     await expect(player).toHaveAttribute('data-state', 'play');
     await expectAccessible(page);
-    await panel.getByRole('button', { name: '收起试题' }).click();
+    await panel.getByRole('button', { name: '关闭试题' }).click();
     await expect(panel).toHaveCount(0);
     await expect(card).toBeVisible();
 
@@ -59,7 +69,7 @@ test.describe('the report videos', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
     await expect(panel.locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
-    await panel.getByRole('button', { name: '全屏查看' }).click();
+    await panel.getByRole('button', { name: '全屏作答' }).click();
     await expectScreen(page, 'AnalysisVuzoZuScreen');
     await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
     await topPage(page).getByRole('button', { name: '返回' }).click();
@@ -73,6 +83,66 @@ test.describe('the report videos', () => {
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
     await expect(topPage(page).locator('[data-part="video"]')).toHaveCount(3);
+  });
+
+  test('an unfinished paper is answered in the panel, goes on full screen at that page, and is handed in there', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    // An account of its own, which has not started the paper.
+    const { token } = await registerAccount(request);
+    await openApp(page, { token, hash: '#/report/video?paperId=10452&videoId=7002' });
+    const screen = topPage(page);
+    const card = screen.locator('[data-part="paper"]');
+    await expectPaper(card).toContainText('共3题 | 做对0题');
+    await card.click();
+    const panel = screen.locator('[data-part="paper-panel"]');
+    await expectPaper(panel).toHaveAttribute('data-phase', 'up');
+    const paper = panel.locator('[data-screen="CoursePaperVuzozu"]');
+    const current = paper.locator('[data-part="pager"] [data-current]');
+    // Three modules: a tip before each question, the answer page last.
+    await expectPaper(current).toHaveAttribute('data-page', '0');
+    await expectPaper(current.getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expectAccessible(page);
+    await nextPage(page, paper);
+    await expectPaper(current).toHaveAttribute('data-page', '1');
+    await current.getByRole('button', { name: /^A / }).click();
+    // A single choice turns to the next page by itself.
+    await expectPaper(current).toHaveAttribute('data-page', '2');
+    await expectAccessible(page);
+
+    // Full screen at the page shown, with the answer given in the panel; back, the panel has gone.
+    await paper.getByRole('button', { name: '全屏作答' }).click();
+    await expectPaper(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    const full = topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
+    await expectPaper(full).toHaveAttribute('data-paper-page', '2');
+    await topPage(page).getByRole('button', { name: '答题卡' }).click();
+    let sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expectPaper(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expectPaper(sheet).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'ReportVideoScreen');
+    await expectPaper(panel).toHaveCount(0);
+
+    // Handed in from the panel's answer card: the report, then the card counts it and the panel reads it.
+    await card.click();
+    await expectPaper(current).toHaveAttribute('data-page', '2');
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expectPaper(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await expectPaper(topPage(page)).toHaveAttribute('data-route', /^\/report\/vuzozu/);
+    await page.goBack();
+    await expectScreen(page, 'ReportVideoScreen');
+    await expectPaper(panel).toHaveCount(0);
+    await expectPaper(card).toContainText('共3题 | 做对1题');
+    await card.click();
+    // The analysis, at the page the paper was left on.
+    await expectPaper(current).toHaveAttribute('aria-label', '第3题');
+    await expectPaper(current).toContainText('正确答案：AC');
+    await expectAccessible(page);
   });
 
   test('a video goes on from where it was left, and the list shows the share watched since', async ({

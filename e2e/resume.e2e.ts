@@ -273,15 +273,31 @@ test.describe('resume', () => {
     await expectRow(page, '民族', '汉族');
   });
 
-  test('a place not in the tree opens at its level with an empty list', async ({ page }) => {
-    // The sample student lives in a province the local tree does not hold.
+  test("the sample student's own place opens chosen in the district tree", async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '户籍所在地', '浙江省/杭州市/西湖区');
     await row(page, '户籍所在地').click();
+    await expect(sheet(page).getByRole('navigation')).toContainText('浙江省/杭州市/西湖区');
+    await expect(sheet(page).getByRole('button', { name: '西湖区', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(sheet(page)).not.toContainText('暂无可选项');
+  });
+
+  test('a place not in the tree opens at its level with an empty list', async ({ page }) => {
+    await page.route('**/Resume/ReadAppResume', async (route) => {
+      const answer = await (await route.fetch()).json();
+      Object.assign(answer.result, { province: '新疆维吾尔自治区', city: '乌鲁木齐市', county: '天山区' });
+      await route.fulfill({ json: answer });
+    });
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '户籍所在地', '新疆维吾尔自治区/乌鲁木齐市/天山区');
+    await row(page, '户籍所在地').click();
     const crumbs = sheet(page).getByRole('navigation');
-    await expect(crumbs).toContainText('浙江省/杭州市/西湖区');
+    await expect(crumbs).toContainText('新疆维吾尔自治区/乌鲁木齐市/天山区');
     await expect(sheet(page).locator('[aria-pressed]')).toHaveCount(0);
-    await crumbs.getByRole('button', { name: '浙江省' }).click();
+    await crumbs.getByRole('button', { name: '新疆维吾尔自治区' }).click();
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
   });
 

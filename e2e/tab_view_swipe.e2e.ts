@@ -15,25 +15,32 @@ const selectedTab = (top: Locator) => top.getByRole('tab', { selected: true });
 
 test.describe('swiped tab views', () => {
   test('the practice history turns its tabs by a sideways swipe', async ({ page }) => {
-    await openRoute(page, '/history');
+    await openRoute(page, '/history?initialIndex=3');
     const screen = topPage(page);
     await expect(selectedTab(screen)).toHaveText('试卷');
     await expect(screen.getByText(/^做题时间：/).first()).toBeVisible();
     const view = screen.locator('[data-tab-view]');
-
-    await swipe(page, view, 'next');
-    await expect(selectedTab(screen)).toHaveText('套题');
-    await expect(screen.getByRole('radiogroup', { name: '科目' })).toBeVisible();
-    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '1');
-    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+    const subjects = screen.getByRole('radiogroup', { name: '科目' });
+    await expect(subjects).toBeVisible();
 
     await swipe(page, view, 'previous');
-    await expect(selectedTab(screen)).toHaveText('试卷');
-    await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
+    await expect(selectedTab(screen)).toHaveText('套题');
+    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '2');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+
+    // The first type has no subjects: its filter goes, and comes back a swipe later.
+    await screen.getByRole('tab', { name: '作业' }).click();
+    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '1');
+    await swipe(page, view, 'previous');
+    await expect(selectedTab(screen)).toHaveText('专项练习');
+    await expect(subjects).toHaveCount(0);
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('作业');
+    await expect(subjects).toBeVisible();
 
     // A tab chosen on the bar slides the pages to it.
-    await screen.getByRole('tab', { name: '作业' }).click();
-    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '2');
+    await screen.getByRole('tab', { name: '试卷' }).click();
+    await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '3');
     await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
   });
 });

@@ -86,6 +86,7 @@ test.describe('video player', () => {
   });
 
   test('a broken source shows its failure with a retry, never an empty box', async ({ page }) => {
+    test.setTimeout(90_000);
     await openRoute(page, '/lx/detail');
     const top = topPage(page);
     const player = top.locator('[data-player="medium"]');
@@ -96,15 +97,20 @@ test.describe('video player', () => {
         // The last source's failure goes at once; the playlist itself loads, and
         // the gap shows once playing (or buffering ahead) reaches it.
         await expect(failure).toHaveCount(0);
-        const settled = async () =>
-          (await failure.isVisible()) || (await player.getAttribute('data-state')) === 'ready';
-        await expect.poll(settled, { timeout: 15_000 }).toBe(true);
-        if (!(await failure.isVisible())) {
-          // The bars may have hidden the button; a failure that comes meanwhile covers it.
-          await showBars(player, '播放')
-            .then((play) => play.click({ timeout: 5000 }))
-            .catch(() => undefined);
-        }
+        // Until the gap shows, keep pressing play whenever the bars offer it: a busy
+        // machine may load the playlist late or hide the bars before the first press.
+        const play = player.getByRole('button', { name: '播放', exact: true });
+        const failedOrPressed = async () => {
+          if (await failure.isVisible()) return true;
+          if (await play.isVisible()) await play.click({ timeout: 2000 }).catch(() => undefined);
+          else
+            await player
+              .locator('[data-gestures]')
+              .click({ position: { x: 30, y: 30 }, timeout: 2000 })
+              .catch(() => undefined);
+          return failure.isVisible();
+        };
+        await expect.poll(failedOrPressed, { timeout: 40_000, intervals: [500, 1000] }).toBe(true);
       }
       await expect(failure).toContainText('视频加载失败', { timeout: 20_000 });
       await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
@@ -133,6 +139,7 @@ test.describe('video player', () => {
     page,
     request,
   }) => {
+    test.setTimeout(60_000);
     const token = await openOverlayPage(page, request);
     const top = topPage(page);
     const inPage = top.locator('[data-player="medium"]');

@@ -85,10 +85,13 @@ function examState(attempt: Attempt | undefined): string {
   return isReviewed(attempt) ? '已完成' : '等待阅卷';
 }
 
+/** Whether the student wrote something or put a photo in: an empty text is no answer. */
+export const isFilled = (answer: Answer | undefined): boolean =>
+  !!answer && (answer.wroteAnswer.some((a) => a.trim() !== '') || answer.answerImage.length > 0);
+
 function sheetStatus(attempt: Attempt, q: JsonObject): string {
   const answer = attempt.answers.get(questionId(q));
-  const filled = !!answer && (answer.wroteAnswer.some((a) => a !== '') || answer.answerImage.length > 0);
-  if (!filled) return 'NotFill';
+  if (!isFilled(answer)) return 'NotFill';
   if (!attempt.finishTime || !isObjective(q)) return 'Filled';
   return correctness(q, answer) ? 'Correct' : 'Incorrect';
 }
@@ -310,7 +313,13 @@ export class PaperAttempts {
           },
           attempt,
         );
-    return { ...base, paperId: attempt.paperId, totalQuestionCount: attempt.questions.length };
+    // The history's "做题时间" is when the student did the paper, not when the paper opened.
+    return {
+      ...base,
+      paperId: attempt.paperId,
+      totalQuestionCount: attempt.questions.length,
+      onlineExamTime: jsonDateTime(attempt.creationTime),
+    };
   }
 
   /** Lists of catalogue papers carry a list name; practices are history only. */

@@ -3,6 +3,7 @@ import { jsonDateTime, modelFixture } from './fixtures';
 import {
   attemptScore,
   correctness,
+  isFilled,
   isObjective,
   isReviewed,
   secondsText,
@@ -85,8 +86,7 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
   finished(attempt);
   const objective = attempt.questions.filter(isObjective);
   const { correctCount } = attemptScore(attempt);
-  const answered = (q: JsonObject) =>
-    (attempt.answers.get(q.questionId as number)?.wroteAnswer.length ?? 0) > 0;
+  const answered = (q: JsonObject) => isFilled(attempt.answers.get(q.questionId as number));
   const modules = practiceSummary(attempt);
   const weak = modules
     .flatMap((m) => [...m.children.values()])
@@ -111,7 +111,8 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
     answerImages: attempt.answerImages,
     subjectBelongType: SUBJECT_BELONG[attempt.kind],
     weakKnodeList: weak,
-    notAnswerQuestionCount: objective.filter((q) => !answered(q)).length,
+    // Every kind of question counts: a ShenLun paper has no objective ones.
+    notAnswerQuestionCount: attempt.questions.filter((q) => !answered(q)).length,
     inCorrectQuestionCount: objective.filter(
       (q) => answered(q) && !correctness(q, attempt.answers.get(q.questionId as number)),
     ).length,

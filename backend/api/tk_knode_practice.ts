@@ -1,4 +1,5 @@
 /** TKKnodePractice and TKStudentScoreAnalysis: the knowledge-node map and practice, learning statistics, class ranking. */
+import { classRanking } from './class_ranking';
 import { modelFixture, modelFixtures } from './fixtures';
 import { knodePracticeRoutes } from './practice_routes';
 import { badRequest } from './request_readers';
@@ -30,8 +31,7 @@ export const tkKnodePractice = () =>
 
 export const tkStudentScoreAnalysis = () =>
   appService('TKStudentScoreAnalysis', {
-    ClassPracticeRanking: get((ctx) => {
-      const paper = ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId'));
-      return { ...modelFixture('GetTKClassPracticeRankingOutputDto'), paperTitle: paper.paperTitle };
-    }),
+    ClassPracticeRanking: get((ctx) =>
+      classRanking(ctx.state.bank, ctx.account, ctx.query.requiredInt('paperId')),
+    ),
   });

@@ -30,6 +30,17 @@ const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 export const isHlsSource = (source: string) => /\.m3u8($|[?#])/i.test(source);
 
+/**
+ * HLS goes through hls.js wherever media source extensions exist; the browser's
+ * own HLS (newer Chromium has one) is the fallback only. Its handling of a
+ * missing segment varies: it may stall silently where hls.js reports the failure.
+ */
+export function playsHlsNatively(video: HTMLVideoElement, hasMediaSource: boolean): boolean {
+  return !hasMediaSource && video.canPlayType(HLS_TYPE) !== '';
+}
+
+const hasMediaSource = () => typeof MediaSource !== 'undefined' || 'ManagedMediaSource' in globalThis;
+
 interface HlsLike {
   loadSource(source: string): void;
   attachMedia(media: HTMLMediaElement): void;
@@ -147,7 +158,7 @@ export class WebVideo {
       video.addEventListener('error', bad);
       this.element.addEventListener('lx-fail', bad);
     });
-    if (isHlsSource(this.source) && video.canPlayType(HLS_TYPE) === '') await this.attachHls();
+    if (isHlsSource(this.source) && !playsHlsNatively(video, hasMediaSource())) await this.attachHls();
     else video.src = this.source;
     await loaded;
   }

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { PageQueryParameter } from '../api/models/query_models';
+import { NO_NETWORK_MESSAGE } from '../core/errors/failure_message';
 import { GlobalStoreList, STORE_LIST_TEXTS, type PageAnswer } from './global_store_list';
 
 interface Query extends PageQueryParameter {
@@ -200,6 +201,15 @@ describe('GlobalStoreList failures', () => {
       false,
       1,
     ]);
+  });
+
+  it('a request that got no answer shows the no-network wording and is thrown on', async () => {
+    const { store, model, calls } = setup();
+    const done = store.refresh('list');
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    calls[0].reject(failure);
+    await expect(done).rejects.toBe(failure);
+    expect([model.errorText, model.errorCode]).toEqual([NO_NETWORK_MESSAGE, -101]);
   });
 
   it('a failure on a later page keeps the rows and offers a retry that loads that page', async () => {

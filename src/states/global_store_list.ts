@@ -7,6 +7,7 @@
 import type { PageQueryParameter } from '../api/models/query_models';
 import { PAGE_SIZE } from '../api/models/query_models';
 import { LxError } from '../core/errors/lx_error';
+import { isTransportCode, studentMessage } from '../core/errors/failure_message';
 import { GlobalStore } from './global_store';
 
 /** A page as the paged client functions answer it. */
@@ -162,7 +163,12 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
         return;
       }
       model.errorCode = info.code;
-      model.errorText = info.code === USER_MESSAGE_CODE ? (info.errorMessage ?? '') : STORE_LIST_TEXTS.error;
+      model.errorText =
+        info.code === USER_MESSAGE_CODE
+          ? (info.errorMessage ?? '')
+          : isTransportCode(info.code)
+            ? studentMessage(info)
+            : STORE_LIST_TEXTS.error;
       this.notifyListeners();
       if (info.code !== USER_MESSAGE_CODE) throw error;
       return;

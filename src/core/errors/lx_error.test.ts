@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError, LxErrorData, LxErrorEvent, type ErrorHandlingPorts } from './lx_error';
+import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE } from './failure_message';
 import type { LxErrorEnvironment } from './lx_error_data';
 
 const env: LxErrorEnvironment = {
@@ -109,6 +110,16 @@ describe('queue and announcement', () => {
     expect(LxError.getMessage(answered(500, 600, '次数已用完'))).toBe('次数已用完');
     expect(LxError.getMessage(null)).toBe('');
     expect(LxError.getMessage(new AxiosError('canceled', 'ERR_CANCELED'))).toBe('');
+  });
+
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_NETWORK_MESSAGE],
+    ['a fetch that reached nothing', new TypeError('Failed to fetch'), NO_NETWORK_MESSAGE],
+    ['a time limit', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), TIMED_OUT_MESSAGE],
+    ['another transport failure', new AxiosError('socket hang up', 'ERR_BAD_RESPONSE'), NO_NETWORK_MESSAGE],
+  ])('a caught request with %s reads in the app’s words, its record keeps the original', (_, error, text) => {
+    expect(LxError.getMessage(error)).toBe(text);
+    expect(LxError.getErrorInfo(error)?.errorMessage).toBe(error.message);
   });
 });
 

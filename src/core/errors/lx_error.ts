@@ -7,6 +7,7 @@
  */
 import { Event, EventBus, type EventListener, type EventType } from '../../events/event_bus';
 import { classifyError } from './error_classification';
+import { studentMessage } from './failure_message';
 import { reactionOf } from './error_reaction';
 import { appErrorEnvironment, LxErrorData, type LxErrorEnvironment } from './lx_error_data';
 
@@ -73,10 +74,14 @@ export class LxError extends EventBus {
     return init === null ? null : new LxErrorData(init, env);
   }
 
-  /** The message to show for a caught error; empty for none and for a cancelled request. */
+  /**
+   * The message to show for a caught error; empty for none and for a cancelled request. A request
+   * that got no answer reads as the app's no-network wording, never the transport's own text.
+   */
   static getMessage(error: unknown): string {
     if (error === null || error === undefined) return '';
-    return LxError.getErrorInfo(error)?.errorMessage ?? '';
+    const record = LxError.getErrorInfo(error);
+    return record ? studentMessage(record) : '';
   }
 
   static inFilters(record: LxErrorData): boolean {

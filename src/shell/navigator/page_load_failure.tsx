@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { browserConnectivity, type Connectivity } from '../../platform/connectivity';
+import { useRetryWhenOnline } from '../../widgets/kit/loading_state/use_retry_when_online';
 import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
 
@@ -14,13 +14,7 @@ export function PageLoadFailure({
   onRetry: () => void;
   connectivity?: Connectivity;
 }) {
-  useEffect(
-    () =>
-      connectivity.onChange((reading) => {
-        if (reading !== 'none') onRetry();
-      }),
-    [connectivity, onRetry],
-  );
+  useRetryWhenOnline(onRetry, connectivity);
   return (
     <div className={styles.failurePage} data-testid="page-load-failure">
       <TitleBar title="网络异常" />

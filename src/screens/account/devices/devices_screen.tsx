@@ -1,15 +1,14 @@
 import { tKUserDeviceExitDevice, tKUserDeviceMyDeviceList } from '../../../api/client/tk_user_device';
 import { LxError } from '../../../core/errors/lx_error';
 import { DeviceInfo } from '../../../core/device_info';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { SkeletonItem } from '../../../widgets/kit/skeleton/skeletons';
 import { TextContainerTitleHigh } from '../../../widgets/kit/text/text_views';
 import { useScreenState } from '../../../states/hooks';
 import { SimplePage } from '../../../shell/simple_page';
 import { DevicesState } from './devices_state';
 import { ItemDevice } from './item_device';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from './devices.module.css';
 
 function DeviceRows({ state }: { state: DevicesState }) {
@@ -17,8 +16,7 @@ function DeviceRows({ state }: { state: DevicesState }) {
   if (state.loadError) {
     return (
       <div className={styles.state}>
-        <LxStateError message={state.loadError} height={160} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.retry()} pictureHeight={160} />
       </div>
     );
   }

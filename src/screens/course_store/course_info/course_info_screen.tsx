@@ -20,7 +20,7 @@ import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle } from '../../../widgets/kit/theme_vars';
-import { SlidePaper } from '../course_paper/slide_paper';
+import { SlidePaper } from '../../../widgets/biz/course_paper/slide_paper';
 import { CourseInfoTabs } from '../widgets/course_info_tabs';
 import { CourseInfoState, hasVideo } from './course_info_state';
 import styles from './course_info.module.css';

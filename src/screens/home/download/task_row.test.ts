@@ -20,8 +20,12 @@ describe('download rows', () => {
     [2 * MB, '2.0M'],
     [1.5 * MB, '1.5M'],
     [1.234 * MB, '1.23M'],
+    [0.005 * MB, '0.01M'],
     [0, '0.0M'],
-    [1024, '0.0M'],
+    [1024, '1.0K'],
+    [3584, '3.5K'],
+    [592, '0.58K'],
+    [4, '4B'],
   ])('%i bytes read %s', (bytes, text) => {
     expect(sizeText(bytes)).toBe(text);
   });
@@ -32,6 +36,11 @@ describe('download rows', () => {
     ['else waiting', {}, '等待下载', 'blue'],
   ])('a stopped task shows its status: %s', (_, fields, status, tone) => {
     expect(taskRow(task(fields), null)).toMatchObject({ kind: 'stopped', status, statusTone: tone });
+  });
+
+  it('a task with a small known total shows it, not the size being worked out', () => {
+    expect(taskRow(task({ total: 2048 }), null)).toMatchObject({ size: '2.0K' });
+    expect(taskRow(task({ state: TaskState.loading, total: 2048 }), null)).toMatchObject({ size: '2.0K' });
   });
 
   it('a task of total 0 shows the size being worked out and an empty bar', () => {

@@ -26,14 +26,23 @@ export type TaskRow =
   /** A finished task whose file is still being looked for. */
   | { kind: 'checking' };
 
-/** Bytes as megabytes with two decimals at most and one at least: 2.0M, 1.5M, 1.23M. */
+const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+const hundredths = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * Bytes as megabytes with two decimals at most and one at least: 2.0M, 1.5M, 1.23M. A file too
+ * small to reach 0.01M is written in kilobytes (3.5K), or bytes below that, never as "0.0M".
+ */
 export function sizeText(bytes: number): string {
-  const mb = Math.round((Math.max(0, bytes) / 1024 / 1024) * 100) / 100;
-  return `${Number.isInteger(mb) ? mb.toFixed(1) : String(mb)}M`;
+  const size = Math.max(0, bytes);
+  const mb = hundredths(size / 1024 / 1024);
+  if (mb > 0 || size === 0) return `${decimal(mb)}M`;
+  const kb = hundredths(size / 1024);
+  return kb > 0 ? `${decimal(kb)}K` : `${Math.round(size)}B`;
 }
 
-const transferSize = (total: number) =>
-  Math.round((total / 1024 / 1024) * 100) / 100 <= 0 ? '文件大小计算中' : sizeText(total);
+/** A transfer's size is unknown until its total is. */
+const transferSize = (total: number) => (total > 0 ? sizeText(total) : '文件大小计算中');
 
 const clampPercent = (p: number) => (Number.isFinite(p) ? Math.min(100, Math.max(0, p)) : 0);
 

@@ -1,9 +1,11 @@
+import { useAppPorts } from '../../../states/hooks';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { GridTable } from '../../../widgets/kit/grid/fixed_grids';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { cx } from '../../../widgets/kit/theme_vars';
 import {
+  closedReason,
   FUNCTION_BLOCKS,
   FUNCTION_BUTTONS,
   isDisabled,
@@ -12,6 +14,8 @@ import {
   type HomeMenu,
   type HomeTarget,
 } from './home_menus';
+import { AUDITION_FRAME, BLOCK_FILL, BlockArt, LearningMapIcon } from './block_pictures';
+import { FunctionPicture } from './function_pictures';
 import styles from './home_page.module.css';
 
 type Open = (target: HomeTarget) => void;
@@ -29,21 +33,43 @@ export function FunctionBlock({
   ratio: string;
 }) {
   const block = FUNCTION_BLOCKS[id];
+  const lines = (
+    <div className={styles.blockLines}>
+      <span className={styles.blockFirst}>{block.lines[0]}</span>
+      <span className={styles.blockSecond}>{block.lines[1]}</span>
+    </div>
+  );
   return (
     <DisabledWidget
       disabled={isDisabled(menus, block.menu)}
       child={
         <RoundContainer
           radius={10}
+          // The fill is the container's own colour: a class background would lie under it.
+          color={BLOCK_FILL[id]}
           className={cx(styles.block, styles[id])}
           style={{ aspectRatio: ratio }}
           ariaLabel={block.lines.join('')}
           onTap={() => onOpen(block.target)}
           child={
-            <div className={styles.blockLines}>
-              <span className={styles.blockFirst}>{block.lines[0]}</span>
-              <span className={styles.blockSecond}>{block.lines[1]}</span>
-            </div>
+            id === 'learningMap' ? (
+              <div className={styles.mapContent}>
+                <LearningMapIcon />
+                {lines}
+              </div>
+            ) : id === 'aiAudition' ? (
+              <>
+                <span className={styles.artFrame} style={{ background: AUDITION_FRAME }} aria-hidden="true">
+                  <BlockArt id={id} className={styles.framedArt} />
+                </span>
+                {lines}
+              </>
+            ) : (
+              <>
+                <BlockArt id={id} className={styles.blockArt} />
+                {lines}
+              </>
+            )
           }
         />
       }
@@ -90,17 +116,34 @@ export function FunctionBlocksNew({
   );
 }
 
-/** A picture over a name; without a tap it is drawn disabled. */
-export function ItemFunctionButton({ name, onTap }: { name: string; onTap?: (name: string) => void }) {
+/**
+ * A picture over a name; without a tap it is drawn disabled. A disabled one with a `reason` still
+ * answers a tap, with the reason.
+ */
+export function ItemFunctionButton({
+  name,
+  onTap,
+  reason = '',
+}: {
+  name: string;
+  onTap?: (name: string) => void;
+  reason?: string;
+}) {
+  const ports = useAppPorts();
+  const explained = !onTap && reason !== '';
   const cell = (
-    <InkResponse className={styles.functionButton} onTap={onTap && (() => onTap(name))}>
-      <span className={styles.functionIcon} aria-hidden>
-        {name.slice(0, 1)}
+    <InkResponse
+      className={styles.functionButton}
+      aria-label={explained ? `${name}（${reason}）` : undefined}
+      onTap={onTap ? () => onTap(name) : explained ? () => ports.toast(reason) : undefined}
+    >
+      <span className={styles.functionIcon}>
+        <FunctionPicture name={name} />
       </span>
       <span className={styles.functionName}>{name}</span>
     </InkResponse>
   );
-  return onTap ? cell : <DisabledWidget disabled child={cell} />;
+  return onTap ? cell : <DisabledWidget disabled tappable={explained} child={cell} />;
 }
 
 /** The ten function buttons; each works only when its menu is available. */
@@ -116,6 +159,7 @@ export function FunctionButtonsPanel({ menus, onOpen }: { menus: readonly HomeMe
               key={button.name}
               name={button.name}
               onTap={isEnabled(menus, button.name) ? () => onOpen(button.target) : undefined}
+              reason={closedReason(menus, button.name)}
             />
           ))}
         </GridTable>

@@ -9,6 +9,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import type { HomeTarget } from './home_menus';
 import type { ArticleRow, StudyRecord, WeakModule } from './home_page_state';
 import styles from './home_page.module.css';
+import { MorningPaperPicture } from '../morning_paper/morning_paper_pictures';
 
 type Open = (target: HomeTarget) => void;
 const text = (value: string | null | undefined) => value ?? '';
@@ -136,8 +137,8 @@ export function MorningPaperCard({ article, onOpen }: { article: ArticleRow | nu
           <span className={styles.twoLines}>{text(article.title)}</span>
           <span className={styles.hint}>{formatDateTime(article.creationTime, 'yyyy.MM.dd')}</span>
         </div>
-        <span className={styles.paperPicture} aria-hidden>
-          早报
+        <span className={styles.paperPicture}>
+          <MorningPaperPicture />
         </span>
       </InkResponse>
     </div>

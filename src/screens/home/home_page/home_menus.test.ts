@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDisabled, isEnabled, type HomeMenu } from './home_menus';
+import { closedReason, isDisabled, isEnabled, type HomeMenu } from './home_menus';
 
 describe('home menu gating', () => {
   const cases: [string, HomeMenu[], boolean, boolean][] = [
@@ -24,5 +24,18 @@ describe('home menu gating', () => {
   it.each(cases)('%s', (_, menus, disabled, enabled) => {
     expect(isDisabled(menus, '试卷')).toBe(disabled);
     expect(isEnabled(menus, '试卷')).toBe(enabled);
+  });
+});
+
+describe('the reason a function button is closed', () => {
+  it.each<[string, HomeMenu[], string]>([
+    ['closed with a tip', [{ menuName: '奖学金', available: false, tip: '签约学员专享' }], '签约学员专享'],
+    ['closed without a tip', [{ menuName: '奖学金', available: false, tip: null }], ''],
+    ['a tip of blanks', [{ menuName: '奖学金', available: false, tip: '  ' }], ''],
+    ['open, whatever its tip', [{ menuName: '奖学金', available: true, tip: '新' }], ''],
+    ['the tip of another menu', [{ menuName: '试卷', available: false, tip: '维护中' }], ''],
+    ['missing', [], ''],
+  ])('%s', (_, menus, reason) => {
+    expect(closedReason(menus, '奖学金')).toBe(reason);
   });
 });

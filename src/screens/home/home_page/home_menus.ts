@@ -9,6 +9,8 @@ import type { PushOptions, RouteName } from '../../../core/navigation/route_name
 export interface HomeMenu {
   menuName?: string | null;
   available?: boolean | null;
+  /** The server's word on the menu, such as why it is not open. */
+  tip?: string | null;
 }
 
 export function isDisabled(menus: readonly HomeMenu[], name: string): boolean {
@@ -17,6 +19,12 @@ export function isDisabled(menus: readonly HomeMenu[], name: string): boolean {
 
 export function isEnabled(menus: readonly HomeMenu[], name: string): boolean {
   return menus.some((m) => m.menuName === name && m.available === true);
+}
+
+/** Why a button that does not work is closed, as the server words it; empty when it gives no reason. */
+export function closedReason(menus: readonly HomeMenu[], name: string): string {
+  if (isEnabled(menus, name)) return '';
+  return menus.find((m) => m.menuName === name && m.tip?.trim())?.tip?.trim() ?? '';
 }
 
 /** A push the home page makes, as route name and its options. */

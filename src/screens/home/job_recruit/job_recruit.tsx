@@ -15,7 +15,8 @@ import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { MatchIcon } from '../../../widgets/kit/items/label_item';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
+import { useNetworkWording } from '../../../widgets/kit/loading_state/use_network_wording';
 import { JobRecruitState } from './job_recruit_state';
 import styles from './job_recruit.module.css';
 
@@ -109,6 +110,11 @@ function RecruitRecruit({
   );
 }
 
+/** The tab's failed load: why, in the no-network wording while offline, and "重试". */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return <LxStateErrorRetry message={useNetworkWording('加载数据出错了！')} onRetry={onRetry} />;
+}
+
 /** The recruitment tab of the home screen, and the page of "/job/recruit". */
 export function JobRecruit({ showBack = false }: { showBack?: boolean }) {
   const user = useGlobal('GlobalUser');
@@ -151,10 +157,7 @@ export function JobRecruit({ showBack = false }: { showBack?: boolean }) {
         )}
         {state.status === 'error' && (
           <div className={styles.center}>
-            <LxStateError message="加载数据出错了！" />
-            <button type="button" className={styles.retry} onClick={() => void state.load()}>
-              重试
-            </button>
+            <LoadFailed onRetry={() => void state.load()} />
           </div>
         )}
         {state.status === 'ready' && (

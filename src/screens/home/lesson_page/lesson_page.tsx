@@ -14,14 +14,13 @@ import { FilterDropdownMenuGroup } from '../../../widgets/biz/drop_down_menu/fil
 import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { TagBlue } from '../../../widgets/kit/buttons/lx_tag';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { sectionFailure } from '../shared/section_failure';
 import { CalendarLesson } from './calendar_lesson';
 import { dayTitle } from './calendar_lesson_math';
 import { EXAM_STATUS, LessonPageState, type CourseSlot } from './lesson_page_state';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from './lesson_page.module.css';
 
 function examConfirm(): Promise<boolean> {
@@ -81,8 +80,11 @@ function DaySlots({ state }: { state: LessonPageState }) {
   if (day.kind === 'error') {
     return (
       <div className={styles.failed}>
-        <LxStateError message={day.message} height={120} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.fetchCourseItems()} />
+        <LxStateErrorRetry
+          message={day.message}
+          onRetry={() => void state.fetchCourseItems()}
+          pictureHeight={120}
+        />
       </div>
     );
   }

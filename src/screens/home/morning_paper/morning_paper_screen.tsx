@@ -7,6 +7,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
+import { PaperOnePicture } from './morning_paper_pictures';
 import styles from './morning_paper.module.css';
 
 type Query = ReturnType<typeof ArticleQuery.create>;
@@ -32,9 +33,13 @@ export default function MorningPaperScreen() {
   const [query] = useState<Query>(() => ArticleQuery.create({ skipCount: 0, maxResultCount: 20 }));
   return (
     <div className={styles.screen} data-screen="MorningPaperScreen">
-      <div className={styles.background} aria-hidden />
+      <div className={styles.background} aria-hidden>
+        <PaperOnePicture className={styles.paperOne} />
+      </div>
       <header className={styles.header}>
-        <BackButton />
+        <div className={styles.bar}>
+          <BackButton />
+        </div>
         <h1 className={styles.title}>
           澜石<span className={styles.brand}>早报</span>
         </h1>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import type { LoadSection } from './load_section';
 import styles from './section_view.module.css';
 
@@ -25,6 +26,7 @@ export function SectionView<T>({
   reserve,
   children,
 }: SectionViewProps<T>) {
+  useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
   if (section.error) {
     return (

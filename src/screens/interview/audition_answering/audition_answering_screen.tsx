@@ -11,12 +11,11 @@ import { blobAddress } from '../../../platform/audio_source';
 import { screenWakeLock } from '../../../platform/wake_lock';
 import { useGlobal, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { cx } from '../../../widgets/kit/theme_vars';
 import { InterviewBar } from '../shared/interview_bar';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/interview.module.css';
 import { AnswerOverlay } from './answer_overlay';
 import { BizAudioRecorder } from './biz_audio_recorder';
@@ -77,8 +76,11 @@ export default function AuditionAnsweringScreen() {
   if (state.loadError) {
     body = (
       <div className={styles.center}>
-        <LxStateError message={state.loadError} height={160} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+        <LxStateErrorRetry
+          message={state.loadError}
+          onRetry={() => void state.loadData()}
+          pictureHeight={160}
+        />
       </div>
     );
   } else if (!state.isLoaded) {

@@ -22,7 +22,9 @@ export function HistoryItem({
         <div className={styles.card}>
           <h2 className={styles.cardTitle}>{title}</h2>
           <div className={styles.description}>
-            <BizHtml data={data.description ?? ''} />
+            <div className={styles.descriptionText} data-part="description">
+              <BizHtml data={data.description ?? ''} style={{ color: 'var(--lx-color-textMediumStress)' }} />
+            </div>
           </div>
           <div className={styles.cardFoot}>
             <span>时长：{historyDuration(data.timeConsume)}</span>

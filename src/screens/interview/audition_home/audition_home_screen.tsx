@@ -3,13 +3,12 @@ import { LxError } from '../../../core/errors/lx_error';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxRobot } from '../../../widgets/kit/containers/lx_robot';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { columnClass, InterviewBar } from '../shared/interview_bar';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/interview.module.css';
 import { AuditionHomeState } from './audition_home_state';
 
@@ -24,8 +23,7 @@ function Body({ state, wide }: { state: AuditionHomeState; wide: boolean }) {
   if (state.error) {
     return (
       <div className={styles.center}>
-        <LxStateError message={state.error} height={160} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+        <LxStateErrorRetry message={state.error} onRetry={() => void state.loadData()} pictureHeight={160} />
       </div>
     );
   }

@@ -13,9 +13,9 @@ import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { cx } from '../../../widgets/kit/theme_vars';
 import { InterviewBar } from '../shared/interview_bar';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/interview.module.css';
 import { minutesAndSeconds } from '../shared/interview_time';
 import { AuditionResultState } from './audition_result_state';
@@ -143,8 +143,11 @@ export default function AuditionResultScreen({ result, questionId, recording }: 
   else if (state.loadError) {
     body = (
       <div className={styles.center}>
-        <LxStateError message={state.loadError} height={160} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+        <LxStateErrorRetry
+          message={state.loadError}
+          onRetry={() => void state.loadData()}
+          pictureHeight={160}
+        />
       </div>
     );
   } else if (state.nothing) body = <LxStateEmpty text="暂无内容" />;

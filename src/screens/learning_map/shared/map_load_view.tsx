@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import type { LatestLoad } from './latest_load';
 import { NOTHING_ANSWERED } from './map_failure';
 import styles from './map_shared.module.css';
 
-/** A failure in place of a page's content, with "重试". */
+/** A failure in place of a page's content, with "重试" (also run once the connection is back). */
 export function MapFailureView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useRetryWhenOnline(onRetry);
   return (
     <div className={styles.failure}>
       <LxStateError message={message} />

@@ -6,10 +6,9 @@
 import type { ReactNode } from 'react';
 import { LxError } from '../../../core/errors/lx_error';
 import type { LoadingState } from '../../../engines/paper/paper_logic';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LoadingContainer } from '../../../widgets/kit/loading_state/loading_container';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
 import styles from './paper_screen.module.css';
 
@@ -37,8 +36,7 @@ export function PaperBody({ state, error, onRetry, onTakeOver, children }: Paper
         builder={children}
         error={
           <div className={styles.centre}>
-            <LxStateError message={LxError.getMessage(error) || '试卷没能加载'} />
-            <LxButtonBlack32 text="重试" onTap={onRetry} />
+            <LxStateErrorRetry message={LxError.getMessage(error) || '试卷没能加载'} onRetry={onRetry} />
           </div>
         }
         empty={

@@ -6,19 +6,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { DialogRoute } from '../../../shell/dialogs/dialog_route';
+import { openNavigatorOverlay as openOverlay } from '../../../shell/navigator/navigator_overlay';
 import { AnswerCardSheet, type AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
 import { CardModalBottomSheet } from '../../../widgets/kit/containers/card_modal_bottom_sheet';
 import styles from './paper_overlays.module.css';
-
-function openOverlay(name: string, render: (close: () => void) => unknown): Promise<void> {
-  const navigator = NavigationService.navigator;
-  let id = 0;
-  const close = () => void navigator.remove(id);
-  const opened = navigator.pushOverlay(name, () => render(close));
-  id = opened.id;
-  return opened.result.then(() => undefined);
-}
 
 /** The answer card in a full-height sheet; it opens scrolled to `currentIndex`. */
 export function openAnswerCardSheet(props: Omit<AnswerCardSheetProps, 'onDismiss'>): Promise<void> {

@@ -4,6 +4,8 @@ import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { EmptyPicture } from '../../../widgets/kit/assets/state_pictures';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStarBar } from '../../../widgets/kit/controls/lx_star';
+import { useNetworkWording } from '../../../widgets/kit/loading_state/use_network_wording';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import type { LoadStatus } from '../../../engines/recruit/pre_selection';
 import styles from './job.module.css';
 
@@ -71,9 +73,11 @@ export function LoadGate({
 }
 
 export function RetryView({ onRetry, text = '加载数据出错了！' }: { onRetry: () => void; text?: string }) {
+  const shown = useNetworkWording(text);
+  useRetryWhenOnline(onRetry);
   return (
     <Centered>
-      <p className={styles.hint}>{text}</p>
+      <p className={styles.hint}>{shown}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         重试
       </button>

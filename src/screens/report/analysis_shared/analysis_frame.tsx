@@ -1,8 +1,11 @@
 /**
  * The frame both paged analyses share: the bar with the answer card and the
- * text-size menu over the pages.
+ * text-size menu over the pages. Both open as entries of the navigator, so
+ * back closes them before it leaves the analysis.
  */
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { AnalysisState } from '../../../engines/analysis/analysis_state';
+import { openNavigatorOverlay } from '../../../shell/navigator/navigator_overlay';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
@@ -17,9 +20,33 @@ export interface AnalysisFrameProps extends AnalysisPagesProps {
   leading?: ReactNode;
 }
 
+function openAnswerCard(state: AnalysisState): Promise<void> {
+  return openNavigatorOverlay('analysis_answer_card', (close) => (
+    <div className={styles.sheetMask}>
+      <CardModalBottomSheet
+        top={0}
+        onDismiss={close}
+        child={
+          <ReportAnswerCardSheet
+            sheet={state.sheetItems}
+            onPage={(i) => state.animateToPage(i)}
+            onClose={close}
+          />
+        }
+      />
+    </div>
+  ));
+}
+
+function openMenu(state: AnalysisState): Promise<void> {
+  return openNavigatorOverlay('analysis_menu_more', (close) => (
+    <div className={styles.overlayFull}>
+      <MenuMoreRoute onClose={close} hideFavorite questionId={state.questionId} />
+    </div>
+  ));
+}
+
 export function AnalysisFrame({ state, screen, leading, emptyText, page }: AnalysisFrameProps) {
-  const [sheet, setSheet] = useState<'card' | 'more' | null>(null);
-  const close = () => setSheet(null);
   return (
     <div className={styles.screen} data-screen={screen}>
       <AnalysisAppBar
@@ -27,28 +54,14 @@ export function AnalysisFrame({ state, screen, leading, emptyText, page }: Analy
         actions={
           <>
             {leading}
-            <TipIconButton icon="answerCard" tip="答题卡" onTap={() => setSheet('card')} />
-            <TipIconButton icon="more" tip="更多" onTap={() => setSheet('more')} />
+            <TipIconButton icon="answerCard" tip="答题卡" onTap={() => void openAnswerCard(state)} />
+            <TipIconButton icon="more" tip="更多" onTap={() => void openMenu(state)} />
           </>
         }
       />
       <div className={styles.grow}>
         <AnalysisPages state={state} emptyText={emptyText} page={page} />
       </div>
-      {sheet === 'card' && (
-        <CardModalBottomSheet
-          top={0}
-          onDismiss={close}
-          child={
-            <ReportAnswerCardSheet
-              sheet={state.sheetItems}
-              onPage={(i) => state.animateToPage(i)}
-              onClose={close}
-            />
-          }
-        />
-      )}
-      {sheet === 'more' && <MenuMoreRoute onClose={close} hideFavorite questionId={state.questionId} />}
     </div>
   );
 }

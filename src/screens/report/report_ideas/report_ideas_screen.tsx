@@ -4,11 +4,10 @@ import { LoadedState } from '../../../engines/report/loaded_state';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { ImagesPicker } from '../../../widgets/biz/uploader/images_picker';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from './report_ideas.module.css';
 
 /** The solution-idea pictures uploaded for an answer paper. */
@@ -33,8 +32,11 @@ export default function ReportIdeasScreen({ answerPaperId }: { answerPaperId?: n
         </h2>
         {state.loadError ? (
           <div className={styles.state}>
-            <LxStateError message={state.loadError} height={160} />
-            <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+            <LxStateErrorRetry
+              message={state.loadError}
+              onRetry={() => void state.retry()}
+              pictureHeight={160}
+            />
           </div>
         ) : !state.loaded ? (
           <StateLoading text="加载中…" />

@@ -8,12 +8,11 @@ import { stringNullToString } from '../../../core/formatters_text';
 import { LoadedState } from '../../../engines/report/loaded_state';
 import { rankingRows, rankingTitle, rankResult } from '../../../engines/report/ranking';
 import { useScreenState } from '../../../states/hooks';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from './report_ranking.module.css';
 
 const secondary = (color: Parameters<typeof themeColor>[0]) =>
@@ -118,8 +117,11 @@ export default function ReportRankingScreen({
       <div className={styles.scroll}>
         {state.loadError ? (
           <div className={styles.state}>
-            <LxStateError message={state.loadError} height={160} />
-            <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+            <LxStateErrorRetry
+              message={state.loadError}
+              onRetry={() => void state.retry()}
+              pictureHeight={160}
+            />
           </div>
         ) : !state.loaded ? (
           <StateLoading text="加载中…" />

@@ -1,7 +1,5 @@
-import {
-  tKGetPaperQuestionGetAnalysisVideoDetailWithPaper,
-  tKGetPaperQuestionGetTKPracticeRecord,
-} from '../../../api/client/tk_get_paper_question';
+import { lazy, Suspense } from 'react';
+import { tKGetPaperQuestionGetAnalysisVideoDetailWithPaper } from '../../../api/client/tk_get_paper_question';
 import type { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
 import { LxError } from '../../../core/errors/lx_error';
 import { useScreenState } from '../../../states/hooks';
@@ -17,7 +15,6 @@ import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { TextContainerTitleHigh, TextHintBlue, TextHintLow } from '../../../widgets/kit/text/text_views';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { ReportVideoPaper } from './report_video_paper';
 import { ReportVideoState, type ReportVideoDeps } from './report_video_state';
 import { SlidePaper } from './slide_paper';
 import styles from './report_video.module.css';
@@ -55,10 +52,12 @@ export function ReportVideoScreenItem({
   );
 }
 
+// The paper's code comes when a paper is first opened.
+const CoursePaperVuzozu = lazy(() => import('../../../widgets/biz/course_paper/course_paper_vuzozu'));
+
 const deps = (): ReportVideoDeps => ({
   fetchDetail: (paperId, videoId, signal) =>
     tKGetPaperQuestionGetAnalysisVideoDetailWithPaper(videoId, paperId, signal),
-  fetchRecord: (answerPaperId, signal) => tKGetPaperQuestionGetTKPracticeRecord(answerPaperId, signal),
   messageOf: (error) => LxError.getMessage(error),
   findPlayer: (videoKey) => {
     const player = LxGlobalPlayer.player(videoKey);
@@ -112,11 +111,14 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
           </section>
           <SlidePaper open={state.isPaperOpen} onClose={() => state.onClosePaper()}>
             {(close) => (
-              <ReportVideoPaper
-                answerPaperId={data.answerPaperId ?? 0}
-                onFullScreen={(paper, page) => void state.onFullPaper(paper, page)}
-                onClose={close}
-              />
+              <Suspense fallback={<StateLoading />}>
+                <CoursePaperVuzozu
+                  paperId={data.paperId || paperId}
+                  answerPaperId={data.answerPaperId || null}
+                  onFullScreen={(paper, page) => void state.onFullPaper(paper, page)}
+                  onClose={close}
+                />
+              </Suspense>
             )}
           </SlidePaper>
         </div>

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
 import { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { ReportVideoState, type ReportVideoDeps } from './report_video_state';
@@ -18,8 +17,6 @@ async function loaded(deps: Partial<ReportVideoDeps>) {
     ports,
     {
       fetchDetail: async () => detail({ subjectType: '行测' }),
-      fetchRecord: async () =>
-        GetTKPaperQuestionDto.fromJson({ isPaperFinished: true, subject: '行测', answerPaperId: 880231 }),
       messageOf: (e) => (e as Error).message,
       findPlayer: () => null,
       ...deps,
@@ -33,18 +30,25 @@ async function loaded(deps: Partial<ReportVideoDeps>) {
 }
 
 describe('the report video', () => {
-  it('a finished paper rises in the panel from its card, and nothing opens over the screen', async () => {
+  it('a paper of any kind shown here rises in the panel from its card, once however often it is tapped', async () => {
     const { state, ports } = await loaded({});
-    await state.openPaper();
+    await Promise.all([state.openPaper(), state.openPaper()]);
     expect(state.isPaperOpen).toBe(true);
+    const rebuilds = vi.fn();
+    state.addListener(rebuilds);
+    await state.openPaper();
+    expect(rebuilds).not.toHaveBeenCalled();
     expect(ports.nav.push).not.toHaveBeenCalled();
     state.onClosePaper();
     expect(state.isPaperOpen).toBe(false);
+    await state.openPaper();
+    expect(state.isPaperOpen).toBe(true);
   });
 
   it.each([
-    [true, 3, '/analysis/vuzozu', { answerPaperId: 880231, page: 3, isOnlyWrong: false }],
-    [false, 2, '/vuzozu', { paperId: 10452, answerPaperId: 880231 }],
+    // The panel's own record names the answer paper: a first attempt gets its id only once loaded.
+    [true, 3, '/analysis/vuzozu', { answerPaperId: 990001, page: 3, isOnlyWrong: false }],
+    [false, 2, '/vuzozu', { paperId: 10452, answerPaperId: 990001 }],
   ])(
     'full screen from the panel (finished %s, page %i): the video is back in its page and saved first, the panel goes after',
     async (finished, page, route, args) => {
@@ -68,7 +72,7 @@ describe('the report video', () => {
           }),
       );
       const opening = state.onFullPaper(
-        { isPaperFinished: finished, answerPaperId: 880231, subject: '行测', paperId: 10452 },
+        { isPaperFinished: finished, answerPaperId: 990001, subject: '行测', paperId: 10452 },
         page,
       );
       await vi.waitFor(() => expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args }));
@@ -85,15 +89,55 @@ describe('the report video', () => {
     },
   );
 
-  it('opens the paper itself when it is not finished, with no panel', async () => {
-    const { state, ports } = await loaded({
-      fetchRecord: async () => GetTKPaperQuestionDto.fromJson({ isPaperFinished: false }),
+  it('loads the detail again once the panel has gone, so a paper handed in there counts and opens as such', async () => {
+    let answer = detail({ subjectType: '行测', answerPaperId: null, correctQuestionCount: 0 });
+    const { state } = await loaded({ fetchDetail: async () => answer });
+    await state.openPaper();
+    answer = detail({ subjectType: '行测', answerPaperId: 990001, correctQuestionCount: 2 });
+    state.onClosePaper();
+    await vi.waitFor(() => expect(state.data.answerPaperId).toBe(990001));
+    expect(state.data.correctQuestionCount).toBe(2);
+    expect(state.isLoaded).toBe(true);
+  });
+
+  it('a tap while the detail loads again opens the panel once the new detail is in', async () => {
+    let arrive: (value: GetAnalysisVideoPaperDetailDto) => void = () => undefined;
+    let calls = 0;
+    const { state } = await loaded({
+      fetchDetail: (): Promise<GetAnalysisVideoPaperDetailDto> =>
+        calls++ === 0
+          ? Promise.resolve(detail({ subjectType: '行测', answerPaperId: null }))
+          : new Promise((resolve) => (arrive = resolve)),
     });
     await state.openPaper();
-    expect(ports.nav.push).toHaveBeenCalledWith('/vuzozu', {
-      arguments: { paperId: 10452, answerPaperId: 880231 },
-    });
+    state.onClosePaper();
+    const opening = state.openPaper();
+    await Promise.resolve();
     expect(state.isPaperOpen).toBe(false);
+    arrive(detail({ subjectType: '行测', answerPaperId: 990001 }));
+    await opening;
+    expect([state.isPaperOpen, state.data.answerPaperId]).toEqual([true, 990001]);
+  });
+
+  it.each([
+    ['fails', async () => Promise.reject(new Error('网络不可用')), ['网络不可用']],
+    ['has nothing', async () => null, []],
+  ])('a reload after the panel that %s keeps the card as it was', async (_, again, toasts) => {
+    let first = true;
+    const { state, ports } = await loaded({
+      fetchDetail: async () => {
+        if (!first) return again();
+        first = false;
+        return detail({ subjectType: '行测', correctQuestionCount: 1 });
+      },
+    });
+    await state.openPaper();
+    state.onClosePaper();
+    // A tap waits for the reload, which then has given up.
+    await state.openPaper();
+    expect(state.isPaperOpen).toBe(true);
+    expect(state.data.correctQuestionCount).toBe(1);
+    expect(vi.mocked(ports.toast).mock.calls.map(([m]) => m)).toEqual(toasts);
   });
 
   it.each([
@@ -105,6 +149,7 @@ describe('the report video', () => {
     await state.openPaper();
     expect(ports.toast).toHaveBeenCalledWith(message);
     expect(ports.nav.push).not.toHaveBeenCalled();
+    expect(state.isPaperOpen).toBe(false);
   });
 
   it('shows an empty detail when the backend has none, and a failure with a retry', async () => {

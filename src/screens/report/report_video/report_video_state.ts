@@ -1,8 +1,9 @@
 /**
  * One analysis video of a paper and the paper it explains: the detail, the
- * paper panel that rises over the paper area for a finished paper, and the
- * way to the paper full screen (its analysis once finished), which first
- * brings the video back into the page and saves how far it was watched.
+ * paper panel that rises over the paper area (the paper answered in place,
+ * or its analysis once finished), and the way to the paper full screen,
+ * which first brings the video back into the page and saves how far it was
+ * watched.
  */
 import {
   blankGetAnalysisVideoPaperDetailDto,
@@ -11,7 +12,7 @@ import {
 import type { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
 import { paperPreviewRefusal } from '../../../engines/analysis/report_video';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
-import { analysisRouteOf, unsupportedKindMessage } from '../../../engines/report/report_logic';
+import { openAnalysis } from '../../../engines/report/open_analysis';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 
@@ -21,7 +22,6 @@ export interface ReportVideoDeps {
     videoId: number,
     signal: AbortSignal,
   ): Promise<GetAnalysisVideoPaperDetailDto | null>;
-  fetchRecord(answerPaperId: number, signal: AbortSignal): Promise<GetTKPaperQuestionDto | null>;
   messageOf(error: unknown): string;
   /** The app-wide player registered for the video key, if any. */
   findPlayer(videoKey: string): VideoPlayerHandle | null;
@@ -50,6 +50,7 @@ export class ReportVideoState extends ScreenState {
   wasPlaying = false;
   private opening = false;
   private loading: Promise<void> | undefined;
+  private refreshing: Promise<void> | undefined;
 
   constructor(
     ports: AppPorts,
@@ -90,9 +91,10 @@ export class ReportVideoState extends ScreenState {
   }
 
   /**
-   * A tap on the paper card: the kinds that cannot be shown here are told; a
-   * finished paper rises in the panel, where its analysis is read in place;
-   * any other opens full screen, to be answered.
+   * A tap on the paper card: the kinds that cannot be shown here are told;
+   * any other paper rises in the panel, to be answered there, or read once
+   * finished. A reload still on its way is waited for, so the panel opens
+   * the student's latest answer paper.
    */
   async openPaper(): Promise<void> {
     const refusal = paperPreviewRefusal(this.data.subjectType);
@@ -100,27 +102,40 @@ export class ReportVideoState extends ScreenState {
     if (this.isPaperOpen || this.opening) return;
     this.opening = true;
     try {
-      const { answerPaperId, paperId } = this.data;
-      const record = answerPaperId ? await this.deps.fetchRecord(answerPaperId, this.signal) : null;
+      await this.refreshing;
       if (this.signal.aborted) return;
-      if (record?.isPaperFinished === true) {
-        this.isPaperOpen = true;
-        this.rebuild();
-        return;
-      }
-      await this.openFull({ isPaperFinished: false, answerPaperId, paperId, subject: null }, 0);
-    } catch (error) {
-      if (!this.signal.aborted) this.ports.passOn(error);
+      this.isPaperOpen = true;
+      this.rebuild();
     } finally {
       this.opening = false;
     }
   }
 
-  /** The panel has slid away. */
+  /**
+   * The panel has slid away. The paper may have been handed in meanwhile (in
+   * the panel or full screen): the detail loads again behind the card, so its
+   * counts and answer paper are current; the video stays as it is.
+   */
   onClosePaper(): void {
     if (!this.isPaperOpen) return;
     this.isPaperOpen = false;
     this.rebuild();
+    this.refreshing ??= this.refresh();
+  }
+
+  private async refresh(): Promise<void> {
+    const { signal } = this;
+    try {
+      const detail = await this.deps.fetchDetail(this.paperId, this.videoId, signal);
+      if (signal.aborted || !detail) return;
+      this.data = detail;
+      this.rebuild();
+    } catch (error) {
+      // The card keeps what it showed.
+      if (!signal.aborted) this.ports.toast(this.deps.messageOf(error) || '加载数据出错了！');
+    } finally {
+      this.refreshing = undefined;
+    }
   }
 
   /** The panel's full-screen icon: the paper (its analysis at `page` once finished) over this screen. */
@@ -146,15 +161,7 @@ export class ReportVideoState extends ScreenState {
     const { subjectType } = this.data;
     const answerPaperId = record.answerPaperId ?? this.data.answerPaperId ?? 0;
     if (record.isPaperFinished === true) {
-      const kind = record.subject ?? subjectType ?? '';
-      // Only the objective kinds reach here; the others were refused on the card.
-      if (analysisRouteOf(kind) === '/analysis/vuzozu') {
-        await this.ports.nav.push('/analysis/vuzozu', {
-          arguments: { answerPaperId, page, isOnlyWrong: false },
-        });
-      } else {
-        await this.ports.alert(unsupportedKindMessage(kind));
-      }
+      await openAnalysis(this.ports, record.subject ?? subjectType, answerPaperId, page);
       return;
     }
     await navigateToTestPaper(

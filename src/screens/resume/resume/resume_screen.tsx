@@ -6,8 +6,8 @@ import {
 import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useGlobal, useScreenState } from '../../../states/hooks';
-import { LxButtonBlack32, LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { resumeMsg } from '../shared/resume_dialogs';
 import { ResumeFormItem } from '../shared/resume_form_item';
@@ -42,8 +42,7 @@ function Body({ state }: { state: ResumeState }) {
   if (state.loadError) {
     return (
       <div className={styles.state}>
-        <LxStateError message={state.loadError} height={200} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.load()} />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.load()} pictureHeight={200} />
       </div>
     );
   }

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
-import { LxStateError } from '../../kit/loading_state/state_error';
-import styles from './analysis.module.css';
+import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 
-/** A load that failed: why, and a way to try again. */
+/** A load that failed: why, and a way to try again (also by itself once the connection is back). */
 export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className={styles.failure}>
-      <LxStateError message={message || '加载数据出错了！'} height={160} />
-      <LxButtonBlack32 text="重试" onTap={onRetry} />
-    </div>
-  );
+  return <LxStateErrorRetry message={message || '加载数据出错了！'} onRetry={onRetry} pictureHeight={160} />;
 }
 
 function ListFailure({ message }: { message: string }) {

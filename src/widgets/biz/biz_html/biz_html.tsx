@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { LxError } from '../../../core/errors/lx_error';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import styles from './biz_html.module.css';
 import { configuredOrigins, contentAddress, HtmlAddressRefused, prepareHtml } from './html_loader';
 import { isHtmlAddress, openableLink, type ImgInfo, type TagFilter } from './html_text';
@@ -34,26 +35,35 @@ interface Shown {
   html: string;
   ready: boolean;
   error: string;
+  /** A fetch that failed may work another time; a refused address never does. */
+  retryable: boolean;
 }
 
 /** A piece of HTML from the backend, sanitised, with taps on links and pictures handed to the screen. */
 export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: BizHtmlProps) {
   const filters = useRef(tags ?? []);
-  const [shown, setShown] = useState<Shown>({ html: '', ready: false, error: '' });
+  const [shown, setShown] = useState<Shown>({ html: '', ready: false, error: '', retryable: false });
+  const [attempt, setAttempt] = useState(0);
   const text = data ?? '';
 
   useEffect(() => {
     const controller = new AbortController();
     prepareHtml(text, filters.current, controller.signal).then(
-      (html) => !controller.signal.aborted && setShown({ html, ready: true, error: '' }),
+      (html) => !controller.signal.aborted && setShown({ html, ready: true, error: '', retryable: false }),
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        const message = error instanceof HtmlAddressRefused ? error.message : LxError.getMessage(error);
-        if (message) setShown((s) => ({ ...s, error: message }));
+        const refused = error instanceof HtmlAddressRefused;
+        const message = refused ? error.message : LxError.getMessage(error);
+        if (message) setShown((s) => ({ ...s, error: message, retryable: !refused }));
       },
     );
     return () => controller.abort();
-  }, [text]);
+  }, [text, attempt]);
+
+  const retry = () => {
+    setShown((s) => ({ ...s, error: '' }));
+    setAttempt((n) => n + 1);
+  };
 
   const base = linkBase(text);
 
@@ -73,7 +83,13 @@ export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: Bi
     }
   };
 
-  if (shown.error && !shown.ready) return <p className={styles.error}>{shown.error}</p>;
+  if (shown.error && !shown.ready) {
+    return shown.retryable ? (
+      <LxStateErrorRetry message={shown.error} onRetry={retry} />
+    ) : (
+      <p className={styles.error}>{shown.error}</p>
+    );
+  }
   if (!shown.ready) return <div className={styles.pending} />;
   return (
     <>

@@ -16,6 +16,7 @@ export interface BizListSinglePageProps<T> {
 
 interface Tracked<T> {
   fetch: () => Promise<readonly T[] | null | undefined>;
+  attempt: number;
   snapshot: AsyncSnapshot<readonly T[] | null | undefined>;
 }
 
@@ -28,27 +29,28 @@ export function BizListSinglePage<T>({
   empty = DEFAULT_EMPTY,
   gap = 15,
 }: BizListSinglePageProps<T>) {
-  const [tracked, setTracked] = useState<Tracked<T>>({ fetch, snapshot: waiting });
-  if (tracked.fetch !== fetch) setTracked({ fetch, snapshot: waiting });
+  const [tracked, setTracked] = useState<Tracked<T>>({ fetch, attempt: 0, snapshot: waiting });
+  if (tracked.fetch !== fetch) setTracked({ fetch, attempt: 0, snapshot: waiting });
+  const { attempt } = tracked;
 
   useEffect(() => {
     let current = true;
+    const settle = (snapshot: Tracked<T>['snapshot']) => current && setTracked({ fetch, attempt, snapshot });
     fetch().then(
-      (data) =>
-        current && setTracked({ fetch, snapshot: { connectionState: 'done', data, hasError: false } }),
-      (error: unknown) =>
-        current && setTracked({ fetch, snapshot: { connectionState: 'done', hasError: true, error } }),
+      (data) => settle({ connectionState: 'done', data, hasError: false }),
+      (error: unknown) => settle({ connectionState: 'done', hasError: true, error }),
     );
     return () => {
       current = false;
     };
-  }, [fetch]);
+  }, [fetch, attempt]);
 
   const items = tracked.snapshot.data ?? [];
   return (
     <LoadingSnapshotContainer
       snapshot={tracked.snapshot}
       empty={empty}
+      onRetry={() => setTracked({ fetch, attempt: attempt + 1, snapshot: waiting })}
       builder={() => (
         <GutterVertical gap={gap} mainAxisAlignment="start" crossAxisAlignment="start">
           {items.map((item, index) => (

@@ -16,7 +16,6 @@ import { InkResponse } from '../../kit/ink/ink_response';
 import type { ElementSize } from '../../kit/layout/use_element_size';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { LxStateEmpty } from '../../kit/loading_state/state_empty';
-import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { LxStateNoMore } from '../../kit/loading_state/state_no_more';
 import { passOnFailure } from '../../../core/pass_on_failure';
@@ -24,6 +23,7 @@ import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizStoreListController, type ShownList } from './biz_store_list_controller';
 import { PullToRefresh } from './pull_to_refresh';
 import { useInView } from './use_in_view';
+import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import styles from './biz_store_list.module.css';
 
 /** What a screen can ask of the list it shows. */
@@ -139,10 +139,11 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
     if (endInView && endInViewNow()) controller.endInView(drawn);
   }, [controller, endInView, endInViewNow, shown, drawn]);
 
+  // A screen's own reload never rejects: the list shows the failure, the app hears what it must.
   const handle = useMemo<BizStoreListState>(
     () => ({
-      refresh: (clear) => controller.refresh(clear),
-      loadMore: () => controller.loadMore(),
+      refresh: (clear) => controller.refresh(clear).catch(passOnFailure),
+      loadMore: () => controller.loadMore().catch(passOnFailure),
       get storeKey() {
         return controller.storeKey;
       },
@@ -156,7 +157,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   let body: ReactNode;
   if (shown.body === 'error') {
     body = errorBuilder?.(size, shown.errorText, shown.errorCode) ?? (
-      <LxStateError message={shown.errorText} height={size?.height} />
+      <LxStateErrorRetry message={shown.errorText} onRetry={() => void handle.refresh(true)} />
     );
   } else if (shown.body === 'empty') {
     body = (

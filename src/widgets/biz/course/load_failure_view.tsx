@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
 import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
 import { LxStateError } from '../../kit/loading_state/state_error';
+import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import styles from './load_failure_view.module.css';
 
-/** A load that failed: the picture with the reason in words, and "重试". */
+/** A load that failed: the picture with the reason in words, and "重试" (also run once the connection is back). */
 export function LoadFailureView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useRetryWhenOnline(onRetry);
   return (
     <div className={styles.failure}>
       <LxStateError message={message} />

@@ -67,12 +67,14 @@ describe('BizImage', () => {
   });
 
   it.each([
-    ['its configured size', { width: 120, height: 90 }, ['120px', '90px']],
-    ['the fallback size without one', {}, ['400px', '400px']],
+    ['its configured size', { width: 120, height: 90 }, ['120px', '90px', '']],
+    ['a square of its width without a height', { width: 120 }, ['120px', '', '1 / 1']],
+    ['the fallback square without a size', {}, ['400px', '', '1 / 1']],
   ])('a picture that fails shows the placeholder at %s', (_, size, expected) => {
     const { container } = show({ src: 'https://cdn.test/gone.jpg', ...size });
     fireEvent.error(container.querySelector('img')!);
-    expect([placeholder(container)?.style.width, placeholder(container)?.style.height]).toEqual(expected);
+    const box = placeholder(container)?.style;
+    expect([box?.width, box?.height, box?.aspectRatio]).toEqual(expected);
   });
 
   it('shows a file of the app from its own store', async () => {

@@ -45,12 +45,15 @@ export interface BizImageProps {
   heroTag?: string;
 }
 
-/** The outline shown for a missing or broken picture; 400 x 400 when the box has no size. */
+/**
+ * The outline shown for a missing or broken picture, at the box's size. Without a height it is
+ * square: 400 x 400 when the box has no size at all, and never wider than the place it stands in.
+ */
 function Placeholder({ width, height }: { width?: number; height?: number }) {
   return (
     <div
       className={styles.placeholder}
-      style={{ width: width ?? 400, height: height ?? 400 }}
+      style={{ width: width ?? 400, height, aspectRatio: height === undefined ? '1' : undefined }}
       role="img"
       aria-label="图片无法显示"
       data-placeholder=""

@@ -93,26 +93,28 @@ export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
 
   return (
     <section className={styles.panel} aria-label="报告功能">
-      {props.names.map((name, i) => {
-        const fn = reportFunctionOf(name);
-        if (fn.kind === 'paperDownload' && paperTask?.state === TaskState.loading) {
-          return <Running key={i} task={paperTask} label="下载中" />;
-        }
-        if (fn.kind === 'questionExport' && questionTask?.state === TaskState.loading) {
-          return <Running key={i} task={questionTask} label="导出中" />;
-        }
-        return (
-          <button
-            key={i}
-            type="button"
-            className={styles.entry}
-            onClick={() => run(fn)}
-            aria-disabled={fn.kind === 'unknown' || undefined}
-          >
-            <ItemIconLabel icon={functionIcon(name)} label={name} />
-          </button>
-        );
-      })}
+      <div className={styles.row} data-part="function-row">
+        {props.names.map((name, i) => {
+          const fn = reportFunctionOf(name);
+          if (fn.kind === 'paperDownload' && paperTask?.state === TaskState.loading) {
+            return <Running key={i} task={paperTask} label="下载中" />;
+          }
+          if (fn.kind === 'questionExport' && questionTask?.state === TaskState.loading) {
+            return <Running key={i} task={questionTask} label="导出中" />;
+          }
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.entry}
+              onClick={() => run(fn)}
+              aria-disabled={fn.kind === 'unknown' || undefined}
+            >
+              <ItemIconLabel icon={functionIcon(name)} label={name} />
+            </button>
+          );
+        })}
+      </div>
     </section>
   );
 }

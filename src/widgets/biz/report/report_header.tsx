@@ -8,6 +8,7 @@ import {
   type GaugeKind,
 } from '../../../engines/report/report_gauge';
 import { TagBlue } from '../../kit/buttons/lx_tag';
+import { FitWidth } from '../../kit/text/fit_width';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { RingGauge } from './ring_gauge';
 import styles from './report_header.module.css';
@@ -29,6 +30,9 @@ export function ReportTopBackground() {
   );
 }
 
+/** The ring's hole is 80 wide; the figure keeps clear of the ring's inner edge. */
+const GAUGE_VALUE_ROOM = 72;
+
 const hint = (color: Parameters<typeof themeColor>[0]) => textStyle('layoutHintText', themeColor(color));
 
 function AccuracyRateRoundProgress({ data, kind }: { data: GetTKPracticeReportPart1Dto; kind: GaugeKind }) {
@@ -39,12 +43,14 @@ function AccuracyRateRoundProgress({ data, kind }: { data: GetTKPracticeReportPa
       <RingGauge ratio={gaugeRatio(data, kind)} />
       <div className={styles.gaugeText}>
         <span style={hint('textMediumStress')}>{gaugeLabel(kind)}</span>
-        <span data-part="gauge-value">
-          <span style={textStyle('akrobat32', themeColor('brandPrimary'))}>{centre.value}</span>
-          {centre.unit && (
-            <span style={textStyle('layoutSecondaryText', themeColor('brandPrimary'))}>{centre.unit}</span>
-          )}
-        </span>
+        <FitWidth maxWidth={GAUGE_VALUE_ROOM}>
+          <span data-part="gauge-value">
+            <span style={textStyle('akrobat32', themeColor('brandPrimary'))}>{centre.value}</span>
+            {centre.unit && (
+              <span style={textStyle('layoutSecondaryText', themeColor('brandPrimary'))}>{centre.unit}</span>
+            )}
+          </span>
+        </FitWidth>
       </div>
       <div className={styles.marking} data-part="marking">
         {line.kind === 'marked' ? (
@@ -68,7 +74,7 @@ export function ReportTitle({ kind, data }: { kind: GaugeKind; data: GetTKPracti
   const online = onlineText(data.isOnline);
   return (
     <div className={styles.title}>
-      <div className={styles.card}>
+      <div className={styles.card} data-part="title-card">
         <span style={hint('textLowStress')}>试题名称：</span>
         <h1 className={styles.paper} style={hint('textHighStress')}>
           {stringNullToString(data.practiceTitle)}

@@ -2,10 +2,9 @@ import { useState, type ReactNode } from 'react';
 import type { ReportData } from '../../../engines/report/report_logic';
 import type { ReportState } from '../../../engines/report/report_state';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
 import { LxButton } from '../../kit/buttons/lx_button';
 import { DisabledWidget } from '../../kit/containers/disabled_widget';
-import { LxStateError } from '../../kit/loading_state/state_error';
+import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import type { StatusBarLayer } from '../../../platform/status_bar';
@@ -127,8 +126,11 @@ export function ReportPage({
                 children(data)
               ) : loadError ? (
                 <div className={styles.state}>
-                  <LxStateError message={loadError} height={160} />
-                  <LxButtonBlack32 text="重试" onTap={() => void state.retry()} />
+                  <LxStateErrorRetry
+                    message={loadError}
+                    onRetry={() => void state.retry()}
+                    pictureHeight={160}
+                  />
                 </div>
               ) : (
                 <div className={styles.state} aria-busy>

@@ -5,6 +5,8 @@ export interface LoadingFutureContainerProps<T> {
   future: Promise<T>;
   builder: (snapshot: AsyncSnapshot<T>) => ReactNode;
   loading?: ReactNode;
+  /** Given: a failed request offers "重试", which should hand in a new `future`. */
+  onRetry?: () => void;
 }
 
 interface Tracked<T> {
@@ -13,7 +15,12 @@ interface Tracked<T> {
 }
 
 /** Runs a request and shows its loading, error, empty or content view. */
-export function LoadingFutureContainer<T>({ future, builder, loading }: LoadingFutureContainerProps<T>) {
+export function LoadingFutureContainer<T>({
+  future,
+  builder,
+  loading,
+  onRetry,
+}: LoadingFutureContainerProps<T>) {
   const [tracked, setTracked] = useState<Tracked<T>>({
     future,
     snapshot: { connectionState: 'waiting', hasError: false },
@@ -40,5 +47,12 @@ export function LoadingFutureContainer<T>({ future, builder, loading }: LoadingF
   }, [future]);
 
   const snapshot = tracked.snapshot;
-  return <LoadingSnapshotContainer snapshot={snapshot} loading={loading} builder={() => builder(snapshot)} />;
+  return (
+    <LoadingSnapshotContainer
+      snapshot={snapshot}
+      loading={loading}
+      onRetry={onRetry}
+      builder={() => builder(snapshot)}
+    />
+  );
 }

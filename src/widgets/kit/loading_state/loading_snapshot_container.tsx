@@ -3,8 +3,11 @@ import type { PagedResultDto } from '../../../api/models/builder';
 import { OfferedHeight } from '../layout/offered_height';
 import { LoadingContainer, type LoadingState } from './loading_container';
 import { LxStateEmpty } from './state_empty';
+import { LxError } from '../../../core/errors/lx_error';
+import { isTransportCode, studentMessage } from '../../../core/errors/failure_message';
 import { LxStateError } from './state_error';
 import { StateLoading } from './state_loading';
+import { LxStateErrorRetry } from './state_error_retry';
 
 export type ConnectionState = 'none' | 'waiting' | 'active' | 'done';
 
@@ -28,6 +31,15 @@ function isPagedResult(data: unknown): data is PagedResultDto<unknown> {
   );
 }
 
+/**
+ * The text of a failed load: the fixed one, or the app's no-network wording for a request that got
+ * no answer. The error's own text is never shown.
+ */
+export function loadErrorMessage(error: unknown): string {
+  const record = LxError.getErrorInfo(error);
+  return record && isTransportCode(record.code) ? studentMessage(record) : LOAD_ERROR_MESSAGE;
+}
+
 /** Nothing to show: no data, an empty list, an empty page. */
 export function isEmptyData(data: unknown): boolean {
   if (data === undefined || data === null) return true;
@@ -46,6 +58,8 @@ export interface LoadingSnapshotContainerProps<T> {
   builder: () => ReactNode;
   empty?: ReactNode;
   loading?: ReactNode;
+  /** Given: the error view offers "重试" (and runs it when the connection is back). */
+  onRetry?: () => void;
 }
 
 /** The state view of a pending request, sized to the height its parent offers. */
@@ -54,18 +68,26 @@ export function LoadingSnapshotContainer<T>({
   builder,
   empty,
   loading,
+  onRetry,
 }: LoadingSnapshotContainerProps<T>) {
   const state = snapshotState(snapshot);
+  const message = state === 'error' ? loadErrorMessage(snapshot.error) : '';
   return (
     <OfferedHeight>
       {(height) => (
         <LoadingContainer
           state={state}
           builder={builder}
-          message={state === 'error' ? LOAD_ERROR_MESSAGE : ''}
+          message={message}
           loading={loading ?? <StateLoading height={height} />}
           empty={empty ?? <LxStateEmpty top={96} bottom={96} gap={10} padding={15} size={height} />}
-          error={<LxStateError message={LOAD_ERROR_MESSAGE} height={height} />}
+          error={
+            onRetry ? (
+              <LxStateErrorRetry message={message} onRetry={onRetry} />
+            ) : (
+              <LxStateError message={message} height={height} />
+            )
+          }
         />
       )}
     </OfferedHeight>

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE } from '../../../core/errors/failure_message';
 import { LxLoadingBox } from './loading_box';
 import { LoadingContainer } from './loading_container';
 import { LoadingFutureContainer } from './loading_future_container';
@@ -98,6 +100,23 @@ describe('loading containers', () => {
     });
     expect(screen.getByText('加载数据出错了！')).toBeTruthy();
     expect(screen.queryByText(/secret/)).toBeNull();
+  });
+
+  it.each([
+    ['a failure of the backend', new Error('secret backend detail'), '加载数据出错了！'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_NETWORK_MESSAGE],
+    ['a time limit', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), TIMED_OUT_MESSAGE],
+  ])('a failed request with %s offers "重试", which asks again', async (_, error, text) => {
+    const failing = Promise.reject(error);
+    const onRetry = vi.fn();
+    render(<LoadingFutureContainer future={failing} onRetry={onRetry} builder={() => '内容'} />);
+    await act(async () => {
+      await failing.catch(() => undefined);
+    });
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Network Error|timeout|secret/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows the content of a request that found something, and the empty view for nothing', async () => {

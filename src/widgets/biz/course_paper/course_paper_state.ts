@@ -30,7 +30,7 @@ import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
+import { ImgMgt } from '../img_mgt/img_mgt';
 import type { CoursePaperHostProps } from './course_paper_host';
 import type { CoursePaperKind } from './slide_panel_model';
 

@@ -7,13 +7,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LxError } from '../../../core/errors/lx_error';
 import type { LoadingState } from '../../../engines/paper/paper_logic';
-import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
-import { PaperOpenElsewhere } from '../../../widgets/biz/paper/paper_open_elsewhere';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { PaperIcon } from '../paper/paper_icons';
+import { PaperOpenElsewhere } from '../paper/paper_open_elsewhere';
+import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { LxStateEmpty } from '../../kit/loading_state/state_empty';
+import { LxStateError } from '../../kit/loading_state/state_error';
+import { StateLoading } from '../../kit/loading_state/state_loading';
+import { textStyle, themeColor } from '../../kit/theme_vars';
 import { useSlideSettled } from './slide_settled';
 import styles from './course_paper.module.css';
 

@@ -1,9 +1,12 @@
-/** The objective paper in the course page's panel: tips, questions and the answer page, or the analysis. */
+/**
+ * The objective paper in a paper panel (the course page's, the report
+ * video's): tips, questions and the answer page, or the analysis.
+ */
 import { useScreenState } from '../../../states/hooks';
-import { BizFavoriteButton, BizFavoriteType } from '../../../widgets/biz/favourite/biz_favorite_button';
-import { PaperAnswerVuzoZu } from '../../../widgets/biz/paper/paper_answer_vuzozu';
-import { SwitchTip } from '../../../widgets/biz/paper/paper_tips';
-import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
+import { BizFavoriteButton, BizFavoriteType } from '../favourite/biz_favorite_button';
+import { PaperAnswerVuzoZu } from '../paper/paper_answer_vuzozu';
+import { SwitchTip } from '../paper/paper_tips';
+import { TipIconButton } from '../paper/tip_icon_button';
 import type { CoursePaperHostProps } from './course_paper_host';
 import { CoursePaperFrame } from './course_paper_frame';
 import {

@@ -1,7 +1,7 @@
 /** The in-course paper's answer card as a full-height sheet over the app (a phone's layout). */
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { CardModalBottomSheet } from '../../../widgets/kit/containers/card_modal_bottom_sheet';
+import { CardModalBottomSheet } from '../../kit/containers/card_modal_bottom_sheet';
 import type { AnswerCardSheetPort } from './paged_course_paper_state';
 import styles from './course_paper.module.css';
 

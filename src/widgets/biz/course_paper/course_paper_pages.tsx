@@ -2,18 +2,15 @@
 import { useEffect, type ReactNode } from 'react';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import { isChoiceQuestion } from '../../../engines/paper/question_type_logic';
-import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
-import { AnalysisPager } from '../../../widgets/biz/analysis/analysis_pager';
-import { AnalysisQuestionZongCePage } from '../../../widgets/biz/analysis/analysis_subjective';
-import { AnswerCardSheet } from '../../../widgets/biz/paper/answer_card';
-import {
-  neverShowMultipleChoiceTip,
-  showMultipleChoiceTip,
-} from '../../../widgets/biz/paper/multiple_choice_tip';
-import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
-import { ReportAnswerCardSheet } from '../../../widgets/biz/report/report_answer_card';
-import { GlobalPlayerProvider } from '../../../widgets/biz/video/provided_player';
-import { useQuestionPlayers } from '../../../widgets/biz/video/use_question_players';
+import { AnalysisQuesitonVuzoZu } from '../analysis/analysis_choice';
+import { AnalysisPager } from '../analysis/analysis_pager';
+import { AnalysisQuestionZongCePage } from '../analysis/analysis_subjective';
+import { AnswerCardSheet } from '../paper/answer_card';
+import { neverShowMultipleChoiceTip, showMultipleChoiceTip } from '../paper/multiple_choice_tip';
+import { QuestionWidget } from '../paper/question_widget';
+import { ReportAnswerCardSheet } from '../report/report_answer_card';
+import { GlobalPlayerProvider } from '../video/provided_player';
+import { useQuestionPlayers } from '../video/use_question_players';
 import type { MultipleTipPort, PagedCoursePaperState } from './paged_course_paper_state';
 
 export const appMultipleTips: MultipleTipPort = {

@@ -1,6 +1,6 @@
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 
-/** What every in-course paper is given: the paper's two ids and the ways back to the course page. */
+/** What every in-course paper is given: the paper's two ids and the ways back to the page hosting its panel. */
 export interface CoursePaperHostProps {
   paperId: number | null;
   answerPaperId: number | null;

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import type { MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { StateLoading } from '../../kit/loading_state/state_loading';
 import type { CoursePaperHostProps } from './course_paper_host';
 import {
   coursePaperKind,

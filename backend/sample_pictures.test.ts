@@ -1,0 +1,54 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from './server';
+
+let server: FastifyInstance;
+beforeAll(async () => {
+  server = await buildServer();
+});
+afterAll(() => server.close());
+
+/** Every text of the sample data, file by file. */
+function fixtureTexts(): { file: string; text: string }[] {
+  const dirs = ['fixtures/models', 'fixtures/api'];
+  return dirs.flatMap((dir) =>
+    readdirSync(new URL(`./${dir}/`, import.meta.url))
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => ({
+        file: `${dir}/${name}`,
+        text: readFileSync(new URL(`./${dir}/${name}`, import.meta.url), 'utf8'),
+      })),
+  );
+}
+
+const matches = (pattern: RegExp) =>
+  fixtureTexts().flatMap(({ file, text }) => [...text.matchAll(pattern)].map((m) => [file, m[1]] as const));
+
+describe('the sample data names only pictures the local backend serves', () => {
+  it('names no picture host of its own', () => {
+    expect(matches(/"(https?:\/\/img\.[^"]+)"/g)).toEqual([]);
+  });
+
+  it.each(matches(/"(papers\/[^"]+)"/g))('%s: %s is served as a picture', async (_, path) => {
+    const answer = await server.inject({ url: `/images/${path}` });
+    expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it.each(
+    matches(/"answerImages?": \[([^\]]+)\]/g).flatMap(([file, list]) =>
+      [...list.matchAll(/"(\w{32})"/g)].map((m) => [file, m[1]] as const),
+    ),
+  )('%s: the answer photo %s is served without a token', async (_, key) => {
+    const answer = await server.inject({ url: `/images/api/Attachment/${key}` });
+    expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it.each(['missing.svg', '..%2Fdemo%2Fhuge.svg', 'toString', '__proto__'])(
+    'does not find %s',
+    async (name) => {
+      const answer = await server.inject({ url: `/images/papers/sample/${name}` });
+      expect(answer.statusCode).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,41 @@
+/**
+ * The sample courses' covers, drawn as SVG and served on the image server's
+ * paper path, so that the pictures the sample data names show without any
+ * other host (the learning map's are in map_pictures.ts). Any other name is
+ * not found.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+
+const escape = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function cover(title: string, from: string, to: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">',
+    `<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    '<rect width="640" height="360" fill="url(#g)"/>',
+    '<circle cx="540" cy="70" r="120" fill="#fff" opacity=".12"/>',
+    '<path d="M292 140v80l70-40z" fill="#fff" opacity=".9"/>',
+    `<text x="40" y="310" font-size="40" fill="#fff" font-family="sans-serif">${escape(title)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** Every sample picture by file name. */
+export const SAMPLE_PICTURES: Readonly<Record<string, () => string>> = {
+  'course-3307-cover.svg': () => cover('言语理解精讲', '#0a59f7', '#36cfc9'),
+  'course-3350-cover.svg': () => cover('申论写作提升', '#9254de', '#ff7a45'),
+};
+
+export const SAMPLE_PICTURE_PATH = '/images/papers/sample/';
+
+export const samplePictures: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}:name`, async (request, reply) => {
+    const draw = Object.hasOwn(SAMPLE_PICTURES, request.params.name)
+      ? SAMPLE_PICTURES[request.params.name]
+      : undefined;
+    if (!draw) return reply.status(404).send({ message: 'no such picture' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(draw());
+  });
+};
+
+export default samplePictures;

@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './text_views.module.css';
+
+/**
+ * Its content at its own size, shrunk as a whole when wider than `maxWidth`:
+ * numerals in a face the device may lack come out wider than drawn, and a
+ * figure must never run under what frames it.
+ */
+export function FitWidth({ maxWidth, children }: { maxWidth: number; children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      // offsetWidth is the width before the transform.
+      const natural = element.offsetWidth;
+      setScale(natural > maxWidth ? maxWidth / natural : 1);
+    };
+    measure();
+    let current = true;
+    // A face that arrives later changes the width.
+    void document.fonts?.ready.then(() => current && measure());
+    return () => {
+      current = false;
+    };
+  });
+
+  return (
+    <span
+      ref={box}
+      className={styles.fitWidth}
+      style={scale < 1 ? { transform: `scale(${scale.toFixed(3)})` } : undefined}
+    >
+      {children}
+    </span>
+  );
+}
