@@ -105,8 +105,14 @@ test.describe('without a network every screen speaks Chinese and comes back by i
       .first();
     await paper.click();
     await expectScreen(page, 'VuzoZuScreen');
+    // Back on the history, the list reloads: it must be in before the network goes, or its own failure
+    // opens the no-network page before the paper is tapped again.
+    const reloaded = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.includes('/GetMyPracticeHistoryList'),
+    );
     await page.goBack();
     await expectScreen(page, 'HistoryScreen');
+    await reloaded;
 
     await offline(context, true);
     await paper.click();
@@ -120,6 +126,8 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     // Leaving offline: the list behind reloads and fails, in words, never as an uncaught rejection.
     await offline(context, true);
     await page.goBack();
+    // The reload's failure is told before it is passed by: it may open the no-network page a moment later.
+    await expect(topPage(page)).toContainText('网络好像出错了');
     await pastNoNetworkPage(page);
     await expectScreen(page, 'HistoryScreen');
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);

@@ -2,6 +2,17 @@
 import { apiFixture, jsonDateTime, modelFixture } from './fixtures';
 import { attemptScore } from './paper_attempts';
 import type { PaperList } from './paper_catalogue';
+import {
+  correctRateTrend,
+  moduleWeakKnodes,
+  reportSummary as learningReportSummary,
+  shenlunCard,
+  shenlunNumbers,
+  shenlunTrend,
+  vuzozuCard,
+  vuzozuNumbers,
+  weekCompare,
+} from './learning_reports';
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { paged } from './per_user';
 import { paperQuestionPracticeRoutes } from './practice_routes';
@@ -203,15 +214,9 @@ export const tkGetPaperQuestion = () =>
       questionOf(ctx);
       return modelFixture('GetQuestionAvgCorrectRateAndWrongAnswerDto');
     }),
-    GetReportModuleWeekKnodeList: get((ctx) =>
-      listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')).map((k) => ({
-        knodeId: k.knodeId,
-        knodeName: k.knodeName,
-        rate: Math.round(100 - (k.rate as number) * 100),
-      })),
-    ),
-    GetSLReportDetailSummaryNumber: get(() => modelFixture('GetSLReportSummaryNumber')),
-    GetSLReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
+    GetReportModuleWeekKnodeList: get((ctx) => moduleWeakKnodes(ctx.query.int('moduleId'))),
+    GetSLReportDetailSummaryNumber: get(() => shenlunNumbers()),
+    GetSLReportSummaryCard: get(() => shenlunCard()),
     GetPaperPdfFile: get((ctx) =>
       paperPdf(ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId')).paperId),
     ),
@@ -220,8 +225,8 @@ export const tkGetPaperQuestion = () =>
       return incorrectQuestionsPdf(report.answerPaperId as number, report.inCorrectQuestionCount as number);
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get(() => modelFixture('GetStudentReportSummaryDto')),
-    GetStudentSLTrend: get(() => modelFixture('GetStuScoreTendDto')),
+    GetStudentReportSummary: get(() => learningReportSummary()),
+    GetStudentSLTrend: get(() => shenlunTrend()),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
     GetTKOfflinePaperList: get(paperRows('paper')),
@@ -235,15 +240,15 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
-    GetXCCorrectRateTrend: get(() => list('GetXCCorrectRateTrend')),
+    GetXCCorrectRateTrend: get(() => correctRateTrend()),
     GetXCIncorrectQuestionKnodeNumber: get((ctx) =>
       listById('GetXCIncorrectQuestionKnodeNumber', ctx.query.requiredInt('moduleId')),
     ),
     GetXCIncorrectQuestionModuleNumber: get(() => list('GetXCIncorrectQuestionModuleNumber')),
     GetXCIncorrectQuestionSummary: get(() => modelFixture('GetXCIncorrectQuestionSummaryDto')),
-    GetXCReportSummaryCard: get(() => modelFixture('GetXCReportSummaryCardDto')),
-    GetXCReportSummaryNumber: get(() => modelFixture('GetXCReportSummaryNumber')),
-    GetXCReportWeekQuestionNumberCompare: get(() => list('GetXCReportWeekQuestionNumberCompare')),
+    GetXCReportSummaryCard: get(() => vuzozuCard()),
+    GetXCReportSummaryNumber: get(() => vuzozuNumbers()),
+    GetXCReportWeekQuestionNumberCompare: get(() => weekCompare()),
     GetZTDetailList: get(ztDetail),
     GetZTGroupList: get(ztGroups),
     ReadAQuestion: get((ctx) => questionOf(ctx)),

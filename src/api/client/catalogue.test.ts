@@ -50,7 +50,7 @@ const QUERY: Record<string, unknown> = {
   degree: '本科',
   diffLevel: '巩固',
   end: new Date(2024, 4, 12, 23, 59, 59, 999),
-  input: 'week',
+  input: '按周',
   interviewAnswerQuestionId: 96001,
   key: 'v-3307-01',
   keyword: '国考',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { BizImage } from '../../../widgets/biz/image_view/biz_image';
+import { ButtonViewMore } from '../../../widgets/kit/buttons/button_view_more';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
@@ -13,16 +14,6 @@ import { MorningPaperPicture } from '../morning_paper/morning_paper_pictures';
 
 type Open = (target: HomeTarget) => void;
 const text = (value: string | null | undefined) => value ?? '';
-
-/** "查看更多" with the forward arrow. */
-export function ButtonViewMore({ onTap }: { onTap: () => void }) {
-  return (
-    <InkResponse className={styles.viewMore} onTap={onTap}>
-      查看更多
-      <LxIcon name="chevronRight" size={14} />
-    </InkResponse>
-  );
-}
 
 function CardHeader({ first, second, more }: { first: string; second: string; more?: ReactNode }) {
   return (

@@ -54,6 +54,19 @@ describe('ProgressCloudBar', () => {
     ]);
   });
 
+  it.each([
+    [7, 5, '5/5'],
+    [-2, 0, '0/5'],
+    [2.6, 2, '2/5'],
+    [Number.NaN, 0, '0/5'],
+  ])('holds %s to the row: %i lit, told as %s', (value, lit, told) => {
+    const { container } = render(<ProgressCloudBar value={value} />);
+    const clouds = [...container.querySelectorAll('svg')];
+    expect(clouds).toHaveLength(5);
+    expect(clouds.filter((c) => (c as SVGElement).style.color.includes('functionHint'))).toHaveLength(lit);
+    expect(container.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(told);
+  });
+
   it('shows an empty text without a value', () => {
     const { container } = render(<ProgressCloudBar />);
     expect(container.querySelector('svg')).toBeNull();

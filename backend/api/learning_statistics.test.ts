@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { jsonDateTime } from './fixtures';
+import { call } from './inject.test_support';
+
+const KNODE = '/api/services/app/TKKnodePractice';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+const get = (url: string) => call(server, 'GET', url);
+const query = (date: Date) => encodeURIComponent(jsonDateTime(date).replace('T', ' '));
+const practice = (start: Date, end: Date) =>
+  get(`${KNODE}/WeekMonthPracticeState?start=${query(start)}&end=${query(end)}`);
+
+describe('the learning statistics', () => {
+  it.each([
+    ['按周', 7],
+    ['按月', 28],
+  ])('answer six periods %s, the current one first, each after the one before it', async (input, days) => {
+    const answer = await get(`${KNODE}/AttendanceRateState?input=${encodeURIComponent(input)}`);
+    expect(answer.status).toBe(200);
+    const periods = answer.result as Json[];
+    expect(periods).toHaveLength(6);
+    const now = Date.now();
+    const [first] = periods;
+    expect(new Date(String(first.start)).getTime()).toBeLessThanOrEqual(now);
+    expect(new Date(String(first.end)).getTime()).toBeGreaterThanOrEqual(now);
+    for (let i = 1; i < periods.length; i++) {
+      const gap =
+        new Date(String(periods[i - 1].start)).getTime() - new Date(String(periods[i].start)).getTime();
+      expect(gap / 86_400_000).toBeGreaterThanOrEqual(days);
+      expect(periods[i].rate).toBeTypeOf('number');
+    }
+  });
+
+  it.each(['week', '', '按年'])('refuse the attendance mode %j', async (input) => {
+    const answer = await get(`${KNODE}/AttendanceRateState?input=${encodeURIComponent(input)}`);
+    expect(answer.status).toBe(400);
+    expect(answer.message).toBeTruthy();
+  });
+
+  it('answer other online tests for another week, and none for a week to come', async () => {
+    const thisWeek = await practice(new Date(2024, 4, 6), new Date(2024, 4, 12, 23, 59, 59, 999));
+    const weekBefore = await practice(new Date(2024, 3, 29), new Date(2024, 4, 5, 23, 59, 59, 999));
+    expect(thisWeek.status).toBe(200);
+    const names = (rows: unknown) => (rows as Json[]).map((r) => r.moduleName);
+    expect(names(thisWeek.result)).toEqual(names(weekBefore.result));
+    expect(thisWeek.result).not.toEqual(weekBefore.result);
+    const later = new Date(Date.now() + 14 * 86_400_000);
+    expect((await practice(later, new Date(later.getTime() + 86_400_000))).result).toEqual([]);
+  });
+
+  it('refuse a period that ends before it begins, or dates it cannot read', async () => {
+    expect((await practice(new Date(2024, 4, 12), new Date(2024, 4, 6))).status).toBe(400);
+    expect((await get(`${KNODE}/WeekMonthPracticeState?start=2024-05-06&end=x`)).status).toBe(400);
+  });
+
+  it("answer this week's node completion over this week", async () => {
+    const week = (await get(`${KNODE}/WeekKnodePracticeFinishState`)).result as Json;
+    const start = new Date(String(week.start));
+    expect(start.getDay()).toBe(1);
+    expect(new Date(String(week.end)).getTime() - start.getTime()).toBe(7 * 86_400_000 - 1);
+    expect((week.data as Json[]).length).toBeGreaterThan(0);
+  });
+});

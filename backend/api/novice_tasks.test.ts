@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { call, GUEST, STUDENT } from './inject.test_support';
+
+const N = '/api/services/app/NewcomerMission';
+const Q = '/api/services/app/TKGetPaperQuestion';
+let server: FastifyInstance;
+
+beforeEach(async () => {
+  server = await buildServer({});
+  return () => server.close();
+});
+
+type Json = Record<string, unknown>;
+const get = async (url: string, token = GUEST) => {
+  const answer = await call(server, 'GET', url, undefined, token);
+  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
+  return answer.result as Json;
+};
+const begin = (courseId: number, coursewareUid: string, token = GUEST) =>
+  call(server, 'PUT', `${N}/BeginCoursewareStudy`, { courseId, coursewareUid }, token);
+const flags = async (courseId: number, token = GUEST) =>
+  ((await get(`${N}/CourseDetail?courseId=${courseId}`, token)).coursewares as Json[]).map(
+    (w) => w.studyFlag,
+  );
+
+describe('the novice tasks', () => {
+  it('start a new account on the first courseware of each course, the rest locked', async () => {
+    expect(await flags(3002)).toEqual(['学习中', '锁定', '锁定']);
+    expect(await get(`${N}/MyProgress`)).toEqual({ taskTotal: 4, taskCurrent: 0 });
+    const mission = await get(`${N}/GetMyMission`);
+    expect((mission.courses as Json[]).map((c) => c.isCompleted)).toEqual([false, false, false, false]);
+  });
+
+  it('keep each account its own: a begun video is studied and opens the next courseware', async () => {
+    expect((await begin(3001, 'cw-3001-01')).status).toBe(200);
+    expect(await flags(3001)).toEqual(['完成', '学习中']);
+    expect(await flags(3001, STUDENT)).toEqual(['完成', '完成']);
+    await begin(3001, 'cw-3001-02');
+    expect(await get(`${N}/MyProgress`)).toEqual({ taskTotal: 4, taskCurrent: 1 });
+    const [first] = (await get(`${N}/GetMyMission`)).courses as Json[];
+    expect(first).toMatchObject({ isCompleted: true, latestStudyState: '已完成' });
+  });
+
+  it('let a paper courseware count once its paper is handed in', async () => {
+    await begin(3002, 'cw-3002-01');
+    expect((await begin(3002, 'cw-3002-02')).status).toBe(200);
+    const paperOf = async () => ((await get(`${N}/CourseDetail?courseId=3002`)).coursewares as Json[])[1];
+    expect(await paperOf()).toMatchObject({
+      type: '试卷',
+      paperId: 11001,
+      answerPaperId: null,
+      studyFlag: '学习中',
+    });
+    const opened = await get(`${Q}/GetTKPracticeAll?paperId=11001`);
+    expect(await paperOf()).toMatchObject({ answerPaperId: opened.answerPaperId, isAnswerFinished: false });
+    await call(
+      server,
+      'POST',
+      `${Q}/SubmitPractice`,
+      {
+        answerPaperId: opened.answerPaperId,
+        answers: [],
+        completedCourseware: { courseId: 3002, coursewareUid: 'cw-3002-02' },
+        answerImages: [],
+      },
+      GUEST,
+    );
+    expect(await paperOf()).toMatchObject({
+      isAnswerFinished: true,
+      studyFlag: '完成',
+      paperSubjectType: '行测',
+    });
+    expect(await flags(3002)).toEqual(['完成', '完成', '学习中']);
+  });
+
+  it.each([
+    [3002, 'cw-3002-03', 500, '请先学完前面的课件'],
+    [3999, 'cw-3001-01', 404, undefined],
+    [3001, 'cw-3002-01', 404, undefined],
+  ])('refuse to begin course %i courseware %s', async (courseId, uid, status, message) => {
+    const answer = await begin(courseId, uid);
+    expect(answer.status).toBe(status);
+    if (message) expect(answer.message).toBe(message);
+  });
+
+  it('play a video courseware from the local server, and refuse a paper as a video', async () => {
+    const video = await get(`${N}/VideoWareInfo?courseId=3002&uid=cw-3002-01`);
+    expect(video).toMatchObject({
+      title: '行测考什么：五大模块一览',
+      videoPlayUrl: '/videos/lesson.mp4',
+      duration: 45,
+    });
+    expect((await call(server, 'GET', `${N}/VideoWareInfo?courseId=3002&uid=cw-3002-02`)).status).toBe(404);
+    expect((await call(server, 'GET', `${N}/CourseDetail`)).status).toBe(400);
+  });
+});

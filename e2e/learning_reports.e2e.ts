@@ -1,0 +1,182 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+
+const Q = '/api/services/app/TKGetPaperQuestion';
+// A name the chart library's code carries, and no other code of the app.
+const CHART_LIBRARY = '_echarts_instance_';
+
+/** The scripts the page fetched, with whether each holds the chart library. */
+function watchScripts(page: Page) {
+  const scripts: Promise<boolean>[] = [];
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.text().then((code) => code.includes(CHART_LIBRARY)));
+  });
+  return async () => (await Promise.all(scripts)).some(Boolean);
+}
+
+const radarTitle = (page: Page, name: string) =>
+  topPage(page)
+    .getByRole('region', { name: /雷达图$/ })
+    .getByRole('button', { name: new RegExp(`^${name} `) });
+
+test.describe('the learning reports', () => {
+  test('from home: the summary, its cards and weak nodes; the charts come only with the reports', async ({
+    page,
+  }) => {
+    const chartsFetched = watchScripts(page);
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    await topPage(page).getByRole('button', { name: '学习报告', exact: true }).click();
+    await expectScreen(page, 'LearningReportScreen');
+    const screen = topPage(page);
+    const totals = screen.getByRole('region', { name: '学习统计' });
+    await expect(totals).toContainText('128天');
+    await expect(totals).toContainText('56.5时');
+    await expect(totals).toContainText('3420题');
+    await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
+    const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
+    await expect(vuzozu).toContainText('本周做题数186题');
+    await expect(vuzozu.getByRole('button', { name: '增长率' })).toBeVisible();
+    await expect(vuzozu.getByRole('button', { name: '增长率' }).getByRole('img')).toHaveAttribute(
+      'aria-label',
+      '1/5',
+    );
+    const shenlun = screen.getByRole('region', { name: '申论数据报告' });
+    await expect(shenlun).toContainText('已批阅试卷7套');
+    await expect(shenlun).toContainText('试卷平均分68.5分');
+    await expectAccessible(page);
+    expect(await chartsFetched()).toBe(false);
+
+    await shenlun.getByRole('button', { name: '概括问题' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await vuzozu.getByRole('button', { name: '增长率' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/knode/vuzozu/info');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+
+    await vuzozu.getByRole('button', { name: '查看更多' }).click();
+    await expectScreen(page, 'LearningReportVuzoZuScreen');
+    await expect(topPage(page).getByRole('heading', { name: '行测学习报告' })).toBeVisible();
+    await expect(topPage(page).locator('canvas').first()).toBeVisible();
+    expect(await chartsFetched()).toBe(true);
+  });
+
+  test('the VuzoZu report: figures, charts, and a tapped radar title shows its module', async ({ page }) => {
+    const asked: (string | null)[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/GetReportModuleWeekKnodeList'))
+        asked.push(url.searchParams.get('moduleId'));
+    });
+    await openRoute(page, '/learning/report/vuzozu');
+    const screen = topPage(page);
+    await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
+    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('68.3%');
+    await expect(screen.getByRole('img', { name: '各模块本周与上周做题量，共5个模块' })).toBeVisible();
+    await expect(screen.getByRole('img', { name: '试卷正确率趋势，共40次' })).toBeVisible();
+    const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
+    await expect(weak.getByRole('heading')).toHaveText('常识判断薄弱知识点');
+    await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'true');
+    await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 70%');
+    await expectAccessible(page);
+
+    await radarTitle(page, '资料分析').click();
+    await expect(weak.getByRole('heading')).toHaveText('资料分析薄弱知识点');
+    await expect(weak.getByRole('button', { name: '比重' })).toBeVisible();
+    await expect(radarTitle(page, '资料分析')).toHaveAttribute('aria-pressed', 'true');
+    await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'false');
+    expect(asked).toEqual(['10', '15']);
+
+    // Module 0 stands above the centre, the next one to its right.
+    const [top, next] = [
+      await radarTitle(page, '常识判断').boundingBox(),
+      await radarTitle(page, '言语理解与表达').boundingBox(),
+    ];
+    expect(top!.y).toBeLessThan(next!.y);
+    expect(next!.x).toBeGreaterThan(top!.x);
+  });
+
+  test('the latest radar tap wins over an answer that comes later', async ({ page }) => {
+    let holdFirst: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (holdFirst = resolve));
+    await page.route(`**${Q}/GetReportModuleWeekKnodeList?moduleId=11`, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await openRoute(page, '/learning/report/vuzozu');
+    const weak = topPage(page).getByRole('region', { name: /薄弱知识点$/ });
+    await expect(weak.getByRole('heading')).toHaveText('常识判断薄弱知识点');
+    await radarTitle(page, '言语理解与表达').click();
+    await radarTitle(page, '数量关系').click();
+    await expect(weak.getByRole('heading')).toHaveText('数量关系薄弱知识点');
+    holdFirst!();
+    await expect(weak.getByRole('button', { name: '数学运算' })).toBeVisible();
+    await expect(weak.getByRole('heading')).toHaveText('数量关系薄弱知识点');
+    await expect(weak.getByRole('button', { name: '逻辑填空' })).toHaveCount(0);
+  });
+
+  test('the ShenLun report: its figures, its score trend and a module without weak nodes', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/learning/report' });
+    await topPage(page)
+      .getByRole('region', { name: '申论数据报告' })
+      .getByRole('button', { name: '查看更多' })
+      .click();
+    await expectScreen(page, 'LearningReportShenLunScreen');
+    const screen = topPage(page);
+    await expect(screen.getByRole('heading', { name: '申论学习报告' })).toBeVisible();
+    await expect(screen.getByRole('group', { name: '已批阅试卷' })).toContainText('7套');
+    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
+    await expect(screen.getByRole('img', { name: '试卷得分趋势，共7次' })).toBeVisible();
+    const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
+    await expect(weak.getByRole('heading')).toHaveText('归纳概括薄弱知识点');
+    await expectAccessible(page);
+
+    await radarTitle(page, '综合分析').click();
+    await expect(weak.getByRole('heading')).toHaveText('综合分析薄弱知识点');
+    await expect(weak.getByRole('button')).toHaveCount(0);
+    await radarTitle(page, '文章写作').click();
+    await weak.getByRole('button', { name: '议论文写作' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
+  });
+
+  test('a failed load says why with "重试" and loads again', async ({ page }) => {
+    let failing = true;
+    await page.route(`**${Q}/GetStudentSLTrend`, (route) =>
+      failing ? route.abort('connectionreset') : route.continue(),
+    );
+    await openRoute(page, '/learning/report/shenlun');
+    const screen = topPage(page);
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectAccessible(page);
+    failing = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
+  });
+
+  test('opened without a network: the app wording with "重试", and the report once the connection returns', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const home = topPage(page);
+    // The screen's code is fetched once online; only its data meets the dead network.
+    await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expectScreen(page, 'LearningReportScreen');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expectScreen(page, 'LearningReportScreen');
+    const screen = topPage(page);
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(page.locator('body')).not.toContainText(/Network Error|Failed to fetch/);
+    await context.setOffline(false);
+    await expect(screen.getByRole('region', { name: '学习统计' })).toContainText('128天');
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+});

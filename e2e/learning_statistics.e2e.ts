@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, topPage } from './helpers';
+
+const KNODE = '/api/services/app/TKKnodePractice';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dotted = (d: Date) => `${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+/** This week, Monday to Sunday, as the chart names it; the tests run in the app's time zone. */
+function weekText(back = 0) {
+  const now = new Date();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - ((now.getDay() + 6) % 7) - 7 * back,
+  );
+  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  return `${dotted(monday)}-${dotted(sunday)}`;
+}
+const monthText = () => `${new Date().getFullYear()}年${pad(new Date().getMonth() + 1)}月`;
+
+function watch(page: Page, method: string) {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(`/${method}`)) asked.push(url.searchParams);
+  });
+  return asked;
+}
+
+test.describe('the learning statistics', () => {
+  test('from the map: node completion, online tests by week and month, attendance by bar', async ({
+    page,
+  }) => {
+    const practices = watch(page, 'WeekMonthPracticeState');
+    const attendances = watch(page, 'AttendanceRateState');
+    await openApp(page);
+    await page.getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expectScreen(page, 'LearningMapScreenNew');
+    await topPage(page).getByRole('button', { name: '统计' }).click();
+    await expectScreen(page, 'LearningMapStatistics');
+    const screen = topPage(page);
+    await expect(screen.getByRole('heading', { name: '学习统计' })).toBeVisible();
+
+    const levels = screen.getByRole('region', { name: '知识点完成进度' });
+    await expect(levels.getByRole('progressbar', { name: '知识点提升完成进度' })).toHaveAttribute(
+      'aria-valuenow',
+      '12',
+    );
+    await expect(levels).toContainText('知识点基础完成进度86/120');
+    const week = screen.getByRole('region', { name: '本周知识点学习情况' });
+    await expect(week.getByRole('group', { name: '基础完成' })).toContainText('14');
+    await expect(week.getByRole('group', { name: '提升完成' })).toContainText('0');
+    await expect(week).toContainText(weekText());
+
+    // Online tests: this week, the next arrow waiting until a week has passed.
+    const tests = screen.getByRole('region', { name: '在线测试情况' });
+    await expect(tests).toContainText(weekText());
+    await expect(tests.getByRole('button', { name: '下一周' })).toBeDisabled();
+    await expect(
+      tests.getByRole('list', { name: `${weekText()}在线测试` }).getByRole('listitem'),
+    ).toHaveCount(5);
+    await expect(tests.getByRole('listitem', { name: '言语理解与表达' })).toContainText('言语理解');
+    await expectAccessible(page);
+
+    await tests.getByRole('button', { name: '上一周' }).click();
+    await expect(tests).toContainText(weekText(1));
+    await expect(tests.getByRole('button', { name: '下一周' })).toBeEnabled();
+    expect(practices.at(-1)?.get('start')).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+    await tests.getByRole('button', { name: '下一周' }).click();
+    await expect(tests).toContainText(weekText());
+
+    await tests.getByRole('button', { name: '月', exact: true }).click();
+    await expect(tests).toContainText(monthText());
+    await expect(tests.getByRole('button', { name: '下个月' })).toBeDisabled();
+    expect(practices.at(-1)?.get('start')).toBe(
+      `${monthText().replace('年', '-').replace('月', '')}-01 00:00:00.000`,
+    );
+
+    // Attendance: the latest period at the right; a tapped bar tells its rate.
+    const attendance = screen.getByRole('region', { name: '出勤率' });
+    const bars = attendance.getByRole('group', { name: '各期出勤率' }).getByRole('button');
+    await expect(bars).toHaveCount(6);
+    const thisWeek = attendance.getByRole('button', { name: '本周' });
+    const [latest, earlier] = [await thisWeek.boundingBox(), await bars.nth(1).boundingBox()];
+    expect(latest!.x).toBeGreaterThan(earlier!.x);
+    // A week's dates stand whole inside their slot, shrunk rather than cut: the text as drawn, not its box.
+    const fits = await bars.nth(1).evaluate((slot) => {
+      const text = Array.from(slot.querySelectorAll('span'))
+        .flatMap((span) => Array.from(span.childNodes))
+        .find(
+          (node) => node.nodeType === Node.TEXT_NODE && /^\d{2}\.\d{2}-\d{2}\.\d{2}$/.test(node.textContent!),
+        );
+      if (!text) return 'no dates';
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const [drawn, box] = [range.getBoundingClientRect(), slot.getBoundingClientRect()];
+      return drawn.left >= box.left && drawn.right <= box.right ? 'fits' : `${drawn.width} in ${box.width}`;
+    });
+    expect(fits).toBe('fits');
+    await expect(attendance.getByText('90%')).toHaveCount(0);
+    await thisWeek.click();
+    await expect(attendance.getByText('90%')).toBeVisible();
+    await attendance.getByRole('button', { name: '月', exact: true }).click();
+    await expect(attendance.getByRole('button', { name: '本月' })).toBeVisible();
+    expect(attendances.map((q) => q.get('input'))).toEqual(['按周', '按月']);
+    // The tapped place stays selected in the months.
+    await expect(attendance.getByText('82%')).toBeVisible();
+
+    await expect(screen.getByRole('listitem', { name: '2024国考行测精练（一） 67%' })).toBeVisible();
+    await expect(screen.getByRole('listitem', { name: '2024国考申论精练（二） 85.0' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a section that fails says why and loads again on its own; a failed switch keeps what was shown', async ({
+    page,
+  }) => {
+    let attendanceFails = true;
+    await page.route(`**${KNODE}/AttendanceRateState*`, (route) =>
+      attendanceFails ? route.abort('connectionreset') : route.continue(),
+    );
+    let monthFails = false;
+    await page.route(`**${KNODE}/WeekMonthPracticeState*`, (route) =>
+      monthFails
+        ? route.fulfill({ status: 500, json: { error: { code: 0, message: '统计服务繁忙' } } })
+        : route.continue(),
+    );
+    await openRoute(page, '/learning/map/statistics');
+    const screen = topPage(page);
+    const tests = screen.getByRole('region', { name: '在线测试情况' });
+    await expect(tests).toContainText(weekText());
+    await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
+    await expect(screen.getByRole('region', { name: '出勤率' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    attendanceFails = false;
+    await screen.getByRole('button', { name: '重试' }).click();
+    await expect(
+      screen.getByRole('region', { name: '出勤率' }).getByRole('button', { name: '本周' }),
+    ).toBeVisible();
+
+    monthFails = true;
+    await tests.getByRole('button', { name: '月', exact: true }).click();
+    await expect(page.getByText('统计服务繁忙')).toBeVisible();
+    await expect(tests).toContainText(weekText());
+    await expect(tests.getByRole('button', { name: '周', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(tests.getByRole('listitem')).toHaveCount(5);
+  });
+
+  test('stands in the middle half of a tablet @tablet', async ({ page }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the half-width column is a tablet layout');
+    await openRoute(page, '/learning/map/statistics');
+    const column = topPage(page).locator('[data-layout="wide"]');
+    await expect(column).toBeVisible();
+    const box = (await column.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(box.width).toBeCloseTo(width / 2, 0);
+    expect(box.x).toBeCloseTo(width / 4, 0);
+  });
+});

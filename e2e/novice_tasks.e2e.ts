@@ -1,0 +1,161 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, registerAccount, topPage } from './helpers';
+
+const N = '/api/services/app/NewcomerMission';
+
+/** Begins a courseware for the account, as its row does. */
+async function begin(request: APIRequestContext, token: string, courseId: number, coursewareUid: string) {
+  const answer = await request.put(N + '/BeginCoursewareStudy', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { courseId, coursewareUid },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+const courseRows = (page: Page) =>
+  topPage(page).getByRole('list', { name: '新手任务课程' }).getByRole('button');
+const row = (page: Page, title: string) =>
+  topPage(page).getByRole('list', { name: '课程内容' }).getByRole('listitem').filter({ hasText: title });
+const percent = (page: Page) =>
+  topPage(page).getByRole('region', { name: '新手任务完成度' }).locator('[data-part="percent"]');
+
+/** A new account of one's own with the novice tasks open: what it studies is its own. */
+async function openAsNewStudent(page: Page, request: APIRequestContext) {
+  const { token } = await registerAccount(request);
+  await openApp(page, { token, hash: '#/novicetask' });
+  await expectScreen(page, 'NoviceTaskScreen');
+  return token;
+}
+
+test.describe('the novice tasks', () => {
+  test('from home: the share finished, the courses, a finished course and its materials', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await topPage(page).getByRole('button', { name: '新手任务学习基础知识点' }).click();
+    await expectScreen(page, 'NoviceTaskScreen');
+    await expect(percent(page)).toHaveText('25%');
+    await expect(topPage(page).getByRole('progressbar', { name: '完成度' })).toHaveAttribute(
+      'aria-valuenow',
+      '25',
+    );
+    await expect(courseRows(page)).toHaveCount(4);
+    await expect(courseRows(page).first()).toHaveText('01公考备考全流程导学已学完复习');
+    await expect(courseRows(page).nth(3)).toHaveText('04做题方法与错题复盘未学习去学习');
+    await expectAccessible(page);
+
+    await courseRows(page).first().click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    const detail = topPage(page);
+    await expect(detail.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
+    await expect(row(page, '公考备考全流程导学')).toContainText('25:20');
+    await expect(row(page, '如何使用澜石题库')).toContainText('10:05');
+    await expect(detail.getByText('已学习')).toHaveCount(2);
+    await expectAccessible(page);
+    await detail.getByRole('tab', { name: '资料' }).click();
+    await expect(detail.getByRole('listitem', { name: '2024 国考行测真题.pdf' })).toBeVisible();
+    await expect(detail.getByRole('listitem', { name: '学习笔记.txt' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a video plays; back on the course the timeline moves on, and the list counts the course', async ({
+    page,
+    request,
+  }) => {
+    await openAsNewStudent(page, request);
+    await expect(percent(page)).toHaveText('0%');
+    await courseRows(page).first().click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    await expect(row(page, '公考备考全流程导学')).toContainText('待学习');
+    await expect(row(page, '如何使用澜石题库')).toContainText('未解锁');
+    // A locked courseware is dimmed and opens nothing.
+    const locked = row(page, '如何使用澜石题库').getByRole('group', { name: '如何使用澜石题库' });
+    await expect(locked).toHaveCSS('opacity', '0.5');
+    await locked.click({ force: true });
+    await expectScreen(page, 'NoviceTaskDetail');
+
+    await topPage(page).getByRole('button', { name: '公考备考全流程导学' }).click();
+    await expectScreen(page, 'NoviceTaskVideo');
+    const video = topPage(page);
+    await expect(video.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
+    await expect(video.getByText('5210人次观看')).toBeVisible();
+    const player = video.locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await player.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(player).toHaveAttribute('data-state', 'play');
+    await expect
+      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+      .toBeGreaterThan(0);
+    await expectAccessible(page);
+    await video.getByRole('button', { name: '返回' }).first().click();
+
+    await expectScreen(page, 'NoviceTaskDetail');
+    await expect(row(page, '公考备考全流程导学')).toContainText('已学习');
+    await expect(row(page, '如何使用澜石题库')).toContainText('待学习');
+    await topPage(page).getByRole('button', { name: '如何使用澜石题库' }).click();
+    await expectScreen(page, 'NoviceTaskVideo');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    await expect(topPage(page).getByText('已学习')).toHaveCount(2);
+
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'NoviceTaskScreen');
+    await expect(courseRows(page).first()).toHaveText('01公考备考全流程导学已学完复习');
+    await expect(percent(page)).toHaveText('25%');
+  });
+
+  test('a paper courseware opens the paper, and on return reads as not handed in', async ({
+    page,
+    request,
+  }) => {
+    const token = await openAsNewStudent(page, request);
+    await begin(request, token, 3002, 'cw-3002-01');
+    await courseRows(page).nth(1).click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    const paper = row(page, '言语理解入门小测');
+    await expect(paper).toContainText('套题');
+    await expect(paper).toContainText('未做题');
+    await expect(row(page, '资料分析速算入门')).toContainText('31:00');
+    await topPage(page).getByRole('button', { name: '言语理解入门小测' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    await expectScreen(page, 'VuzoZuScreen');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    await expect(paper).toContainText('尚未做完');
+    await expect(paper).toContainText('待学习');
+  });
+
+  test('a failed load that loads again, and a course without materials', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    let failing = true;
+    await page.route(`**${N}/CourseDetail*`, (route) =>
+      failing ? route.abort('connectionreset') : route.continue(),
+    );
+    await openApp(page, { token, hash: '#/novicetask/detail?courseId=3003' });
+    const detail = topPage(page);
+    await expect(detail.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectAccessible(page);
+    failing = false;
+    await detail.getByRole('button', { name: '重试' }).click();
+    await expect(detail.getByRole('heading', { name: '申论基础知识点导学' })).toBeVisible();
+    await detail.getByRole('tab', { name: '资料' }).click();
+    await expect(detail.getByText('暂无内容')).toBeVisible();
+  });
+
+  test('the video stands beside its panel on a tablet @tablet', async ({ page, request }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the side-by-side video is a tablet layout');
+    const { token } = await registerAccount(request);
+    await openApp(page, { token, hash: '#/novicetask/video?courseId=3001&uid=cw-3001-01' });
+    const panel = topPage(page).locator('[data-box="panel"]');
+    await expect(panel.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const [playerBox, panelBox] = [
+      await topPage(page).locator('[data-box="player"]').boundingBox(),
+      await panel.boundingBox(),
+    ];
+    expect(playerBox!.x).toBe(0);
+    expect(playerBox!.width).toBeCloseTo(width - 408, 0);
+    expect(panelBox!.width).toBeCloseTo(408, 0);
+  });
+});

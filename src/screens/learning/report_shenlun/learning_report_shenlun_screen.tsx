@@ -1,0 +1,78 @@
+/** The ShenLun learning report: papers marked and the average score, the score trend and the module radar. */
+import { useMemo } from 'react';
+import {
+  tKGetPaperQuestionGetMySLStat,
+  tKGetPaperQuestionGetReportModuleWeekKnodeList,
+  tKGetPaperQuestionGetSLReportDetailSummaryNumber,
+  tKGetPaperQuestionGetStudentSLTrend,
+} from '../../../api/client/tk_get_paper_question';
+import { stringNullToString } from '../../../core/formatters_text';
+import { useAppTheme } from '../../../shell/theme_host';
+import { TitleBar } from '../../../shell/title_bar';
+import { useScreenState } from '../../../states/hooks';
+import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { themeColor } from '../../../widgets/kit/theme_vars';
+import { chartPalette } from '../shared/chart_palette';
+import { EChartView } from '../shared/echart_view';
+import { ModuleWeakness, SCORE_WEAKNESS } from '../shared/module_weakness';
+import { ChartBox, FigurePair } from '../shared/report_boxes';
+import { trendOption } from '../shared/trend_chart';
+import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
+import { scoreTrend } from './shenlun_charts';
+import styles from '../shared/report_screen.module.css';
+
+const deps: ShenLunReportDeps = {
+  summaryNumber: (signal) => tKGetPaperQuestionGetSLReportDetailSummaryNumber(signal),
+  trend: (signal) => tKGetPaperQuestionGetStudentSLTrend(signal),
+  modules: (signal) => tKGetPaperQuestionGetMySLStat(signal),
+  weakKnodes: (moduleId, signal) => tKGetPaperQuestionGetReportModuleWeekKnodeList(moduleId, signal),
+};
+
+function Report({ state }: { state: LearningReportShenLunState }) {
+  const { page, modules } = state.report.data!;
+  const theme = useAppTheme();
+  const trend = useMemo(() => {
+    const palette = chartPalette(theme);
+    return trendOption(scoreTrend(page.trend, palette), palette);
+  }, [page, theme]);
+  const reviewed = page.numbers.reviewedPaperNumber;
+  return (
+    <div className={styles.column}>
+      <FigurePair
+        figures={[
+          { label: '已批阅试卷', value: reviewed == null ? '' : String(reviewed), unit: '套' },
+          { label: '平均得分', value: stringNullToString(page.numbers.avgScore), unit: '分' },
+        ]}
+      />
+      <ChartBox title="试卷得分趋势" type="line" samples={[[{ color: themeColor('functionHint') }, '我的']]}>
+        <EChartView option={trend} height={133} label={`试卷得分趋势，共${page.trend.score.length}次`} />
+      </ChartBox>
+      <ModuleWeakness
+        look={SCORE_WEAKNESS}
+        modules={modules}
+        selected={state.selected}
+        weakNodes={state.weakNodes}
+        heading={state.weakHeading}
+        onModule={(module) => void state.onModule(module)}
+      />
+    </div>
+  );
+}
+
+export default function LearningReportShenLunScreen() {
+  const state = useScreenState((ports) => new LearningReportShenLunState(ports, deps));
+  const { report } = state;
+  return (
+    <div className={styles.screen} data-screen="LearningReportShenLunScreen">
+      <TitleBar title="申论学习报告" />
+      <main className={styles.body}>
+        {report.status === 'loading' && <StateLoading />}
+        {report.status === 'error' && (
+          <LoadFailureView message={report.failure} onRetry={() => void state.loadData()} />
+        )}
+        {report.status === 'done' && <Report state={state} />}
+      </main>
+    </div>
+  );
+}

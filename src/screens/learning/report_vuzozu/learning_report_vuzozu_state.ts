@@ -1,0 +1,43 @@
+/** The VuzoZu learning report: questions and rates, the week comparison, the trend and the module radar. */
+import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
+import {
+  GetXCReportSummaryNumber,
+  type GetXCCorrectRateTrendDto,
+  type GetXCReportWeekQuestionNumberCompareDto,
+} from '../../../api/models/tk_practice_report';
+import { blankOf } from '../../../api/models/blank_model';
+import type { AppPorts } from '../../../states/app_ports';
+import { ModuleReportState, type WeakKnodesRequest } from '../shared/module_report_state';
+
+export interface VuzoZuReportDeps {
+  summaryNumber(signal: AbortSignal): Promise<GetXCReportSummaryNumber | null>;
+  weekCompare(signal: AbortSignal): Promise<GetXCReportWeekQuestionNumberCompareDto[] | null>;
+  trend(signal: AbortSignal): Promise<GetXCCorrectRateTrendDto[] | null>;
+  modules(signal: AbortSignal): Promise<ScoreAbilityDto[] | null>;
+  weakKnodes: WeakKnodesRequest;
+}
+
+export interface VuzoZuReport {
+  numbers: GetXCReportSummaryNumber;
+  weekCompare: GetXCReportWeekQuestionNumberCompareDto[];
+  trend: GetXCCorrectRateTrendDto[];
+}
+
+const blankNumbers = blankOf(GetXCReportSummaryNumber);
+
+export class LearningReportVuzoZuState extends ModuleReportState<VuzoZuReport> {
+  constructor(
+    ports: AppPorts,
+    private readonly deps: VuzoZuReportDeps,
+  ) {
+    super(ports, deps.weakKnodes);
+  }
+
+  protected async loadParts(signal: AbortSignal) {
+    const numbers = (await this.deps.summaryNumber(signal)) ?? blankNumbers();
+    const weekCompare = (await this.deps.weekCompare(signal)) ?? [];
+    const trend = (await this.deps.trend(signal)) ?? [];
+    const modules = (await this.deps.modules(signal)) ?? [];
+    return { page: { numbers, weekCompare, trend }, modules };
+  }
+}

@@ -1,0 +1,111 @@
+/**
+ * A detailed learning report: its figures and charts, loaded one request
+ * after the other, and the weak nodes of one module of its radar, the first
+ * at first. A tapped module is shown once its nodes are in; the latest tap
+ * wins and an earlier answer is dropped. Leaving the report ends every
+ * request; a failure shows itself with "重试", a failed tap says why and
+ * leaves the page as it was.
+ */
+import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
+import type { GetWeakKnodeItemDto } from '../../../api/models/tk_student_practice';
+import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
+import type { AppPorts } from '../../../states/app_ports';
+import { LatestLoad } from '../../../states/latest_load';
+import { ScreenState } from '../../../states/screen_state';
+
+export type WeakKnodesRequest = (
+  moduleId: number | null | undefined,
+  signal: AbortSignal,
+) => Promise<GetWeakKnodeItemDto[] | null>;
+
+export interface ModuleReport<P> {
+  page: P;
+  modules: ScoreAbilityDto[];
+  /** The first module, when there is one. */
+  selected: ScoreAbilityDto | undefined;
+  weakNodes: GetWeakKnodeItemDto[];
+}
+
+interface Choice {
+  module: ScoreAbilityDto;
+  weakNodes: GetWeakKnodeItemDto[];
+}
+
+export abstract class ModuleReportState<P> extends ScreenState {
+  readonly report = new LatestLoad<ModuleReport<P>>({
+    onChange: () => this.rebuild(),
+    passOn: (error) => this.ports.passOn(error),
+    isEmpty: () => false,
+  });
+  private choice: Choice | undefined;
+  private choosing: AbortController | undefined;
+
+  constructor(
+    ports: AppPorts,
+    private readonly weakKnodes: WeakKnodesRequest,
+  ) {
+    super(ports);
+  }
+
+  /** The report's own answers, in turn, and its modules. */
+  protected abstract loadParts(signal: AbortSignal): Promise<{ page: P; modules: ScoreAbilityDto[] }>;
+
+  protected override onAttach(): void {
+    if (this.report.status !== 'done') void this.loadData();
+  }
+
+  protected override onDetach(): void {
+    this.choosing?.abort();
+  }
+
+  loadData(): Promise<void> {
+    const { signal } = this;
+    this.dropChoice();
+    return this.report.run(async () => {
+      const { page, modules } = await this.loadParts(signal);
+      const selected = modules[0];
+      const weakNodes = (await this.weakKnodes(selected?.tkModuleId, signal)) ?? [];
+      return { page, modules, selected, weakNodes };
+    });
+  }
+
+  get selected(): ScoreAbilityDto | undefined {
+    return this.choice?.module ?? this.report.data?.selected;
+  }
+
+  get weakNodes(): readonly GetWeakKnodeItemDto[] {
+    return this.choice?.weakNodes ?? this.report.data?.weakNodes ?? [];
+  }
+
+  /** Shows a tapped module with its weak nodes, once they are in. */
+  async onModule(module: ScoreAbilityDto): Promise<void> {
+    this.choosing?.abort();
+    const request = new AbortController();
+    this.choosing = request;
+    try {
+      const nodes = (await this.weakKnodes(module.tkModuleId, request.signal)) ?? [];
+      if (this.choosing !== request || request.signal.aborted) return;
+      this.choice = { module, weakNodes: nodes };
+      this.rebuild();
+    } catch (error) {
+      if (this.choosing !== request || request.signal.aborted) return;
+      const text = loadFailureText(error);
+      if (text === '') return;
+      if (isSignInLost(error)) this.ports.passOn(error);
+      else this.ports.toast(text);
+    } finally {
+      if (this.choosing === request) this.choosing = undefined;
+    }
+  }
+
+  /** The heading of the weak nodes: the shown module's name before it. */
+  get weakHeading(): string {
+    return `${this.selected?.knowledgeTypeStr ?? ''}薄弱知识点`;
+  }
+
+  private dropChoice(): void {
+    this.choosing?.abort();
+    this.choosing = undefined;
+    this.choice = undefined;
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * A novice course: its coursewares on a timeline and its materials. A tap
+ * tells the backend the study begins, then opens the paper or the video;
+ * once that screen is closed the course is loaded again, so the timeline
+ * shows the new state. A refused begin opens nothing and says why.
+ */
+import type { CoursewareItemPlainDto, MyCourseDetailOutputDto } from '../../../api/models/course_detail';
+import { BeginCoursewareStudyInputDto } from '../../../api/models/course_detail';
+import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
+import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
+import type { AppPorts } from '../../../states/app_ports';
+import { LatestLoad } from '../../../states/latest_load';
+import { ScreenState } from '../../../states/screen_state';
+import { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { displayType, isLocked } from './courseware_rows';
+
+export const NO_COURSE_TEXT = '没有指定课程';
+export const DETAIL_TABS = ['内容', '资料'] as const;
+
+export interface NoviceTaskDetailDeps {
+  detail(courseId: number, signal: AbortSignal): Promise<MyCourseDetailOutputDto | null>;
+  begin(input: BeginCoursewareStudyInputDto): Promise<unknown>;
+}
+
+export class NoviceTaskDetailState extends ScreenState {
+  readonly detail = new LatestLoad<MyCourseDetailOutputDto>({
+    onChange: () => this.rebuild(),
+    passOn: (error) => this.ports.passOn(error),
+  });
+  readonly tabs = new TabController(DETAIL_TABS.length);
+  /** A courseware being opened: further taps wait for it. */
+  private opening = false;
+
+  constructor(
+    ports: AppPorts,
+    private readonly deps: NoviceTaskDetailDeps,
+    readonly courseId: number | undefined,
+  ) {
+    super(ports);
+  }
+
+  protected override onAttach(): void {
+    if (this.detail.status === 'loading') void this.loadData();
+  }
+
+  loadData(quietly = false): Promise<void> {
+    const { courseId } = this;
+    if (courseId === undefined) {
+      this.detail.fail(NO_COURSE_TEXT);
+      return Promise.resolve();
+    }
+    const { signal } = this;
+    return this.detail.run(() => this.deps.detail(courseId, signal), quietly);
+  }
+
+  get title(): string {
+    return this.detail.data?.name ?? '';
+  }
+
+  /** Begins and opens a courseware; a locked one has no tap. */
+  async onTap(ware: CoursewareItemPlainDto): Promise<void> {
+    if (isLocked(ware) || this.opening || this.courseId === undefined) return;
+    this.opening = true;
+    try {
+      try {
+        await this.deps.begin(
+          BeginCoursewareStudyInputDto.create({ courseId: this.courseId, coursewareUid: ware.uid }),
+        );
+      } catch (error) {
+        if (isSignInLost(error)) this.ports.passOn(error);
+        else if (loadFailureText(error)) this.ports.toast(loadFailureText(error));
+        return;
+      }
+      await this.open(ware);
+    } finally {
+      this.opening = false;
+    }
+    if (this.isMounted) void this.loadData(true);
+  }
+
+  private async open(ware: CoursewareItemPlainDto): Promise<void> {
+    const type = displayType(ware.type);
+    if (type === '套题') {
+      await navigateToTestPaper(
+        paperNavPorts(this.ports),
+        ware.paperSubjectType,
+        ware.paperId,
+        ware.answerPaperId,
+        ware.isAnswerFinished,
+        { courseId: this.courseId, coursewareUid: ware.uid },
+      );
+    } else if (type === '视频') {
+      await this.ports.nav.push('/novicetask/video', {
+        arguments: { courseId: this.courseId, uid: ware.uid ?? undefined },
+      });
+    }
+  }
+}
