@@ -19,7 +19,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { CPU_SLOWDOWN, firstScreen, type FirstScreenRun } from './support/first_screen';
 import { median, spread } from './support/stats';
 
-const ROUNDS = 7;
+const ROUNDS = Number(process.env.ROUNDS ?? 7);
 const JS_GOAL_KB = 130;
 const TIME_GOAL_RATIO = 2;
 
@@ -89,7 +89,7 @@ try {
   for (const s of appGraph) console.log(`  ${kb(gz(appDir, s)).padStart(9)}  ${s}`);
   console.log(`hello-world JavaScript (gzip): ${kb(helloJs)} in ${helloGraph.length} file(s)`);
   console.log(`first screen / hello-world: ${(appJs / helloJs).toFixed(2)}x`);
-  console.log(`first screen / ${JS_GOAL_KB} KB goal: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
+  console.log(`first screen by the graph / ${JS_GOAL_KB} KB: ${(appJs / (JS_GOAL_KB * 1024)).toFixed(2)}`);
   console.log(`JavaScript of the whole app (gzip): ${kb(bytesOf(appDir, allScripts(appDir)))}`);
 
   const executablePath = findChromium();
@@ -119,14 +119,22 @@ try {
     await hello.close();
   }
 
-  // The start-up's own requests begin before the button shows and bring their code along.
-  const fetched = runs[runs.length - 1].app.scripts;
+  // The start-up's own requests begin before the button shows and bring their code along:
+  // the goal counts what the browser fetched, the most of any run.
+  const fetchedRuns = runs.map((r) => r.app.scripts);
+  const fetched = fetchedRuns.reduce((most, s) => (bytesOf(appDir, s) > bytesOf(appDir, most) ? s : most));
   const alongside = fetched.filter((s) => !appGraph.includes(s));
   const missing = appGraph.filter((s) => !fetched.includes(s));
+  const fetchedJs = bytesOf(appDir, fetched);
+  const jsMet = fetchedJs <= JS_GOAL_KB * 1024;
   console.log(
-    `fetched by the browser before the button (gzip): ${kb(bytesOf(appDir, fetched))} in ${fetched.length} file(s)` +
+    `fetched by the browser before the button (gzip): ${kb(fetchedJs)} in ${fetched.length} file(s)` +
       (alongside.length ? `; besides the graph: ${alongside.join(', ')}` : ''),
   );
+  console.log(
+    `  fetched before the button / ${JS_GOAL_KB} KB goal: ${(fetchedJs / (JS_GOAL_KB * 1024)).toFixed(2)}: ${jsMet ? 'met' : 'MISSED'}`,
+  );
+  if (!jsMet) process.exitCode = 1;
   if (missing.length) console.log(`  in the graph but not fetched before the button: ${missing.join(', ')}`);
 
   const appMs = runs.map((r) => r.app.ms);
@@ -134,7 +142,7 @@ try {
   const ratios = runs.map((r) => r.app.ms / r.hello.ms);
   const [low, high] = spread(ratios);
   console.log(
-    `\ntime to the login button, ${CPU_SLOWDOWN}x CPU slowdown, Slow 4G, ${ROUNDS} paired cold loads:`,
+    `\ntime to the login button, ${CPU_SLOWDOWN}x CPU slowdown, 150 ms round trip, ${ROUNDS} paired cold loads:`,
   );
   console.log(
     `  app: median ${median(appMs).toFixed(0)} ms (${spread(appMs)
@@ -149,9 +157,11 @@ try {
   console.log(
     `  app / hello-world: median ${median(ratios).toFixed(2)}x (pairs ${low.toFixed(2)}x-${high.toFixed(2)}x)`,
   );
+  const timeMet = median(ratios) <= TIME_GOAL_RATIO;
   console.log(
-    `  app / hello-world / ${TIME_GOAL_RATIO}x goal: ${(median(ratios) / TIME_GOAL_RATIO).toFixed(2)}`,
+    `  app / hello-world / ${TIME_GOAL_RATIO}x goal: ${(median(ratios) / TIME_GOAL_RATIO).toFixed(2)}: ${timeMet ? 'met' : 'MISSED'}`,
   );
+  if (!timeMet) process.exitCode = 1;
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,18 +1,12 @@
 /**
  * Loads a page in Chromium as a cheap phone on a poor network would (4x slower
- * CPU, the "Slow 4G" profile of the developer tools) and reports when the
- * login button showed and which scripts were fetched before it did.
+ * CPU, the mobile network of the lab audits) and reports when the login
+ * button showed and which scripts were fetched before it did.
  */
 import type { Browser } from '@playwright/test';
+import { CPU_SLOWDOWN, MOBILE_NETWORK } from './moments';
 
-/** 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up. */
-export const SLOW_4G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.44 * 1024 * 1024) / 8,
-  uploadThroughput: (675 * 1024) / 8,
-};
-export const CPU_SLOWDOWN = 4;
+export { CPU_SLOWDOWN };
 export const BUTTON_TEXT = '立即登录';
 
 // Plain text, not a function: the TypeScript loader would add helpers the page does not have.
@@ -47,7 +41,7 @@ export async function firstScreen(browser: Browser, url: string): Promise<FirstS
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(WATCH_BUTTON);
     await page.goto(url, { waitUntil: 'commit' });

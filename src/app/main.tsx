@@ -27,6 +27,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
+import { prefetchRouteData } from './route_prefetch';
 import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
@@ -115,9 +116,12 @@ async function start(): Promise<void> {
   const routeBuilder = new RouteBuilder(screens, {
     online: () => browserConnectivity.check() !== 'none',
     recover: reloadWhenReachable,
+    prefetch: (name, props) => prefetchRouteData(name, props, () => user.isGuest === false),
   });
+  NavigationService.setPreloader((name) => routeBuilder.preload(name));
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
+    preload: (name) => routeBuilder.preload(name),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,

@@ -120,6 +120,42 @@ describe('RouteBuilder', () => {
     await vi.waitFor(() => expect(recover).toHaveBeenCalledExactlyOnceWith(failure));
   });
 
+  it('a screen whose code was fetched ahead is drawn at once, without its loading view', async () => {
+    const About = () => <p>about loaded</p>;
+    const load = vi.fn(async () => ({ default: About }));
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    builder.preload('/about');
+    await load.mock.results[0].value;
+    await Promise.resolve();
+    expect(pageOf(builder, '/about').type).toBe(About);
+    show(builder, '/about');
+    expect(screen.getByText('about loaded')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that fails leaves the screen to load, and tell its failure, when opened', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/a.js'))
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    builder.preload('/about');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    show(builder, '/about');
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+  });
+
+  it('asks ahead what a pushed page loads first, once per page, with its arguments read', () => {
+    const prefetch = vi.fn();
+    const builder = new RouteBuilder({ ...screens, '/vuzozu': placeholder }, { prefetch });
+    const entry = { id: 4, kind: 'page', settings: { name: '/vuzozu?paperId=10490' } } as const;
+    builder.build(entry);
+    builder.build(entry);
+    builder.build({ id: 5, kind: 'page', settings: { name: '/vuzozu?paperId=abc' } });
+    expect(prefetch.mock.calls).toEqual([['/vuzozu', { paperId: 10490 }]]);
+  });
+
   it('shows the screens that report failures without fetching anything', () => {
     expect(new RouteBuilder(screens).page('/error', {}).type).toBe(ErrorScreen);
   });

@@ -70,11 +70,14 @@ export interface RouteBuilderOptions {
    * way (a fresh document), true when it does.
    */
   recover?: (error: unknown) => Promise<boolean>;
+  /** Asks for what a page loads first, once per page pushed, before its code may have arrived. */
+  prefetch?: (name: RouteName, props: Record<string, unknown>) => void;
 }
 
 export class RouteBuilder {
   private readonly lazyScreens = new Map<RouteName, AnyScreen>();
   private readonly failures = new Map<RouteName, number>();
+  private readonly prefetched = new Set<number>();
 
   constructor(
     private readonly screens: ScreenTable,
@@ -108,6 +111,24 @@ export class RouteBuilder {
     return screen;
   }
 
+  /**
+   * Fetches a route's code ahead. A screen whose code is in before it is
+   * first drawn is drawn as it is, without suspending: a lazy screen always
+   * suspends once, and React holds back what a suspended page reveals for a
+   * moment after its fallback showed. A failure is met again, and told,
+   * when the screen is opened.
+   */
+  preload(name: RouteName): void {
+    const load = this.screens[name];
+    if (typeof load !== 'function' || this.lazyScreens.has(name)) return;
+    (load as Loader<Record<string, unknown>>)().then(
+      (module) => {
+        if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
+      },
+      () => undefined,
+    );
+  }
+
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */
   page(name: string, args: RouteArgs, fromQuery = false): ReactElement {
     const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
@@ -133,6 +154,24 @@ export class RouteBuilder {
     if (entry.kind === 'overlay')
       return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
     const merged = mergeUriToRouteSettings(entry.settings);
+    if (this.options.prefetch && !this.prefetched.has(entry.id)) {
+      this.prefetched.add(entry.id);
+      this.prefetchFor(merged.name, merged.arguments, merged.fromQuery);
+    }
     return this.page(merged.name, merged.arguments, merged.fromQuery);
   };
+
+  private prefetchFor(name: string, args: RouteArgs, fromQuery: boolean): void {
+    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
+      name,
+      routeTable,
+      undefined,
+    );
+    if (!row) return;
+    try {
+      this.options.prefetch?.(name as RouteName, readArgs(row.args, args, name, fromQuery));
+    } catch {
+      // Arguments that do not read are the page's to tell; nothing is asked ahead.
+    }
+  }
 }

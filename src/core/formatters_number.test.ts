@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   decimalOne,
   doubleNullToString,
@@ -25,6 +25,81 @@ describe('NumExtension.format', () => {
 
   it.each(['', '0%', 'abc', '0.0.0'])('rejects the unsupported pattern %j', (pattern) => {
     expect(() => NumExtension.format(1, pattern)).toThrow(RangeError);
+  });
+
+  it('writes what the Chinese number format writes, without making one for plain values', () => {
+    const values = [
+      0,
+      -0,
+      1,
+      -1,
+      0.5,
+      1.5,
+      2.5,
+      -2.5,
+      0.05,
+      0.15,
+      0.25,
+      1.005,
+      2.675,
+      66.66,
+      -0.04,
+      0.049999,
+      99.95,
+      999.5,
+      1234.5,
+      1234567.891,
+      2 ** 53 + 2,
+      1.2345678901234568e20,
+      1e21,
+      1.5e300,
+      1e-7,
+      -1e-7,
+      5e-324,
+      0.95,
+      9.995,
+      0.0005,
+      199.96,
+      -999.96,
+      1.45,
+      8.345,
+    ];
+    const patternList = ['0', '0.0', '0.00', '#,##0.00', '0.#', '0.0#', '00', '000.000', '#,##0', '0.###'];
+    const expected = (value: number, pattern: string) => {
+      const [, integer, required = '', optional = ''] = /^([#,0]*)(?:\.(0*)(#*))?$/.exec(pattern)!;
+      return new Intl.NumberFormat('zh-CN', {
+        minimumIntegerDigits: Math.max(1, [...integer].filter((c) => c === '0').length),
+        minimumFractionDigits: required.length,
+        maximumFractionDigits: required.length + optional.length,
+        useGrouping: integer.includes(','),
+      }).format(value);
+    };
+    const cases = patternList.flatMap((pattern) =>
+      values.map((value) => ({ value, pattern, want: expected(value, pattern) })),
+    );
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      const mismatches = cases
+        .map((c) => ({ ...c, got: NumExtension.format(c.value, c.pattern) }))
+        .filter((c) => c.got !== c.want);
+      expect(mismatches).toEqual([]);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it.each([
+    [Number.NaN, '0.0'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('leaves %s to the number format', (value, pattern) => {
+    expect(NumExtension.format(value, pattern)).toBe(
+      new Intl.NumberFormat('zh-CN', {
+        useGrouping: pattern.includes(','),
+        maximumFractionDigits: 1,
+        minimumFractionDigits: pattern === '0.0' ? 1 : 0,
+      }).format(value),
+    );
   });
 
   it('decimalOne keeps one decimal', () => {

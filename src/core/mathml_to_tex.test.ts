@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseMathMLRecursive, renderTex, type MathNode } from './mathml_to_tex';
+import { parseMathMLRecursive, type MathNode } from './mathml_to_tex';
+import { renderTex } from './tex_render';
 
 /** An element: its children are elements, or a text that becomes its text content. */
 function el(localName: string, ...content: (MathNode | string)[]): MathNode {

@@ -2,9 +2,9 @@
  * Formulas of question texts: a subset of presentation MathML turned into
  * TeX. Elements outside the subset are dropped with their content. The
  * converter reads a minimal element interface, which a DOM `Element` already
- * satisfies, so it runs without a DOM; `renderTex` is the KaTeX step.
+ * satisfies, so it runs without a DOM. The KaTeX step lives apart
+ * (`tex_render`), so that converting costs no renderer's code.
  */
-import { renderToString } from 'katex';
 
 export interface MathNode {
   /** Lower-case element name. */
@@ -135,9 +135,4 @@ export function texOptions() {
     // A copy: \gdef in one formula must not leak into the next.
     macros: { ...TEX_MACROS },
   };
-}
-
-/** HTML of a formula. */
-export function renderTex(tex: string): string {
-  return renderToString(tex, texOptions());
 }

@@ -18,6 +18,8 @@ export interface AppEnvironment {
   takeDeepLinks: () => readonly RouteSettings[];
   /** The page of a route, drawn in place (the root shows login or home this way). */
   pageOf: (name: RouteName) => ReactNode;
+  /** Fetches a route's code ahead, where the next screen is known before it is shown. */
+  preload?: (name: RouteName) => void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);
@@ -26,4 +28,10 @@ export function useAppEnvironment(): AppEnvironment {
   const env = useContext(AppEnvironmentContext);
   if (!env) throw new Error('no app environment above this view');
   return env;
+}
+
+/** The route code preloader, or nothing where no environment stands above (a view drawn alone). */
+export function usePreload(): (name: RouteName) => void {
+  const env = useContext(AppEnvironmentContext);
+  return (name) => env?.preload?.(name);
 }

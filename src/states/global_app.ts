@@ -1,6 +1,7 @@
 import { globalEventBus } from '../events/event';
 import { AppNetwork } from '../events/app_events';
 import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
+import { fetchConfigDocument } from './config_document';
 import { ChangeNotifier } from '../core/change_notifier';
 import {
   readRemoteConfig,
@@ -24,21 +25,6 @@ export interface GlobalAppDeps {
 export interface Size {
   width: number;
   height: number;
-}
-
-/** Time limit of the configuration request; the shared instance has none. */
-const CONFIG_TIMEOUT_MS = 15000;
-
-async function fetchConfigDocument(address: string): Promise<unknown> {
-  // A client of its own: none of the business interceptors apply here.
-  const { default: axios } = await import('axios');
-  const client = axios.create();
-  const response = await client.get(address, {
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    responseType: 'json',
-    timeout: CONFIG_TIMEOUT_MS,
-  });
-  return response.data;
 }
 
 export function networkTypeOf(reading: ConnectivityReading): NetworkType {

@@ -10,8 +10,20 @@ import type { PushOptions, RouteName } from './route_names';
 export class NavigationService {
   private static current: StackNavigator | undefined;
 
+  private static preloader: ((name: RouteName) => void) | undefined;
+
   static attach(navigator: StackNavigator | undefined): void {
     this.current = navigator;
+  }
+
+  /** Who fetches a route's code ahead (the route builder); none in tests. */
+  static setPreloader(preloader: ((name: RouteName) => void) | undefined): void {
+    this.preloader = preloader;
+  }
+
+  /** Fetches a route's code ahead, where the next screen is known before it is opened. */
+  static preload(name: RouteName): void {
+    this.preloader?.(name);
   }
 
   /** The navigator; using it before the root view exists is a programming error. */

@@ -14,6 +14,7 @@ import { guestGetTKPracticeAll, guestSubmitPractice } from '../../api/client/gue
 import { tKKnodePracticeGetKnodePractice } from '../../api/client/tk_knode_practice';
 import type { GetTKPaperQuestionDto, SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
+import { takePrefetchedPractice } from './paper_prefetch';
 
 type Loaded = Promise<GetTKPaperQuestionDto | null>;
 
@@ -29,6 +30,7 @@ export interface PaperApi {
 
 export const studentPaperApi: PaperApi = {
   practiceAll: (paperId, answerPaperId, signal) =>
+    takePrefetchedPractice(paperId, answerPaperId) ??
     tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, signal),
   aiPractice: (entry, signal) => tKGetPaperQuestionGetTKAiPractice(entry, signal),
   knodeDiffPractice: (knodeId, diffLevel, signal) =>

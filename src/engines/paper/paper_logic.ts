@@ -24,7 +24,8 @@ import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
 import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
 import type { PaperClaim, PaperClaims } from './paper_claim';
 import { appPaperDeviceStores } from './paper_device_stores';
-import { navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
+import { NavigationService } from '../../core/navigation/navigation_service';
+import { kindRoutes, navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
 import {
   isAnswered,
@@ -71,6 +72,8 @@ export interface PaperEngineDeps {
   whenIdle?: (work: () => void) => void;
   /** Told each time a local save could not be written. */
   onSaveFailed?: (error: unknown) => void;
+  /** The paper went in: its report may be asked from now on. */
+  onHandedIn?: (answerPaperId: number) => void;
   /**
    * The synchronous store of the change journals, and who else has the paper
    * open; the app's preference store when not given (memory before it opens).
@@ -420,8 +423,12 @@ export class PaperLogic {
     try {
       await this.uploadImages();
       const submission = this.toAnswer();
-      await this.deps.api.submit(submission, this.signal);
+      const sent = this.deps.api.submit(submission, this.signal);
+      // The report's code comes while the answers travel, once they have left.
+      setTimeout(() => this.preloadReport(), 0);
+      await sent;
       this.isSubmitted = true;
+      this.deps.onHandedIn?.(submission.answerPaperId);
       await this.pruneAfterSubmit();
     } catch (error) {
       // Keys got before the failure are kept in the save, so a retry sends only the rest.
@@ -448,6 +455,12 @@ export class PaperLogic {
     this.answers?.clearAll();
     this.claim?.release();
     this.claim = null;
+  }
+
+  /** Fetches the code of this paper's report ahead, for the hand-in about to come. */
+  preloadReport(): void {
+    const report = kindRoutes(this.paper.subject)?.report;
+    if (report) NavigationService.preload(report);
   }
 
   gotoReport<T>(): Promise<T | undefined> {

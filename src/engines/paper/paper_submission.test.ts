@@ -56,6 +56,41 @@ describe('submit flow', () => {
     expect(s.nav.replace.calls).toEqual([['/report/vuzozu', { answerPaperId: 20 }]]);
   });
 
+  it('the answers are posted before the closing dialogs and the loading box are drawn', async () => {
+    const s = await setUp({ answered: true });
+    const order: string[] = [];
+    const post = s.api.submit;
+    s.api.submit = Object.assign(
+      async (...args: Parameters<typeof post>) => (order.push('post'), post(...args)),
+      { calls: post.calls },
+    );
+    s.closeDialogs.mockImplementation(() => void order.push('close dialogs'));
+    const loading = s.ports.loading;
+    s.ports.loading = vi.fn(async (work: () => Promise<unknown>, message?: string) => {
+      order.push('box');
+      return loading(work, message);
+    }) as typeof s.ports.loading;
+    expect(await s.submission.submit()).toBe(true);
+    expect(order).toEqual(['post', 'close dialogs', 'box']);
+  });
+
+  it('tells that the paper went in once the post is accepted, and not when it fails', async () => {
+    const handedIn = vi.fn();
+    const made = makeEngine(() => backendPaper(2), { deps: { onHandedIn: handedIn } });
+    await made.engine.fetchData();
+    made.api.submit = Object.assign(
+      async () => {
+        throw new Error('502');
+      },
+      { calls: [] },
+    );
+    await expect(made.engine.submitPaper()).rejects.toThrow('502');
+    expect(handedIn).not.toHaveBeenCalled();
+    made.api.submit = Object.assign(async () => null, { calls: [] });
+    await made.engine.submitPaper();
+    expect(handedIn).toHaveBeenCalledWith(20);
+  });
+
   it('the time limit reached during a manual submit does not post twice', async () => {
     const s = await setUp({ limit: 2, answered: true });
     let release = () => {};

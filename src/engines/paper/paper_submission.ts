@@ -28,6 +28,8 @@ export function submitFailureMessage(error: unknown): string | null {
   return `交卷失败：${why}。${SUBMIT_FAILED_HINT}`;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export interface SubmitOptions {
   /** False for the automatic submit at the time limit: no question asked. */
   isCheckNoAnswer?: boolean;
@@ -66,6 +68,8 @@ export class PaperSubmission {
   }
 
   private async ask(): Promise<boolean> {
+    // While the student reads the question, the report's code comes.
+    this.engine.preloadReport();
     const go = await this.ports.confirm(INCOMPLETE_MESSAGE);
     if (!go) return false;
     // The time limit may have handed the paper in while the question was open, or another page taken it.
@@ -79,13 +83,18 @@ export class PaperSubmission {
   private async run(manual: boolean): Promise<boolean> {
     const clock = this.clock();
     clock?.stop();
-    this.closeDialogs();
+    const handIn = (async () => {
+      this.engine.time.mapConsumeToAnswer();
+      await this.engine.submitPaper();
+      await this.engine.time.clearTimeConsume();
+    })();
+    // Handled below; a failure before the box shows is no unhandled one.
+    handIn.catch(() => undefined);
     try {
-      await this.ports.loading(async () => {
-        this.engine.time.mapConsumeToAnswer();
-        await this.engine.submitPaper();
-        await this.engine.time.clearTimeConsume();
-      }, SUBMITTING_MESSAGE);
+      // The answers leave first; the closing dialogs and the box are drawn a moment later.
+      await nextTask();
+      this.closeDialogs();
+      await this.ports.loading(() => handIn, SUBMITTING_MESSAGE);
     } catch (error) {
       // The answers and seconds stay; a manual try goes on counting, a timed-out one does not.
       if (manual) clock?.start();

@@ -6,6 +6,7 @@ import {
 } from '../../api/models/tk_practice_report';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { ReportRequests } from './report_logic';
+import { prefetchReport } from './report_prefetch';
 import { ReportState } from './report_state';
 
 const report = (subjectBelongType: string | null) =>
@@ -38,12 +39,39 @@ function setup(overrides: Partial<ReportRequests> = {}) {
 }
 
 describe('ReportState', () => {
-  it('asks the four parts in turn and keeps an absent function name as an empty text', async () => {
-    const { state, order } = setup();
+  it('asks the four parts at once and keeps an absent function name as an empty text', async () => {
+    let answer: (report: GetTKPracticeReportDto) => void = () => undefined;
+    const { state, order } = setup({ report: () => new Promise((resolve) => (answer = resolve)) });
+    // The others are asked while the first is still on its way.
+    await vi.waitFor(() => expect(order).toEqual(['summary', 'school', 'functions']));
+    expect(state.data).toBeUndefined();
+    answer(report('行测'));
     await vi.waitFor(() => expect(state.data).toBeDefined());
-    expect(order).toEqual(['report', 'summary', 'school', 'functions']);
     expect(state.data?.functions).toEqual(['整卷下载', '', '班级排名']);
     expect(state.data?.schoolStatistics.rank).toBe('2');
+  });
+
+  it('takes the report asked at hand-in, once, and asks itself when none was asked for its paper', async () => {
+    const asked = requests();
+    prefetchReport(asked.all, 7);
+    expect(asked.order).toEqual(['report', 'summary', 'school', 'functions']);
+    const { state, order } = setup();
+    await vi.waitFor(() => expect(state.data).toBeDefined());
+    expect(order).toEqual([]);
+    expect(state.data?.schoolStatistics.rank).toBe('2');
+    prefetchReport(asked.all, 8);
+    const again = setup();
+    await vi.waitFor(() => expect(again.state.data).toBeDefined());
+    expect(again.order).toEqual(['report', 'summary', 'school', 'functions']);
+  });
+
+  it("a report asked at hand-in that failed is the screen's error, and its retry asks again", async () => {
+    prefetchReport(requests({ functions: async () => Promise.reject(new Error('服务器开小差了')) }).all, 7);
+    const { state, order } = setup();
+    await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
+    await state.retry();
+    expect(order).toEqual(['report', 'summary', 'school', 'functions']);
+    expect(state.data?.report.answerPaperId).toBe(7);
   });
 
   it('fills absent answers with blank records', async () => {
@@ -57,7 +85,7 @@ describe('ReportState', () => {
     expect(state.data?.functions).toEqual([]);
   });
 
-  it('stops at a failed step, shows the error and loads again on retry', async () => {
+  it('keeps nothing when one part fails, shows the error and loads again on retry', async () => {
     const summary = vi
       .fn<ReportRequests['summary']>()
       .mockRejectedValueOnce(new Error('服务器开小差了'))
@@ -65,8 +93,8 @@ describe('ReportState', () => {
     const { state, all } = setup({ summary });
     await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
     expect(state.data).toBeUndefined();
-    expect(all.school).not.toHaveBeenCalled();
     await state.retry();
+    expect(all.report).toHaveBeenCalledTimes(2);
     expect(state.loadError).toBe('');
     expect(state.data?.report.answerPaperId).toBe(7);
   });

@@ -3,6 +3,7 @@ import type { AppPorts } from '../../states/app_ports';
 import { ScreenState } from '../../states/screen_state';
 import { openAnalysis } from './open_analysis';
 import { fetchReport, type ReportData, type ReportRequests } from './report_logic';
+import { takePrefetchedReport } from './report_prefetch';
 
 export interface ReportDeps {
   requests: ReportRequests;
@@ -32,7 +33,8 @@ export class ReportState extends ScreenState {
     const { signal } = this;
     this.loadError = '';
     try {
-      this.data = await fetchReport(this.deps.requests, this.answerPaperId, signal);
+      this.data = await (takePrefetchedReport(this.answerPaperId) ??
+        fetchReport(this.deps.requests, this.answerPaperId, signal));
     } catch (error) {
       if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
     } finally {

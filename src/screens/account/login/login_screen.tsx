@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { tokenAuthSendLoginSmsNoGeeTest } from '../../../api/client/token_auth';
 import { appSettings } from '../../../core/app_settings';
+import { usePreload } from '../../../shell/app_environment';
 import { lxPrompt } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -22,6 +23,7 @@ import styles from './login.module.css';
 /** Sign-in by phone number and SMS code; the root screen shows a home once a profile arrives. */
 export default function LoginScreen() {
   const states = useGlobalStates();
+  const preload = usePreload();
   const state = useScreenState(
     (ports) =>
       new LoginState(ports, {
@@ -32,6 +34,7 @@ export default function LoginScreen() {
         setDebug: (flag) => states.GlobalApp.setDebug(flag),
         debugOffWord: appSettings.debugOffWord,
         debugOnWord: appSettings.debugOnWord,
+        preloadHome: () => preload('/home'),
       }),
   );
   useEffect(() => {

@@ -38,6 +38,8 @@ export interface SmsFormDeps {
   confirmTerms(onPage: (page: TermsPage) => void): Promise<boolean>;
   openPage(title: string, address: string): Promise<unknown>;
   publicPagesBase: string;
+  /** Fetches the home's code while the sign-in runs, so the home shows as soon as the account is known. */
+  preloadHome?: () => void;
 }
 
 export abstract class SmsFormState extends ScreenState {
@@ -94,6 +96,7 @@ export abstract class SmsFormState extends ScreenState {
   async onSendSmsCode(): Promise<boolean> {
     if (this.sending) return false;
     this.sending = true;
+    this.deps.preloadHome?.();
     try {
       await this.deps.sendCode(this.phone);
     } finally {
@@ -149,6 +152,7 @@ export abstract class SmsFormState extends ScreenState {
     this.rebuild();
     try {
       if (!this.agree && !(await this.onAgreeDetail())) return;
+      this.deps.preloadHome?.();
       await this.signIn();
     } catch (error) {
       this.ports.passOn(error);

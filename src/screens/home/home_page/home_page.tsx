@@ -16,7 +16,7 @@ import { FunctionBlock, FunctionBlocksNew, FunctionButtonsPanel } from './functi
 import { IntensivePractice, MorningPaperCard, SearchBarWithIcon, WatchVideoList } from './home_cards';
 import { CARD_MENUS, isDisabled, type HomeTarget } from './home_menus';
 import { HomePageState, type HomePageDeps } from './home_page_state';
-import { Recruit } from './recruit_card';
+import { fetchDetails, Recruit } from './recruit_card';
 import styles from './home_page.module.css';
 
 const deps: HomePageDeps = {
@@ -27,7 +27,18 @@ const deps: HomePageDeps = {
   latestArticle: (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal),
   announcements: (signal) => positionGetAppMainExamAnnoucement(signal),
   failure: sectionFailure,
+  announcementDetails: fetchDetails,
 };
+
+/** What the menus bring at phone width: the learning-map block over the button panel. */
+const MENUS_RESERVE = (
+  <>
+    <div style={{ aspectRatio: '345 / 146' }} />
+    <div className={styles.panelReserve} />
+  </>
+);
+const BLOCKS_RESERVE = <div className={styles.blocksReserve} />;
+const RECRUIT_RESERVE = <div className={styles.recruitReserve} />;
 
 /** The first tab: blocks, buttons and cards, each gated by the server's menus. */
 export function HomePage({ onRecruit }: { onRecruit: () => void }) {
@@ -50,6 +61,7 @@ export function HomePage({ onRecruit }: { onRecruit: () => void }) {
           section={state.menus}
           label="首页功能"
           height={120}
+          reserve={wide ? undefined : MENUS_RESERVE}
           onRetry={() => void state.reloadMenus()}
         >
           {() => (
@@ -66,6 +78,7 @@ export function HomePage({ onRecruit }: { onRecruit: () => void }) {
         <SectionView
           section={state.announcements}
           label="招考公告"
+          reserve={RECRUIT_RESERVE}
           onRetry={() => void state.reloadAnnouncements()}
         >
           {() =>
@@ -73,12 +86,21 @@ export function HomePage({ onRecruit }: { onRecruit: () => void }) {
             gated(
               CARD_MENUS.recruit,
               <InkResponse onTap={onRecruit}>
-                <Recruit key={announcement.announcementId ?? 0} announcement={announcement} />
+                <Recruit
+                  key={announcement.announcementId ?? 0}
+                  announcement={announcement}
+                  asked={state.details}
+                />
               </InkResponse>,
             )
           }
         </SectionView>
-        {!wide && state.menus.loaded && <FunctionBlocksNew menus={menus} onOpen={open} wide={false} />}
+        {!wide &&
+          (state.menus.loaded ? (
+            <FunctionBlocksNew menus={menus} onOpen={open} wide={false} />
+          ) : (
+            !state.menus.error && BLOCKS_RESERVE
+          ))}
         <SectionView section={state.article} label="澜石早报" onRetry={() => void state.reloadArticle()}>
           {(article) => gated(CARD_MENUS.morningPaper, <MorningPaperCard article={article} onOpen={open} />)}
         </SectionView>

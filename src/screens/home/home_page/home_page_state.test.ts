@@ -78,6 +78,71 @@ describe('HomePageState', () => {
     expect(d.menus).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for every part at once and shows the answers in the page order', async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    const pending =
+      <T>(name: string) =>
+      () =>
+        new Promise<T>((resolve) => answers.set(name, resolve as (value: unknown) => void));
+    const details = vi.fn(async () => ({ jobNumber: 3 }));
+    const state = new HomePageState(
+      fakePorts(),
+      deps({
+        menus: pending('menus'),
+        weakModules: pending('modules'),
+        lastStudy: pending('study'),
+        latestArticle: pending('article'),
+        announcements: pending('announcements'),
+        announcementDetails: details,
+      }),
+    );
+    const loading = state.fetchData();
+    expect([...answers.keys()]).toEqual(['menus', 'modules', 'study', 'article', 'announcements']);
+    // The last part answers first: its details are asked, but it waits for the parts above it.
+    answers.get('announcements')!([{ title: '公告', announcementId: 7 }]);
+    answers.get('study')!(null);
+    await vi.waitFor(() => expect(details).toHaveBeenCalledWith(7, expect.anything()));
+    expect(state.announcements.loaded).toBe(false);
+    expect(state.study.loaded).toBe(false);
+    answers.get('menus')!([]);
+    await vi.waitFor(() => expect(state.menus.loaded).toBe(true));
+    expect(state.study.loaded).toBe(false);
+    answers.get('modules')!([]);
+    await vi.waitFor(() => expect(state.study.data).toEqual(EMPTY_STUDY));
+    expect(state.announcements.loaded).toBe(false);
+    answers.get('article')!(null);
+    await loading;
+    expect(state.examAnnouncement?.announcementId).toBe(7);
+    // The card made for that announcement takes the answer already asked, once.
+    await expect(state.details.take(7)).resolves.toEqual({ jobNumber: 3 });
+    expect(state.details.take(7)).toBeUndefined();
+    expect(details).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part failing before those above it have answered is shown in its place, unreported meanwhile', async () => {
+    let menus: (value: []) => void = () => undefined;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const state = new HomePageState(
+      fakePorts(),
+      deps({
+        menus: () => new Promise((resolve) => (menus = resolve)),
+        announcements: async () => {
+          throw new Error('公告加载失败');
+        },
+      }),
+    );
+    const loading = state.fetchData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.announcements.error).toBe('');
+    menus([]);
+    await loading;
+    process.off('unhandledRejection', unhandled);
+    expect(state.announcements.error).toBe('公告加载失败');
+    expect(state.modules.data).toHaveLength(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it.each([
     [[], undefined],
     [[{ title: 'a', isHide: true }], undefined],

@@ -1,9 +1,12 @@
 import type { AuthenticateDevice } from '../../../api/models/student_profile';
 import type { GetHomeMenuOutputDto } from '../../../api/models/student_profile';
 import type { RouteAware } from '../../../core/navigation/route_observer';
+import { animationFrames } from '../../../platform/animation_frames';
 import type { AppPorts, ScreenNavigation } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { LoadSection, type SectionFailure } from '../shared/load_section';
+import { settled, unwrap } from '../../../core/settled';
+import { AskedDetails, type FetchAnnouncementDetails } from './asked_details';
 import type { HomeTarget } from './home_menus';
 
 /** What the home page shows of each answer; the view reads nothing else of the models. */
@@ -42,7 +45,16 @@ export interface HomePageDeps {
   latestArticle(signal: AbortSignal): Promise<{ items?: readonly ArticleRow[] | null } | null>;
   announcements(signal: AbortSignal): Promise<Announcement[] | null>;
   failure(ports: AppPorts): SectionFailure;
+  /** The details of an announcement, asked as soon as the list names it. */
+  announcementDetails?: FetchAnnouncementDetails;
 }
+
+interface Part {
+  section: LoadSection<unknown>;
+  fetch(signal: AbortSignal): Promise<unknown>;
+}
+
+const ANNOUNCEMENTS = 4;
 
 export const EMPTY_STUDY: StudyRecord = {
   courseId: 0,
@@ -72,6 +84,8 @@ export class HomePageState extends ScreenState implements RouteAware {
   readonly study = new LoadSection<StudyRecord>();
   readonly article = new LoadSection<ArticleRow | null>();
   readonly announcements = new LoadSection<Announcement[]>();
+  /** The shown announcement's details, once asked; the card takes them from here. */
+  readonly details = new AskedDetails();
   private readonly failure: SectionFailure;
 
   constructor(
@@ -95,18 +109,35 @@ export class HomePageState extends ScreenState implements RouteAware {
     return shownAnnouncement(this.announcements.data ?? []);
   }
 
-  /** Loads every part in turn; a failure of one does not stop the others. */
+  /**
+   * Asks for every part at once (none needs another's answer) and shows the
+   * answers in the page's order, each as soon as those before it are shown;
+   * a failure of one does not stop the others.
+   */
   async fetchData(): Promise<void> {
-    for (const load of this.loads) await load();
+    const { signal } = this;
+    const asked = this.parts.map(({ fetch }) => settled(fetch(signal)));
+    // The announcement's details follow its list at once, not after the card is drawn.
+    void asked[ANNOUNCEMENTS].then((answer) => {
+      if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
+    });
+    for (const [i, { section }] of this.parts.entries()) {
+      await this.section(section, () => unwrap(asked[i]));
+    }
   }
 
-  private readonly loads = [
-    () => this.reloadMenus(),
-    () => this.reloadModules(),
-    () => this.reloadStudy(),
-    () => this.reloadArticle(),
-    () => this.reloadAnnouncements(),
+  /** The parts in the page's order: each section with the request that fills it. */
+  private readonly parts: readonly Part[] = [
+    { section: this.menus, fetch: (s) => this.fetchMenus(s) },
+    { section: this.modules, fetch: async (s) => (await this.deps.weakModules(s)) ?? [] },
+    { section: this.study, fetch: async (s) => (await this.deps.lastStudy(s)) ?? EMPTY_STUDY },
+    { section: this.article, fetch: async (s) => (await this.deps.latestArticle(s))?.items?.[0] ?? null },
+    { section: this.announcements, fetch: async (s) => (await this.deps.announcements(s)) ?? [] },
   ];
+
+  private fetchMenus(signal: AbortSignal): Promise<GetHomeMenuOutputDto[]> {
+    return this.deps.menus(this.deps.device(), signal).then((menus) => menus ?? []);
+  }
 
   private section<T>(section: LoadSection<T>, fetch: (signal: AbortSignal) => Promise<T>): Promise<void> {
     const { signal } = this;
@@ -114,28 +145,58 @@ export class HomePageState extends ScreenState implements RouteAware {
       () => fetch(signal),
       signal,
       this.failure,
-      () => this.rebuild(),
+      () => this.rebuildAtFrame(),
     );
   }
 
+  private framePending = false;
+
+  /**
+   * Answers that come in one frame are drawn together, once: drawing the
+   * page for each would hold up reading the answers behind it (and the
+   * announcement's details, asked only once its list is read).
+   */
+  private rebuildAtFrame(): void {
+    if (this.framePending) return;
+    this.framePending = true;
+    const draw = () => {
+      this.framePending = false;
+      this.rebuild();
+    };
+    if (typeof requestAnimationFrame === 'function') animationFrames.request(draw);
+    else setTimeout(draw, 0);
+  }
+
+  private reload(index: number): Promise<void> {
+    const { section, fetch } = this.parts[index];
+    return this.section(section, fetch);
+  }
+
   reloadMenus(): Promise<void> {
-    return this.section(this.menus, async (s) => (await this.deps.menus(this.deps.device(), s)) ?? []);
+    return this.reload(0);
   }
 
   reloadModules(): Promise<void> {
-    return this.section(this.modules, async (s) => (await this.deps.weakModules(s)) ?? []);
+    return this.reload(1);
   }
 
   reloadStudy(): Promise<void> {
-    return this.section(this.study, async (s) => (await this.deps.lastStudy(s)) ?? EMPTY_STUDY);
+    return this.reload(2);
   }
 
   reloadArticle(): Promise<void> {
-    return this.section(this.article, async (s) => (await this.deps.latestArticle(s))?.items?.[0] ?? null);
+    return this.reload(3);
   }
 
   reloadAnnouncements(): Promise<void> {
-    return this.section(this.announcements, async (s) => (await this.deps.announcements(s)) ?? []);
+    return this.reload(ANNOUNCEMENTS);
+  }
+
+  /** The details of the announcement the card will show, asked before the card exists. */
+  private askDetails(list: readonly Announcement[], signal: AbortSignal): void {
+    const shown = shownAnnouncement(list);
+    if (shown && this.deps.announcementDetails)
+      this.details.ask(shown.announcementId ?? null, signal, this.deps.announcementDetails);
   }
 
   open(target: HomeTarget): void {

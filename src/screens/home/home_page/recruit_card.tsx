@@ -5,16 +5,11 @@ import type { AppPorts } from '../../../states/app_ports';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LoadSection } from '../shared/load_section';
 import { sectionFailure } from '../shared/section_failure';
+import type { AnnouncementDetails, AskedDetails, FetchAnnouncementDetails } from './asked_details';
 import type { Announcement } from './home_page_state';
 import styles from './home_page.module.css';
 
-export interface AnnouncementDetails {
-  positionType?: string | null;
-  jobNumber?: number | null;
-  jobRecruitNumber?: number | null;
-}
-
-type FetchDetails = (id: number | null, signal: AbortSignal) => Promise<AnnouncementDetails | null>;
+type FetchDetails = FetchAnnouncementDetails;
 
 /** The details of one announcement, loaded once for the announcement the card was made with. */
 export class RecruitState extends ScreenState {
@@ -51,14 +46,22 @@ export function recruitExtras(announcement: Announcement, details: AnnouncementD
 const GLYPH_BEFORE = { verticalAlign: 'middle', marginRight: 2 } as const;
 const GLYPH_AFTER = { marginLeft: 4 } as const;
 
-const fetchDetails: FetchDetails = (id, signal) => positionStudentGetAnnouncementById(id, signal);
+export const fetchDetails: FetchDetails = (id, signal) => positionStudentGetAnnouncementById(id, signal);
 
 /** The current exam announcement; the home page makes the whole card a way to the "招考" tab. */
-export function Recruit({ announcement }: { announcement: Announcement }) {
+export function Recruit({ announcement, asked }: { announcement: Announcement; asked?: AskedDetails }) {
   const state = useScreenState(
-    (ports) => new RecruitState(ports, announcement.announcementId ?? null, fetchDetails),
+    (ports) =>
+      new RecruitState(
+        ports,
+        announcement.announcementId ?? null,
+        (id, signal) => asked?.take(id) ?? fetchDetails(id, signal),
+      ),
   );
   const details = state.details.data;
+  // Its room stays taken while the details load, so the cards below do not move when it shows.
+  if (details === undefined && state.details.loading)
+    return <div className={styles.recruitReserve} aria-busy="true" />;
   if (!details) return null;
   const extras = recruitExtras(announcement, details);
   return (

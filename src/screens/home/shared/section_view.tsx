@@ -12,11 +12,20 @@ export interface SectionViewProps<T> {
   /** Room for the loading and error views. */
   height?: number;
   label: string;
+  /** Boxes as high as the loaded part, drawn under the loading view so that nothing below moves. */
+  reserve?: ReactNode;
   children: (data: T) => ReactNode;
 }
 
 /** A part of a screen by its load: the answer once there, else its loading view, or its error with "重试". */
-export function SectionView<T>({ section, onRetry, height = 56, label, children }: SectionViewProps<T>) {
+export function SectionView<T>({
+  section,
+  onRetry,
+  height = 56,
+  label,
+  reserve,
+  children,
+}: SectionViewProps<T>) {
   useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
   if (section.error) {
@@ -24,6 +33,16 @@ export function SectionView<T>({ section, onRetry, height = 56, label, children 
       <div className={styles.failed} role="group" aria-label={label}>
         <LxStateError message={section.error} height={Math.min(height, 50)} />
         <LxButtonBlack32 text="重试" onTap={onRetry} />
+      </div>
+    );
+  }
+  if (reserve) {
+    return (
+      <div className={styles.reserved} aria-label={label} aria-busy="true">
+        {reserve}
+        <div className={styles.reservedLoading}>
+          <StateLoading height={Math.min(height, 50)} />
+        </div>
       </div>
     );
   }

@@ -20,6 +20,8 @@ import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
 import type { AppPorts } from '../../../states/app_ports';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
+import { prefetchReport } from '../../../engines/report/report_prefetch';
+import { backendReportDeps } from '../../../engines/report/report_requests';
 import { ScreenState } from '../../../states/screen_state';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { closeOverlaysAbove } from './close_overlays';
@@ -39,7 +41,12 @@ export interface PaperScreenDeps {
   /** The change journals' store and the claims between pages; the app's preference store when not given. */
   journal?: JournalStore;
   claims?: PaperClaims;
+  /** The paper went in; the student's own papers ask their report at once. */
+  onHandedIn?: (answerPaperId: number) => void;
 }
+
+/** The report of the student's paper, asked while the paper's page gives way to it. */
+const askReport = (answerPaperId: number) => prefetchReport(backendReportDeps().requests, answerPaperId);
 
 /** The image manager's photo files, sent to the attachment service at hand-in. */
 const appPhotos = (): PhotoUploader => {
@@ -85,6 +92,8 @@ export abstract class PaperScreenState extends ScreenState {
       saveDelayMs: deps.saveDelayMs,
       whenIdle: deps.whenIdle ?? whenIdle,
       onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+      // A guest's paper leads elsewhere than the student's report.
+      onHandedIn: deps.onHandedIn ?? (deps.profile ? undefined : askReport),
     });
     this.session = new PaperSession({
       engine: this.engine,

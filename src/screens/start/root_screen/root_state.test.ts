@@ -15,6 +15,9 @@ class FakeUser extends ChangeNotifier {
     if (this.failWith) throw this.failWith;
     if (this.answer !== null) this.isGuest = this.answer;
   }
+  profileArrived() {
+    this.notifyListeners();
+  }
   signOut() {
     this.token = '';
     this.isGuest = undefined;
@@ -69,6 +72,38 @@ describe('RootState start-up', () => {
     const { state } = setup({ upgrader }, user);
     await state.init();
     expect(state.configState).toBe('forceUpgrade');
+  });
+
+  it('asks the guest question with the upgrade check, and a forced upgrade outranks its answer', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    let upgraded: () => void = () => undefined;
+    const asked = vi.spyOn(user, 'guestCheck');
+    const upgrader: Upgrader = {
+      init: () => new Promise<void>((resolve) => (upgraded = resolve)),
+      isForce: true,
+    };
+    const { state } = setup({ upgrader }, user);
+    const running = state.init();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    // The profile arriving meanwhile does not show the home before the upgrade is known.
+    user.profileArrived();
+    expect(state.configState).toBe('inital');
+    upgraded();
+    await running;
+    expect(state.configState).toBe('forceUpgrade');
+  });
+
+  it('a failed guest question asked with the upgrade check counts only without a forced upgrade', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    user.failWith = new Error('无法连接服务器');
+    const forced = setup({ upgrader: { init: async () => undefined, isForce: true } }, user);
+    await forced.state.init();
+    expect(forced.state.configState).toBe('forceUpgrade');
+    const { state } = setup({}, user);
+    await state.init();
+    expect(state.phase).toEqual({ kind: 'failed', message: '无法连接服务器' });
   });
 
   it.each(['app', 'upgrader'] as const)(

@@ -5,6 +5,7 @@
 import type { RouteSettings } from '../../../core/navigation/route_tool';
 import type { Upgrader } from '../../../shell/app_environment';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { settled } from '../../../core/settled';
 import type { NetworkChecker } from '../../../core/network_checker';
 import { LxErrorEvent, type LxErrorData } from '../../../core/errors/lx_error';
 
@@ -99,6 +100,9 @@ export class RootState extends ChangeNotifier {
     return this.init();
   }
 
+  /** The upgrade check runs: a forced upgrade would outrank the guest answer. */
+  private upgradePending = false;
+
   private async run(): Promise<void> {
     const scale = this.deps.textScaleFactor();
     if (scale > 1 && this.fontScaleWarning === undefined) {
@@ -113,11 +117,21 @@ export class RootState extends ChangeNotifier {
       if (!this.attached) return;
       this.setPhase({ kind: 'starting' });
       await this.deps.app.init();
-      await this.deps.upgrader.init();
+      // Neither needs the other's answer: the guest question goes with the upgrade check,
+      // and its answer counts only once the upgrade is known not to be forced.
+      const logined = this.deps.user.isLogined;
+      this.upgradePending = true;
+      const guest = logined ? settled(this.deps.user.guestCheck()) : undefined;
+      try {
+        await this.deps.upgrader.init();
+      } finally {
+        this.upgradePending = false;
+      }
       if (this.deps.upgrader.isForce) {
         this.configState = 'forceUpgrade';
-      } else if (this.deps.user.isLogined) {
-        await this.deps.user.guestCheck();
+      } else if (guest) {
+        const answer = await guest;
+        if ('error' in answer) throw answer.error;
         this.guestCheck();
       } else {
         this.configState = 'login';
@@ -146,6 +160,8 @@ export class RootState extends ChangeNotifier {
   }
 
   guestCheck(): void {
+    // A guest answer that came with the upgrade check waits for its outcome.
+    if (this.upgradePending) return;
     const isGuest = this.deps.user.isGuest;
     if (isGuest === true) this.configState = 'guestHome';
     else if (isGuest === false) this.configState = 'home';

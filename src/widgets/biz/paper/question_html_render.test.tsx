@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RichQuestionText, StudentAnswerText } from './question_html_render';
 import { questionHtmlTree, type RichNode } from './question_html_tree';
@@ -89,9 +89,9 @@ describe('question text view', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it('draws a formula with KaTeX', () => {
+  it('draws a formula with KaTeX, fetched when a text first holds one', async () => {
     const { container } = render(<RichQuestionText html="<math><mi>x</mi></math>" />);
-    expect(container.querySelector('.katex')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('.katex')).not.toBeNull());
   });
 
   it("shows the student's answer as typed, markup included", () => {

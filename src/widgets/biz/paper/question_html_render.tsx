@@ -2,16 +2,18 @@
  * Question text from the backend (stem, options, material) drawn as one run
  * of rich text at the student's question text size. React elements are built
  * from the parsed tree, so no markup of the backend reaches the page as such;
- * formulas are drawn by KaTeX with trusted commands off.
+ * formulas are drawn by KaTeX with trusted commands off, its code fetched
+ * only when a text holds one (most questions hold none).
  */
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { useGlobal } from '../../../states/hooks';
 import type { AppText } from '../../../themes/app_text_theme';
 import { textStyle, type TextRole } from '../../kit/theme_vars';
 import { BizImage } from '../image_view/biz_image';
-import { TexFormula } from './tex_formula';
 import { questionHtmlTree, type Mark, type RichNode } from './question_html_tree';
 import styles from './question_html_render.module.css';
+
+const TexFormula = lazy(() => import('./tex_formula').then((m) => ({ default: m.TexFormula })));
 
 const MARK_CLASS: Record<Exclude<Mark, 'sub' | 'sup'>, string> = {
   bold: styles.bold,
@@ -33,7 +35,11 @@ function draw(nodes: readonly RichNode[]): ReactNode[] {
           </span>
         );
       case 'tex':
-        return <TexFormula key={i} tex={node.tex} />;
+        return (
+          <Suspense key={i} fallback={<span data-tex={node.tex} aria-busy="true" />}>
+            <TexFormula tex={node.tex} />
+          </Suspense>
+        );
       case 'span':
         if (node.mark === 'sub') return <sub key={i}>{draw(node.children)}</sub>;
         if (node.mark === 'sup') return <sup key={i}>{draw(node.children)}</sup>;

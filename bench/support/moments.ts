@@ -1,0 +1,139 @@
+/**
+ * What a bench of a student's moment needs in Chromium: a phone-sized page
+ * on a cheap phone (4x slower CPU) and a slow mobile network, a way to time
+ * from a tap until the screen it brings is drawn, and the paired report of a
+ * moment beside its baseline with its goal, which marks the run failed when
+ * the goal is missed.
+ */
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { median, spread } from './stats';
+
+/** 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (the mobile profile of the lab audits). */
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+export const CPU_SLOWDOWN = 4;
+export const STUDENT_TOKEN = 'student-token-10001';
+
+export async function phoneContext(browser: Browser, token: string | null): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  if (token)
+    await context.addInitScript(
+      (t) => localStorage.setItem('lx.pref.authorization', JSON.stringify(t)),
+      token,
+    );
+  return context;
+}
+
+/** From now on the page runs as on a cheap phone on a slow network. */
+export async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+export async function unthrottle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    ...MOBILE_NETWORK,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await cdp.detach();
+}
+
+/**
+ * Plain script for the page (a function would get the TypeScript loader's
+ * helpers, which the page lacks): watches the document until `done` holds,
+ * then notes the time after the next frame, when what it found was drawn.
+ */
+export function watchScript(done: string): string {
+  return `(() => {
+    const w = window;
+    w.__lxDoneAt = undefined;
+    const holds = () => { try { return Boolean(${done}); } catch { return false; } };
+    const finish = () => requestAnimationFrame(() => setTimeout(() => { w.__lxDoneAt = performance.now(); }, 0));
+    if (holds()) return finish();
+    const observer = new MutationObserver(() => {
+      if (holds()) { observer.disconnect(); finish(); }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  })();`;
+}
+
+export async function waitDone(page: Page, timeout = 120_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __lxDoneAt?: number }).__lxDoneAt,
+    null,
+    { timeout, polling: 100 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Milliseconds from `act` (plain script, run in the page) until `done` holds and is drawn. */
+export async function timeTap(page: Page, act: string, done: string): Promise<number> {
+  const start = (await page.evaluate(`(() => {
+    ${watchScript(done)}
+    const t = performance.now();
+    ${act};
+    return t;
+  })()`)) as number;
+  return (await waitDone(page)) - start;
+}
+
+/** Plain script: the visible button whose text is `text`, or within the element `scope` names. */
+export const buttonByText = (text: string, scope = 'document') =>
+  `[...(${scope}).querySelectorAll('button, [role="button"]')].find((b) => b.textContent.trim() === ${JSON.stringify(text)} && b.getClientRects().length > 0)`;
+
+/** Polls plain script in the page until it holds (the page's policy forbids evaluating text in it). */
+export async function waitInPage(page: Page, check: string, timeout = 60_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${check}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export interface PairedRuns {
+  moment: string;
+  baseline: string;
+  work: number[];
+  base: number[];
+  /** The moment may take at most this many times its baseline. */
+  goal: number;
+}
+
+const ms = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms (${spread(values)
+    .map((v) => v.toFixed(0))
+    .join('-')})`;
+
+/** Prints a moment beside its baseline and whether it meets its goal; a missed goal fails the run. */
+export function reportPaired(r: PairedRuns): boolean {
+  if (r.work.length === 0) return true;
+  const ratios = r.work.map((w, i) => w / r.base[i]);
+  const ratio = median(ratios);
+  const [low, high] = spread(ratios);
+  const met = ratio <= r.goal;
+  console.log(`\n${r.moment}, ${CPU_SLOWDOWN}x CPU slowdown, 150 ms round trip, ${r.work.length} pairs:`);
+  console.log(`  app: ${ms(r.work)}`);
+  console.log(`  ${r.baseline}: ${ms(r.base)}`);
+  console.log(
+    `  app / baseline: median ${ratio.toFixed(2)}x (pairs ${low.toFixed(2)}x-${high.toFixed(2)}x); ` +
+      `goal ≤ ${r.goal}x: ${met ? 'met' : 'MISSED'}`,
+  );
+  if (!met) process.exitCode = 1;
+  return met;
+}
