@@ -88,5 +88,7 @@ export const failure = (status: number, message: string) => ({
 export async function chooseOption(scope: Locator, name: string) {
   const option = scope.getByRole('option', { name });
   await expect(option).toBeInViewport({ ratio: 1 });
-  await option.click();
+  // A tap where the option stands: a click's scrolling into view would move the list
+  // past the counts, and the menu with it to the floating bar.
+  await option.dispatchEvent('click');
 }
