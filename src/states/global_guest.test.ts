@@ -52,6 +52,7 @@ describe('GlobalGuest', () => {
 
   it('a failed fetch keeps the blank profile and raises ErrorEvent', async () => {
     const { guest, errors } = setup({
+      token: 'g',
       calls: { guestInfo: vi.fn(async () => Promise.reject(new Error('401'))) },
     });
     await settle();

@@ -63,8 +63,19 @@ describe('GlobalUser token', () => {
 });
 
 describe('GlobalUser profile loading', () => {
-  it('without a token asks the backend; a failure keeps the blank profile and only raises ErrorEvent', async () => {
+  it('without a token settles signed out without asking the backend', async () => {
+    const { user, errors, notified, calls } = setup();
+    await settle();
+    expect(calls.userInfo).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+    expect(user.info.userId).toBe(0);
+    expect(user.info.nickName).toBe('');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a token, a failure keeps the blank profile and only raises ErrorEvent', async () => {
     const { user, errors, notified, calls } = setup({
+      token: 't',
       calls: { userInfo: vi.fn(async () => Promise.reject(new Error('未登录'))) },
     });
     await settle();

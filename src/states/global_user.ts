@@ -55,9 +55,14 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     bus.addListener(AppRunState, this.onRunState);
   }
 
-  /** Starts the first profile load; subclasses call it once their own fields are set. */
+  /**
+   * Starts the first profile load; subclasses call it once their own fields are set.
+   * Without a token the backend could only refuse, and asking would load the HTTP
+   * client before the login screen: the load settles signed out at once instead.
+   */
   protected start(): void {
-    void this.fetchInformation();
+    if (this.authorization === '') queueMicrotask(() => this.notifyListeners());
+    else void this.fetchInformation();
   }
 
   private readonly onRunState = (event: AppRunState): void => {
