@@ -8,10 +8,7 @@ import {
 } from '../../../api/client/tk_get_paper_question';
 import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
-import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { chartPalette } from '../shared/chart_palette';
 import { EChartView } from '../shared/echart_view';
@@ -20,6 +17,7 @@ import { ChartBox, FigurePair } from '../shared/report_boxes';
 import { trendOption } from '../shared/trend_chart';
 import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
 import { scoreTrend } from './shenlun_charts';
+import { ReportScreenFrame } from '../shared/report_screen_frame';
 import styles from '../shared/report_screen.module.css';
 
 const deps: ShenLunReportDeps = {
@@ -64,15 +62,13 @@ export default function LearningReportShenLunScreen() {
   const state = useScreenState((ports) => new LearningReportShenLunState(ports, deps));
   const { report } = state;
   return (
-    <div className={styles.screen} data-screen="LearningReportShenLunScreen">
-      <TitleBar title="申论学习报告" />
-      <main className={styles.body}>
-        {report.status === 'loading' && <StateLoading />}
-        {report.status === 'error' && (
-          <LoadFailureView message={report.failure} onRetry={() => void state.loadData()} />
-        )}
-        {report.status === 'done' && <Report state={state} />}
-      </main>
-    </div>
+    <ReportScreenFrame
+      screen="LearningReportShenLunScreen"
+      title="申论学习报告"
+      load={report}
+      onRetry={() => void state.loadData()}
+    >
+      {() => <Report state={state} />}
+    </ReportScreenFrame>
   );
 }

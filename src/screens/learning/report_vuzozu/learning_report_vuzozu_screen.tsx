@@ -10,10 +10,7 @@ import {
 import { intNullToString } from '../../../core/formatters_number';
 import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
-import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { chartPalette } from '../shared/chart_palette';
 import { EChartView } from '../shared/echart_view';
@@ -26,6 +23,7 @@ import {
   type VuzoZuReportDeps,
 } from './learning_report_vuzozu_state';
 import { correctRateTrend, weekCompareOption } from './vuzozu_charts';
+import { ReportScreenFrame } from '../shared/report_screen_frame';
 import styles from '../shared/report_screen.module.css';
 
 const deps: VuzoZuReportDeps = {
@@ -105,15 +103,13 @@ export default function LearningReportVuzoZuScreen() {
   const state = useScreenState((ports) => new LearningReportVuzoZuState(ports, deps));
   const { report } = state;
   return (
-    <div className={styles.screen} data-screen="LearningReportVuzoZuScreen">
-      <TitleBar title="行测学习报告" />
-      <main className={styles.body}>
-        {report.status === 'loading' && <StateLoading />}
-        {report.status === 'error' && (
-          <LoadFailureView message={report.failure} onRetry={() => void state.loadData()} />
-        )}
-        {report.status === 'done' && <Report state={state} />}
-      </main>
-    </div>
+    <ReportScreenFrame
+      screen="LearningReportVuzoZuScreen"
+      title="行测学习报告"
+      load={report}
+      onRetry={() => void state.loadData()}
+    >
+      {() => <Report state={state} />}
+    </ReportScreenFrame>
   );
 }
