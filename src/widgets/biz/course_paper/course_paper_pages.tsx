@@ -166,3 +166,19 @@ export function CourseAnswerCard({
     />
   );
 }
+
+/** The answer card beside a paged paper on a wide screen, while it shows. */
+export function coursePadCard(state: PagedCoursePaperState & { onSubmit: () => Promise<void> }) {
+  if (!state.padCardVisible) return null;
+  return {
+    card: (
+      <CourseAnswerCard
+        state={state}
+        onSubmit={() => void state.onSubmit()}
+        close={() => void state.hidePadCard()}
+      />
+    ),
+    shown: state.padCardIn,
+    onMask: () => void state.hidePadCard(),
+  };
+}

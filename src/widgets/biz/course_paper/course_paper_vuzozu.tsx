@@ -13,6 +13,7 @@ import {
   appMultipleTips,
   CourseAnalysisPager,
   CourseAnswerCard,
+  coursePadCard,
   CoursePaperPager,
   CourseQuestionPage,
 } from './course_paper_pages';
@@ -76,21 +77,7 @@ export default function CoursePaperVuzozu(props: CoursePaperHostProps) {
           )}
         </div>
       }
-      padCard={
-        state.padCardVisible
-          ? {
-              card: (
-                <CourseAnswerCard
-                  state={state}
-                  onSubmit={() => void state.onSubmit()}
-                  close={() => void state.hidePadCard()}
-                />
-              ),
-              shown: state.padCardIn,
-              onMask: () => void state.hidePadCard(),
-            }
-          : null
-      }
+      padCard={coursePadCard(state)}
     >
       {() => <Pages state={state} />}
     </CoursePaperFrame>

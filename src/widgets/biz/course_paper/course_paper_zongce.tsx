@@ -6,6 +6,7 @@ import {
   appMultipleTips,
   CourseAnalysisPager,
   CourseAnswerCard,
+  coursePadCard,
   CoursePaperPager,
   CourseQuestionPage,
 } from './course_paper_pages';
@@ -28,21 +29,7 @@ export default function CoursePaperZongce(props: CoursePaperHostProps) {
       onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
-      padCard={
-        state.padCardVisible
-          ? {
-              card: (
-                <CourseAnswerCard
-                  state={state}
-                  onSubmit={() => void state.onSubmit()}
-                  close={() => void state.hidePadCard()}
-                />
-              ),
-              shown: state.padCardIn,
-              onMask: () => void state.hidePadCard(),
-            }
-          : null
-      }
+      padCard={coursePadCard(state)}
     >
       {() =>
         state.isFinished ? (
