@@ -59,6 +59,15 @@ describe('business requests', () => {
     ]);
   });
 
+  it('reach the network within the call, before any other task or promise runs', () => {
+    let later = false;
+    void Promise.resolve().then(() => (later = true));
+    void httpInstance.get('/api/services/app/S/M?a=1', fixOptions());
+    expect(seen).toHaveLength(1);
+    expect(sentUrl(seen[0])).toBe('https://api.example.test/api/services/app/S/M?a=1');
+    expect(later).toBe(false);
+  });
+
   it('are refused while no API address is configured', async () => {
     setRequestContext({ apiAddress: () => '', authorization: () => 'tok' });
     await expect(httpInstance.get('/x', fixOptions())).rejects.toBeInstanceOf(ApiAddressMissingError);

@@ -60,9 +60,10 @@ export function errorPassInterceptor(error: unknown): Promise<never> {
 function createHttpInstance(): AxiosInstance {
   const instance = axios.create({ paramsSerializer: { serialize: formQuery } });
   // axios runs request interceptors last-added first: this order runs the
-  // business interceptor, then the query cleaning.
-  instance.interceptors.request.use(querySafetyInterceptor);
-  instance.interceptors.request.use(bizRequestInterceptor);
+  // business interceptor, then the query cleaning. Both are synchronous, so
+  // the request is opened in the caller's own task, ahead of what it draws next.
+  instance.interceptors.request.use(querySafetyInterceptor, undefined, { synchronous: true });
+  instance.interceptors.request.use(bizRequestInterceptor, undefined, { synchronous: true });
   instance.interceptors.response.use(resultUnwrapInterceptor, errorPassInterceptor);
   return instance;
 }

@@ -13,6 +13,7 @@ import { appSettings } from '../core/app_settings';
 import { DeviceInfo } from '../core/device_info';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
+import type { RouteName } from '../core/navigation/route_names';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { NetworkChecker } from '../core/network_checker';
 import './global.css';
@@ -27,7 +28,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
-import { prefetchRouteData } from './route_prefetch';
+import { preloadRoute, RoutePrefetch } from './route_prefetch';
 import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
@@ -110,18 +111,25 @@ async function start(): Promise<void> {
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   navigator.observers.push(playerRouteWatcher);
+  const routePrefetch = new RoutePrefetch(() => user.isGuest === false);
+  navigator.observers.push(routePrefetch);
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
   const routeBuilder = new RouteBuilder(screens, {
     online: () => browserConnectivity.check() !== 'none',
     recover: reloadWhenReachable,
-    prefetch: (name, props) => prefetchRouteData(name, props, () => user.isGuest === false),
   });
-  NavigationService.setPreloader((name) => routeBuilder.preload(name));
+  const preload = (name: RouteName) => {
+    routeBuilder.preload(name);
+    routePrefetch.warm(name);
+  };
+  NavigationService.setPreloader(preload);
+  // A signed-in start opens the pages the address names after its checks: their code loads meanwhile.
+  if (user.isLogined) for (const link of deepLinks) preloadRoute(link, preload);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
-    preload: (name) => routeBuilder.preload(name),
+    preload,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,

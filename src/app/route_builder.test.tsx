@@ -146,16 +146,6 @@ describe('RouteBuilder', () => {
     expect(await screen.findByText('about loaded')).toBeTruthy();
   });
 
-  it('asks ahead what a pushed page loads first, once per page, with its arguments read', () => {
-    const prefetch = vi.fn();
-    const builder = new RouteBuilder({ ...screens, '/vuzozu': placeholder }, { prefetch });
-    const entry = { id: 4, kind: 'page', settings: { name: '/vuzozu?paperId=10490' } } as const;
-    builder.build(entry);
-    builder.build(entry);
-    builder.build({ id: 5, kind: 'page', settings: { name: '/vuzozu?paperId=abc' } });
-    expect(prefetch.mock.calls).toEqual([['/vuzozu', { paperId: 10490 }]]);
-  });
-
   it('shows the screens that report failures without fetching anything', () => {
     expect(new RouteBuilder(screens).page('/error', {}).type).toBe(ErrorScreen);
   });

@@ -70,14 +70,11 @@ export interface RouteBuilderOptions {
    * way (a fresh document), true when it does.
    */
   recover?: (error: unknown) => Promise<boolean>;
-  /** Asks for what a page loads first, once per page pushed, before its code may have arrived. */
-  prefetch?: (name: RouteName, props: Record<string, unknown>) => void;
 }
 
 export class RouteBuilder {
   private readonly lazyScreens = new Map<RouteName, AnyScreen>();
   private readonly failures = new Map<RouteName, number>();
-  private readonly prefetched = new Set<number>();
 
   constructor(
     private readonly screens: ScreenTable,
@@ -154,24 +151,6 @@ export class RouteBuilder {
     if (entry.kind === 'overlay')
       return typeof entry.content === 'function' ? (entry.content as () => ReactNode)() : null;
     const merged = mergeUriToRouteSettings(entry.settings);
-    if (this.options.prefetch && !this.prefetched.has(entry.id)) {
-      this.prefetched.add(entry.id);
-      this.prefetchFor(merged.name, merged.arguments, merged.fromQuery);
-    }
     return this.page(merged.name, merged.arguments, merged.fromQuery);
   };
-
-  private prefetchFor(name: string, args: RouteArgs, fromQuery: boolean): void {
-    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
-      name,
-      routeTable,
-      undefined,
-    );
-    if (!row) return;
-    try {
-      this.options.prefetch?.(name as RouteName, readArgs(row.args, args, name, fromQuery));
-    } catch {
-      // Arguments that do not read are the page's to tell; nothing is asked ahead.
-    }
-  }
 }

@@ -1,6 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../core/navigation/route_names';
-import { prefetchRouteData } from './route_prefetch';
+import type { RouteSettings } from '../core/navigation/route_tool';
+import { PREFETCH_KEEP_MS } from '../core/prefetch_board';
+import { takePrefetchedPractice } from '../engines/paper/paper_prefetch';
+import { StackNavigator } from '../platform/navigator/stack_navigator';
+import { prefetchRouteData, preloadRoute, RoutePrefetch } from './route_prefetch';
+
+const { practiceAll } = vi.hoisted(() => ({
+  practiceAll: vi.fn((paperId: number | null, answerPaperId: number | null) =>
+    Promise.resolve({ paperId, answerPaperId }),
+  ),
+}));
+vi.mock('../api/client/tk_get_paper_question', () => ({ tKGetPaperQuestionGetTKPracticeAll: practiceAll }));
 
 describe('prefetchRouteData', () => {
   it.each([
@@ -15,5 +26,79 @@ describe('prefetchRouteData', () => {
     const ask = vi.fn();
     prefetchRouteData(name as RouteName, { ...props }, () => student, ask);
     expect(ask.mock.calls).toEqual(asked);
+  });
+});
+
+describe('RoutePrefetch, as a page is about to be pushed', () => {
+  it.each<[string, RouteSettings, boolean, unknown[]]>([
+    ['an address', { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, true, [[10490, null]]],
+    ['pushed arguments', { name: '/shenlun', arguments: { answerPaperId: 880377 } }, true, [[null, 880377]]],
+    ['both ids', { name: '/zongce', arguments: { paperId: 30101, answerPaperId: 5 } }, true, [[30101, 5]]],
+    ['a guest', { name: '/vuzozu?paperId=10490' }, false, []],
+    ["a guest's own paper page", { name: '/guest/vuzozu?paperId=10490' }, true, []],
+    ['arguments that do not read', { name: '/vuzozu?paperId=abc' }, true, []],
+    ['arguments of the wrong kind', { name: '/vuzozu', arguments: { paperId: '10490' } }, true, []],
+    ['a report', { name: '/report/vuzozu?answerPaperId=5' }, true, []],
+    ['an unknown page', { name: '/nowhere?paperId=1' }, true, []],
+  ])('%s: %j asks %j', (_, settings, student, asked) => {
+    const ask = vi.fn();
+    new RoutePrefetch(() => student, ask).willPush(settings);
+    expect(ask.mock.calls).toEqual(asked);
+  });
+
+  it('asks whether the student is a guest at the push, not before', () => {
+    let isGuest: boolean | undefined;
+    const ask = vi.fn();
+    const navigator = new StackNavigator({ name: '/' });
+    navigator.observers.push(new RoutePrefetch(() => isGuest === false, ask));
+    void navigator.push({ name: '/vuzozu?paperId=1' });
+    isGuest = false;
+    void navigator.push({ name: '/vuzozu?paperId=2' });
+    // Opening an overlay over the paper asks nothing.
+    void navigator.push({ name: '/vuzozu?paperId=3' }, 'overlay');
+    expect(ask.mock.calls).toEqual([[2, null]]);
+  });
+
+  it('sends the request before the page is drawn once warmed, and the paper takes it once', async () => {
+    const prefetch = new RoutePrefetch(() => true);
+    prefetch.warm('/vuzozu');
+    // Let the warm-up's import settle.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const navigator = new StackNavigator({ name: '/' });
+    navigator.observers.push(prefetch);
+    let sentBeforeDrawn: boolean | undefined;
+    navigator.subscribe(() => (sentBeforeDrawn ??= practiceAll.mock.calls.length === 1));
+    void navigator.push({ name: '/vuzozu', arguments: { paperId: 10490 } });
+    expect(sentBeforeDrawn).toBe(true);
+    expect(practiceAll.mock.calls[0].slice(0, 2)).toEqual([10490, null]);
+    await expect(takePrefetchedPractice(10490, null)).resolves.toEqual({
+      paperId: 10490,
+      answerPaperId: null,
+    });
+    expect(takePrefetchedPractice(10490, null)).toBeUndefined();
+  });
+
+  it('leaves an answer nobody took soon to a fresh load', () => {
+    vi.useFakeTimers({ now: 0 });
+    try {
+      new RoutePrefetch(() => true).willPush({ name: '/vuzozu?paperId=777' });
+      vi.setSystemTime(PREFETCH_KEEP_MS + 1);
+      expect(takePrefetchedPractice(777, null)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('preloadRoute', () => {
+  it.each<[RouteSettings, string[]]>([
+    [{ name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, ['/vuzozu']],
+    [{ name: '/course/info', arguments: { id: 3 } }, ['/course/info']],
+    [{ name: '/vuzozu?paperId=abc' }, []],
+    [{ name: '/nowhere' }, []],
+  ])('%j fetches the code of %j', (settings, preloaded) => {
+    const preload = vi.fn();
+    preloadRoute(settings, preload);
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(preloaded);
   });
 });

@@ -1,11 +1,20 @@
 /**
- * What a page asks for first, requested as the page is pushed: the request
- * travels while the page's code arrives and runs. Only where the answer's
- * request is known from the page's arguments alone, and only for the signed-in
- * student (a guest's papers come from elsewhere).
+ * What a page asks for first, requested as the page is about to be pushed:
+ * the request leaves before the page is drawn or its code is fetched, and
+ * travels while that code arrives and runs. Only where the answer's request is
+ * known from the page's arguments alone, and only for the signed-in student
+ * (a guest's papers come from elsewhere).
  */
 import type { RouteName } from '../core/navigation/route_names';
+import { routeTable } from '../core/navigation/route_table';
+import {
+  getRouteHandlerByRouteName,
+  mergeUriToRouteSettings,
+  type RouteSettings,
+} from '../core/navigation/route_tool';
 import { practiceKey, putPrefetched } from '../core/prefetch_board';
+import type { NavigatorObserver } from '../platform/navigator/stack_navigator';
+import { readArgs } from './route_builder';
 
 const PAPER_PAGES: ReadonlySet<RouteName> = new Set<RouteName>(['/vuzozu', '/zongce', '/shenlun']);
 
@@ -13,14 +22,22 @@ const idOf = (value: unknown): number | null => (typeof value === 'number' ? val
 
 type AskPaper = (paperId: number | null, answerPaperId: number | null) => void;
 
+type PaperClient = typeof import('../api/client/tk_get_paper_question');
+
+let paperClient: PaperClient | undefined;
+const loadPaperClient = () => import('../api/client/tk_get_paper_question').then((m) => (paperClient = m));
+
+/** The paper's request, sent within the call once its client is in, so nothing drawn next goes first. */
+const requestPaper = (client: PaperClient, paperId: number | null, answerPaperId: number | null) =>
+  client.tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, new AbortController().signal);
+
 // Put at once, so the paper's load finds it even when its code comes before the asking code.
 const askPaper: AskPaper = (paperId, answerPaperId) =>
   putPrefetched(
     practiceKey(paperId, answerPaperId),
-    // The service's code is in already when a home opened the paper: nothing waits for the screen's.
-    import('../api/client/tk_get_paper_question').then((m) =>
-      m.tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, new AbortController().signal),
-    ),
+    paperClient
+      ? requestPaper(paperClient, paperId, answerPaperId)
+      : loadPaperClient().then((client) => requestPaper(client, paperId, answerPaperId)),
   );
 
 export function prefetchRouteData(
@@ -35,4 +52,48 @@ export function prefetchRouteData(
   // The paper's own first rule: by its ids whenever one is given.
   if (paperId === null && answerPaperId === null) return;
   ask(paperId, answerPaperId);
+}
+
+/** The route name and read arguments of a page about to be pushed; undefined when they do not read. */
+export function pushedRoute(
+  settings: RouteSettings,
+): { name: RouteName; props: Record<string, unknown> } | undefined {
+  try {
+    const merged = mergeUriToRouteSettings(settings);
+    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
+      merged.name,
+      routeTable,
+      undefined,
+    );
+    if (!row) return undefined;
+    const props = readArgs(row.args, merged.arguments, merged.name, merged.fromQuery);
+    return { name: merged.name as RouteName, props };
+  } catch {
+    // Arguments that do not read are the page's to tell; nothing is asked ahead.
+    return undefined;
+  }
+}
+
+/** Fetches ahead the code of a page to be pushed later (and what asking for its data needs). */
+export function preloadRoute(settings: RouteSettings, preload: (name: RouteName) => void): void {
+  const route = pushedRoute(settings);
+  if (route) preload(route.name);
+}
+
+/** Asks each pushed page's first data as the navigator is about to push it. */
+export class RoutePrefetch implements NavigatorObserver {
+  constructor(
+    private readonly isStudent: () => boolean,
+    private readonly ask: AskPaper = askPaper,
+  ) {}
+
+  willPush(settings: RouteSettings): void {
+    const route = pushedRoute(settings);
+    if (route) prefetchRouteData(route.name, route.props, this.isStudent, this.ask);
+  }
+
+  /** Brings in ahead what asking for a route's data needs, so a later push asks at once. */
+  warm(name: RouteName): void {
+    if (PAPER_PAGES.has(name) && !paperClient) void loadPaperClient().catch(() => undefined);
+  }
 }

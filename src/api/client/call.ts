@@ -3,8 +3,12 @@ import { filterNullField, fixOptions, type RequestOptions } from '../request_opt
 import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
+type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
+
 // The instance (and the HTTP client with it) loads with the first call, not before the first screen.
-const loadHttpInstance = () => import('../http_instance').then((m) => m.httpInstance);
+let loadedInstance: HttpInstance | undefined;
+const loadHttpInstance = () =>
+  import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -43,7 +47,8 @@ export async function callOperation<T, K extends string, B>(
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
   const progress = call.onReceiveProgress;
-  const httpInstance = await loadHttpInstance();
+  // Once loaded, the request goes out before this call returns: no turn of the event loop in between.
+  const httpInstance = loadedInstance ?? (await loadHttpInstance());
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,

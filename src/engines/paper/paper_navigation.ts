@@ -7,6 +7,8 @@
 import type { AppPorts } from '../../states/app_ports';
 
 export type PaperRoute = '/vuzozu' | '/shenlun' | '/zongce';
+/** The screens a paper opens in, whose code a list of papers fetches ahead. */
+export const PAPER_ROUTES: readonly PaperRoute[] = ['/vuzozu', '/shenlun', '/zongce'];
 export type ReportRoute = '/report/vuzozu' | '/report/shenlun' | '/report/zongce';
 
 interface KindRoutes {

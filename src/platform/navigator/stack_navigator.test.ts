@@ -51,6 +51,30 @@ describe('StackNavigator', () => {
     expect(seen).toEqual(['push /a over /', 'pop /a to /']);
   });
 
+  it.each([
+    ['push', (nav: StackNavigator) => void nav.push({ name: '/paper' })],
+    ['pushReplacement', (nav: StackNavigator) => void nav.pushReplacement({ name: '/paper' })],
+    ['pushAndRemoveUntil', (nav: StackNavigator) => void nav.pushAndRemoveUntil({ name: '/paper' }, () => true)],
+    ['resetTo', (nav: StackNavigator) => nav.resetTo({ name: '/paper' })],
+  ])('tells observers a page comes before any listener draws it (%s)', (_, act) => {
+    const nav = new StackNavigator({ name: '/' });
+    const seen: string[] = [];
+    nav.subscribe(() => seen.push(`drawn ${nav.top.settings.name}`));
+    nav.observers.push({ willPush: (s) => seen.push(`will ${s.name}`) });
+    act(nav);
+    expect(seen[0]).toBe('will /paper');
+    expect(seen.filter((s) => s.startsWith('will'))).toEqual(['will /paper']);
+  });
+
+  it('says nothing ahead of an overlay', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const seen: string[] = [];
+    nav.observers.push({ willPush: (s) => seen.push(s.name) });
+    void nav.push({ name: 'toast' }, 'overlay');
+    nav.pushOverlay('sheet', null);
+    expect(seen).toEqual([]);
+  });
+
   it('lets a page refuse the back button', async () => {
     const nav = new StackNavigator({ name: '/' });
     void nav.push({ name: '/paper' });

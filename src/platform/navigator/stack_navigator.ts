@@ -22,6 +22,8 @@ export interface StackEntry {
 }
 
 export interface NavigatorObserver {
+  /** A page is about to be pushed, before anything is drawn for it (it may ask ahead for its data). */
+  willPush?(settings: StackSettings): void;
   didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
   didPop?(entry: StackEntry, previous: StackEntry | undefined): void;
 }
@@ -77,6 +79,7 @@ export class StackNavigator {
     kind: EntryKind = 'page',
     content?: unknown,
   ): Promise<T | undefined> {
+    if (kind === 'page') this.tellWillPush(settings);
     const previous = this.top;
     const [entry, result] = this.append<T>(settings, kind, content);
     for (const o of this.observers) o.didPush?.(entry, previous);
@@ -90,6 +93,10 @@ export class StackNavigator {
   pushOverlay<T = unknown>(name: string, content: unknown): { id: number; result: Promise<T | undefined> } {
     const result = this.push<T>({ name }, 'overlay', content);
     return { id: this.top.id, result };
+  }
+
+  private tellWillPush(settings: StackSettings): void {
+    for (const o of this.observers) o.willPush?.(settings);
   }
 
   private append<T>(
@@ -107,6 +114,7 @@ export class StackNavigator {
 
   /** The top entry gives way to the new one; the replaced entry completes with `result`. Observers hear nothing. */
   pushReplacement<T = unknown>(settings: StackSettings, result?: unknown): Promise<T | undefined> {
+    this.tellWillPush(settings);
     const replaced = this.canPop() ? this.slots.pop() : undefined;
     const [, pushed] = this.append<T>(settings, 'page');
     replaced?.resolve(result);
@@ -164,6 +172,7 @@ export class StackNavigator {
 
   /** Replaces the whole stack by a single entry (a fresh root). */
   resetTo(settings: StackSettings): void {
+    this.tellWillPush(settings);
     const old = this.slots;
     this.slots = [{ entry: this.makeEntry(settings, 'page'), resolve: () => undefined }];
     this.refresh();

@@ -5,6 +5,8 @@ import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
 import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { DeviceInfo } from '../../../core/device_info';
+import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
+import { useIdlePreload } from '../../../shell/app_environment';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { Slogan } from '../../../widgets/kit/containers/title_bars';
@@ -42,6 +44,7 @@ const RECRUIT_RESERVE = <div className={styles.recruitReserve} />;
 
 /** The first tab: blocks, buttons and cards, each gated by the server's menus. */
 export function HomePage({ onRecruit }: { onRecruit: () => void }) {
+  useIdlePreload(PAPER_ROUTES);
   const state = useScreenState((ports) => new HomePageState(ports, deps));
   useRouteAware(state);
   const wide = useGlobal('GlobalApp').isMin900();

@@ -1,6 +1,8 @@
 /** The test-paper, suite-exam and homework lists: subject tabs, each a filtered page of papers. */
 import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
 import { useScreenState } from '../../../states/hooks';
+import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
+import { useIdlePreload } from '../../../shell/app_environment';
 import { TitleBar } from '../../../shell/title_bar';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
@@ -55,6 +57,7 @@ function Tabs({ state, kind }: { state: PaperListState; kind: PaperKind }) {
 }
 
 function PaperListScreen({ kind }: { kind: PaperKind }) {
+  useIdlePreload(PAPER_ROUTES);
   const state = useScreenState((ports) => new PaperListState(ports, kind, deps));
   return (
     <div className={styles.screen} data-screen={kind.screen}>

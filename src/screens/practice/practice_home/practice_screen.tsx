@@ -5,6 +5,8 @@ import {
   tKGetPaperQuestionGetMyXCModuleList,
 } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
+import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
+import { useIdlePreload } from '../../../shell/app_environment';
 import { useAppPorts, useGlobalStates, useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { CollapsePanel, CollapsePanelItem } from '../../../widgets/kit/collapse_panel/collapse_panel';
@@ -100,6 +102,7 @@ function PracticeXCModuleList({ deps }: { deps: PracticeListDeps }) {
 }
 
 export default function PracticeScreen() {
+  useIdlePreload(PAPER_ROUTES);
   const deps = useDeps();
   const ports = useAppPorts();
   return (
