@@ -5,10 +5,7 @@
  * snap after it) and after they settle, when the next page is built and
  * nothing on screen moves. The page runs no frame probe of its own: a
  * requestAnimationFrame loop would ask the main thread for a frame at every
- * vsync, which the app does not. Nor does the bench query the page with
- * Playwright's locators: their helper script stays in the page with touch
- * listeners of its own, so every swipe would wait for the main thread to
- * begin. It reads the page with plain script instead. The app is built fresh
+ * vsync, which the app does not. The app is built fresh
  * (or APPDIR names a build to measure, an older one for a baseline) and
  * served by the local backend.
  */
@@ -16,17 +13,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../backend/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { CPU_SLOWDOWN } from './support/first_screen';
+import { CPU_SLOWDOWN, phoneContext, STUDENT_TOKEN, waitInPage } from './support/moments';
 import { median } from './support/stats';
+import { CLOSE_SWIPE_TIP, swipeNext } from './support/swipe';
 
 const SWIPES = Number(process.env.SWIPES ?? 30);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
-const TOKEN = 'student-token-10001';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-swipe-'));
@@ -89,41 +86,6 @@ function framesOf(trace: Buffer): Omit<Round, 'page'> {
   return round;
 }
 
-/** Polls plain script in the page until it holds (no locator: see above). */
-async function waitInPage(page: Page, check: () => boolean, timeout = 60_000) {
-  const until = Date.now() + timeout;
-  while (!(await page.evaluate(check))) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${check.toString()}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Closes the swipe tip if it stands on the page now; says whether it did. */
-const closeSwipeTip = () => {
-  const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('我知道了'));
-  button?.click();
-  return button !== undefined;
-};
-
-/** One finger swipe to the next page, at a finger's pace. */
-async function swipeNext(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { width, height } = page.viewportSize()!;
-  const y = height * 0.3;
-  const x0 = width * 0.85;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 - (i * width * 0.6) / 12, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(450);
-}
-
 try {
   if (!process.env.APPDIR)
     await build({ root, logLevel: 'error', build: { outDir: join(work, 'app'), emptyOutDir: true } });
@@ -138,20 +100,10 @@ try {
   const rounds: Round[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      });
+      const context = await phoneContext(browser, STUDENT_TOKEN);
       const page = await context.newPage();
-      await page.addInitScript(
-        (t) => localStorage.setItem('lx.pref.authorization', JSON.stringify(t)),
-        TOKEN,
-      );
       await page.goto(`${url}/#${PAPER}`);
-      await waitInPage(page, () => document.querySelector('[role="region"][aria-label="试题"]') !== null);
+      await waitInPage(page, `document.querySelector('[role="region"][aria-label="试题"]') !== null`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await browser.startTracing(page, {
@@ -165,8 +117,9 @@ try {
       });
       for (let i = 0; i < SWIPES; i++) {
         await swipeNext(page);
+        await page.waitForTimeout(450);
         // The swipe tip stands before the first multiple-choice question; the student closes it.
-        await page.evaluate(closeSwipeTip);
+        await page.evaluate(CLOSE_SWIPE_TIP);
       }
       const trace = await browser.stopTracing();
       const reached = Number(

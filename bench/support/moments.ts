@@ -113,6 +113,8 @@ export interface PairedRuns {
   base: number[];
   /** The moment may take at most this many times its baseline. */
   goal: number;
+  /** False where the moment runs without the slow network (a swipe). */
+  network?: boolean;
 }
 
 const ms = (values: number[]) =>
@@ -127,7 +129,8 @@ export function reportPaired(r: PairedRuns): boolean {
   const ratio = median(ratios);
   const [low, high] = spread(ratios);
   const met = ratio <= r.goal;
-  console.log(`\n${r.moment}, ${CPU_SLOWDOWN}x CPU slowdown, 150 ms round trip, ${r.work.length} pairs:`);
+  const conditions = `${CPU_SLOWDOWN}x CPU slowdown${r.network === false ? '' : ', 150 ms round trip'}`;
+  console.log(`\n${r.moment}, ${conditions}, ${r.work.length} pairs:`);
   console.log(`  app: ${ms(r.work)}`);
   console.log(`  ${r.baseline}: ${ms(r.base)}`);
   console.log(

@@ -20,7 +20,11 @@ export interface PagedPaperDeps extends PaperScreenDeps {
   notices?: PaperNotices;
   /** Opens the sketch board over the page; resolves when it closes. */
   openSketch?: (strokes: SketchStrokes) => Promise<SketchStrokes | null | undefined>;
+  /** Runs a page move's writes in a task of their own, after the one that settles the page. */
+  afterMove?: (work: () => void) => void;
 }
+
+const inNextTask = (work: () => void) => void setTimeout(work, 0);
 
 export abstract class PagedPaperState extends PaperScreenState {
   swiper: PageSwiperController | null = null;
@@ -38,6 +42,29 @@ export abstract class PagedPaperState extends PaperScreenState {
     super(ports, deps.profile ?? profile, args, deps, limit);
     this.notices = deps.notices ?? appPaperNotices;
     this.openSketch = deps.openSketch;
+    this.afterMove = deps.afterMove ?? inNextTask;
+  }
+
+  private readonly afterMove: (work: () => void) => void;
+  private moveWritesPending = false;
+  private lastQuestionMoved = false;
+
+  /**
+   * The page indexes journaled and the last question kept, in a task after
+   * the settle (which draws the new page): a swipe's frames never wait for
+   * the storage. Moves that settle before it runs share one write.
+   */
+  private writeMove(lastQuestionMoved: boolean): void {
+    this.lastQuestionMoved ||= lastQuestionMoved;
+    if (this.moveWritesPending) return;
+    this.moveWritesPending = true;
+    this.afterMove(() => {
+      this.moveWritesPending = false;
+      this.engine.noteAnswerChanged();
+      // Kept at once: a closed tab never says goodbye, and the tip should not come back after it.
+      if (this.lastQuestionMoved) void this.engine.saveLastQuestionAndSize().catch(() => undefined);
+      this.lastQuestionMoved = false;
+    });
   }
 
   private readonly openSketch: PagedPaperDeps['openSketch'];
@@ -112,21 +139,19 @@ export abstract class PagedPaperState extends PaperScreenState {
 
   onPageChanged(page: number): void {
     this.engine.pages?.setPageIndexByKey(page);
-    this.engine.noteAnswerChanged();
+    const shown = page === this.handledPage ? null : this.currentQuestion;
+    this.writeMove(shown !== null);
     if (page === this.handledPage) {
       this.notifyListeners();
       return;
     }
     this.handledPage = page;
-    const shown = this.currentQuestion;
     const groupBefore = this.engine.lastQuestion?.questionGroupId;
     if (shown) {
       if (shouldShowSwipeTip(this.engine.lastQuestion, shown, this.notices.neverShowSwipeTip())) {
         void this.notices.showSwipeTip();
       }
       this.engine.updateLastQuestion(shown);
-      // Kept at once: a closed tab never says goodbye, and the tip should not come back after it.
-      void this.engine.saveLastQuestionAndSize().catch(() => undefined);
     }
     // The views follow the page through the swiper; the pages are drawn again only for a new group.
     if (this.engine.lastQuestion?.questionGroupId !== groupBefore) this.rebuild();
