@@ -168,7 +168,8 @@ try {
   const rowRounds: MoveRound[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      const runApp = async () => void appRounds.push(await swipeThrough(browser, `${app.url}/#${PAPER}`, 'app'));
+      const runApp = async () =>
+        void appRounds.push(await swipeThrough(browser, `${app.url}/#${PAPER}`, 'app'));
       const runRow = async () => void rowRounds.push(await swipeThrough(browser, `${row.url}/`, 'row'));
       // Alternating which goes first, so neither always meets a warmer machine.
       if (round % 2 === 0) {

@@ -47,12 +47,12 @@ describe('RoutePrefetch, as a page is about to be pushed', () => {
   });
 
   it('asks whether the student is a guest at the push, not before', () => {
-    let isGuest: boolean | undefined;
+    const user: { isGuest?: boolean } = {};
     const ask = vi.fn();
     const navigator = new StackNavigator({ name: '/' });
-    navigator.observers.push(new RoutePrefetch(() => isGuest === false, ask));
+    navigator.observers.push(new RoutePrefetch(() => user.isGuest === false, ask));
     void navigator.push({ name: '/vuzozu?paperId=1' });
-    isGuest = false;
+    user.isGuest = false;
     void navigator.push({ name: '/vuzozu?paperId=2' });
     // Opening an overlay over the paper asks nothing.
     void navigator.push({ name: '/vuzozu?paperId=3' }, 'overlay');

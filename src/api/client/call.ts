@@ -7,8 +7,7 @@ type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
 
 // The instance (and the HTTP client with it) loads with the first call, not before the first screen.
 let loadedInstance: HttpInstance | undefined;
-const loadHttpInstance = () =>
-  import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
+const loadHttpInstance = () => import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

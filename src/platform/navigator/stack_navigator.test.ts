@@ -54,7 +54,10 @@ describe('StackNavigator', () => {
   it.each([
     ['push', (nav: StackNavigator) => void nav.push({ name: '/paper' })],
     ['pushReplacement', (nav: StackNavigator) => void nav.pushReplacement({ name: '/paper' })],
-    ['pushAndRemoveUntil', (nav: StackNavigator) => void nav.pushAndRemoveUntil({ name: '/paper' }, () => true)],
+    [
+      'pushAndRemoveUntil',
+      (nav: StackNavigator) => void nav.pushAndRemoveUntil({ name: '/paper' }, () => true),
+    ],
     ['resetTo', (nav: StackNavigator) => nav.resetTo({ name: '/paper' })],
   ])('tells observers a page comes before any listener draws it (%s)', (_, act) => {
     const nav = new StackNavigator({ name: '/' });
