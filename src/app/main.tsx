@@ -20,6 +20,7 @@ import './global.css';
 import { registerAppShellCache } from '../platform/app_shell_cache';
 import { browserConnectivity } from '../platform/connectivity';
 import { documentsPath } from '../platform/documents';
+import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
@@ -125,8 +126,11 @@ async function start(): Promise<void> {
     routePrefetch.warm(name);
   };
   NavigationService.setPreloader(preload);
-  // A signed-in start opens the pages the address names after its checks: their code loads meanwhile.
-  if (user.isLogined) for (const link of deepLinks) preloadRoute(link, preload);
+  // A signed-in start opens the pages the address names after its checks. Where the app's cache answers,
+  // their code loads meanwhile, at the first quiet moment; over the network it would queue the checks' requests.
+  const links = deepLinks;
+  if (user.isLogined && links.length > 0 && window.navigator.serviceWorker?.controller)
+    idleScheduler(2000)(() => links.forEach((link) => preloadRoute(link, preload)));
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload,
