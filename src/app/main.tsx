@@ -118,7 +118,11 @@ async function start(): Promise<void> {
     recover: reloadWhenReachable,
     prefetch: (name, props) => prefetchRouteData(name, props, () => user.isGuest === false),
   });
-  NavigationService.setPreloader((name) => routeBuilder.preload(name));
+  NavigationService.setPreloader((name) => void routeBuilder.preload(name));
+  // The root and the login are in the first screen's chunk, already here: taken before the first
+  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
+  // back for a moment after its fallback showed).
+  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => routeBuilder.preload(name),

@@ -116,12 +116,12 @@ export class RouteBuilder {
    * first drawn is drawn as it is, without suspending: a lazy screen always
    * suspends once, and React holds back what a suspended page reveals for a
    * moment after its fallback showed. A failure is met again, and told,
-   * when the screen is opened.
+   * when the screen is opened. Settles once the code is in or failed.
    */
-  preload(name: RouteName): void {
+  preload(name: RouteName): Promise<void> {
     const load = this.screens[name];
-    if (typeof load !== 'function' || this.lazyScreens.has(name)) return;
-    (load as Loader<Record<string, unknown>>)().then(
+    if (typeof load !== 'function' || this.lazyScreens.has(name)) return Promise.resolve();
+    return (load as Loader<Record<string, unknown>>)().then(
       (module) => {
         if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
       },

@@ -56,6 +56,25 @@ describe('RootState start-up', () => {
     expect(state.phase).toEqual({ kind: 'done' });
   });
 
+  it.each([
+    ['no token', '', 'login'],
+    ['a stored token', 't', 'inital'],
+  ] as const)('with %s, is drawn first as %s, before start-up runs', (_label, token, expected) => {
+    const user = new FakeUser();
+    user.token = token;
+    const state = new RootState({
+      networkChecker: { check: () => new Promise<boolean>(() => undefined) },
+      app: { init: async () => undefined },
+      upgrader: { init: async () => undefined, isForce: false },
+      user,
+      guest: new ChangeNotifier(),
+      textScaleFactor: () => 1,
+      describeError: () => 'x',
+    });
+    expect(state.configState).toBe(expected);
+    expect(state.phase).toEqual({ kind: 'starting' });
+  });
+
   it('keeps the view when the guest check answers nothing', async () => {
     const user = new FakeUser();
     user.token = 't';

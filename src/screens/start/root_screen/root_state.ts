@@ -56,6 +56,8 @@ export class RootState extends ChangeNotifier {
 
   constructor(private readonly deps: RootStateDeps) {
     super();
+    // Known before anything runs: the first draw is the login itself, with no splash before it.
+    if (!deps.user.isLogined) this.configState = 'login';
   }
 
   /**
