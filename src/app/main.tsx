@@ -28,7 +28,7 @@ import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { prefetchRouteData } from './route_prefetch';
-import { screens } from './routes';
+import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
 import { GlobalApp } from '../states/global_app';
@@ -76,6 +76,10 @@ function initialDeepLinks(): RouteSettings[] {
   return [{ name }];
 }
 
+let firstScreenShown: () => void = () => undefined;
+/** Settles once the root shows its first screen (the login, a home or a start-up failure). */
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
 async function start(): Promise<void> {
   installErrorCapture();
   await GlobalSharedPreferences.instance.initial(() => browserBackend());
@@ -113,11 +117,16 @@ async function start(): Promise<void> {
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
-  const routeBuilder = new RouteBuilder(screens, {
+  const routeBuilder = new RouteBuilder(startScreens, {
     online: () => browserConnectivity.check() !== 'none',
     recover: reloadWhenReachable,
     prefetch: (name, props) => prefetchRouteData(name, props, () => user.isGuest === false),
+    rest: () => import('./routes').then((m) => m.screens),
   });
+  // A signed-in start (or an address naming a page) draws a screen of the rest next: asked at once.
+  // A signed-out one first draws the login, whose downloads it would slow.
+  if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
+  else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
   NavigationService.setPreloader((name) => void routeBuilder.preload(name));
   // The root and the login are in the first screen's chunk, already here: taken before the first
   // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
@@ -126,6 +135,7 @@ async function start(): Promise<void> {
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => routeBuilder.preload(name),
+    firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
@@ -143,7 +153,7 @@ async function start(): Promise<void> {
   );
 }
 
-registerAppShellCache();
+registerAppShellCache(firstScreen);
 start().catch((error: unknown) => {
   LxError.instance.addError(error);
   showBootFailure(error);

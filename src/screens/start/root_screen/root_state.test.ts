@@ -63,7 +63,7 @@ describe('RootState start-up', () => {
     const user = new FakeUser();
     user.token = token;
     const state = new RootState({
-      networkChecker: { check: () => new Promise<boolean>(() => undefined) },
+      networkChecker: { check: () => new Promise<true>(() => undefined) },
       app: { init: async () => undefined },
       upgrader: { init: async () => undefined, isForce: false },
       user,
