@@ -4,6 +4,7 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadHttpClient } from '../api/client/call';
 import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
 import { setRequestContext } from '../api/request_context';
 import { setAppContext, type AppContext } from '../core/app_context';
@@ -127,6 +128,8 @@ async function start(): Promise<void> {
   // A signed-out one first draws the login, whose downloads it would slow.
   if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
   else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
+  // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
+  void firstScreen.then(preloadHttpClient).catch(() => undefined);
   NavigationService.setPreloader((name) => void routeBuilder.preload(name));
   // The root and the login are in the first screen's chunk, already here: taken before the first
   // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
