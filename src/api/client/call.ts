@@ -4,10 +4,31 @@ import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
 type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
-
-// The instance (and the HTTP client with it) loads with the first call, not before the first screen.
+let instance: Promise<HttpInstance> | undefined;
+/** The instance once a call has had it: later calls send at once. */
 let loadedInstance: HttpInstance | undefined;
-const loadHttpInstance = () => import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
+
+/**
+ * The instance (and the HTTP client with it) loads with the first call, not
+ * before the first screen. Every call waits on the one load, so requests made
+ * while it loads still go out in the order they were made (a sign-in never
+ * overtakes the code request before it); a failed load is tried again.
+ */
+function loadHttpInstance(): Promise<HttpInstance> {
+  instance ??= import('../http_instance').then(
+    (m) => m.httpInstance,
+    (error: unknown) => {
+      instance = undefined;
+      throw error;
+    },
+  );
+  return instance;
+}
+
+/** Fetches the HTTP client ahead, once the first screen no longer waits for anything. */
+export function preloadHttpClient(): Promise<void> {
+  return loadHttpInstance().then(() => undefined);
+}
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -48,6 +69,7 @@ export async function callOperation<T, K extends string, B>(
   const progress = call.onReceiveProgress;
   // Once loaded, the request goes out before this call returns: no turn of the event loop in between.
   const httpInstance = loadedInstance ?? (await loadHttpInstance());
+  loadedInstance = httpInstance;
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,
