@@ -1,8 +1,7 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { NetworkChecker } from '../core/network_checker';
 import type { RouteName } from '../core/navigation/route_names';
 import type { RouteSettings } from '../core/navigation/route_tool';
-import { idleScheduler } from '../platform/idle_work';
 
 /** The start-up upgrade check. */
 export interface Upgrader {
@@ -37,27 +36,4 @@ export function useAppEnvironment(): AppEnvironment {
 export function usePreload(): (name: RouteName) => void {
   const env = useContext(AppEnvironmentContext);
   return (name) => env?.preload?.(name);
-}
-
-/** How long code wanted next may wait for a quiet moment before it is fetched anyway. */
-const IDLE_PRELOAD_MS = 3000;
-
-/**
- * Fetches ahead, once the screen is shown and the page is quiet, the code of
- * the routes a student is likely to open next from it.
- */
-export function useIdlePreload(names: readonly RouteName[]): void {
-  const env = useContext(AppEnvironmentContext);
-  const preload = env?.preload;
-  const key = names.join(',');
-  useEffect(() => {
-    if (!preload) return;
-    let cancelled = false;
-    idleScheduler(IDLE_PRELOAD_MS)(() => {
-      if (!cancelled) for (const name of key.split(',')) preload(name as RouteName);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [preload, key]);
 }

@@ -6,7 +6,7 @@ import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_o
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { DeviceInfo } from '../../../core/device_info';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
-import { useIdlePreload } from '../../../shell/app_environment';
+import { useIdlePreload } from '../../../shell/idle_preload';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { Slogan } from '../../../widgets/kit/containers/title_bars';

@@ -2,7 +2,7 @@
 import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
 import { useScreenState } from '../../../states/hooks';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
-import { useIdlePreload } from '../../../shell/app_environment';
+import { useIdlePreload } from '../../../shell/idle_preload';
 import { TitleBar } from '../../../shell/title_bar';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';

@@ -6,7 +6,7 @@ import {
 } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
-import { useIdlePreload } from '../../../shell/app_environment';
+import { useIdlePreload } from '../../../shell/idle_preload';
 import { useAppPorts, useGlobalStates, useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { CollapsePanel, CollapsePanelItem } from '../../../widgets/kit/collapse_panel/collapse_panel';
