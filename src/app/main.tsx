@@ -27,6 +27,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
+import { prefetchHomeAnswers } from './home_prefetch';
 import { prefetchRouteData } from './route_prefetch';
 import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
@@ -122,6 +123,7 @@ async function start(): Promise<void> {
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => routeBuilder.preload(name),
+    prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,

@@ -24,8 +24,8 @@ class FakeUser {
     if (this.guestAnswer !== null) this.isGuest = this.guestAnswer;
   });
   /** Applies the profile asked by `askInformation`. */
-  applyInformation = vi.fn(async () => undefined);
-  askInformation = vi.fn(() => this.applyInformation);
+  applyInformation = vi.fn(async (): Promise<void> => undefined);
+  askInformation = vi.fn((): (() => Promise<void>) => this.applyInformation);
   logout = vi.fn(async () => {
     this.isGuest = undefined;
   });
