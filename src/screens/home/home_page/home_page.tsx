@@ -12,7 +12,6 @@ import { HomePageState } from './home_page_state';
 import { Recruit } from './recruit_card';
 import styles from './home_page.module.css';
 
-
 /** What the menus bring at phone width: the learning-map block over the button panel. */
 const MENUS_RESERVE = (
   <>

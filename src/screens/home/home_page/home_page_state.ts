@@ -123,7 +123,10 @@ export class HomePageState extends ScreenState implements RouteAware {
     this.failure = deps.failure(ports);
     const fetches = sectionFetches(deps);
     const sections = [this.menus, this.modules, this.study, this.article, this.announcements];
-    this.parts = sections.map((section, i) => ({ section: section as LoadSection<unknown>, fetch: fetches[i] }));
+    this.parts = sections.map((section, i) => ({
+      section: section as LoadSection<unknown>,
+      fetch: fetches[i],
+    }));
   }
 
   protected override onAttach(): void {
