@@ -27,7 +27,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
-import { prefetchHomeAnswers } from './home_prefetch';
+import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
 import { prefetchRouteData } from './route_prefetch';
 import { screens } from './routes';
 import { routeObserver } from '../core/navigation/route_observer';
@@ -122,7 +122,10 @@ async function start(): Promise<void> {
   NavigationService.setPreloader((name) => routeBuilder.preload(name));
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
-    preload: (name) => routeBuilder.preload(name),
+    preload: (name) => {
+      routeBuilder.preload(name);
+      if (name === '/home') preloadHomeAnswers();
+    },
     prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),

@@ -4,7 +4,11 @@ import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
 // The instance (and the HTTP client with it) loads with the first call, not before the first screen.
-const loadHttpInstance = () => import('../http_instance').then((m) => m.httpInstance);
+// Once in, it is used directly: a request leaves in the task that asks for it, never behind
+// the next task (a screen's code being read, say), as it would after every `import()`.
+type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
+let loadedInstance: HttpInstance | undefined;
+const loadHttpInstance = () => import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -43,7 +47,7 @@ export async function callOperation<T, K extends string, B>(
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
   const progress = call.onReceiveProgress;
-  const httpInstance = await loadHttpInstance();
+  const httpInstance = loadedInstance ?? (await loadHttpInstance());
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,
