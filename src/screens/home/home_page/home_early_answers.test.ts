@@ -40,7 +40,7 @@ describe('the home answers asked ahead', () => {
     const log: string[] = [];
     const ahead = calls(log);
     askHomeAnswers(ahead.made);
-    expect(log).toEqual(['menus', 'modules', 'study', 'article', 'announcements']);
+    expect(log).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
     ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
     await vi.waitFor(() => expect(log).toContain('details 4101'));
 
@@ -64,7 +64,7 @@ describe('the home answers asked ahead', () => {
     // A later load asks afresh.
     const again = state.fetchData();
     await vi.waitFor(() =>
-      expect(log.slice(6)).toEqual(['menus', 'modules', 'study', 'article', 'announcements']),
+      expect(log.slice(6)).toEqual(['announcements', 'menus', 'modules', 'study', 'article']),
     );
     for (const { resolve } of own.answers.values()) resolve(null);
     await again;

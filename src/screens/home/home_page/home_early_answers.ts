@@ -9,6 +9,7 @@ import { putPrefetched, takePrefetched } from '../../../core/prefetch_board';
 import type { AnnouncementDetails } from './asked_details';
 import {
   ANNOUNCEMENTS,
+  askInOrder,
   sectionFetches,
   shownAnnouncement,
   type Announcement,
@@ -22,8 +23,9 @@ const detailsKey = (id: number | null) => `home:details:${id}`;
 export function askHomeAnswers(calls: HomeCalls): void {
   // Nobody cancels these: an answer not taken is dropped by the board.
   const { signal } = new AbortController();
-  sectionFetches(calls).forEach((fetch, index) => {
-    const answer = fetch(signal);
+  const fetches = sectionFetches(calls);
+  askInOrder((index) => {
+    const answer = fetches[index](signal);
     putPrefetched(sectionKey(index), answer);
     if (index !== ANNOUNCEMENTS || !calls.announcementDetails) return;
     const details = calls.announcementDetails;

@@ -93,6 +93,21 @@ export function sectionFetches(deps: HomeCalls): readonly SectionFetch[] {
   ];
 }
 
+/**
+ * The order the sections are asked in (they are shown in the page's order
+ * all the same): the announcements first, as the card's details wait for
+ * their answer and would otherwise be asked only after the page has drawn
+ * the answers that came before.
+ */
+export const ASK_ORDER: readonly number[] = [ANNOUNCEMENTS, 0, 1, 2, 3];
+
+/** Starts `ask` for every section in `ASK_ORDER`; the answers come back in the page's order. */
+export function askInOrder<T>(ask: (index: number) => T): T[] {
+  const asked: T[] = [];
+  for (const i of ASK_ORDER) asked[i] = ask(i);
+  return asked;
+}
+
 /** The first announcement not hidden (a null `isHide` counts as shown). */
 export function shownAnnouncement(list: readonly Announcement[]): Announcement | undefined {
   return list.find((a) => a.isHide !== true);
@@ -150,7 +165,7 @@ export class HomePageState extends ScreenState implements RouteAware {
   async fetchData(): Promise<void> {
     const { signal } = this;
     const { early } = this.deps;
-    const asked = this.parts.map(({ fetch }, i) => settled(early?.section(i) ?? fetch(signal)));
+    const asked = askInOrder((i) => settled(early?.section(i) ?? this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
     void asked[ANNOUNCEMENTS].then((answer) => {
       if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
