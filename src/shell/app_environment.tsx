@@ -22,6 +22,8 @@ export interface AppEnvironment {
   preload?: (name: RouteName) => void;
   /** Asks the student home's first answers ahead, once a sign-in knows the account is a student's. */
   prefetchHome?: () => void;
+  /** Told once the root shows more than its splash: what waits for the first screen may start. */
+  firstScreenShown?: () => void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);

@@ -3,12 +3,32 @@ import { filterNullField, fixOptions, type RequestOptions } from '../request_opt
 import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
-// The instance (and the HTTP client with it) loads with the first call, not before the first screen.
-// Once in, it is used directly: a request leaves in the task that asks for it, never behind
-// the next task (a screen's code being read, say), as it would after every `import()`.
 type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
-let loadedInstance: HttpInstance | undefined;
-const loadHttpInstance = () => import('../http_instance').then((m) => (loadedInstance = m.httpInstance));
+let instance: Promise<HttpInstance> | undefined;
+/** Set once loaded: a request then leaves in the task that makes it, not behind the next one. */
+let loaded: HttpInstance | undefined;
+
+/**
+ * The instance (and the HTTP client with it) loads with the first call, not
+ * before the first screen. Every call waits on the one load, so requests made
+ * while it loads still go out in the order they were made (a sign-in never
+ * overtakes the code request before it); a failed load is tried again.
+ */
+function loadHttpInstance(): Promise<HttpInstance> {
+  instance ??= import('../http_instance').then(
+    (m) => (loaded = m.httpInstance),
+    (error: unknown) => {
+      instance = undefined;
+      throw error;
+    },
+  );
+  return instance;
+}
+
+/** Fetches the HTTP client ahead, once the first screen no longer waits for anything. */
+export function preloadHttpClient(): Promise<void> {
+  return loadHttpInstance().then(() => undefined);
+}
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -47,7 +67,7 @@ export async function callOperation<T, K extends string, B>(
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
   const progress = call.onReceiveProgress;
-  const httpInstance = loadedInstance ?? (await loadHttpInstance());
+  const httpInstance = loaded ?? (await loadHttpInstance());
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,
