@@ -60,7 +60,7 @@ export function summarise(lhr: Result): AuditSummary {
     Object.entries(METRICS).map(([name, id]) => [name, lhr.audits[id]?.numericValue ?? Number.NaN]),
   ) as Record<MetricName, number>;
   const findings = category.auditRefs
-    .filter((ref) => !metricIds.has(ref.id))
+    .filter((ref) => !metricIds.has(ref.id) && ref.group !== 'hidden')
     .map((ref) => lhr.audits[ref.id])
     .filter((a): a is Audit => a !== undefined && a.score !== null && a.score < 0.9)
     .filter(
