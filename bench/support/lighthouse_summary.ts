@@ -30,6 +30,8 @@ export interface AuditSummary {
   findings: Finding[];
   /** The element of the largest paint, as the audit names it. */
   largestPaint?: string;
+  /** Audits of the category that failed to run (a browser newer than the audit knows, say). */
+  failed: string[];
 }
 
 type Audit = Result['audits'][string];
@@ -71,7 +73,17 @@ export function summarise(lhr: Result): AuditSummary {
     )
     .map((a) => ({ id: a.id, title: a.title, display: a.displayValue ?? '', ...savings(a) }))
     .sort((a, b) => b.savingsMs - a.savingsMs || b.savingsBytes - a.savingsBytes);
-  return { score: Math.round(category.score * 100), metrics, findings, largestPaint: largestPaintOf(lhr) };
+  const failed = category.auditRefs
+    .map((ref) => lhr.audits[ref.id])
+    .filter((a): a is Audit => a?.scoreDisplayMode === 'error')
+    .map((a) => a.id);
+  return {
+    score: Math.round(category.score * 100),
+    metrics,
+    findings,
+    largestPaint: largestPaintOf(lhr),
+    failed,
+  };
 }
 
 /** The run whose score is the median (the lower middle of an even count): its findings stand for the page. */
@@ -97,6 +109,7 @@ export function reportPage(page: string, goal: number, runs: readonly AuditSumma
     `  medians: ${(Object.keys(METRICS) as MetricName[]).map((n) => `${n} ${formatMetric(n, medianMetric(runs, n))}`).join(', ')}`,
   );
   if (mid.largestPaint) console.log(`  largest paint: ${mid.largestPaint.slice(0, 160)}`);
+  if (mid.failed.length) console.log(`  could not run here: ${mid.failed.join(', ')}`);
   for (const f of mid.findings.slice(0, top))
     console.log(`  - ${f.title}${f.display ? `: ${f.display}` : ''} [${f.id}]`);
   if (!met) process.exitCode = 1;
