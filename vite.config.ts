@@ -5,7 +5,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
-import { stylesheetsAfterSplashPlugin } from './scripts/build/stylesheets_after_splash.ts';
 import { defineConfig } from 'vitest/config';
 
 // Only the built app gets the policy: the dev server injects inline scripts.
@@ -77,7 +76,6 @@ export default defineConfig({
       'src/screens/account/login/login_screen.tsx',
     ]),
     configPreload(pkg.version),
-    stylesheetsAfterSplashPlugin(),
     appShellCache(),
     precompress(),
   ],

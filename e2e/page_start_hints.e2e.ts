@@ -33,21 +33,4 @@ test.describe('what the page asks for before its scripts run', () => {
     // The start-up's own fetch took the early answer.
     expect(configs).toHaveLength(1);
   });
-
-  test('the splash is painted while the stylesheets are still on their way', async ({ page }) => {
-    const styles = await hold(page, '**/assets/*.css');
-    const opening = openApp(page, { token: null });
-    await expect.poll(() => styles.asked.length).toBeGreaterThan(0);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'),
-        ),
-      )
-      .toBe(true);
-    await expect(page.getByTestId('page-splash')).toBeVisible();
-    styles.release();
-    await opening;
-    await expectScreen(page, 'LoginScreen');
-  });
 });
