@@ -35,26 +35,18 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The service worker that keeps the built app: every file of the build is
- * precached, the page itself answers navigations to the app's address, and
- * nothing else (API answers, the configuration document, files of the store)
- * is ever cached. A new build's worker waits for the next start (no
- * skipWaiting, no clientsClaim), so a running page keeps the chunks it began with.
+ * The service worker that keeps the built app (src/platform/app_shell/sw.ts):
+ * the build lists every file for it to precache.
  */
 function appShellCache() {
   return VitePWA({
     injectRegister: false,
-    registerType: 'prompt',
     manifest: false,
-    workbox: {
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/app_shell',
+    filename: 'sw.ts',
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,woff2}'],
-      navigateFallback: 'index.html',
-      navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
-      runtimeCaching: [],
-      cleanupOutdatedCaches: true,
-      skipWaiting: false,
-      clientsClaim: false,
-      inlineWorkboxRuntime: true,
       // Hashed names change with their content; no revision is needed for them.
       dontCacheBustURLsMatching: /^assets\//,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -4,7 +4,8 @@
  * preloads and their static imports), what the browser really fetched before
  * the login button showed, and the time until it showed, each beside a
  * hello-world React page built in the same run. Both builds are fresh; both
- * are served by the local backend.
+ * are served by the local backend. APPDIR names a build to measure instead of
+ * a fresh one (built with a manifest: `vite build --manifest`), for a baseline.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +26,7 @@ const TIME_GOAL_RATIO = 2;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-'));
-const appDir = join(work, 'app');
+const appDir = process.env.APPDIR ?? join(work, 'app');
 const helloDir = join(work, 'hello');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -71,7 +72,8 @@ function firstScreenGraph(dir: string): string[] {
 }
 
 try {
-  await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
+  if (!process.env.APPDIR)
+    await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true, manifest: true } });
   await build({
     root: join(root, 'bench/hello_world'),
     configFile: false,

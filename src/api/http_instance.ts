@@ -10,7 +10,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { LxQuery } from './lx_safety/pre_server';
-import { AnswerShapeError, ApiAddressMissingError } from './http_errors';
+import { envelopeResult } from './envelope';
+import { ApiAddressMissingError } from './http_errors';
 import { requestContext } from './request_context';
 
 const isBiz = (config: AxiosRequestConfig) => config.extra?.module === 'biz';
@@ -45,11 +46,7 @@ export function querySafetyInterceptor(config: InternalAxiosRequestConfig): Inte
 export function resultUnwrapInterceptor(response: AxiosResponse): AxiosResponse {
   const type = response.config.responseType;
   if (type !== undefined && type !== 'json') return response;
-  const data: unknown = response.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new AnswerShapeError(data === '' || data == null ? '空的响应' : '响应不是对象');
-  }
-  response.data = (data as { result?: unknown }).result ?? null;
+  response.data = envelopeResult(response.data);
   return response;
 }
 

@@ -4,6 +4,7 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadHttpClient } from '../api/client/call';
 import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
 import { setRequestContext } from '../api/request_context';
 import { setAppContext, type AppContext } from '../core/app_context';
@@ -28,7 +29,7 @@ import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { prefetchRouteData } from './route_prefetch';
-import { screens } from './routes';
+import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
 import { GlobalApp } from '../states/global_app';
@@ -76,6 +77,10 @@ function initialDeepLinks(): RouteSettings[] {
   return [{ name }];
 }
 
+let firstScreenShown: () => void = () => undefined;
+/** Settles once the root shows its first screen (the login, a home or a start-up failure). */
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
 async function start(): Promise<void> {
   installErrorCapture();
   await GlobalSharedPreferences.instance.initial(() => browserBackend());
@@ -113,15 +118,27 @@ async function start(): Promise<void> {
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
-  const routeBuilder = new RouteBuilder(screens, {
+  const routeBuilder = new RouteBuilder(startScreens, {
     online: () => browserConnectivity.check() !== 'none',
     recover: reloadWhenReachable,
     prefetch: (name, props) => prefetchRouteData(name, props, () => user.isGuest === false),
+    rest: () => import('./routes').then((m) => m.screens),
   });
-  NavigationService.setPreloader((name) => routeBuilder.preload(name));
+  // A signed-in start (or an address naming a page) draws a screen of the rest next: asked at once.
+  // A signed-out one first draws the login, whose downloads it would slow.
+  if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
+  else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
+  // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
+  void firstScreen.then(preloadHttpClient).catch(() => undefined);
+  NavigationService.setPreloader((name) => void routeBuilder.preload(name));
+  // The root and the login are in the first screen's chunk, already here: taken before the first
+  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
+  // back for a moment after its fallback showed).
+  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => routeBuilder.preload(name),
+    firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
@@ -139,7 +156,7 @@ async function start(): Promise<void> {
   );
 }
 
-registerAppShellCache();
+registerAppShellCache(firstScreen);
 start().catch((error: unknown) => {
   LxError.instance.addError(error);
   showBootFailure(error);

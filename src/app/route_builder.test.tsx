@@ -11,6 +11,7 @@ import NotFound from '../screens/system/not_found/not_found';
 import Placeholder from '../screens/system/placeholder/placeholder_screen';
 import { RouteBuilder, placeholder, type ScreenTable } from './route_builder';
 import { screens } from './routes';
+import { startScreens } from './start_routes';
 
 /** The page as the navigator shows it: built anew at every render, inside its boundary. */
 function show(builder: RouteBuilder, name: string) {
@@ -158,5 +159,63 @@ describe('RouteBuilder', () => {
 
   it('shows the screens that report failures without fetching anything', () => {
     expect(new RouteBuilder(screens).page('/error', {}).type).toBe(ErrorScreen);
+  });
+});
+
+describe('RouteBuilder with the rest of the table in code of its own', () => {
+  const About = () => <p>about loaded</p>;
+  const restOf = (rows: Partial<ScreenTable>) => vi.fn(async () => rows);
+
+  afterEach(() => NavigationService.attach(undefined));
+
+  it('draws the first rows without asking for the rest', () => {
+    const rest = restOf(screens);
+    const builder = new RouteBuilder(startScreens, { rest });
+    expect(builder.page('/error', {}).type).toBe(ErrorScreen);
+    expect(rest).not.toHaveBeenCalled();
+  });
+
+  it('loads a later screen through the rest, fetched once for every screen', async () => {
+    const load = vi.fn(async () => ({ default: About }));
+    const rest = restOf({ '/about': load, '/course/info': placeholder } as Partial<ScreenTable>);
+    const builder = new RouteBuilder(startScreens, { rest });
+    show(builder, '/about');
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    builder.preload('/settings');
+    await builder.loadRest();
+    expect(rest).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a placeholder row of the rest as the placeholder page, with its values', async () => {
+    const builder = new RouteBuilder(startScreens, { rest: restOf({ '/course/info': placeholder }) });
+    NavigationService.attach(new StackNavigator({ name: '/' }));
+    render(<Suspense fallback={<p>loading</p>}>{pageOf(builder, '/course/info?id=3')}</Suspense>);
+    const box = await screen.findByTestId('placeholder');
+    expect(box.textContent).toContain('3');
+    const afterwards = pageOf(builder, '/course/info?id=3');
+    expect(afterwards.type).toBe(Placeholder);
+    expect((afterwards.props as { values: unknown }).values).toEqual({ id: 3 });
+  });
+
+  it('a screen fetched ahead through the rest is drawn at once', async () => {
+    const builder = new RouteBuilder(startScreens, {
+      rest: restOf({ '/about': async () => ({ default: About }) } as Partial<ScreenTable>),
+    });
+    await builder.preload('/about');
+    expect(pageOf(builder, '/about').type).toBe(About);
+  });
+
+  it('a rest that failed to arrive shows the no-network page, and retry fetches it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rest = vi
+      .fn<() => Promise<Partial<ScreenTable>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
+      .mockResolvedValueOnce({ '/about': async () => ({ default: About }) } as Partial<ScreenTable>);
+    show(new RouteBuilder(startScreens, { rest, online: () => true }), '/about');
+    expect(await screen.findByText('网络好像出错了')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    expect(rest).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,6 +61,22 @@ export function readArgs(
 }
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
+type AnyLoader = Loader<Record<string, unknown>>;
+type Row = ScreenTable[RouteName];
+
+/** A name whose row is in the part of the table that has not arrived yet. */
+const pending = Symbol('pending');
+
+/** A row of the part of the table that arrived later, as the module a lazy screen loads. */
+function moduleOf(name: RouteName, row: Row | undefined): Promise<{ default: AnyScreen }> {
+  if (typeof row === 'function') return (row as AnyLoader)();
+  if (row === undefined) return Promise.resolve({ default: NotFound as AnyScreen });
+  if (row !== placeholder) return Promise.resolve({ default: row.eager as AnyScreen });
+  const screenName = routeTable[name].screen;
+  return Promise.resolve({
+    default: (values: Record<string, unknown>) => createElement(Placeholder, { screenName, values }),
+  });
+}
 
 export interface RouteBuilderOptions {
   /** Whether the device has a connection now; offline, any failed import is a fetch failure. */
@@ -72,6 +88,11 @@ export interface RouteBuilderOptions {
   recover?: (error: unknown) => Promise<boolean>;
   /** Asks for what a page loads first, once per page pushed, before its code may have arrived. */
   prefetch?: (name: RouteName, props: Record<string, unknown>) => void;
+  /**
+   * The rows the table given leaves out, in code of their own: what the
+   * first screen does not need need not arrive before it.
+   */
+  rest?: () => Promise<Partial<ScreenTable>>;
 }
 
 export class RouteBuilder {
@@ -79,19 +100,48 @@ export class RouteBuilder {
   private readonly failures = new Map<RouteName, number>();
   private readonly prefetched = new Set<number>();
 
+  private restRows: Partial<ScreenTable> | undefined;
+  private restLoad: Promise<Partial<ScreenTable>> | undefined;
+
   constructor(
-    private readonly screens: ScreenTable,
+    private readonly screens: Partial<ScreenTable>,
     private readonly options: RouteBuilderOptions = {},
   ) {}
 
+  /**
+   * Fetches the rows `screens` leaves out, once; a failure is forgotten, so
+   * that the next ask (a retry) fetches again.
+   */
+  loadRest(): Promise<Partial<ScreenTable>> {
+    const rest = this.options.rest;
+    if (!rest) return Promise.resolve({});
+    this.restLoad ??= rest().then(
+      (rows) => (this.restRows = rows),
+      (error: unknown) => {
+        this.restLoad = undefined;
+        throw error;
+      },
+    );
+    return this.restLoad;
+  }
+
+  /** The row of a name; `pending` while it is in the part of the table not fetched yet. */
+  private rowOf(name: RouteName): Row | typeof pending | undefined {
+    if (name in this.screens) return this.screens[name];
+    if (this.restRows || !this.options.rest) return this.restRows?.[name];
+    return pending;
+  }
+
   private screenOf(name: RouteName): AnyScreen | undefined {
-    const load = this.screens[name];
-    if (load === placeholder) return undefined;
-    if (typeof load === 'object') return load.eager as AnyScreen;
+    const row = this.rowOf(name);
+    if (row === placeholder || row === undefined) return undefined;
+    if (typeof row === 'object') return row.eager as AnyScreen;
+    const load: Loader<Record<string, unknown>> =
+      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : (row as AnyLoader);
     let screen = this.lazyScreens.get(name);
     if (!screen) {
       const made = lazy(() =>
-        (load as Loader<Record<string, unknown>>)().catch(async (error: unknown) => {
+        load().catch(async (error: unknown) => {
           const online = this.options.online?.() ?? true;
           if (!isChunkFetchFailure(error, online)) throw error;
           const failures = (this.failures.get(name) ?? 0) + 1;
@@ -116,12 +166,18 @@ export class RouteBuilder {
    * first drawn is drawn as it is, without suspending: a lazy screen always
    * suspends once, and React holds back what a suspended page reveals for a
    * moment after its fallback showed. A failure is met again, and told,
-   * when the screen is opened.
+   * when the screen is opened. Settles once the code is in or failed.
    */
-  preload(name: RouteName): void {
-    const load = this.screens[name];
-    if (typeof load !== 'function' || this.lazyScreens.has(name)) return;
-    (load as Loader<Record<string, unknown>>)().then(
+  preload(name: RouteName): Promise<void> {
+    const row = this.rowOf(name);
+    if (this.lazyScreens.has(name)) return Promise.resolve();
+    if (row === pending)
+      return this.loadRest().then(
+        () => this.preload(name),
+        () => undefined,
+      );
+    if (typeof row !== 'function') return Promise.resolve();
+    return (row as AnyLoader)().then(
       (module) => {
         if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
       },

@@ -1,14 +1,13 @@
 /**
- * The code behind every route name, loaded when the page is first shown. The screens that report
- * failures come with the start-up code, so they show when nothing can be fetched. The type makes a
+ * The code behind every route name, loaded when the page is first shown. The rows the first screen
+ * needs are in `startScreens`; this table comes in code of its own after them. The type makes a
  * missing name or a screen whose props do not fit its arguments fail to compile.
  */
-import ErrorScreen from '../screens/system/error/error_screen';
-import NetworkScreen from '../screens/start/root_screen/network_screen';
-import { eager, type ScreenTable } from './route_builder';
+import type { ScreenTable } from './route_builder';
+import { startScreens } from './start_routes';
 
 export const screens: ScreenTable = {
-  '/error': eager(ErrorScreen),
+  ...startScreens,
   '/webview': () => import('../screens/web/webview/webview_screen'),
   '/history': () => import('../screens/report/history/history_screen'),
   '/history/realquestion/category': () =>
@@ -201,10 +200,7 @@ export const screens: ScreenTable = {
   '/demo/painter': () => import('../screens/demo/demo_painter_screen'),
   '/demo/loadbox': () => import('../screens/demo/demo_loading_box_screen'),
   '/demo/audio': () => import('../screens/demo/demo_audio/demo_audio_screen'),
-  '/': () => import('../screens/start/root_screen/root_screen'),
   '/update': () => import('../screens/start/root_screen/upgrade_screen'),
-  '/network/error': eager(NetworkScreen),
-  '/login': () => import('../screens/account/login/login_screen'),
   '/register': () => import('../screens/account/register/register_screen'),
   '/register/editinfo': () => import('../screens/account/register/register_edit_info'),
   '/personal': () => import('../screens/account/personal/personal_screen'),

@@ -20,6 +20,8 @@ export interface AppEnvironment {
   pageOf: (name: RouteName) => ReactNode;
   /** Fetches a route's code ahead, where the next screen is known before it is shown. */
   preload?: (name: RouteName) => void;
+  /** Told once the root shows more than its splash: what waits for the first screen may start. */
+  firstScreenShown?: () => void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);

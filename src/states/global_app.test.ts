@@ -73,6 +73,21 @@ describe('GlobalApp.init', () => {
     expect(app.apiAddress).toBe('');
   });
 
+  it('tells `configured` once the addresses are known, before the edition request answers', async () => {
+    let answerEdition!: (edition: string) => void;
+    const { app } = makeApp({ lastWechatEdition: () => new Promise((resolve) => (answerEdition = resolve)) });
+    const seen: string[] = [];
+    const running = app.init(() => seen.push(app.apiAddress));
+    await vi.waitFor(() => expect(seen).toEqual(['https://api.test']));
+    expect(app.inited).toBe(false);
+    answerEdition('2.6.0');
+    await running;
+    expect(app.lastWechatEdition).toBe('2.6.0');
+    const again = vi.fn();
+    await app.init(again);
+    expect(again).not.toHaveBeenCalled();
+  });
+
   it('clears the developer flag when it loads', async () => {
     const { app } = makeApp();
     app.setDebug(true);

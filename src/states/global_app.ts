@@ -61,13 +61,19 @@ export class GlobalApp extends ChangeNotifier {
     super();
   }
 
-  async init(): Promise<void> {
+  /**
+   * Reads the configuration, then the rest of the environment. `configured`
+   * is called once the addresses are known, for requests that need only them
+   * to go out beside the edition request; an app already set up calls nothing.
+   */
+  async init(configured?: () => void): Promise<void> {
     if (this.inited) return;
     this.isDebug = false;
     const config = await this.getAppConfigFromServer();
     for (const key of REMOTE_CONFIG_KEYS) this[key satisfies RemoteConfigKey] = config[key];
     this.unsubscribeConnectivity ??= this.deps.connectivity.onChange((reading) => this.setConnect(reading));
     this.setConnect(this.deps.connectivity.check());
+    configured?.();
     this.lastWechatEdition = (await this.deps.lastWechatEdition()) ?? '';
     this.documentsPath = await this.deps.documentsPath();
     this.inited = true;

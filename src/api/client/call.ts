@@ -3,8 +3,30 @@ import { filterNullField, fixOptions, type RequestOptions } from '../request_opt
 import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
-// The instance (and the HTTP client with it) loads with the first call, not before the first screen.
-const loadHttpInstance = () => import('../http_instance').then((m) => m.httpInstance);
+type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
+let instance: Promise<HttpInstance> | undefined;
+
+/**
+ * The instance (and the HTTP client with it) loads with the first call, not
+ * before the first screen. Every call waits on the one load, so requests made
+ * while it loads still go out in the order they were made (a sign-in never
+ * overtakes the code request before it); a failed load is tried again.
+ */
+function loadHttpInstance(): Promise<HttpInstance> {
+  instance ??= import('../http_instance').then(
+    (m) => m.httpInstance,
+    (error: unknown) => {
+      instance = undefined;
+      throw error;
+    },
+  );
+  return instance;
+}
+
+/** Fetches the HTTP client ahead, once the first screen no longer waits for anything. */
+export function preloadHttpClient(): Promise<void> {
+  return loadHttpInstance().then(() => undefined);
+}
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

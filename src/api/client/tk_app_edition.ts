@@ -1,7 +1,7 @@
 /** Published app editions: the upgrade check and the web app's edition. */
 import { AppEditionDto } from '../models/app_edition';
-import { callOperation as call } from './call';
 import { appService, get } from './operation_table';
+import { plainCall } from './plain_call';
 import { resultKinds as r } from './result_kinds';
 
 export const tKAppEditionOperations = appService('TKAppEdition', {
@@ -11,6 +11,7 @@ export const tKAppEditionOperations = appService('TKAppEdition', {
 
 const ops = tKAppEditionOperations;
 
-export const tKAppEditionGetLastTKAppCurrentEdition = () => call(ops.GetLastTKAppCurrentEdition);
+// Both are asked at start-up, before the first screen: they go without the HTTP client.
+export const tKAppEditionGetLastTKAppCurrentEdition = () => plainCall(ops.GetLastTKAppCurrentEdition);
 export const tKAppEditionGetLastWechatAppEdition = (signal?: AbortSignal | null) =>
-  call(ops.GetLastWechatAppEdition, { signal });
+  plainCall(ops.GetLastWechatAppEdition, { signal });

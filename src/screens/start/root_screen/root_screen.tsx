@@ -44,6 +44,11 @@ export default function RootScreen() {
     return state.listenErrors(LxError.instance);
   }, [state]);
 
+  const splash = showsSplash(state);
+  useEffect(() => {
+    if (!splash) env.firstScreenShown?.();
+  }, [splash, env]);
+
   return (
     <>
       <RootView state={state} pageOf={env.pageOf} />
@@ -59,14 +64,27 @@ export default function RootScreen() {
   );
 }
 
+/** The page the root shows in place, once start-up let it. */
+function routeShown({ phase, configState }: RootState): RouteName | undefined {
+  const route = ROUTE_OF[configState];
+  // A signed-out student sees the login screen at once, even while start-up runs.
+  return route && (phase.kind === 'done' || configState === 'login') ? route : undefined;
+}
+
+function showsSplash(state: RootState): boolean {
+  const { phase, configState } = state;
+  if (configState === 'forceUpgrade' || phase.kind === 'failed' || phase.kind === 'waitingNetwork')
+    return false;
+  return routeShown(state) === undefined;
+}
+
 function RootView({ state, pageOf }: { state: RootState; pageOf: (name: RouteName) => ReactNode }) {
   const { phase, configState } = state;
-  const route = ROUTE_OF[configState];
   if (configState === 'forceUpgrade') return <UpgradeScreen />;
   if (phase.kind === 'failed')
     return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
   if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
-  // A signed-out student sees the login screen at once, even while start-up runs.
-  if (route && (phase.kind === 'done' || configState === 'login')) return pageOf(route);
+  const route = routeShown(state);
+  if (route) return pageOf(route);
   return <FirstScreen />;
 }

@@ -56,6 +56,67 @@ describe('RootState start-up', () => {
     expect(state.phase).toEqual({ kind: 'done' });
   });
 
+  it.each([
+    ['no token', '', 'login'],
+    ['a stored token', 't', 'inital'],
+  ] as const)('with %s, is drawn first as %s, before start-up runs', (_label, token, expected) => {
+    const user = new FakeUser();
+    user.token = token;
+    const state = new RootState({
+      networkChecker: { check: () => new Promise<true>(() => undefined) },
+      app: { init: async () => undefined },
+      upgrader: { init: async () => undefined, isForce: false },
+      user,
+      guest: new ChangeNotifier(),
+      textScaleFactor: () => 1,
+      describeError: () => 'x',
+    });
+    expect(state.configState).toBe(expected);
+    expect(state.phase).toEqual({ kind: 'starting' });
+  });
+
+  it("sends the upgrade check and the guest question beside the app's own request, once configured", async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const guestAsked = vi.spyOn(user, 'guestCheck');
+    let finishApp!: () => void;
+    let configure!: () => void;
+    const app = {
+      init: (configured?: () => void) =>
+        new Promise<void>((resolve) => {
+          configure = () => configured?.();
+          finishApp = resolve;
+        }),
+    };
+    const upgradeInit = vi.fn(async () => undefined);
+    const upgrader: Upgrader = { init: upgradeInit, isForce: true };
+    const { state } = setup({ app, upgrader }, user);
+    await vi.waitFor(() => expect(configure).toBeTypeOf('function'));
+    expect(upgradeInit).not.toHaveBeenCalled();
+    configure();
+    expect(upgradeInit).toHaveBeenCalledTimes(1);
+    expect(guestAsked).toHaveBeenCalledTimes(1);
+    // The forced upgrade still wins, and only once the app's own request answered.
+    await Promise.resolve();
+    expect(state.phase.kind).toBe('starting');
+    finishApp();
+    await state.init();
+    expect(state.configState).toBe('forceUpgrade');
+    expect(upgradeInit).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails when the app's own request fails, though the upgrade check beside it answered", async () => {
+    const app = {
+      init: async (configured?: () => void) => {
+        configured?.();
+        throw new Error('无法连接服务器，请检查网络后重试');
+      },
+    };
+    const { state } = setup({ app });
+    await state.init();
+    expect(state.phase).toEqual({ kind: 'failed', message: '无法连接服务器，请检查网络后重试' });
+  });
+
   it('keeps the view when the guest check answers nothing', async () => {
     const user = new FakeUser();
     user.token = 't';

@@ -5,7 +5,7 @@
 import type { RouteSettings } from '../../../core/navigation/route_tool';
 import type { Upgrader } from '../../../shell/app_environment';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { settled } from '../../../core/settled';
+import { settled, type Outcome } from '../../../core/settled';
 import type { NetworkChecker } from '../../../core/network_checker';
 import { LxErrorEvent, type LxErrorData } from '../../../core/errors/lx_error';
 
@@ -31,7 +31,8 @@ export interface RootUser {
 
 export interface RootStateDeps {
   networkChecker: Pick<NetworkChecker, 'check'>;
-  app: { init(): Promise<void> };
+  /** Calls `configured` once the addresses are known, before the rest of its set-up. */
+  app: { init(configured?: () => void): Promise<void> };
   upgrader: Upgrader;
   user: RootUser;
   guest: { addListener(l: () => void): void; removeListener(l: () => void): void };
@@ -40,6 +41,12 @@ export interface RootStateDeps {
   /** A page asked for by the address at load, opened once a home shows. */
   pendingDeepLinks?: () => readonly RouteSettings[];
   openDeepLink?: (link: RouteSettings) => void;
+}
+
+/** The start-up requests sent beside the app's own: the upgrade check, and the guest question when signed in. */
+interface Asked {
+  upgrade: Promise<Outcome<void>>;
+  guest?: Promise<Outcome<void>>;
 }
 
 /** Pages the login screen opens itself: the terms pages and the registration. */
@@ -56,6 +63,8 @@ export class RootState extends ChangeNotifier {
 
   constructor(private readonly deps: RootStateDeps) {
     super();
+    // Known before anything runs: the first draw is the login itself, with no splash before it.
+    if (!deps.user.isLogined) this.configState = 'login';
   }
 
   /**
@@ -116,17 +125,14 @@ export class RootState extends ChangeNotifier {
       });
       if (!this.attached) return;
       this.setPhase({ kind: 'starting' });
-      await this.deps.app.init();
-      // Neither needs the other's answer: the guest question goes with the upgrade check,
-      // and its answer counts only once the upgrade is known not to be forced.
-      const logined = this.deps.user.isLogined;
-      this.upgradePending = true;
-      const guest = logined ? settled(this.deps.user.guestCheck()) : undefined;
-      try {
-        await this.deps.upgrader.init();
-      } finally {
-        this.upgradePending = false;
-      }
+      // None needs another's answer: the upgrade check and the guest question go out beside the
+      // app's edition request, once the addresses are known, and the guest answer counts only once
+      // the upgrade is known not to be forced.
+      let asked: Asked | undefined;
+      await this.deps.app.init(() => (asked = this.askAlongside()));
+      const { upgrade, guest } = asked ?? this.askAlongside();
+      const upgraded = await upgrade;
+      if ('error' in upgraded) throw upgraded.error;
       if (this.deps.upgrader.isForce) {
         this.configState = 'forceUpgrade';
       } else if (guest) {
@@ -143,6 +149,12 @@ export class RootState extends ChangeNotifier {
       if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
     }
+  }
+
+  private askAlongside(): Asked {
+    this.upgradePending = true;
+    const upgrade = settled(this.deps.upgrader.init().finally(() => (this.upgradePending = false)));
+    return { upgrade, guest: this.deps.user.isLogined ? settled(this.deps.user.guestCheck()) : undefined };
   }
 
   /** Over a home every asked-for page opens; over the login only those a signed-out student reaches. */

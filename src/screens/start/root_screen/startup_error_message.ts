@@ -1,17 +1,16 @@
+import { envelopeErrorMessage } from '../../../api/envelope';
 import { isAxiosError } from '../../../api/http_failure';
+import { CANCELED, statusMessage, TIMED_OUT, UNREACHABLE } from '../../../api/plain_fetch';
 
 /** A short, plain reason for a failed start-up step. */
 export function startupErrorMessage(error: unknown): string {
   if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return '连接服务器超时，请稍后重试';
-    if (error.code === 'ERR_CANCELED') return '请求已取消，请重试';
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return TIMED_OUT;
+    if (error.code === 'ERR_CANCELED') return CANCELED;
     if (error.response) {
-      const envelope = error.response.data as { error?: { message?: unknown } } | undefined;
-      const message = envelope?.error?.message;
-      if (typeof message === 'string' && message) return message;
-      return `服务器暂时无法访问（${error.response.status}），请稍后重试`;
+      return envelopeErrorMessage(error.response.data) ?? statusMessage(error.response.status);
     }
-    return '无法连接服务器，请检查网络后重试';
+    return UNREACHABLE;
   }
   if (error instanceof Error && error.message) return error.message;
   return '启动失败，请重试';
