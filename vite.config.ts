@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
+import { configPreload } from './scripts/build/config_preload.ts';
+import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
 
 // Only the built app gets the policy: the dev server injects inline scripts.
@@ -65,7 +67,9 @@ export default defineConfig({
       'src/screens/start/root_screen/root_screen.tsx',
       'src/screens/account/login/login_screen.tsx',
     ]),
+    configPreload(pkg.version),
     appShellCache(),
+    precompress(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -85,7 +89,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'backend/**/*.test.ts'] },
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
       },
       {
         extends: true,

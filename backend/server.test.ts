@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
@@ -90,4 +90,65 @@ describe('the app files', () => {
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(page.headers['content-encoding']).toBe('gzip');
   });
+});
+
+describe('the app files compressed at build time', () => {
+  let root: string;
+  let files: FastifyInstance;
+  // The app's folder sits under a folder named like the build's hashed one.
+  const appDir = () => join(root, 'assets', 'dist');
+  const built = '/* compressed at build time */';
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'lx-app-'));
+    mkdirSync(join(appDir(), 'assets'), { recursive: true });
+    writeFileSync(join(appDir(), 'index.html'), `<!doctype html>${'<p>题库</p>'.repeat(300)}`);
+    writeFileSync(join(appDir(), 'sw.js'), `self.files = ${JSON.stringify('x'.repeat(3000))};`);
+    const script = join(appDir(), 'assets', 'index-63xq9gRE.js');
+    writeFileSync(script, `export const a = ${JSON.stringify('a'.repeat(3000))};`);
+    // A sibling that differs from the file shows which of the two was sent.
+    writeFileSync(`${script}.br`, brotliCompressSync(built));
+    writeFileSync(`${script}.gz`, gzipSync(built));
+    files = await buildServer({ appDir: appDir() });
+  });
+  afterAll(async () => {
+    await files.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br, gzip', 'br', brotliDecompressSync],
+  ] as const)('sends the sibling to a browser accepting %s', async (accepts, encoding, decode) => {
+    const res = await files.inject({
+      url: '/assets/index-63xq9gRE.js',
+      headers: { 'accept-encoding': accepts },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(res.rawPayload).toString('utf8')).toBe(built);
+  });
+
+  it('sends the plain file to a browser accepting neither', async () => {
+    const res = await files.inject({
+      url: '/assets/index-63xq9gRE.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toContain('export const a');
+  });
+
+  it.each(['/', '/index.html', '/sw.js'])(
+    'has %s checked on every start, though the folders above the app are named assets',
+    async (url) => {
+      const res = await files.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      // Without a sibling it is still compressed, on the fly.
+      expect(res.headers['content-encoding']).toBe('br');
+    },
+  );
 });

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountBook } from './accounts';
 import { apiPlugin } from './api';
 import { fail } from './envelope';
+import { cacheControlUnder } from './static_headers';
 
 export interface ServerOptions {
   /** Folder of the built app; not served when absent. */
@@ -50,15 +51,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./sample_pictures'));
   await app.register(import('./map_pictures'));
 
-  if (options.appDir && existsSync(options.appDir)) {
+  const appDir = options.appDir;
+  if (appDir && existsSync(appDir)) {
     await app.register(fastifyStatic, {
-      root: options.appDir,
+      root: appDir,
       index: ['index.html'],
-      // Hashed build files never change; the page and the service worker are checked on every start.
-      setHeaders: (reply, path) => {
-        const hashed = /[\\/]assets[\\/]/.test(path);
-        reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      },
+      // The build's own .br/.gz siblings, compressed harder than the on-the-fly compression does.
+      preCompressed: true,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlUnder(appDir, path)),
     });
   }
 

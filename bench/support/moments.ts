@@ -17,6 +17,8 @@ export const MOBILE_NETWORK = {
 };
 export const CPU_SLOWDOWN = 4;
 export const STUDENT_TOKEN = 'student-token-10001';
+/** Where the app keeps its token (JSON text) in local storage. */
+export const TOKEN_STORAGE_KEY = 'lx.pref.authorization';
 
 export async function phoneContext(browser: Browser, token: string | null): Promise<BrowserContext> {
   const context = await browser.newContext({

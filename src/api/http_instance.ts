@@ -55,7 +55,13 @@ export function errorPassInterceptor(error: unknown): Promise<never> {
 }
 
 function createHttpInstance(): AxiosInstance {
-  const instance = axios.create({ paramsSerializer: { serialize: formQuery } });
+  const instance = axios.create({
+    paramsSerializer: { serialize: formQuery },
+    // The backend knows a student by the bearer token, never by an XSRF cookie. Reading that
+    // cookie goes through the browser's asynchronous cookie store where it has one, which holds
+    // every request back until a later task (behind whatever the page draws meanwhile).
+    xsrfCookieName: '',
+  });
   // axios runs request interceptors last-added first: this order runs the
   // business interceptor, then the query cleaning. Both are synchronous, so
   // the request is opened in the caller's own task, ahead of what it draws next.

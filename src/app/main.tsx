@@ -30,6 +30,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
+import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
 import { preloadRoute, RoutePrefetch } from './route_prefetch';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
@@ -149,7 +150,11 @@ async function start(): Promise<void> {
   await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
-    preload,
+    preload: (name) => {
+      preload(name);
+      if (name === '/home') preloadHomeAnswers();
+    },
+    prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
     firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),

@@ -20,6 +20,8 @@ export interface AppEnvironment {
   pageOf: (name: RouteName) => ReactNode;
   /** Fetches a route's code ahead, where the next screen is known before it is shown. */
   preload?: (name: RouteName) => void;
+  /** Asks the student home's first answers ahead, once a sign-in knows the account is a student's. */
+  prefetchHome?: () => void;
   /** Told once the root shows more than its splash: what waits for the first screen may start. */
   firstScreenShown?: () => void;
 }
@@ -30,6 +32,12 @@ export function useAppEnvironment(): AppEnvironment {
   const env = useContext(AppEnvironmentContext);
   if (!env) throw new Error('no app environment above this view');
   return env;
+}
+
+/** The home's answers asked ahead, or nothing where no environment stands above. */
+export function usePrefetchHome(): () => void {
+  const env = useContext(AppEnvironmentContext);
+  return () => env?.prefetchHome?.();
 }
 
 /** The route code preloader, or nothing where no environment stands above (a view drawn alone). */

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../core/navigation/navigation_service';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('the loading port', () => {
-  it('ends once its box has left the stack, so the page is what a replacement replaces', async () => {
+  it('ends as soon as its work does, its box off the stack, so a replacement replaces the page', async () => {
     const nav = new StackNavigator({ name: '/' });
     NavigationService.attach(nav);
     render(
@@ -24,19 +24,24 @@ describe('the loading port', () => {
       />,
     );
     nav.push({ name: '/vuzozu' });
-    let done = false;
+    let finish!: (value: string) => void;
     const run = appPorts
-      .loading(async () => 'handed in')
+      .loading(() => new Promise<string>((resolve) => (finish = resolve)))
       .then((result) => {
-        done = true;
         // What the paper does next: replace itself by the report.
         nav.pushReplacement({ name: '/report/vuzozu' });
         return result;
       });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(done).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    finish('handed in');
+    await act(() => vi.advanceTimersByTimeAsync(0));
     await expect(run).resolves.toBe('handed in');
     expect(nav.getEntries().map((e) => e.settings.name)).toEqual(['/', '/report/vuzozu']);
+    // The box fades out over the new page, out of reach, then goes.
+    const fading = document.querySelector('[data-dialog][data-closing]');
+    expect(fading?.closest('section')?.hasAttribute('inert')).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS));
+    expect(document.querySelector('[data-dialog]')).toBeNull();
   });
 });

@@ -271,3 +271,38 @@ describe('GlobalUser consent', () => {
     expect(store.getBool('agree')).toBe(!expected);
   });
 });
+
+describe('GlobalUser profile asked ahead', () => {
+  it.each([
+    ['an answer', async () => GetTKUserInfoDto.fromJson(PROFILE), 10001, [], true],
+    ['an empty answer', async () => null, 0, ['没有取到个人信息'], false],
+    ['a failure', async () => Promise.reject(new Error('服务器开小差')), 0, ['服务器开小差'], false],
+  ])(
+    'applied after %s: profile %i, errors %j, stored %s, listeners told',
+    async (_case, userInfo, userId, errors, stored) => {
+      const { user, calls, store, notified, errors: seen } = setup({ calls: { userInfo: vi.fn(userInfo) } });
+      await settle();
+      notified.mockClear();
+      const apply = user.askInformation();
+      expect(calls.userInfo).toHaveBeenCalledTimes(1);
+      // The answer is in before anyone applies it; nothing shows yet.
+      await settle();
+      expect([user.info.userId, notified.mock.calls.length]).toEqual([0, 0]);
+      await apply();
+      expect(user.info.userId).toBe(userId);
+      expect(seen).toEqual(errors);
+      expect(store.getString('information') !== null).toBe(stored);
+      expect(notified).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('an answer never applied changes nothing and is no unhandled failure', async () => {
+    const failing = vi.fn(async () => Promise.reject(new Error('x')));
+    const { user, store, notified, errors } = setup({ calls: { userInfo: failing } });
+    await settle();
+    notified.mockClear();
+    user.askInformation();
+    await settle();
+    expect([store.getString('information'), notified.mock.calls.length, errors]).toEqual([null, 0, []]);
+  });
+});

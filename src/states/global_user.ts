@@ -20,6 +20,7 @@ import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
 import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
 import { ChangeNotifier } from '../core/change_notifier';
+import { settled, unwrap } from '../core/settled';
 
 /** Consent to the user agreement and the privacy policy; a device setting, kept at sign-out. */
 export const AGREE_KEY = 'agree';
@@ -93,10 +94,32 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     }
   }
 
+  /**
+   * The forced fetch in two steps: the request leaves now; the returned
+   * function applies its answer as `fetchInformation(true)` would (stores it,
+   * or announces the failure, then notifies). An answer never applied is
+   * dropped quietly.
+   */
+  askInformation(): () => Promise<void> {
+    const answer = settled(this.askSource());
+    return async () => {
+      await this.takeAnswer(() => unwrap(answer));
+      this.notifyListeners();
+    };
+  }
+
   /** A failure keeps the profile and is only announced as `ErrorEvent`. */
-  async fetchUserPersonalInformation(): Promise<void> {
+  fetchUserPersonalInformation(): Promise<void> {
+    return this.takeAnswer(() => this.source.fetch());
+  }
+
+  private async askSource(): Promise<P | null> {
+    return this.source.fetch();
+  }
+
+  private async takeAnswer(answer: () => Promise<P | null>): Promise<void> {
     try {
-      const info = await this.source.fetch();
+      const info = await answer();
       if (info === null || info === undefined) throw new Error('没有取到个人信息');
       this.info = info;
       this.onSaveUserInformationToDisk();

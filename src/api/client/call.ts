@@ -5,8 +5,8 @@ import type { ResultKind } from './result_kinds';
 
 type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
 let instance: Promise<HttpInstance> | undefined;
-/** The instance once a call has had it: later calls send at once. */
-let loadedInstance: HttpInstance | undefined;
+/** Set once loaded: a request then leaves in the task that makes it, not behind the next one. */
+let loaded: HttpInstance | undefined;
 
 /**
  * The instance (and the HTTP client with it) loads with the first call, not
@@ -16,7 +16,7 @@ let loadedInstance: HttpInstance | undefined;
  */
 function loadHttpInstance(): Promise<HttpInstance> {
   instance ??= import('../http_instance').then(
-    (m) => m.httpInstance,
+    (m) => (loaded = m.httpInstance),
     (error: unknown) => {
       instance = undefined;
       throw error;
@@ -67,9 +67,7 @@ export async function callOperation<T, K extends string, B>(
   const query = op.query && call.query ? queryText(op.query, call.query) : '';
   const url = query ? `${op.path}?${query}` : op.path;
   const progress = call.onReceiveProgress;
-  // Once loaded, the request goes out before this call returns: no turn of the event loop in between.
-  const httpInstance = loadedInstance ?? (await loadHttpInstance());
-  loadedInstance = httpInstance;
+  const httpInstance = loaded ?? (await loadHttpInstance());
   const response = await httpInstance.request({
     ...fixOptions(call.options),
     method: op.verb,

@@ -37,16 +37,34 @@ function focusables(panel: HTMLElement): HTMLElement[] {
   return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
 }
 
-function useFocusInside(panel: React.RefObject<HTMLDivElement | null>, enabled: boolean) {
+/**
+ * Focus moves in when the overlay shows and goes back as soon as it starts
+ * closing: its fading view is out of reach, and what opens next takes the
+ * focus from where this one left it.
+ */
+function useFocusInside(route: DialogRoute, panel: React.RefObject<HTMLDivElement | null>, enabled: boolean) {
   useEffect(() => {
     if (!enabled) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const el = panel.current;
     if (el) (focusables(el)[0] ?? el).focus({ preventScroll: true });
-    return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    let returned = false;
+    const giveBack = () => {
+      if (returned) return;
+      returned = true;
+      // Focus that has moved on meanwhile (into an overlay opened above) stays where it is.
+      const active = document.activeElement;
+      const here = !active || active === document.body || (el?.contains(active) ?? false);
+      if (here && previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [panel, enabled]);
+    const unsubscribe = route.subscribe(() => {
+      if (route.closing) giveBack();
+    });
+    return () => {
+      unsubscribe();
+      giveBack();
+    };
+  }, [route, panel, enabled]);
 }
 
 function useKeys(route: DialogRoute, panel: React.RefObject<HTMLDivElement | null>) {
@@ -95,7 +113,7 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
   const closing = useSyncExternalStore(route.subscribe, route.isClosing, route.isClosing);
   const isToast = option.type === 'toast';
   // A toast only tells: taking the focus would close the keyboard of a student who is typing.
-  useFocusInside(panel, !isToast);
+  useFocusInside(route, panel, !isToast);
   useKeys(route, panel);
   const presentation = PRESENTATIONS[option.type];
   const [dx, dy] = presentation.from;

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../platform/navigator/stack_navigator';
+import { leavingOverlaysOf } from '../navigator/leaving_overlays';
 import { DIALOG_TRANSITION_MS, DialogRoute } from './dialog_route';
 import { DialogState } from './dialog_state';
 
 const names = (nav: StackNavigator) => nav.getEntries().map((e) => `${e.kind}:${e.settings.name}`);
+const fading = (nav: StackNavigator) => leavingOverlaysOf(nav).getHeld().length;
 
 function open<T>(nav: StackNavigator, delay?: number) {
   const route = new DialogRoute<T>(nav, { delay });
@@ -34,25 +36,40 @@ describe('DialogRoute', () => {
     expect(names(nav)).toEqual(['page:/', 'overlay:mask']);
   });
 
-  it('closes with a value after the closing animation', async () => {
+  it('answers with its value at once and keeps its view fading for the closing animation', async () => {
     const nav = new StackNavigator({ name: '/' });
     const { route, result } = open<string>(nav);
     route.close('picked');
     expect(route.closing).toBe(true);
-    await vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS - 1);
-    expect(nav.length).toBe(2);
-    await vi.advanceTimersByTimeAsync(1);
+    expect(names(nav)).toEqual(['page:/']);
     await expect(result).resolves.toBe('picked');
+    await vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS - 1);
+    expect(fading(nav)).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fading(nav)).toBe(0);
   });
 
-  it('back plays the closing animation, then pops it without a value', async () => {
+  it('a second close while it fades changes nothing', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const { route, result } = open<string>(nav);
+    route.close('first');
+    void nav.push({ name: '/report' });
+    route.close('second');
+    await expect(result).resolves.toBe('first');
+    expect(names(nav)).toEqual(['page:/', 'page:/report']);
+    expect(fading(nav)).toBe(1);
+  });
+
+  it('back pops it at once without a value, and its view fades meanwhile', async () => {
     const nav = new StackNavigator({ name: '/' });
     const { result } = open<string>(nav);
     const popped = nav.maybePop();
-    await vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS);
     await expect(popped).resolves.toBe(true);
     await expect(result).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['page:/']);
+    expect(fading(nav)).toBe(1);
+    await vi.advanceTimersByTimeAsync(DIALOG_TRANSITION_MS);
+    expect(fading(nav)).toBe(0);
   });
 
   it('a second back during the animation pops nothing more', async () => {

@@ -236,6 +236,46 @@ describe('focus and keys', () => {
     expect(document.activeElement).toBe(outside);
   });
 
+  it('gives the focus back as it starts closing, so the next dialog gives it back there too', async () => {
+    mountApp();
+    const outside = screen.getByRole('button', { name: 'outside' });
+    outside.focus();
+    const answer = lxConfirm({ message: '交卷吗？' });
+    await elapse(0);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(answer).resolves.toBe(true);
+    expect(document.activeElement).toBe(outside);
+    // What a hand-in does next, while the question still fades.
+    const box = new DialogState();
+    void lxLoading(box, { message: '交卷中...' });
+    await elapse(0);
+    expect(panel().textContent).toContain('交卷中...');
+    expect(panel().contains(document.activeElement)).toBe(true);
+    box.close();
+    await elapse(0);
+    expect(document.activeElement).toBe(outside);
+    await elapse(DIALOG_TRANSITION_MS);
+    expect(document.activeElement).toBe(outside);
+  });
+
+  it('a fading dialog keeps what it showed and is out of reach', async () => {
+    const nav = mountApp();
+    const typed = lxPrompt(null, { message: '昵称' });
+    await elapse(0);
+    const input = screen.getByRole('textbox');
+    fireEvent.change(input, { target: { value: '小明' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await expect(typed).resolves.toBe('小明');
+    expect(overlays(nav)).toBe(0);
+    // The same element, not one drawn anew, and hidden from the reader and the pointer.
+    expect(input.isConnected).toBe(true);
+    expect((input as HTMLInputElement).value).toBe('小明');
+    expect(input.closest('section')!.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await elapse(DIALOG_TRANSITION_MS);
+    expect(input.isConnected).toBe(false);
+  });
+
   it('a toast leaves the focus where the student is typing', async () => {
     mountApp();
     const input = document.createElement('input');

@@ -2,6 +2,7 @@ import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
 import { PageProvider } from '../../states/hooks';
 import { TitleBar } from '../title_bar';
+import { leavingOverlaysOf } from './leaving_overlays';
 import styles from './navigator_view.module.css';
 import { PageEntryContext } from './page_entry';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -27,41 +28,48 @@ function PageLoading() {
 
 /**
  * Renders the whole stack: covered pages stay mounted but hidden and inert,
- * overlays lie over the page below them.
+ * overlays lie over the page below them. Overlays that have closed and are
+ * still fading out follow, above everything and out of reach; they keep
+ * their element (the same key in the same list), so nothing is drawn anew.
  */
 export function NavigatorView({ navigator, build }: { navigator: StackNavigator; build: BuildEntry }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
+  const leavingLayer = leavingOverlaysOf(navigator);
+  const held = useSyncExternalStore(leavingLayer.subscribe, leavingLayer.getHeld, leavingLayer.getHeld);
+  const leaving = held.filter((e) => !entries.includes(e));
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
   });
-  return (
-    <div className={styles.stack}>
-      {entries.map((entry, index) => {
-        const covered = index < topPage;
-        // The slide runs once, when the page's element is inserted.
-        const entering = index > 0 && entry.kind === 'page';
-        const className =
-          entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${entering ? styles.entering : ''}`;
-        return (
-          <section
-            key={entry.id}
-            className={className}
-            hidden={covered}
-            inert={covered}
-            aria-hidden={covered || undefined}
-            data-route={entry.settings.name}
-          >
-            <PageProvider entryId={entry.id}>
-              <PageErrorBoundary>
-                <Suspense fallback={<PageLoading />}>
-                  <EntryContent entry={entry} build={build} />
-                </Suspense>
-              </PageErrorBoundary>
-            </PageProvider>
-          </section>
-        );
-      })}
-    </div>
+  // `hidden`: covered by a page; `away`: out of reach (covered, or fading out).
+  const section = (entry: StackEntry, className: string, hidden: boolean, away: boolean) => (
+    <section
+      key={entry.id}
+      className={className}
+      hidden={hidden}
+      inert={away}
+      aria-hidden={away || undefined}
+      data-route={entry.settings.name}
+    >
+      <PageProvider entryId={entry.id}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <EntryContent entry={entry} build={build} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageProvider>
+    </section>
   );
+  // One list, so an overlay moving to the leaving end keeps its element.
+  const children = entries.map((entry, index) => {
+    // The slide runs once, when the page's element is inserted.
+    const entering = index > 0 && entry.kind === 'page';
+    const className =
+      entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${entering ? styles.entering : ''}`;
+    const covered = index < topPage;
+    return section(entry, className, covered, covered);
+  });
+  for (const entry of leaving)
+    children.push(section(entry, `${styles.overlay} ${styles.leaving}`, false, true));
+  return <div className={styles.stack}>{children}</div>;
 }

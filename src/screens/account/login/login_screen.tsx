@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { tokenAuthSendLoginSmsNoGeeTest } from '../../../api/client/token_auth';
 import { appSettings } from '../../../core/app_settings';
-import { usePreload } from '../../../shell/app_environment';
+import { usePrefetchHome, usePreload } from '../../../shell/app_environment';
 import { lxPrompt } from '../../../shell/dialogs/lx_dialog_functions';
 import { DeviceInfo } from '../../../core/device_info';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -24,6 +24,7 @@ import styles from './login.module.css';
 export default function LoginScreen() {
   const states = useGlobalStates();
   const preload = usePreload();
+  const prefetchHome = usePrefetchHome();
   const state = useScreenState(
     (ports) =>
       new LoginState(ports, {
@@ -35,6 +36,7 @@ export default function LoginScreen() {
         debugOffWord: appSettings.debugOffWord,
         debugOnWord: appSettings.debugOnWord,
         preloadHome: () => preload('/home'),
+        prefetchHome,
       }),
   );
   useEffect(() => {

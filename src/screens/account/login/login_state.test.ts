@@ -23,7 +23,9 @@ class FakeUser {
   guestCheck = vi.fn(async () => {
     if (this.guestAnswer !== null) this.isGuest = this.guestAnswer;
   });
-  fetchInformation = vi.fn(async () => undefined);
+  /** Applies the profile asked by `askInformation`. */
+  applyInformation = vi.fn(async (): Promise<void> => undefined);
+  askInformation = vi.fn((): (() => Promise<void>) => this.applyInformation);
   logout = vi.fn(async () => {
     this.isGuest = undefined;
   });
@@ -31,7 +33,8 @@ class FakeUser {
 
 function setup(overrides: Partial<LoginDeps> = {}) {
   const user = new FakeUser();
-  const guest = { fetchInformation: vi.fn(async () => undefined) };
+  const applyInformation = vi.fn(async () => undefined);
+  const guest = { applyInformation, askInformation: vi.fn(() => applyInformation) };
   const deps = {
     user,
     guest,
@@ -141,8 +144,8 @@ describe('LoginState sign-in', () => {
       ['13800138000', '246810', 'app', expect.objectContaining(DEVICE)],
     ]);
     expect(user.guestCheck).toHaveBeenCalled();
-    expect(user.fetchInformation).toHaveBeenCalledWith(true);
-    expect(guest.fetchInformation).not.toHaveBeenCalled();
+    expect(user.applyInformation).toHaveBeenCalled();
+    expect(guest.applyInformation).not.toHaveBeenCalled();
   });
 
   it('a guest account loads the guest profile', async () => {
@@ -150,8 +153,8 @@ describe('LoginState sign-in', () => {
     user.guestAnswer = true;
     filled(state);
     await state.onLogin();
-    expect(guest.fetchInformation).toHaveBeenCalledWith(true);
-    expect(user.fetchInformation).not.toHaveBeenCalled();
+    expect(guest.applyInformation).toHaveBeenCalled();
+    expect(user.applyInformation).not.toHaveBeenCalled();
   });
 
   it('an account the backend cannot classify is signed out again and the student is told', async () => {
@@ -170,7 +173,7 @@ describe('LoginState sign-in', () => {
     filled(state);
     await state.onLogin();
     expect(user.logout).toHaveBeenCalled();
-    expect(user.fetchInformation).not.toHaveBeenCalled();
+    expect(user.applyInformation).not.toHaveBeenCalled();
     expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
     expect(state.busy).toBe(false);
   });
@@ -211,6 +214,102 @@ describe('LoginState sign-in', () => {
     expect(deps.confirmTerms).toHaveBeenCalledTimes(1);
     expect(user.agreePrivacy).toBe(answer);
     expect(user.login).toHaveBeenCalledTimes(times);
+  });
+});
+
+/** A promise settled from outside, and a log of what happened when. */
+function later<T>(log: string[], name: string) {
+  let settle!: (outcome: { value: T } | { error: Error }) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = (o) => ('error' in o ? reject(o.error) : resolve(o.value));
+  });
+  promise.catch(() => undefined);
+  return {
+    promise,
+    answer: (value: T) => settle({ value }),
+    fail: (error: Error) => settle({ error }),
+    name,
+    log,
+  };
+}
+
+type Arrival = 'flag' | 'student' | 'guest';
+
+/**
+ * The sign-in after the token: the flag and both profiles leave together;
+ * whatever order the answers come in, the flag is applied first, then only
+ * the profile it names; a student's home answers are asked at the flag.
+ */
+describe('LoginState sign-in sequence', () => {
+  function sequence(flag: boolean | null | Error) {
+    const log: string[] = [];
+    const flagAnswer = later<boolean | null>(log, 'flag');
+    const student = later<void>(log, 'student');
+    const guestProfile = later<void>(log, 'guest');
+    const user = new FakeUser();
+    user.guestCheck.mockImplementation(async () => {
+      log.push('ask flag');
+      const answer = await flagAnswer.promise;
+      log.push('apply flag');
+      if (answer !== null) user.isGuest = answer;
+    });
+    const ask = (profile: ReturnType<typeof later<void>>) => () => {
+      log.push(`ask ${profile.name}`);
+      return async () => {
+        await profile.promise.catch(() => undefined);
+        log.push(`apply ${profile.name}`);
+      };
+    };
+    user.askInformation.mockImplementation(ask(student));
+    const guest = { askInformation: ask(guestProfile) };
+    const { state, ports } = setup({
+      user: user as unknown as LoginDeps['user'],
+      guest,
+      prefetchHome: () => log.push('ask home'),
+    });
+    user.logout.mockImplementation(async () => void log.push('sign out'));
+    const arrive: Record<Arrival, () => void> = {
+      flag: () => (flag instanceof Error ? flagAnswer.fail(flag) : flagAnswer.answer(flag)),
+      student: () => student.answer(),
+      guest: () => guestProfile.answer(),
+    };
+    return { log, state, ports, arrive };
+  }
+
+  const STUDENT = ['apply flag', 'ask home', 'apply student'];
+  it.each<[string, boolean | null | Error, Arrival[], string[], boolean]>([
+    ['a student, the flag first', false, ['flag', 'student', 'guest'], STUDENT, false],
+    ['a student, the profile first', false, ['student', 'guest', 'flag'], STUDENT, false],
+    ['a guest, its profile last', true, ['student', 'flag', 'guest'], ['apply flag', 'apply guest'], false],
+    ['no answer to the flag', null, ['student', 'guest', 'flag'], ['apply flag', 'sign out'], true],
+    ['a failed flag', new Error('Network Error'), ['student', 'flag'], ['sign out'], true],
+  ])('%s: applied %j', async (_case, flag, arrivals, applied, told) => {
+    const { log, state, ports, arrive } = sequence(flag);
+    filled(state);
+    const run = state.onLogin();
+    await vi.waitFor(() => expect(log).toContain('ask guest'));
+    // All three leave before any answer.
+    expect(log).toEqual(['ask flag', 'ask student', 'ask guest']);
+    for (const which of arrivals) {
+      arrive[which]();
+      await Promise.resolve();
+    }
+    await run;
+    expect(log.slice(3)).toEqual(applied);
+    expect(ports.alert).toHaveBeenCalledTimes(told ? 1 : 0);
+    if (told) expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(ports.passOn).not.toHaveBeenCalled();
+    expect(state.busy).toBe(false);
+  });
+
+  it('the token request leaves before the home code is read', async () => {
+    const log: string[] = [];
+    const { state, user } = setup({ preloadHome: () => log.push('preload home') });
+    user.login.mockImplementation(async () => void log.push('sign in'));
+    filled(state);
+    await state.onLogin();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['sign in', 'preload home']);
   });
 });
 

@@ -8,6 +8,7 @@ import type { AppPorts } from '../../../states/app_ports';
 import type { GlobalGuest } from '../../../states/global_guest';
 import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
+import { settled } from '../../../core/settled';
 
 /** A mainland mobile number: 11 digits starting with 1. */
 export const PHONE_NUMBER = /^1\d{10}$/;
@@ -30,8 +31,8 @@ export function publicPageAddress(base: string, file: string): string {
 export const NO_GUEST_ANSWER = '登录失败：无法确认账号类型，请稍后重试';
 
 export interface SmsFormDeps {
-  user: Pick<GlobalUser, 'guestCheck' | 'fetchInformation' | 'logout' | 'isGuest' | 'agreePrivacy'>;
-  guest: Pick<GlobalGuest, 'fetchInformation'>;
+  user: Pick<GlobalUser, 'guestCheck' | 'askInformation' | 'logout' | 'isGuest' | 'agreePrivacy'>;
+  guest: Pick<GlobalGuest, 'askInformation'>;
   /** Requests the SMS code for a phone number. */
   sendCode(phoneNumber: string): Promise<unknown>;
   /** The consent dialog, whose links open the pages: true for "确定", false for "取消". */
@@ -40,6 +41,8 @@ export interface SmsFormDeps {
   publicPagesBase: string;
   /** Fetches the home's code while the sign-in runs, so the home shows as soon as the account is known. */
   preloadHome?: () => void;
+  /** Asks the home's first answers, once the account is known to be a student's. */
+  prefetchHome?: () => void;
 }
 
 export abstract class SmsFormState extends ScreenState {
@@ -152,8 +155,10 @@ export abstract class SmsFormState extends ScreenState {
     this.rebuild();
     try {
       if (!this.agree && !(await this.onAgreeDetail())) return;
-      this.deps.preloadHome?.();
-      await this.signIn();
+      const signingIn = this.signIn();
+      // The request leaves first; the home's code is read while it travels.
+      setTimeout(() => this.deps.preloadHome?.(), 0);
+      await signingIn;
     } catch (error) {
       this.ports.passOn(error);
     } finally {
@@ -170,19 +175,25 @@ export abstract class SmsFormState extends ScreenState {
    * makes the root screen show the matching home. An account the backend
    * cannot classify, or whose kind cannot be asked, is signed out again and
    * the student told, rather than left half signed in on the login screen.
+   * The flag and both profiles need only the token, so all three are asked
+   * at once; they are applied in turn: the flag, then the profile it names
+   * (the other answer is dropped). A student's home answers are asked as
+   * soon as the flag says student, before the profile is applied.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
-    try {
-      await user.guestCheck();
-    } catch {
+    const flag = settled(user.guestCheck());
+    const profiles = { student: user.askInformation(), guest: guest.askInformation() };
+    if ('error' in (await flag)) {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);
       return undefined;
     }
-    if (user.isGuest === true) await guest.fetchInformation(true);
-    else if (user.isGuest === false) await user.fetchInformation(true);
-    else {
+    if (user.isGuest === true) await profiles.guest();
+    else if (user.isGuest === false) {
+      this.deps.prefetchHome?.();
+      await profiles.student();
+    } else {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);
     }

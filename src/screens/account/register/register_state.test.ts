@@ -16,12 +16,17 @@ function registration(guestAnswer: boolean | null) {
     guestCheck: vi.fn(async () => {
       if (guestAnswer !== null) user.isGuest = guestAnswer;
     }),
-    fetchInformation: vi.fn(async () => undefined),
+    applyInformation: vi.fn(async () => undefined),
+    askInformation: () => user.applyInformation,
     logout: vi.fn(async () => undefined),
+  };
+  const guest = {
+    applyInformation: vi.fn(async () => undefined),
+    askInformation: () => guest.applyInformation,
   };
   const deps = {
     user,
-    guest: { fetchInformation: vi.fn(async () => undefined) },
+    guest,
     sendCode: vi.fn(async () => undefined),
     confirmTerms: vi.fn(async () => true),
     openPage: vi.fn(),
@@ -40,20 +45,20 @@ describe('RegisterState', () => {
     const { ports, state, deps, user } = registration(true);
     await state.onLogin();
     expect(user.register).toHaveBeenCalledWith('19912345678', '135790');
-    expect(deps.guest.fetchInformation).toHaveBeenCalledWith(true);
+    expect(deps.guest.applyInformation).toHaveBeenCalled();
     expect(ports.nav.replace).toHaveBeenCalledWith('/register/editinfo');
   });
 
   it('a student loads the student profile and stays', async () => {
     const { ports, state, user } = registration(false);
     await state.onLogin();
-    expect(user.fetchInformation).toHaveBeenCalledWith(true);
+    expect(user.applyInformation).toHaveBeenCalled();
     expect(ports.nav.replace).not.toHaveBeenCalled();
   });
 
   it('a screen left meanwhile is not replaced', async () => {
     const { ports, state, deps, detach } = registration(true);
-    deps.guest.fetchInformation.mockImplementationOnce(async () => void detach());
+    deps.guest.applyInformation.mockImplementationOnce(async () => void detach());
     await state.onLogin();
     expect(ports.nav.replace).not.toHaveBeenCalled();
   });

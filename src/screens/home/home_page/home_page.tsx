@@ -1,10 +1,3 @@
-import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
-import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
-import { tKGetPaperQuestionGetEnforcementModuleList } from '../../../api/client/tk_get_paper_question';
-import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
-import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
-import { AuthenticateDevice } from '../../../api/models/student_profile';
-import { DeviceInfo } from '../../../core/device_info';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
 import { useGlobal, useScreenState } from '../../../states/hooks';
@@ -12,25 +5,14 @@ import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget'
 import { Slogan } from '../../../widgets/kit/containers/title_bars';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { SectionView } from '../shared/section_view';
-import { sectionFailure } from '../shared/section_failure';
 import { useRouteAware } from '../shared/use_route_aware';
 import { FunctionBlock, FunctionBlocksNew, FunctionButtonsPanel } from './function_blocks';
 import { IntensivePractice, MorningPaperCard, SearchBarWithIcon, WatchVideoList } from './home_cards';
 import { CARD_MENUS, isDisabled, type HomeTarget } from './home_menus';
-import { HomePageState, type HomePageDeps } from './home_page_state';
-import { fetchDetails, Recruit } from './recruit_card';
+import { homePageDeps as deps } from './home_page_deps';
+import { HomePageState } from './home_page_state';
+import { Recruit } from './recruit_card';
 import styles from './home_page.module.css';
-
-const deps: HomePageDeps = {
-  device: () => AuthenticateDevice.create(DeviceInfo.authenticateDevice),
-  menus: (device, signal) => tKHomeGetHomeMenusWithAuthDevice(device, signal),
-  weakModules: (signal) => tKGetPaperQuestionGetEnforcementModuleList(signal),
-  lastStudy: (signal) => tKOnlineCourseMyLastCourseStudyHistory(signal),
-  latestArticle: (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal),
-  announcements: (signal) => positionGetAppMainExamAnnoucement(signal),
-  failure: sectionFailure,
-  announcementDetails: fetchDetails,
-};
 
 /** What the menus bring at phone width: the learning-map block over the button panel. */
 const MENUS_RESERVE = (

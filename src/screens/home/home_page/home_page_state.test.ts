@@ -97,7 +97,8 @@ describe('HomePageState', () => {
       }),
     );
     const loading = state.fetchData();
-    expect([...answers.keys()]).toEqual(['menus', 'modules', 'study', 'article', 'announcements']);
+    // The announcements leave first: the card's details wait for them.
+    expect([...answers.keys()]).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
     // The last part answers first: its details are asked, but it waits for the parts above it.
     answers.get('announcements')!([{ title: '公告', announcementId: 7 }]);
     answers.get('study')!(null);

@@ -6,7 +6,7 @@ import type { AppPorts, ScreenNavigation } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { LoadSection, type SectionFailure } from '../shared/load_section';
 import { settled, unwrap } from '../../../core/settled';
-import { AskedDetails, type FetchAnnouncementDetails } from './asked_details';
+import { AskedDetails, type AnnouncementDetails, type FetchAnnouncementDetails } from './asked_details';
 import type { HomeTarget } from './home_menus';
 
 /** What the home page shows of each answer; the view reads nothing else of the models. */
@@ -47,14 +47,28 @@ export interface HomePageDeps {
   failure(ports: AppPorts): SectionFailure;
   /** The details of an announcement, asked as soon as the list names it. */
   announcementDetails?: FetchAnnouncementDetails;
+  /** Answers asked before the page was made (during the sign-in), each taken once. */
+  early?: EarlyHomeAnswers;
 }
+
+/** The backend calls of the page. */
+export type HomeCalls = Omit<HomePageDeps, 'failure' | 'early'>;
+
+/** Where the first load looks before it asks: an answer on its way, or nothing. */
+export interface EarlyHomeAnswers {
+  /** The answer of the section at `index` (in the page's order). */
+  section(index: number): Promise<unknown> | undefined;
+  details(announcementId: number | null): Promise<AnnouncementDetails | null> | undefined;
+}
+
+type SectionFetch = (signal: AbortSignal) => Promise<unknown>;
 
 interface Part {
   section: LoadSection<unknown>;
-  fetch(signal: AbortSignal): Promise<unknown>;
+  fetch: SectionFetch;
 }
 
-const ANNOUNCEMENTS = 4;
+export const ANNOUNCEMENTS = 4;
 
 export const EMPTY_STUDY: StudyRecord = {
   courseId: 0,
@@ -66,6 +80,32 @@ export const EMPTY_STUDY: StudyRecord = {
 export function pushTarget(nav: ScreenNavigation, target: HomeTarget): Promise<unknown> {
   const push = nav.push as (name: string, options?: unknown) => Promise<unknown>;
   return push(target.name, ...(target.options as [unknown?]));
+}
+
+/** What fills each section, in the page's order: menus, weak modules, last study, morning paper, announcements. */
+export function sectionFetches(deps: HomeCalls): readonly SectionFetch[] {
+  return [
+    (s) => deps.menus(deps.device(), s).then((menus) => menus ?? []),
+    async (s) => (await deps.weakModules(s)) ?? [],
+    async (s) => (await deps.lastStudy(s)) ?? EMPTY_STUDY,
+    async (s) => (await deps.latestArticle(s))?.items?.[0] ?? null,
+    async (s) => (await deps.announcements(s)) ?? [],
+  ];
+}
+
+/**
+ * The order the sections are asked in (they are shown in the page's order
+ * all the same): the announcements first, as the card's details wait for
+ * their answer and would otherwise be asked only after the page has drawn
+ * the answers that came before.
+ */
+export const ASK_ORDER: readonly number[] = [ANNOUNCEMENTS, 0, 1, 2, 3];
+
+/** Starts `ask` for every section in `ASK_ORDER`; the answers come back in the page's order. */
+export function askInOrder<T>(ask: (index: number) => T): T[] {
+  const asked: T[] = [];
+  for (const i of ASK_ORDER) asked[i] = ask(i);
+  return asked;
 }
 
 /** The first announcement not hidden (a null `isHide` counts as shown). */
@@ -87,6 +127,8 @@ export class HomePageState extends ScreenState implements RouteAware {
   /** The shown announcement's details, once asked; the card takes them from here. */
   readonly details = new AskedDetails();
   private readonly failure: SectionFailure;
+  /** The parts in the page's order: each section with the request that fills it. */
+  private readonly parts: readonly Part[];
 
   constructor(
     ports: AppPorts,
@@ -94,6 +136,12 @@ export class HomePageState extends ScreenState implements RouteAware {
   ) {
     super(ports);
     this.failure = deps.failure(ports);
+    const fetches = sectionFetches(deps);
+    const sections = [this.menus, this.modules, this.study, this.article, this.announcements];
+    this.parts = sections.map((section, i) => ({
+      section: section as LoadSection<unknown>,
+      fetch: fetches[i],
+    }));
   }
 
   protected override onAttach(): void {
@@ -116,7 +164,8 @@ export class HomePageState extends ScreenState implements RouteAware {
    */
   async fetchData(): Promise<void> {
     const { signal } = this;
-    const asked = this.parts.map(({ fetch }) => settled(fetch(signal)));
+    const { early } = this.deps;
+    const asked = askInOrder((i) => settled(early?.section(i) ?? this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
     void asked[ANNOUNCEMENTS].then((answer) => {
       if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
@@ -124,19 +173,6 @@ export class HomePageState extends ScreenState implements RouteAware {
     for (const [i, { section }] of this.parts.entries()) {
       await this.section(section, () => unwrap(asked[i]));
     }
-  }
-
-  /** The parts in the page's order: each section with the request that fills it. */
-  private readonly parts: readonly Part[] = [
-    { section: this.menus, fetch: (s) => this.fetchMenus(s) },
-    { section: this.modules, fetch: async (s) => (await this.deps.weakModules(s)) ?? [] },
-    { section: this.study, fetch: async (s) => (await this.deps.lastStudy(s)) ?? EMPTY_STUDY },
-    { section: this.article, fetch: async (s) => (await this.deps.latestArticle(s))?.items?.[0] ?? null },
-    { section: this.announcements, fetch: async (s) => (await this.deps.announcements(s)) ?? [] },
-  ];
-
-  private fetchMenus(signal: AbortSignal): Promise<GetHomeMenuOutputDto[]> {
-    return this.deps.menus(this.deps.device(), signal).then((menus) => menus ?? []);
   }
 
   private section<T>(section: LoadSection<T>, fetch: (signal: AbortSignal) => Promise<T>): Promise<void> {
@@ -195,8 +231,10 @@ export class HomePageState extends ScreenState implements RouteAware {
   /** The details of the announcement the card will show, asked before the card exists. */
   private askDetails(list: readonly Announcement[], signal: AbortSignal): void {
     const shown = shownAnnouncement(list);
-    if (shown && this.deps.announcementDetails)
-      this.details.ask(shown.announcementId ?? null, signal, this.deps.announcementDetails);
+    const fetch = this.deps.announcementDetails;
+    if (!shown || !fetch) return;
+    const { early } = this.deps;
+    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id) ?? fetch(id, s));
   }
 
   open(target: HomeTarget): void {

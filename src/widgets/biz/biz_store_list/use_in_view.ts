@@ -13,9 +13,13 @@ export function useInView(
   const [inView, setInView] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)), {
-      root: root.current,
-    });
+    // One report may hold several changes of the one target, oldest first: the last is the state now.
+    const observer = new IntersectionObserver(
+      (entries) => setInView(entries[entries.length - 1].isIntersecting),
+      {
+        root: root.current,
+      },
+    );
     observer.observe(target);
     return () => {
       observer.disconnect();

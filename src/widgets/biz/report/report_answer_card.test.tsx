@@ -12,10 +12,13 @@ const sheet = [
 ].map((json) => QuestionSheetItem.fromJson(json));
 
 describe('ReportAnswerCard', () => {
-  it('shows the numbers by module, leaves out those without one and opens the tapped page', () => {
+  it('shows the numbers by module, leaves out those without one and opens the tapped page', async () => {
     const onPage = vi.fn();
     render(<ReportAnswerCard sheet={sheet} onPage={onPage} />);
-    expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['言语', '数量']);
+    // The numbers come a frame after the card's heading.
+    expect(screen.getByRole('heading', { name: '答题卡' })).toBeTruthy();
+    const groups = await screen.findAllByRole('group');
+    expect(groups.map((g) => g.getAttribute('aria-label'))).toEqual(['言语', '数量']);
     expect(screen.queryByRole('button', { name: /^第2题/ })).toBeNull();
     expect(screen.getByRole('button', { name: '第3题，已答' }).dataset.look).toBe('completed');
     expect(screen.getByRole('button', { name: '第40题，未答' })).toBeTruthy();

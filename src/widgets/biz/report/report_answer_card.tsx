@@ -9,6 +9,7 @@ import {
 } from '../../../engines/report/answer_card';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { textStyle, themeColor, type ColorRole } from '../../kit/theme_vars';
+import { AfterFirstFrame } from '../../kit/containers/after_first_frame';
 import styles from './report_answer_card.module.css';
 
 const LOOKS: Record<NumberLook, { fill: ColorRole; text: ColorRole; said: string }> = {
@@ -90,13 +91,16 @@ export function ReportAnswerCard({ sheet, onPage }: { sheet: Sheet; onPage: (pag
         </h2>
         <SampleColors />
       </div>
-      <Groups
-        sheet={sheet}
-        onTap={(cell) => {
-          const page = cardTapPage(cell.item, sheet.length);
-          if (page !== undefined) onPage(page);
-        }}
-      />
+      {/* A long paper's numbers are most of the report and lie below the fold; nothing follows them. */}
+      <AfterFirstFrame>
+        <Groups
+          sheet={sheet}
+          onTap={(cell) => {
+            const page = cardTapPage(cell.item, sheet.length);
+            if (page !== undefined) onPage(page);
+          }}
+        />
+      </AfterFirstFrame>
     </section>
   );
 }

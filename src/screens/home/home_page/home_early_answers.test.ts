@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { askHomeAnswers, earlyHomeAnswers } from './home_early_answers';
+import { HomePageState, type HomeCalls, type HomePageDeps } from './home_page_state';
+
+const device = { type: 'web', brand: '', model: '', fingerprint: 'f', computerName: '' };
+
+/** Calls whose answers come when the test says, with a log of what was asked. */
+function calls(log: string[]) {
+  const answers = new Map<string, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  const pending = (name: string) => () => {
+    log.push(name);
+    return new Promise<never>((resolve, reject) =>
+      answers.set(name, { resolve: resolve as (v: unknown) => void, reject }),
+    );
+  };
+  const made: HomeCalls = {
+    device: () => device,
+    menus: pending('menus'),
+    weakModules: pending('modules'),
+    lastStudy: pending('study'),
+    latestArticle: pending('article'),
+    announcements: pending('announcements'),
+    announcementDetails: (id) => {
+      log.push(`details ${id}`);
+      return Promise.resolve({ jobNumber: 12, jobRecruitNumber: 30 });
+    },
+  };
+  return { made, answers };
+}
+
+const page = (made: HomeCalls): HomePageDeps => ({
+  ...made,
+  failure: () => ({ messageOf: (e) => (e as Error).message, passOn: () => undefined }),
+  early: earlyHomeAnswers,
+});
+
+describe('the home answers asked ahead', () => {
+  it('are asked at once, the details as soon as the list answers, and the page takes them all once', async () => {
+    const log: string[] = [];
+    const ahead = calls(log);
+    askHomeAnswers(ahead.made);
+    expect(log).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
+    ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
+    await vi.waitFor(() => expect(log).toContain('details 4101'));
+
+    // The page is made later: it asks nothing the sign-in asked already.
+    const own = calls(log);
+    const state = new HomePageState(fakePorts(), page(own.made));
+    const loading = state.fetchData();
+    expect(log).toHaveLength(6);
+    ahead.answers.get('study')!.resolve(null);
+    ahead.answers.get('menus')!.resolve([]);
+    ahead.answers.get('modules')!.reject(new Error('服务器开小差了'));
+    ahead.answers.get('article')!.resolve({ items: [{ articleId: 3, title: '早报' }] });
+    await loading;
+    // A failure stays in its own section and reads as on a load of the page's own.
+    expect(state.modules.error).toBe('服务器开小差了');
+    expect(state.article.data?.articleId).toBe(3);
+    expect(state.examAnnouncement?.announcementId).toBe(4101);
+    await expect(state.details.take(4101)).resolves.toEqual({ jobNumber: 12, jobRecruitNumber: 30 });
+    expect(log).toHaveLength(6);
+
+    // A later load asks afresh.
+    const again = state.fetchData();
+    await vi.waitFor(() =>
+      expect(log.slice(6)).toEqual(['announcements', 'menus', 'modules', 'study', 'article']),
+    );
+    for (const { resolve } of own.answers.values()) resolve(null);
+    await again;
+  });
+
+  it('no details are asked when every announcement is hidden or the list fails', async () => {
+    for (const settle of [
+      (a: ReturnType<typeof calls>) =>
+        a.answers.get('announcements')!.resolve([{ announcementId: 1, isHide: true }]),
+      (a: ReturnType<typeof calls>) => a.answers.get('announcements')!.reject(new Error('公告加载失败')),
+    ]) {
+      const log: string[] = [];
+      const ahead = calls(log);
+      askHomeAnswers(ahead.made);
+      settle(ahead);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(log).not.toContain('details 1');
+      expect(earlyHomeAnswers.details(1)).toBeUndefined();
+      // Taken so the next case starts from an empty board.
+      for (let i = 0; i < 5; i++) void earlyHomeAnswers.section(i)?.catch(() => undefined);
+    }
+  });
+});

@@ -1,0 +1,27 @@
+/** The home tab's backend calls, shared by the page and the answers asked for it ahead. */
+import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
+import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
+import { positionStudentGetAnnouncementById } from '../../../api/client/position_student';
+import { tKGetPaperQuestionGetEnforcementModuleList } from '../../../api/client/tk_get_paper_question';
+import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
+import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
+import { AuthenticateDevice } from '../../../api/models/student_profile';
+import { DeviceInfo } from '../../../core/device_info';
+import { sectionFailure } from '../shared/section_failure';
+import { askHomeAnswers, earlyHomeAnswers } from './home_early_answers';
+import type { HomeCalls, HomePageDeps } from './home_page_state';
+
+export const homeCalls: HomeCalls = {
+  device: () => AuthenticateDevice.create(DeviceInfo.authenticateDevice),
+  menus: (device, signal) => tKHomeGetHomeMenusWithAuthDevice(device, signal),
+  weakModules: (signal) => tKGetPaperQuestionGetEnforcementModuleList(signal),
+  lastStudy: (signal) => tKOnlineCourseMyLastCourseStudyHistory(signal),
+  latestArticle: (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal),
+  announcements: (signal) => positionGetAppMainExamAnnoucement(signal),
+  announcementDetails: (id, signal) => positionStudentGetAnnouncementById(id, signal),
+};
+
+export const homePageDeps: HomePageDeps = { ...homeCalls, failure: sectionFailure, early: earlyHomeAnswers };
+
+/** Asks the home's answers now, for the page made next to take. */
+export const askHomeAnswersAhead = (): void => askHomeAnswers(homeCalls);
