@@ -17,11 +17,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { buildServer } from '../backend/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildApp, REPO_ROOT, serveApp } from './support/served_app';
 import { CPU_SLOWDOWN, phoneContext, reportPaired, STUDENT_TOKEN, waitInPage } from './support/moments';
 import { median } from './support/stats';
 import { CLOSE_SWIPE_TIP, SETTLED_PAGE, swipeNext } from './support/swipe';
@@ -32,7 +31,6 @@ const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
 /** After the page settled, the time its move may still run work in. */
 const AFTER_SETTLED_MS = 500;
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const traceOut = process.env.TRACE_OUT;
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-move-'));
 
@@ -139,19 +137,12 @@ async function moveOnce(page: Page): Promise<number> {
   return took;
 }
 
-async function serve(dir: string) {
-  const server = await buildServer({ appDir: dir });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => server.close() };
-}
-
 try {
   const appDir = process.env.APPDIR ?? join(work, 'app');
   const rowDir = join(work, 'snap_row');
-  if (!process.env.APPDIR)
-    await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  if (!process.env.APPDIR) await buildApp(appDir);
   await build({
-    root: join(root, 'bench/snap_row'),
+    root: join(REPO_ROOT, 'bench/snap_row'),
     configFile: false,
     logLevel: 'error',
     build: { outDir: rowDir, emptyOutDir: true, target: 'es2022' },
@@ -161,8 +152,8 @@ try {
     console.log('No Chromium found: the page moves are not measured.');
     process.exit(0);
   }
-  const app = await serve(appDir);
-  const row = await serve(rowDir);
+  const app = await serveApp(appDir);
+  const row = await serveApp(rowDir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const appRounds: MoveRound[] = [];
   const rowRounds: MoveRound[] = [];

@@ -15,12 +15,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { buildServer } from '../backend/server';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildApp, REPO_ROOT, serveApp } from './support/served_app';
 import {
   buttonByText,
   phoneContext,
@@ -41,7 +40,6 @@ const SMS_CODE = '246810';
 const STUDENT_PHONE = '13800138000';
 const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-moments-'));
 
 /** Plain script conditions on the page. */
@@ -61,12 +59,6 @@ const REPORT_DRAWN = `(() => {
 const ANSWER_DRAWN = `document.querySelector('[data-answer]') !== null`;
 const TAP_BASELINE = `${buttonByText('立即登录')}.click()`;
 const OPEN_PAPER = `location.hash = ${JSON.stringify(`#${PAPER}`)}`;
-
-async function serve(dir: string) {
-  const server = await buildServer({ appDir: dir });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  return { url, close: () => server.close() };
-}
 
 /** The baseline tap: the one-JSON page loaded, then its button tapped under throttling. */
 async function baselineTap(browser: Browser, url: string): Promise<number> {
@@ -177,10 +169,9 @@ try {
   process.env.LX_SMS_CODE = SMS_CODE;
   const appDir = process.env.APPDIR ?? join(work, 'app');
   const baseDir = join(work, 'one_json');
-  if (!process.env.APPDIR)
-    await build({ root, logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
+  if (!process.env.APPDIR) await buildApp(appDir);
   await build({
-    root: join(root, 'bench/one_json'),
+    root: join(REPO_ROOT, 'bench/one_json'),
     configFile: false,
     logLevel: 'error',
     plugins: [react()],
@@ -191,8 +182,8 @@ try {
     console.log('No Chromium found: the moments are not measured.');
     process.exit(0);
   }
-  const app = await serve(appDir);
-  const base = await serve(baseDir);
+  const app = await serveApp(appDir);
+  const base = await serveApp(baseDir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   const runs = {
     signIn: [] as number[],
