@@ -65,7 +65,8 @@ test.describe('weak-point practice', () => {
     await expect.poll(() => asked.at(-1)?.get('moduleId')).toBe('10');
     const practised = watchRequests(page, 'GetEnforcementPractice');
     await ranked.getByRole('button').first().click();
-    await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+    // The paper may already stand under its multiple-choice tip.
+    await expect(page.locator('section[data-route^="/vuzozu"]:not([hidden])')).toBeVisible();
     await expect.poll(() => practised.length).toBe(1);
     await leavePaper(page);
     await expectScreen(page, 'PracticeIntensiveScreen');
