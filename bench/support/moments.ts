@@ -29,10 +29,10 @@ export async function phoneContext(browser: Browser, token: string | null): Prom
     locale: 'zh-CN',
   });
   if (token)
-    await context.addInitScript(
-      (t) => localStorage.setItem('lx.pref.authorization', JSON.stringify(t)),
-      token,
-    );
+    await context.addInitScript(({ key, t }) => localStorage.setItem(key, JSON.stringify(t)), {
+      key: TOKEN_STORAGE_KEY,
+      t: token,
+    });
   return context;
 }
 
