@@ -63,10 +63,26 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     // What a phone shows first: the root screen, and the login for a student not signed in.
-    firstScreen([
-      'src/screens/start/root_screen/root_screen.tsx',
-      'src/screens/account/login/login_screen.tsx',
-    ]),
+    firstScreen(
+      ['src/screens/start/root_screen/root_screen.tsx', 'src/screens/account/login/login_screen.tsx'],
+      // Then a few chunks for what a signed-in student opens: the HTTP client (fetched once the login is
+      // drawn), the paper's request client (sent before its screen's code arrives), the home's first answers
+      // (asked during the sign-in), the home, the papers.
+      [
+        { name: 'http-client', screens: ['src/api/http_instance.ts'] },
+        { name: 'paper-client', screens: ['src/api/client/tk_get_paper_question.ts'] },
+        { name: 'home-answers', screens: ['src/screens/home/home_page/home_page_deps.ts'] },
+        { name: 'home', screens: ['src/screens/home/home_screen/home_screen.tsx'] },
+        {
+          name: 'paper',
+          screens: [
+            'src/screens/paper/vuzozu/vuzozu_screen.tsx',
+            'src/screens/paper/zongce/zongce_screen.tsx',
+            'src/screens/paper/shenlun/shen_lun_screen.tsx',
+          ],
+        },
+      ],
+    ),
     configPreload(pkg.version),
     appShellCache(),
     precompress(),
