@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
+import { FIRST_SCREENS, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
@@ -62,27 +63,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    // What a phone shows first: the root screen, and the login for a student not signed in.
-    firstScreen(
-      ['src/screens/start/root_screen/root_screen.tsx', 'src/screens/account/login/login_screen.tsx'],
-      // Then a few chunks for what a signed-in student opens: the HTTP client (fetched once the login is
-      // drawn), the paper's request client (sent before its screen's code arrives), the home's first answers
-      // (asked during the sign-in), the home, the papers.
-      [
-        { name: 'http-client', screens: ['src/api/http_instance.ts'] },
-        { name: 'paper-client', screens: ['src/api/client/tk_get_paper_question.ts'] },
-        { name: 'home-answers', screens: ['src/screens/home/home_page/home_page_deps.ts'] },
-        { name: 'home', screens: ['src/screens/home/home_screen/home_screen.tsx'] },
-        {
-          name: 'paper',
-          screens: [
-            'src/screens/paper/vuzozu/vuzozu_screen.tsx',
-            'src/screens/paper/zongce/zongce_screen.tsx',
-            'src/screens/paper/shenlun/shen_lun_screen.tsx',
-          ],
-        },
-      ],
-    ),
+    // The first screen with the entry; the home and the papers in a few chunks of their own.
+    firstScreen(FIRST_SCREENS, LATER_CHUNKS),
     configPreload(pkg.version),
     appShellCache(),
     precompress(),

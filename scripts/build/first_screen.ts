@@ -20,7 +20,7 @@ export function firstScreen(screens: readonly string[], later: readonly ScreenGr
   const screenIds = () => screens.map((s) => resolve(root, s));
   const groups = () => [
     { name: CHUNK, screens: screenIds() },
-    ...later.map((g) => ({ name: g.name, screens: g.screens.map((s) => resolve(root, s)) })),
+    ...later.map((g) => ({ ...g, screens: g.screens.map((s) => resolve(root, s)) })),
   ];
   let members = new Map<string, Set<string>>();
 

@@ -73,6 +73,21 @@ describe('assignScreenGroups', () => {
         home: ['a', 'b', 'card', 'home'],
       },
     ],
+    [
+      'a shared group holds only what each of its screens needs, so either comes without the other',
+      [
+        { name: 'first', screens: ['login'] },
+        { name: 'both', screens: ['home', 'paper'], shared: true },
+        { name: 'home', screens: ['home'] },
+        { name: 'paper', screens: ['paper'] },
+      ],
+      {
+        first: ['button', 'config', 'login', 'react'],
+        both: ['card', 'client'],
+        home: ['a', 'b', 'home'],
+        paper: ['katex', 'paper'],
+      },
+    ],
   ])('%s', (_case, groups, expected) => {
     expect(members(groups)).toEqual(expected);
   });

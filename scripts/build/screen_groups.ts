@@ -19,6 +19,11 @@ export interface ScreenGroup {
   name: string;
   /** Module ids whose static closure the chunk holds. */
   screens: readonly string[];
+  /**
+   * Only what every one of the screens needs: the code two screens share, so
+   * that either can come without the other's own code.
+   */
+  shared?: boolean;
 }
 
 export interface ModuleGraph {
@@ -63,7 +68,10 @@ export function assignScreenGroups(
   groups.forEach((group, index) => {
     const roots = index === 0 ? [...entries, ...group.screens] : group.screens;
     const own = new Set<string>();
-    for (const id of staticClosure(roots, graph)) if (!held.has(id)) own.add(id);
+    const closures = group.shared
+      ? roots.map((r) => staticClosure([r], graph))
+      : [staticClosure(roots, graph)];
+    for (const id of closures[0]) if (!held.has(id) && closures.every((c) => c.has(id))) own.add(id);
     for (const id of own) held.add(id);
     members.set(group.name, own);
   });
