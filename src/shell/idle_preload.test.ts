@@ -80,7 +80,11 @@ describe('preloadInTurn', () => {
 
   it('takes a preloader that returns nothing (code already in)', async () => {
     const asked: RouteName[] = [];
-    await preloadInTurn(ROUTES, (name) => void asked.push(name), () => true);
+    await preloadInTurn(
+      ROUTES,
+      (name) => void asked.push(name),
+      () => true,
+    );
     expect(asked).toEqual(ROUTES);
   });
 });

@@ -21,12 +21,12 @@ const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch
   import('../../../widgets/biz/sketch/show_sketch_route');
 
 /**
- * Runs `use` on the module once it is in. A module that cannot be fetched
+ * Runs `open` with the module once it is in. A module that cannot be fetched
  * opens nothing: the student reads the no-network wording and may tap again.
  */
 export async function withModule<M, R>(
   load: Loader<M>,
-  use: (module: M) => Promise<R>,
+  open: (module: M) => Promise<R>,
   tell: (message: string) => void = (message) => void lxToast(message),
 ): Promise<R | undefined> {
   let module: M;
@@ -36,7 +36,7 @@ export async function withModule<M, R>(
     tell(NO_NETWORK_MESSAGE);
     return undefined;
   }
-  return use(module);
+  return open(module);
 }
 
 export function openAnswerCardSheet(props: Omit<AnswerCardSheetProps, 'onDismiss'>): Promise<void> {
