@@ -2,12 +2,13 @@
  * What a paper screen opens on a tap and never shows in its first page: the
  * answer-card sheet, the "更多" panel and the sketch board. Their code comes
  * once the paper is shown, so that opening a paper waits for fewer files; a
- * tap before it has come waits for it, and a fetch that fails says so.
+ * tap before it has come waits for it.
  */
 import { useEffect } from 'react';
 import type { Stroke } from '../../../engines/sketch/sketch_controller';
 import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
 import { idleScheduler } from '../../../platform/idle_work';
+import { reloadWhenReachable } from '../../../platform/page_reload';
 import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
 import type { AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 
@@ -21,19 +22,23 @@ const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch
   import('../../../widgets/biz/sketch/show_sketch_route');
 
 /**
- * Runs `open` with the module once it is in. A module that cannot be fetched
- * opens nothing: the student reads the no-network wording and may tap again.
+ * Runs `open` with the module once it is in. The browser keeps refusing a
+ * module it once failed to fetch, so a failed one comes back only with a
+ * fresh document: where its file can be fetched now, the page is loaded again
+ * (the paper reopens from its address with its answers); otherwise the
+ * student reads the no-network wording and may tap again.
  */
 export async function withModule<M, R>(
   load: Loader<M>,
   open: (module: M) => Promise<R>,
   tell: (message: string) => void = (message) => void lxToast(message),
+  recover: (error: unknown) => Promise<boolean> = reloadWhenReachable,
 ): Promise<R | undefined> {
   let module: M;
   try {
     module = await load();
-  } catch {
-    tell(NO_NETWORK_MESSAGE);
+  } catch (error) {
+    if (!(await recover(error).catch(() => false))) tell(NO_NETWORK_MESSAGE);
     return undefined;
   }
   return open(module);
