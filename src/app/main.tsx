@@ -31,7 +31,8 @@ import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
-import { preloadRoute, RoutePrefetch } from './route_prefetch';
+import { deepLinksLanded } from './deep_link_landing';
+import { preloadRoute, pushedRoute, RoutePrefetch } from './route_prefetch';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
@@ -79,6 +80,10 @@ function initialDeepLinks(): RouteSettings[] {
   if (stored[stored.length - 1]?.name === name) return stored.filter((p) => reopened(p.name));
   return [{ name }];
 }
+
+/** How long a home under deep-linked pages waits for a quiet moment once they are in, and at most. */
+const LANDING_QUIET_MS = 1000;
+const LANDING_LIMIT_MS = 5000;
 
 let firstScreenShown: () => void = () => undefined;
 /** Settles once the root shows its first screen (the login, a home or a start-up failure). */
@@ -164,6 +169,19 @@ async function start(): Promise<void> {
       deepLinks = [];
       return links;
     },
+    // A student's deep-linked paper is asked with the guest answer, not after the rest of the checks.
+    studentKnown: () => deepLinks.forEach((link) => routePrefetch.askAhead(link)),
+    deepLinksDrawn: () =>
+      deepLinksLanded(links, {
+        code: (link) => {
+          const route = pushedRoute(link);
+          return route ? routeBuilder.preload(route.name) : Promise.resolve();
+        },
+        askedAhead: (link) => routePrefetch.aheadOf(link),
+        quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        limitMs: LANDING_LIMIT_MS,
+      }),
   };
 
   createRoot(document.getElementById('root')!).render(

@@ -41,6 +41,14 @@ export interface RootStateDeps {
   /** A page asked for by the address at load, opened once a home shows. */
   pendingDeepLinks?: () => readonly RouteSettings[];
   openDeepLink?: (link: RouteSettings) => void;
+  /**
+   * Settles once the pages opened over a home are drawn. The home under them
+   * waits for it (or for being uncovered), so its code and requests come
+   * after the page in view instead of beside it.
+   */
+  deepLinksDrawn?: () => Promise<void>;
+  /** Told as soon as the guest answer names a student, before the upgrade outcome is known. */
+  studentKnown?: () => void;
 }
 
 /** The start-up requests sent beside the app's own: the upgrade check, and the guest question when signed in. */
@@ -55,6 +63,8 @@ const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(['/html/info', '/register'
 export class RootState extends ChangeNotifier {
   configState: ConfigState = 'inital';
   phase: StartupPhase = { kind: 'starting' };
+  /** The home is chosen but not drawn yet: pages the address named stand over it and are drawn first. */
+  homeHeld = false;
   fontScaleWarning: string | undefined;
   private running: Promise<void> | undefined;
   private attached = false;
@@ -143,8 +153,10 @@ export class RootState extends ChangeNotifier {
         this.configState = 'login';
       }
       this.phase = { kind: 'done' };
+      const links = this.pendingDeepLinks();
+      this.holdHome(links.length > 0);
       this.rebuild();
-      this.openPendingDeepLink();
+      for (const link of links) this.deps.openDeepLink?.(link);
     } catch (error) {
       if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
@@ -154,16 +166,42 @@ export class RootState extends ChangeNotifier {
   private askAlongside(): Asked {
     this.upgradePending = true;
     const upgrade = settled(this.deps.upgrader.init().finally(() => (this.upgradePending = false)));
-    return { upgrade, guest: this.deps.user.isLogined ? settled(this.deps.user.guestCheck()) : undefined };
+    if (!this.deps.user.isLogined) return { upgrade };
+    // What waits only for the account's kind (a student's paper asked ahead) may leave with the answer.
+    const guest = settled(
+      this.deps.user.guestCheck().then(() => {
+        if (this.deps.user.isGuest === false) this.deps.studentKnown?.();
+      }),
+    );
+    return { upgrade, guest };
+  }
+
+  private get showsHome(): boolean {
+    return this.configState === 'home' || this.configState === 'guestHome';
   }
 
   /** Over a home every asked-for page opens; over the login only those a signed-out student reaches. */
-  private openPendingDeepLink(): void {
-    const home = this.configState === 'home' || this.configState === 'guestHome';
-    if (!home && this.configState !== 'login') return;
-    for (const link of this.deps.pendingDeepLinks?.() ?? []) {
-      if (home || SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0])) this.deps.openDeepLink?.(link);
-    }
+  private pendingDeepLinks(): readonly RouteSettings[] {
+    if (!this.showsHome && this.configState !== 'login') return [];
+    const links = this.deps.pendingDeepLinks?.() ?? [];
+    return this.showsHome ? links : links.filter((link) => SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0]));
+  }
+
+  /** Over pages opened on a home, the home waits until they are drawn. The login is never held. */
+  private holdHome(opening: boolean): void {
+    const drawn = this.deps.deepLinksDrawn;
+    if (!opening || !this.showsHome || !drawn) return;
+    this.homeHeld = true;
+    void drawn()
+      .catch(() => undefined)
+      .then(() => this.releaseHome());
+  }
+
+  /** Draws a held home now: the pages over it are drawn, or the student came back to it. */
+  releaseHome(): void {
+    if (!this.homeHeld) return;
+    this.homeHeld = false;
+    this.rebuild();
   }
 
   dismissFontScaleWarning(): void {
