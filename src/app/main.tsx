@@ -144,11 +144,15 @@ async function start(): Promise<void> {
     routePrefetch.warm(name);
   };
   NavigationService.setPreloader(preload);
-  // A signed-in start opens the pages the address names after its checks. Where the app's cache answers,
-  // their code loads meanwhile, at the first quiet moment; over the network it would queue the checks' requests.
+  // A signed-in start opens the pages the address names after its checks. What asks for their data is
+  // small and comes now; their code (many files) only once the guest answer is in, or the main thread,
+  // busy taking them in, would hold back the checks' answers.
   const links = deepLinks;
-  if (user.isLogined && links.length > 0 && window.navigator.serviceWorker?.controller)
-    idleScheduler(2000)(() => links.forEach((link) => preloadRoute(link, preload)));
+  if (user.isLogined)
+    for (const link of links) {
+      const name = pushedRoute(link)?.name;
+      if (name) routePrefetch.warm(name);
+    }
   // The root and the login are in the first screen's chunk, already here: taken before the first
   // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
   // back for a moment after its fallback showed).
@@ -170,7 +174,10 @@ async function start(): Promise<void> {
       return links;
     },
     // A student's deep-linked paper is asked with the guest answer, not after the rest of the checks.
-    studentKnown: () => deepLinks.forEach((link) => routePrefetch.askAhead(link)),
+    studentKnown: () => {
+      for (const link of deepLinks) routePrefetch.askAhead(link);
+      for (const link of deepLinks) preloadRoute(link, preload);
+    },
     deepLinksDrawn: () =>
       deepLinksLanded(links, {
         code: (link) => {
