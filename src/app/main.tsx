@@ -36,6 +36,7 @@ import { preloadRoute, pushedRoute, RoutePrefetch } from './route_prefetch';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
+import { startRootEarly } from '../screens/start/root_screen/started_root';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
@@ -138,7 +139,9 @@ async function start(): Promise<void> {
   if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
   else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
   // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
-  void firstScreen.then(preloadHttpClient).catch(() => undefined);
+  // A signed-in start's guest question goes through it: fetched now.
+  if (user.isLogined) void preloadHttpClient().catch(() => undefined);
+  else void firstScreen.then(preloadHttpClient).catch(() => undefined);
   const preload = (name: RouteName) => {
     void routeBuilder.preload(name);
     routePrefetch.warm(name);
@@ -153,10 +156,6 @@ async function start(): Promise<void> {
       const name = pushedRoute(link)?.name;
       if (name) routePrefetch.warm(name);
     }
-  // The root and the login are in the first screen's chunk, already here: taken before the first
-  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
-  // back for a moment after its fallback showed).
-  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
@@ -178,8 +177,8 @@ async function start(): Promise<void> {
       for (const link of deepLinks) routePrefetch.askAhead(link);
       for (const link of deepLinks) preloadRoute(link, preload);
     },
-    deepLinksDrawn: () =>
-      deepLinksLanded(links, {
+    deepLinksDrawn: (opened) =>
+      deepLinksLanded(opened, {
         code: (link) => {
           const route = pushedRoute(link);
           return route ? routeBuilder.preload(route.name) : Promise.resolve();
@@ -190,6 +189,12 @@ async function start(): Promise<void> {
         limitMs: LANDING_LIMIT_MS,
       }),
   };
+  // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
+  startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: GlobalGuest.instance });
+  // The root and the login are in the first screen's chunk, already here: taken before the first
+  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
+  // back for a moment after its fallback showed).
+  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -11,8 +11,8 @@ import { FirstScreen } from './first_screen';
 import { NetworkView } from './network_screen';
 import { RootState, type ConfigState } from './root_state';
 import styles from './root_screen.module.css';
+import { rootStateDeps, takeStartedRoot } from './started_root';
 import { StartupFailureView } from './startup_failure_view';
-import { startupErrorMessage } from './startup_error_message';
 import UpgradeScreen from './upgrade_screen';
 
 const ROUTE_OF: Partial<Record<ConfigState, RouteName>> = {
@@ -25,22 +25,7 @@ const ROUTE_OF: Partial<Record<ConfigState, RouteName>> = {
 export default function RootScreen() {
   const states = useGlobalStates();
   const env = useAppEnvironment();
-  const [state] = useState(
-    () =>
-      new RootState({
-        networkChecker: env.networkChecker,
-        app: states.GlobalApp,
-        upgrader: env.upgrader,
-        user: states.GlobalUser,
-        guest: states.GlobalGuest,
-        textScaleFactor: env.textScaleFactor,
-        describeError: startupErrorMessage,
-        pendingDeepLinks: env.takeDeepLinks,
-        openDeepLink: (link) => void NavigationService.pushLink(link.name, link.arguments),
-        deepLinksDrawn: env.deepLinksDrawn,
-        studentKnown: env.studentKnown,
-      }),
-  );
+  const [state] = useState(() => takeStartedRoot() ?? new RootState(rootStateDeps(env, states)));
   useNotifier(state);
   useEffect(() => state.attach(), [state]);
   useReleaseWhenUncovered(state);

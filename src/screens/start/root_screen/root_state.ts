@@ -46,7 +46,7 @@ export interface RootStateDeps {
    * waits for it (or for being uncovered), so its code and requests come
    * after the page in view instead of beside it.
    */
-  deepLinksDrawn?: () => Promise<void>;
+  deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
   /** Told as soon as the guest answer names a student, before the upgrade outcome is known. */
   studentKnown?: () => void;
 }
@@ -154,7 +154,7 @@ export class RootState extends ChangeNotifier {
       }
       this.phase = { kind: 'done' };
       const links = this.pendingDeepLinks();
-      this.holdHome(links.length > 0);
+      this.holdHome(links);
       this.rebuild();
       for (const link of links) this.deps.openDeepLink?.(link);
     } catch (error) {
@@ -188,11 +188,11 @@ export class RootState extends ChangeNotifier {
   }
 
   /** Over pages opened on a home, the home waits until they are drawn. The login is never held. */
-  private holdHome(opening: boolean): void {
+  private holdHome(opening: readonly RouteSettings[]): void {
     const drawn = this.deps.deepLinksDrawn;
-    if (!opening || !this.showsHome || !drawn) return;
+    if (opening.length === 0 || !this.showsHome || !drawn) return;
     this.homeHeld = true;
-    void drawn()
+    void drawn(opening)
       .catch(() => undefined)
       .then(() => this.releaseHome());
   }
