@@ -20,7 +20,8 @@ export interface LandingDeps {
   limitMs: number;
 }
 
-const arrived = (answer: Promise<unknown> | undefined) => (answer ?? Promise.resolve()).catch(() => undefined);
+const arrived = (answer: Promise<unknown> | undefined) =>
+  (answer ?? Promise.resolve()).catch(() => undefined);
 
 export async function deepLinksLanded(links: readonly RouteSettings[], deps: LandingDeps): Promise<void> {
   const ready = Promise.all(
