@@ -257,29 +257,39 @@ describe('RootState with pages named by the address', () => {
     return user;
   }
 
-  it('tells a student account as soon as the guest answers, before the checks beside it', async () => {
+  it("tells a student account once the guest and the upgrade check answered, before the app's own request", async () => {
     const studentKnown = vi.fn();
-    let finishUpgrade!: () => void;
-    const upgrader: Upgrader = {
-      init: () => new Promise<void>((resolve) => (finishUpgrade = resolve)),
-      isForce: false,
+    let finishApp!: () => void;
+    const app = {
+      init: (configured?: () => void) =>
+        new Promise<void>((resolve) => {
+          configured?.();
+          finishApp = resolve;
+        }),
     };
-    const { state } = setup({ upgrader, studentKnown, pendingDeepLinks: () => [paper] }, signedIn(false));
+    const { state } = setup({ app, studentKnown, pendingDeepLinks: () => [paper] }, signedIn(false));
     await vi.waitFor(() => expect(studentKnown).toHaveBeenCalledTimes(1));
     expect(state.phase.kind).toBe('starting');
-    finishUpgrade();
+    finishApp();
     await state.init();
     expect(state.configState).toBe('home');
     expect(studentKnown).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a guest account', signedIn(true)],
-    ['no token', new FakeUser()],
-  ])('tells nothing for %s', async (_label, user) => {
+  it.each<[string, FakeUser, Upgrader]>([
+    ['a guest account', signedIn(true), { init: async () => undefined, isForce: false }],
+    ['no token', new FakeUser(), { init: async () => undefined, isForce: false }],
+    ['a forced upgrade', signedIn(false), { init: async () => undefined, isForce: true }],
+    [
+      'a failed upgrade check',
+      signedIn(false),
+      { init: () => Promise.reject(new Error('x')), isForce: false },
+    ],
+  ])('tells nothing for %s', async (_label, user, upgrader) => {
     const studentKnown = vi.fn();
-    const { state } = setup({ studentKnown }, user);
+    const { state } = setup({ studentKnown, upgrader }, user);
     await state.init();
+    await new Promise((r) => setTimeout(r, 0));
     expect(studentKnown).not.toHaveBeenCalled();
   });
 

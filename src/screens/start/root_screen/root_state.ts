@@ -47,7 +47,7 @@ export interface RootStateDeps {
    * after the page in view instead of beside it.
    */
   deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
-  /** Told as soon as the guest answer names a student, before the upgrade outcome is known. */
+  /** Told once the guest answer names a student and the upgrade check forces nothing, before the rest. */
   studentKnown?: () => void;
 }
 
@@ -167,12 +167,13 @@ export class RootState extends ChangeNotifier {
     this.upgradePending = true;
     const upgrade = settled(this.deps.upgrader.init().finally(() => (this.upgradePending = false)));
     if (!this.deps.user.isLogined) return { upgrade };
-    // What waits only for the account's kind (a student's paper asked ahead) may leave with the answer.
-    const guest = settled(
-      this.deps.user.guestCheck().then(() => {
-        if (this.deps.user.isGuest === false) this.deps.studentKnown?.();
-      }),
-    );
+    const guest = settled(this.deps.user.guestCheck());
+    // What waits only for the account's kind (a student's paper asked ahead) leaves with these two
+    // answers, before the app's own request is answered; never past a forced upgrade.
+    void Promise.all([upgrade, guest]).then(([upgraded, answer]) => {
+      if ('error' in upgraded || 'error' in answer || this.deps.upgrader.isForce) return;
+      if (this.deps.user.isGuest === false) this.deps.studentKnown?.();
+    });
     return { upgrade, guest };
   }
 
