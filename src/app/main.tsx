@@ -148,14 +148,22 @@ async function start(): Promise<void> {
   };
   NavigationService.setPreloader(preload);
   // A signed-in start opens the pages the address names after its checks. What asks for their data is
-  // small and comes now; their code (many files) only once the guest answer is in, or the main thread,
-  // busy taking them in, would hold back the checks' answers.
+  // small and comes now. Their code is many files, and taking them in holds the main thread: where the
+  // app's cache answers, it is asked once the checks have left; over the network, where it would also
+  // take the connections the checks need, once the guest answer is in.
   const links = deepLinks;
   if (user.isLogined)
     for (const link of links) {
       const name = pushedRoute(link)?.name;
       if (name) routePrefetch.warm(name);
     }
+  // In a task of its own: asking for many files holds the main thread, and what was just sent goes first.
+  let codeAsked = false;
+  const preloadDeepLinkCode = () => {
+    if (codeAsked || !user.isLogined) return;
+    codeAsked = true;
+    setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
+  };
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
@@ -175,7 +183,10 @@ async function start(): Promise<void> {
     // A student's deep-linked paper is asked with the guest answer, not after the rest of the checks.
     studentKnown: () => {
       for (const link of deepLinks) routePrefetch.askAhead(link);
-      for (const link of deepLinks) preloadRoute(link, preload);
+      preloadDeepLinkCode();
+    },
+    checksAsked: () => {
+      if (window.navigator.serviceWorker?.controller) preloadDeepLinkCode();
     },
     deepLinksDrawn: (opened) =>
       deepLinksLanded(opened, {

@@ -28,6 +28,8 @@ export interface AppEnvironment {
   deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
   /** Told at start-up as soon as the account is known to be a student's: the address's pages ask ahead. */
   studentKnown?: () => void;
+  /** Told once the start-up's checks have left. */
+  checksAsked?: () => void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);

@@ -47,6 +47,8 @@ export interface RootStateDeps {
    * after the page in view instead of beside it.
    */
   deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
+  /** Told once the start-up's checks have left. */
+  checksAsked?: () => void;
   /** Told once the guest answer names a student and the upgrade check forces nothing, before the rest. */
   studentKnown?: () => void;
 }
@@ -139,7 +141,10 @@ export class RootState extends ChangeNotifier {
       // app's edition request, once the addresses are known, and the guest answer counts only once
       // the upgrade is known not to be forced.
       let asked: Asked | undefined;
-      await this.deps.app.init(() => (asked = this.askAlongside()));
+      await this.deps.app.init(() => {
+        asked = this.askAlongside();
+        this.deps.checksAsked?.();
+      });
       const { upgrade, guest } = asked ?? this.askAlongside();
       const upgraded = await upgrade;
       if ('error' in upgraded) throw upgraded.error;

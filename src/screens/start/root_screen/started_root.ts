@@ -25,6 +25,7 @@ export function rootStateDeps(env: AppEnvironment, states: RootStates): RootStat
     openDeepLink: (link) => void NavigationService.pushLink(link.name, link.arguments),
     deepLinksDrawn: env.deepLinksDrawn,
     studentKnown: env.studentKnown,
+    checksAsked: env.checksAsked,
   };
 }
 
