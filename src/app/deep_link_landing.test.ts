@@ -12,22 +12,25 @@ function later<T = void>() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(asked: boolean) {
+function setup(asked: boolean, drawnAtOnce = true) {
   const code = later<unknown>();
   const data = later<unknown>();
   const quiet = later();
   const limit = later();
   let quietAsked = false;
+  const shown = later();
   const deps: LandingDeps = {
     code: () => code.promise,
+    shown: () => shown.promise,
     askedAhead: () => (asked ? data.promise : undefined),
     quiet: () => ((quietAsked = true), quiet.promise),
     wait: () => limit.promise,
     limitMs: 5000,
   };
   let landed = false;
+  if (drawnAtOnce) shown.resolve();
   void deepLinksLanded([{ name: '/vuzozu?paperId=1' }] as RouteSettings[], deps).then(() => (landed = true));
-  return { code, data, quiet, limit, landed: () => landed, quietAsked: () => quietAsked };
+  return { code, data, shown, quiet, limit, landed: () => landed, quietAsked: () => quietAsked };
 }
 
 describe('deepLinksLanded', () => {
@@ -43,6 +46,17 @@ describe('deepLinksLanded', () => {
     run.quiet.resolve();
     await flush();
     expect(run.landed()).toBe(true);
+  });
+
+  it('waits, once code and data are in, for the page in view to show its content', async () => {
+    const run = setup(true, false);
+    run.code.resolve(undefined);
+    run.data.resolve({ paper: 1 });
+    await flush();
+    expect(run.quietAsked()).toBe(false);
+    run.shown.resolve();
+    await flush();
+    expect(run.quietAsked()).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /**
  * When the pages an address opened over the home count as drawn: their code
- * is in, the first data they asked ahead has answered, and the page had a
- * quiet moment to draw it. The home under them waits for this, so that its
+ * is in, the first data they asked ahead has answered, the page in view shows
+ * its content, and a quiet moment followed. The home under them waits for this, so that its
  * code, its drawing and its requests come after the page in view rather than
  * beside it. A page that never gets there (a stalled request) holds the home
  * no longer than `limitMs`.
@@ -13,6 +13,8 @@ export interface LandingDeps {
   code: (link: RouteSettings) => Promise<unknown>;
   /** The first data asked for the page before its push, if any. */
   askedAhead: (link: RouteSettings) => Promise<unknown> | undefined;
+  /** Settles once the page in view shows its content rather than a loading view. */
+  shown: () => Promise<void>;
   /** Settles at the next quiet moment, once what was queued (the page's drawing) has run. */
   quiet: () => Promise<void>;
   /** Settles after `ms`. */
@@ -26,6 +28,8 @@ const arrived = (answer: Promise<unknown> | undefined) =>
 export async function deepLinksLanded(links: readonly RouteSettings[], deps: LandingDeps): Promise<void> {
   const ready = Promise.all(
     links.flatMap((link) => [arrived(deps.code(link)), arrived(deps.askedAhead(link))]),
-  ).then(() => deps.quiet());
+  )
+    .then(() => deps.shown())
+    .then(() => deps.quiet());
   await Promise.race([ready, deps.wait(deps.limitMs)]);
 }

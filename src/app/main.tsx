@@ -25,6 +25,7 @@ import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
+import { pageInViewShown } from '../shell/navigator/page_in_view';
 import { reloadWhenReachable } from '../platform/page_reload';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
@@ -195,6 +196,7 @@ async function start(): Promise<void> {
           return route ? routeBuilder.preload(route.name) : Promise.resolve();
         },
         askedAhead: (link) => routePrefetch.aheadOf(link),
+        shown: () => pageInViewShown(document.getElementById('root')!),
         quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         limitMs: LANDING_LIMIT_MS,
