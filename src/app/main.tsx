@@ -181,7 +181,7 @@ async function start(): Promise<void> {
       deepLinks = [];
       return links;
     },
-    // A student's deep-linked paper is asked with the guest answer, not after the rest of the checks.
+    // A student's deep-linked paper is asked with the guest and upgrade answers, not after the edition request.
     studentKnown: () => {
       for (const link of deepLinks) routePrefetch.askAhead(link);
       preloadDeepLinkCode();
