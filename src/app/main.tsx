@@ -144,8 +144,8 @@ async function start(): Promise<void> {
   if (user.isLogined) void preloadHttpClient().catch(() => undefined);
   else void firstScreen.then(preloadHttpClient).catch(() => undefined);
   const preload = (name: RouteName) => {
-    void routeBuilder.preload(name);
     routePrefetch.warm(name);
+    return routeBuilder.preload(name);
   };
   NavigationService.setPreloader(preload);
   // A signed-in start opens the pages the address names after its checks. What asks for their data is
@@ -168,9 +168,11 @@ async function start(): Promise<void> {
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
-      preload(name);
+      const done = preload(name);
       if (name === '/home') preloadHomeAnswers();
+      return done;
     },
+    warm: (name) => routePrefetch.warm(name),
     prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
     firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
