@@ -183,8 +183,10 @@ async function start(): Promise<void> {
       deepLinks = [];
       return links;
     },
-    // A student's deep-linked paper is asked with the guest and upgrade answers, not after the edition request.
+    // A student's deep-linked paper, or else the home's first answers, are asked with the guest and
+    // upgrade answers, not after the edition request (the sign-in asks the home's the same way).
     studentKnown: () => {
+      if (links.length === 0) prefetchHomeAnswers(() => user.isGuest === false);
       for (const link of deepLinks) routePrefetch.askAhead(link);
       preloadDeepLinkCode();
     },
@@ -204,6 +206,9 @@ async function start(): Promise<void> {
         limitMs: LANDING_LIMIT_MS,
       }),
   };
+  // A signed-in start with no page in the address draws the home next. Its code is a few chunks that
+  // need nothing of the checks: fetched now, beside them.
+  if (user.isLogined && links.length === 0) void environment.preload?.('/home');
   // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
   startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: GlobalGuest.instance });
   // The root and the login are in the first screen's chunk, already here: taken before the first

@@ -102,7 +102,6 @@ export const screens: ScreenTable = {
   '/wrongbook/vuzozu': () => import('../screens/my_questions/wrong_book_vuzozu/wrong_book_vuzozu_screen'),
   '/wrongbook/report': () => import('../screens/my_questions/wrong_book_report/wrong_book_report_screen'),
   '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
-  '/home': () => import('../screens/home/home_screen/home_screen'),
   '/guest/home': () => import('../screens/home/guest_home/guest_home_screen'),
   '/search': () => import('../screens/search/search_screen/search_screen'),
   '/download': () => import('../screens/home/download/download_screen'),

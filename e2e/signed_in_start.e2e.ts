@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectScreen, openApp, SAMPLE, topPage } from './helpers';
+
+/** The student home's own backend calls, the five sections and the shown announcement's details. */
+const HOME_CALLS = [
+  'TKHome/GetHomeMenusWithAuthDevice',
+  'TKGetPaperQuestion/GetEnforcementModuleList',
+  'TKOnlineCourse/MyLastCourseStudyHistory',
+  'CMSUsage/GetVelmoraZaoBaoArticleList',
+  'Position/GetAppMainExamAnnoucement',
+  'PositionStudent/GetAnnouncementById',
+];
+
+/** The backend calls the page sends, by operation, in the order they leave. */
+function watchCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/api\/services\/app\/([^?]+)/.exec(request.url());
+    if (match) calls.push(match[1]);
+  });
+  return calls;
+}
+
+const FORCED_UPGRADE = {
+  result: {
+    currentVersion: '99.0.0',
+    androidApkDownloadUrl: 'https://download.lanshi.example/app/lanshi-tiku-99.0.0.apk',
+    updateContent: '全新题库',
+    isUpdateForced: true,
+    isPublished: true,
+    plannedTime: '2026-12-01T09:00:00.000',
+  },
+  targetUrl: null,
+  success: true,
+  error: null,
+  unAuthorizedRequest: false,
+  __abp: true,
+};
+
+test.describe('a signed-in start on the home', () => {
+  test('asks each of the home’s answers once, after the guest answer, and shows them', async ({ page }) => {
+    const calls = watchCalls(page);
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    await expect(topPage(page).getByText('中央机关及其直属机构', { exact: false }).first()).toBeVisible();
+    for (const call of HOME_CALLS)
+      expect(
+        calls.filter((c) => c === call),
+        call,
+      ).toHaveLength(1);
+    const guestAt = calls.indexOf('Guest/CheckIfCurrentUserIsGuest');
+    for (const call of HOME_CALLS) expect(calls.indexOf(call), call).toBeGreaterThan(guestAt);
+  });
+
+  test('a forced upgrade wins: none of the home’s answers is asked', async ({ page }) => {
+    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
+      route.fulfill({ json: FORCED_UPGRADE }),
+    );
+    const calls = watchCalls(page);
+    await openApp(page);
+    await expect(page.getByTestId('upgrade')).toBeVisible();
+    expect(calls).toContain('Guest/CheckIfCurrentUserIsGuest');
+    for (const call of HOME_CALLS) expect(calls, call).not.toContain(call);
+  });
+
+  test('a guest is never asked the student home’s answers', async ({ page }) => {
+    const calls = watchCalls(page);
+    await openApp(page, { token: SAMPLE.guestToken });
+    await expect(topPage(page).locator('[data-screen="GuestHomeScreen"]')).toBeVisible();
+    for (const call of HOME_CALLS.slice(0, 3)) expect(calls, call).not.toContain(call);
+  });
+});
