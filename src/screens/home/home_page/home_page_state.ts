@@ -127,6 +127,13 @@ export class HomePageState extends ScreenState implements RouteAware {
   /** The shown announcement's details, once asked; the card takes them from here. */
   readonly details = new AskedDetails();
   private readonly failure: SectionFailure;
+  private firstLoaded: () => void = () => undefined;
+  /**
+   * Settles once the first load's answers are in, the shown announcement's
+   * details included: what can wait (code wanted later) waits for it, so it
+   * does not hold up drawing them.
+   */
+  readonly firstAnswers = new Promise<void>((resolve) => (this.firstLoaded = resolve));
   /** The parts in the page's order: each section with the request that fills it. */
   private readonly parts: readonly Part[];
 
@@ -167,11 +174,16 @@ export class HomePageState extends ScreenState implements RouteAware {
     const { early } = this.deps;
     const asked = askInOrder((i) => settled(early?.section(i) ?? this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
-    void asked[ANNOUNCEMENTS].then((answer) => {
-      if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
-    });
-    for (const [i, { section }] of this.parts.entries()) {
-      await this.section(section, () => unwrap(asked[i]));
+    const details = asked[ANNOUNCEMENTS].then((answer) =>
+      'value' in answer ? this.askDetails(answer.value as Announcement[], signal) : undefined,
+    );
+    try {
+      for (const [i, { section }] of this.parts.entries()) {
+        await this.section(section, () => unwrap(asked[i]));
+      }
+      await details;
+    } finally {
+      this.firstLoaded();
     }
   }
 
@@ -229,12 +241,17 @@ export class HomePageState extends ScreenState implements RouteAware {
   }
 
   /** The details of the announcement the card will show, asked before the card exists. */
-  private askDetails(list: readonly Announcement[], signal: AbortSignal): void {
+  /** Asks the shown announcement's details; settles once they answered (or failed). */
+  private askDetails(list: readonly Announcement[], signal: AbortSignal): Promise<unknown> | undefined {
     const shown = shownAnnouncement(list);
     const fetch = this.deps.announcementDetails;
-    if (!shown || !fetch) return;
+    if (!shown || !fetch) return undefined;
     const { early } = this.deps;
-    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id) ?? fetch(id, s));
+    return this.details.ask(
+      shown.announcementId ?? null,
+      signal,
+      (id, s) => early?.details(id) ?? fetch(id, s),
+    );
   }
 
   open(target: HomeTarget): void {
