@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, registerAccount, topPage } from './helpers';
+import { showPlayerBars } from './player_support';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -99,10 +100,7 @@ test.describe('the course video', () => {
     await expect
       .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(1);
-    const bars = player.getByRole('button', { name: '小窗播放' });
-    if (!(await bars.isVisible()))
-      await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
-    await bars.click();
+    await (await showPlayerBars(player, '小窗播放')).click();
 
     // The page is gone; the video plays on in the floating window over the class course.
     const mini = page.locator('[data-mini-player="v3307-3307"]');
@@ -122,9 +120,7 @@ test.describe('the course video', () => {
     ).toBeGreaterThanOrEqual(floatedAt);
 
     // Float it again, then open another course: its player replaces the floating one, whose place is saved.
-    if (!(await back.getByRole('button', { name: '小窗播放' }).isVisible()))
-      await back.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
-    await back.getByRole('button', { name: '小窗播放' }).click();
+    await (await showPlayerBars(back, '小窗播放')).click();
     await expect(mini).toBeVisible();
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveCoursewareProgress'));
     await detail.getByRole('button', { name: /^言语理解·逻辑填空方法精讲/ }).click();

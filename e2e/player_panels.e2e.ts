@@ -1,14 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, topPage } from './helpers';
-
-/** Shows the bars (a tap on the picture) unless they are up. */
-async function showBars(player: Locator, name: string) {
-  const button = player.getByRole('button', { name, exact: true });
-  if (await button.isVisible()) return button;
-  await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
-  await expect(button).toBeVisible();
-  return button;
-}
+import { showPlayerBars } from './player_support';
 
 /** Slows every animation of the page a hundredfold; the returned function restores them. */
 async function slowAnimations(page: Page) {
@@ -30,7 +22,7 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showBars(player, '倍速 1.0X')).click();
+    await (await showPlayerBars(player, '倍速 1.0X')).click();
     // Found by its name even while it is hidden from screen readers on its way out.
     const panel = page.locator('[role="group"][aria-label="倍速"]');
     await expect(panel.getByRole('button', { name: '1.5 X' })).toBeVisible();
@@ -50,10 +42,10 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const inPage = topPage(page).locator('[data-player="medium"]');
     await expect(inPage).toHaveAttribute('data-state', 'ready');
-    await (await showBars(inPage, '全屏')).click();
+    await (await showPlayerBars(inPage, '全屏')).click();
     const full = page.locator('[data-player="max"]');
     await expect(full).toBeVisible();
-    await (await showBars(full, '音量与亮度')).click();
+    await (await showPlayerBars(full, '音量与亮度')).click();
     const panel = page.locator('[role="group"][aria-label="音量与亮度"]');
     await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
     await expect.poll(() => outShare(panel)).toBeCloseTo(0, 2);

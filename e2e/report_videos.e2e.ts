@@ -1,15 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
-
-/** Shows the player's bars (a tap on the picture) unless they are up, and gives the button asked for. */
-async function showBars(player: Locator, name: string) {
-  const button = player.getByRole('button', { name, exact: true });
-  if (await button.isVisible()) return button;
-  await player.locator('[data-gestures]').click({ position: { x: 20, y: 20 } });
-  await expect(button).toBeVisible();
-  return button;
-}
+import { showPlayerBars } from './player_support';
 
 // A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
 const expectPaper = expect.configure({ timeout: 15_000 });
@@ -186,13 +178,13 @@ test.describe('the report videos', () => {
     const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await (await showBars(player, '小窗播放')).click();
+    await (await showPlayerBars(player, '小窗播放', { x: 20, y: 20 })).click();
 
     const mini = page.locator('[data-mini-player="paper10452v1"]');
     await expect(mini).toBeVisible();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
     await expect.poll(() => mini.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    await (await showBars(mini, '返回页面播放')).click();
+    await (await showPlayerBars(mini, '返回页面播放', { x: 20, y: 20 })).click();
     await expectScreen(page, 'ReportVideoScreen');
     await expect(mini).toHaveCount(0);
     await expect(topPage(page).locator('[data-part="video-area"] [data-player="medium"]')).toHaveAttribute(

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, openRoute, registerAccount, SAMPLE, topPage } from './helpers';
+import { showPlayerBars } from './player_support';
 
 /** The playing `<video>`'s own numbers. */
 function videoOf(player: Locator) {
@@ -9,15 +10,6 @@ function videoOf(player: Locator) {
     rate: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate),
     paused: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.paused),
   };
-}
-
-/** Shows the bars (a tap on the picture) unless they are up. */
-async function showBars(player: Locator, name: string) {
-  const button = player.getByRole('button', { name, exact: true });
-  if (await button.isVisible()) return button;
-  await player.locator('[data-gestures]').click({ position: { x: 30, y: 30 } });
-  await expect(button).toBeVisible();
-  return button;
 }
 
 async function savedPosition(page: Page, key: string, token = SAMPLE.studentToken): Promise<number | null> {
@@ -51,7 +43,7 @@ test.describe('video player', () => {
 
     // A tap on the middle of the progress bar seeks to the middle of the 20 s video.
     const slider = player.getByRole('slider', { name: '播放进度' });
-    await showBars(player, '暂停');
+    await showPlayerBars(player, '暂停');
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(video.time).toBeGreaterThanOrEqual(10);
@@ -70,16 +62,16 @@ test.describe('video player', () => {
     await page.mouse.up();
     await expect.poll(video.time).toBeCloseTo(before - 6, 0);
 
-    await (await showBars(player, '倍速 1.0X')).click();
+    await (await showPlayerBars(player, '倍速 1.0X')).click();
     await page.getByRole('button', { name: '1.5 X' }).click();
     await expect.poll(video.rate).toBe(1.5);
     await expect(player.getByRole('button', { name: '倍速 1.5X' })).toBeAttached();
 
-    await (await showBars(player, '全屏')).click();
+    await (await showPlayerBars(player, '全屏')).click();
     const full = page.locator('[data-fullscreen-player] [data-player="max"]');
     await expect(full).toBeVisible();
     await expectAccessible(page);
-    await (await showBars(full, '退出全屏')).click();
+    await (await showPlayerBars(full, '退出全屏')).click();
     await expect(full).toHaveCount(0);
     await expect(player).toBeVisible();
     expect(await video.rate()).toBe(1.5);
@@ -147,7 +139,7 @@ test.describe('video player', () => {
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
     await inPage.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
-    await (await showBars(inPage, '小窗播放')).click();
+    await (await showPlayerBars(inPage, '小窗播放')).click();
 
     // The page is gone; the floating window plays on with the same element.
     const mini = page.locator('[data-mini-player="123456"]');
@@ -170,7 +162,7 @@ test.describe('video player', () => {
     await expect.poll(videoOf(mini).paused).toBe(false);
 
     // Back into the page: it comes back by name and the same video goes on.
-    await (await showBars(mini, '返回页面播放')).click();
+    await (await showPlayerBars(mini, '返回页面播放')).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
     await expect(mini).toHaveCount(0);
     const again = page.locator('section[data-route="/demo/overlayvideo"] [data-player="medium"]');
@@ -207,11 +199,11 @@ test.describe('floating window close', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
-    await (await showBars(inPage, '小窗播放')).click();
+    await (await showPlayerBars(inPage, '小窗播放')).click();
     const mini = page.locator('[data-mini-player="123456"]');
     await expect(mini).toBeVisible();
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
-    await (await showBars(mini, '关闭播放')).click();
+    await (await showPlayerBars(mini, '关闭播放')).click();
     await expect(mini).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
     const body = (await saved).postDataJSON();
@@ -225,7 +217,7 @@ test.describe('video player and the back key', () => {
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showBars(player, '全屏')).click();
+    await (await showPlayerBars(player, '全屏')).click();
     await expect(page.locator('[data-player="max"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-player="max"]')).toHaveCount(0);
@@ -317,7 +309,7 @@ test.describe('video player gestures full screen', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
-    await (await showBars(inPage, '全屏')).click();
+    await (await showPlayerBars(inPage, '全屏')).click();
     const full = page.locator('[data-player="max"]');
     await expect(full).toBeVisible();
     const volume = () => full.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
@@ -335,7 +327,7 @@ test.describe('video player gestures full screen', () => {
     await drag(area.x + area.width * 0.25, area.height / 2);
     await expect(full.locator('[class*="dim"]')).toBeAttached();
 
-    await (await showBars(full, '音量与亮度')).click();
+    await (await showPlayerBars(full, '音量与亮度')).click();
     const panel = page.getByRole('group', { name: '音量与亮度' });
     await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
     await expectAccessible(page);
@@ -413,7 +405,7 @@ test.describe('video player and the screen', () => {
     await expect.poll(locks).toBe(1);
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await (await showBars(player, '暂停')).click();
+    await (await showPlayerBars(player, '暂停')).click();
     await expect(player).toHaveAttribute('data-state', 'pause');
     expect(await locks()).toBe(1);
     await page.goBack();
