@@ -149,9 +149,9 @@ async function start(): Promise<void> {
   };
   NavigationService.setPreloader(preload);
   // A signed-in start opens the pages the address names after its checks. What asks for their data is
-  // small and comes now. Their code is many files, and taking them in holds the main thread: where the
-  // app's cache answers, it is asked once the checks have left; over the network, where it would also
-  // take the connections the checks need, once the guest answer is in.
+  // small and comes now. Over the network their code (a few chunks) is asked now too, beside the checks:
+  // its download, not the guest answer, is what the page waits for. Where the app's cache answers,
+  // taking it in holds the main thread the checks' answers need: asked once the checks have left.
   const links = deepLinks;
   if (user.isLogined)
     for (const link of links) {
@@ -165,6 +165,7 @@ async function start(): Promise<void> {
     codeAsked = true;
     setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
   };
+  if (!window.navigator.serviceWorker?.controller) preloadDeepLinkCode();
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
