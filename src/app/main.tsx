@@ -135,7 +135,8 @@ async function start(): Promise<void> {
     recover: reloadWhenReachable,
     rest: () => import('./routes').then((m) => m.screens),
   });
-  // A signed-in start (or an address naming a page) draws a screen of the rest next: asked at once.
+  // A signed-in start (or an address naming a page) draws a screen that opens the rest's screens, or one
+  // of them, next: asked at once.
   // A signed-out one first draws the login, whose downloads it would slow.
   if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
   else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
