@@ -5,7 +5,7 @@ import type {
 } from '../../../api/models/badge';
 import type { ListResultDto } from '../../../api/models/builder';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 import { AWAITING_CLAIM } from './badge_view';
@@ -25,7 +25,7 @@ export interface AchieveData {
 
 /** The student's badges by group; a badge awarded since the last visit is announced once and claimed. */
 export class AchieveState extends MapScreenState {
-  readonly page = new LatestLoad<AchieveData>();
+  readonly page = new MapRequest<AchieveData>();
 
   constructor(
     ports: AppPorts,

@@ -9,7 +9,7 @@ import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper
 import { AppRefreshEvent } from '../../../events/app_events';
 import type { EventBus } from '../../../events/event_bus';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 import { isEssayPaper, knodeIdOf, SHENLUN } from './course_detail_rows';
@@ -57,7 +57,7 @@ const BLANK_OFFLINE: GetMapCourseCompleteDetailDto = {
  * again when that screen returns, and whenever the course player saved a play position.
  */
 export class CourseDetailState extends MapScreenState {
-  readonly page = new LatestLoad<CourseDetailData>();
+  readonly page = new MapRequest<CourseDetailData>();
 
   constructor(
     ports: AppPorts,

@@ -1,7 +1,7 @@
 import type { GetModuleCourseDetailDto, GetModuleCourseListDto } from '../../../api/models/study_map';
 import { MapUtils } from '../../../engines/learning_map/map_utils';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 import { courseCard, type CourseCard } from './course_cards';
@@ -23,7 +23,7 @@ export interface CourseListDeps {
 /** One module of a phase: its star progress and its courses; a course that has opened opens its detail. */
 export class CourseListState extends MapScreenState {
   /** Null: the backend answered no module. */
-  readonly module = new LatestLoad<GetModuleCourseDetailDto | null>();
+  readonly module = new MapRequest<GetModuleCourseDetailDto | null>();
 
   constructor(
     ports: AppPorts,

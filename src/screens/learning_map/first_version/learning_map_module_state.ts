@@ -1,6 +1,6 @@
 import type { GetModuleCourseDetailDto, GetModuleCourseListDto } from '../../../api/models/study_map';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 
@@ -25,7 +25,7 @@ export const isCourseOpen = (course: GetModuleCourseListDto) => courseStatusText
 /** One module of the first-version map and its courses. */
 export class LearningMapModuleState extends MapScreenState {
   /** Null: the backend has answered no module yet. */
-  readonly module = new LatestLoad<GetModuleCourseDetailDto | null>();
+  readonly module = new MapRequest<GetModuleCourseDetailDto | null>();
 
   constructor(
     ports: AppPorts,

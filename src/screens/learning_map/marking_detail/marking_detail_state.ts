@@ -1,6 +1,6 @@
 import type { GetSLMutipleReviewImagesDto } from '../../../api/models/study_map';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 
@@ -26,7 +26,7 @@ export function markingImages(marking: GetSLMutipleReviewImagesDto): string[] {
 
 /** A teacher's marking of an essay answer: its score and the marked answer sheets. */
 export class MarkingDetailState extends MapScreenState {
-  readonly marking = new LatestLoad<GetSLMutipleReviewImagesDto>();
+  readonly marking = new MapRequest<GetSLMutipleReviewImagesDto>();
 
   constructor(
     ports: AppPorts,

@@ -10,7 +10,7 @@ import {
   paperNavPorts,
 } from '../../../engines/paper/paper_navigation';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 
@@ -37,7 +37,7 @@ export const recordDate = (record: GetSLMutipleReviewRecordsDto) =>
 
 /** The marked offline answers of one essay paper; with none yet, the paper can be answered online. */
 export class OfflineHistoryState extends MapScreenState {
-  readonly records = new LatestLoad<GetSLMutipleReviewRecordsDto[]>();
+  readonly records = new MapRequest<GetSLMutipleReviewRecordsDto[]>();
 
   constructor(
     ports: AppPorts,

@@ -1,6 +1,6 @@
 import type { GetMyStudyMapPhaseDto, MapModuleListDto, MapPhaseCatlog } from '../../../api/models/study_map';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 
@@ -11,7 +11,7 @@ export interface PhaseDetailDeps {
 /** One phase of the map by its catalogues and modules; a module opens its course list. */
 export class PhaseDetailState extends MapScreenState {
   /** Null: the backend answered no phase. */
-  readonly detail = new LatestLoad<GetMyStudyMapPhaseDto | null>();
+  readonly detail = new MapRequest<GetMyStudyMapPhaseDto | null>();
 
   constructor(
     ports: AppPorts,

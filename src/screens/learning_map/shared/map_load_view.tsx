@@ -3,7 +3,7 @@ import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
-import type { LatestLoad } from './latest_load';
+import type { MapRequest } from './map_request';
 import { NOTHING_ANSWERED } from './map_failure';
 import styles from './map_shared.module.css';
 
@@ -19,7 +19,7 @@ export function MapFailureView({ message, onRetry }: { message: string; onRetry:
 }
 
 export interface MapLoadViewProps<T> {
-  load: LatestLoad<T | null>;
+  load: MapRequest<T | null>;
   onRetry: () => void;
   /** Shows the loading view while any load runs, not only the first. */
   loadingHidesContent?: boolean;

@@ -11,7 +11,7 @@ import {
   FilterDropdownGroupController,
   type FilterValues,
 } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
-import { LatestLoad } from './latest_load';
+import { MapRequest } from './map_request';
 import type { MapFailure } from './map_failure';
 import { MapScreenState } from './map_screen_state';
 
@@ -46,7 +46,7 @@ export class StudyMapPhasesState<P extends PhaseLike> extends MapScreenState {
   classError = '';
   /** Changes when the class bar is to be built afresh. */
   classBar = 0;
-  readonly phases = new LatestLoad<P[]>();
+  readonly phases = new MapRequest<P[]>();
   /** Changes after every load, when the view brings the phase in progress into view. */
   scrollRequest = 0;
   private loadedFor: number | null | undefined = undefined;

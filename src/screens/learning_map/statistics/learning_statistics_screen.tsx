@@ -12,7 +12,7 @@ import { blankWeekKnodePracticeFinishStateDto } from '../../../api/models/tk_kno
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { cx } from '../../../widgets/kit/theme_vars';
-import type { LatestLoad } from '../shared/latest_load';
+import type { MapRequest } from '../shared/map_request';
 import { MapAppBar } from '../shared/map_app_bar';
 import { MapFailureView } from '../shared/map_load_view';
 import { TotalKnodes, WeekKnodes } from './knode_sections';
@@ -38,7 +38,7 @@ function Section<T>({
   onRetry,
   children,
 }: {
-  load: LatestLoad<T>;
+  load: MapRequest<T>;
   onRetry: () => void;
   children: (value: T) => ReactNode;
 }) {

@@ -12,7 +12,7 @@ import type {
   WeekMonthPracticeState,
 } from '../../../api/models/tk_knode_map';
 import type { AppPorts } from '../../../states/app_ports';
-import { LatestLoad } from '../shared/latest_load';
+import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
 import type { AttendanceMode } from './attendance_slots';
@@ -41,13 +41,13 @@ interface PracticeChoice {
 }
 
 export class LearningStatisticsState extends MapScreenState {
-  readonly totalKnodes = new LatestLoad<KnodePracticeFinishStateDto[]>();
+  readonly totalKnodes = new MapRequest<KnodePracticeFinishStateDto[]>();
   /** Null: the backend answered no week; the section shows it as an empty week. */
-  readonly weekKnodes = new LatestLoad<WeekKnodePracticeFinishStateDto | null>();
-  readonly practices = new LatestLoad<WeekMonthPracticeState[]>();
-  readonly attendances = new LatestLoad<TimeRangeRateState[]>();
-  readonly vuzozuRates = new LatestLoad<CommonRateState[]>();
-  readonly shenlunScores = new LatestLoad<CommonRateState[]>();
+  readonly weekKnodes = new MapRequest<WeekKnodePracticeFinishStateDto | null>();
+  readonly practices = new MapRequest<WeekMonthPracticeState[]>();
+  readonly attendances = new MapRequest<TimeRangeRateState[]>();
+  readonly vuzozuRates = new MapRequest<CommonRateState[]>();
+  readonly shenlunScores = new MapRequest<CommonRateState[]>();
 
   practiceMode: PracticeMode = '周';
   practiceAnchor: Date;

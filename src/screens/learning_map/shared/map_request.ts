@@ -8,7 +8,7 @@ import type { MapFailure } from './map_failure';
 
 export type LoadOutcome = 'done' | 'failed' | 'dropped';
 
-export class LatestLoad<T> {
+export class MapRequest<T> {
   value: T | undefined = undefined;
   error = '';
   loading = false;
