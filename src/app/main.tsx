@@ -135,8 +135,8 @@ async function start(): Promise<void> {
   // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
   void firstScreen.then(preloadHttpClient).catch(() => undefined);
   const preload = (name: RouteName) => {
-    void routeBuilder.preload(name);
     routePrefetch.warm(name);
+    return routeBuilder.preload(name);
   };
   NavigationService.setPreloader(preload);
   // A signed-in start opens the pages the address names after its checks. Where the app's cache answers,
@@ -151,9 +151,11 @@ async function start(): Promise<void> {
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
-      preload(name);
+      const done = preload(name);
       if (name === '/home') preloadHomeAnswers();
+      return done;
     },
+    warm: (name) => routePrefetch.warm(name),
     prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
     firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),

@@ -18,8 +18,10 @@ export interface AppEnvironment {
   takeDeepLinks: () => readonly RouteSettings[];
   /** The page of a route, drawn in place (the root shows login or home this way). */
   pageOf: (name: RouteName) => ReactNode;
-  /** Fetches a route's code ahead, where the next screen is known before it is shown. */
-  preload?: (name: RouteName) => void;
+  /** Fetches a route's code ahead, where the next screen is known before it is shown; settles once it is in. */
+  preload?: (name: RouteName) => Promise<void> | void;
+  /** Brings in ahead what asking for a route's first data needs (no screen code), so its push asks at once. */
+  warm?: (name: RouteName) => void;
   /** Asks the student home's first answers ahead, once a sign-in knows the account is a student's. */
   prefetchHome?: () => void;
   /** Told once the root shows more than its splash: what waits for the first screen may start. */

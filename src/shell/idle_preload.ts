@@ -25,24 +25,49 @@ function coveredNow(entry: StackEntry | undefined): boolean {
 }
 
 /**
+ * Preloads `names` one after another, each once the one before has settled,
+ * while `wanted` holds. One route's files at a time: a page opened meanwhile
+ * (its request, its code) waits behind one route's downloads at most, never
+ * behind the routes after it, and those are not fetched once it is open.
+ */
+export async function preloadInTurn(
+  names: readonly RouteName[],
+  preload: (name: RouteName) => Promise<void> | void,
+  wanted: () => boolean,
+): Promise<void> {
+  for (const name of names) {
+    if (!wanted()) return;
+    try {
+      await preload(name);
+    } catch {
+      // A failed fetch is met again, and told, when the screen is opened.
+    }
+  }
+}
+
+/**
  * Fetches ahead, once the screen is shown and the page is quiet, the code of
- * the routes a student is likely to open next from it. A screen already
- * covered by another page (a home under a page the address named) fetches
- * nothing: its downloads would only slow the page in view.
+ * the routes a student is likely to open next from it, the likeliest first.
+ * What asking for their first data needs comes in at once (it is small), so
+ * that a tap before the code has come still sends its request straight away.
+ * A screen already covered by another page (a home under a page the address
+ * named) fetches nothing: its downloads would only slow the page in view.
  */
 export function useIdlePreload(names: readonly RouteName[]): void {
-  const preload = useContext(AppEnvironmentContext)?.preload;
+  const env = useContext(AppEnvironmentContext);
+  const preload = env?.preload;
+  const warm = env?.warm;
   const entry = usePageEntry();
   const key = names.join(',');
   useEffect(() => {
+    const routes = key.split(',') as RouteName[];
+    if (warm && !coveredNow(entry)) routes.forEach((name) => warm(name));
     if (!preload) return;
     let cancelled = false;
-    idleScheduler(IDLE_PRELOAD_MS)(() => {
-      if (cancelled || coveredNow(entry)) return;
-      for (const name of key.split(',')) preload(name as RouteName);
-    });
+    const wanted = () => !cancelled && !coveredNow(entry);
+    idleScheduler(IDLE_PRELOAD_MS)(() => void preloadInTurn(routes, preload, wanted));
     return () => {
       cancelled = true;
     };
-  }, [preload, key, entry]);
+  }, [preload, warm, key, entry]);
 }

@@ -20,7 +20,7 @@ import { PageSwiper } from '../shared/page_swiper';
 import { PageSwiperController } from '../shared/page_swiper_controller';
 import { PaperAppBar } from '../shared/paper_app_bar';
 import { PaperBody } from '../shared/paper_body';
-import { openMenuMore } from '../shared/paper_overlays';
+import { openMenuMore, usePaperExtrasAhead } from '../shared/paper_extras';
 import { paperHostDeps } from '../shared/paper_host_deps';
 import { ShenLunState, type ShenLunArgs } from './shen_lun_state';
 import styles from './shen_lun_screen.module.css';
@@ -105,6 +105,7 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
   const state = useScreenState((ports) => new ShenLunState(ports, args, paperHostDeps('shenlun', guest)));
   usePageWillPop(state.onBack);
   useExportNotice(state.paper.title, state.loadingState === 'done');
+  usePaperExtrasAhead(state.loadingState === 'done');
   // A guest's sample paper keeps its phone layout at every width.
   const wide = useGlobal('GlobalApp').isMin900() && !guest;
   const ctr = state.slController;

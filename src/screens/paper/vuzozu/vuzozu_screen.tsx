@@ -5,7 +5,7 @@ import { useScreenState } from '../../../states/hooks';
 import { SwitchTip } from '../../../widgets/biz/paper/paper_tips';
 import { BizToggleSignButton, TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
-import { openAnswerCardSheet, openMenuMore } from '../shared/paper_overlays';
+import { openAnswerCardSheet, openMenuMore, usePaperExtrasAhead } from '../shared/paper_extras';
 import { paperHostDeps } from '../shared/paper_host_deps';
 import { PaperAnswerVuzoZu } from '../../../widgets/biz/paper/paper_answer_vuzozu';
 import { VuzoZuState } from './vuzozu_state';
@@ -34,6 +34,7 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
         paperHostDeps('vuzozu', guest),
       ),
   );
+  usePaperExtrasAhead(state.loadingState === 'done');
   const title = state.paper.title ?? '试卷名称';
   const openCard = () =>
     void openAnswerCardSheet({

@@ -3,7 +3,7 @@ import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useScreenState } from '../../../states/hooks';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { PagedPaperView, PaperQuestionPage } from '../shared/paged_paper_view';
-import { openAnswerCardSheet, openMenuMore } from '../shared/paper_overlays';
+import { openAnswerCardSheet, openMenuMore, usePaperExtrasAhead } from '../shared/paper_extras';
 import { paperHostDeps } from '../shared/paper_host_deps';
 import { ZongCeState } from './zongce_state';
 
@@ -21,6 +21,7 @@ export interface ZongCeScreenProps {
 export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenProps) {
   const state = useScreenState((ports) => new ZongCeState(ports, props, paperHostDeps('zongce', guest)));
   const loaded = state.loadingState === 'done';
+  usePaperExtrasAhead(loaded);
   const openCard = () =>
     void openAnswerCardSheet({
       paper: state.paper,

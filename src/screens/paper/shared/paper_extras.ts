@@ -1,0 +1,70 @@
+/**
+ * What a paper screen opens on a tap and never shows in its first page: the
+ * answer-card sheet, the "更多" panel and the sketch board. Their code comes
+ * once the paper is shown, so that opening a paper waits for fewer files; a
+ * tap before it has come waits for it.
+ */
+import { useEffect } from 'react';
+import type { Stroke } from '../../../engines/sketch/sketch_controller';
+import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
+import { idleScheduler } from '../../../platform/idle_work';
+import { reloadWhenReachable } from '../../../platform/page_reload';
+import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
+import type { AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
+
+/** How long the extras may wait for a quiet moment after the paper is shown. */
+const EXTRAS_AHEAD_MS = 2000;
+
+type Loader<M> = () => Promise<M>;
+
+const overlays: Loader<typeof import('./paper_overlays')> = () => import('./paper_overlays');
+const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch_route')> = () =>
+  import('../../../widgets/biz/sketch/show_sketch_route');
+
+/**
+ * Runs `open` with the module once it is in. The browser keeps refusing a
+ * module it once failed to fetch, so a failed one comes back only with a
+ * fresh document: where its file can be fetched now, the page is loaded again
+ * (the paper reopens from its address with its answers); otherwise the
+ * student reads the no-network wording and may tap again.
+ */
+export async function withModule<M, R>(
+  load: Loader<M>,
+  open: (module: M) => Promise<R>,
+  tell: (message: string) => void = (message) => void lxToast(message),
+  recover: (error: unknown) => Promise<boolean> = reloadWhenReachable,
+): Promise<R | undefined> {
+  let module: M;
+  try {
+    module = await load();
+  } catch (error) {
+    if (!(await recover(error).catch(() => false))) tell(NO_NETWORK_MESSAGE);
+    return undefined;
+  }
+  return open(module);
+}
+
+export function openAnswerCardSheet(props: Omit<AnswerCardSheetProps, 'onDismiss'>): Promise<void> {
+  return withModule(overlays, (m) => m.openAnswerCardSheet(props)).then(() => undefined);
+}
+
+export function openMenuMore(props: { questionId?: number | null; hideFavorite?: boolean }): Promise<void> {
+  return withModule(overlays, (m) => m.openMenuMore(props)).then(() => undefined);
+}
+
+/** The sketch board over the page: the strokes it hands back, undefined when it gives none. */
+export function openSketchBoard(strokes: Stroke[][]): Promise<Stroke[][] | undefined> {
+  return withModule(sketchRoute, (m) => m.showSketchRoute(strokes));
+}
+
+/** Fetches the extras ahead once `shown` (the paper's first page is there) and the page is quiet. */
+export function usePaperExtrasAhead(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    idleScheduler(EXTRAS_AHEAD_MS)(() => {
+      // A failure here is met again, and told, on the tap.
+      void overlays().catch(() => undefined);
+      void sketchRoute().catch(() => undefined);
+    });
+  }, [shown]);
+}
