@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
+import { FIRST_SCREENS, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
@@ -62,11 +63,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    // What a phone shows first: the root screen, and the login for a student not signed in.
-    firstScreen([
-      'src/screens/start/root_screen/root_screen.tsx',
-      'src/screens/account/login/login_screen.tsx',
-    ]),
+    // The first screen with the entry; the home and the papers in a few chunks of their own.
+    firstScreen(FIRST_SCREENS, LATER_CHUNKS),
     configPreload(pkg.version),
     appShellCache(),
     precompress(),

@@ -1,8 +1,9 @@
 /**
- * What the first screen's chunks are made of: builds the app and prints, for
- * the entry and the first-screen chunk, each package's or folder's share and
- * the largest modules (rendered size, before minifying). The way to find what
- * has crept into the JavaScript fetched before the login.
+ * What the named chunks are made of: builds the app and prints, for the entry,
+ * the first-screen chunk and the screens' chunks (screen_chunks.ts), each
+ * package's or folder's share and the largest modules (rendered size, before
+ * minifying). The way to find what has crept into the JavaScript fetched
+ * before the login, or into a screen's chunk.
  *
  *   node --import tsx scripts/build/chunk_modules.ts [number of modules to list]
  */
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rollup } from 'vite';
+import { LATER_CHUNKS } from './screen_chunks.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const LISTED = Number(process.argv[2] ?? 30);
@@ -39,11 +41,13 @@ function describe(chunk: Rollup.OutputChunk): void {
     console.log(`  ${String(m.renderedLength).padStart(8)}  ${id.replace(root, '')}`);
 }
 
+const NAMED = new Set(['first-screen', ...LATER_CHUNKS.map((c) => c.name)]);
+
 const report: Plugin = {
   name: 'chunk-modules',
   generateBundle(_options, bundle) {
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'first-screen')) describe(chunk);
+      if (chunk.type === 'chunk' && (chunk.isEntry || NAMED.has(chunk.name))) describe(chunk);
     }
   },
 };

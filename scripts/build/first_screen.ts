@@ -1,36 +1,28 @@
 /**
  * The screens shown first (the root and the login) come with the entry
- * instead of after it: their code and the small views only they use go into
- * one chunk, and the page asks for it (and its styles) at once, beside the
- * entry script, rather than after the entry has run and asked in turn.
+ * instead of after it: their code, the small views only they use and what
+ * the entry imports go into one chunk, and the page asks for it (and its
+ * styles) at once, beside the entry script, rather than after the entry has
+ * run and asked in turn.
+ *
+ * The screens a student opens next (`later`) each come in a chunk of their
+ * own, fetched when the screen is first wanted (see screen_groups.ts).
  */
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { assignScreenGroups, type ScreenGroup } from './screen_groups.ts';
 
 const CHUNK = 'first-screen';
 
-/** Every module reachable from `roots` by static imports. */
-function staticClosure(
-  roots: readonly string[],
-  info: (id: string) => Rollup.ModuleInfo | null,
-): Set<string> {
-  const seen = new Set<string>();
-  const stack = [...roots];
-  while (stack.length) {
-    const id = stack.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const next of info(id)?.importedIds ?? []) stack.push(next);
-  }
-  return seen;
-}
-
-export function firstScreen(screens: readonly string[]): Plugin {
+export function firstScreen(screens: readonly string[], later: readonly ScreenGroup[] = []): Plugin {
   let root = process.cwd();
   let base = '/';
   const screenIds = () => screens.map((s) => resolve(root, s));
-  /** Modules of the first screens that the entry does not already hold. */
-  const own = new Set<string>();
+  const groups = () => [
+    { name: CHUNK, screens: screenIds() },
+    ...later.map((g) => ({ ...g, screens: g.screens.map((s) => resolve(root, s)) })),
+  ];
+  let members = new Map<string, Set<string>>();
 
   return {
     name: 'lx-first-screen',
@@ -40,7 +32,12 @@ export function firstScreen(screens: readonly string[]): Plugin {
         rollupOptions: {
           output: {
             codeSplitting: {
-              groups: [{ name: CHUNK, test: (id: string) => own.has(id) }],
+              // Earlier groups first: a module goes to the first group that holds it.
+              groups: [CHUNK, ...later.map((g) => g.name)].map((name, index, all) => ({
+                name,
+                priority: all.length - index,
+                test: (id: string) => members.get(name)?.has(id) ?? false,
+              })),
             },
           },
         },
@@ -52,13 +49,15 @@ export function firstScreen(screens: readonly string[]): Plugin {
     },
     buildEnd() {
       const info = (id: string) => this.getModuleInfo(id);
-      const unknown = screenIds().filter((id) => !info(id));
-      // A renamed screen would silently lose its preload.
-      if (unknown.length) this.error(`first screens not in the build: ${unknown.join(', ')}`);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
-      const entryHeld = staticClosure(entries, info);
-      own.clear();
-      for (const id of staticClosure(screenIds(), info)) if (!entryHeld.has(id)) own.add(id);
+      try {
+        members = assignScreenGroups(groups(), entries, {
+          imports: (id) => info(id)?.importedIds,
+          importers: (id) => info(id)?.importers ?? [],
+        });
+      } catch (error) {
+        this.error(error instanceof Error ? error.message : String(error));
+      }
     },
     transformIndexHtml: {
       order: 'post',

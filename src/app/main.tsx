@@ -25,16 +25,19 @@ import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
+import { pageInViewShown } from '../shell/navigator/page_in_view';
 import { reloadWhenReachable } from '../platform/page_reload';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
-import { preloadRoute, RoutePrefetch } from './route_prefetch';
+import { deepLinksLanded } from './deep_link_landing';
+import { preloadRoute, pushedRoute, RoutePrefetch } from './route_prefetch';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
+import { startRootEarly } from '../screens/start/root_screen/started_root';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
@@ -79,6 +82,10 @@ function initialDeepLinks(): RouteSettings[] {
   if (stored[stored.length - 1]?.name === name) return stored.filter((p) => reopened(p.name));
   return [{ name }];
 }
+
+/** How long a home under deep-linked pages waits for a quiet moment once they are in, and at most. */
+const LANDING_QUIET_MS = 1000;
+const LANDING_LIMIT_MS = 5000;
 
 let firstScreenShown: () => void = () => undefined;
 /** Settles once the root shows its first screen (the login, a home or a start-up failure). */
@@ -133,21 +140,31 @@ async function start(): Promise<void> {
   if (user.isLogined || deepLinks.length > 0) void routeBuilder.loadRest().catch(() => undefined);
   else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
   // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
-  void firstScreen.then(preloadHttpClient).catch(() => undefined);
+  // A signed-in start's guest question goes through it: fetched now.
+  if (user.isLogined) void preloadHttpClient().catch(() => undefined);
+  else void firstScreen.then(preloadHttpClient).catch(() => undefined);
   const preload = (name: RouteName) => {
     routePrefetch.warm(name);
     return routeBuilder.preload(name);
   };
   NavigationService.setPreloader(preload);
-  // A signed-in start opens the pages the address names after its checks. Where the app's cache answers,
-  // their code loads meanwhile, at the first quiet moment; over the network it would queue the checks' requests.
+  // A signed-in start opens the pages the address names after its checks. What asks for their data is
+  // small and comes now. Their code is many files, and taking them in holds the main thread: where the
+  // app's cache answers, it is asked once the checks have left; over the network, where it would also
+  // take the connections the checks need, once the guest answer is in.
   const links = deepLinks;
-  if (user.isLogined && links.length > 0 && window.navigator.serviceWorker?.controller)
-    idleScheduler(2000)(() => links.forEach((link) => preloadRoute(link, preload)));
-  // The root and the login are in the first screen's chunk, already here: taken before the first
-  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
-  // back for a moment after its fallback showed).
-  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
+  if (user.isLogined)
+    for (const link of links) {
+      const name = pushedRoute(link)?.name;
+      if (name) routePrefetch.warm(name);
+    }
+  // In a task of its own: asking for many files holds the main thread, and what was just sent goes first.
+  let codeAsked = false;
+  const preloadDeepLinkCode = () => {
+    if (codeAsked || !user.isLogined) return;
+    codeAsked = true;
+    setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
+  };
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
@@ -166,7 +183,33 @@ async function start(): Promise<void> {
       deepLinks = [];
       return links;
     },
+    // A student's deep-linked paper is asked with the guest and upgrade answers, not after the edition request.
+    studentKnown: () => {
+      for (const link of deepLinks) routePrefetch.askAhead(link);
+      preloadDeepLinkCode();
+    },
+    checksAsked: () => {
+      if (window.navigator.serviceWorker?.controller) preloadDeepLinkCode();
+    },
+    deepLinksDrawn: (opened) =>
+      deepLinksLanded(opened, {
+        code: (link) => {
+          const route = pushedRoute(link);
+          return route ? routeBuilder.preload(route.name) : Promise.resolve();
+        },
+        askedAhead: (link) => routePrefetch.aheadOf(link),
+        shown: () => pageInViewShown(document.getElementById('root')!),
+        quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        limitMs: LANDING_LIMIT_MS,
+      }),
   };
+  // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
+  startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: GlobalGuest.instance });
+  // The root and the login are in the first screen's chunk, already here: taken before the first
+  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
+  // back for a moment after its fallback showed).
+  await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -90,6 +90,48 @@ describe('RoutePrefetch, as a page is about to be pushed', () => {
   });
 });
 
+describe('RoutePrefetch, asking ahead of the push', () => {
+  const paper = { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' };
+
+  it('asks once: the push that follows takes that answer and asks nothing more', async () => {
+    const ask = vi.fn(() => Promise.resolve('paper'));
+    const prefetch = new RoutePrefetch(() => true, ask);
+    const answer = prefetch.askAhead(paper);
+    expect(ask.mock.calls).toEqual([[10490, null]]);
+    expect(prefetch.aheadOf(paper)).toBe(answer);
+    await expect(answer).resolves.toBe('paper');
+    prefetch.willPush(paper);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(prefetch.aheadOf(paper)).toBeUndefined();
+    // A later visit of the same paper asks again.
+    prefetch.willPush(paper);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, RouteSettings, boolean]>([
+    ['for a guest', paper, false],
+    ['for a page with nothing to ask', { name: '/course/info?id=3' }, true],
+    ['for arguments that do not read', { name: '/vuzozu?paperId=abc' }, true],
+  ])('asks nothing %s, and the push is left as it was', (_label, settings, student) => {
+    const ask = vi.fn(() => Promise.resolve('paper'));
+    const prefetch = new RoutePrefetch(() => student, ask);
+    expect(prefetch.askAhead(settings)).toBeUndefined();
+    expect(ask).not.toHaveBeenCalled();
+    expect(prefetch.aheadOf(settings)).toBeUndefined();
+  });
+
+  it('leaves other pages to their own push', () => {
+    const ask = vi.fn(() => Promise.resolve('paper'));
+    const prefetch = new RoutePrefetch(() => true, ask);
+    prefetch.askAhead(paper);
+    prefetch.willPush({ name: '/shenlun', arguments: { answerPaperId: 880377 } });
+    expect(ask.mock.calls).toEqual([
+      [10490, null],
+      [null, 880377],
+    ]);
+  });
+});
+
 describe('preloadRoute', () => {
   it.each<[RouteSettings, string[]]>([
     [{ name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, ['/vuzozu']],

@@ -20,7 +20,8 @@ const PAPER_PAGES: ReadonlySet<RouteName> = new Set<RouteName>(['/vuzozu', '/zon
 
 const idOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
-type AskPaper = (paperId: number | null, answerPaperId: number | null) => void;
+/** Asks for a paper ahead; gives the answer's promise where the asker keeps one. */
+type AskPaper = (paperId: number | null, answerPaperId: number | null) => Promise<unknown> | void;
 
 type PaperClient = typeof import('../api/client/tk_get_paper_question');
 
@@ -32,26 +33,26 @@ const requestPaper = (client: PaperClient, paperId: number | null, answerPaperId
   client.tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, new AbortController().signal);
 
 // Put at once, so the paper's load finds it even when its code comes before the asking code.
-const askPaper: AskPaper = (paperId, answerPaperId) =>
-  putPrefetched(
-    practiceKey(paperId, answerPaperId),
-    paperClient
-      ? requestPaper(paperClient, paperId, answerPaperId)
-      : loadPaperClient().then((client) => requestPaper(client, paperId, answerPaperId)),
-  );
+const askPaper: AskPaper = (paperId, answerPaperId) => {
+  const answer = paperClient
+    ? requestPaper(paperClient, paperId, answerPaperId)
+    : loadPaperClient().then((client) => requestPaper(client, paperId, answerPaperId));
+  putPrefetched(practiceKey(paperId, answerPaperId), answer);
+  return answer;
+};
 
 export function prefetchRouteData(
   name: RouteName,
   props: Record<string, unknown>,
   isStudent: () => boolean,
   ask: AskPaper = askPaper,
-): void {
+): Promise<unknown> | void {
   if (!PAPER_PAGES.has(name) || !isStudent()) return;
   const paperId = idOf(props.paperId);
   const answerPaperId = idOf(props.answerPaperId);
   // The paper's own first rule: by its ids whenever one is given.
   if (paperId === null && answerPaperId === null) return;
-  ask(paperId, answerPaperId);
+  return ask(paperId, answerPaperId);
 }
 
 /** The route name and read arguments of a page about to be pushed; undefined when they do not read. */
@@ -87,9 +88,32 @@ export class RoutePrefetch implements NavigatorObserver {
     private readonly ask: AskPaper = askPaper,
   ) {}
 
+  /** Pages whose data was asked before their push, by name as pushed, with the answer. */
+  private readonly askedAhead = new Map<string, Promise<unknown>>();
+
   willPush(settings: RouteSettings): void {
+    // Asked ahead already: the page takes that answer.
+    if (this.askedAhead.delete(settings.name)) return;
     const route = pushedRoute(settings);
     if (route) prefetchRouteData(route.name, route.props, this.isStudent, this.ask);
+  }
+
+  /**
+   * Asks a page's first data before it is pushed (a page the address named,
+   * once the account's kind is known); its push then asks nothing more. Gives
+   * the answer's promise, or undefined where nothing was asked.
+   */
+  askAhead(settings: RouteSettings): Promise<unknown> | undefined {
+    const route = pushedRoute(settings);
+    const answer = route && prefetchRouteData(route.name, route.props, this.isStudent, this.ask);
+    if (!answer) return undefined;
+    this.askedAhead.set(settings.name, answer);
+    return answer;
+  }
+
+  /** The answer asked ahead for a page, while its push has not come. */
+  aheadOf(settings: RouteSettings): Promise<unknown> | undefined {
+    return this.askedAhead.get(settings.name);
   }
 
   /** Brings in ahead what asking for a route's data needs, so a later push asks at once. */

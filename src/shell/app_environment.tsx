@@ -26,6 +26,12 @@ export interface AppEnvironment {
   prefetchHome?: () => void;
   /** Told once the root shows more than its splash: what waits for the first screen may start. */
   firstScreenShown?: () => void;
+  /** Settles once the pages the address opened are drawn; the home under them is drawn after. */
+  deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
+  /** Told at start-up as soon as the account is known to be a student's: the address's pages ask ahead. */
+  studentKnown?: () => void;
+  /** Told once the start-up's checks have left. */
+  checksAsked?: () => void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppEnvironment } from '../../../shell/app_environment';
+import { isCovered } from '../../../shell/idle_preload';
+import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { appErrorPorts } from '../../../shell/app_error_ports';
 import { LxError } from '../../../core/errors/lx_error';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -9,8 +11,8 @@ import { FirstScreen } from './first_screen';
 import { NetworkView } from './network_screen';
 import { RootState, type ConfigState } from './root_state';
 import styles from './root_screen.module.css';
+import { rootStateDeps, takeStartedRoot } from './started_root';
 import { StartupFailureView } from './startup_failure_view';
-import { startupErrorMessage } from './startup_error_message';
 import UpgradeScreen from './upgrade_screen';
 
 const ROUTE_OF: Partial<Record<ConfigState, RouteName>> = {
@@ -23,22 +25,10 @@ const ROUTE_OF: Partial<Record<ConfigState, RouteName>> = {
 export default function RootScreen() {
   const states = useGlobalStates();
   const env = useAppEnvironment();
-  const [state] = useState(
-    () =>
-      new RootState({
-        networkChecker: env.networkChecker,
-        app: states.GlobalApp,
-        upgrader: env.upgrader,
-        user: states.GlobalUser,
-        guest: states.GlobalGuest,
-        textScaleFactor: env.textScaleFactor,
-        describeError: startupErrorMessage,
-        pendingDeepLinks: env.takeDeepLinks,
-        openDeepLink: (link) => void NavigationService.pushLink(link.name, link.arguments),
-      }),
-  );
+  const [state] = useState(() => takeStartedRoot() ?? new RootState(rootStateDeps(env, states)));
   useNotifier(state);
   useEffect(() => state.attach(), [state]);
+  useReleaseWhenUncovered(state);
   useEffect(() => {
     LxError.instance.useHandling(appErrorPorts);
     return state.listenErrors(LxError.instance);
@@ -64,6 +54,19 @@ export default function RootScreen() {
   );
 }
 
+/** A held home is drawn at once when the student comes back to it before the pages over it were drawn. */
+function useReleaseWhenUncovered(state: RootState): void {
+  const entry = usePageEntry();
+  const navigator = NavigationService.navigator;
+  const covered = useSyncExternalStore(navigator.subscribe, () =>
+    entry ? isCovered(navigator.getEntries(), entry.id) : false,
+  );
+  const held = state.homeHeld;
+  useEffect(() => {
+    if (held && !covered) state.releaseHome();
+  }, [held, covered, state]);
+}
+
 /** The page the root shows in place, once start-up let it. */
 function routeShown({ phase, configState }: RootState): RouteName | undefined {
   const route = ROUTE_OF[configState];
@@ -71,11 +74,15 @@ function routeShown({ phase, configState }: RootState): RouteName | undefined {
   return route && (phase.kind === 'done' || configState === 'login') ? route : undefined;
 }
 
+/** A home chosen while pages the address named are drawn over it: it is drawn after them. */
+const homeWaits = (state: RootState, route: RouteName | undefined) => state.homeHeld && route !== '/login';
+
 function showsSplash(state: RootState): boolean {
   const { phase, configState } = state;
   if (configState === 'forceUpgrade' || phase.kind === 'failed' || phase.kind === 'waitingNetwork')
     return false;
-  return routeShown(state) === undefined;
+  const route = routeShown(state);
+  return route === undefined && !homeWaits(state, route);
 }
 
 function RootView({ state, pageOf }: { state: RootState; pageOf: (name: RouteName) => ReactNode }) {
@@ -85,6 +92,7 @@ function RootView({ state, pageOf }: { state: RootState; pageOf: (name: RouteNam
     return <StartupFailureView message={phase.message} onRetry={() => void state.retry()} />;
   if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
   const route = routeShown(state);
+  if (homeWaits(state, route)) return null;
   if (route) return pageOf(route);
   return <FirstScreen />;
 }

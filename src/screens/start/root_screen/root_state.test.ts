@@ -247,6 +247,107 @@ describe('RootState start-up', () => {
   });
 });
 
+describe('RootState with pages named by the address', () => {
+  const paper = { name: '/vuzozu?paperId=10490' };
+
+  function signedIn(answer: boolean) {
+    const user = new FakeUser();
+    user.token = 't';
+    user.answer = answer;
+    return user;
+  }
+
+  it("tells a student account once the guest and the upgrade check answered, before the app's own request", async () => {
+    const studentKnown = vi.fn();
+    let finishApp!: () => void;
+    const app = {
+      init: (configured?: () => void) =>
+        new Promise<void>((resolve) => {
+          configured?.();
+          finishApp = resolve;
+        }),
+    };
+    const { state } = setup({ app, studentKnown, pendingDeepLinks: () => [paper] }, signedIn(false));
+    await vi.waitFor(() => expect(studentKnown).toHaveBeenCalledTimes(1));
+    expect(state.phase.kind).toBe('starting');
+    finishApp();
+    await state.init();
+    expect(state.configState).toBe('home');
+    expect(studentKnown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeUser, Upgrader]>([
+    ['a guest account', signedIn(true), { init: async () => undefined, isForce: false }],
+    ['no token', new FakeUser(), { init: async () => undefined, isForce: false }],
+    ['a forced upgrade', signedIn(false), { init: async () => undefined, isForce: true }],
+    [
+      'a failed upgrade check',
+      signedIn(false),
+      { init: () => Promise.reject(new Error('x')), isForce: false },
+    ],
+  ])('tells nothing for %s', async (_label, user, upgrader) => {
+    const studentKnown = vi.fn();
+    const { state } = setup({ studentKnown, upgrader }, user);
+    await state.init();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(studentKnown).not.toHaveBeenCalled();
+  });
+
+  it('draws the home under the opened pages only once they are drawn', async () => {
+    let drawn!: () => void;
+    const deepLinksDrawn = vi.fn(() => new Promise<void>((resolve) => (drawn = resolve)));
+    const openDeepLink = vi.fn();
+    const { state } = setup(
+      { pendingDeepLinks: () => [paper], openDeepLink, deepLinksDrawn },
+      signedIn(false),
+    );
+    await state.init();
+    expect(state.configState).toBe('home');
+    expect(state.homeHeld).toBe(true);
+    expect(openDeepLink).toHaveBeenCalledWith(paper);
+    expect(deepLinksDrawn).toHaveBeenCalledWith([paper]);
+    const redrawn = vi.fn();
+    state.addListener(redrawn);
+    drawn();
+    await vi.waitFor(() => expect(state.homeHeld).toBe(false));
+    expect(redrawn).toHaveBeenCalled();
+  });
+
+  it('draws a held home at once when the student comes back to it, and lets a failed wait go', async () => {
+    const { state } = setup(
+      { pendingDeepLinks: () => [paper], deepLinksDrawn: () => new Promise<void>(() => undefined) },
+      signedIn(false),
+    );
+    await state.init();
+    expect(state.homeHeld).toBe(true);
+    state.releaseHome();
+    expect(state.homeHeld).toBe(false);
+
+    const failing = setup(
+      { pendingDeepLinks: () => [paper], deepLinksDrawn: () => Promise.reject(new Error('x')) },
+      signedIn(false),
+    );
+    await failing.state.init();
+    await vi.waitFor(() => expect(failing.state.homeHeld).toBe(false));
+  });
+
+  it.each<[string, FakeUser, Partial<RootStateDeps>]>([
+    ['with nothing opened', signedIn(false), { pendingDeepLinks: () => [] }],
+    ['under the login', new FakeUser(), { pendingDeepLinks: () => [{ name: '/register' }] }],
+    [
+      'under a forced upgrade',
+      signedIn(false),
+      { pendingDeepLinks: () => [paper], upgrader: { init: async () => undefined, isForce: true } },
+    ],
+  ])('holds nothing back %s', async (_label, user, overrides) => {
+    const deepLinksDrawn = vi.fn(() => new Promise<void>(() => undefined));
+    const { state } = setup({ deepLinksDrawn, ...overrides }, user);
+    await state.init();
+    expect(state.homeHeld).toBe(false);
+    expect(deepLinksDrawn).not.toHaveBeenCalled();
+  });
+});
+
 describe('RootState follows sign-in and sign-out', () => {
   it('shows login without a token while start-up still waits for the network', async () => {
     let release!: () => void;

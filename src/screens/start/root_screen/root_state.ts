@@ -41,6 +41,16 @@ export interface RootStateDeps {
   /** A page asked for by the address at load, opened once a home shows. */
   pendingDeepLinks?: () => readonly RouteSettings[];
   openDeepLink?: (link: RouteSettings) => void;
+  /**
+   * Settles once the pages opened over a home are drawn. The home under them
+   * waits for it (or for being uncovered), so its code and requests come
+   * after the page in view instead of beside it.
+   */
+  deepLinksDrawn?: (opened: readonly RouteSettings[]) => Promise<void>;
+  /** Told once the start-up's checks have left. */
+  checksAsked?: () => void;
+  /** Told once the guest answer names a student and the upgrade check forces nothing, before the rest. */
+  studentKnown?: () => void;
 }
 
 /** The start-up requests sent beside the app's own: the upgrade check, and the guest question when signed in. */
@@ -55,6 +65,8 @@ const SIGNED_OUT_PAGES: ReadonlySet<string> = new Set(['/html/info', '/register'
 export class RootState extends ChangeNotifier {
   configState: ConfigState = 'inital';
   phase: StartupPhase = { kind: 'starting' };
+  /** The home is chosen but not drawn yet: pages the address named stand over it and are drawn first. */
+  homeHeld = false;
   fontScaleWarning: string | undefined;
   private running: Promise<void> | undefined;
   private attached = false;
@@ -129,7 +141,10 @@ export class RootState extends ChangeNotifier {
       // app's edition request, once the addresses are known, and the guest answer counts only once
       // the upgrade is known not to be forced.
       let asked: Asked | undefined;
-      await this.deps.app.init(() => (asked = this.askAlongside()));
+      await this.deps.app.init(() => {
+        asked = this.askAlongside();
+        this.deps.checksAsked?.();
+      });
       const { upgrade, guest } = asked ?? this.askAlongside();
       const upgraded = await upgrade;
       if ('error' in upgraded) throw upgraded.error;
@@ -143,8 +158,10 @@ export class RootState extends ChangeNotifier {
         this.configState = 'login';
       }
       this.phase = { kind: 'done' };
+      const links = this.pendingDeepLinks();
+      this.holdHome(links);
       this.rebuild();
-      this.openPendingDeepLink();
+      for (const link of links) this.deps.openDeepLink?.(link);
     } catch (error) {
       if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
@@ -154,16 +171,43 @@ export class RootState extends ChangeNotifier {
   private askAlongside(): Asked {
     this.upgradePending = true;
     const upgrade = settled(this.deps.upgrader.init().finally(() => (this.upgradePending = false)));
-    return { upgrade, guest: this.deps.user.isLogined ? settled(this.deps.user.guestCheck()) : undefined };
+    if (!this.deps.user.isLogined) return { upgrade };
+    const guest = settled(this.deps.user.guestCheck());
+    // What waits only for the account's kind (a student's paper asked ahead) leaves with these two
+    // answers, before the app's own request is answered; never past a forced upgrade.
+    void Promise.all([upgrade, guest]).then(([upgraded, answer]) => {
+      if ('error' in upgraded || 'error' in answer || this.deps.upgrader.isForce) return;
+      if (this.deps.user.isGuest === false) this.deps.studentKnown?.();
+    });
+    return { upgrade, guest };
+  }
+
+  private get showsHome(): boolean {
+    return this.configState === 'home' || this.configState === 'guestHome';
   }
 
   /** Over a home every asked-for page opens; over the login only those a signed-out student reaches. */
-  private openPendingDeepLink(): void {
-    const home = this.configState === 'home' || this.configState === 'guestHome';
-    if (!home && this.configState !== 'login') return;
-    for (const link of this.deps.pendingDeepLinks?.() ?? []) {
-      if (home || SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0])) this.deps.openDeepLink?.(link);
-    }
+  private pendingDeepLinks(): readonly RouteSettings[] {
+    if (!this.showsHome && this.configState !== 'login') return [];
+    const links = this.deps.pendingDeepLinks?.() ?? [];
+    return this.showsHome ? links : links.filter((link) => SIGNED_OUT_PAGES.has(link.name.split(/[?#]/)[0]));
+  }
+
+  /** Over pages opened on a home, the home waits until they are drawn. The login is never held. */
+  private holdHome(opening: readonly RouteSettings[]): void {
+    const drawn = this.deps.deepLinksDrawn;
+    if (opening.length === 0 || !this.showsHome || !drawn) return;
+    this.homeHeld = true;
+    void drawn(opening)
+      .catch(() => undefined)
+      .then(() => this.releaseHome());
+  }
+
+  /** Draws a held home now: the pages over it are drawn, or the student came back to it. */
+  releaseHome(): void {
+    if (!this.homeHeld) return;
+    this.homeHeld = false;
+    this.rebuild();
   }
 
   dismissFontScaleWarning(): void {
