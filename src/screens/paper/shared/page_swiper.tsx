@@ -4,9 +4,17 @@
  * its neighbours are drawn, so a long paper costs what three pages cost;
  * the pages out of view are inert.
  */
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { animationFrames } from '../../../platform/animation_frames';
 import { useNotifierInTransition } from '../../../states/hooks';
-import { isDrawn, type PageSwiperController } from './page_swiper_controller';
+import {
+  isDrawn,
+  isInert,
+  nextStage,
+  settledStages,
+  type PageSwiperController,
+} from './page_swiper_controller';
+import { DrawnAheadProvider } from '../../../widgets/biz/paper/drawn_ahead';
 import styles from './page_swiper.module.css';
 
 const SETTLE_MS = 150;
@@ -27,18 +35,31 @@ interface SlotProps {
   index: number;
   count: number;
   current: boolean;
+  /** Out of reach of taps, focus and readers (see `SettleStages`). */
+  inert: boolean;
   drawn: boolean;
   render: (index: number) => ReactNode;
   revision: number | undefined;
 }
 
+type ContentProps = Pick<SlotProps, 'index' | 'render' | 'revision'>;
+
+/** What a page draws, drawn again only when the revision says it changed (not when its slot's flags do). */
+const SlotContent = memo(
+  function SlotContent({ index, render }: ContentProps) {
+    return render(index);
+  },
+  (before, after) =>
+    after.revision !== undefined && before.revision === after.revision && before.index === after.index,
+);
+
 /**
  * One page's place in the row. `render` is a fresh closure each time the
  * screen draws; the revision says when what it draws changed, so a settle
- * draws again only the slots whose flags changed.
+ * draws again only the slots whose flags changed, and not their pages.
  */
 const Slot = memo(
-  function Slot({ index, count, current, drawn, render }: SlotProps) {
+  function Slot({ index, count, current, inert, drawn, render, revision }: SlotProps) {
     return (
       <div
         className={styles.slot}
@@ -47,9 +68,14 @@ const Slot = memo(
         aria-label={`第 ${index + 1} 页，共 ${count} 页`}
         data-paper-page={index}
         data-current={current || undefined}
-        inert={!current}
+        inert={inert}
       >
-        {drawn ? render(index) : null}
+        {drawn ? (
+          // A page first drawn out of view draws its heavier parts a frame later.
+          <DrawnAheadProvider value={!current}>
+            <SlotContent index={index} render={render} revision={revision} />
+          </DrawnAheadProvider>
+        ) : null}
       </div>
     );
   },
@@ -59,6 +85,7 @@ const Slot = memo(
     before.index === after.index &&
     before.count === after.count &&
     before.current === after.current &&
+    before.inert === after.inert &&
     before.drawn === after.drawn,
 );
 
@@ -109,6 +136,21 @@ export function PageSwiper({ controller, renderPage, label, contentRevision }: P
     };
   }, [controller]);
   const { count, page } = controller;
+  // What a settle changes beyond the current mark comes in stages, each in
+  // a task after the frame before it, so that frame is drawn at once.
+  const [stages, setStages] = useState(() => settledStages(page));
+  useEffect(() => {
+    const next = nextStage(page, stages);
+    if (!next) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = animationFrames.request(() => {
+      timer = setTimeout(() => startTransition(() => setStages(next)), 0);
+    });
+    return () => {
+      animationFrames.cancel(frame);
+      clearTimeout(timer);
+    };
+  }, [page, stages]);
   return (
     <div ref={ref} className={styles.swiper} tabIndex={0} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, i) => (
@@ -117,7 +159,8 @@ export function PageSwiper({ controller, renderPage, label, contentRevision }: P
           index={i}
           count={count}
           current={i === page}
-          drawn={isDrawn(i, page)}
+          inert={isInert(i, stages)}
+          drawn={isDrawn(i, page, stages)}
           render={renderPage}
           revision={contentRevision}
         />

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isScreenMoving } from '../../../platform/screen_motion';
-import { isDrawn, pageAt, PageSwiperController } from './page_swiper_controller';
+import {
+  isDrawn,
+  isInert,
+  nextStage,
+  pageAt,
+  PageSwiperController,
+  settledStages,
+  type SettleStages,
+} from './page_swiper_controller';
 import { fakeScroller, PAGE_WIDTH } from './paper_screen.test_support';
 
 describe('page view', () => {
@@ -19,6 +27,68 @@ describe('page view', () => {
   it('draws the settled page and its neighbours only', () => {
     expect(Array.from({ length: 8 }, (_, i) => i).filter((i) => isDrawn(i, 5))).toEqual([4, 5, 6]);
     expect(Array.from({ length: 8 }, (_, i) => i).filter((i) => isDrawn(i, 0))).toEqual([0, 1]);
+  });
+
+  describe('follows a settle in stages', () => {
+    const PAGES = Array.from({ length: 30 }, (_, i) => i);
+    /** The drawn and the open (not inert) pages at each stage, from the settle to the last stage. */
+    const walk = (settled: number, from: SettleStages) => {
+      const seen: Array<{ drawn: number[]; open: number[] }> = [];
+      let stages: SettleStages | null = from;
+      while (stages) {
+        const now: SettleStages = stages;
+        seen.push({
+          drawn: PAGES.filter((i) => isDrawn(i, settled, now)),
+          open: PAGES.filter((i) => !isInert(i, now)),
+        });
+        stages = nextStage(settled, now);
+      }
+      return seen;
+    };
+
+    it.each<[string, number, SettleStages, Array<{ drawn: number[]; open: number[] }>]>([
+      [
+        'a swipe to the next page: opened, then the next neighbour drawn and the page before closed',
+        6,
+        settledStages(5),
+        [
+          { drawn: [4, 5, 6], open: [5] },
+          { drawn: [4, 5, 6], open: [5, 6] },
+          { drawn: [5, 6, 7], open: [6] },
+        ],
+      ],
+      [
+        'a swipe back',
+        4,
+        settledStages(5),
+        [
+          { drawn: [4, 5, 6], open: [5] },
+          { drawn: [4, 5, 6], open: [4, 5] },
+          { drawn: [3, 4, 5], open: [4] },
+        ],
+      ],
+      [
+        'a jump: the page drawn at once, its neighbours after',
+        20,
+        settledStages(5),
+        [
+          { drawn: [4, 5, 6, 20], open: [5] },
+          { drawn: [4, 5, 6, 20], open: [5, 20] },
+          { drawn: [19, 20, 21], open: [20] },
+        ],
+      ],
+      [
+        'a second swipe before the first was followed',
+        7,
+        { reach: 6, around: 5 },
+        [
+          { drawn: [4, 5, 6, 7], open: [5, 6] },
+          { drawn: [4, 5, 6, 7], open: [5, 7] },
+          { drawn: [6, 7, 8], open: [7] },
+        ],
+      ],
+      ['nothing to follow on the first page', 0, settledStages(0), [{ drawn: [0, 1], open: [0] }]],
+    ])('%s', (_, settled, from, stages) => expect(walk(settled, from)).toEqual(stages));
   });
 
   it('opens at its initial page, tells settled pages once, and the next step stops at the end', () => {

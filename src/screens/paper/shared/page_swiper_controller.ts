@@ -17,11 +17,37 @@ export function pageAt(offset: number, width: number, count: number, lower = fal
 }
 
 /**
- * Whether page `i` is drawn while `settled` is the page the view rests on:
- * it and its neighbours, so a swipe only moves pages already drawn and the
- * next one is drawn after the swipe, not during it.
+ * How far the view has followed its settled page. A settle first shows the
+ * page as current (its mark, the question number); then, each in a task
+ * after the frame before it is drawn, the page is opened to taps, focus and
+ * readers (`reach`), and its neighbours are drawn with the page before
+ * closed (`around`). So no frame of a move restyles or lays out more than
+ * one page, and a swipe only moves pages already drawn.
  */
-export const isDrawn = (i: number, settled: number): boolean => Math.abs(i - settled) <= 1;
+export interface SettleStages {
+  /** The page taken out of `inert` last. */
+  reach: number;
+  /** The page whose neighbours are drawn. */
+  around: number;
+}
+
+/** The stages once `settled` is followed all the way. */
+export const settledStages = (settled: number): SettleStages => ({ reach: settled, around: settled });
+
+/** The next stage towards `settled`, or null when the view has followed it. */
+export function nextStage(settled: number, stages: SettleStages): SettleStages | null {
+  if (stages.reach !== settled) return { reach: settled, around: stages.around };
+  if (stages.around !== settled) return settledStages(settled);
+  return null;
+}
+
+/** Whether page `i` is drawn: the settled page, and the neighbours of the stages' `around`. */
+export const isDrawn = (i: number, settled: number, stages: SettleStages = settledStages(settled)): boolean =>
+  i === settled || Math.abs(i - stages.around) <= 1;
+
+/** Whether page `i` is out of reach of taps, focus and readers: all but the pages the stages opened. */
+export const isInert = (i: number, stages: SettleStages): boolean =>
+  i !== stages.reach && i !== stages.around;
 
 export interface Scroller {
   readonly scrollLeft: number;

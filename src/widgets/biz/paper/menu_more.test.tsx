@@ -4,6 +4,7 @@ import { GlobalSetting } from '../../../states/global_setting';
 import { GlobalThemeModel } from '../../../states/global_theme_model';
 import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
+import { textClass } from '../../kit/text/text_role_class';
 import { MenuMore } from './menu_more';
 import { QuestionHtmlRender } from './question_html_render';
 
@@ -21,7 +22,9 @@ describe('"more" panel', () => {
     fireEvent.click(screen.getByRole('radio', { name: '大号字' }));
     expect(setting.questText).toBe('bodyLarge');
     expect(screen.getByRole('radio', { name: '大号字' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByText('题干').closest('span[style]')?.getAttribute('style')).toContain('bodyLarge');
+    const run = screen.getByText('题干').closest(`.${textClass('bodyLarge').split(' ')[0]}`);
+    expect(run).not.toBeNull();
+    expect(run?.className).not.toContain(textClass('bodyStandard'));
     expect(new GlobalSetting(store, new GlobalThemeModel(store)).questText).toBe('bodyLarge');
     expect(screen.queryByText(/收藏/)).toBeNull();
   });

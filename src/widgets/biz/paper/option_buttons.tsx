@@ -4,7 +4,8 @@
  * the option out or back; a struck-out option is dimmed, crossed and ignores taps.
  */
 import { createContext, useContext, useRef, type ReactNode } from 'react';
-import { textStyle, themeColor } from '../../kit/theme_vars';
+import { textClass } from '../../kit/text/text_role_class';
+import { themeColor } from '../../kit/theme_vars';
 import styles from './option_buttons.module.css';
 
 export type OptionButtonType = 'single' | 'multiple';
@@ -78,10 +79,10 @@ export function IconOption({
   const colors = result === undefined ? plainColors(selected) : RESULT_COLORS[result];
   return (
     <span
-      className={`${styles.icon} ${styles[shape]}`}
+      className={`${styles.icon} ${styles[shape]} ${textClass('akrobat24')}`}
       data-shape={shape}
       data-selected={selected}
-      style={{ borderColor: colors.border, background: colors.fill, ...textStyle('akrobat24', colors.text) }}
+      style={{ borderColor: colors.border, background: colors.fill, color: colors.text }}
     >
       {label}
     </span>

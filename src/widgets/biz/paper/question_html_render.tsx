@@ -8,7 +8,8 @@
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { useGlobal } from '../../../states/hooks';
 import type { AppText } from '../../../themes/app_text_theme';
-import { textStyle, type TextRole } from '../../kit/theme_vars';
+import type { TextRole } from '../../kit/theme_vars';
+import { textClass } from '../../kit/text/text_role_class';
 import { BizImage } from '../image_view/biz_image';
 import { questionHtmlTree, type Mark, type RichNode } from './question_html_tree';
 import styles from './question_html_render.module.css';
@@ -106,8 +107,7 @@ export function RichQuestionText({
   if (tree.length === 0) return null;
   return (
     <span
-      className={`${styles.run} ${selectable ? styles.selectable : styles.fixed}`}
-      style={textStyle(textRole as TextRole)}
+      className={`${styles.run} ${selectable ? styles.selectable : styles.fixed} ${textClass(textRole as TextRole)}`}
     >
       {draw(tree)}
     </span>
@@ -122,8 +122,6 @@ export function QuestionHtmlRender({ html, selectable = false }: Omit<RichQuesti
 /** The student's own answer: plain text, line breaks kept, never read as markup. */
 export function StudentAnswerText({ text, textRole = 'bodyStandard' }: { text: string; textRole?: AppText }) {
   return (
-    <span className={`${styles.run} ${styles.selectable}`} style={textStyle(textRole as TextRole)}>
-      {text}
-    </span>
+    <span className={`${styles.run} ${styles.selectable} ${textClass(textRole as TextRole)}`}>{text}</span>
   );
 }

@@ -23,11 +23,13 @@ import { useNotifier } from '../../../states/hooks';
 import { TagBlue, TagGray18 } from '../../kit/buttons/lx_tag';
 import { LxTextArea } from '../../kit/inputs/lx_text_area';
 import { useElementSize } from '../../kit/layout/use_element_size';
+import { textClass } from '../../kit/text/text_role_class';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { SplitScreen } from '../split_screen/split_screen';
 import { SplitScreenSingleChildScrollView } from '../split_screen/split_screen_single_child_scroll_view';
 import { ImgsUploader } from '../uploader/imgs_uploader';
 import { AnswerPhotoImage } from './answer_photo';
+import { LaterWhenDrawnAhead } from './drawn_ahead';
 import { OptionButton, OptionGroup } from './option_buttons';
 import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
 import { ZtBottom, ZtEntry, ZtForm } from './zt_answer';
@@ -36,9 +38,7 @@ import styles from './question_widget.module.css';
 export function PaperNameBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
     <div className={styles.nameBar}>
-      <span className={styles.nameTitle} style={textStyle('layoutHintText', themeColor('textLowStress'))}>
-        {title}
-      </span>
+      <span className={`${styles.nameTitle} ${textClass('layoutHintText', 'textLowStress')}`}>{title}</span>
       {trailing}
     </div>
   );
@@ -197,7 +197,7 @@ export function QuestionSingleChoice({
         <TagBlue text={questionTypeToChinese(question.questionType)} />
       </span>
       <QuestionHtmlRender html={question.heading ?? ''} selectable />
-      {answerArea}
+      <LaterWhenDrawnAhead>{answerArea}</LaterWhenDrawnAhead>
     </div>
   );
 }
@@ -278,8 +278,8 @@ export function QuestionWidget(props: QuestionWidgetProps) {
       title={paperTitle}
       trailing={
         <span>
-          <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>{index}</span>
-          <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>/{total}</span>
+          <span className={textClass('layoutHintText', 'textHighStress')}>{index}</span>
+          <span className={textClass('layoutHintText', 'textLowStress')}>/{total}</span>
         </span>
       }
     />
@@ -303,7 +303,9 @@ export function QuestionWidget(props: QuestionWidgetProps) {
     </div>
   );
   const material = isMaterialQuestion(question.questionGroupHeading) ? (
-    <QuestionSingleMaterial key="material" html={question.questionGroupHeading} />
+    <LaterWhenDrawnAhead key="material">
+      <QuestionSingleMaterial html={question.questionGroupHeading} />
+    </LaterWhenDrawnAhead>
   ) : null;
   const panes = isWide ? [material, questionPane] : [questionPane, material];
   let bar: ReactNode = null;

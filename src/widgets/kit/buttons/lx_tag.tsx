@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyle, themeColor, type ColorRole } from '../theme_vars';
+import { textClass } from '../text/text_role_class';
+import { themeColor, type ColorRole } from '../theme_vars';
 import styles from './lx_tag.module.css';
 
 export interface LxTagProps {
@@ -28,9 +29,8 @@ function defineTag(name: string, look: FixedTagLook) {
   function FixedTag({ text }: { text: string }) {
     return (
       <span
-        className={styles.fixed}
+        className={`${styles.fixed} ${textClass('layoutHintText', look.text)}`}
         style={{
-          ...textStyle('layoutHintText', themeColor(look.text)),
           background: themeColor(look.background),
           padding: look.padding,
         }}
