@@ -52,11 +52,8 @@ export async function preloadInTurn(
  * that a tap before the code has come still sends its request straight away.
  * A screen already covered by another page (a home under a page the address
  * named) fetches nothing: its downloads would only slow the page in view.
- * `after`, where given, settles once the screen's own first answers are in:
- * the wait for a quiet moment starts only then, so the code does not come in
- * while they are being drawn.
  */
-export function useIdlePreload(names: readonly RouteName[], after?: Promise<unknown>): void {
+export function useIdlePreload(names: readonly RouteName[]): void {
   const env = useContext(AppEnvironmentContext);
   const preload = env?.preload;
   const warm = env?.warm;
@@ -68,13 +65,9 @@ export function useIdlePreload(names: readonly RouteName[], after?: Promise<unkn
     if (!preload) return;
     let cancelled = false;
     const wanted = () => !cancelled && !coveredNow(entry);
-    const schedule = () => {
-      if (!cancelled) idleScheduler(IDLE_PRELOAD_MS)(() => void preloadInTurn(routes, preload, wanted));
-    };
-    if (after) void after.then(schedule, schedule);
-    else schedule();
+    idleScheduler(IDLE_PRELOAD_MS)(() => void preloadInTurn(routes, preload, wanted));
     return () => {
       cancelled = true;
     };
-  }, [preload, warm, key, entry, after]);
+  }, [preload, warm, key, entry]);
 }

@@ -21,11 +21,8 @@ export class AskedDetails {
     | { id: number | null; signal: AbortSignal; answer: Promise<Outcome<AnnouncementDetails | null>> }
     | undefined;
 
-  /** Asks now; the promise given back settles with the answer and never fails. */
-  ask(id: number | null, signal: AbortSignal, fetch: FetchAnnouncementDetails): Promise<unknown> {
-    const answer = settled(fetch(id, signal));
-    this.asked = { id, signal, answer };
-    return answer;
+  ask(id: number | null, signal: AbortSignal, fetch: FetchAnnouncementDetails): void {
+    this.asked = { id, signal, answer: settled(fetch(id, signal)) };
   }
 
   /** The answer asked for `id`, once: a card made again asks anew. */

@@ -26,8 +26,8 @@ const RECRUIT_RESERVE = <div className={styles.recruitReserve} />;
 
 /** The first tab: blocks, buttons and cards, each gated by the server's menus. */
 export function HomePage({ onRecruit }: { onRecruit: () => void }) {
+  useIdlePreload(PAPER_ROUTES);
   const state = useScreenState((ports) => new HomePageState(ports, deps));
-  useIdlePreload(PAPER_ROUTES, state.firstAnswers);
   useRouteAware(state);
   const wide = useGlobal('GlobalApp').isMin900();
   const menus = state.menuList;

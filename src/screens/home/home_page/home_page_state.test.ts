@@ -144,32 +144,6 @@ describe('HomePageState', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('tells the first answers are in once the shown announcement’s details answered, not before', async () => {
-    let answer: (value: null) => void = () => undefined;
-    const state = new HomePageState(
-      fakePorts(),
-      deps({ announcementDetails: () => new Promise<null>((resolve) => (answer = resolve)) }),
-    );
-    let told = false;
-    void state.firstAnswers.then(() => (told = true));
-    void state.fetchData();
-    await vi.waitFor(() => expect(state.announcements.loaded).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(told).toBe(false);
-    answer(null);
-    await vi.waitFor(() => expect(told).toBe(true));
-  });
-
-  it.each<[string, Partial<HomePageDeps>]>([
-    ['the details failed', { announcementDetails: () => Promise.reject(new Error('详情加载失败')) }],
-    ['a section failed', { menus: () => Promise.reject(new Error('菜单加载失败')) }],
-    ['no announcement to detail', { announcements: async () => [] }],
-  ])('tells the first answers are in when %s', async (_, over) => {
-    const state = new HomePageState(fakePorts(), deps({ announcementDetails: async () => null, ...over }));
-    await state.fetchData();
-    await expect(state.firstAnswers).resolves.toBeUndefined();
-  });
-
   it.each([
     [[], undefined],
     [[{ title: 'a', isHide: true }], undefined],

@@ -127,13 +127,6 @@ export class HomePageState extends ScreenState implements RouteAware {
   /** The shown announcement's details, once asked; the card takes them from here. */
   readonly details = new AskedDetails();
   private readonly failure: SectionFailure;
-  private firstLoaded: () => void = () => undefined;
-  /**
-   * Settles once the first load's answers are in, the shown announcement's
-   * details included: what can wait (code wanted later) waits for it, so it
-   * does not hold up drawing them.
-   */
-  readonly firstAnswers = new Promise<void>((resolve) => (this.firstLoaded = resolve));
   /** The parts in the page's order: each section with the request that fills it. */
   private readonly parts: readonly Part[];
 
@@ -174,16 +167,11 @@ export class HomePageState extends ScreenState implements RouteAware {
     const { early } = this.deps;
     const asked = askInOrder((i) => settled(early?.section(i) ?? this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
-    const details = asked[ANNOUNCEMENTS].then((answer) =>
-      'value' in answer ? this.askDetails(answer.value as Announcement[], signal) : undefined,
-    );
-    try {
-      for (const [i, { section }] of this.parts.entries()) {
-        await this.section(section, () => unwrap(asked[i]));
-      }
-      await details;
-    } finally {
-      this.firstLoaded();
+    void asked[ANNOUNCEMENTS].then((answer) => {
+      if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
+    });
+    for (const [i, { section }] of this.parts.entries()) {
+      await this.section(section, () => unwrap(asked[i]));
     }
   }
 
@@ -241,17 +229,12 @@ export class HomePageState extends ScreenState implements RouteAware {
   }
 
   /** The details of the announcement the card will show, asked before the card exists. */
-  /** Asks the shown announcement's details; settles once they answered (or failed). */
-  private askDetails(list: readonly Announcement[], signal: AbortSignal): Promise<unknown> | undefined {
+  private askDetails(list: readonly Announcement[], signal: AbortSignal): void {
     const shown = shownAnnouncement(list);
     const fetch = this.deps.announcementDetails;
-    if (!shown || !fetch) return undefined;
+    if (!shown || !fetch) return;
     const { early } = this.deps;
-    return this.details.ask(
-      shown.announcementId ?? null,
-      signal,
-      (id, s) => early?.details(id) ?? fetch(id, s),
-    );
+    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id) ?? fetch(id, s));
   }
 
   open(target: HomeTarget): void {
