@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectScreen, openApp, topPage } from './helpers';
+import { forceUpgrade, watchCalls } from './start_support';
 
 const PAPER = '#/vuzozu?paperId=10490';
-
-/** The backend calls the page sends, by operation, in the order they leave. */
-function watchCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/services\/app\/([^?]+)/.exec(request.url());
-    if (match) calls.push(match[1]);
-  });
-  return calls;
-}
 
 const paperShown = (page: Page) =>
   expect(topPage(page).locator('[role="region"][aria-label="试题"] [data-current]')).not.toBeEmpty();
@@ -35,25 +26,7 @@ test.describe('a start on an address naming a page', () => {
   });
 
   test('a forced upgrade wins: no paper is drawn and none is asked', async ({ page }) => {
-    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
-      route.fulfill({
-        json: {
-          result: {
-            currentVersion: '99.0.0',
-            androidApkDownloadUrl: 'https://download.lanshi.example/app/lanshi-tiku-99.0.0.apk',
-            updateContent: '全新题库',
-            isUpdateForced: true,
-            isPublished: true,
-            plannedTime: '2026-12-01T09:00:00.000',
-          },
-          targetUrl: null,
-          success: true,
-          error: null,
-          unAuthorizedRequest: false,
-          __abp: true,
-        },
-      }),
-    );
+    await forceUpgrade(page);
     const calls = watchCalls(page);
     await openApp(page, { hash: PAPER });
     await expect(page.getByTestId('upgrade')).toBeVisible();

@@ -1,22 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, openRoute, topPage } from './helpers';
-
-/** The backend's envelope around a forced edition newer than any installed one. */
-const FORCED_EDITION = {
-  result: {
-    currentVersion: '99.0.0',
-    androidApkDownloadUrl: 'https://download.lanshi.example/app/lanshi-tiku-99.0.0.apk',
-    updateContent: '全新题库;修复已知问题',
-    isUpdateForced: true,
-    isPublished: true,
-    plannedTime: '2026-12-01T09:00:00.000',
-  },
-  targetUrl: null,
-  success: true,
-  error: null,
-  unAuthorizedRequest: false,
-  __abp: true,
-};
+import { FORCED_EDITION, forceUpgrade } from './start_support';
 
 test.describe('component kit part 3', () => {
   test('a demo filter bar filters a list', async ({ page }) => {
@@ -35,9 +19,7 @@ test.describe('component kit part 3', () => {
   });
 
   test('a forced upgrade answer shows the upgrade screen at start-up', async ({ page }) => {
-    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
-      route.fulfill({ json: FORCED_EDITION }),
-    );
+    await forceUpgrade(page);
     await openApp(page);
     await expect(page.getByTestId('upgrade')).toBeVisible();
     const dialog = page.getByRole('dialog');

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectScreen, openApp, SAMPLE, topPage } from './helpers';
+import { forceUpgrade, watchCalls } from './start_support';
 
 /** The student home's own backend calls, the five sections and the shown announcement's details. */
 const HOME_CALLS = [
@@ -10,32 +11,6 @@ const HOME_CALLS = [
   'Position/GetAppMainExamAnnoucement',
   'PositionStudent/GetAnnouncementById',
 ];
-
-/** The backend calls the page sends, by operation, in the order they leave. */
-function watchCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/services\/app\/([^?]+)/.exec(request.url());
-    if (match) calls.push(match[1]);
-  });
-  return calls;
-}
-
-const FORCED_UPGRADE = {
-  result: {
-    currentVersion: '99.0.0',
-    androidApkDownloadUrl: 'https://download.lanshi.example/app/lanshi-tiku-99.0.0.apk',
-    updateContent: '全新题库',
-    isUpdateForced: true,
-    isPublished: true,
-    plannedTime: '2026-12-01T09:00:00.000',
-  },
-  targetUrl: null,
-  success: true,
-  error: null,
-  unAuthorizedRequest: false,
-  __abp: true,
-};
 
 test.describe('a signed-in start on the home', () => {
   test('asks each of the home’s answers once, after the guest answer, and shows them', async ({ page }) => {
@@ -53,9 +28,7 @@ test.describe('a signed-in start on the home', () => {
   });
 
   test('a forced upgrade wins: none of the home’s answers is asked', async ({ page }) => {
-    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
-      route.fulfill({ json: FORCED_UPGRADE }),
-    );
+    await forceUpgrade(page);
     const calls = watchCalls(page);
     await openApp(page);
     await expect(page.getByTestId('upgrade')).toBeVisible();
