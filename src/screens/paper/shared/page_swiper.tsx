@@ -5,7 +5,7 @@
  * the pages out of view are inert.
  */
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { animationFrames } from '../../../platform/animation_frames';
+import { afterFrameDrawn } from '../../../platform/animation_frames';
 import { useNotifierInTransition } from '../../../states/hooks';
 import {
   isDrawn,
@@ -142,14 +142,7 @@ export function PageSwiper({ controller, renderPage, label, contentRevision }: P
   useEffect(() => {
     const next = nextStage(page, stages);
     if (!next) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = animationFrames.request(() => {
-      timer = setTimeout(() => startTransition(() => setStages(next)), 0);
-    });
-    return () => {
-      animationFrames.cancel(frame);
-      clearTimeout(timer);
-    };
+    return afterFrameDrawn(() => startTransition(() => setStages(next)));
   }, [page, stages]);
   return (
     <div ref={ref} className={styles.swiper} tabIndex={0} role="region" aria-label={label}>
