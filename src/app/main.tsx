@@ -25,7 +25,6 @@ import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
-import { pageInViewShown } from '../shell/navigator/page_in_view';
 import { reloadWhenReachable } from '../platform/page_reload';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
@@ -38,6 +37,7 @@ import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
 import { startRootEarly } from '../screens/start/root_screen/started_root';
+import { pageInViewShown } from '../shell/navigator/page_in_view';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
@@ -167,6 +167,7 @@ async function start(): Promise<void> {
     setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
   };
   if (!window.navigator.serviceWorker?.controller) preloadDeepLinkCode();
+  const prefetchHome = () => prefetchHomeAnswers(() => user.isGuest === false);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
@@ -175,7 +176,7 @@ async function start(): Promise<void> {
       return done;
     },
     warm: (name) => routePrefetch.warm(name),
-    prefetchHome: () => prefetchHomeAnswers(() => user.isGuest === false),
+    prefetchHome,
     firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
@@ -188,7 +189,7 @@ async function start(): Promise<void> {
     // A student's deep-linked paper, or else the home's first answers, are asked with the guest and
     // upgrade answers, not after the edition request (the sign-in asks the home's the same way).
     studentKnown: () => {
-      if (links.length === 0) prefetchHomeAnswers(() => user.isGuest === false);
+      if (links.length === 0) prefetchHome();
       for (const link of deepLinks) routePrefetch.askAhead(link);
       preloadDeepLinkCode();
     },
