@@ -7,7 +7,11 @@ const KEY = 'lx.pref.authorization';
 const FILES = ['/assets/http-client.js', '/assets/home.js'];
 
 /** Runs the page's script as a browser would, frames and tasks included; the links it adds. */
-function linksAdded(stored: Record<string, string>, hash: string, script = signedInPreloadScript(KEY, FILES)) {
+function linksAdded(
+  stored: Record<string, string>,
+  hash: string,
+  script = signedInPreloadScript(KEY, FILES),
+) {
   const head: Record<string, string>[] = [];
   const later: (() => void)[] = [];
   runInNewContext(script, {
@@ -59,7 +63,7 @@ describe('the signed-in start-up hint', () => {
 
 describe('withSignedInPreload', () => {
   const PAGE =
-    '<head>\n    <meta http-equiv="Content-Security-Policy" content="default-src \'self\'; script-src \'self\'; style-src \'self\'" />\n  </head>';
+    "<head>\n    <meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self'; style-src 'self'\" />\n  </head>";
 
   it('puts the script last in the head and allows exactly it by its hash', () => {
     const html = withSignedInPreload(PAGE, KEY, FILES);
@@ -100,7 +104,12 @@ describe('screenFiles', () => {
   ];
 
   it("gives the screen's chunk and its imports, theirs first, without the entry's own files", () => {
-    expect(screenFiles(CHUNKS, 'entry.js', '/src/home.tsx')).toEqual(['answers.js', 'shared.js', 'http.js', 'home.js']);
+    expect(screenFiles(CHUNKS, 'entry.js', '/src/home.tsx')).toEqual([
+      'answers.js',
+      'shared.js',
+      'http.js',
+      'home.js',
+    ]);
   });
 
   it('fails the build when no chunk holds the screen (moved or renamed)', () => {

@@ -39,7 +39,8 @@ const POLICY = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script
 /** `html` with the script at the end of its head and its hash among the policy's script sources. */
 export function withSignedInPreload(html: string, tokenKey: string, scripts: readonly string[]): string {
   if (scripts.length === 0) return html;
-  if (!POLICY.test(html)) throw new Error("index.html has no policy with script-src 'self' to allow the start-up hint");
+  if (!POLICY.test(html))
+    throw new Error("index.html has no policy with script-src 'self' to allow the start-up hint");
   if (!html.includes('</head>')) throw new Error('index.html has no head to put the start-up hint in');
   const script = signedInPreloadScript(tokenKey, scripts);
   return html
