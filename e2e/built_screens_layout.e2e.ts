@@ -44,22 +44,25 @@ test.describe('what a new student sees on the built screens', () => {
       const screen = topPage(page);
       const value = screen.locator('[data-part="gauge-value"]');
       await expect(value).toHaveText(shown);
-      const gauge = await box(screen.locator('[data-part="gauge"]'));
-      const figure = await box(value);
-      // The ring's track is 20 wide on a circle of 50 around the gauge's centre: its hole is 80 across.
-      const cx = gauge.x + gauge.width / 2;
-      const cy = gauge.y + gauge.height / 2;
-      const corners = [
-        [figure.x, figure.y],
-        [figure.x + figure.width, figure.y],
-      ];
-      for (const [x, y] of corners) expect(Math.hypot(x - cx, y - cy)).toBeLessThanOrEqual(40);
-      expect(Math.abs(figure.x + figure.width / 2 - cx)).toBeLessThanOrEqual(2);
-      // The gauge stands 20 over the card's top and ends within it.
-      const card = await box(screen.locator('[data-part="title-card"]'));
-      expect(Math.round(card.y - gauge.y)).toBe(20);
-      expect(gauge.y + gauge.height).toBeLessThanOrEqual(card.y + card.height);
-      expect(gauge.x + gauge.width).toBeLessThanOrEqual(card.x + card.width);
+      // Measured again until the boxes agree: a page still settling moves them between two reads.
+      await expect(async () => {
+        const gauge = await box(screen.locator('[data-part="gauge"]'));
+        const figure = await box(value);
+        // The ring's track is 20 wide on a circle of 50 around the gauge's centre: its hole is 80 across.
+        const cx = gauge.x + gauge.width / 2;
+        const cy = gauge.y + gauge.height / 2;
+        const corners = [
+          [figure.x, figure.y],
+          [figure.x + figure.width, figure.y],
+        ];
+        for (const [x, y] of corners) expect(Math.hypot(x - cx, y - cy)).toBeLessThanOrEqual(40);
+        expect(Math.abs(figure.x + figure.width / 2 - cx)).toBeLessThanOrEqual(2);
+        // The gauge stands 20 over the card's top and ends within it.
+        const card = await box(screen.locator('[data-part="title-card"]'));
+        expect(Math.round(card.y - gauge.y)).toBe(20);
+        expect(gauge.y + gauge.height).toBeLessThanOrEqual(card.y + card.height);
+        expect(gauge.x + gauge.width).toBeLessThanOrEqual(card.x + card.width);
+      }).toPass({ timeout: 10_000 });
     });
   }
 

@@ -171,7 +171,7 @@ test.describe('paper searches', () => {
     await input.press('Enter');
     await expect.poll(() => asked.at(-1)?.get('paperTitle')).toBe('模拟');
     expect(asked.at(-1)?.has('paperId')).toBe(false);
-    expect(await screen.getByText(/开放$/).count()).toBeGreaterThan(1);
+    await expect.poll(() => screen.getByText(/开放$/).count()).toBeGreaterThan(1);
 
     await input.fill('没有这样的试卷');
     await screen.getByText('搜索', { exact: true }).click();

@@ -179,13 +179,23 @@ test.describe('video player', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
     await expect(again).toHaveAttribute('data-state', 'play');
 
-    // Hiding the page sends the watched span at once.
-    await expect.poll(videoOf(again).time).toBeGreaterThan(2);
+    // Hiding the page sends the watched span at once. The player learns its place from the video's
+    // `timeupdate`, so the page is hidden just after one that is past 2 s: the player's own listener,
+    // added first, has run by then.
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await again.locator('video').evaluate(
+      (v: HTMLVideoElement) =>
+        new Promise<void>((resolve) => {
+          const onTime = () => {
+            if (v.currentTime < 2) return;
+            v.removeEventListener('timeupdate', onTime);
+            Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+            document.dispatchEvent(new Event('visibilitychange'));
+            resolve();
+          };
+          v.addEventListener('timeupdate', onTime);
+        }),
+    );
     const body = (await saved).postDataJSON();
     expect(body).toMatchObject({ videoKey: '123456', courseId: 0, isReachEnd: false });
     expect(body.endPos).toBeGreaterThanOrEqual(2);

@@ -78,6 +78,14 @@ describe('sharing the fingers', () => {
     expect(v.zooms[0]!.details.totalScale).toBe(1);
   });
 
+  // A busy page hands the viewer only the latest move of each frame: one move can carry the whole swipe.
+  it.each([1, 2, 12])('a swipe that reaches the viewer in %i moves turns the page', (steps) => {
+    const v = viewer();
+    v.drag([{ from: [320, 400], to: [80, 400] }], steps);
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(1);
+  });
+
   it('two fingers moving apart zoom and never turn the page', () => {
     const v = viewer();
     v.drag([

@@ -151,6 +151,9 @@ export class ViewerGestures {
           this.phase = 'page';
           this.moved = true;
           pv.dragStart();
+          // Only the travel past the slop moves the page: a busy frame's one move may hold the whole swipe.
+          const past = this.pageTravel - Math.sign(this.pageTravel) * this.slop;
+          if (past !== 0) pv.dragUpdate(past);
           this.lastFocal = focal;
           return;
         }
