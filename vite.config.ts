@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
 import { FIRST_SCREENS, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
@@ -65,6 +66,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     // The first screen with the entry; the home and the papers in a few chunks of their own.
     firstScreen(FIRST_SCREENS, LATER_CHUNKS),
+    // What the signed-in start runs at once: the HTTP client and the home.
+    compileHints(['http-client', 'home-answers', 'home-paper', 'home']),
     configPreload(pkg.version),
     appShellCache(),
     precompress(),
