@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
 import { FIRST_SCREENS, HOME, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
 import { signedInPreload } from './scripts/build/signed_in_preload.ts';
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
@@ -70,6 +71,8 @@ export default defineConfig({
     firstScreen(FIRST_SCREENS, LATER_CHUNKS),
     // A signed-in start asks for the home's chunks from the page, beside the first screen's.
     signedInPreload(HOME, PREFERENCE_PREFIX + ACCOUNT_KEYS.authorization),
+    // What the signed-in start runs at once: the HTTP client and the home.
+    compileHints(['http-client', 'home-answers', 'home-paper', 'home']),
     configPreload(pkg.version),
     appShellCache(),
     precompress(),

@@ -36,18 +36,23 @@ const page = (made: HomeCalls): HomePageDeps => ({
 });
 
 describe('the home answers asked ahead', () => {
-  it('are asked at once, the details as soon as the list answers, and the page takes them all once', async () => {
+  it('the announcements at once, the rest a task later, the details as soon as the list answers; the page takes each once', async () => {
     const log: string[] = [];
     const ahead = calls(log);
-    askHomeAnswers(ahead.made);
-    expect(log).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
-    ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
-    await vi.waitFor(() => expect(log).toContain('details 4101'));
+    const later: (() => void)[] = [];
+    askHomeAnswers(ahead.made, (work) => later.push(work));
+    expect(log).toEqual(['announcements']);
 
-    // The page is made later: it asks nothing the sign-in asked already.
+    // A page made before the rest have left waits for them instead of asking them itself.
     const own = calls(log);
     const state = new HomePageState(fakePorts(), page(own.made));
     const loading = state.fetchData();
+    await Promise.resolve();
+    expect(log).toEqual(['announcements']);
+    later.forEach((work) => work());
+    await vi.waitFor(() => expect(log).toEqual(['announcements', 'menus', 'modules', 'study', 'article']));
+    ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
+    await vi.waitFor(() => expect(log).toContain('details 4101'));
     expect(log).toHaveLength(6);
     ahead.answers.get('study')!.resolve(null);
     ahead.answers.get('menus')!.resolve([]);

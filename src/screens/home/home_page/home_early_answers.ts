@@ -9,7 +9,7 @@ import { putPrefetched, takePrefetched } from '../../../core/prefetch_board';
 import type { AnnouncementDetails } from './asked_details';
 import {
   ANNOUNCEMENTS,
-  askInOrder,
+  ASK_ORDER,
   sectionFetches,
   shownAnnouncement,
   type Announcement,
@@ -20,16 +20,26 @@ import {
 const sectionKey = (index: number) => `home:section:${index}`;
 const detailsKey = (id: number | null) => `home:details:${id}`;
 
-export function askHomeAnswers(calls: HomeCalls): void {
+/** Runs `work` in a task of its own, after the current one. */
+export type NextTask = (work: () => void) => void;
+const nextTask: NextTask = (work) => setTimeout(work, 0);
+
+/**
+ * The announcements leave at once: the card's details wait for their answer.
+ * The other four leave in the next task, so the task that asks for the
+ * announcements (which also draws the home) ends sooner; their places on the
+ * board are taken now, so a page made before they leave still asks nothing
+ * twice.
+ */
+export function askHomeAnswers(calls: HomeCalls, later: NextTask = nextTask): void {
   // Nobody cancels these: an answer not taken is dropped by the board.
   const { signal } = new AbortController();
   const fetches = sectionFetches(calls);
-  askInOrder((index) => {
-    const answer = fetches[index](signal);
-    putPrefetched(sectionKey(index), answer);
-    if (index !== ANNOUNCEMENTS || !calls.announcementDetails) return;
-    const details = calls.announcementDetails;
-    answer.then(
+  const announcements = fetches[ANNOUNCEMENTS](signal);
+  putPrefetched(sectionKey(ANNOUNCEMENTS), announcements);
+  const details = calls.announcementDetails;
+  if (details)
+    announcements.then(
       (list) => {
         const shown = shownAnnouncement(list as Announcement[]);
         const id = shown?.announcementId ?? null;
@@ -37,7 +47,16 @@ export function askHomeAnswers(calls: HomeCalls): void {
       },
       () => undefined,
     );
+  const rest = ASK_ORDER.filter((index) => index !== ANNOUNCEMENTS).map((index) => {
+    let start!: () => void;
+    const leave = new Promise<void>((resolve) => (start = resolve));
+    putPrefetched(
+      sectionKey(index),
+      leave.then(() => fetches[index](signal)),
+    );
+    return start;
   });
+  later(() => rest.forEach((start) => start()));
 }
 
 export const earlyHomeAnswers: EarlyHomeAnswers = {
