@@ -3,11 +3,14 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreen } from './scripts/build/first_screen.ts';
-import { FIRST_SCREENS, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
+import { FIRST_SCREENS, HOME, LATER_CHUNKS } from './scripts/build/screen_chunks.ts';
+import { signedInPreload } from './scripts/build/signed_in_preload.ts';
 import { compileHints } from './scripts/build/compile_hints.ts';
 import { configPreload } from './scripts/build/config_preload.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { defineConfig } from 'vitest/config';
+import { ACCOUNT_KEYS } from './src/states/account_keys.ts';
+import { PREFERENCE_PREFIX } from './src/platform/preferences.ts';
 
 // Only the built app gets the policy: the dev server injects inline scripts.
 const CONTENT_SECURITY_POLICY = [
@@ -66,6 +69,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     // The first screen with the entry; the home and the papers in a few chunks of their own.
     firstScreen(FIRST_SCREENS, LATER_CHUNKS),
+    // A signed-in start asks for the home's chunks from the page, beside the first screen's.
+    signedInPreload(HOME, PREFERENCE_PREFIX + ACCOUNT_KEYS.authorization),
     // What the signed-in start runs at once: the HTTP client and the home.
     compileHints(['http-client', 'home-answers', 'home-paper', 'home']),
     configPreload(pkg.version),

@@ -10,7 +10,8 @@ export const FIRST_SCREENS = [
   'src/screens/account/login/login_screen.tsx',
 ];
 
-const HOME = 'src/screens/home/home_screen/home_screen.tsx';
+/** What a signed-in start with no page in the address draws after the root. */
+export const HOME = 'src/screens/home/home_screen/home_screen.tsx';
 const VUZOZU = 'src/screens/paper/vuzozu/vuzozu_screen.tsx';
 
 /** What a signed-in student opens next, each fetched as one file when first wanted. */

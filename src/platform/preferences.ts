@@ -13,7 +13,9 @@ export interface KeyValueBackend {
 
 export type PreferenceValue = string | number | boolean | string[];
 
-const PREFIX = 'lx.pref.';
+/** Where the store keeps a key in the backend (the page's own start-up reads the token there too). */
+export const PREFERENCE_PREFIX = 'lx.pref.';
+const PREFIX = PREFERENCE_PREFIX;
 
 export class MemoryBackend implements KeyValueBackend {
   private readonly map = new Map<string, string>();
