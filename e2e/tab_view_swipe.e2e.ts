@@ -31,6 +31,8 @@ test.describe('swiped tab views', () => {
     // The first type has no subjects: its filter goes, and comes back a swipe later.
     await screen.getByRole('tab', { name: '作业' }).click();
     await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '1');
+    // The bar's slide from 试卷 passes 套题; a finger that lands mid-slide swipes from where the pages are.
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
     await swipe(page, view, 'previous');
     await expect(selectedTab(screen)).toHaveText('专项练习');
     await expect(subjects).toHaveCount(0);
