@@ -10,6 +10,7 @@
  */
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { screenFiles } from './screen_files.ts';
 import { assignScreenGroups, type ScreenGroup } from './screen_groups.ts';
 
 const CHUNK = 'first-screen';
@@ -67,20 +68,7 @@ export function firstScreen(screens: readonly string[], later: readonly ScreenGr
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         // What the entry already loads is in the page; the rest of the screens' static graph is added.
-        const loaded = new Set<string>();
-        const walk = (file: string, into: Set<string>) => {
-          if (into.has(file)) return;
-          into.add(file);
-          for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into);
-        };
-        walk(ctx.chunk.fileName, loaded);
-        const wanted = new Set<string>();
-        const ids = new Set(screenIds());
-        for (const chunk of chunks) {
-          if (chunk.facadeModuleId && ids.has(chunk.facadeModuleId)) walk(chunk.fileName, wanted);
-          if (chunk.moduleIds.some((id) => ids.has(id))) walk(chunk.fileName, wanted);
-        }
-        const files = [...wanted].filter((f) => !loaded.has(f));
+        const files = screenFiles(chunks, ctx.chunk.fileName, screenIds());
         const styles = new Set(files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
         return [
           ...files.map((f) => ({

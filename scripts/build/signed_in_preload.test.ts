@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { screenFiles, signedInPreloadScript, withSignedInPreload } from './signed_in_preload';
+import { signedInPreloadScript, withSignedInPreload } from './signed_in_preload';
 
 const KEY = 'lx.pref.authorization';
 const FILES = ['/assets/http-client.js', '/assets/home.js'];
@@ -82,37 +82,5 @@ describe('withSignedInPreload', () => {
     ['no head end', '<meta http-equiv="Content-Security-Policy" content="script-src \'self\'" />', /head/],
   ])('refuses a page with %s rather than add a script the page would block', (_case, html, error) => {
     expect(() => withSignedInPreload(html, KEY, FILES)).toThrow(error);
-  });
-});
-
-describe('screenFiles', () => {
-  const chunk = (fileName: string, imports: string[], moduleIds: string[] = []) => ({
-    fileName,
-    imports,
-    moduleIds,
-    facadeModuleId: null,
-  });
-  const CHUNKS = [
-    chunk('entry.js', ['first.js']),
-    chunk('first.js', ['runtime.js']),
-    chunk('runtime.js', []),
-    chunk('home.js', ['first.js', 'shared.js', 'http.js'], ['/src/home.tsx', '/src/home_tab.tsx']),
-    chunk('shared.js', ['runtime.js', 'answers.js']),
-    chunk('answers.js', ['shared.js']),
-    chunk('http.js', []),
-    chunk('paper.js', ['shared.js'], ['/src/paper.tsx']),
-  ];
-
-  it("gives the screen's chunk and its imports, theirs first, without the entry's own files", () => {
-    expect(screenFiles(CHUNKS, 'entry.js', '/src/home.tsx')).toEqual([
-      'answers.js',
-      'shared.js',
-      'http.js',
-      'home.js',
-    ]);
-  });
-
-  it('fails the build when no chunk holds the screen (moved or renamed)', () => {
-    expect(() => screenFiles(CHUNKS, 'entry.js', '/src/gone.tsx')).toThrow(/gone\.tsx/);
   });
 });

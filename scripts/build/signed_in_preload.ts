@@ -11,6 +11,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { screenFiles } from './screen_files.ts';
 
 /**
  * The inline script. A stored token is JSON text, perhaps with a "Bearer "
@@ -48,27 +49,6 @@ export function withSignedInPreload(html: string, tokenKey: string, scripts: rea
     .replace('</head>', () => `  <script>${script}</script>\n  </head>`);
 }
 
-type Chunk = Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'facadeModuleId' | 'moduleIds'>;
-
-/**
- * The files of the chunk holding `screen` and what it imports, less what the
- * entry's own files hold; what a file imports comes before it, so the HTTP
- * client and the answers' asking code are asked first.
- */
-export function screenFiles(chunks: readonly Chunk[], entry: string, screen: string): string[] {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const walk = (file: string, into: Set<string>, seen = new Set<string>()) => {
-    if (seen.has(file)) return into;
-    seen.add(file);
-    for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into, seen);
-    return into.add(file);
-  };
-  const chunk = chunks.find((c) => c.facadeModuleId === screen || c.moduleIds.includes(screen));
-  if (!chunk) throw new Error(`no chunk holds ${screen} for the signed-in start-up hint`);
-  const loaded = walk(entry, new Set());
-  return [...walk(chunk.fileName, new Set())].filter((f) => !loaded.has(f));
-}
-
 export function signedInPreload(screen: string, tokenKey: string): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -84,7 +64,7 @@ export function signedInPreload(screen: string, tokenKey: string): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html;
         const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const files = screenFiles(chunks, ctx.chunk.fileName, resolve(root, screen));
+        const files = screenFiles(chunks, ctx.chunk.fileName, [resolve(root, screen)]);
         return withSignedInPreload(
           html,
           tokenKey,
