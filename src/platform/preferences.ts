@@ -15,7 +15,6 @@ export type PreferenceValue = string | number | boolean | string[];
 
 /** Where the store keeps a key in the backend (the page's own start-up reads the token there too). */
 export const PREFERENCE_PREFIX = 'lx.pref.';
-const PREFIX = PREFERENCE_PREFIX;
 
 export class MemoryBackend implements KeyValueBackend {
   private readonly map = new Map<string, string>();
@@ -47,7 +46,7 @@ export class Preferences {
   constructor(private readonly backend: KeyValueBackend) {}
 
   private read(key: string): unknown {
-    const raw = this.backend.getItem(PREFIX + key);
+    const raw = this.backend.getItem(PREFERENCE_PREFIX + key);
     if (raw === null) return null;
     try {
       return JSON.parse(raw) as unknown;
@@ -57,11 +56,11 @@ export class Preferences {
   }
 
   private write(key: string, value: PreferenceValue): void {
-    this.backend.setItem(PREFIX + key, JSON.stringify(value));
+    this.backend.setItem(PREFERENCE_PREFIX + key, JSON.stringify(value));
   }
 
   containsKey(key: string): boolean {
-    return this.backend.getItem(PREFIX + key) !== null;
+    return this.backend.getItem(PREFERENCE_PREFIX + key) !== null;
   }
 
   getString(key: string): string | null {
@@ -111,15 +110,15 @@ export class Preferences {
   }
 
   remove(key: string): void {
-    this.backend.removeItem(PREFIX + key);
+    this.backend.removeItem(PREFERENCE_PREFIX + key);
   }
 
   /** Every key of this store, without the prefix. */
   getKeys(): string[] {
     return this.backend
       .keys()
-      .filter((k) => k.startsWith(PREFIX))
-      .map((k) => k.slice(PREFIX.length));
+      .filter((k) => k.startsWith(PREFERENCE_PREFIX))
+      .map((k) => k.slice(PREFERENCE_PREFIX.length));
   }
 
   clear(): void {
