@@ -47,16 +47,15 @@ export function askHomeAnswers(calls: HomeCalls, later: NextTask = nextTask): vo
       },
       () => undefined,
     );
-  const rest = ASK_ORDER.filter((index) => index !== ANNOUNCEMENTS).map((index) => {
-    let start!: () => void;
-    const leave = new Promise<void>((resolve) => (start = resolve));
-    putPrefetched(
-      sectionKey(index),
-      leave.then(() => fetches[index](signal)),
-    );
-    return start;
-  });
-  later(() => rest.forEach((start) => start()));
+  let leave!: () => void;
+  const left = new Promise<void>((resolve) => (leave = resolve));
+  for (const index of ASK_ORDER)
+    if (index !== ANNOUNCEMENTS)
+      putPrefetched(
+        sectionKey(index),
+        left.then(() => fetches[index](signal)),
+      );
+  later(leave);
 }
 
 export const earlyHomeAnswers: EarlyHomeAnswers = {
