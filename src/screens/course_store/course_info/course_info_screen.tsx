@@ -4,9 +4,9 @@
  * tabs, over which a related paper slides up.
  */
 import { memo } from 'react';
-import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { LxError } from '../../../core/errors/lx_error';
+import { askedOr } from '../../../core/screen_asks';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { SimplePage } from '../../../shell/simple_page';
@@ -22,7 +22,9 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle } from '../../../widgets/kit/theme_vars';
 import { SlidePaper } from '../../../widgets/biz/course_paper/slide_paper';
 import { CourseInfoTabs } from '../widgets/course_info_tabs';
-import { CourseInfoState, hasVideo } from './course_info_state';
+import { courseAsk } from './course_info_asks';
+import { CourseInfoState } from './course_info_state';
+import { hasVideo } from './course_video';
 import styles from './course_info.module.css';
 
 /** Where the player and the tabs stand in the page's box. */
@@ -97,7 +99,7 @@ export default function CourseInfo({ id }: { id: number }) {
   const state = useScreenState(
     (ports) =>
       new CourseInfoState<LxGlobalPlayer>(ports, id, {
-        open: (courseId) => tKOnlineCourseOpenMyCourse(courseId),
+        open: (courseId, signal) => askedOr(courseAsk, signal, courseId),
         obtainPlayer: (key, options) => {
           if (!entry) throw new Error('the course page stands in no page');
           return obtainGlobalPlayer(entry, key, options);

@@ -24,6 +24,10 @@ class FakePlayer implements CoursePlayer {
     readonly key: string,
     readonly options: CoursePlayerOptions,
   ) {}
+  initialized = 0;
+  async initialize() {
+    this.initialized++;
+  }
   hideOverlay() {
     this.calls.push('hideOverlay');
     this.inOverlay = false;
@@ -53,7 +57,9 @@ const item = (init: Partial<MyCoursewarePaperItem>) => MyCoursewarePaperItem.cre
 function setup(answers: (() => Promise<MyCourseDetailOutputDto | null>)[] = [async () => course()]) {
   const ports = fakePorts();
   const registry = new Map<string, FakePlayer>();
-  const open = vi.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0])());
+  const open = vi.fn(async (_courseId: number, _signal: AbortSignal) =>
+    (answers.length > 1 ? answers.shift()! : answers[0])(),
+  );
   const deps: CourseInfoDeps<FakePlayer> = {
     open,
     obtainPlayer: (key, options) => {
@@ -102,6 +108,15 @@ describe('the course player', () => {
     });
   });
 
+  it.each([
+    ['a video', '/videos/lesson.mp4', 1],
+    ['no address', '', 0],
+  ])('with %s starts loading as the course comes, before any view asks', async (_, playUrl, times) => {
+    const { state } = setup([async () => course({ videoItem: video({ videoKey: 'v-1', playUrl }) })]);
+    await settle();
+    expect(state.player!.initialized).toBe(times);
+  });
+
   it('is found again by its key after a reload', async () => {
     const { state } = setup();
     await settle();
@@ -133,6 +148,25 @@ describe('the course player', () => {
 });
 
 describe('loading the course', () => {
+  it("carries the screen's signal: leaving first ends it, makes no player, and showing again loads anew", async () => {
+    let answer: (value: MyCourseDetailOutputDto) => void = () => undefined;
+    const { state, open, detach, registry } = setup([
+      () => new Promise<MyCourseDetailOutputDto>((resolve) => (answer = resolve)),
+    ]);
+    const signal = open.mock.calls[0][1];
+    detach();
+    expect(signal.aborted).toBe(true);
+    answer(course());
+    await settle();
+    expect(registry.size).toBe(0);
+    expect(state.status).toBe('loading');
+    state.attach();
+    answer(course());
+    await settle();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(state.status).toBe('shown');
+  });
+
   it('that fails shows why, and "重试" loads it', async () => {
     const { state, open } = setup([
       async () => {
