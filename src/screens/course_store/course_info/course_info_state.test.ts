@@ -76,9 +76,13 @@ function setup(answers: (() => Promise<MyCourseDetailOutputDto | null>)[] = [asy
   return { state, ports, open, registry, detach };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A load gives the video a task of its own before it draws the course.
+const settle = () => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0));
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course player', () => {
   it.each([
@@ -115,6 +119,20 @@ describe('the course player', () => {
     const { state } = setup([async () => course({ videoItem: video({ videoKey: 'v-1', playUrl }) })]);
     await settle();
     expect(state.player!.initialized).toBe(times);
+  });
+
+  it('starts the video a task before the page draws the course, so the video takes its first steps first', async () => {
+    const order: string[] = [];
+    vi.spyOn(FakePlayer.prototype, 'initialize').mockImplementation(async () => {
+      order.push('video starts');
+      setTimeout(() => order.push('video step'), 0);
+    });
+    const { state } = setup();
+    state.addListener(() => {
+      if (state.status === 'shown' && !order.includes('course drawn')) order.push('course drawn');
+    });
+    await vi.waitFor(() => expect(state.status).toBe('shown'));
+    expect(order).toEqual(['video starts', 'video step', 'course drawn']);
   });
 
   it('is found again by its key after a reload', async () => {

@@ -104,7 +104,12 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
         this.detail = detail;
         this.player = this.getPlayer(detail);
         // The video loads while the page is drawn, not after the player's first frame.
-        if (hasVideo(detail) && !this.player.disposed) void this.player.initialize().catch(() => undefined);
+        if (hasVideo(detail) && !this.player.disposed) {
+          void this.player.initialize().catch(() => undefined);
+          // Its first steps run in the tasks that follow: the page is drawn after them, not before.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (signal.aborted) return;
+        }
       }
     } catch (error) {
       if (signal.aborted) return;
