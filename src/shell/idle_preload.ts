@@ -63,6 +63,7 @@ export function useIdlePreload(names: readonly RouteName[], warmNow: readonly Ro
   const key = names.join(',');
   const warmKey = warmNow.join(',');
   useEffect(() => {
+    if (!key) return;
     const routes = key.split(',') as RouteName[];
     if (warm && warmKey && !coveredNow(entry)) warmKey.split(',').forEach((name) => warm(name as RouteName));
     if (!preload) return;

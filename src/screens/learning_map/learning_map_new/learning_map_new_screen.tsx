@@ -85,10 +85,11 @@ function BottomBar({ state }: { state: LearningMapNewState }) {
 const NEXT_ROUTES = MAP_BOTTOM_ENTRIES.map((entry) => entry.route);
 
 export default function LearningMapScreenNew() {
-  useIdlePreload(NEXT_ROUTES, []);
   const state = useScreenState(
     (ports) => new LearningMapNewState(ports, learningMapDeps, (phase) => phase.isHide !== true),
   );
+  // Once the phases are shown: the quiet while the map is asked is not the moment to draw other screens' code.
+  useIdlePreload(state.phases.loaded ? NEXT_ROUTES : [], []);
   const list = useRef<HTMLDivElement>(null);
   useScrollToPhase(list, state.scrollRequest, state.currentIndex);
   const { filter } = state;
