@@ -16,10 +16,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildApp, REPO_ROOT, serveApp } from './support/served_app';
+import { ANSWER_DRAWN, buildOneJson, oneJsonTap as baselineTap } from './support/one_json_tap';
+import { buildApp, serveApp } from './support/served_app';
 import {
   buttonByText,
   phoneContext,
@@ -56,23 +55,7 @@ const REPORT_DRAWN = `(() => {
   const report = document.querySelector('[data-screen="ReportVuzoZuScreen"]');
   return report && !report.querySelector('[aria-busy="true"]') && report.textContent.includes('正确率');
 })()`;
-const ANSWER_DRAWN = `document.querySelector('[data-answer]') !== null`;
-const TAP_BASELINE = `${buttonByText('立即登录')}.click()`;
 const OPEN_PAPER = `location.hash = ${JSON.stringify(`#${PAPER}`)}`;
-
-/** The baseline tap: the one-JSON page loaded, then its button tapped under throttling. */
-async function baselineTap(browser: Browser, url: string): Promise<number> {
-  const context = await phoneContext(browser, STUDENT_TOKEN);
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await waitInPage(page, `Boolean(${buttonByText('立即登录')})`);
-    await throttle(page);
-    return await timeTap(page, TAP_BASELINE, ANSWER_DRAWN);
-  } finally {
-    await context.close();
-  }
-}
 
 /**
  * A load of `address` under throttling until `done` is drawn: with nothing
@@ -170,13 +153,7 @@ try {
   const appDir = process.env.APPDIR ?? join(work, 'app');
   const baseDir = join(work, 'one_json');
   if (!process.env.APPDIR) await buildApp(appDir);
-  await build({
-    root: join(REPO_ROOT, 'bench/one_json'),
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildOneJson(baseDir);
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('No Chromium found: the moments are not measured.');
@@ -251,14 +228,14 @@ try {
     baseline: tap,
     work: runs.signIn,
     base: runs.signInBase,
-    goal: 5,
+    goal: 3,
   });
   reportPaired({
     moment: 'open the 135-question paper → first page, first visit (from the home, its code not loaded)',
     baseline: tap,
     work: runs.first,
     base: runs.openBase,
-    goal: 3,
+    goal: 2,
   });
   reportPaired({
     moment: 'open the 135-question paper → first page, opened again after going back',
@@ -286,7 +263,7 @@ try {
     baseline: tap,
     work: runs.handIn,
     base: runs.handInBase,
-    goal: 4,
+    goal: 2.5,
   });
 } finally {
   rmSync(work, { recursive: true, force: true });
