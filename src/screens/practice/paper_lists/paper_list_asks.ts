@@ -18,9 +18,10 @@ export const subjectTypesAsk = screenAsk('paper-subjects', (signal) =>
   commonDropDownGetOfflineSubjectType(signal),
 );
 
+// The page of papers first: its answer is the largest and the last to come.
 const asksOf = (kind: PaperKind) => (): RouteAsks => [
-  askAhead(subjectTypesAsk),
   askAhead(kind.page, firstPageQuery(kind, null)),
+  askAhead(subjectTypesAsk),
   ...fixedFilterOptions(kind).map((options) => askAhead(options)),
 ];
 
