@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { openApp, registerAccount, topPage } from './helpers';
+const PAPER = '#/vuzozu?paperId=10490';
+const OVERLAYS_CODE = '**/assets/paper_overlays-*.js';
+test('debug', async ({ page, request }) => {
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+  page.on('request', (r) => { if (r.url().includes('overlays')) console.log('REQ', r.url(), r.serviceWorker() ? 'sw' : ''); });
+  page.on('requestfailed', (r) => { if (r.url().includes('overlays')) console.log('FAILED', r.url(), r.failure()?.errorText); });
+  page.on('load', () => console.log('LOAD'));
+  const { token } = await registerAccount(request);
+  await page.route(OVERLAYS_CODE, (route) => route.abort('internetdisconnected'));
+  await openApp(page, { token, hash: PAPER });
+  const top = topPage(page);
+  await expect(top.getByRole('region', { name: '试题' })).toBeVisible();
+  const tip = page.getByRole('button', { name: '我知道了' });
+  if (await tip.isVisible().catch(() => false)) await tip.click();
+  await top.getByRole('button', { name: '答题卡' }).click();
+  await expect(page.getByText('网络好像出错了，请检查网络连接')).toBeVisible();
+  await page.unroute(OVERLAYS_CODE);
+  console.log('UNROUTED');
+  await top.getByRole('button', { name: '答题卡' }).click();
+  await page.waitForTimeout(5000);
+  console.log('dialogs', await page.getByRole('dialog').count());
+});
