@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SAMPLE = {
@@ -73,14 +74,18 @@ export async function pageThroughAll(top: Locator) {
 /** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
 export const E2E_SMS_CODE = '246810';
 
-let registered = 0;
+/**
+ * A phone number no one has registered: random, so that tests in parallel
+ * workers (each with its own counters and the same clock) never meet.
+ */
+export const freshPhone = (prefix = '17') => `${prefix}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
 
 /**
  * A new account of one's own (the local backend registers it as a guest), so
  * tests answering papers in parallel never share an answer paper.
  */
 export async function registerAccount(request: APIRequestContext) {
-  const phone = `17${String((Date.now() * 10 + registered++) % 1e9).padStart(9, '0')}`;
+  const phone = freshPhone();
   const sent = await request.get(
     `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
   );
@@ -88,6 +93,7 @@ export async function registerAccount(request: APIRequestContext) {
   const answer = await request.post(
     `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${E2E_SMS_CODE}`,
   );
+  expect(answer.ok()).toBe(true);
   const body = (await answer.json()) as { result: { accessToken: string } };
   return { phone, token: body.result.accessToken };
 }

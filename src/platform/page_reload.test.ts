@@ -73,7 +73,7 @@ describe('recoverModule', () => {
   it('imports a refused script under an address of its own, once for every later ask', async () => {
     const reload = network(true);
     const fresh = { name: 'fresh' };
-    const importer = vi.fn(async () => fresh);
+    const importer = vi.fn(async (_url: string) => fresh);
     const error = failedScript('b.js');
     expect(await recoverModule(refused, error, importer)).toEqual({ module: fresh });
     expect(await recoverModule(refused, error, importer)).toEqual({ module: fresh });
@@ -84,11 +84,11 @@ describe('recoverModule', () => {
 
   it('tries a new address each time while the script still cannot be fetched', async () => {
     network(false);
-    const importer = vi.fn(() => Promise.reject(new TypeError('offline')));
+    const importer = vi.fn((_url: string) => Promise.reject(new TypeError('offline')));
     const error = failedScript('c.js');
     expect(await recoverModule(refused, error, importer)).toBeUndefined();
     expect(await recoverModule(refused, error, importer)).toBeUndefined();
-    const [first, second] = importer.mock.calls.map((call) => (call as unknown as [string])[0]);
+    const [first, second] = importer.mock.calls.map(([url]) => url);
     expect(first).not.toBe(second);
   });
 
