@@ -52,10 +52,28 @@ export async function expectScreen(page: Page, screen: string) {
   await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
 
-/** Opens the app signed in as the sample student with the route on top of the home, as a deep link does. */
-export async function openRoute(page: Page, name: string, options: { theme?: 'light' | 'dark' } = {}) {
-  await openApp(page, { theme: options.theme, hash: `#${name}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', name);
+/** The page of a route in the stack, on top or under a notice it put over itself. */
+export const routePage = (page: Page, name: string) =>
+  page.locator(`section[data-route="${name.replace(/["\\]/g, '\\$&')}"]`);
+
+/**
+ * Opens the app signed in (as the sample student unless a token is given)
+ * with the route on top of the home, as a deep link does.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  options: { theme?: 'light' | 'dark'; token?: string } = {},
+) {
+  await openApp(page, { theme: options.theme, token: options.token, hash: `#${name}` });
+  await expect(routePage(page, name)).toBeAttached();
+}
+
+/** Opens the route as a student of one's own, so no other test shares its answer papers. */
+export async function openRouteAsNewStudent(page: Page, name: string) {
+  const account = await registerAccount(page.request);
+  await openRoute(page, name, { token: account.token });
+  return account;
 }
 
 /** Scrolls a paged list's footer into view, which asks for the next page. */
