@@ -29,6 +29,9 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
   const target = useRef<number | null>(null);
   // The tab the swipe itself chose: the pages are already there.
   const swiped = useRef<number | null>(null);
+  // The pages move by hand or by the snap after a swipe. The engine drops a slide asked meanwhile, so the
+  // slide starts once they rest.
+  const handMoving = useRef(false);
 
   // A new width (or the first) puts the selected page in place at once.
   useLayoutEffect(() => {
@@ -45,7 +48,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
     }
     if (Math.abs(el.scrollLeft - index * width) < 1) return;
     target.current = index;
-    el.scrollTo({ left: index * width, behavior: 'smooth' });
+    if (!handMoving.current) el.scrollTo({ left: index * width, behavior: 'smooth' });
   }, [view, index, width]);
 
   useEffect(() => {
@@ -53,9 +56,10 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
     if (!el) return;
     // The end of any scroll, by hand or by a slide, leaves the tab on the page in view.
     const settle = () => {
+      handMoving.current = false;
       const at = pageAt(el.scrollLeft, el.clientWidth, controller.length);
       const asked = target.current;
-      // A slide the bar asked for that something cut short (the snap of a swipe just before) goes on.
+      // A slide the bar asked for while the pages moved, or that something cut short, goes on.
       if (asked !== null && at !== asked) {
         el.scrollTo({ left: asked * el.clientWidth, behavior: 'smooth' });
         return;
@@ -80,6 +84,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
       if (at === target.current && Math.abs(el.scrollLeft - at * width) < 1) target.current = null;
       return;
     }
+    handMoving.current = true;
     // A swipe by hand: the neighbours come in so the next page is there.
     if (Math.abs(el.scrollLeft - controller.index * width) >= 1) setMoving(true);
     // Past the middle of the next page the bar already shows it.
