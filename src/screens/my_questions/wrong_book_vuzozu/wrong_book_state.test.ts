@@ -64,6 +64,28 @@ describe('WrongBookState', () => {
     ]);
   });
 
+  it('counts none of each until the first answer, and keeps the last counts when a reload fails', async () => {
+    const { state, deps } = setup();
+    const zero = {
+      weekIncorrectQuestionNumber: 0,
+      repeatIncorrectQuestionNumber: 0,
+      totalIncorrectQuestionNumber: 0,
+    };
+    expect(state.counts).toMatchObject(zero);
+    const answer = GetXCIncorrectQuestionSummaryDto.create({
+      weekIncorrectQuestionNumber: null,
+      repeatIncorrectQuestionNumber: 2,
+      totalIncorrectQuestionNumber: 9,
+    });
+    deps.summary.mockResolvedValueOnce(answer);
+    await state.loadData();
+    expect(state.counts).toEqual(answer);
+    deps.summary.mockRejectedValueOnce(new Error('Network Error'));
+    await state.loadData();
+    expect(state.summary.status).toBe('error');
+    expect(state.counts).toEqual(answer);
+  });
+
   it.each([
     [166, false],
     [166.5, true],

@@ -70,6 +70,11 @@ export class WrongBookState extends ScreenState {
     return this.summary.run(async () => (await this.deps.summary(this.signal)) ?? NO_WRONG_QUESTIONS);
   }
 
+  /** The counts the card shows: none of each until the first answer, the last ones after a failure. */
+  get counts(): GetXCIncorrectQuestionSummaryDto {
+    return this.summary.data ?? NO_WRONG_QUESTIONS;
+  }
+
   /** The body's scroll offset: past the counts, the filter bar floats at the top. */
   onScroll(offset: number): void {
     const shown = offset > FLOATING_FILTER_OFFSET;
