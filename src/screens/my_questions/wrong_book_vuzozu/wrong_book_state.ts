@@ -57,6 +57,7 @@ export class WrongBookState extends ScreenState {
   }
 
   protected override onAttach(): void {
+    this.export.resume();
     if (this.summary.isLoading) void this.loadData();
     if (this.tree.modules.isLoading) void this.tree.fetchModules();
   }
