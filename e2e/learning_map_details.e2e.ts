@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
 const COURSE_DETAIL = '/learning/map/course/detail?classId=501&bizCourseId=3405&isShenlun=false';
@@ -37,4 +37,32 @@ test.describe('learning map details', () => {
       await expectAccessible(page);
     });
   }
+
+  test('a badge detail reloaded, or opened by its address, gives way to the badges page', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openApp(page, { token, hash: '#/learning/map/new' });
+    await topPage(page).getByRole('button', { name: '成就' }).click();
+    await page.getByRole('dialog', { name: '达成新成就' }).getByRole('button', { name: '我知道了' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /百发百中/ })
+      .click();
+    await expectScreen(page, 'LearningMapAchieveDetail');
+    await expect(topPage(page).getByText('连续5套试卷正确率达到80%')).toBeVisible();
+
+    await page.reload();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/learning/map/achieve');
+    await expect(topPage(page).getByRole('region', { name: '做题达人' })).toContainText('百发百中2/5');
+    await expect(page.getByTestId('invalid-address')).toHaveCount(0);
+    await expectAccessible(page);
+    // The badges page it came from, not a second one over it: back leads to the map.
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'LearningMapScreenNew');
+
+    await page.goto('/#/learning/map/achieve/detail');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/learning/map/achieve');
+    await expect(topPage(page).getByRole('region', { name: '做题达人' })).toBeVisible();
+  });
 });
