@@ -3,7 +3,9 @@
  * turns the page and the tab controller (so the bar follows the swipe), and
  * a tab chosen on the bar slides the pages to it. At rest only the selected
  * page is drawn, and on a slide the pages it passes; a swipe by hand draws
- * the neighbours too. The pages out of view are inert.
+ * the neighbours too. With `keepPages` a page once chosen stays drawn, so its
+ * filters, rows and scroll survive a change of tab. The pages out of view are
+ * inert.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useElementSize } from '../layout/use_element_size';
@@ -16,11 +18,15 @@ export interface LxTabViewProps {
   renderPage: (index: number) => ReactNode;
   /** What each page is called for screen readers. */
   pageLabel: (index: number) => string;
+  /** Pages once chosen stay drawn while the view lives. */
+  keepPages?: boolean;
   className?: string;
 }
 
-export function LxTabView({ controller, renderPage, pageLabel, className }: LxTabViewProps) {
+export function LxTabView({ controller, renderPage, pageLabel, keepPages, className }: LxTabViewProps) {
   const index = useTabIndex(controller);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (keepPages && !chosen.has(index)) setChosen(new Set(chosen).add(index));
   const [view, size] = useElementSize<HTMLDivElement>();
   const width = size?.width ?? 0;
   const [inView, setInView] = useState(index);
@@ -114,7 +120,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
           data-tab-page={i}
           data-current={i === index || undefined}
         >
-          {isDrawn(i, index, inView, moving) ? renderPage(i) : null}
+          {isDrawn(i, index, inView, moving, keepPages && chosen.has(i)) ? renderPage(i) : null}
         </div>
       ))}
     </div>
