@@ -62,7 +62,7 @@ test.describe('what a new student sees on the built screens', () => {
         expect(Math.round(card.y - gauge.y)).toBe(20);
         expect(gauge.y + gauge.height).toBeLessThanOrEqual(card.y + card.height);
         expect(gauge.x + gauge.width).toBeLessThanOrEqual(card.x + card.width);
-      }).toPass({ timeout: 10_000 });
+      }).toPass();
     });
   }
 

@@ -5,7 +5,6 @@ import { showPlayerBars } from './player_support';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
 
 const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
 const paperRow = (page: Page, title: string) =>

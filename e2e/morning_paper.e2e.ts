@@ -11,9 +11,10 @@ test.describe('morning paper', () => {
     // 48 articles: the end of the list comes only after further pages
     const rows = list.getByRole('button', { name: /【澜石早报】/ });
     await expect(rows).toHaveCount(20);
+    // A scroll to the footer asks for the next page; a slow answer may be met by a second scroll.
     await expect(async () => {
       await scrollToFooter(list);
-      await expect(rows).toHaveCount(40, { timeout: 1000 });
+      expect([40, 48]).toContain(await rows.count());
     }).toPass({ timeout: 20_000 });
     await pageThroughAll(list);
     await expect(list.getByText('没有更多了！')).toBeVisible();

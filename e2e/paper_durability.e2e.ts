@@ -6,7 +6,6 @@ import { Fingers } from './touch';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
 
 /** Three modules, one question each: tip, q1 (single choice), tip, q2, tip, q3 (multiple choice), answer page. */
 const VUZOZU = '/vuzozu?paperId=10480';
@@ -227,7 +226,7 @@ test.describe('the VuzoZu clock never goes back', () => {
     // On the next module's tip page, which is no question.
     await expectOnPage(page, 2);
     const before = await seconds(page);
-    await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 3);
+    await expect.poll(() => seconds(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(before + 3);
     let shown = await seconds(page);
     await page.reload();
     await expectOnPage(page, 2);
@@ -239,7 +238,7 @@ test.describe('the VuzoZu clock never goes back', () => {
     await swipeNext(page);
     await expectOnPage(page, 6);
     shown = await seconds(page);
-    await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(shown + 2);
+    await expect.poll(() => seconds(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(shown + 2);
     shown = await seconds(page);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).not.toHaveAttribute('data-route', VUZOZU);

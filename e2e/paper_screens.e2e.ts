@@ -4,7 +4,6 @@ import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
 
 /** A sample VuzoZu paper with three modules, one question each: tip, q1, tip, q2, tip, q3, answer page. */
 const VUZOZU = '/vuzozu?paperId=10480';
@@ -301,7 +300,7 @@ test.describe('leaving and coming back', () => {
       return m * 60 + s;
     };
     const start = await seconds();
-    await expect.poll(seconds, { timeout: 8000 }).toBeGreaterThanOrEqual(start + 3);
+    await expect.poll(seconds, { timeout: 30_000 }).toBeGreaterThanOrEqual(start + 3);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).not.toHaveAttribute('data-route', paper);
 

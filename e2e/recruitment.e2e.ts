@@ -141,7 +141,7 @@ test.describe('a position', () => {
     await analyze.getByRole('button', { name: '开始分析' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
     await expect(top(page).getByText('岗位正在分析中，请稍候...')).toBeVisible();
-    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
     await expect(top(page).getByText('难度', { exact: false }).first()).toBeVisible();
     await expectAccessible(page);
 

@@ -81,7 +81,6 @@ test.describe('the report videos', () => {
     page,
     request,
   }) => {
-    test.setTimeout(90_000);
     // An account of its own, which has not started the paper.
     const { token } = await registerAccount(request);
     await openApp(page, { token, hash: '#/report/video?paperId=10452&videoId=7002' });

@@ -78,7 +78,6 @@ test.describe('resume', () => {
     request,
   }) => {
     // Every picker of the form in one walk: longer than one screen's test.
-    test.setTimeout(90_000);
     const token = (await registerAccount(request)).token;
     await openResume(page, token);
     await expectRow(page, '性别', '请选择');
