@@ -152,7 +152,19 @@ test.describe('a position', () => {
     await expectAccessible(page);
     await analyze.getByRole('button', { name: '开始分析' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
-    await expect(top(page).getByText('岗位正在分析中，请稍候...')).toBeVisible();
+    const running = top(page).getByRole('status').filter({ hasText: '岗位正在分析中，请稍候...' });
+    await expect(running).toBeVisible();
+    // While the figure climbs the bar under it is filled as far, not left behind.
+    await expect
+      .poll(() =>
+        running.evaluate((el) => {
+          const figure = parseInt(el.textContent!.match(/(\d+)%/)![1], 10);
+          const bar = el.querySelector('[role="progressbar"]')!.getBoundingClientRect();
+          const done = el.querySelector('[data-part="done"]')!.getBoundingClientRect();
+          return figure >= 10 && figure < 100 ? Math.abs((done.width / bar.width) * 100 - figure) : null;
+        }),
+      )
+      .toBeLessThan(2);
     await expect(top(page).getByText('以下为此次分析结果')).toBeVisible({ timeout: 10_000 });
     await expect(top(page).getByText('难度', { exact: false }).first()).toBeVisible();
     await expectAccessible(page);
