@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, pageThroughAll, topPage } from './helpers';
+import { SAMPLE, openApp, pageThroughAll, textInset, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
@@ -54,6 +54,14 @@ test.describe('the recruitment tab', () => {
     // Without an id the card stays unpublished; a hidden one is left out.
     await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
     await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);
+    // Every card leads with its drawn icon, not an empty tile.
+    const cards = tab.getByRole('main').getByRole('button');
+    await expect(cards).toHaveCount(4);
+    for (const card of await cards.all()) {
+      const icon = card.locator('svg[data-picture]').first();
+      await expect(icon).toHaveAttribute('width', '48');
+      expect(await icon.evaluate((el) => el.querySelectorAll('path,circle').length)).toBeGreaterThan(1);
+    }
     await expectAccessible(page);
     await tab.getByRole('button', { name: /事业单位/ }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/recruit');
@@ -96,6 +104,10 @@ test.describe('an announcement', () => {
     expect(all).toBeGreaterThan(5);
     await expect(screen.getByRole('button', { name: /岗位分析\(\d+\)/ })).toBeVisible();
     await expectAccessible(page);
+    const chip = screen.getByRole('button', { name: '地区' });
+    const inset = await textInset(chip, chip.getByText('地区', { exact: true }));
+    expect(inset.left).toBeGreaterThanOrEqual(9.5);
+    expect(inset.top).toBeGreaterThanOrEqual(4.5);
 
     await screen.getByRole('button', { name: '地区' }).click();
     await page.getByRole('option', { name: '宁波市' }).click();
