@@ -135,6 +135,8 @@ test.describe('an announcement', () => {
 
 test.describe('a position', () => {
   test('is added, analysed and found again in the history', async ({ page, request }) => {
+    // Five screens, four accessibility checks and the analysis' own seconds: longer than most on a busy machine.
+    test.slow();
     await openApp(page, { token: await freshUser(request), hash: '#/job/notice?id=4102&canAnalyse=true' });
     const screen = top(page);
     await expect(screen.getByText(/为您匹配到\d+个/)).toBeVisible();
