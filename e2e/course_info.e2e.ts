@@ -79,6 +79,36 @@ test.describe('the online course page', () => {
   });
 });
 
+test.describe('the course video on a tablet', () => {
+  test('lays its bars and the "小窗" button on the picture, not on the black around it @tablet', async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the player beside the tabs is a tablet layout');
+    await openCourse(page, 3307);
+    await expect(course(page)).toHaveAttribute('data-layout', 'wide');
+    const player = course(page).locator('[data-box="player"] [data-player="medium"]');
+    const video = player.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    // Where the frames are drawn: the video's own shape fitted into its element.
+    const picture = await video.evaluate((v: HTMLVideoElement) => {
+      const box = v.getBoundingClientRect();
+      const ratio = v.videoWidth / v.videoHeight;
+      const width = Math.min(box.width, box.height * ratio);
+      const height = width / ratio;
+      return {
+        top: box.y + (box.height - height) / 2,
+        bottom: box.y + (box.height + height) / 2,
+      };
+    });
+    const mini = await showPlayerBars(player, '小窗播放');
+    for (const button of [mini, player.getByRole('button', { name: '全屏', exact: true })]) {
+      const box = (await button.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(picture.top - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(picture.bottom + 0.5);
+    }
+  });
+});
+
 test.describe('the course video', () => {
   test('plays, floats over the page below, comes back on the same player, and another course replaces it', async ({
     page,

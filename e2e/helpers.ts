@@ -115,3 +115,10 @@ export async function registerAccount(request: APIRequestContext) {
   const body = (await answer.json()) as { result: { accessToken: string } };
   return { phone, token: body.result.accessToken };
 }
+
+/** The room between the edges of `box` and those of the `text` inside it, left and top. */
+export async function textInset(box: Locator, text: Locator) {
+  const [outer, inner] = [await box.boundingBox(), await text.boundingBox()];
+  if (!outer || !inner) throw new Error('not laid out');
+  return { left: inner.x - outer.x, top: inner.y - outer.y };
+}

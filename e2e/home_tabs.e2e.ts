@@ -34,6 +34,20 @@ test.describe('mine page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/messages');
   });
 
+  test('a student without an avatar sees one default picture on "我的" and on the profile', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '我的').click();
+    const picture = (scope: ReturnType<typeof topPage>) =>
+      // Its drawing, whatever size each page gives it.
+      scope.getByRole('img', { name: '默认头像' }).evaluate((el) => el.innerHTML);
+    const onMine = await picture(shownTab(page, '我的'));
+    await shownTab(page, '我的').getByRole('button', { name: '编辑资料' }).click();
+    await expectScreen(page, 'PersonalScreen');
+    expect(await picture(topPage(page))).toBe(onMine);
+  });
+
   test('minutes up to an hour read "分"', async ({ page }) => {
     await page.route('**/TKHome/MyIndexStat', (route) =>
       route.fulfill({
@@ -56,6 +70,17 @@ const dayCell = (page: Page, day: number) =>
     .filter({ hasText: new RegExp(`^${day}$`) });
 
 test.describe('lesson page', () => {
+  test('a day without lessons says so', async ({ page }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    // class 501 has lessons on the 3rd, 10th, 18th and 25th of every month only
+    await dayCell(page, 5).first().click();
+    await expect(lessons.getByText('当天无课程安排')).toBeVisible();
+  });
+
   test("chooses a class, pages the calendar, marks lesson days and shows a day's slots", async ({ page }) => {
     await openApp(page);
     await tab(page, '课程').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, textInset, topPage } from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
 
@@ -27,7 +27,11 @@ test.describe('the learning map', () => {
       if (r.url().includes('/TKStudyMap/GetMyStudyMap')) asked.push(new URL(r.url()));
     });
     const map = await openMapFromHome(page);
-    await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
+    const picker = map.getByRole('button', { name: '2024国考笔试系统班（3期）' });
+    await expect(picker).toBeVisible();
+    const inset = await textInset(picker, picker.getByText('2024国考笔试系统班（3期）', { exact: true }));
+    expect(inset.left).toBeGreaterThanOrEqual(14.5);
+    expect(inset.top).toBeGreaterThanOrEqual(10.5);
     const current = map.getByRole('button', { name: /冲刺模考阶段/ });
     await expect(current).toBeVisible();
     // Hidden phases count for nothing: 26 of 85 stars.

@@ -143,6 +143,17 @@ test.describe('the learning statistics', () => {
     await expect(tests.getByRole('listitem')).toHaveCount(5);
   });
 
+  test('a week or a month without online tests says so', async ({ page }) => {
+    await page.route(`**${KNODE}/WeekMonthPracticeState*`, (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/learning/map/statistics');
+    const tests = topPage(page).getByRole('region', { name: '在线测试情况' });
+    await expect(tests.getByText('该周暂无在线测试')).toBeVisible();
+    await tests.getByRole('button', { name: '月', exact: true }).click();
+    await expect(tests.getByText('该月暂无在线测试')).toBeVisible();
+  });
+
   test('stands in the middle half of a tablet @tablet', async ({ page }) => {
     test.skip(test.info().project.name !== 'tablet', 'the half-width column is a tablet layout');
     await openRoute(page, '/learning/map/statistics');
