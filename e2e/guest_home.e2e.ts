@@ -14,6 +14,15 @@ async function openGuest(page: Page, route?: string) {
   else await expectScreen(page, 'GuestHomeScreen');
 }
 
+/** The colours of a box's background gradient, each as [r, g, b]. */
+async function gradientColours(box: Locator): Promise<number[][]> {
+  const image = await box.evaluate((el) => getComputedStyle(el).backgroundImage);
+  return [...image.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map((m) => m.slice(1, 4).map(Number));
+}
+
+const luminance = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+const strongestChannel = (colour: number[]) => colour.indexOf(Math.max(...colour));
+
 /** Signs the sample guest in by SMS, as on the login screen. */
 async function signInAsGuest(page: Page) {
   await openApp(page, { token: null });
@@ -82,6 +91,22 @@ test.describe('guest home', () => {
     );
     await openGuest(page);
     await expect(guestHome(page).getByRole('button', { name: '招考信息' })).toContainText('省考岗位分析');
+  });
+
+  test('the interview card keeps its three border colours in the dark theme, dimmed', async ({ page }) => {
+    await openGuest(page);
+    const card = guestHome(page).getByRole('button', { name: '模拟面试' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    const light = await gradientColours(card);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    const dark = await gradientColours(card);
+    expect(light).toHaveLength(3);
+    expect(dark).toHaveLength(3);
+    dark.forEach((colour, i) => {
+      expect(strongestChannel(colour)).toBe(strongestChannel(light[i]));
+      expect(luminance(colour)).toBeLessThan(luminance(light[i]) * 0.8);
+    });
   });
 
   test('without a current announcement the card is left out', async ({ page }) => {
