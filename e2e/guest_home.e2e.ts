@@ -65,6 +65,15 @@ test.describe('guest home', () => {
     }
   });
 
+  test('a guest whose profile this device has not kept yet gets the name from the server', async ({
+    page,
+  }) => {
+    // Only the token is stored, as after a cleared profile: the start asks for it.
+    await openGuest(page);
+    await expect(guestHome(page).getByRole('heading', { name: '游客小周' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lx.pref.guestInformation'))).toContain('游客小周');
+  });
+
   test('a guest signs out from the profile the header opens', async ({ page }) => {
     await openGuest(page);
     await guestHome(page).getByRole('button', { name: '个人资料' }).click();
