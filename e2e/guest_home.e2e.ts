@@ -158,9 +158,14 @@ test.describe('trial lessons', () => {
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
     await expect.poll(() => videoTime(player)).toBeGreaterThan(0.3);
-    // The video comes from this server.
-    const src = await player.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc);
+    // The video comes from this server, and its picture fills the player's width.
+    const video = player.locator('video');
+    const src = await video.evaluate((v: HTMLVideoElement) => v.currentSrc);
     expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    await expect(video).toBeVisible();
+    const [shown, box] = [(await video.boundingBox())!, (await player.boundingBox())!];
+    expect(shown.width).toBeCloseTo(box.width, 0);
+    expect(shown.height).toBeGreaterThan(box.height / 2);
 
     await info.getByRole('button', { name: '返回' }).first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/audition/list');
@@ -175,8 +180,12 @@ test.describe('trial lessons', () => {
     const info = trial(page);
     await expect(info.getByRole('heading', { name: '备考规划·从零开始的公考之路' })).toBeVisible();
     await expect(info.getByText('2025学年')).toBeVisible();
-    await expect(info.locator('[data-player]')).toBeVisible();
-    await expect(info.locator('[data-player]')).not.toHaveAttribute('data-state', 'play');
+    // The card and the player's source come together: an idle player, nothing loading, no failure.
+    const player = info.locator('[data-player]');
+    await expect(player).toHaveAttribute('data-state', 'init');
+    await expect(player.locator('video')).toHaveCount(0);
+    await expect(player.getByRole('status')).toHaveCount(0);
+    await expect(player.getByRole('alert')).toHaveCount(0);
   });
 
   test('a trial lesson that fails or answers nothing offers "重试"', async ({ page }) => {
