@@ -161,6 +161,27 @@ test.describe('the learning map', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/shenlun');
   });
 
+  test('"知识点" under the map and over a phase open the knowledge-node map', async ({ page }) => {
+    const map = await openMapFromHome(page);
+    const knodeMap = async () => {
+      await expectScreen(page, 'VuzozuList');
+      await expect(topPage(page).getByRole('heading', { name: '资料分析' })).toBeVisible();
+      await page.goBack();
+    };
+    await map
+      .getByRole('navigation', { name: '学习地图功能' })
+      .getByRole('button', { name: '知识点' })
+      .click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapScreenNew');
+
+    await map.getByRole('button', { name: /冲刺模考阶段/ }).click();
+    await expectScreen(page, 'LearningMapPhaseDetail');
+    await topPage(page).getByRole('button', { name: '知识点' }).click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapPhaseDetail');
+  });
+
   test('a knowledge node and a video open their screens with their ids', async ({ page }) => {
     await openRoute(
       page,
