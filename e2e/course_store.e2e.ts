@@ -68,7 +68,7 @@ test.describe('watch history', () => {
     await expect(screen(page, 'CourseHistory').getByRole('region', { name: '今天' })).toBeVisible();
   });
 
-  test('shows an empty answer, a nameless group and a failure each in its own way', async ({ page }) => {
+  test('shows a failure, a nameless group and an empty answer each in its own way', async ({ page }) => {
     let answer: 'empty' | 'nameless' | 'fail' = 'fail';
     await page.route('**/TKOnlineCourse/MyCourseStudyHistoryGroup', (route) => {
       if (answer === 'fail') return route.abort('internetdisconnected');
@@ -79,17 +79,23 @@ test.describe('watch history', () => {
       return route.fulfill({ json: { success: true, result } });
     });
     await openRoute(page, '/course/history');
-    const history = screen(page, 'CourseHistory');
+    let history = screen(page, 'CourseHistory');
     await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     await expect(history).not.toContainText('Network Error');
-    answer = 'empty';
-    await history.getByRole('button', { name: '重试' }).click();
-    await expect(history.getByText('暂无观看历史')).toBeVisible();
-    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
-    await expectAccessible(page);
     answer = 'nameless';
     await history.getByRole('button', { name: '重试' }).click();
     await expect(history.getByRole('region', { name: '未知' })).toContainText('言语理解精讲');
+
+    // An empty answer is no failure: the empty box and the note, nothing to try again.
+    answer = 'empty';
+    await history.getByRole('button', { name: '返回' }).click();
+    await home(page).getByRole('tab', { name: '我的' }).click();
+    await mine(page).getByRole('button', { name: '观看历史' }).click();
+    history = screen(page, 'CourseHistory');
+    await expect(history.getByText('暂无观看历史')).toBeVisible();
+    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
+    await expect(history.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SAMPLE = {
@@ -51,10 +52,28 @@ export async function expectScreen(page: Page, screen: string) {
   await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
 
-/** Opens the app signed in as the sample student with the route on top of the home, as a deep link does. */
-export async function openRoute(page: Page, name: string, options: { theme?: 'light' | 'dark' } = {}) {
-  await openApp(page, { theme: options.theme, hash: `#${name}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', name);
+/** The page of a route in the stack, on top or under a notice it put over itself. */
+export const routePage = (page: Page, name: string) =>
+  page.locator(`section[data-route="${name.replace(/["\\]/g, '\\$&')}"]`);
+
+/**
+ * Opens the app signed in (as the sample student unless a token is given)
+ * with the route on top of the home, as a deep link does.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  options: { theme?: 'light' | 'dark'; token?: string } = {},
+) {
+  await openApp(page, { theme: options.theme, token: options.token, hash: `#${name}` });
+  await expect(routePage(page, name)).toBeAttached();
+}
+
+/** Opens the route as a student of one's own, so no other test shares its answer papers. */
+export async function openRouteAsNewStudent(page: Page, name: string) {
+  const account = await registerAccount(page.request);
+  await openRoute(page, name, { token: account.token });
+  return account;
 }
 
 /** Scrolls a paged list's footer into view, which asks for the next page. */
@@ -73,14 +92,18 @@ export async function pageThroughAll(top: Locator) {
 /** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
 export const E2E_SMS_CODE = '246810';
 
-let registered = 0;
+/**
+ * A phone number no one has registered: random, so that tests in parallel
+ * workers (each with its own counters and the same clock) never meet.
+ */
+export const freshPhone = (prefix = '17') => `${prefix}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
 
 /**
  * A new account of one's own (the local backend registers it as a guest), so
  * tests answering papers in parallel never share an answer paper.
  */
 export async function registerAccount(request: APIRequestContext) {
-  const phone = `17${String((Date.now() * 10 + registered++) % 1e9).padStart(9, '0')}`;
+  const phone = freshPhone();
   const sent = await request.get(
     `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
   );
@@ -88,6 +111,7 @@ export async function registerAccount(request: APIRequestContext) {
   const answer = await request.post(
     `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${E2E_SMS_CODE}`,
   );
+  expect(answer.ok()).toBe(true);
   const body = (await answer.json()) as { result: { accessToken: string } };
   return { phone, token: body.result.accessToken };
 }

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage } from './helpers';
+import { openApp, openRouteAsNewStudent, topPage } from './helpers';
 import { drawLine, inkAt } from './sketch_support';
 import { Fingers } from './touch';
 
@@ -18,14 +18,6 @@ const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题'
 const current = (page: Page) => pages(page).locator('[data-current]');
 const options = (page: Page) => current(page).getByRole('button', { name: /^[A-E] / });
 const clock = (page: Page) => topPage(page).getByRole('timer');
-
-/** Opens the route as a student of one's own, so no other test shares the answer paper. */
-async function openAsNewStudent(page: Page, route: string) {
-  const { token } = await registerAccount(page.request);
-  await openApp(page, { token, hash: `#${route}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-  return token;
-}
 
 async function expectOnPage(page: Page, index: number) {
   await expect(current(page)).toHaveAttribute('data-paper-page', String(index));
@@ -216,7 +208,7 @@ const KINDS: AnswerKind[] = [
 test.describe('every answer survives a reload at once', () => {
   for (const { kind, route, answer, find } of KINDS) {
     test(`${kind} is there after a reload the moment it shows`, async ({ page }) => {
-      await openAsNewStudent(page, route);
+      await openRouteAsNewStudent(page, route);
       const answered = await answer(page);
       // No wait: a reload drops a device write begun as the page unloads.
       await page.reload();
@@ -228,7 +220,7 @@ test.describe('every answer survives a reload at once', () => {
 
 test.describe('the VuzoZu clock never goes back', () => {
   test('seconds on tip and answer pages stay counted over a reload and over leaving', async ({ page }) => {
-    await openAsNewStudent(page, VUZOZU);
+    await openRouteAsNewStudent(page, VUZOZU);
     await expectOnPage(page, 0);
     await jumpTo(page, 1, 1);
     await options(page).nth(0).click();
@@ -262,7 +254,7 @@ test.describe('one paper in two pages', () => {
     page: first,
     context,
   }) => {
-    const token = await openAsNewStudent(first, VUZOZU);
+    const { token } = await openRouteAsNewStudent(first, VUZOZU);
     await jumpTo(first, 1, 1);
     await options(first).nth(1).click();
     await expectOnPage(first, 2);

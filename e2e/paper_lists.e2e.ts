@@ -13,7 +13,7 @@ function watchList(page: Page, method: string) {
   return asked;
 }
 
-const shownPage = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
+const shownPage = (page: Page) => topPage(page).locator('[data-tab-view] > [data-current]');
 const toggle = (page: Page, label: string | RegExp) =>
   shownPage(page).getByRole('button', { name: label }).first();
 const option = (page: Page, menu: string, name: string) =>

@@ -1,24 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, pageThroughAll, topPage } from './helpers';
+import { SAMPLE, openApp, pageThroughAll, registerAccount, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
-
-/** A newly registered user, so that what one test pre-selects or analyses never meets another test. */
-async function freshUser(request: APIRequestContext): Promise<string> {
-  const phone = `16${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
-  expect(
-    (
-      await request.get(`/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`)
-    ).ok(),
-  ).toBe(true);
-  const registered = await request.post(
-    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=246810`,
-  );
-  expect(registered.ok()).toBe(true);
-  return (await registered.json()).result.accessToken as string;
-}
 
 /** Opens another deep link in the same session, signed in as before. */
 async function deepLink(page: Page, route: string) {
@@ -123,7 +108,10 @@ test.describe('an announcement', () => {
 
 test.describe('a position', () => {
   test('is added, analysed and found again in the history', async ({ page, request }) => {
-    await openApp(page, { token: await freshUser(request), hash: '#/job/notice?id=4102&canAnalyse=true' });
+    await openApp(page, {
+      token: (await registerAccount(request)).token,
+      hash: '#/job/notice?id=4102&canAnalyse=true',
+    });
     const screen = top(page);
     await expect(screen.getByText(/为您匹配到\d+个/)).toBeVisible();
     const before = Number(
@@ -174,7 +162,7 @@ test.describe('a position', () => {
   });
 
   test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await preSelect(request, token, 52101, 52102);
     await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
     const analyze = top(page);

@@ -38,13 +38,28 @@ function setup({
   const tasks = new GlobalTask({ prefs, env, bus: new EventBus(), confirm });
   const ports = fakePorts();
   const showDone = vi.fn(async () => choose);
-  const exporter = new QuestionExport(
-    ports,
-    { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env), now: () => AT },
-    type,
-  );
+  /** The screen of `kind` shown anew, over the same task list. */
+  const visit = (kind: MyQuestionType = type) =>
+    new QuestionExport(
+      ports,
+      { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env), now: () => AT },
+      kind,
+    );
+  const exporter = visit();
   exporter.toggleMode();
-  return { env, tasks, ports, showDone, exporter, confirm };
+  return { env, tasks, ports, showDone, exporter, visit, confirm };
+}
+
+/** A download that answers the PDF only when told. */
+function heldPdf(env: ReturnType<typeof testEnv>) {
+  let release: () => void = () => undefined;
+  env.transport.onDownload(
+    (request) =>
+      new Promise((resolve) => {
+        release = () => void answer([PDF])(request).then(resolve);
+      }),
+  );
+  return () => release();
 }
 
 describe('the export request', () => {
@@ -185,17 +200,40 @@ describe('QuestionExport', () => {
 
   it('hears nothing more once the screen has left; the task goes on', async () => {
     const { exporter, env, tasks, showDone } = setup();
-    let release: () => void = () => undefined;
-    env.transport.onDownload(
-      (request) =>
-        new Promise((resolve) => {
-          release = () => void answer([PDF])(request).then(resolve);
-        }),
-    );
+    const release = heldPdf(env);
     await exporter.confirm(choice, [null, null]);
     exporter.leave();
     release();
     await vi.waitFor(() => expect(tasks.getTaskByName(exporter.taskName)?.state).toBe(TaskState.loaded));
     expect(showDone).not.toHaveBeenCalled();
+  });
+
+  it('shown again, follows its kind’s export still running from the earlier visit: "导出完成", then the downloads', async () => {
+    const { exporter, env, ports, showDone, visit } = setup();
+    const release = heldPdf(env);
+    await exporter.confirm(choice, [null, null]);
+    exporter.leave();
+    const again = visit();
+    again.resume();
+    expect([again.mode, again.taskName]).toEqual(['exporting', exporter.taskName]);
+    release();
+    await vi.waitFor(() => expect(showDone).toHaveBeenCalledTimes(1));
+    expect(again.mode).toBe('normal');
+    expect(ports.nav.push).toHaveBeenCalledWith('/download');
+  });
+
+  it('shown again, leaves alone an export of the other kind and one that is over', async () => {
+    const { exporter, env, tasks, visit } = setup({ type: '收藏' });
+    const release = heldPdf(env);
+    await exporter.confirm(choice, [null, null]);
+    exporter.leave();
+    const wrongBook = visit('错题');
+    wrongBook.resume();
+    expect(wrongBook.mode).toBe('normal');
+    release();
+    await vi.waitFor(() => expect(tasks.getTaskByName(exporter.taskName)?.state).toBe(TaskState.loaded));
+    const favourites = visit('收藏');
+    favourites.resume();
+    expect(favourites.mode).toBe('normal');
   });
 });
