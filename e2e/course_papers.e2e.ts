@@ -183,6 +183,27 @@ test.describe('an in-course ZongCe paper', () => {
   });
 });
 
+test.describe('an in-course ZongCe paper handed in', () => {
+  test('shows its choice question on the objective analysis and its written ones on the written one', async ({
+    page,
+  }) => {
+    // The sample student handed this one in: a choice, a gap filling and a written answer.
+    await openCourse(page, 3380);
+    await openPaper(page, '综合应用能力课后测验');
+    const paper = panel(page);
+    await expect(current(paper)).toHaveAttribute('aria-label', '第1题');
+    await expect(current(paper).locator('[data-result]').first()).toBeVisible();
+    await expect(current(paper).locator('[data-part="score"]')).toHaveCount(0);
+    await expectAccessible(page);
+    for (const question of [2, 3]) {
+      await swipe(page, paper);
+      await expect(current(paper)).toHaveAttribute('aria-label', `第${question}题`);
+      await expect(current(paper).locator('[data-part="score"]')).toBeVisible();
+      await expect(current(paper).locator('[data-result]')).toHaveCount(0);
+    }
+  });
+});
+
 test.describe('an in-course ShenLun paper', () => {
   test('writes an answer in the pop-up editor and keeps it', async ({ page, request }) => {
     const { token } = await registerAccount(request);

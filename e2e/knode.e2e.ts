@@ -79,12 +79,16 @@ test.describe('knowledge-node map and pages', () => {
     request,
   }) => {
     await openAsNewStudent(page, request, '/knode/vuzozu/info?knodeId=1303');
+    const drawn = watchRequests(page, 'GetKnodePractice');
     const locked = step(page, '提升练习');
     await expect(locked).toContainText('未解锁');
     await locked.getByText('提升练习').click({ force: true });
-    await expectScreen(page, 'VuzozuInfo');
 
+    // Had the locked step opened its paper, that paper would come before the one the open step opens.
     await step(page, '基础练习').getByRole('button', { name: '基础练习' }).click();
+    await expect.poll(() => drawn.length).toBeGreaterThan(0);
+    expect(drawn.map((query) => query.get('diffLevel'))).toEqual(['基础']);
+    await expect(page.locator('section[data-route^="/vuzozu"]')).toHaveCount(1);
     await leavePaper(page);
     await expectScreen(page, 'VuzozuInfo');
     const resumed = watchRequests(page, 'GetTKPracticeAll');

@@ -3,6 +3,8 @@ import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, registerAccount, textInset, topPage } from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
+const PHASE_DETAIL = '/learning/map/phase/detail';
+const COURSE_DETAIL = '/learning/map/course/detail';
 
 /** The width of a progress bar's fill as a part of its track. */
 async function filled(bar: Locator): Promise<number> {
@@ -50,8 +52,13 @@ test.describe('the learning map', () => {
     await expect(map.getByText('内部调整阶段')).toHaveCount(0);
     await expectAccessible(page);
 
-    // A phase that has not started opens nothing.
+    // A phase that has not started opens nothing: had it opened its detail, that would stand under the
+    // detail of the phase opened next.
     await map.getByText('考前点睛阶段').click();
+    await current.click();
+    await expect(topPage(page).getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
+    await expect(page.locator(`section[data-route^="${PHASE_DETAIL}"]`)).toHaveCount(1);
+    await page.goBack();
     await expectScreen(page, 'LearningMapScreenNew');
 
     await map.getByRole('button', { name: '2024国考笔试系统班（3期）' }).click();
@@ -87,17 +94,18 @@ test.describe('the learning map', () => {
     const locked = screen.getByRole('listitem').filter({ hasText: '言语冲刺·模考讲评' });
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
-    await locked.click({ force: true });
-    await expectScreen(page, 'LearningMapCourseList');
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
       '已学2/3',
     );
     await expectAccessible(page);
 
+    // Had the locked course opened, its detail would stand under that of the course opened next.
+    await locked.click({ force: true });
     await screen.getByRole('button', { name: /言语冲刺·片段阅读精讲/ }).click();
     await expectScreen(page, 'LearningMapCourseDetail');
     screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '言语冲刺·片段阅读精讲' })).toBeVisible();
+    await expect(page.locator(`section[data-route^="${COURSE_DETAIL}"]`)).toHaveCount(1);
     for (const section of ['本课程涉及知识点', '课程列表', '课后作业', '试卷批改']) {
       await expect(screen.getByRole('region', { name: section })).toBeVisible();
     }
@@ -155,6 +163,27 @@ test.describe('the learning map', () => {
     await expect(screen.getByText('还未考试，请先完成考试')).toBeVisible();
     await screen.getByRole('button', { name: '在线做题' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/shenlun');
+  });
+
+  test('"知识点" under the map and over a phase open the knowledge-node map', async ({ page }) => {
+    const map = await openMapFromHome(page);
+    const knodeMap = async () => {
+      await expectScreen(page, 'VuzozuList');
+      await expect(topPage(page).getByRole('heading', { name: '资料分析' })).toBeVisible();
+      await page.goBack();
+    };
+    await map
+      .getByRole('navigation', { name: '学习地图功能' })
+      .getByRole('button', { name: '知识点' })
+      .click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapScreenNew');
+
+    await map.getByRole('button', { name: /冲刺模考阶段/ }).click();
+    await expectScreen(page, 'LearningMapPhaseDetail');
+    await topPage(page).getByRole('button', { name: '知识点' }).click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapPhaseDetail');
   });
 
   test('a knowledge node and a video open their screens with their ids', async ({ page }) => {

@@ -25,6 +25,11 @@ test.describe('the report videos', () => {
     const videos = list.locator('[data-part="video"]');
     await expect(videos).toHaveCount(3);
     await expect(videos.first()).toContainText('41:00');
+    // Every cover is fetched and drawn, none left as the broken-picture outline.
+    const covers = videos.locator('img');
+    await expect(covers).toHaveCount(3);
+    for (const cover of await covers.all())
+      await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expectAccessible(page);
 
     await videos.first().click();

@@ -236,9 +236,9 @@ test.describe('ShenLun paper on a phone', () => {
     const load = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeAll**';
     await page.route(load, (route) => route.abort('connectionrefused'));
     await openApp(page, { token, hash: `#${ROUTE}` });
-    // The app tells the lost connection on its own page first; its "重试" goes back to the paper.
+    // The app tells the lost connection on its own page first; back from it, the paper says it too.
     await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible({ timeout: 20_000 });
-    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await page.goBack();
     const screen = paperScreen(page);
     const retry = screen.getByRole('button', { name: '重试' });
     await expect(retry).toBeVisible();

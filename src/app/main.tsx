@@ -12,6 +12,7 @@ import { App } from './app';
 import type { AppEnvironment } from '../shell/app_environment';
 import { appSettings } from '../core/app_settings';
 import { DeviceInfo } from '../core/device_info';
+import { globalEventBus } from '../events/event';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import type { RouteName } from '../core/navigation/route_names';
@@ -105,9 +106,9 @@ async function start(): Promise<void> {
     lastWechatEdition: () => tKAppEditionGetLastWechatAppEdition(),
   });
   GlobalApp.install(app);
-  const user = new GlobalUser({ store });
+  const user = new GlobalUser({ store, serverKnown: app.addressesKnown });
   GlobalUser.install(user);
-  GlobalGuest.install(new GlobalGuest(store));
+  GlobalGuest.install(new GlobalGuest(store, {}, globalEventBus, app.addressesKnown));
   const context: AppContext = {
     apiAddress: () => app.apiAddress,
     storeDownload: () => app.storeDownload,

@@ -4,7 +4,7 @@ import { TaskCate, TaskState } from '../../core/transfers/task_kinds';
 import { EventBus } from '../../events/event_bus';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
 import { fakePorts } from '../../states/app_ports.test_support';
-import { GlobalTask } from '../../states/global_task';
+import { GlobalTask, REPLACE_TASK_MESSAGE } from '../../states/global_task';
 import {
   DECLINED_TEXT,
   EXPORT_PATH,
@@ -24,14 +24,18 @@ const AT = new Date(2024, 4, 6, 10, 11, 12);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const choice = { count: 12, ids: { moduleIdList: [13], knodeIdList: [1103, 1104] } };
 
-function setup({ type = '错题' as MyQuestionType, answers = [] as boolean[], choose = true } = {}) {
+function setup({
+  type = '错题' as MyQuestionType,
+  answers = [] as boolean[],
+  choose = true,
+  saved = [] as Record<string, unknown>[],
+} = {}) {
   const env = testEnv();
-  const tasks = new GlobalTask({
-    prefs: new Preferences(new MemoryBackend()),
-    env,
-    bus: new EventBus(),
-    confirm: async () => answers.shift() ?? false,
-  });
+  const prefs = new Preferences(new MemoryBackend());
+  // The task list this device kept, read back as the list is made.
+  if (saved.length > 0) prefs.setString('globalTask', JSON.stringify(saved));
+  const confirm = vi.fn(async (_message: string) => answers.shift() ?? false);
+  const tasks = new GlobalTask({ prefs, env, bus: new EventBus(), confirm });
   const ports = fakePorts();
   const showDone = vi.fn(async () => choose);
   /** The screen of `kind` shown anew, over the same task list. */
@@ -43,7 +47,7 @@ function setup({ type = '错题' as MyQuestionType, answers = [] as boolean[], c
     );
   const exporter = visit();
   exporter.toggleMode();
-  return { env, tasks, ports, showDone, exporter, visit };
+  return { env, tasks, ports, showDone, exporter, visit, confirm };
 }
 
 /** A download that answers the PDF only when told. */
@@ -175,13 +179,16 @@ describe('QuestionExport', () => {
   });
 
   it('ends "exporting" with a message when the student declines to replace a file of the same name', async () => {
-    const { exporter, tasks, ports } = setup({ answers: [false] });
-    // A name taken by a task the list was given elsewhere, as if from another device's time.
-    vi.spyOn(tasks, 'getTaskByName').mockReturnValue(undefined);
-    vi.spyOn(tasks, 'addTask').mockResolvedValue(undefined);
+    // A kept export of the same name, back in the list only once the export has chosen its name.
+    const name = exportTaskName('错题', choice.count, AT);
+    const kept = { id: 'kept', name, cate: TaskCate.question, state: TaskState.loaded };
+    const { exporter, tasks, ports, env, confirm } = setup({ answers: [false], saved: [kept] });
     await exporter.confirm(choice, [null, null]);
+    expect(confirm).toHaveBeenCalledWith(REPLACE_TASK_MESSAGE);
     expect(exporter.mode).toBe('normal');
     expect(ports.toast).toHaveBeenCalledWith(DECLINED_TEXT);
+    expect(tasks.getList(TaskCate.question).map((t) => t.id)).toEqual(['kept']);
+    expect(env.transport.downloads).toEqual([]);
   });
 
   it('does nothing with nothing ticked', async () => {
