@@ -163,16 +163,25 @@ describe('save and reload', () => {
     expect(engine.paper.questions[0]).toBe(held);
   });
 
-  it('a failed write is told and reported false', async () => {
+  it('a failed write is reported false and told once, until a save lands again', async () => {
     const records = new MemoryRecords();
     const onSaveFailed = vi.fn();
     const { engine } = makeEngine(() => backendPaper(1), { records, deps: { onSaveFailed } });
     await engine.fetchData();
-    records.set = async () => {
-      throw new DOMException('full', 'QuotaExceededError');
+    const set = records.set.bind(records);
+    let full = true;
+    records.set = async (key, value) => {
+      if (full) throw new DOMException('full', 'QuotaExceededError');
+      return set(key, value);
     };
-    expect(await engine.savePaper()).toBe(false);
+    expect([await engine.savePaper(), await engine.savePaper()]).toEqual([false, false]);
+    engine.tellSaveFailed();
     expect(onSaveFailed).toHaveBeenCalledOnce();
+    full = false;
+    expect(await engine.savePaper()).toBe(true);
+    full = true;
+    expect(await engine.savePaper()).toBe(false);
+    expect(onSaveFailed).toHaveBeenCalledTimes(2);
   });
 
   it('nothing is written before the paper has loaded', async () => {

@@ -70,7 +70,7 @@ export interface PaperEngineDeps {
    * save runs when the delay ends.
    */
   whenIdle?: (work: () => void) => void;
-  /** Told each time a local save could not be written. */
+  /** Told when a local save could not be written: once, until a save lands again. */
   onSaveFailed?: (error: unknown) => void;
   /** The paper went in: its report may be asked from now on. */
   onHandedIn?: (answerPaperId: number) => void;
@@ -114,6 +114,8 @@ export class PaperLogic {
   private claim: PaperClaim | null = null;
   private openElsewhere = false;
   private journalFolded = false;
+  /** Set once a failed local save has been told; a save that lands clears it. */
+  private saveFailureTold = false;
   private readonly elsewhereListeners = new Set<() => void>();
 
   constructor(
@@ -286,10 +288,21 @@ export class PaperLogic {
     return this.writeSave().then(
       (wrote) => wrote,
       (error: unknown) => {
-        this.deps.onSaveFailed?.(error);
+        this.tellSaveFailed(error);
         return false;
       },
     );
+  }
+
+  /**
+   * Tells that the answers could not be kept on the device, once: while the
+   * storage stays full every save fails alike, and a notice at each would
+   * cover the page being answered. The answers stay in the page meanwhile.
+   */
+  tellSaveFailed(error?: unknown): void {
+    if (this.saveFailureTold) return;
+    this.saveFailureTold = true;
+    this.deps.onSaveFailed?.(error);
   }
 
   /**
@@ -310,6 +323,7 @@ export class PaperLogic {
     );
     this.writes = write.catch(() => undefined);
     return write.then((wrote) => {
+      if (wrote) this.saveFailureTold = false;
       if (wrote && this.holdsPaper()) journal?.clearUpTo(mark);
       return wrote;
     });
@@ -450,7 +464,7 @@ export class PaperLogic {
       await this.writes;
       await this.deps.records.set(this.itemKey, this.marksOnly());
     } catch (error) {
-      this.deps.onSaveFailed?.(error);
+      this.tellSaveFailed(error);
     }
     this.answers?.clearAll();
     this.claim?.release();
@@ -483,16 +497,21 @@ export class PaperLogic {
     this.lastQuestion = q;
   }
 
+  /** The material pane's place and sizes; a device too full for them keeps the defaults, and nothing fails. */
   async saveLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
     if (!prefix) return;
-    if (this.lastQuestion) {
-      await this.deps.records.set(
-        `${prefix}_lastQuestion`,
-        JSON.stringify(TKQuestionDto.toJson(this.lastQuestion)),
-      );
+    try {
+      if (this.lastQuestion) {
+        await this.deps.records.set(
+          `${prefix}_lastQuestion`,
+          JSON.stringify(TKQuestionDto.toJson(this.lastQuestion)),
+        );
+      }
+      await this.deps.records.set(`${prefix}_lastQuestionSize`, (this.lastQuestionSize ?? []).map(String));
+    } catch {
+      // The leaving save of the answers comes after this one and must still run.
     }
-    await this.deps.records.set(`${prefix}_lastQuestionSize`, (this.lastQuestionSize ?? []).map(String));
   }
 
   async restoreLastQuestionAndSize(): Promise<void> {
