@@ -20,7 +20,7 @@ import type { LocalRecords } from '../../platform/local_records';
 import { isAttachmentKey, type PhotoUploader } from './answer_photos';
 import { JournalClock, type JournalStore } from './change_journal';
 import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
-import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
+import { chooseLoad, drawsNewPaper, type PaperApi, type PracticeArgs } from './paper_api';
 import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
 import type { PaperClaim, PaperClaims } from './paper_claim';
 import { appPaperDeviceStores } from './paper_device_stores';
@@ -72,6 +72,11 @@ export interface PaperEngineDeps {
   whenIdle?: (work: () => void) => void;
   /** Told when a local save could not be written: once, until a save lands again. */
   onSaveFailed?: (error: unknown) => void;
+  /**
+   * A new paper was drawn for this page (a practice group, a challenge):
+   * from now on the page answers that answer paper, and a reload should too.
+   */
+  onDrawn?: (answerPaperId: number) => void;
   /** The paper went in: its report may be asked from now on. */
   onHandedIn?: (answerPaperId: number) => void;
   /**
@@ -103,6 +108,7 @@ export class PaperLogic {
   readonly pages: PaperPageIndex | null;
 
   private loaded = false;
+  private practice: PracticeArgs;
   private writes: Promise<unknown> = Promise.resolve();
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private submitting: Promise<void> | undefined;
@@ -120,9 +126,10 @@ export class PaperLogic {
 
   constructor(
     readonly profile: PaperHostProfile,
-    readonly args: PracticeArgs,
+    args: PracticeArgs,
     private readonly deps: PaperEngineDeps,
   ) {
+    this.practice = args;
     this.signal = deps.signal ?? new AbortController().signal;
     const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
     this.journalStore = deps.journal ?? device!.journal;
@@ -135,6 +142,11 @@ export class PaperLogic {
       { store: this.journalStore, clock: this.journalClock, canWrite: () => this.mayWrite() },
     );
     this.pages = profile.pageKey ? new PaperPageIndex(() => this.paper, profile.pageKey) : null;
+  }
+
+  /** What the paper is loaded by: as opened, or, once a new paper was drawn, that answer paper. */
+  get args(): PracticeArgs {
+    return this.practice;
   }
 
   get itemKey(): string {
@@ -158,8 +170,11 @@ export class PaperLogic {
     this.loaded = false;
     this.cancelScheduledSave();
     try {
-      const loaded = await chooseLoad(this.args, this.deps.api, this.signal);
-      if (loaded) this.paper = paperFromBackend(loaded);
+      const loaded = await chooseLoad(this.practice, this.deps.api, this.signal);
+      if (loaded) {
+        this.paper = paperFromBackend(loaded);
+        this.keepDrawnPaper(loaded.answerPaperId);
+      }
       this.fixSeqNo(this.paper.questions);
       this.claimPaper();
       await this.restore();
@@ -169,6 +184,18 @@ export class PaperLogic {
     }
     // The journal folded in reaches the full save now, which then clears it.
     if (this.journalFolded) void this.savePaper();
+  }
+
+  /**
+   * A paper drawn anew is this page's from now on: loading again (a retry,
+   * taking it back from another page, a reload) resumes it instead of
+   * drawing another, blank one, which the practice lists would then offer
+   * as "继续上次" in its place.
+   */
+  private keepDrawnPaper(answerPaperId: number | null): void {
+    if (answerPaperId === null || !drawsNewPaper(this.practice)) return;
+    this.practice = { ...this.practice, answerPaperId };
+    this.deps.onDrawn?.(answerPaperId);
   }
 
   private claimPaper(): void {
