@@ -1,6 +1,14 @@
-import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import {
+  chromium,
+  devices,
+  expect as baseExpect,
+  test,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage } from './helpers';
+import { E2E_SMS_CODE, openApp, registerAccount, topPage } from './helpers';
 import { drawLine, inkAt } from './sketch_support';
 import { Fingers } from './touch';
 
@@ -297,5 +305,110 @@ test.describe('one paper in two pages', () => {
     await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: '第3题，未作答，已标记' })).toBeVisible();
     await expect(topPage(second).getByRole('alert', { name: '这份试卷已在另一个页面打开' })).toBeVisible();
+  });
+});
+
+/** The id of the browser started on `profile`: its main process, the only one without a `--type`. */
+function browserProcessOf(profile: string): number {
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue;
+    }
+    if (args.includes(`--user-data-dir=${profile}`) && !args.some((a) => a.startsWith('--type=')))
+      return Number(entry);
+  }
+  throw new Error(`no browser runs on ${profile}`);
+}
+
+/** Whether the device's records hold, on disk, a journal entry with `text`. */
+function journalOnDisk(page: Page, text: string) {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('lanshi-local-records');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('records')) return false;
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const read = db
+          .transaction('records')
+          .objectStore('records')
+          .getAll(IDBKeyRange.bound('journal:', 'journal:\uffff'));
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      });
+      return values.some((v) => typeof v === 'string' && v.includes(wanted));
+    } finally {
+      db.close();
+    }
+  }, text);
+}
+
+test.describe('a browser killed right after the answer', () => {
+  test.skip(process.platform !== 'linux', 'finds the browser process through /proc');
+  test.describe.configure({ timeout: 180_000 });
+
+  test('the answer, the seconds and the sign-in are there when the browser comes back', async ({
+    baseURL,
+  }, testInfo) => {
+    const profile = testInfo.outputPath('profile');
+    const use = testInfo.project.use;
+    const launch = () =>
+      chromium.launchPersistentContext(profile, {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        executablePath: use.launchOptions?.executablePath,
+        args: use.launchOptions?.args,
+        baseURL,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+    let context: BrowserContext = await launch();
+    try {
+      let page = context.pages()[0] ?? (await context.newPage());
+      const { phone } = await registerAccount(context.request);
+      await page.goto('/');
+      const login = topPage(page);
+      await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+      await login.getByText('获取验证码', { exact: true }).click();
+      await expect(login.getByText(/^\d+秒后重发$/)).toBeVisible();
+      await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
+      await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+      await login.getByRole('button', { name: '立即登录', exact: true }).click();
+      await expect(login.getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
+
+      await page.goto(`/#${VUZOZU}`);
+      await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+      await expectOnPage(page, 0);
+      await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+      await jumpTo(page, 1, 1);
+      await options(page).nth(1).click();
+      await expectOnPage(page, 2);
+      // The moment the device has the answer on disk, as a database has a committed write.
+      await expect.poll(() => journalOnDisk(page, '"wroteDownAnswer":["B"]')).toBe(true);
+      const shown = await seconds(page);
+
+      // Killed hard, as the system kills a browser: nothing is flushed on the way out.
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(-browserProcessOf(profile), 'SIGKILL');
+      await closed;
+
+      context = await launch();
+      page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(`/#${VUZOZU}`);
+      // Still signed in: the paper opens, not the login.
+      await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+      await expectOnPage(page, 2);
+      expect(await seconds(page)).toBeGreaterThanOrEqual(shown - 1);
+      await jumpTo(page, 1, 1);
+      await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+    } finally {
+      await context.close().catch(() => undefined);
+    }
   });
 });

@@ -139,7 +139,12 @@ export class PaperLogic {
       deps.records,
       profile.spareTimeEntries,
       profile.timeKeyPrefix,
-      { store: this.journalStore, clock: this.journalClock, canWrite: () => this.mayWrite() },
+      {
+        store: this.journalStore,
+        disk: deps.records,
+        clock: this.journalClock,
+        canWrite: () => this.mayWrite(),
+      },
     );
     this.pages = profile.pageKey ? new PaperPageIndex(() => this.paper, profile.pageKey) : null;
   }
@@ -203,7 +208,7 @@ export class PaperLogic {
     // The claim of the paper this load replaces ends first, so that it does not hear the new one.
     this.claim?.release();
     this.openElsewhere = false;
-    this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock);
+    this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock, this.deps.records);
     this.claim = this.claims.claim(key, () => this.lostToOtherPage());
   }
 
@@ -275,7 +280,7 @@ export class PaperLogic {
       else await this.setAside(text);
     }
     const journal = this.answers;
-    const folded = journal ? journal.fold(saved) : { record: saved ?? {}, applied: 0 };
+    const folded = journal ? await journal.fold(saved) : { record: saved ?? {}, applied: 0 };
     if (!saved && folded.applied === 0) return;
     this.mergeDataFromLocal(folded.record);
     if (this.restoreOutcome === 'none') this.restoreOutcome = 'merged';
