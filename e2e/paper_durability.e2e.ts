@@ -324,36 +324,42 @@ function browserProcessOf(profile: string): number {
   throw new Error(`no browser runs on ${profile}`);
 }
 
-/** Whether the device's records hold, on disk, a journal entry with `text`. */
-function journalOnDisk(page: Page, text: string) {
-  return page.evaluate(async (wanted) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('lanshi-local-records');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('records')) return false;
-      const values = await new Promise<unknown[]>((resolve, reject) => {
-        const read = db
-          .transaction('records')
-          .objectStore('records')
-          .getAll(IDBKeyRange.bound('journal:', 'journal:\uffff'));
-        read.onsuccess = () => resolve(read.result);
-        read.onerror = () => reject(read.error);
+/** Whether the app's IndexedDB database `name` holds, committed, a value under `prefix` that contains `text`. */
+function onDisk(page: Page, name: string, prefix: string, text: string) {
+  return page.evaluate(
+    async ([name, prefix, wanted]) => {
+      // Only a database the app has made: opening one that is not there would make it, empty.
+      if (!(await indexedDB.databases()).some((d) => d.name === name)) return false;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
       });
-      return values.some((v) => typeof v === 'string' && v.includes(wanted));
-    } finally {
-      db.close();
-    }
-  }, text);
+      try {
+        const [store] = [...db.objectStoreNames];
+        if (!store) return false;
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const read = db
+            .transaction(store)
+            .objectStore(store)
+            .getAll(IDBKeyRange.bound(prefix, prefix + '\uffff'));
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+        });
+        return values.some((v) => typeof v === 'string' && v.includes(wanted));
+      } finally {
+        db.close();
+      }
+    },
+    [name, prefix, text] as const,
+  );
 }
 
 test.describe('a browser killed right after the answer', () => {
   test.skip(process.platform !== 'linux', 'finds the browser process through /proc');
   test.describe.configure({ timeout: 180_000 });
 
-  test('the answer, the seconds and the sign-in are there when the browser comes back', async ({
+  test('the sign-in, the answer and the seconds are there when the browser comes back', async ({
     baseURL,
   }, testInfo) => {
     const profile = testInfo.outputPath('profile');
@@ -369,6 +375,14 @@ test.describe('a browser killed right after the answer', () => {
         timezoneId: 'Asia/Shanghai',
       });
     let context: BrowserContext = await launch();
+    /** Killed hard, as the system kills a browser: nothing is flushed on the way out. */
+    const killAndRelaunch = async () => {
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(-browserProcessOf(profile), 'SIGKILL');
+      await closed;
+      context = await launch();
+      return context.pages()[0] ?? (await context.newPage());
+    };
     try {
       let page = context.pages()[0] ?? (await context.newPage());
       const { phone } = await registerAccount(context.request);
@@ -381,7 +395,11 @@ test.describe('a browser killed right after the answer', () => {
       await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
       await login.getByRole('button', { name: '立即登录', exact: true }).click();
       await expect(login.getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
+      // Killed the moment the device has the sign-in on disk, as a database has a committed write.
+      await expect.poll(() => onDisk(page, 'lanshi-durable-values', 'authorization', '"')).toBe(true);
+      page = await killAndRelaunch();
 
+      // Still signed in: the paper opens, not the login.
       await page.goto(`/#${VUZOZU}`);
       await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
       await expectOnPage(page, 0);
@@ -389,19 +407,13 @@ test.describe('a browser killed right after the answer', () => {
       await jumpTo(page, 1, 1);
       await options(page).nth(1).click();
       await expectOnPage(page, 2);
-      // The moment the device has the answer on disk, as a database has a committed write.
-      await expect.poll(() => journalOnDisk(page, '"wroteDownAnswer":["B"]')).toBe(true);
+      await expect
+        .poll(() => onDisk(page, 'lanshi-local-records', 'journal:', '"wroteDownAnswer":["B"]'))
+        .toBe(true);
       const shown = await seconds(page);
+      page = await killAndRelaunch();
 
-      // Killed hard, as the system kills a browser: nothing is flushed on the way out.
-      const closed = new Promise((resolve) => context.once('close', resolve));
-      process.kill(-browserProcessOf(profile), 'SIGKILL');
-      await closed;
-
-      context = await launch();
-      page = context.pages()[0] ?? (await context.newPage());
       await page.goto(`/#${VUZOZU}`);
-      // Still signed in: the paper opens, not the login.
       await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
       await expectOnPage(page, 2);
       expect(await seconds(page)).toBeGreaterThanOrEqual(shown - 1);
