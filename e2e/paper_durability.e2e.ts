@@ -308,6 +308,101 @@ test.describe('one paper in two pages', () => {
   });
 });
 
+const SAVE_FAILED = '作答未能保存到本机，请检查手机的存储空间';
+
+/**
+ * Watches for notices of `text` from now on: how many the page shows, and
+ * for each, whether a tap on the page's middle would land on the notice
+ * (looked at the moment it shows, whatever comes after).
+ */
+async function watchNotices(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __lxNotices: boolean[] };
+    w.__lxNotices = [];
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('[role="status"]')) {
+        if (seen.has(status) || !status.textContent?.includes(wanted)) continue;
+        seen.add(status);
+        const notice = status.closest('[data-dialog]') ?? status;
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        w.__lxNotices.push(hit !== null && notice.contains(hit));
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __lxNotices: boolean[] }).__lxNotices);
+}
+
+/**
+ * Both of the device's stores full: localStorage is filled to the last
+ * character; IndexedDB answers every write as a full disk does (a quota
+ * cannot be made small enough for that from outside).
+ */
+async function fillDeviceStorage(page: Page) {
+  await page.evaluate(() => {
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = full;
+    IDBObjectStore.prototype.add = full;
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`lx.e2e.fill.${n++}`, chunk);
+      } catch {
+        // Full at this size: a smaller one may still go in.
+      }
+    }
+  });
+}
+
+test.describe('a phone with no room left', () => {
+  test('the failure is told once and lets taps through; the answers stay for the hand-in', async ({
+    page,
+  }) => {
+    await openAsNewStudent(page, ZONGCE);
+    await expectOnPage(page, 0);
+    const notices = await watchNotices(page, SAVE_FAILED);
+    await fillDeviceStorage(page);
+
+    // The first save that finds no room is told (the page's own, or the answer's).
+    await options(page).nth(0).tap();
+    // The choice turns the page by itself.
+    await expectOnPage(page, 1);
+    await expect.poll(notices).toHaveLength(1);
+
+    // Every later change fails alike and is not told again; the form takes its taps.
+    await current(page).getByRole('button', { name: '输入答案' }).tap();
+    let form = current(page).getByRole('dialog', { name: '作答' });
+    await form.getByRole('textbox', { name: '答案' }).fill('基层治理要见人见事');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(form).toHaveCount(0);
+    await current(page).getByRole('button', { name: '编辑答案' }).tap();
+    form = current(page).getByRole('dialog', { name: '作答' });
+    await form.getByRole('textbox', { name: '答案' }).fill('基层治理要见人见事，更要见效');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(form).toHaveCount(0);
+
+    const sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '第2题，已作答' })).toBeVisible();
+    const submitted = page.waitForRequest('**/TKGetPaperQuestion/SubmitPractice');
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const answers = (
+      JSON.parse((await submitted).postData() ?? '{}') as { answers: { wroteAnswer: string[] }[] }
+    ).answers;
+    expect(answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['基层治理要见人见事，更要见效'], []]);
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
+    // Told once, and the notice took no tap.
+    expect(await notices()).toEqual([false]);
+  });
+});
+
 /** The id of the browser started on `profile`: its main process, the only one without a `--type`. */
 function browserProcessOf(profile: string): number {
   for (const entry of readdirSync('/proc')) {
