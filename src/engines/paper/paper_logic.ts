@@ -14,10 +14,11 @@
  * saved by the page that opened it last; the other stops saving and says so
  * (`onOpenElsewhere`).
  */
-import { TKQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
+import type { SubmitPracticeDto, TKQuestionDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { isAttachmentKey, type PhotoUploader } from './answer_photos';
+import { uploadPhotoAnswers, type PhotoUploader } from './answer_photos';
+import { restoreMaterialPane, saveMaterialPane } from './material_pane_memory';
 import { JournalClock, type JournalStore } from './change_journal';
 import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
 import { chooseLoad, drawsNewPaper, type PaperApi, type PracticeArgs } from './paper_api';
@@ -39,18 +40,9 @@ import type { PaperHostProfile } from './paper_hosts';
 import { PaperTimeConsume } from './paper_time_consume';
 
 export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_hosts';
+export { PHOTO_UPLOAD_FAILED, PhotoUploadError } from './answer_photos';
 
 export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
-
-export const PHOTO_UPLOAD_FAILED = '照片上传失败';
-
-/** A photo answer got no attachment key; the submission stops and the photo stays. */
-export class PhotoUploadError extends Error {
-  constructor() {
-    super(PHOTO_UPLOAD_FAILED);
-    this.name = 'PhotoUploadError';
-  }
-}
 
 /** How the local save came back on the last load. */
 export type RestoreOutcome = 'none' | 'merged' | 'set-aside';
@@ -90,8 +82,6 @@ export interface PaperEngineDeps {
 export const OPEN_ELSEWHERE_MESSAGE = '试卷已在另一个页面打开，本页不再保存作答';
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
-const texts = (v: unknown): string[] | undefined =>
-  Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : undefined;
 const present = (list: readonly (string | null)[] | null | undefined) =>
   (list ?? []).filter((e): e is string => e !== null && e !== '');
 
@@ -413,26 +403,9 @@ export class PaperLogic {
     return this.paper.questions.every(isAnswered);
   }
 
-  /**
-   * Sends local photos one at a time, paper-level photos first, replacing each
-   * entry in place by its key; a failure stops here and keeps the keys got so
-   * far. A photo that gets no key (gone from the device, or the server gave
-   * none) fails the submission too and stays, rather than going as "".
-   */
-  async uploadImages(): Promise<void> {
-    const { photos } = this.deps;
-    const uploadList = async (list: (string | null)[]) => {
-      for (let i = 0; i < list.length; i++) {
-        const entry = list[i] ?? '';
-        // An entry that is no photo of this device (an older save's path) is sent as it is.
-        if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
-        const key = await photos.upload(entry);
-        if (!key) throw new PhotoUploadError();
-        list[i] = key;
-      }
-    };
-    await uploadList(this.paper.answerImages);
-    for (const q of this.paper.questions) await uploadList(q.answerImage);
+  /** Sends the paper's local photos, replacing each by its key in place (`uploadPhotoAnswers`). */
+  uploadImages(): Promise<void> {
+    return uploadPhotoAnswers(this.paper, this.deps.photos);
   }
 
   toAnswer(): SubmitPracticeDto {
@@ -529,35 +502,17 @@ export class PaperLogic {
     this.lastQuestion = q;
   }
 
-  /** The material pane's place and sizes; a device too full for them keeps the defaults, and nothing fails. */
   async saveLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
-    if (!prefix) return;
-    try {
-      if (this.lastQuestion) {
-        await this.deps.records.set(
-          `${prefix}_lastQuestion`,
-          JSON.stringify(TKQuestionDto.toJson(this.lastQuestion)),
-        );
-      }
-      await this.deps.records.set(`${prefix}_lastQuestionSize`, (this.lastQuestionSize ?? []).map(String));
-    } catch {
-      // The leaving save of the answers comes after this one and must still run.
-    }
+    if (prefix) await saveMaterialPane(this.deps.records, prefix, this.lastQuestion, this.lastQuestionSize);
   }
 
   async restoreLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
     if (!prefix) return;
-    try {
-      const text = await this.deps.records.get<unknown>(`${prefix}_lastQuestion`);
-      const json: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-      this.lastQuestion = isObject(json) ? TKQuestionDto.fromJson(json) : null;
-      const sizes = texts(await this.deps.records.get<unknown>(`${prefix}_lastQuestionSize`))?.map(Number);
-      this.lastQuestionSize = sizes && sizes.length > 0 && sizes.every(Number.isFinite) ? sizes : null;
-    } catch {
-      this.lastQuestion = null;
-      this.lastQuestionSize = null;
-    }
+    ({ question: this.lastQuestion, sizes: this.lastQuestionSize } = await restoreMaterialPane(
+      this.deps.records,
+      prefix,
+    ));
   }
 }
