@@ -9,8 +9,10 @@
  * cannot be read at all is set aside so that the server's copy loads.
  *
  * Each change is durable the moment it shows: `noteAnswerChanged` journals
- * the changed question (or the paper's page indexes) synchronously, and the
- * whole-paper save that follows folds it in. A paper open in two pages is
+ * the changed question (or the paper's page indexes) synchronously, with a
+ * copy on disk that a killed browser keeps, and the whole-paper save that
+ * follows folds it in. A drawn practice group is named by its answer paper
+ * from then on (`onDrawn`), so loading again never draws another. A paper open in two pages is
  * saved by the page that opened it last; the other stops saving and says so
  * (`onOpenElsewhere`).
  */
