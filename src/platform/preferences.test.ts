@@ -5,15 +5,25 @@ import { IndexedDbValues, type DurableValues } from './durable_values';
 import { MemoryBackend, Preferences } from './preferences';
 import { LimitedBackend } from './preferences.test_support';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A browser's storage and its durable values; `relaunch` opens the store again over what is left. */
-function device(values: DurableValues = new IndexedDbValues(new IDBFactory())) {
+function device(inner: DurableValues = new IndexedDbValues(new IDBFactory())) {
+  // The store writes its copies without waiting; the test waits for them.
+  const writes: Promise<void>[] = [];
+  const values: DurableValues = {
+    get: (key) => inner.get(key),
+    set: (key, value) => {
+      const write = inner.set(key, value);
+      writes.push(write.catch(() => undefined));
+      return write;
+    },
+  };
+  const settle = () => Promise.all(writes);
   const durable = { keys: ['authorization'], values };
   let backend = new MemoryBackend();
   const open = () => new Preferences(backend, durable);
   return {
     values,
+    settle,
     backend: () => backend,
     open,
     /** The browser killed: what the storage had not put on disk yet is gone. */
@@ -57,7 +67,7 @@ describe('Preferences', () => {
       const store = d.open();
       store.setString('authorization', 'tok-1');
       store.setBool('agree', true);
-      await settle();
+      await d.settle();
       const again = await d.relaunch();
       expect([again.getString('authorization'), again.getBool('agree')]).toEqual(['tok-1', null]);
     });
@@ -83,7 +93,7 @@ describe('Preferences', () => {
       const store = d.open();
       store.setString('authorization', 'tok-1');
       end(store);
-      await settle();
+      await d.settle();
       expect((await d.relaunch()).getString('authorization')).toBeNull();
     });
 
