@@ -98,6 +98,17 @@ export const E2E_SMS_CODE = '246810';
  */
 export const freshPhone = (prefix = '17') => `${prefix}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
 
+/** Signs in on the login screen by the SMS code, as a student does. */
+export async function signInBySms(page: Page, phone: string) {
+  const top = topPage(page);
+  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await top.getByText('获取验证码', { exact: true }).click();
+  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
+  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+}
+
 /**
  * A new account of one's own (the local backend registers it as a guest), so
  * tests answering papers in parallel never share an answer paper.

@@ -1,55 +1,23 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, openRouteAsNewStudent, topPage } from './helpers';
+import {
+  SHENLUN,
+  VUZOZU,
+  ZONGCE,
+  current,
+  expectOnPage,
+  jumpTo,
+  openCard,
+  options,
+  pages,
+  seconds,
+  swipeNext,
+} from './paper_support';
 import { drawLine, inkAt } from './sketch_support';
-import { Fingers } from './touch';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-
-/** Three modules, one question each: tip, q1 (single choice), tip, q2, tip, q3 (multiple choice), answer page. */
-const VUZOZU = '/vuzozu?paperId=10480';
-/** A choice, a fill-in and a written question, each with a material. */
-const ZONGCE = '/zongce?paperId=30101';
-const SHENLUN = '/shenlun?paperId=20318';
-
-const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
-const current = (page: Page) => pages(page).locator('[data-current]');
-const options = (page: Page) => current(page).getByRole('button', { name: /^[A-E] / });
-const clock = (page: Page) => topPage(page).getByRole('timer');
-
-async function expectOnPage(page: Page, index: number) {
-  await expect(current(page)).toHaveAttribute('data-paper-page', String(index));
-}
-
-async function openCard(page: Page) {
-  await topPage(page).getByRole('button', { name: '答题卡' }).click();
-  const sheet = page.getByRole('dialog', { name: '答题卡' });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
-/** The answer card's jump to a question on page `at`; the swipe tip before a multiple choice is closed. */
-async function jumpTo(page: Page, question: number, at: number, { swipeTip = false } = {}) {
-  const sheet = await openCard(page);
-  await sheet.getByRole('button', { name: new RegExp(`^第${question}题`) }).click();
-  await expect(sheet).toHaveCount(0);
-  if (swipeTip) await page.getByRole('button', { name: '我知道了' }).click();
-  await expectOnPage(page, at);
-}
-
-/** A finger swipe to the page on the right, above the middle (clear of a material's drag bar). */
-async function swipeNext(page: Page) {
-  const box = (await pages(page).boundingBox())!;
-  const y = box.y + box.height * 0.25;
-  const fingers = await Fingers.of(page);
-  await fingers.drag([{ x: box.x + box.width * 0.8, y }], [{ x: box.x + box.width * 0.2, y }]);
-}
-
-async function seconds(page: Page) {
-  const [m, s] = (await clock(page).innerText()).trim().split(':').map(Number);
-  return m * 60 + s;
-}
 
 async function takePhoto(page: Page) {
   await current(page).getByRole('button', { name: '拍照作答' }).click();

@@ -136,7 +136,11 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
   }
 
   onSaveUserInformationToDisk(): void {
-    this.store.setString(this.source.key, JSON.stringify(this.source.decl.toJson(this.info)));
+    try {
+      this.store.setString(this.source.key, JSON.stringify(this.source.decl.toJson(this.info)));
+    } catch {
+      // A full store keeps no copy: the profile is asked from the backend at the next start.
+    }
   }
 
   /** The new nickname shows only once the backend has taken it; a failure reaches the caller. */

@@ -75,8 +75,8 @@ describe('ErrorScreen', () => {
     expect(viewOf()).toBe('report');
     await act(async () => undefined);
     expect(tKAppExceptionReportCreate).toHaveBeenCalledTimes(1);
-    const posted = vi.mocked(tKAppExceptionReportCreate).mock.calls[0][0] as LxErrorData;
-    expect([posted.code, posted.httpStatusCode]).toEqual([0, '0']);
+    const posted = vi.mocked(tKAppExceptionReportCreate).mock.calls[0][0];
+    expect([posted.httpStatusCode, posted.errorMessage]).toEqual(['0', '']);
     expect(screen.getByText('出错了，已上报错误信息')).toBeTruthy();
   });
 
@@ -122,6 +122,16 @@ describe('ErrorReport', () => {
     expect(d.post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('出错了，已上报错误信息')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('posts the report with the secrets its message quotes replaced', async () => {
+    const { d, answer } = deps();
+    const quoting = new LxErrorData({ code: 0, errorMessage: 'cannot read {"password":"Pw-1"}' }, env);
+    render(<ErrorReport error={quoting} deps={d} />);
+    await act(async () => answer().resolve());
+    expect(d.post).toHaveBeenCalledWith(
+      expect.objectContaining({ errorMessage: 'cannot read {"password":"***"}' }),
+    );
   });
 
   it('shows a failed post in an alert and still ends on "已上报"', async () => {
