@@ -1,5 +1,5 @@
 import type { Account, AccountBook } from '../accounts';
-import { jsonDateTime } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { InterviewBook } from './interview_book';
 import { PerUser } from './per_user';
 import { QuestionBank } from './question_bank';

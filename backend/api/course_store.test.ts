@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
+import { beijingInstant } from './beijing_time';
 import { studyHistoryGroups } from './course_store';
 import { call, GUEST } from './inject.test_support';
 
@@ -31,8 +32,16 @@ const query = (values: Record<string, string | number | null>) =>
 describe('the watch history', () => {
   it.each([
     // Days across a leap day and across the end of a year.
-    [new Date(2024, 2, 2, 9), ['今天', '昨天', '2月28日', '2月25日', '2月19日', '2月6日'], '2024-02-28'],
-    [new Date(2025, 0, 1, 23), ['今天', '昨天', '12月29日', '12月26日', '12月20日', '12月7日'], '2024-12-29'],
+    [
+      beijingInstant(2024, 3, 2, 9),
+      ['今天', '昨天', '2月28日', '2月25日', '2月19日', '2月6日'],
+      '2024-02-28',
+    ],
+    [
+      beijingInstant(2025, 1, 1, 23),
+      ['今天', '昨天', '12月29日', '12月26日', '12月20日', '12月7日'],
+      '2024-12-29',
+    ],
   ])('on %s groups the last 30 days by day, newest first', (now, names, threeDaysAgo) => {
     const groups = studyHistoryGroups(now);
     expect(groups.map((g) => g.groupName)).toEqual(names);

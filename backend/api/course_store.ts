@@ -1,4 +1,5 @@
 /** The course store's answers: the filter tree, the watch history by day and the trial lessons' detail. */
+import { beijingClock, beijingDate, beijingDay } from './beijing_time';
 import { course, type Course } from './course_catalogue';
 import { storeData } from './course_store_data';
 import { notFound, type JsonObject } from './request_readers';
@@ -6,13 +7,11 @@ import { notFound, type JsonObject } from './request_readers';
 /** The history reaches back this many days; older entries are not answered. */
 export const HISTORY_DAYS = 30;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 function groupName(daysAgo: number, day: Date): string {
   if (daysAgo === 0) return '今天';
   if (daysAgo === 1) return '昨天';
-  return `${day.getMonth() + 1}月${day.getDate()}日`;
+  const { month, day: date } = beijingClock(day);
+  return `${month}月${date}日`;
 }
 
 /** `MyCourseStudyHistoryGroupDto`s: one group per day watched within the last 30 days, newest first. */
@@ -22,7 +21,7 @@ export function studyHistoryGroups(now: Date): JsonObject[] {
     .filter((e) => e.daysAgo >= 0 && e.daysAgo < HISTORY_DAYS)
     .sort((a, b) => a.daysAgo - b.daysAgo);
   for (const entry of entries) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - entry.daysAgo);
+    const day = beijingDay(now, -entry.daysAgo);
     const c = course(entry.courseId);
     const items = groups.get(entry.daysAgo) ?? [];
     items.push({
@@ -35,13 +34,13 @@ export function studyHistoryGroups(now: Date): JsonObject[] {
       type: c.type,
       teacherName: c.teacherName,
       year: c.year,
-      studyDate: dayText(day),
+      studyDate: beijingDate(day),
       videoCoverUrl: null,
     });
     groups.set(entry.daysAgo, items);
   }
   return [...groups].map(([daysAgo, items]) => ({
-    groupName: groupName(daysAgo, new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)),
+    groupName: groupName(daysAgo, beijingDay(now, -daysAgo)),
     items,
   }));
 }

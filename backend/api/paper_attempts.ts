@@ -5,7 +5,7 @@
  * stay "等待阅卷" (the seeded ones are already marked).
  */
 import type { Account } from '../accounts';
-import { jsonDateTime } from './fixtures';
+import { beijingClock, jsonDateTime } from './beijing_time';
 import type { CatalogueEntry, PaperCatalogue, PaperKind, PaperList } from './paper_catalogue';
 import { ApiFailure, badRequest, notFound, type BodyReader, type JsonObject } from './request_readers';
 
@@ -303,7 +303,7 @@ export class PaperAttempts {
             paperId: 0,
             paperTitle: attempt.title,
             paperSubject: attempt.subject,
-            year: attempt.creationTime.getFullYear(),
+            year: beijingClock(attempt.creationTime).year,
             paperType: attempt.paperType,
             difficulty: '适中',
             template: attempt.kind,

@@ -1,5 +1,6 @@
 /** The reports of a submitted answer paper, worked out from its answers. */
-import { jsonDateTime, modelFixture } from './fixtures';
+import { modelFixture } from './fixtures';
+import { beijingMinute, jsonDateTime } from './beijing_time';
 import {
   attemptScore,
   correctness,
@@ -122,15 +123,13 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The report's head: title, submission time, counts and score. */
 export function reportSummary(attempt: Attempt): JsonObject {
   const time = finished(attempt);
   const { correctCount, score } = attemptScore(attempt);
   return {
     practiceTitle: attempt.title,
-    submitionTime: `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`,
+    submitionTime: beijingMinute(time),
     isOnline: true,
     isReviewed: isReviewed(attempt),
     questionCount: attempt.questions.length,

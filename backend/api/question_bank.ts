@@ -5,6 +5,7 @@
  * review, and the wrong-answer book and favourites of question_book.ts.
  */
 import type { Account } from '../accounts';
+import { parseBeijing } from './beijing_time';
 import {
   PaperAttempts,
   correctness,
@@ -85,8 +86,8 @@ export class QuestionBank {
       answers,
       marks,
       answerImages: this.catalogue.answered[kind].answerImages as string[],
-      creationTime: new Date(created),
-      finishTime: new Date(finished),
+      creationTime: parseBeijing(created),
+      finishTime: parseBeijing(finished),
     });
   }
 

@@ -1,5 +1,6 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
-import { apiFixture, jsonDateTime, modelFixture } from './fixtures';
+import { apiFixture, modelFixture } from './fixtures';
+import { beijingClock, beijingInstant, daysInMonth, jsonDateTime } from './beijing_time';
 import { attemptScore } from './paper_attempts';
 import type { PaperList } from './paper_catalogue';
 import {
@@ -86,10 +87,10 @@ function scheduleDays(classId: number, year: number, month: number) {
   const byClass = sample.scheduleByClass as Record<string, { day: number; items: JsonObject[] }[]>;
   const schedule = byClass[String(classId)];
   if (!schedule) throw notFound('班级', classId);
-  const days = new Date(year, month, 0).getDate();
+  const days = daysInMonth(year, month);
   return schedule
     .filter((d) => d.day <= days)
-    .map((d) => ({ date: new Date(year, month - 1, d.day), items: structuredClone(d.items) }));
+    .map((d) => ({ date: beijingInstant(year, month, d.day), items: structuredClone(d.items) }));
 }
 
 const PAPER_KINDS: Record<string, PaperList[]> = {
@@ -162,10 +163,10 @@ export const tkGetPaperQuestion = () =>
     DeleteQuestionCollection: del(questionSet('collected', 'delete')),
     GetAnalysisVideoDetailWithPaper: get(videoDetail),
     GetDateCourseSchedule: get((ctx) => {
-      const date = ctx.query.requiredDate('date');
+      const date = beijingClock(ctx.query.requiredDate('date'));
       return (
-        scheduleDays(ctx.query.requiredInt('classId'), date.getFullYear(), date.getMonth() + 1).find(
-          (d) => d.date.getDate() === date.getDate(),
+        scheduleDays(ctx.query.requiredInt('classId'), date.year, date.month).find(
+          (d) => beijingClock(d.date).day === date.day,
         )?.items ?? []
       );
     }),

@@ -1,5 +1,6 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime, modelFixture } from './fixtures';
+import { modelFixture } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
 import { courseDetail as coursePageDetail } from './course_pages';
 import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
