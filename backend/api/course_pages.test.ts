@@ -99,10 +99,12 @@ describe('a course page', () => {
     expect(after.questionCount).toBe(4);
   });
 
-  it('a two-module paper, a paper without questions and the long paper are related', async () => {
-    const two = (await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`))
+  it('a node’s exercise, a paper without questions and the long paper are related', async () => {
+    const node = (await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`))
       .result as Json;
-    expect(new Set((two.questions as Json[]).map((q) => q.tkModuleName)).size).toBe(2);
+    expect((node.questions as Json[]).map((q) => (q.knode as Json[])[0].value)).toEqual(
+      Array(4).fill('逻辑填空'),
+    );
     const counts = papers(await detail(3341)).map((p) => [p.paperId, p.questionCount]);
     expect(counts).toEqual([
       [10490, 135],
@@ -118,7 +120,7 @@ describe('a course page', () => {
   });
 });
 
-describe('a question of a course paper made of copies', () => {
+describe('a question of a course paper', () => {
   it('is known to the favourites like every other question', async () => {
     const paper = (
       await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`, undefined, GUEST)

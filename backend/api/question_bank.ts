@@ -16,12 +16,20 @@ import {
   type Mark,
   type PracticeTag,
 } from './paper_attempts';
-import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
+import { PaperCatalogue, type CatalogueEntry, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
 import { QuestionBook, sampleFavourites, sampleWrongBook } from './question_book';
 import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
 export const SAMPLE_STUDENT = 10001;
+
+/** A seeded answer to a choice question: right unless it is every third one. */
+function seededChoice(q: JsonObject, index: number): string[] {
+  const right = q.answer as string[];
+  if (index % 3 !== 2) return [...right];
+  const letters = (q.options as JsonObject[]).map((o) => String(o.no));
+  return [letters.find((l) => !right.includes(l)) ?? right[0]];
+}
 
 /** The sorting keys of GetTKPaperListSortingEnum. */
 const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number> = {
@@ -42,29 +50,36 @@ export class QuestionBank {
   );
 
   constructor() {
-    this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
-    this.seed(880377, 20318, 'shenlun', '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
-    this.seed(880452, 30101, 'zongce', '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
+    this.seed(880231, 10452, '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
+    this.seed(880377, 20318, '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
+    this.seed(880452, 30101, '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
     // Course papers handed in from the course pages.
-    this.seed(880511, 14002, 'vuzozu', '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
-    this.seed(880512, 14005, 'zongce', '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
-    this.seed(880513, 14007, 'shenlun', '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
-    this.seed(880514, 12001, 'vuzozu', '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
+    this.seed(880511, 14002, '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
+    this.seed(880512, 14005, '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
+    this.seed(880513, 14007, '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
+    this.seed(880514, 12001, '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
   }
 
-  /** A finished attempt of the sample student with the answers of the sample paper of its kind. */
-  private seed(
-    answerPaperId: number,
-    paperId: number,
-    kind: PaperKind,
-    created: string,
-    finished: string,
-  ): void {
+  /**
+   * A finished attempt of the sample student: the sample paper's own answers to its
+   * questions, and to any other question the right option two times in three.
+   */
+  private seed(answerPaperId: number, paperId: number, created: string, finished: string): void {
     const entry = this.catalogue.paper(paperId);
+    const kind = entry.template;
+    const sample = new Map(
+      (this.catalogue.answered[kind].questions as JsonObject[]).map((q) => [q.questionId as number, q]),
+    );
+    const questions = this.catalogue.questionsOf(entry);
     const answers = new Map<number, Answer>();
     const marks = new Map<number, Mark>();
-    for (const q of this.catalogue.answered[kind].questions as JsonObject[]) {
-      const id = q.questionId as number;
+    questions.forEach((question, i) => {
+      const id = question.questionId as number;
+      const q = sample.get(id);
+      if (!q) {
+        answers.set(id, { wroteAnswer: seededChoice(question, i), answerImage: [], seconds: 35 + 9 * i });
+        return;
+      }
       answers.set(id, {
         wroteAnswer: q.wroteDownAnswer as string[],
         answerImage: q.answerImage as string[],
@@ -73,7 +88,7 @@ export class QuestionBank {
       if (!isObjective(q) && typeof q.catchPoint === 'number') {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
-    }
+    });
     this.attempts.add({
       answerPaperId,
       userId: SAMPLE_STUDENT,
@@ -82,10 +97,12 @@ export class QuestionBank {
       subject: entry.paperSubject,
       paperType: entry.paperType,
       kind,
-      questions: this.catalogue.questions(kind),
+      questions,
       answers,
       marks,
-      answerImages: this.catalogue.answered[kind].answerImages as string[],
+      answerImages: questions.some((q) => sample.has(q.questionId as number))
+        ? (this.catalogue.answered[kind].answerImages as string[])
+        : [],
       creationTime: parseBeijing(created),
       finishTime: parseBeijing(finished),
     });
