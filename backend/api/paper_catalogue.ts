@@ -88,7 +88,8 @@ export class PaperCatalogue {
   readonly answered = loadTemplates();
   private readonly questionsByKind: Record<PaperKind, JsonObject[]>;
   /** The VuzoZu questions of knowledge-node practice and of the sample lists, outside the sample papers. */
-  private readonly practiceQuestions = [...practicePool(), ...reviewQuestions()];
+  private readonly pool = practicePool();
+  private readonly practiceQuestions = [...this.pool, ...reviewQuestions()];
   /** ShenLun questions on the sample materials for the modules the sample paper leaves out. */
   private readonly essayQuestions = apiFixture<{ questions: JsonObject[] }>('essay_questions').questions;
 
@@ -141,18 +142,18 @@ export class PaperCatalogue {
   private sourceOf(entry: CatalogueEntry): JsonObject[] | undefined {
     const kind = entry.template;
     const { knodeId, moduleId } = entry;
+    const pool = (within: (q: JsonObject) => boolean) => structuredClone(this.pool.filter(within));
     if (knodeId !== undefined)
-      return practicePool().filter((q) => (q.knode as JsonObject[]).some((k) => Number(k.key) === knodeId));
+      return pool((q) => (q.knode as JsonObject[]).some((k) => Number(k.key) === knodeId));
     if (moduleId !== undefined) {
-      if (kind === 'vuzozu') return practicePool().filter((q) => q.tkModuleId === moduleId);
+      if (kind === 'vuzozu') return pool((q) => q.tkModuleId === moduleId);
       const all =
         kind === 'shenlun' ? [...this.questions(kind), ...this.essayQuestions] : this.questions(kind);
       return structuredClone(all.filter((q) => q.tkModuleId === moduleId));
     }
     if (kind === 'vuzozu' && entry.lists.includes('guest')) {
-      const firsts = new Map<unknown, JsonObject>();
-      for (const q of practicePool()) if (!firsts.has(q.tkModuleId)) firsts.set(q.tkModuleId, q);
-      return [...firsts.values()];
+      const modules = new Set<unknown>();
+      return pool((q) => !modules.has(q.tkModuleId) && !!modules.add(q.tkModuleId));
     }
     return undefined;
   }

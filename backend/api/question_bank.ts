@@ -58,13 +58,24 @@ export class QuestionBank {
     this.seed(880512, 14005, '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
     this.seed(880513, 14007, '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
     this.seed(880514, 12001, '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
+    // Homework of the learning map: one handed in, one begun, one waiting for its marking.
+    this.seed(880515, 16005, '2024-05-20T19:00:00.000', '2024-05-20T19:25:00.000');
+    this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
+    this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
   }
 
   /**
-   * A finished attempt of the sample student: the sample paper's own answers to its
-   * questions, and to any other question the right option two times in three.
+   * An attempt of the sample student: the sample paper's own answers (and marks, unless
+   * `marked` is false) to its questions, and to any other the right option two times in
+   * three; one not handed in (`finished` null) has answered the first question only.
    */
-  private seed(answerPaperId: number, paperId: number, created: string, finished: string): void {
+  private seed(
+    answerPaperId: number,
+    paperId: number,
+    created: string,
+    finished: string | null,
+    { marked = true } = {},
+  ): void {
     const entry = this.catalogue.paper(paperId);
     const kind = entry.template;
     const sample = new Map(
@@ -73,7 +84,7 @@ export class QuestionBank {
     const questions = this.catalogue.questionsOf(entry);
     const answers = new Map<number, Answer>();
     const marks = new Map<number, Mark>();
-    questions.forEach((question, i) => {
+    questions.slice(0, finished === null ? 1 : undefined).forEach((question, i) => {
       const id = question.questionId as number;
       const q = sample.get(id);
       if (!q) {
@@ -85,7 +96,7 @@ export class QuestionBank {
         answerImage: q.answerImage as string[],
         seconds: q.timeConsume as number,
       });
-      if (!isObjective(q) && typeof q.catchPoint === 'number') {
+      if (marked && !isObjective(q) && typeof q.catchPoint === 'number') {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
     });
@@ -104,7 +115,7 @@ export class QuestionBank {
         ? (this.catalogue.answered[kind].answerImages as string[])
         : [],
       creationTime: parseBeijing(created),
-      finishTime: parseBeijing(finished),
+      finishTime: finished === null ? null : parseBeijing(finished),
     });
   }
 

@@ -89,8 +89,63 @@ describe('the learning map', () => {
     const essays = contents.filter((c) => c.subjectType === '申论');
     expect(ids(essays, 'contentId')).toEqual([20318, 20319]);
     const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`);
-    expect(homework.map((h) => h.homeworkStatus)).toEqual(['已完成', '尚未做完', '等待阅卷', null, '已完成']);
+    expect(homework.map((h) => h.homeworkStatus)).toEqual([
+      '已完成',
+      '尚未做完',
+      '等待阅卷',
+      '未做题',
+      '已完成',
+    ]);
     expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8305`)).toBeNull();
+  });
+
+  it('shows a course’s lessons and papers as the student left them, with the catalogue’s teachers', async () => {
+    const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8511`);
+    // Watched to 32:18 of the lecture three days ago.
+    expect(contents[0]).toMatchObject({
+      contentId: 3360,
+      teacherName: '王敏',
+      studyStatus: '已学',
+      studyStatusDescription: '至32:18',
+    });
+    const lessons = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`);
+    expect(lessons.find((c) => c.contentId === 3341)).toMatchObject({
+      teacherName: '刘然',
+      studyStatus: '已学完',
+    });
+    // A student who has watched nothing and answered nothing.
+    const fresh = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`, GUEST);
+    expect(fresh.filter((c) => c.contentType === '录播课').map((c) => c.studyStatus)).toEqual([
+      '未学习',
+      '未学习',
+    ]);
+    expect(fresh.find((c) => c.contentId === 20318)).toMatchObject({
+      answerPaperId: null,
+      isPaperFinished: false,
+    });
+
+    const paper = await result(`/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=16002`, GUEST);
+    const answers = (paper.questions as Json[]).map((q) => ({
+      questionId: q.questionId,
+      wroteAnswer: q.answer,
+      timeConsumeSecond: 20,
+    }));
+    await call(
+      server,
+      'POST',
+      '/api/services/app/TKGetPaperQuestion/SubmitPractice',
+      { answerPaperId: paper.answerPaperId, answers },
+      GUEST,
+    );
+    const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`, GUEST);
+    expect(homework.find((h) => h.paperId === 16002)).toMatchObject({
+      homeworkStatus: '已完成',
+      totalQuestion: answers.length,
+      correctQuestionCount: answers.length,
+      answerPaperId: paper.answerPaperId,
+      isPaperFinished: true,
+    });
+    expect(homework.find((h) => h.paperId === 12002)).toMatchObject({ homeworkStatus: '未做题' });
   });
 
   it("reviews an essay paper the student handed in, and none of one they did not; pictures on the image server's paper path", async () => {

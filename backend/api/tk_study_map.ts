@@ -2,6 +2,7 @@
 import { classCourse, classCourseKnodes } from './class_courses';
 import { modelFixture, modelFixtures } from './fixtures';
 import { lookup } from './lookups';
+import { contentRow, homeworkRow } from './map_course_rows';
 import { notFound, type JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';
 import { StudyMapSample } from './study_map_sample';
@@ -46,15 +47,15 @@ export const tkStudyMap = () =>
   appService('TKStudyMap', {
     GetCourseContentList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return (
-        map.mapCourse(id)?.contents ?? classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto')
-      );
+      const contents =
+        map.mapCourse(id)?.contents ?? classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto');
+      return contents.map((c) => contentRow(ctx.state, ctx.account, c));
     }),
     GetCourseHomeworkList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return (
-        map.mapCourse(id)?.homework ?? classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto')
-      );
+      const homework =
+        map.mapCourse(id)?.homework ?? classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto');
+      return homework.map((h) => homeworkRow(ctx.state, ctx.account, h));
     }),
     GetCourseKnode: get((ctx) => {
       const id = idOf(ctx, 'bizCourseId', 'bizCourse');
