@@ -93,6 +93,8 @@ export class PaperCatalogue {
   /** ShenLun questions on the sample materials for the modules the sample paper leaves out. */
   private readonly essayQuestions = apiFixture<{ questions: JsonObject[] }>('essay_questions').questions;
 
+  private readonly everyQuestion: { kind: PaperKind; question: JsonObject }[];
+
   constructor() {
     const blank = (paper: JsonObject) =>
       (paper.questions as JsonObject[]).map((q) => ({ ...q, ...ANSWER_FIELDS }) as JsonObject);
@@ -101,6 +103,10 @@ export class PaperCatalogue {
       shenlun: blank(this.answered.shenlun),
       zongce: blank(this.answered.zongce),
     };
+    this.everyQuestion = (Object.keys(this.questionsByKind) as PaperKind[])
+      .flatMap((kind) => this.questionsByKind[kind].map((question) => ({ kind, question })))
+      .concat(this.essayQuestions.map((question) => ({ kind: 'shenlun' as const, question })))
+      .concat(this.practiceQuestions.map((question) => ({ kind: 'vuzozu' as const, question })));
     const ids = new Set<number>();
     for (const entry of this.entries) {
       if (ids.has(entry.paperId)) throw new Error(`paper ${entry.paperId} is in the catalogue twice`);
@@ -180,20 +186,17 @@ export class PaperCatalogue {
 
   /** Every question, each once, with the kind of paper it belongs to; practice questions last. */
   allQuestions(): { kind: PaperKind; question: JsonObject }[] {
-    return (Object.keys(this.questionsByKind) as PaperKind[])
-      .flatMap((kind) => this.questions(kind).map((question) => ({ kind, question })))
-      .concat(
-        structuredClone(this.essayQuestions).map((question) => ({ kind: 'shenlun' as const, question })),
-      )
-      .concat(
-        structuredClone(this.practiceQuestions).map((question) => ({ kind: 'vuzozu' as const, question })),
-      );
+    return structuredClone(this.everyQuestion);
+  }
+
+  /** The questions of `allQuestions` that `within` takes, fresh copies. */
+  questionsWhere(within: (q: JsonObject) => boolean): { kind: PaperKind; question: JsonObject }[] {
+    return structuredClone(this.everyQuestion.filter(({ question }) => within(question)));
   }
 
   question(questionId: number): { kind: PaperKind; question: JsonObject } {
     const found =
-      this.allQuestions().find(({ question }) => question.questionId === questionId) ??
-      this.longPaperQuestion(questionId);
+      this.questionsWhere((q) => q.questionId === questionId)[0] ?? this.longPaperQuestion(questionId);
     if (!found) throw notFound('题目', questionId);
     return found;
   }

@@ -165,10 +165,8 @@ export class QuestionBank {
     what: [string, unknown],
     tag?: PracticeTag,
   ): JsonObject {
-    const all = this.catalogue.allQuestions();
-    const matches = choices.find((choice) => all.some(({ question }) => choice(question)));
-    if (!matches) throw notFound(...what);
-    const found = all.filter(({ question }) => matches(question));
+    const found = choices.map((choice) => this.catalogue.questionsWhere(choice)).find((f) => f.length > 0);
+    if (!found) throw notFound(...what);
     const kind = found[0].kind;
     const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
     const take = count && count > 0 ? Math.min(count, questions.length) : questions.length;
