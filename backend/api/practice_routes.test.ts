@@ -130,6 +130,21 @@ describe('module and node practice', () => {
     for (const q of questionsOf(group)) expect(String(q.heading)).toContain('是指');
   });
 
+  it('keeps the sample student’s practice in the history, as many questions as the node counts', async () => {
+    const history = (await get(`${Q}/GetMyPracticeHistoryList?type=practice&maxResultCount=1000`, STUDENT))
+      .items as Json[];
+    const ofNode = history.filter((r) => String(r.paperTitle).startsWith('定义判断'));
+    expect(ofNode.length).toBeGreaterThanOrEqual(3);
+    const node = byId(await get(`${Q}/GetMyXCKnodeList?moduleId=13`, STUDENT), 'knodeId', 1302);
+    expect(ofNode.reduce((sum, r) => sum + (r.totalQuestionCount as number), 0)).toBe(node.finishedCount);
+    // Each row opens its report.
+    const report = await get(
+      `${Q}/GetTKPracticeReport?answerPaperId=${String(ofNode[0].answerPaperId)}`,
+      STUDENT,
+    );
+    expect(report.practiceTitle).toBe(ofNode[0].paperTitle);
+  });
+
   it('gives the sample student levels of 0 to 5 and never more done than there are', async () => {
     const modules = await get(`${Q}/GetMyXCModuleList`, STUDENT);
     expect(modules.length).toBeGreaterThanOrEqual(5);

@@ -1,8 +1,9 @@
 /**
  * The question bank of the local backend: the paper catalogue, the answer
  * papers, and each student's favourite and wrong questions. The sample
- * student starts with one marked VuzoZu paper, one ShenLun paper waiting for
- * review, and the wrong-answer book and favourites of question_book.ts.
+ * student starts with papers of every kind handed in (marked and waiting for
+ * marking), one begun, the practice groups of sample_practice.ts, and the
+ * wrong-answer book and favourites of question_book.ts.
  */
 import type { Account } from '../accounts';
 import { parseBeijing } from './beijing_time';
@@ -19,6 +20,7 @@ import {
 import { PaperCatalogue, type CatalogueEntry, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
 import { QuestionBook, sampleFavourites, sampleWrongBook } from './question_book';
+import { samplePractice } from './sample_practice';
 import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
 export const SAMPLE_STUDENT = 10001;
@@ -62,6 +64,7 @@ export class QuestionBank {
     this.seed(880515, 16005, '2024-05-20T19:00:00.000', '2024-05-20T19:25:00.000');
     this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
     this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
+    for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
   }
 
   /**
