@@ -131,7 +131,7 @@ export function reportSummary(attempt: Attempt): JsonObject {
   return {
     practiceTitle: attempt.title,
     submitionTime: beijingMinute(time),
-    isOnline: true,
+    isOnline: !attempt.offline,
     isReviewed: reviewed,
     questionCount: attempt.questions.length,
     correctCount,

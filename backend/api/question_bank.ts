@@ -65,6 +65,46 @@ export class QuestionBank {
     this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
     this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
     for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
+    // The essay paper answered on paper in class, photographed and marked by a teacher.
+    this.seedOffline(880601, 20318, '2024-05-09T09:00:00.000', '2024-05-09T16:20:00.000', [
+      { catchPoint: 12, commnet: '要点齐全，表述简洁。' },
+      { catchPoint: 30, commnet: '立意准确，论证较充分。' },
+    ]);
+  }
+
+  /** A marked answer on paper: the photos of the sample paper's answers, and a teacher's marks. */
+  private seedOffline(
+    answerPaperId: number,
+    paperId: number,
+    created: string,
+    marked: string,
+    marks: Mark[],
+  ) {
+    const entry = this.catalogue.paper(paperId);
+    const sample = this.catalogue.answered[entry.template];
+    const questions = this.catalogue.questionsOf(entry);
+    const answered = new Map((sample.questions as JsonObject[]).map((q) => [q.questionId as number, q]));
+    this.attempts.add({
+      answerPaperId,
+      userId: SAMPLE_STUDENT,
+      paperId,
+      title: entry.paperTitle,
+      subject: entry.paperSubject,
+      paperType: entry.paperType,
+      kind: entry.template,
+      questions,
+      answers: new Map(
+        questions.map((q) => {
+          const photos = (answered.get(q.questionId as number)?.answerImage as string[] | undefined) ?? [];
+          return [q.questionId as number, { wroteAnswer: [], answerImage: photos, seconds: 0 }];
+        }),
+      ),
+      marks: new Map(questions.map((q, i) => [q.questionId as number, marks[i]])),
+      answerImages: [],
+      creationTime: parseBeijing(created),
+      finishTime: parseBeijing(marked),
+      offline: true,
+    });
   }
 
   /**

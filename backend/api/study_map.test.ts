@@ -152,11 +152,36 @@ describe('the learning map', () => {
     expect(homework.find((h) => h.paperId === 12002)).toMatchObject({ homeworkStatus: '未做题' });
   });
 
-  it("reviews an essay paper the student handed in, and none of one they did not; pictures on the image server's paper path", async () => {
+  it("lists an essay paper's marked answers on paper, none of those online; pictures on the image server's paper path", async () => {
     const records = await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20318`);
-    expect(ids(records, 'answerPaperId')).toEqual([880377]);
+    // The answer on paper, not the answer paper handed in online (880377).
+    expect(ids(records, 'answerPaperId')).toEqual([880601]);
+    expect(records[0]).toMatchObject({
+      reviewNumber: 1,
+      score: '42',
+      questionPoint: [
+        { questionNo: 1, totalPoint: '15', catchPoint: '12' },
+        { questionNo: 2, totalPoint: '40', catchPoint: '30' },
+      ],
+    });
     expect(await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20319`)).toEqual([]);
-    const images = await result(`${MAP}/GetSLMutipleReviewImages?answerPaperId=880377`);
+    const report = await result(
+      `/api/services/app/TKGetPaperQuestion/GetTKPracticeReportSummary?answerPaperId=880601`,
+    );
+    expect(report).toMatchObject({ isOnline: false, isReviewed: true, score: 42 });
+
+    // An essay answered online is no record of answers on paper.
+    const paper = await result('/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=20319', GUEST);
+    const answers = (paper.questions as Json[]).map((q) => ({
+      questionId: q.questionId,
+      wroteAnswer: ['作答'],
+    }));
+    const body = { answerPaperId: paper.answerPaperId, answers };
+    await call(server, 'POST', '/api/services/app/TKGetPaperQuestion/SubmitPractice', body, GUEST);
+    expect(await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20319`, GUEST)).toEqual([]);
+
+    const images = await result(`${MAP}/GetSLMutipleReviewImages?answerPaperId=880601`);
+    expect(images).toMatchObject({ reviewNumber: 1, score: '42' });
     const shown = (images.answerImageList as (string | null)[]).filter((s): s is string => !!s);
     expect(shown.length).toBe(3);
     for (const path of shown) {
