@@ -25,6 +25,9 @@ async function swipe(page: Page, scope: Locator) {
   await page.mouse.wheel(box.width, 0);
 }
 
+const multipleChoiceTip = (page: Page) =>
+  page.getByRole('dialog', { name: '多选题提示' }).getByRole('button', { name: '我知道了' });
+
 async function expectOnPage(scope: Locator, page: number) {
   await expect(current(scope)).toHaveAttribute('data-page', String(page));
 }
@@ -69,11 +72,16 @@ test.describe('an in-course VuzoZu paper', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: /^第3题/ }).click();
     await expect(sheet).toHaveCount(0);
+    // The third is a multiple choice, which first says how to move on.
+    await multipleChoiceTip(page).click();
     await expectOnPage(paper, 5);
 
     await page.reload();
     await expect(paperRow(page, '职业能力倾向测验随堂练习')).toContainText('尚未做完');
-    await openPaper(page, '职业能力倾向测验随堂练习');
+    // Back where it was left: on the multiple choice, whose tip comes first.
+    await paperRow(page, '职业能力倾向测验随堂练习').click();
+    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
+    await multipleChoiceTip(page).click();
     await expectOnPage(panel(page), 5);
     await panel(page).getByRole('button', { name: '答题卡' }).click();
     await expect(
