@@ -84,14 +84,8 @@ export class QuestionBank {
     const sample = this.catalogue.answered[entry.template];
     const questions = this.catalogue.questionsOf(entry);
     const answered = new Map((sample.questions as JsonObject[]).map((q) => [q.questionId as number, q]));
-    this.attempts.add({
+    this.addSample(entry, {
       answerPaperId,
-      userId: SAMPLE_STUDENT,
-      paperId,
-      title: entry.paperTitle,
-      subject: entry.paperSubject,
-      paperType: entry.paperType,
-      kind: entry.template,
       questions,
       answers: new Map(
         questions.map((q) => {
@@ -143,14 +137,8 @@ export class QuestionBank {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
     });
-    this.attempts.add({
+    this.addSample(entry, {
       answerPaperId,
-      userId: SAMPLE_STUDENT,
-      paperId,
-      title: entry.paperTitle,
-      subject: entry.paperSubject,
-      paperType: entry.paperType,
-      kind,
       questions,
       answers,
       marks,
@@ -159,6 +147,32 @@ export class QuestionBank {
         : [],
       creationTime: parseBeijing(created),
       finishTime: finished === null ? null : parseBeijing(finished),
+    });
+  }
+
+  /** An answer paper of the sample student at a paper of the catalogue. */
+  private addSample(
+    entry: CatalogueEntry,
+    fields: Pick<
+      Attempt,
+      | 'answerPaperId'
+      | 'questions'
+      | 'answers'
+      | 'marks'
+      | 'answerImages'
+      | 'creationTime'
+      | 'finishTime'
+      | 'offline'
+    >,
+  ): void {
+    this.attempts.add({
+      userId: SAMPLE_STUDENT,
+      paperId: entry.paperId,
+      title: entry.paperTitle,
+      subject: entry.paperSubject,
+      paperType: entry.paperType,
+      kind: entry.template,
+      ...fields,
     });
   }
 
