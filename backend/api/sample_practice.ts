@@ -6,7 +6,7 @@
  * right answers and the seconds are spread so that every node adds up to its
  * figures exactly.
  */
-import { beijingInstant } from './beijing_time';
+import { DAY_MS, beijingInstant } from './beijing_time';
 import type { Answer, Attempt } from './paper_attempts';
 import type { PaperCatalogue } from './paper_catalogue';
 import { DIFF_LEVELS, PRACTICE_MODULES, SAMPLE_PROGRESS, type DiffLevel } from './practice_bank';
@@ -17,7 +17,6 @@ export const SAMPLE_GROUP_SIZE = 10;
 /** The first evening of practice, and how many days it went on. */
 const FIRST_DAY = beijingInstant(2024, 3, 4, 19, 30);
 const TERM_DAYS = 60;
-const DAY_MS = 86_400_000;
 
 interface Group {
   knodeId: number;
