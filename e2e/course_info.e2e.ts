@@ -31,7 +31,7 @@ test.describe('the online course page', () => {
     for (const tag of ['行测组', '2024学年', '录播课', '公务员'])
       await expect(course(page).getByText(tag, { exact: true })).toBeVisible();
     await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('未做题');
-    await expect(paperRow(page, '言语理解课后测验')).toContainText('共3题 | 做对');
+    await expect(paperRow(page, '言语理解课后测验')).toContainText('共5题 | 做对4题');
     await expect(course(page).locator('[data-box="player"] [data-player="medium"]')).toBeVisible();
     await expectAccessible(page);
     await course(page).getByRole('tab', { name: '资料' }).click();

@@ -47,7 +47,7 @@ test.describe('watch history', () => {
     const history = screen(page, 'CourseHistory');
     await expect(history.getByRole('region', { name: '今天' })).toBeVisible();
     await expect(history.getByRole('region', { name: '昨天' })).toBeVisible();
-    await expect(history.getByRole('region')).toHaveCount(6);
+    await expect(history.getByRole('region')).toHaveCount(4);
     await expect(history.getByRole('region', { name: '今天' }).locator('[data-course-id]')).toHaveCount(2);
     await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
     await expectAccessible(page);

@@ -44,9 +44,8 @@ test.describe('guest home', () => {
     const home = guestHome(page);
     await expect(home.getByText('非澜石正式学员仅能使用部分功能。')).toBeVisible();
     await expect(home.getByRole('heading', { name: '游客小周' })).toBeVisible();
-    // The sample announcement can be analysed but is no provincial exam: the card, without the tag.
-    await expect(home.getByRole('button', { name: '招考信息' })).toBeVisible();
-    await expect(home.getByText('省考岗位分析')).toHaveCount(0);
+    // The current announcement is a provincial exam that can be analysed: the card with its tag.
+    await expect(home.getByRole('button', { name: '招考信息' })).toContainText('省考岗位分析');
     await expectAccessible(page);
 
     for (const [door, route] of [

@@ -119,6 +119,8 @@ test.describe('lesson page', () => {
     const lessons = shownTab(page, '课程');
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
     await lessons.getByRole('button', { name: '展开日历' }).click();
+    // A lesson of next month has not opened yet.
+    await lessons.getByRole('button', { name: '下一月' }).click();
     await dayCell(page, 25).first().click();
     await lessons.getByRole('button', { name: '申论·归纳概括题型突破' }).click();
     await expect(page.getByText('网课暂未开放')).toBeVisible();
@@ -126,6 +128,10 @@ test.describe('lesson page', () => {
     await page.getByText('2024省考申论提升班').click();
     // the other class's slots replace the day shown before
     await expect(lessons.getByText('申论·归纳概括题型突破')).toHaveCount(0);
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
+    // A lesson of last month has its recording up.
+    await lessons.getByRole('button', { name: '上一月' }).click();
+    await lessons.getByRole('button', { name: '上一月' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
     await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();

@@ -36,9 +36,9 @@ test.describe('the learning map', () => {
     expect(inset.top).toBeGreaterThanOrEqual(10.5);
     const current = map.getByRole('button', { name: /冲刺模考阶段/ });
     await expect(current).toBeVisible();
-    // Hidden phases count for nothing: 26 of 85 stars.
-    await expect(map.locator('header')).toContainText('学习成长值26/85');
-    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(26 / 85, 1);
+    // A star a course, 9 of 30 finished; hidden phases count for nothing.
+    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(9 / 30, 1);
     expect(asked[0].searchParams.get('classId')).toBe('501');
     // The phase in progress starts at the top of the list, the first phase scrolled away.
     const list = map.getByRole('list', { name: '学习阶段' });
@@ -76,8 +76,9 @@ test.describe('the learning map', () => {
     await expectScreen(page, 'LearningMapPhaseDetail');
     let screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
-    await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中1/6');
-    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('5/12');
+    // Two of the module's eight courses finished.
+    await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中2/8');
+    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('1/4');
     await expectAccessible(page);
 
     // An essay module of drill courses explains its marked papers.
@@ -113,14 +114,15 @@ test.describe('the learning map', () => {
     await expect(contents).toContainText('2024国考笔试系统班（3期）未完成');
     // A live lesson is no content this page shows.
     await expect(contents).not.toContainText('考前直播答疑');
-    await expect(screen.getByRole('region', { name: '课后作业' })).toContainText('共20题,做对16题');
+    await expect(screen.getByRole('region', { name: '课后作业' })).toContainText('共5题,做对4题');
     await expect(screen.getByText('完成作业才可完成本课程的学习哦。')).toBeVisible();
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: /点击查看阅卷详情/ }).click();
     await expectScreen(page, 'LearningMapMarkingDetail');
     screen = topPage(page);
-    await expect(screen.getByText('68.5')).toBeVisible();
+    // The answer on paper, 12 and 30 points.
+    await expect(screen.getByText('42', { exact: true })).toBeVisible();
     // Five entries, of which one absent and one empty: three pictures.
     const pictures = screen.getByRole('button', { name: /^阅卷图片/ });
     await expect(pictures).toHaveCount(3);
@@ -264,7 +266,9 @@ test.describe('the learning map', () => {
     const module = topPage(page);
     await expect(module.getByRole('heading', { name: '言语冲刺' })).toBeVisible();
     await expect(module.getByText('已学至：片段阅读')).toBeVisible();
-    await expect(module.locator('[aria-disabled="true"]').filter({ hasText: '课程名称' })).toHaveCount(1);
+    await expect(
+      module.locator('[aria-disabled="true"]').filter({ hasText: '言语冲刺·模考讲评' }),
+    ).toHaveCount(1);
     await expectAccessible(page);
     await module.getByRole('button', { name: /言语冲刺·片段阅读精讲/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/detail');

@@ -45,7 +45,9 @@ test.describe('morning paper', () => {
 
   test('an article with a script and a javascript: link runs nothing', async ({ page }) => {
     await openRoute(page, '/morningpaper');
-    await topPage(page).getByText('4月28日：常识判断每日一练').click();
+    await topPage(page)
+      .getByText(/日：图形推理每日一练$/)
+      .click();
     const detail = topPage(page);
     await expect(detail.getByText('今天练习图形推理。')).toBeVisible();
     await detail.getByText('不安全的链接').click();

@@ -49,7 +49,7 @@ test.describe('the novice tasks', () => {
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
     await expect(row(page, '公考备考全流程导学')).toContainText('25:20');
-    await expect(row(page, '如何使用澜石题库')).toContainText('10:05');
+    await expect(row(page, '如何使用澜石题库')).toContainText('10:00');
     await expect(detail.getByText('已学习')).toHaveCount(2);
     await expectAccessible(page);
     await detail.getByRole('tab', { name: '资料' }).click();

@@ -33,9 +33,16 @@ test.describe('the report of a submitted paper', () => {
     await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
   });
 
-  for (const { kind, answerPaperId, screenName, card } of [
-    { kind: 'shenlun', answerPaperId: 880377, screenName: 'ReportShenLunScreen', card: false },
-    { kind: 'zongce', answerPaperId: 880452, screenName: 'ReportZongCeScreen', card: true },
+  // The essay still waits for its marking: no score yet; the combined paper is marked.
+  for (const { kind, answerPaperId, screenName, card, score } of [
+    {
+      kind: 'shenlun',
+      answerPaperId: 880377,
+      screenName: 'ReportShenLunScreen',
+      card: false,
+      score: /^-\.-$/,
+    },
+    { kind: 'zongce', answerPaperId: 880452, screenName: 'ReportZongCeScreen', card: true, score: /^31\.5$/ },
   ]) {
     test(`a submitted ${kind} paper shows its score, ring, comparison and knowledge nodes @tablet`, async ({
       page,
@@ -44,7 +51,8 @@ test.describe('the report of a submitted paper', () => {
       const screen = topPage(page);
       await expectScreen(page, screenName);
       await expect(screen.locator('[data-part="gauge"]')).toContainText('得分');
-      await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(/^\d+(\.\d+)?$/);
+      await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(score);
+      await expect(screen.locator('[data-part="marking"]')).toHaveText(card ? '31/40' : '等待阅卷');
       await expect(screen.getByRole('region', { name: '全校对比' })).toBeVisible();
       await expect(screen.getByRole('region', { name: '知识点分析' })).toBeVisible();
       await expect(screen.getByRole('button', { name: /^第1题/ })).toHaveCount(card ? 1 : 0);
