@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, topPage } from './helpers';
+import { chooseTab, openApp, openRoute, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -125,9 +125,9 @@ test.describe('course favourites', () => {
     await expect(rows).toHaveCount(2);
 
     // The other tabs list the favourites of their exam types; the one without modules too.
-    await marks.getByRole('tab', { name: '事业单位' }).click();
+    await chooseTab(marks, '事业单位');
     await expect(rows).toHaveCount(2);
-    await marks.getByRole('tab', { name: '面试' }).click();
+    await chooseTab(marks, '面试');
     await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
     await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
   });

@@ -76,6 +76,15 @@ export async function openRouteAsNewStudent(page: Page, name: string) {
   return account;
 }
 
+/**
+ * Chooses a tab of a swiped tab view and waits, as the student does, for its
+ * page to slide into place: a tap on a page still sliding lands elsewhere.
+ */
+export async function chooseTab(scope: Locator, name: string) {
+  await scope.getByRole('tab', { name, exact: true }).click();
+  await expect(scope.locator('[data-tab-view] > [data-current]')).toBeInViewport({ ratio: 0.95 });
+}
+
 /** Scrolls a paged list's footer into view, which asks for the next page. */
 export async function scrollToFooter(top: Locator) {
   await top.locator('[data-footer]').scrollIntoViewIfNeeded();
