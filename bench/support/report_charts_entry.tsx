@@ -26,7 +26,7 @@ function chartOf(kind: ChartKind, data: JsonObject[]) {
       data.map((p) => GetXCCorrectRateTrendDto.fromJson(p)),
       palette,
     );
-    return <TrendChartView chart={chart} height={133} label="trend" tooltipColor="#fff" />;
+    return <TrendChartView chart={chart} height={133} label="trend" />;
   }
   if (kind === 'bars')
     return <WeekCompareChart list={data.map((m) => GetXCReportWeekQuestionNumberCompareDto.fromJson(m))} />;

@@ -10,7 +10,7 @@ import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { themeColor } from '../../../widgets/kit/theme_vars';
-import { chartPalette, opacity } from '../shared/chart_palette';
+import { chartPalette } from '../shared/chart_palette';
 import { ModuleWeakness, SCORE_WEAKNESS } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
 import { TrendChartView } from '../shared/trend_chart_view';
@@ -41,12 +41,7 @@ function Report({ state }: { state: LearningReportShenLunState }) {
         ]}
       />
       <ChartBox title="试卷得分趋势" type="line" samples={[[{ color: themeColor('functionHint') }, '我的']]}>
-        <TrendChartView
-          chart={trend}
-          height={133}
-          label={`试卷得分趋势，共${page.trend.score.length}次`}
-          tooltipColor={palette.color('backgroundBackground', opacity(0.7))}
-        />
+        <TrendChartView chart={trend} height={133} label={`试卷得分趋势，共${page.trend.score.length}次`} />
       </ChartBox>
       <ModuleWeakness
         look={SCORE_WEAKNESS}

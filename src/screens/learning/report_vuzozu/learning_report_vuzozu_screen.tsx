@@ -12,7 +12,7 @@ import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { themeColor } from '../../../widgets/kit/theme_vars';
-import { chartPalette, opacity } from '../shared/chart_palette';
+import { chartPalette } from '../shared/chart_palette';
 import { CORRECT_RATE_WEAKNESS, ModuleWeakness } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
 import { TrendChartView } from '../shared/trend_chart_view';
@@ -77,12 +77,7 @@ function Report({ state }: { state: LearningReportVuzoZuState }) {
           [{ color: themeColor('textMediumStress') }, '平均'],
         ]}
       >
-        <TrendChartView
-          chart={trend}
-          height={133}
-          label={`试卷正确率趋势，共${page.trend.length}次`}
-          tooltipColor={palette.color('backgroundBackground', opacity(0.7))}
-        />
+        <TrendChartView chart={trend} height={133} label={`试卷正确率趋势，共${page.trend.length}次`} />
       </ChartBox>
     </div>
   );

@@ -15,6 +15,7 @@ import {
   trendDrawing,
   type TrendChart,
 } from './trend_chart';
+import { themeColor, withAlpha } from '../../../widgets/kit/theme_vars';
 import styles from './learning_charts.module.css';
 
 interface Touch {
@@ -25,15 +26,10 @@ interface Touch {
 
 const percent = (share: number) => `${share * 100}%`;
 
-function TrendTouch({
-  chart,
-  touch,
-  tooltipColor,
-}: {
-  chart: TrendChart;
-  touch: Touch;
-  tooltipColor: string;
-}) {
+// The page's background, a little see-through.
+const TOOLTIP_BACKGROUND = withAlpha(themeColor('backgroundBackground'), 0.7 * 255);
+
+function TrendTouch({ chart, touch }: { chart: TrendChart; touch: Touch }) {
   const { index } = touch;
   const x = percent(index / Math.max(1, chart.dates.length));
   const spot = tooltipSpot(chart, index, touch.width, touch.height);
@@ -59,7 +55,7 @@ function TrendTouch({
           top: spot.top,
           width: TOOLTIP_BOX.width,
           padding: `${TOOLTIP_BOX.padding}px 0`,
-          background: tooltipColor,
+          background: TOOLTIP_BACKGROUND,
         }}
       >
         {touchedRows(chart, index).map((row, i) => (
@@ -81,11 +77,9 @@ export interface TrendChartViewProps {
   height: number;
   /** What the chart shows, for those who cannot see it. */
   label: string;
-  /** The tooltip's background, a CSS colour. */
-  tooltipColor: string;
 }
 
-export function TrendChartView({ chart, height, label, tooltipColor }: TrendChartViewProps) {
+export function TrendChartView({ chart, height, label }: TrendChartViewProps) {
   const drawing = useMemo(() => trendDrawing(chart), [chart]);
   const box = useRef<HTMLDivElement>(null);
   const plot = useRef<HTMLDivElement>(null);
@@ -164,9 +158,7 @@ export function TrendChartView({ chart, height, label, tooltipColor }: TrendChar
             {date.text}
           </span>
         ))}
-        {touch && touch.index < chart.dates.length && (
-          <TrendTouch chart={chart} touch={touch} tooltipColor={tooltipColor} />
-        )}
+        {touch && touch.index < chart.dates.length && <TrendTouch chart={chart} touch={touch} />}
       </div>
     </div>
   );
