@@ -15,11 +15,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildApp, REPO_ROOT, serveApp } from './support/served_app';
+import type { Browser, Page } from '@playwright/test';
+import { ANSWER_DRAWN, HOME_DRAWN, oneJsonTap, serveAppBesideOneJson } from './support/warm_home';
 import {
   buttonByText,
   phoneContext,
@@ -43,10 +40,6 @@ const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-moments-'));
 
 /** Plain script conditions on the page. */
-const HOME_DRAWN = `(() => {
-  const home = document.querySelector('[data-screen="HomeScreen"]');
-  return home && home.textContent.includes('做题历史') && home.textContent.includes('个岗位，招');
-})()`;
 const PAPER_DRAWN = `(() => {
   const page = document.querySelector('[role="region"][aria-label="试题"] [data-current]');
   return page && page.textContent.trim().length > 0;
@@ -56,23 +49,7 @@ const REPORT_DRAWN = `(() => {
   const report = document.querySelector('[data-screen="ReportVuzoZuScreen"]');
   return report && !report.querySelector('[aria-busy="true"]') && report.textContent.includes('正确率');
 })()`;
-const ANSWER_DRAWN = `document.querySelector('[data-answer]') !== null`;
-const TAP_BASELINE = `${buttonByText('立即登录')}.click()`;
 const OPEN_PAPER = `location.hash = ${JSON.stringify(`#${PAPER}`)}`;
-
-/** The baseline tap: the one-JSON page loaded, then its button tapped under throttling. */
-async function baselineTap(browser: Browser, url: string): Promise<number> {
-  const context = await phoneContext(browser, STUDENT_TOKEN);
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await waitInPage(page, `Boolean(${buttonByText('立即登录')})`);
-    await throttle(page);
-    return await timeTap(page, TAP_BASELINE, ANSWER_DRAWN);
-  } finally {
-    await context.close();
-  }
-}
 
 /**
  * A load of `address` under throttling until `done` is drawn: with nothing
@@ -167,24 +144,12 @@ async function handInFresh(browser: Browser, url: string): Promise<number> {
 
 try {
   process.env.LX_SMS_CODE = SMS_CODE;
-  const appDir = process.env.APPDIR ?? join(work, 'app');
-  const baseDir = join(work, 'one_json');
-  if (!process.env.APPDIR) await buildApp(appDir);
-  await build({
-    root: join(REPO_ROOT, 'bench/one_json'),
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir: baseDir, emptyOutDir: true, target: 'es2022' },
-  });
-  const executablePath = findChromium();
-  if (!executablePath) {
+  const served = await serveAppBesideOneJson(work);
+  if (!served) {
     console.log('No Chromium found: the moments are not measured.');
     process.exit(0);
   }
-  const app = await serveApp(appDir);
-  const base = await serveApp(baseDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const { app, base, browser } = served;
   const runs = {
     signIn: [] as number[],
     signInBase: [] as number[],
@@ -213,7 +178,7 @@ try {
       if (ONLY.has('signIn'))
         await pair(
           async () => void runs.signIn.push(await signIn(browser, app.url)),
-          async () => void runs.signInBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.signInBase.push(await oneJsonTap(browser, base.url)),
         );
       if (ONLY.has('paper'))
         await pair(
@@ -222,7 +187,7 @@ try {
             runs.first.push(first);
             runs.again.push(again);
           },
-          async () => void runs.openBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.openBase.push(await oneJsonTap(browser, base.url)),
         );
       if (ONLY.has('paper'))
         await pair(
@@ -237,13 +202,11 @@ try {
       if (ONLY.has('handIn'))
         await pair(
           async () => void runs.handIn.push(await handInFresh(browser, app.url)),
-          async () => void runs.handInBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.handInBase.push(await oneJsonTap(browser, base.url)),
         );
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await base.close();
+    await served.close();
   }
   const tap = 'one-JSON tap';
   reportPaired({
