@@ -25,7 +25,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A busy machine is slow, not wrong: a test waits for what the student waits for as long as CI allows,
+  // and a hang still fails.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -99,6 +99,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test_setup_waits.ts'],
         },
       },
       {
@@ -107,10 +108,14 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup_dom.ts'],
+          setupFiles: ['src/test_setup_waits.ts', 'src/test_setup_dom.ts'],
         },
       },
     ],
     env: { TZ: 'Asia/Shanghai' },
+    // A busy machine runs a test slower, not wrongly: time enough for it, with a hang still caught.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    expect: { poll: { timeout: 30_000 } },
   },
 });

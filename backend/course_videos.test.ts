@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { call } from './api/inject.test_support';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { loopedLessonUrl, videoSeconds, VIDEO_DIR } from './course_videos';
+import { loopMp4 } from './looped_video';
 import { buildServer } from './server';
 
 let server: FastifyInstance;
@@ -35,6 +39,21 @@ describe('course videos', () => {
       );
       expect(statuses.filter((s) => s !== 200)).toHaveLength(name === 'lesson' ? 0 : 2);
     }
+  });
+
+  it('loops the lesson to the length asked, in ranges too', async () => {
+    const url = loopedLessonUrl(1520);
+    expect(videoSeconds(url)).toBe(1520);
+    const whole = await server.inject({ method: 'GET', url });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/mp4');
+    expect(whole.rawPayload.equals(loopMp4(readFileSync(join(VIDEO_DIR, 'lesson.mp4')), 76))).toBe(true);
+    const part = await server.inject({ method: 'GET', url, headers: { range: 'bytes=100-' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload.equals(whole.rawPayload.subarray(100))).toBe(true);
+    for (const name of ['lesson-0x.mp4', 'lesson-541x.mp4', 'lesson.mp4', 'lesson-2x.m3u8'])
+      expect((await server.inject({ method: 'GET', url: `/videos/looped/${name}` })).statusCode).toBe(404);
+    expect(() => loopedLessonUrl(605)).toThrow();
   });
 
   it('answers a missing video with 404, and never lists the folder or leaves it', async () => {

@@ -46,6 +46,7 @@ const BADGES: Record<string, [string, string]> = {
   sea: ['#9B51E0', '海'],
   target: ['#EB5757', '准'],
   star: ['#F2C94C', '星'],
+  night: ['#56CCF2', '夜'],
 };
 
 /** Every picture by its path under "/images/papers/". */

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { srcType } from '../src/core/object_storage_tool';
 import { buildServer } from './server';
 
 let server: FastifyInstance;
@@ -29,6 +30,14 @@ describe('the sample data names only pictures the local backend serves', () => {
   it('names no picture host of its own', () => {
     expect(matches(/"(https?:\/\/img\.[^"]+)"/g)).toEqual([]);
   });
+
+  // A relative name the app takes for no picture at all, so it would never be asked for.
+  it.each(matches(/"\w*(?:[Ii]mg|[Ii]con|[Cc]over|[Cc]overUrl|[Pp]icture)": "([^"]+)"/g))(
+    '%s: the picture %s is one the app asks the image server for',
+    (_, src) => {
+      expect(['paper', 'key']).toContain(srcType(src));
+    },
+  );
 
   it.each(matches(/"(papers\/[^"]+)"/g))('%s: %s is served as a picture', async (_, path) => {
     const answer = await server.inject({ url: `/images/${path}` });

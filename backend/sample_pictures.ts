@@ -1,8 +1,8 @@
 /**
- * The sample courses' covers, drawn as SVG and served on the image server's
- * paper path, so that the pictures the sample data names show without any
- * other host (the learning map's are in map_pictures.ts). Any other name is
- * not found.
+ * The covers of the sample courses and analysis videos, drawn as SVG and
+ * served on the image server's paper path, so that the pictures the sample
+ * data names show without any other host (the learning map's are in
+ * map_pictures.ts). Any other name is not found.
  */
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -23,7 +23,12 @@ function cover(title: string, from: string, to: string): string {
 /** Every sample picture by file name. */
 export const SAMPLE_PICTURES: Readonly<Record<string, () => string>> = {
   'course-3307-cover.svg': () => cover('言语理解精讲', '#0a59f7', '#36cfc9'),
-  'course-3350-cover.svg': () => cover('申论写作提升', '#9254de', '#ff7a45'),
+  'course-3350-cover.svg': () => cover('资料分析·增长率专题', '#9254de', '#ff7a45'),
+  // The analysis videos of the sample papers.
+  'paper-10452-video-1-cover.svg': () => cover('言语理解精讲', '#0a59f7', '#597ef7'),
+  'paper-10452-video-2-cover.svg': () => cover('判断推理精讲', '#13c2c2', '#52c41a'),
+  'paper-10452-video-3-cover.svg': () => cover('资料分析精讲', '#fa8c16', '#f5222d'),
+  'paper-10453-video-1-cover.svg': () => cover('副省级真题精讲', '#722ed1', '#eb2f96'),
 };
 
 export const SAMPLE_PICTURE_PATH = '/images/papers/sample/';

@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountBook } from './accounts';
 import { apiPlugin } from './api';
+import type { SmsOutbox } from './api/sessions';
 import { fail } from './envelope';
 import { cacheControlUnder } from './static_headers';
 
@@ -18,6 +19,8 @@ export interface ServerOptions {
   /** The address the configuration document hands out; by default the request's own origin. */
   publicAddress?: string;
   logger?: boolean;
+  /** Where the SMS codes go; the console by default. */
+  smsOutbox?: SmsOutbox;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -42,7 +45,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     };
   });
 
-  await app.register(apiPlugin, { accounts });
+  await app.register(apiPlugin, { accounts, smsOutbox: options.smsOutbox });
   await app.register(import('./attachments'), { accounts });
   await app.register(import('./demo_list'), { accounts });
   await app.register(import('./district'));

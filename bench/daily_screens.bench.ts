@@ -20,12 +20,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import type { Browser, Page } from '@playwright/test';
 import { buttonByText, reportPaired, throttle, timeTap, waitInPage } from './support/moments';
-import { buildOneJson, oneJsonTap } from './support/one_json_tap';
-import { buildApp, serveApp } from './support/served_app';
-import { warmHome } from './support/warm_home';
+import { oneJsonTap, serveAppBesideOneJson, warmHome } from './support/warm_home';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const SHOW_ASKS = process.env.ASKS === '1';
@@ -168,18 +165,12 @@ async function printAsks(page: Page, since: number, ms: number): Promise<void> {
 }
 
 try {
-  const appDir = process.env.APPDIR ?? join(work, 'app');
-  const baseDir = join(work, 'one_json');
-  if (!process.env.APPDIR) await buildApp(appDir);
-  await buildOneJson(baseDir);
-  const executablePath = findChromium();
-  if (!executablePath) {
+  const served = await serveAppBesideOneJson(work);
+  if (!served) {
     console.log('No Chromium found: the moments are not measured.');
     process.exit(0);
   }
-  const app = await serveApp(appDir);
-  const base = await serveApp(baseDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const { app, base, browser } = served;
   const runs = new Map(chosen.map((m) => [m, { work: [] as number[], base: [] as number[] }]));
   try {
     for (let round = 0; round < ROUNDS; round++) {
@@ -199,9 +190,7 @@ try {
       }
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await base.close();
+    await served.close();
   }
   for (const moment of chosen) {
     const run = runs.get(moment)!;

@@ -1,14 +1,13 @@
 /**
- * Script time from the data to the painted chart of the VuzoZu report's
- * correct-rate trend of 40 points and of a radar of 12 modules, in Chromium
- * at full speed, against their budget of one frame (16 ms): on a chart made
- * for the drawing (the report opening) and again on a chart already shown.
+ * Time from the data to the laid-out chart of the VuzoZu report's
+ * correct-rate trend of 40 points, a radar of 12 modules and a week
+ * comparison of 8 modules, in Chromium at full speed, against their budget
+ * of one frame (16 ms): drawn into a new box (the report opening) and again
+ * over a chart already shown.
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { bundleViewsForBrowser, serveBlankPage } from './support/browser_bundle';
 import { median, quantile } from './support/stats';
 
 const BUDGET_MS = 16;
@@ -36,34 +35,22 @@ const radar = Array.from({ length: 12 }, (_, i) => ({
   avg: 0.5 + (i % 4) / 10,
 }));
 
-const bundled = await build({
-  configFile: false,
-  logLevel: 'silent',
-  define: { 'process.env.NODE_ENV': '"production"' },
-  build: {
-    write: false,
-    minify: true,
-    lib: {
-      entry: new URL('../src/screens/learning/shared/report_charts.bench_support.ts', import.meta.url)
-        .pathname,
-      formats: ['iife'],
-      name: 'LxChartBench',
-    },
-  },
-});
-const output = (Array.isArray(bundled) ? bundled[0] : bundled) as { output: { code?: string }[] };
-const code = output.output.find((o) => o.code)!.code!;
+const week = Array.from({ length: 8 }, (_, i) => ({
+  moduleName: `模块${i + 1}专项练习`,
+  thisWeekNumber: 20 + ((i * 37) % 160),
+  lastWeekNumber: i % 3 === 0 ? null : 10 + ((i * 53) % 150),
+}));
 
-const server = createServer((_, res) => {
-  res.setHeader('content-type', 'text/html; charset=utf-8');
-  res.end('<!doctype html><title>bench</title>');
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+const { code, css } = await bundleViewsForBrowser(
+  new URL('./support/report_charts_entry.tsx', import.meta.url),
+  'LxChartBench',
+);
+const { url, server } = await serveBlankPage();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(url);
+  await page.addStyleTag({ content: css });
   await page.addScriptTag({ content: code });
   const time = (kind: string, data: unknown[], fresh: boolean) =>
     page.evaluate(
@@ -78,10 +65,12 @@ try {
     ['trend of 40 points, drawn again', await time('trend', trend, false)],
     ['radar of 12 modules, new chart', await time('radar', radar, true)],
     ['radar of 12 modules, drawn again', await time('radar', radar, false)],
+    ['week comparison of 8 modules, new chart', await time('bars', week, true)],
+    ['week comparison of 8 modules, drawn again', await time('bars', week, false)],
   ];
   for (const [what, times] of rows) {
     const ms = median(times);
-    console.log(`${what} (median script, data to canvas): ${ms.toFixed(2)} ms`);
+    console.log(`${what} (median, data to laid-out chart): ${ms.toFixed(2)} ms`);
     // On a busy machine other work lands inside some drawings; the fastest tenth shows the drawing alone.
     console.log(`  fastest tenth: ${quantile(times, 0.1).toFixed(2)} ms`);
     console.log(`  / ${BUDGET_MS} ms budget: ${(ms / BUDGET_MS).toFixed(2)}`);

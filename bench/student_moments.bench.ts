@@ -15,10 +15,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { ANSWER_DRAWN, buildOneJson, oneJsonTap as baselineTap } from './support/one_json_tap';
-import { buildApp, serveApp } from './support/served_app';
+import type { Browser, Page } from '@playwright/test';
+import { ANSWER_DRAWN, HOME_DRAWN, oneJsonTap, serveAppBesideOneJson } from './support/warm_home';
 import {
   buttonByText,
   phoneContext,
@@ -42,10 +40,6 @@ const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
 const work = mkdtempSync(join(tmpdir(), 'lx-bench-moments-'));
 
 /** Plain script conditions on the page. */
-const HOME_DRAWN = `(() => {
-  const home = document.querySelector('[data-screen="HomeScreen"]');
-  return home && home.textContent.includes('做题历史') && home.textContent.includes('个岗位，招');
-})()`;
 const PAPER_DRAWN = `(() => {
   const page = document.querySelector('[role="region"][aria-label="试题"] [data-current]');
   return page && page.textContent.trim().length > 0;
@@ -150,18 +144,12 @@ async function handInFresh(browser: Browser, url: string): Promise<number> {
 
 try {
   process.env.LX_SMS_CODE = SMS_CODE;
-  const appDir = process.env.APPDIR ?? join(work, 'app');
-  const baseDir = join(work, 'one_json');
-  if (!process.env.APPDIR) await buildApp(appDir);
-  await buildOneJson(baseDir);
-  const executablePath = findChromium();
-  if (!executablePath) {
+  const served = await serveAppBesideOneJson(work);
+  if (!served) {
     console.log('No Chromium found: the moments are not measured.');
     process.exit(0);
   }
-  const app = await serveApp(appDir);
-  const base = await serveApp(baseDir);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const { app, base, browser } = served;
   const runs = {
     signIn: [] as number[],
     signInBase: [] as number[],
@@ -190,7 +178,7 @@ try {
       if (ONLY.has('signIn'))
         await pair(
           async () => void runs.signIn.push(await signIn(browser, app.url)),
-          async () => void runs.signInBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.signInBase.push(await oneJsonTap(browser, base.url)),
         );
       if (ONLY.has('paper'))
         await pair(
@@ -199,7 +187,7 @@ try {
             runs.first.push(first);
             runs.again.push(again);
           },
-          async () => void runs.openBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.openBase.push(await oneJsonTap(browser, base.url)),
         );
       if (ONLY.has('paper'))
         await pair(
@@ -214,13 +202,11 @@ try {
       if (ONLY.has('handIn'))
         await pair(
           async () => void runs.handIn.push(await handInFresh(browser, app.url)),
-          async () => void runs.handInBase.push(await baselineTap(browser, base.url)),
+          async () => void runs.handInBase.push(await oneJsonTap(browser, base.url)),
         );
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await base.close();
+    await served.close();
   }
   const tap = 'one-JSON tap';
   reportPaired({

@@ -10,3 +10,16 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/**
+ * Axe's colour-contrast rule on what `selector` matches alone: fails on a finding, on text whose
+ * background axe cannot tell (something showing through), and when no text was checked at all.
+ */
+export async function expectReadable(page: Page, selector: string) {
+  const result = await new AxeBuilder({ page }).include(selector).withRules(['color-contrast']).analyze();
+  const targets = (found: typeof result.violations) =>
+    found.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+  expect(targets(result.violations), 'too little contrast').toEqual([]);
+  expect(targets(result.incomplete), 'contrast axe cannot tell').toEqual([]);
+  expect(result.passes.flatMap((p) => p.nodes).length, 'text checked').toBeGreaterThan(0);
+}

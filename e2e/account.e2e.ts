@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, freshPhone, openApp, openRoute, topPage } from './helpers';
 
 /** The code the local backend "sends" under test (LX_SMS_CODE of the web server). */
 const SMS_CODE = '246810';
@@ -13,9 +13,6 @@ const PICTURE = {
     'base64',
   ),
 };
-
-/** A number no earlier run has registered. */
-const freshPhone = () => `19${String(Date.now() % 1e9).padStart(9, '0')}`;
 
 /** Fills the SMS form of the top page, consents and taps its button. */
 async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册', code = SMS_CODE) {
@@ -46,7 +43,7 @@ test.describe('signing in', () => {
     await openApp(page, { token: null });
     await expectScreen(page, 'LoginScreen');
     // A number of its own: a code is used up by whoever signs in with it first.
-    await submitSmsForm(page, freshPhone(), '立即登录', '000000');
+    await submitSmsForm(page, freshPhone('19'), '立即登录', '000000');
     await expect(page.getByText('验证码错误')).toBeVisible();
     await expect(page.locator('[data-error-view]')).toHaveCount(0);
     await page.goBack();
@@ -104,7 +101,7 @@ test.describe('a new user', () => {
     page,
     browser,
   }) => {
-    const phone = freshPhone();
+    const phone = freshPhone('19');
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/register');
@@ -163,7 +160,7 @@ test.describe('a new user', () => {
   test('skips the avatar and the nickname and lands on the guest home', async ({ page }) => {
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
-    await submitSmsForm(page, freshPhone(), '注册');
+    await submitSmsForm(page, freshPhone('19'), '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
     // "提交" with nothing given says what is missing.
     await topPage(page).getByRole('button', { name: '提交' }).click();

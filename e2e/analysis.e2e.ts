@@ -138,7 +138,8 @@ test.describe('the answer analysis', () => {
     await swipe(page, screen, 2);
     const written = current(screen);
     await expect(written).toHaveAttribute('aria-label', '第3题');
-    await expect(written.locator('[data-part="score"]')).toContainText('--/30分');
+    // Marked by a teacher: 22.5 of its 30 points.
+    await expect(written.locator('[data-part="score"]')).toContainText('22.50/30分');
     await expect(written).toContainText('暂无参考答案');
     await expect(written.locator('[data-result]')).toHaveCount(0);
   });

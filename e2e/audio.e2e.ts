@@ -38,7 +38,7 @@ test.describe('audio recorder and player', () => {
 
     await top.getByRole('button', { name: '开始答题' }).click();
     const timer = top.getByRole('timer', { name: '已录制时长' });
-    await expect(timer).toHaveText(/00:00:0[2-9]/, { timeout: 10_000 });
+    await expect(timer).toHaveText(/00:00:0[2-9]/);
     const bars = top.getByTestId('audio-waveform').locator('span');
     const heights = () =>
       bars.evaluateAll((spans) => spans.map((s) => (s as HTMLElement).style.height).join());
@@ -65,7 +65,7 @@ test.describe('audio recorder and player', () => {
     const progress = local.getByRole('slider', { name: '播放进度' });
     await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     // At the end the bar rewinds and offers play again.
-    await expect(local.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 10_000 });
+    await expect(local.getByRole('button', { name: '播放' })).toBeVisible();
     await expect(progress).toHaveAttribute('aria-valuenow', '0');
 
     const stored = top.getByRole('group', { name: '服务器上的录音' });
@@ -104,7 +104,7 @@ test.describe('audio recorder and player', () => {
     await openRoute(page, '/demo/audio');
     const top = topPage(page);
     await top.getByRole('button', { name: '开始答题' }).click();
-    await expect(top.getByRole('timer', { name: '已录制时长' })).toHaveText(/00:00:01/, { timeout: 10_000 });
+    await expect(top.getByRole('timer', { name: '已录制时长' })).toHaveText(/00:00:01/);
     await top.getByRole('button', { name: '结束答题' }).click();
     const alert = top.getByRole('alert');
     await expect(alert).toContainText('录音上传失败，录音已保留，请重新上传');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectReadable } from './accessibility';
 import { expectScreen, openApp, openRoute, topPage } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -62,7 +62,7 @@ test.describe('what a new student sees on the built screens', () => {
         expect(Math.round(card.y - gauge.y)).toBe(20);
         expect(gauge.y + gauge.height).toBeLessThanOrEqual(card.y + card.height);
         expect(gauge.x + gauge.width).toBeLessThanOrEqual(card.x + card.width);
-      }).toPass({ timeout: 10_000 });
+      }).toPass();
     });
   }
 
@@ -141,8 +141,23 @@ test.describe('what a new student sees on the built screens', () => {
     await openApp(page);
     const button = topPage(page).getByRole('button', { name: '奖学金（签约学员专享）' });
     await expect(button).toBeVisible();
-    await button.click();
-    await expect(page.getByText('签约学员专享', { exact: true })).toBeVisible();
+    const toast = page.getByRole('status').filter({ hasText: '签约学员专享' });
+    // The toast closes by itself after 3 s: a tap and its check again when it closed meanwhile.
+    await expect(async () => {
+      await expect(page.locator('[data-dialog="toast"]')).toHaveCount(0);
+      await button.click();
+      await expect(toast).toBeVisible();
+      await toast.evaluate((el) =>
+        Promise.all(
+          el
+            .closest('[data-dialog]')!
+            .getAnimations({ subtree: true })
+            .map((a) => a.finished),
+        ),
+      );
+      await expectReadable(page, '[data-dialog="toast"]');
+      await expect(toast).toBeVisible({ timeout: 1 });
+    }).toPass({ timeout: 20_000 });
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
   });
 

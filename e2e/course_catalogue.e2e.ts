@@ -53,7 +53,7 @@ test.describe('course catalogue', () => {
     await expect(rows(page).first()).toHaveAttribute('data-course-id', '3449');
   });
 
-  test('filters by year, exam type, module and course type; "确认" applies, closing discards, "重置" clears', async ({
+  test('filters by year, exam type, module and course type; "确认" applies, closing keeps, "重置" clears', async ({
     page,
   }) => {
     await openRoute(page, '/course/list');
@@ -89,17 +89,20 @@ test.describe('course catalogue', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page)).toHaveAttribute('data-course-id', '3403');
 
-    // Choices made and closed away are gone: the next sort sends the confirmed filter.
+    // Choices closed away stay in the filter: the next sort sends them, and the sheet shows them again.
+    const thisYear = String(await page.evaluate(() => new Date().getFullYear()));
     await catalogue(page).getByRole('button', { name: '筛选' }).click();
     await expect(pressed(page, '课程类型')).toHaveText('选调生');
-    await group(page, '考试类型').getByRole('button', { name: '面试' }).click();
-    await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
+    await group(page, '学年').getByRole('button', { name: thisYear }).click();
+    await expect(pressed(page, '学年')).toHaveText(thisYear);
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
     await catalogue(page).getByRole('button', { name: '综合排序' }).click();
     const resorted = firstPage(page);
     await catalogue(page).getByRole('option', { name: '最新上传' }).click();
     expect(await resorted).toMatchObject({
+      year: thisYear,
       moduleId: '11',
       courseProfessionalType: '选调生',
       sorting: '最新上传',
@@ -107,6 +110,7 @@ test.describe('course catalogue', () => {
 
     // "重置" clears the sheet, and "确认" then sends no filter.
     await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(pressed(page, '学年')).toHaveText(thisYear);
     await sheet(page).getByRole('button', { name: '重置' }).click();
     await expect(pressed(page, '考试类型')).toHaveCount(0);
     await expect(pressed(page, '学年')).toHaveText('全部');
@@ -171,7 +175,9 @@ test.describe('course catalogue', () => {
     await expect(first).toContainText('<b>课</b>&nbsp;一');
     await expect(first.locator('b')).toHaveCount(0);
     await expect(first).toContainText('未知未知');
-    await expect(first).not.toContainText('学年');
+    // No year: the current school year, as the page's clock has it.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await expect(first).toContainText(`${thisYear}学年未知未知`);
     await expect(first).toContainText('甲无教师乙');
     const second = catalogue(page).locator('[data-course-id="2"]');
     await expect(second).toContainText('2023学年');

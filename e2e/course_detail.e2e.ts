@@ -30,17 +30,16 @@ test.describe('the class course detail', () => {
     const detail = screen(page);
     await expect(detail.getByRole('heading', { name: '言语理解精讲' })).toBeVisible();
     const nodes = detail.getByRole('group', { name: '知识点' });
-    await expect(nodes.getByRole('button')).toHaveText(['逻辑填空', '片段阅读', '语句表达', '知识点']);
-    // A node whose key is no integer cannot be opened.
-    await expect(nodes.getByRole('button', { name: '语句表达' })).toBeDisabled();
+    await expect(nodes.getByRole('button')).toHaveText(['逻辑填空', '片段阅读', '语句表达']);
     const offline = detail.getByRole('group', { name: '线下排课' });
     await expect(offline).toContainText('2024国考笔试系统班（3期）');
     await expect(offline).toContainText('2024-05-18 09:00-12:00');
     const contents = detail.getByRole('tabpanel', { name: '课程内容' });
+    // Where the student stopped in the lecture, and the teacher the catalogue names.
     await expect(contents.getByRole('button', { name: /言语理解精讲·逻辑填空/ })).toContainText(
-      '已学至 15:05',
+      '已学至15:05',
     );
-    await expect(contents.getByRole('button', { name: /言语理解·逻辑填空方法精讲/ })).toContainText('无');
+    await expect(contents.getByRole('button', { name: /言语理解·逻辑填空方法精讲/ })).toContainText('刘然');
     await expect(contents.getByRole('button', { name: /言语理解阶段考试/ })).toContainText('考试');
     await expectAccessible(page);
 
@@ -50,11 +49,12 @@ test.describe('the class course detail', () => {
 
     await detail.getByRole('tab', { name: '课后作业' }).click();
     const homework = detail.getByRole('tabpanel', { name: '课后作业' });
-    await expect(homework.getByRole('button', { name: /逻辑填空专项/ })).toContainText('共3题 | 做对2题');
-    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('72.5分');
-    await expect(homework.getByRole('button', { name: /归纳概括（地市级）/ })).toContainText('等待阅卷');
+    // Each as the sample student handed it in: 5 questions, 4 right; 31.5 of 40 points once marked.
+    await expect(homework.getByRole('button', { name: /逻辑填空专项/ })).toContainText('共5题 | 做对4题');
+    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('31.5分');
+    await expect(homework.getByRole('button', { name: /《申论》题（地市级）/ })).toContainText('等待阅卷');
     await expect(homework.getByRole('button', { name: /资料分析速算/ })).toContainText('尚未做完');
-    await expect(homework.getByRole('button', { name: /归纳概括专项/ })).toContainText('未做题');
+    await expect(homework.getByRole('button', { name: /判断推理专项/ })).toContainText('未做题');
     await expectAccessible(page);
 
     // A finished homework opens its report; back, the detail loads again and keeps its tab.
@@ -80,6 +80,41 @@ test.describe('the class course detail', () => {
       .getByRole('button', { name: '逻辑填空' })
       .click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/knode\/vuzozu\/info/);
+  });
+
+  test('a node or a lesson the backend leaves half-described shows its placeholders', async ({ page }) => {
+    const answer = (result: unknown) => ({ json: { success: true, result } });
+    await page.route('**/TKStudyMap/GetCourseKnode?*', (route) =>
+      route.fulfill(
+        answer([
+          { key: '语句表达', value: '语句表达', ext: '1' },
+          { key: '1106', value: null, ext: '1' },
+        ]),
+      ),
+    );
+    await page.route('**/TKStudyMap/GetCourseContentList?*', (route) =>
+      route.fulfill(
+        answer([
+          {
+            contentType: '录播课',
+            contentId: 3341,
+            contentName: '逻辑填空方法精讲',
+            teacherName: null,
+            knodes: [],
+          },
+        ]),
+      ),
+    );
+    await openRoute(page, DETAIL);
+    const nodes = screen(page).getByRole('group', { name: '知识点' });
+    await expect(nodes.getByRole('button')).toHaveText(['语句表达', '知识点']);
+    // A node whose key is no integer cannot be opened.
+    await expect(nodes.getByRole('button', { name: '语句表达' })).toBeDisabled();
+    await expect(
+      screen(page)
+        .getByRole('tabpanel', { name: '课程内容' })
+        .getByRole('button', { name: /逻辑填空方法精讲/ }),
+    ).toContainText('无');
   });
 
   test('a course without contents or homework shows its placeholders', async ({ page }) => {

@@ -5,7 +5,6 @@ import { showPlayerBars } from './player_support';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
 
 const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
 const paperRow = (page: Page, title: string) =>
@@ -32,7 +31,7 @@ test.describe('the online course page', () => {
     for (const tag of ['行测组', '2024学年', '录播课', '公务员'])
       await expect(course(page).getByText(tag, { exact: true })).toBeVisible();
     await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('未做题');
-    await expect(paperRow(page, '言语理解课后测验')).toContainText('共3题 | 做对');
+    await expect(paperRow(page, '言语理解课后测验')).toContainText('共5题 | 做对4题');
     await expect(course(page).locator('[data-box="player"] [data-player="medium"]')).toBeVisible();
     await expectAccessible(page);
     await course(page).getByRole('tab', { name: '资料' }).click();
@@ -77,6 +76,36 @@ test.describe('the online course page', () => {
     await expect
       .poll(async () => Math.round((await course(page).locator('[data-box="player"]').boundingBox())!.height))
       .toBe(Math.round((899 * 9) / 16));
+  });
+});
+
+test.describe('the course video on a tablet', () => {
+  test('lays its bars and the "小窗" button on the picture, not on the black around it @tablet', async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'tablet', 'the player beside the tabs is a tablet layout');
+    await openCourse(page, 3307);
+    await expect(course(page)).toHaveAttribute('data-layout', 'wide');
+    const player = course(page).locator('[data-box="player"] [data-player="medium"]');
+    const video = player.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    // Where the frames are drawn: the video's own shape fitted into its element.
+    const picture = await video.evaluate((v: HTMLVideoElement) => {
+      const box = v.getBoundingClientRect();
+      const ratio = v.videoWidth / v.videoHeight;
+      const width = Math.min(box.width, box.height * ratio);
+      const height = width / ratio;
+      return {
+        top: box.y + (box.height - height) / 2,
+        bottom: box.y + (box.height + height) / 2,
+      };
+    });
+    const mini = await showPlayerBars(player, '小窗播放');
+    for (const button of [mini, player.getByRole('button', { name: '全屏', exact: true })]) {
+      const box = (await button.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(picture.top - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(picture.bottom + 0.5);
+    }
   });
 });
 

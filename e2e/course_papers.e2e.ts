@@ -25,6 +25,9 @@ async function swipe(page: Page, scope: Locator) {
   await page.mouse.wheel(box.width, 0);
 }
 
+const multipleChoiceTip = (page: Page) =>
+  page.getByRole('dialog', { name: '多选题提示' }).getByRole('button', { name: '我知道了' });
+
 async function expectOnPage(scope: Locator, page: number) {
   await expect(current(scope)).toHaveAttribute('data-page', String(page));
 }
@@ -42,13 +45,14 @@ async function openPaper(page: Page, title: string) {
 }
 
 test.describe('an in-course VuzoZu paper', () => {
-  test('two modules: tips, answers and seconds kept over a reload, the card as a sheet, hand-in, report, back', async ({
+  test('three modules: tips, answers and seconds kept over a reload, the card as a sheet, hand-in, report, back', async ({
     page,
     request,
   }) => {
     const { token } = await registerAccount(request);
-    await openCourse(page, 3307, token);
-    await openPaper(page, '逻辑填空随堂练习');
+    // One question of each of three modules, each module opened by its tip.
+    await openCourse(page, 3350, token);
+    await openPaper(page, '职业能力倾向测验随堂练习');
     const paper = panel(page);
     await expectOnPage(paper, 0);
     await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
@@ -58,7 +62,9 @@ test.describe('an in-course VuzoZu paper', () => {
     // Stays a while on the first question, so it has seconds to keep.
     await page.waitForTimeout(2500);
     await options(paper).first().click();
+    // On to the next module's tip.
     await expectOnPage(paper, 2);
+    await expect(current(paper).getByRole('heading', { name: '资料分析' })).toBeVisible();
 
     await paper.getByRole('button', { name: '答题卡' }).click();
     const sheet = page.getByRole('dialog', { name: '答题卡' });
@@ -66,12 +72,17 @@ test.describe('an in-course VuzoZu paper', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: /^第3题/ }).click();
     await expect(sheet).toHaveCount(0);
-    await expectOnPage(paper, 4);
+    // The third is a multiple choice, which first says how to move on.
+    await multipleChoiceTip(page).click();
+    await expectOnPage(paper, 5);
 
     await page.reload();
-    await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('尚未做完');
-    await openPaper(page, '逻辑填空随堂练习');
-    await expectOnPage(panel(page), 4);
+    await expect(paperRow(page, '职业能力倾向测验随堂练习')).toContainText('尚未做完');
+    // Back where it was left: on the multiple choice, whose tip comes first.
+    await paperRow(page, '职业能力倾向测验随堂练习').click();
+    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
+    await multipleChoiceTip(page).click();
+    await expectOnPage(panel(page), 5);
     await panel(page).getByRole('button', { name: '答题卡' }).click();
     await expect(
       page.getByRole('dialog', { name: '答题卡' }).getByRole('button', { name: '第1题，已作答' }),
@@ -79,7 +90,6 @@ test.describe('an in-course VuzoZu paper', () => {
     await page.getByRole('dialog', { name: '答题卡' }).getByRole('button', { name: '关闭' }).click();
 
     // The answer page: "交卷" asks nothing even with questions left.
-    await swipe(page, panel(page));
     await swipe(page, panel(page));
     await expectOnPage(panel(page), 6);
     const posted = page.waitForRequest(SUBMIT);
@@ -95,7 +105,7 @@ test.describe('an in-course VuzoZu paper', () => {
     await page.goBack();
     await expect(course(page)).toBeVisible();
     await expect(panel(page)).toHaveCount(0);
-    await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('共4题 | 做对');
+    await expect(paperRow(page, '职业能力倾向测验随堂练习')).toContainText('共3题 | 做对');
   });
 
   test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({
@@ -180,6 +190,27 @@ test.describe('an in-course ZongCe paper', () => {
     await expect(sheet).toHaveCount(0);
     await expect(panel(page)).toBeVisible();
     await expect(current(panel(page))).toHaveAttribute('data-page', '0');
+  });
+});
+
+test.describe('an in-course ZongCe paper handed in', () => {
+  test('shows its choice question on the objective analysis and its written ones on the written one', async ({
+    page,
+  }) => {
+    // The sample student handed this one in: a choice, a gap filling and a written answer.
+    await openCourse(page, 3380);
+    await openPaper(page, '综合应用能力课后测验');
+    const paper = panel(page);
+    await expect(current(paper)).toHaveAttribute('aria-label', '第1题');
+    await expect(current(paper).locator('[data-result]').first()).toBeVisible();
+    await expect(current(paper).locator('[data-part="score"]')).toHaveCount(0);
+    await expectAccessible(page);
+    for (const question of [2, 3]) {
+      await swipe(page, paper);
+      await expect(current(paper)).toHaveAttribute('aria-label', `第${question}题`);
+      await expect(current(paper).locator('[data-part="score"]')).toBeVisible();
+      await expect(current(paper).locator('[data-result]')).toHaveCount(0);
+    }
   });
 });
 

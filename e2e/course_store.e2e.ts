@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, topPage } from './helpers';
+import { chooseTab, openApp, openRoute, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -47,7 +47,7 @@ test.describe('watch history', () => {
     const history = screen(page, 'CourseHistory');
     await expect(history.getByRole('region', { name: '今天' })).toBeVisible();
     await expect(history.getByRole('region', { name: '昨天' })).toBeVisible();
-    await expect(history.getByRole('region')).toHaveCount(6);
+    await expect(history.getByRole('region')).toHaveCount(4);
     await expect(history.getByRole('region', { name: '今天' }).locator('[data-course-id]')).toHaveCount(2);
     await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
     await expectAccessible(page);
@@ -68,7 +68,7 @@ test.describe('watch history', () => {
     await expect(screen(page, 'CourseHistory').getByRole('region', { name: '今天' })).toBeVisible();
   });
 
-  test('shows an empty answer, a nameless group and a failure each in its own way', async ({ page }) => {
+  test('shows a failure, a nameless group and an empty answer each in its own way', async ({ page }) => {
     let answer: 'empty' | 'nameless' | 'fail' = 'fail';
     await page.route('**/TKOnlineCourse/MyCourseStudyHistoryGroup', (route) => {
       if (answer === 'fail') return route.abort('internetdisconnected');
@@ -79,17 +79,23 @@ test.describe('watch history', () => {
       return route.fulfill({ json: { success: true, result } });
     });
     await openRoute(page, '/course/history');
-    const history = screen(page, 'CourseHistory');
+    let history = screen(page, 'CourseHistory');
     await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     await expect(history).not.toContainText('Network Error');
-    answer = 'empty';
-    await history.getByRole('button', { name: '重试' }).click();
-    await expect(history.getByText('暂无观看历史')).toBeVisible();
-    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
-    await expectAccessible(page);
     answer = 'nameless';
     await history.getByRole('button', { name: '重试' }).click();
     await expect(history.getByRole('region', { name: '未知' })).toContainText('言语理解精讲');
+
+    // An empty answer is no failure: the empty box and the note, nothing to try again.
+    answer = 'empty';
+    await history.getByRole('button', { name: '返回' }).click();
+    await home(page).getByRole('tab', { name: '我的' }).click();
+    await mine(page).getByRole('button', { name: '观看历史' }).click();
+    history = screen(page, 'CourseHistory');
+    await expect(history.getByText('暂无观看历史')).toBeVisible();
+    await expect(history.getByText('仅显示最近30天的观看历史')).toBeVisible();
+    await expect(history.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 
@@ -119,9 +125,9 @@ test.describe('course favourites', () => {
     await expect(rows).toHaveCount(2);
 
     // The other tabs list the favourites of their exam types; the one without modules too.
-    await marks.getByRole('tab', { name: '事业单位' }).click();
+    await chooseTab(marks, '事业单位');
     await expect(rows).toHaveCount(2);
-    await marks.getByRole('tab', { name: '面试' }).click();
+    await chooseTab(marks, '面试');
     await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
     await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
   });

@@ -2,11 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, topPage } from './helpers';
 import {
+  apiResult,
+  choose,
   chooseOption,
   expandModule,
   moduleRow,
   openAs,
   paperPage,
+  rightAnswer,
   studentWith,
   watchPosts,
 } from './my_questions_support';
@@ -62,6 +65,48 @@ test.describe('the favourite questions', () => {
     await expect(topPage(page).locator('header').getByRole('button', { name: '收藏' })).toBeVisible();
     await goBack(page);
     await expect(moduleRow(page, 13)).toContainText('判断推理1题');
+  });
+
+  test('a favourites paper keeps the wrong-answer book: a wrong answer puts the question in, a right one takes it out', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [110310], favourites: [130110, 110310] });
+    const [right] = await rightAnswer(request, 130110);
+    const [alsoRight] = await rightAnswer(request, 110310);
+    const booked = (method: string) =>
+      page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${method}`));
+    const wrongOf = (moduleId: number) =>
+      apiResult<number[]>(request, token, `GetIncorrectQuestionModuleAnswerSheet?moduleId=${moduleId}`);
+    expect([await wrongOf(11), await wrongOf(13)]).toEqual([[110310], []]);
+    await openAs(page, token, '/practice/mark');
+
+    await moduleRow(page, 13)
+      .getByRole('button', { name: /^判断推理/ })
+      .click();
+    await expect(paperPage(page)).toContainText('1/1');
+    const added = booked('AddIncorrectQuestionAgain');
+    await choose(
+      page,
+      ['A', 'B', 'C', 'D'].find((letter) => letter !== right)!,
+    );
+    await expect(paperPage(page).getByRole('img', { name: '答错' })).toBeVisible();
+    expect((await added).ok()).toBe(true);
+    await goBack(page);
+
+    await moduleRow(page, 11)
+      .getByRole('button', { name: /^言语理解与表达/ })
+      .click();
+    await expect(paperPage(page)).toContainText('1/1');
+    const taken = booked('DeleteMyIncorrectQuestion');
+    await choose(page, alsoRight);
+    await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
+    expect((await taken).ok()).toBe(true);
+    await goBack(page);
+
+    await openAs(page, token, '/wrongbook/vuzozu');
+    await expect(moduleRow(page, 13)).toContainText('判断推理1题');
+    await expect(moduleRow(page, 11)).toHaveCount(0);
   });
 
   test('exports a module partly: its nodes come ticked, one cleared makes it mixed; the ticks outlast the alert', async ({

@@ -14,6 +14,15 @@ async function openGuest(page: Page, route?: string) {
   else await expectScreen(page, 'GuestHomeScreen');
 }
 
+/** The colours of a box's background gradient, each as [r, g, b]. */
+async function gradientColours(box: Locator): Promise<number[][]> {
+  const image = await box.evaluate((el) => getComputedStyle(el).backgroundImage);
+  return [...image.matchAll(/rgb\((\d+), (\d+), (\d+)\)/g)].map((m) => m.slice(1, 4).map(Number));
+}
+
+const luminance = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+const strongestChannel = (colour: number[]) => colour.indexOf(Math.max(...colour));
+
 /** Signs the sample guest in by SMS, as on the login screen. */
 async function signInAsGuest(page: Page) {
   await openApp(page, { token: null });
@@ -35,9 +44,8 @@ test.describe('guest home', () => {
     const home = guestHome(page);
     await expect(home.getByText('非澜石正式学员仅能使用部分功能。')).toBeVisible();
     await expect(home.getByRole('heading', { name: '游客小周' })).toBeVisible();
-    // The sample announcement can be analysed but is no provincial exam: the card, without the tag.
-    await expect(home.getByRole('button', { name: '招考信息' })).toBeVisible();
-    await expect(home.getByText('省考岗位分析')).toHaveCount(0);
+    // The current announcement is a provincial exam that can be analysed: the card with its tag.
+    await expect(home.getByRole('button', { name: '招考信息' })).toContainText('省考岗位分析');
     await expectAccessible(page);
 
     for (const [door, route] of [
@@ -54,6 +62,15 @@ test.describe('guest home', () => {
       await page.goBack();
       await expectScreen(page, 'GuestHomeScreen');
     }
+  });
+
+  test('a guest whose profile this device has not kept yet gets the name from the server', async ({
+    page,
+  }) => {
+    // Only the token is stored, as after a cleared profile: the start asks for it.
+    await openGuest(page);
+    await expect(guestHome(page).getByRole('heading', { name: '游客小周' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lx.pref.guestInformation'))).toContain('游客小周');
   });
 
   test('a guest signs out from the profile the header opens', async ({ page }) => {
@@ -82,6 +99,22 @@ test.describe('guest home', () => {
     );
     await openGuest(page);
     await expect(guestHome(page).getByRole('button', { name: '招考信息' })).toContainText('省考岗位分析');
+  });
+
+  test('the interview card keeps its three border colours in the dark theme, dimmed', async ({ page }) => {
+    await openGuest(page);
+    const card = guestHome(page).getByRole('button', { name: '模拟面试' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    const light = await gradientColours(card);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    const dark = await gradientColours(card);
+    expect(light).toHaveLength(3);
+    expect(dark).toHaveLength(3);
+    dark.forEach((colour, i) => {
+      expect(strongestChannel(colour)).toBe(strongestChannel(light[i]));
+      expect(luminance(colour)).toBeLessThan(luminance(light[i]) * 0.8);
+    });
   });
 
   test('without a current announcement the card is left out', async ({ page }) => {
@@ -124,9 +157,14 @@ test.describe('trial lessons', () => {
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
     await expect.poll(() => videoTime(player)).toBeGreaterThan(0.3);
-    // The video comes from this server.
-    const src = await player.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc);
+    // The video comes from this server, and its picture fills the player's width.
+    const video = player.locator('video');
+    const src = await video.evaluate((v: HTMLVideoElement) => v.currentSrc);
     expect(new URL(src).origin).toBe(new URL(page.url()).origin);
+    await expect(video).toBeVisible();
+    const [shown, box] = [(await video.boundingBox())!, (await player.boundingBox())!];
+    expect(shown.width).toBeCloseTo(box.width, 0);
+    expect(shown.height).toBeGreaterThan(box.height / 2);
 
     await info.getByRole('button', { name: '返回' }).first().click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/audition/list');
@@ -141,8 +179,12 @@ test.describe('trial lessons', () => {
     const info = trial(page);
     await expect(info.getByRole('heading', { name: '备考规划·从零开始的公考之路' })).toBeVisible();
     await expect(info.getByText('2025学年')).toBeVisible();
-    await expect(info.locator('[data-player]')).toBeVisible();
-    await expect(info.locator('[data-player]')).not.toHaveAttribute('data-state', 'play');
+    // The card and the player's source come together: an idle player, nothing loading, no failure.
+    const player = info.locator('[data-player]');
+    await expect(player).toHaveAttribute('data-state', 'init');
+    await expect(player.locator('video')).toHaveCount(0);
+    await expect(player.getByRole('status')).toHaveCount(0);
+    await expect(player.getByRole('alert')).toHaveCount(0);
   });
 
   test('a trial lesson that fails or answers nothing offers "重试"', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SAMPLE = {
@@ -51,10 +52,37 @@ export async function expectScreen(page: Page, screen: string) {
   await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
 
-/** Opens the app signed in as the sample student with the route on top of the home, as a deep link does. */
-export async function openRoute(page: Page, name: string, options: { theme?: 'light' | 'dark' } = {}) {
-  await openApp(page, { theme: options.theme, hash: `#${name}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', name);
+/** The page of a route in the stack, on top or under a notice it put over itself. */
+export const routePage = (page: Page, name: string) =>
+  page.locator(`section[data-route="${name.replace(/["\\]/g, '\\$&')}"]`);
+
+/**
+ * Opens the app signed in (as the sample student unless a token is given)
+ * with the route on top of the home, as a deep link does.
+ */
+export async function openRoute(
+  page: Page,
+  name: string,
+  options: { theme?: 'light' | 'dark'; token?: string } = {},
+) {
+  await openApp(page, { theme: options.theme, token: options.token, hash: `#${name}` });
+  await expect(routePage(page, name)).toBeAttached();
+}
+
+/** Opens the route as a student of one's own, so no other test shares its answer papers. */
+export async function openRouteAsNewStudent(page: Page, name: string) {
+  const account = await registerAccount(page.request);
+  await openRoute(page, name, { token: account.token });
+  return account;
+}
+
+/**
+ * Chooses a tab of a swiped tab view and waits, as the student does, for its
+ * page to slide into place: a tap on a page still sliding lands elsewhere.
+ */
+export async function chooseTab(scope: Locator, name: string) {
+  await scope.getByRole('tab', { name, exact: true }).click();
+  await expect(scope.locator('[data-tab-view] > [data-current]')).toBeInViewport({ ratio: 0.95 });
 }
 
 /** Scrolls a paged list's footer into view, which asks for the next page. */
@@ -73,14 +101,29 @@ export async function pageThroughAll(top: Locator) {
 /** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
 export const E2E_SMS_CODE = '246810';
 
-let registered = 0;
+/**
+ * A phone number no one has registered: random, so that tests in parallel
+ * workers (each with its own counters and the same clock) never meet.
+ */
+export const freshPhone = (prefix = '17') => `${prefix}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
+
+/** Signs in on the login screen by the SMS code, as a student does. */
+export async function signInBySms(page: Page, phone: string) {
+  const top = topPage(page);
+  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await top.getByText('获取验证码', { exact: true }).click();
+  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
+  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
+  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+}
 
 /**
  * A new account of one's own (the local backend registers it as a guest), so
  * tests answering papers in parallel never share an answer paper.
  */
 export async function registerAccount(request: APIRequestContext) {
-  const phone = `17${String((Date.now() * 10 + registered++) % 1e9).padStart(9, '0')}`;
+  const phone = freshPhone();
   const sent = await request.get(
     `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
   );
@@ -88,6 +131,14 @@ export async function registerAccount(request: APIRequestContext) {
   const answer = await request.post(
     `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${E2E_SMS_CODE}`,
   );
+  expect(answer.ok()).toBe(true);
   const body = (await answer.json()) as { result: { accessToken: string } };
   return { phone, token: body.result.accessToken };
+}
+
+/** The room between the edges of `box` and those of the `text` inside it, left and top. */
+export async function textInset(box: Locator, text: Locator) {
+  const [outer, inner] = [await box.boundingBox(), await text.boundingBox()];
+  if (!outer || !inner) throw new Error('not laid out');
+  return { left: inner.x - outer.x, top: inner.y - outer.y };
 }

@@ -34,6 +34,20 @@ test.describe('mine page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/messages');
   });
 
+  test('a student without an avatar sees one default picture on "我的" and on the profile', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '我的').click();
+    const picture = (scope: ReturnType<typeof topPage>) =>
+      // Its drawing, whatever size each page gives it.
+      scope.getByRole('img', { name: '默认头像' }).evaluate((el) => el.innerHTML);
+    const onMine = await picture(shownTab(page, '我的'));
+    await shownTab(page, '我的').getByRole('button', { name: '编辑资料' }).click();
+    await expectScreen(page, 'PersonalScreen');
+    expect(await picture(topPage(page))).toBe(onMine);
+  });
+
   test('minutes up to an hour read "分"', async ({ page }) => {
     await page.route('**/TKHome/MyIndexStat', (route) =>
       route.fulfill({
@@ -56,6 +70,17 @@ const dayCell = (page: Page, day: number) =>
     .filter({ hasText: new RegExp(`^${day}$`) });
 
 test.describe('lesson page', () => {
+  test('a day without lessons says so', async ({ page }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    // class 501 has lessons on the 3rd, 10th, 18th and 25th of every month only
+    await dayCell(page, 5).first().click();
+    await expect(lessons.getByText('当天无课程安排')).toBeVisible();
+  });
+
   test("chooses a class, pages the calendar, marks lesson days and shows a day's slots", async ({ page }) => {
     await openApp(page);
     await tab(page, '课程').click();
@@ -94,6 +119,8 @@ test.describe('lesson page', () => {
     const lessons = shownTab(page, '课程');
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
     await lessons.getByRole('button', { name: '展开日历' }).click();
+    // A lesson of next month has not opened yet.
+    await lessons.getByRole('button', { name: '下一月' }).click();
     await dayCell(page, 25).first().click();
     await lessons.getByRole('button', { name: '申论·归纳概括题型突破' }).click();
     await expect(page.getByText('网课暂未开放')).toBeVisible();
@@ -101,6 +128,10 @@ test.describe('lesson page', () => {
     await page.getByText('2024省考申论提升班').click();
     // the other class's slots replace the day shown before
     await expect(lessons.getByText('申论·归纳概括题型突破')).toHaveCount(0);
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
+    // A lesson of last month has its recording up.
+    await lessons.getByRole('button', { name: '上一月' }).click();
+    await lessons.getByRole('button', { name: '上一月' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
     await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();

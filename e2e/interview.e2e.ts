@@ -10,16 +10,13 @@ const PROMPT = '**/api/services/app/CyberInterView/GetCyberInterviewPrompt';
 const REPORT = '**/api/services/app/TKAppExceptionReport/Create';
 
 const ok = (result: unknown) => ({ result, success: true, error: null });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Records an answer of a couple of seconds on the answering page. */
 async function recordAnswer(page: Page) {
   const top = topPage(page);
   await expect(top.getByRole('heading', { name: '模拟面试答题' })).toBeVisible();
   await top.getByRole('button', { name: '开始答题' }).click();
-  await expect(top.getByRole('timer', { name: '已录制时长' })).toHaveText(/00:00:0[2-9]/, {
-    timeout: 10_000,
-  });
+  await expect(top.getByRole('timer', { name: '已录制时长' })).toHaveText(/00:00:0[2-9]/);
   await top.getByRole('button', { name: '结束答题' }).click();
 }
 
@@ -37,13 +34,15 @@ test.describe('interview trainer', () => {
   test('answers a question aloud and reads the review as it streams in', async ({ page }) => {
     test.slow();
     const uploads: { authorization?: string; body: string }[] = [];
-    // The upload is held a moment, so the sending view can be seen and the way back tried.
+    // The upload is held until the sending view has been seen and the way back tried.
+    let releaseUpload = () => {};
+    const uploadReleased = new Promise<void>((resolve) => (releaseUpload = resolve));
     await page.route(UPLOAD, async (route) => {
       uploads.push({
         authorization: route.request().headers().authorization,
         body: route.request().postDataBuffer()?.toString('latin1') ?? '',
       });
-      await sleep(1500);
+      await uploadReleased;
       await route.continue();
     });
     await openRoute(page, '/audition/home');
@@ -66,7 +65,9 @@ test.describe('interview trainer', () => {
     await expect(answering.getByText('请勿关闭或离开当前页面')).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/audition/answering');
-    await expect(answering.getByText('您的答案已提交成功')).toBeVisible({ timeout: 10_000 });
+    await expect(answering.getByText('小澜正在整理您的答案，请稍候')).toBeVisible();
+    releaseUpload();
+    await expect(answering.getByText('您的答案已提交成功')).toBeVisible();
     await expectAccessible(page);
     // The storage token, not the user's, and the form part "file" named by the clock and its container.
     expect(uploads).toHaveLength(1);
@@ -145,7 +146,7 @@ test.describe('interview trainer', () => {
     await expect(top.getByText('您的答案提交失败')).toBeVisible();
     await expectAccessible(page);
     await top.getByRole('button', { name: '重新提交' }).click();
-    await expect(top.getByText('您的答案已提交成功')).toBeVisible({ timeout: 10_000 });
+    await expect(top.getByText('您的答案已提交成功')).toBeVisible();
   });
 
   test('bytes that are not UTF-8 keep the review so far and send an error report', async ({ page }) => {
@@ -167,7 +168,7 @@ test.describe('interview trainer', () => {
     await openRoute(page, '/audition/answering');
     await recordAnswer(page);
     await topPage(page).getByRole('button', { name: '查看详情' }).click();
-    await expect.poll(() => reports.length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => reports.length).toBe(1);
     expect(JSON.stringify(reports[0])).toContain('UTF-8');
     expect(JSON.stringify(reports[0])).not.toContain('student-token');
     await page.evaluate(() => history.back());

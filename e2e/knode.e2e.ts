@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openRoute, topPage } from './helpers';
-import { answerOneAndHandIn, goBack, leavePaper, openAsNewStudent, watchRequests } from './practice_support';
+import { expectScreen, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import { answerOneAndHandIn, goBack, leavePaper, watchRequests } from './practice_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -12,11 +12,8 @@ const step = (page: Page, name: string) => topPage(page).locator('li').filter({ 
 const stat = (page: Page, label: string) => topPage(page).getByRole('group', { name: label });
 
 test.describe('knowledge-node map and pages', () => {
-  test('map, node page, a step, its paper and back: new counts, steps, medal and card', async ({
-    page,
-    request,
-  }) => {
-    await openAsNewStudent(page, request, '/knode/vuzozu/list');
+  test('map, node page, a step, its paper and back: new counts, steps, medal and card', async ({ page }) => {
+    await openRouteAsNewStudent(page, '/knode/vuzozu/list');
     await expect(card(page, '基期与现期')).toHaveAccessibleName('基期与现期 未学习');
     await expect(topPage(page).getByRole('heading', { name: '资料分析' })).toBeVisible();
     await expect(topPage(page).getByText('共3个知识点').first()).toBeVisible();
@@ -74,17 +71,18 @@ test.describe('knowledge-node map and pages', () => {
     }
   });
 
-  test('a locked step does nothing; an open step left unfinished is carried on', async ({
-    page,
-    request,
-  }) => {
-    await openAsNewStudent(page, request, '/knode/vuzozu/info?knodeId=1303');
+  test('a locked step does nothing; an open step left unfinished is carried on', async ({ page }) => {
+    await openRouteAsNewStudent(page, '/knode/vuzozu/info?knodeId=1303');
+    const drawn = watchRequests(page, 'GetKnodePractice');
     const locked = step(page, '提升练习');
     await expect(locked).toContainText('未解锁');
     await locked.getByText('提升练习').click({ force: true });
-    await expectScreen(page, 'VuzozuInfo');
 
+    // Had the locked step opened its paper, that paper would come before the one the open step opens.
     await step(page, '基础练习').getByRole('button', { name: '基础练习' }).click();
+    await expect.poll(() => drawn.length).toBeGreaterThan(0);
+    expect(drawn.map((query) => query.get('diffLevel'))).toEqual(['基础']);
+    await expect(page.locator('section[data-route^="/vuzozu"]')).toHaveCount(1);
     await leavePaper(page);
     await expectScreen(page, 'VuzozuInfo');
     const resumed = watchRequests(page, 'GetTKPracticeAll');

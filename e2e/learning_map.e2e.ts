@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, textInset, topPage } from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
+const PHASE_DETAIL = '/learning/map/phase/detail';
+const COURSE_DETAIL = '/learning/map/course/detail';
 
 /** The width of a progress bar's fill as a part of its track. */
 async function filled(bar: Locator): Promise<number> {
@@ -27,12 +29,16 @@ test.describe('the learning map', () => {
       if (r.url().includes('/TKStudyMap/GetMyStudyMap')) asked.push(new URL(r.url()));
     });
     const map = await openMapFromHome(page);
-    await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
+    const picker = map.getByRole('button', { name: '2024国考笔试系统班（3期）' });
+    await expect(picker).toBeVisible();
+    const inset = await textInset(picker, picker.getByText('2024国考笔试系统班（3期）', { exact: true }));
+    expect(inset.left).toBeGreaterThanOrEqual(14.5);
+    expect(inset.top).toBeGreaterThanOrEqual(10.5);
     const current = map.getByRole('button', { name: /冲刺模考阶段/ });
     await expect(current).toBeVisible();
-    // Hidden phases count for nothing: 26 of 85 stars.
-    await expect(map.locator('header')).toContainText('学习成长值26/85');
-    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(26 / 85, 1);
+    // A star a course, 9 of 30 finished; hidden phases count for nothing.
+    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(9 / 30, 1);
     expect(asked[0].searchParams.get('classId')).toBe('501');
     // The phase in progress starts at the top of the list, the first phase scrolled away.
     const list = map.getByRole('list', { name: '学习阶段' });
@@ -46,8 +52,13 @@ test.describe('the learning map', () => {
     await expect(map.getByText('内部调整阶段')).toHaveCount(0);
     await expectAccessible(page);
 
-    // A phase that has not started opens nothing.
+    // A phase that has not started opens nothing: had it opened its detail, that would stand under the
+    // detail of the phase opened next.
     await map.getByText('考前点睛阶段').click();
+    await current.click();
+    await expect(topPage(page).getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
+    await expect(page.locator(`section[data-route^="${PHASE_DETAIL}"]`)).toHaveCount(1);
+    await page.goBack();
     await expectScreen(page, 'LearningMapScreenNew');
 
     await map.getByRole('button', { name: '2024国考笔试系统班（3期）' }).click();
@@ -65,8 +76,9 @@ test.describe('the learning map', () => {
     await expectScreen(page, 'LearningMapPhaseDetail');
     let screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
-    await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中1/6');
-    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('5/12');
+    // Two of the module's eight courses finished.
+    await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中2/8');
+    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('1/4');
     await expectAccessible(page);
 
     // An essay module of drill courses explains its marked papers.
@@ -83,17 +95,18 @@ test.describe('the learning map', () => {
     const locked = screen.getByRole('listitem').filter({ hasText: '言语冲刺·模考讲评' });
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
-    await locked.click({ force: true });
-    await expectScreen(page, 'LearningMapCourseList');
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
       '已学2/3',
     );
     await expectAccessible(page);
 
+    // Had the locked course opened, its detail would stand under that of the course opened next.
+    await locked.click({ force: true });
     await screen.getByRole('button', { name: /言语冲刺·片段阅读精讲/ }).click();
     await expectScreen(page, 'LearningMapCourseDetail');
     screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '言语冲刺·片段阅读精讲' })).toBeVisible();
+    await expect(page.locator(`section[data-route^="${COURSE_DETAIL}"]`)).toHaveCount(1);
     for (const section of ['本课程涉及知识点', '课程列表', '课后作业', '试卷批改']) {
       await expect(screen.getByRole('region', { name: section })).toBeVisible();
     }
@@ -101,14 +114,15 @@ test.describe('the learning map', () => {
     await expect(contents).toContainText('2024国考笔试系统班（3期）未完成');
     // A live lesson is no content this page shows.
     await expect(contents).not.toContainText('考前直播答疑');
-    await expect(screen.getByRole('region', { name: '课后作业' })).toContainText('共20题,做对16题');
+    await expect(screen.getByRole('region', { name: '课后作业' })).toContainText('共5题,做对4题');
     await expect(screen.getByText('完成作业才可完成本课程的学习哦。')).toBeVisible();
     await expectAccessible(page);
 
     await screen.getByRole('button', { name: /点击查看阅卷详情/ }).click();
     await expectScreen(page, 'LearningMapMarkingDetail');
     screen = topPage(page);
-    await expect(screen.getByText('68.5')).toBeVisible();
+    // The answer on paper, 12 and 30 points.
+    await expect(screen.getByText('42', { exact: true })).toBeVisible();
     // Five entries, of which one absent and one empty: three pictures.
     const pictures = screen.getByRole('button', { name: /^阅卷图片/ });
     await expect(pictures).toHaveCount(3);
@@ -151,6 +165,27 @@ test.describe('the learning map', () => {
     await expect(screen.getByText('还未考试，请先完成考试')).toBeVisible();
     await screen.getByRole('button', { name: '在线做题' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/shenlun');
+  });
+
+  test('"知识点" under the map and over a phase open the knowledge-node map', async ({ page }) => {
+    const map = await openMapFromHome(page);
+    const knodeMap = async () => {
+      await expectScreen(page, 'VuzozuList');
+      await expect(topPage(page).getByRole('heading', { name: '资料分析' })).toBeVisible();
+      await page.goBack();
+    };
+    await map
+      .getByRole('navigation', { name: '学习地图功能' })
+      .getByRole('button', { name: '知识点' })
+      .click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapScreenNew');
+
+    await map.getByRole('button', { name: /冲刺模考阶段/ }).click();
+    await expectScreen(page, 'LearningMapPhaseDetail');
+    await topPage(page).getByRole('button', { name: '知识点' }).click();
+    await knodeMap();
+    await expectScreen(page, 'LearningMapPhaseDetail');
   });
 
   test('a knowledge node and a video open their screens with their ids', async ({ page }) => {
@@ -231,7 +266,9 @@ test.describe('the learning map', () => {
     const module = topPage(page);
     await expect(module.getByRole('heading', { name: '言语冲刺' })).toBeVisible();
     await expect(module.getByText('已学至：片段阅读')).toBeVisible();
-    await expect(module.locator('[aria-disabled="true"]').filter({ hasText: '课程名称' })).toHaveCount(1);
+    await expect(
+      module.locator('[aria-disabled="true"]').filter({ hasText: '言语冲刺·模考讲评' }),
+    ).toHaveCount(1);
     await expectAccessible(page);
     await module.getByRole('button', { name: /言语冲刺·片段阅读精讲/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/detail');

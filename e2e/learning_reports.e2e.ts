@@ -1,19 +1,50 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, topPage } from './helpers';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
-// A name the chart library's code carries, and no other code of the app.
-const CHART_LIBRARY = '_echarts_instance_';
+// A text only the VuzoZu report's code carries.
+const VUZOZU_CODE = '各模块本周与上周做题量';
 
-/** The scripts the page fetched, with whether each holds the chart library. */
+/** The scripts the page fetched, with whether each holds the VuzoZu report. */
 function watchScripts(page: Page) {
   const scripts: Promise<boolean>[] = [];
   page.on('response', (response: Response) => {
     if (response.request().resourceType() === 'script')
-      scripts.push(response.text().then((code) => code.includes(CHART_LIBRARY)));
+      scripts.push(response.text().then((code) => code.includes(VUZOZU_CODE)));
   });
   return async () => (await Promise.all(scripts)).some(Boolean);
+}
+
+/** Taps the trend chart `chart` on point `index` of a trend of `count` points. */
+async function tapPoint(chart: Locator, index: number, count: number) {
+  const box = (await chart.boundingBox())!;
+  // The plot stands 28 px in from the left and 40 px from the right, 8 px down and 32 px up.
+  const x = 28 + ((box.width - 28 - 40) * index) / count;
+  await chart.tap({ position: { x, y: 8 + (box.height - 40) / 2 } });
+}
+
+/**
+ * Each radar title's block against where it belongs in its box W by H: its
+ * left edge half its name (12 px characters) left of its point on a circle
+ * of 0.45 of the shorter side, clockwise from the top, its top 19 px above.
+ */
+async function radarTitleMisplacement(radar: Locator) {
+  return radar.evaluate((region) => {
+    const titles = [...region.querySelectorAll<HTMLElement>('button[aria-pressed]')];
+    const layer = titles[0].offsetParent!.getBoundingClientRect();
+    const r = 0.45 * Math.min(layer.width, layer.height);
+    return Math.max(
+      ...titles.map((title, i) => {
+        const a = (2 * Math.PI * i) / titles.length;
+        const name = title.children[1].textContent ?? '';
+        const box = title.getBoundingClientRect();
+        const left = layer.width / 2 + r * Math.sin(a) - (Array.from(name).length * 12) / 2;
+        const top = layer.height / 2 - r * Math.cos(a) - 19;
+        return Math.max(Math.abs(box.left - layer.left - left), Math.abs(box.top - layer.top - top));
+      }),
+    );
+  });
 }
 
 const radarTitle = (page: Page, name: string) =>
@@ -22,7 +53,7 @@ const radarTitle = (page: Page, name: string) =>
     .getByRole('button', { name: new RegExp(`^${name} `) });
 
 test.describe('the learning reports', () => {
-  test('from home: the summary, its cards and weak nodes; the charts come only with the reports', async ({
+  test('from home: the summary, its cards and weak nodes; the VuzoZu report comes with its card', async ({
     page,
   }) => {
     const chartsFetched = watchScripts(page);
@@ -59,7 +90,7 @@ test.describe('the learning reports', () => {
     await vuzozu.getByRole('button', { name: '查看更多' }).click();
     await expectScreen(page, 'LearningReportVuzoZuScreen');
     await expect(topPage(page).getByRole('heading', { name: '行测学习报告' })).toBeVisible();
-    await expect(topPage(page).locator('canvas').first()).toBeVisible();
+    await expect(topPage(page).getByRole('img', { name: /^各模块本周与上周做题量/ })).toBeVisible();
     expect(await chartsFetched()).toBe(true);
   });
 
@@ -74,8 +105,24 @@ test.describe('the learning reports', () => {
     const screen = topPage(page);
     await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
     await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('68.3%');
-    await expect(screen.getByRole('img', { name: '各模块本周与上周做题量，共5个模块' })).toBeVisible();
-    await expect(screen.getByRole('img', { name: '试卷正确率趋势，共40次' })).toBeVisible();
+    const bars = screen.getByRole('img', { name: '各模块本周与上周做题量，共5个模块' });
+    // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
+    await expect(bars).toHaveText(/^0100200言语理解\s*与表达判断推理数量关系资料分析常识判断$/);
+    const heights = await bars
+      .locator('[data-part="bar"]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    // 52/40, 96/130, 18/25, 40/38, 16/20 of the 83 px the scale's 200 takes.
+    expect(heights.map((h) => Math.round((h / 83) * 200))).toEqual([52, 40, 96, 130, 18, 25, 40, 38, 16, 20]);
+    const trend = screen.getByRole('img', { name: '试卷正确率趋势，共40次' });
+    await expect(trend).toBeVisible();
+    // Point 17 is a day without a paper: the student's row reads "--", the average's after it.
+    await tapPoint(trend, 17, 40);
+    const tooltip = trend.locator('[data-part="tooltip"]');
+    await expect(tooltip).toHaveText('--63%');
+    await tapPoint(trend, 3, 40);
+    await expect(tooltip).toHaveText('75%62%');
+    await screen.getByRole('group', { name: '本周做题数' }).tap();
+    await expect(tooltip).toHaveCount(0);
     const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
     await expect(weak.getByRole('heading')).toHaveText('常识判断薄弱知识点');
     await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'true');
@@ -89,13 +136,22 @@ test.describe('the learning reports', () => {
     await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'false');
     expect(asked).toEqual(['10', '15']);
 
-    // Module 0 stands above the centre, the next one to its right.
+    // Module 0 stands above the centre, the next one to its right, each where the rule places it.
     const [top, next] = [
       await radarTitle(page, '常识判断').boundingBox(),
       await radarTitle(page, '言语理解与表达').boundingBox(),
     ];
     expect(top!.y).toBeLessThan(next!.y);
     expect(next!.x).toBeGreaterThan(top!.x);
+    const radar = screen.getByRole('region', { name: '正确率雷达图' });
+    expect(await radarTitleMisplacement(radar)).toBeLessThan(1);
+    // The disc fills the box's shorter side less 25 px each way.
+    const disc = (await radar
+      .getByRole('img', { name: /^正确率雷达图/ })
+      .locator('circle')
+      .boundingBox())!;
+    const layer = (await radar.getByRole('img', { name: /^正确率雷达图/ }).boundingBox())!;
+    expect(Math.abs(disc.width - 2 - Math.min(layer.width, layer.height))).toBeLessThan(1);
   });
 
   test('the latest radar tap wins over an answer that comes later', async ({ page }) => {
@@ -130,7 +186,10 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('heading', { name: '申论学习报告' })).toBeVisible();
     await expect(screen.getByRole('group', { name: '已批阅试卷' })).toContainText('7套');
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
-    await expect(screen.getByRole('img', { name: '试卷得分趋势，共7次' })).toBeVisible();
+    const trend = screen.getByRole('img', { name: '试卷得分趋势，共7次' });
+    await expect(trend).toHaveText(/^050100/);
+    await tapPoint(trend, 3, 7);
+    await expect(trend.locator('[data-part="tooltip"]')).toHaveText('66.0');
     const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
     await expect(weak.getByRole('heading')).toHaveText('归纳概括薄弱知识点');
     await expectAccessible(page);
@@ -141,6 +200,21 @@ test.describe('the learning reports', () => {
     await radarTitle(page, '文章写作').click();
     await weak.getByRole('button', { name: '议论文写作' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
+  });
+
+  test('the ShenLun report in the dark theme: the radar in the hint colour on a ring of the brand colour', async ({
+    page,
+  }) => {
+    await openRoute(page, '/learning/report/shenlun', { theme: 'dark' });
+    const radar = topPage(page).getByRole('img', { name: /^得分率雷达图/ });
+    // The dark palette's brand blue and hint yellow, and its medium text white, each at the alpha the radar sets.
+    await expect(radar.locator('circle')).toHaveAttribute('stroke', '#6095ff0c');
+    const fills = await radar
+      .locator('path')
+      .evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
+    expect(fills).toEqual(['#eeaf0014', '#ffffffcc', '#eeaf00cc']);
+    await expect(radarTitle(page, '归纳概括').locator('span').first()).toHaveCSS('color', 'rgb(238, 175, 0)');
+    await expectAccessible(page);
   });
 
   test('a failed load says why with "重试" and loads again', async ({ page }) => {

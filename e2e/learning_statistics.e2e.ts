@@ -1,23 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { addDays, dotted, mondayOf, pageToday, yearMonth, type CalendarDay } from './page_calendar';
 
 const KNODE = '/api/services/app/TKKnodePractice';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dotted = (d: Date) => `${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
-/** This week, Monday to Sunday, as the chart names it; the tests run in the app's time zone. */
-function weekText(back = 0) {
-  const now = new Date();
-  const monday = new Date(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate() - ((now.getDay() + 6) % 7) - 7 * back,
-  );
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  return `${dotted(monday)}-${dotted(sunday)}`;
+/** The week `back` weeks before the page's today, Monday to Sunday, as the chart names it. */
+function weekText(today: CalendarDay, back = 0) {
+  const monday = mondayOf(addDays(today, -7 * back));
+  return `${dotted(monday)}-${dotted(addDays(monday, 6))}`;
 }
-const monthText = () => `${new Date().getFullYear()}年${pad(new Date().getMonth() + 1)}月`;
+const monthText = (today: CalendarDay) => `${today.year}年${yearMonth(today).slice(5)}月`;
 
 function watch(page: Page, method: string) {
   const asked: URLSearchParams[] = [];
@@ -41,6 +34,7 @@ test.describe('the learning statistics', () => {
     await expectScreen(page, 'LearningMapStatistics');
     const screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '学习统计' })).toBeVisible();
+    const today = await pageToday(page);
 
     const levels = screen.getByRole('region', { name: '知识点完成进度' });
     await expect(levels.getByRole('progressbar', { name: '知识点提升完成进度' })).toHaveAttribute(
@@ -51,31 +45,29 @@ test.describe('the learning statistics', () => {
     const week = screen.getByRole('region', { name: '本周知识点学习情况' });
     await expect(week.getByRole('group', { name: '基础完成' })).toContainText('14');
     await expect(week.getByRole('group', { name: '提升完成' })).toContainText('0');
-    await expect(week).toContainText(weekText());
+    await expect(week).toContainText(weekText(today));
 
     // Online tests: this week, the next arrow waiting until a week has passed.
     const tests = screen.getByRole('region', { name: '在线测试情况' });
-    await expect(tests).toContainText(weekText());
+    await expect(tests).toContainText(weekText(today));
     await expect(tests.getByRole('button', { name: '下一周' })).toBeDisabled();
     await expect(
-      tests.getByRole('list', { name: `${weekText()}在线测试` }).getByRole('listitem'),
+      tests.getByRole('list', { name: `${weekText(today)}在线测试` }).getByRole('listitem'),
     ).toHaveCount(5);
     await expect(tests.getByRole('listitem', { name: '言语理解与表达' })).toContainText('言语理解');
     await expectAccessible(page);
 
     await tests.getByRole('button', { name: '上一周' }).click();
-    await expect(tests).toContainText(weekText(1));
+    await expect(tests).toContainText(weekText(today, 1));
     await expect(tests.getByRole('button', { name: '下一周' })).toBeEnabled();
     expect(practices.at(-1)?.get('start')).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
     await tests.getByRole('button', { name: '下一周' }).click();
-    await expect(tests).toContainText(weekText());
+    await expect(tests).toContainText(weekText(today));
 
     await tests.getByRole('button', { name: '月', exact: true }).click();
-    await expect(tests).toContainText(monthText());
+    await expect(tests).toContainText(monthText(today));
     await expect(tests.getByRole('button', { name: '下个月' })).toBeDisabled();
-    expect(practices.at(-1)?.get('start')).toBe(
-      `${monthText().replace('年', '-').replace('月', '')}-01 00:00:00.000`,
-    );
+    expect(practices.at(-1)?.get('start')).toBe(`${yearMonth(today)}-01 00:00:00.000`);
 
     // Attendance: the latest period at the right; a tapped bar tells its rate.
     const attendance = screen.getByRole('region', { name: '出勤率' });
@@ -126,9 +118,10 @@ test.describe('the learning statistics', () => {
         : route.continue(),
     );
     await openRoute(page, '/learning/map/statistics');
+    const today = await pageToday(page);
     const screen = topPage(page);
     const tests = screen.getByRole('region', { name: '在线测试情况' });
-    await expect(tests).toContainText(weekText());
+    await expect(tests).toContainText(weekText(today));
     await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
     await expect(screen.getByRole('region', { name: '出勤率' })).toHaveCount(0);
     await expectAccessible(page);
@@ -142,12 +135,23 @@ test.describe('the learning statistics', () => {
     monthFails = true;
     await tests.getByRole('button', { name: '月', exact: true }).click();
     await expect(page.getByText('统计服务繁忙')).toBeVisible();
-    await expect(tests).toContainText(weekText());
+    await expect(tests).toContainText(weekText(today));
     await expect(tests.getByRole('button', { name: '周', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
     await expect(tests.getByRole('listitem')).toHaveCount(5);
+  });
+
+  test('a week or a month without online tests says so', async ({ page }) => {
+    await page.route(`**${KNODE}/WeekMonthPracticeState*`, (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/learning/map/statistics');
+    const tests = topPage(page).getByRole('region', { name: '在线测试情况' });
+    await expect(tests.getByText('该周暂无在线测试')).toBeVisible();
+    await tests.getByRole('button', { name: '月', exact: true }).click();
+    await expect(tests.getByText('该月暂无在线测试')).toBeVisible();
   });
 
   test('stands in the middle half of a tablet @tablet', async ({ page }) => {

@@ -11,9 +11,10 @@ test.describe('morning paper', () => {
     // 48 articles: the end of the list comes only after further pages
     const rows = list.getByRole('button', { name: /【澜石早报】/ });
     await expect(rows).toHaveCount(20);
+    // A scroll to the footer asks for the next page; a slow answer may be met by a second scroll.
     await expect(async () => {
       await scrollToFooter(list);
-      await expect(rows).toHaveCount(40, { timeout: 1000 });
+      expect([40, 48]).toContain(await rows.count());
     }).toPass({ timeout: 20_000 });
     await pageThroughAll(list);
     await expect(list.getByText('没有更多了！')).toBeVisible();
@@ -44,7 +45,9 @@ test.describe('morning paper', () => {
 
   test('an article with a script and a javascript: link runs nothing', async ({ page }) => {
     await openRoute(page, '/morningpaper');
-    await topPage(page).getByText('4月28日：常识判断每日一练').click();
+    await topPage(page)
+      .getByText(/日：图形推理每日一练$/)
+      .click();
     const detail = topPage(page);
     await expect(detail.getByText('今天练习图形推理。')).toBeVisible();
     await detail.getByText('不安全的链接').click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 
 const N = '/api/services/app/NewcomerMission';
 
@@ -21,9 +21,8 @@ const percent = (page: Page) =>
   topPage(page).getByRole('region', { name: '新手任务完成度' }).locator('[data-part="percent"]');
 
 /** A new account of one's own with the novice tasks open: what it studies is its own. */
-async function openAsNewStudent(page: Page, request: APIRequestContext) {
-  const { token } = await registerAccount(request);
-  await openApp(page, { token, hash: '#/novicetask' });
+async function openNoviceTasksAsNewStudent(page: Page) {
+  const { token } = await openRouteAsNewStudent(page, '/novicetask');
   await expectScreen(page, 'NoviceTaskScreen');
   return token;
 }
@@ -50,7 +49,7 @@ test.describe('the novice tasks', () => {
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
     await expect(row(page, '公考备考全流程导学')).toContainText('25:20');
-    await expect(row(page, '如何使用澜石题库')).toContainText('10:05');
+    await expect(row(page, '如何使用澜石题库')).toContainText('10:00');
     await expect(detail.getByText('已学习')).toHaveCount(2);
     await expectAccessible(page);
     await detail.getByRole('tab', { name: '资料' }).click();
@@ -61,9 +60,8 @@ test.describe('the novice tasks', () => {
 
   test('a video plays; back on the course the timeline moves on, and the list counts the course', async ({
     page,
-    request,
   }) => {
-    await openAsNewStudent(page, request);
+    await openNoviceTasksAsNewStudent(page);
     await expect(percent(page)).toHaveText('0%');
     await courseRows(page).first().click();
     await expectScreen(page, 'NoviceTaskDetail');
@@ -109,7 +107,7 @@ test.describe('the novice tasks', () => {
     page,
     request,
   }) => {
-    const token = await openAsNewStudent(page, request);
+    const token = await openNoviceTasksAsNewStudent(page);
     await begin(request, token, 3002, 'cw-3002-01');
     await courseRows(page).nth(1).click();
     await expectScreen(page, 'NoviceTaskDetail');

@@ -4,6 +4,8 @@ import { expectScreen, openApp, registerAccount, topPage } from './helpers';
 
 const NO_NETWORK = '网络好像出错了，请检查网络连接';
 const TRANSPORT_TEXT = /Network Error|Failed to fetch|timeout of|ERR_/i;
+/** The footer's retry of a paged list whose last load failed. */
+const RETRY_TEXT = '点击重试';
 
 /** Every uncaught error or rejection of the page, kept for the end of the test. */
 function uncaught(page: Page): string[] {
@@ -19,9 +21,19 @@ async function expectNoNetwork(page: Page, where: Locator) {
   await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
 }
 
-/** Back from the app's no-network page, when a failure opened it over the screen. */
-async function pastNoNetworkPage(page: Page) {
-  if ((await topPage(page).getAttribute('data-route')) === '/error') await page.goBack();
+/** The app's no-network page, which a failure passed on opens over the screen. */
+async function expectNoNetworkPage(page: Page) {
+  await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+  await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+}
+
+/** Every answer of the practice history's list, as it comes. */
+function listAnswers(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/GetMyPracticeHistoryList')) statuses.push(r.status());
+  });
+  return statuses;
 }
 
 async function offline(context: BrowserContext, on: boolean) {
@@ -86,7 +98,7 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     expect(errors).toEqual([]);
   });
 
-  test('a paper reopened offline and left offline: Chinese wording, no uncaught error, loaded once online', async ({
+  test('a paper reopened offline and left offline: the no-network page goes by itself once online, and what it covered loads', async ({
     page,
     context,
     request,
@@ -98,8 +110,14 @@ test.describe('without a network every screen speaks Chinese and comes back by i
       headers: { authorization: `Bearer ${token}` },
     });
     expect(started.ok()).toBe(true);
+    const listLoads = listAnswers(page);
+    // The (guest's) home under the history is drawn after it and asks for its announcement then: that
+    // must be in before the network goes, or its failure opens the no-network page over the history.
+    const homeAsked = page.waitForResponse((r) => r.url().includes('/Position/GetAppMainExamAnnoucement'));
     await openApp(page, { token, hash: '#/history?initialIndex=3' });
     await expectScreen(page, 'HistoryScreen');
+    await expect(page.locator('section[data-route="/"] [data-screen]').first()).toBeAttached();
+    await homeAsked;
     const paper = topPage(page)
       .getByRole('button', { name: /行测全真模拟卷/ })
       .first();
@@ -107,32 +125,49 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await expectScreen(page, 'VuzoZuScreen');
     // Back on the history, the list reloads: it must be in before the network goes, or its own failure
     // opens the no-network page before the paper is tapped again.
-    const reloaded = page.waitForResponse((r) =>
-      new URL(r.url()).pathname.includes('/GetMyPracticeHistoryList'),
-    );
+    const before = listLoads.length;
     await page.goBack();
     await expectScreen(page, 'HistoryScreen');
-    await reloaded;
+    await expect.poll(() => listLoads.length).toBeGreaterThan(before);
 
     await offline(context, true);
     await paper.click();
-    await expect(topPage(page)).toContainText('网络好像出错了');
-    await pastNoNetworkPage(page);
-    await expectScreen(page, 'VuzoZuScreen');
-    await expectNoNetwork(page, topPage(page));
+    await expectNoNetworkPage(page);
     await offline(context, false);
+    await expectScreen(page, 'VuzoZuScreen');
     await expect(topPage(page).getByText('单选题').first()).toBeVisible();
 
     // Leaving offline: the list behind reloads and fails, in words, never as an uncaught rejection.
     await offline(context, true);
+    const failedReloads = listLoads.length;
     await page.goBack();
-    // The reload's failure is told before it is passed by: it may open the no-network page a moment later.
-    await expect(topPage(page)).toContainText('网络好像出错了');
-    await pastNoNetworkPage(page);
-    await expectScreen(page, 'HistoryScreen');
+    await expectNoNetworkPage(page);
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
     await offline(context, false);
+    await expectScreen(page, 'HistoryScreen');
+    await expect.poll(() => listLoads.length).toBeGreaterThan(failedReloads);
+    await expect(topPage(page).getByText(RETRY_TEXT)).toHaveCount(0);
     await expect(paper).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('"重试" on the no-network page loads the page under it again', async ({ page }) => {
+    const errors = uncaught(page);
+    let answers = false;
+    await page.route('**/TKGetPaperQuestion/GetMyPracticeHistoryList*', (route) =>
+      answers ? route.fallback() : route.abort('internetdisconnected'),
+    );
+    await openApp(page, { hash: '#/history?initialIndex=3' });
+    await expectNoNetworkPage(page);
+    answers = true;
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expectScreen(page, 'HistoryScreen');
+    await expect(
+      topPage(page)
+        .getByText(/^做题时间：/)
+        .first(),
+    ).toBeVisible();
+    await expect(topPage(page).getByText(NO_NETWORK)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

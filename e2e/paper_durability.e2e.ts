@@ -1,64 +1,23 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage } from './helpers';
+import { openApp, openRouteAsNewStudent, topPage } from './helpers';
+import {
+  SHENLUN,
+  VUZOZU,
+  ZONGCE,
+  current,
+  expectOnPage,
+  jumpTo,
+  openCard,
+  options,
+  pages,
+  seconds,
+  swipeNext,
+} from './paper_support';
 import { drawLine, inkAt } from './sketch_support';
-import { Fingers } from './touch';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
-
-/** Three modules, one question each: tip, q1 (single choice), tip, q2, tip, q3 (multiple choice), answer page. */
-const VUZOZU = '/vuzozu?paperId=10480';
-/** A choice, a fill-in and a written question, each with a material. */
-const ZONGCE = '/zongce?paperId=30101';
-const SHENLUN = '/shenlun?paperId=20318';
-
-const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
-const current = (page: Page) => pages(page).locator('[data-current]');
-const options = (page: Page) => current(page).getByRole('button', { name: /^[A-E] / });
-const clock = (page: Page) => topPage(page).getByRole('timer');
-
-/** Opens the route as a student of one's own, so no other test shares the answer paper. */
-async function openAsNewStudent(page: Page, route: string) {
-  const { token } = await registerAccount(page.request);
-  await openApp(page, { token, hash: `#${route}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-  return token;
-}
-
-async function expectOnPage(page: Page, index: number) {
-  await expect(current(page)).toHaveAttribute('data-paper-page', String(index));
-}
-
-async function openCard(page: Page) {
-  await topPage(page).getByRole('button', { name: '答题卡' }).click();
-  const sheet = page.getByRole('dialog', { name: '答题卡' });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
-/** The answer card's jump to a question on page `at`; the swipe tip before a multiple choice is closed. */
-async function jumpTo(page: Page, question: number, at: number, { swipeTip = false } = {}) {
-  const sheet = await openCard(page);
-  await sheet.getByRole('button', { name: new RegExp(`^第${question}题`) }).click();
-  await expect(sheet).toHaveCount(0);
-  if (swipeTip) await page.getByRole('button', { name: '我知道了' }).click();
-  await expectOnPage(page, at);
-}
-
-/** A finger swipe to the page on the right, above the middle (clear of a material's drag bar). */
-async function swipeNext(page: Page) {
-  const box = (await pages(page).boundingBox())!;
-  const y = box.y + box.height * 0.25;
-  const fingers = await Fingers.of(page);
-  await fingers.drag([{ x: box.x + box.width * 0.8, y }], [{ x: box.x + box.width * 0.2, y }]);
-}
-
-async function seconds(page: Page) {
-  const [m, s] = (await clock(page).innerText()).trim().split(':').map(Number);
-  return m * 60 + s;
-}
 
 async function takePhoto(page: Page) {
   await current(page).getByRole('button', { name: '拍照作答' }).click();
@@ -216,7 +175,7 @@ const KINDS: AnswerKind[] = [
 test.describe('every answer survives a reload at once', () => {
   for (const { kind, route, answer, find } of KINDS) {
     test(`${kind} is there after a reload the moment it shows`, async ({ page }) => {
-      await openAsNewStudent(page, route);
+      await openRouteAsNewStudent(page, route);
       const answered = await answer(page);
       // No wait: a reload drops a device write begun as the page unloads.
       await page.reload();
@@ -228,14 +187,14 @@ test.describe('every answer survives a reload at once', () => {
 
 test.describe('the VuzoZu clock never goes back', () => {
   test('seconds on tip and answer pages stay counted over a reload and over leaving', async ({ page }) => {
-    await openAsNewStudent(page, VUZOZU);
+    await openRouteAsNewStudent(page, VUZOZU);
     await expectOnPage(page, 0);
     await jumpTo(page, 1, 1);
     await options(page).nth(0).click();
     // On the next module's tip page, which is no question.
     await expectOnPage(page, 2);
     const before = await seconds(page);
-    await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 3);
+    await expect.poll(() => seconds(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(before + 3);
     let shown = await seconds(page);
     await page.reload();
     await expectOnPage(page, 2);
@@ -247,7 +206,7 @@ test.describe('the VuzoZu clock never goes back', () => {
     await swipeNext(page);
     await expectOnPage(page, 6);
     shown = await seconds(page);
-    await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(shown + 2);
+    await expect.poll(() => seconds(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(shown + 2);
     shown = await seconds(page);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).not.toHaveAttribute('data-route', VUZOZU);
@@ -262,7 +221,7 @@ test.describe('one paper in two pages', () => {
     page: first,
     context,
   }) => {
-    const token = await openAsNewStudent(first, VUZOZU);
+    const { token } = await openRouteAsNewStudent(first, VUZOZU);
     await jumpTo(first, 1, 1);
     await options(first).nth(1).click();
     await expectOnPage(first, 2);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, scrollToFooter, topPage } from './helpers';
+import { chooseTab, expectScreen, openApp, openRoute, scrollToFooter, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 
@@ -13,7 +13,7 @@ function watchList(page: Page, method: string) {
   return asked;
 }
 
-const shownPage = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([hidden])');
+const shownPage = (page: Page) => topPage(page).locator('[data-tab-view] > [data-current]');
 const toggle = (page: Page, label: string | RegExp) =>
   shownPage(page).getByRole('button', { name: label }).first();
 const option = (page: Page, menu: string, name: string) =>
@@ -33,7 +33,7 @@ test.describe('paper lists', () => {
     await expectAccessible(page);
     expect(asked.at(-1)?.has('subject')).toBe(false);
 
-    await screen.getByRole('tab', { name: '行测' }).click();
+    await chooseTab(screen, '行测');
     await expect.poll(() => asked.at(-1)?.get('subject')).toBe('行测');
     await toggle(page, '全部年份').click();
     await option(page, '全部年份', '2023年').click();
@@ -47,8 +47,8 @@ test.describe('paper lists', () => {
 
     // Another tab and back: the filter and the rows stay, and nothing is asked again.
     const before = asked.length;
-    await screen.getByRole('tab', { name: '全部' }).click();
-    await screen.getByRole('tab', { name: '行测' }).click();
+    await chooseTab(screen, '全部');
+    await chooseTab(screen, '行测');
     await expect(toggle(page, '2023年')).toBeVisible();
     expect(asked.slice(before).filter((q) => q.get('subject') === '行测')).toHaveLength(0);
 
@@ -93,7 +93,7 @@ test.describe('paper lists', () => {
     await home(page).getByRole('button', { name: '套题', exact: true }).click();
     await expectScreen(page, 'SuiteExaminationScreen');
     await expect(shownPage(page).locator('[data-grid-cell=""]')).toHaveCount(2);
-    await topPage(page).getByRole('tab', { name: '申论' }).click();
+    await chooseTab(topPage(page), '申论');
     await expect(shownPage(page).locator('[data-grid-cell=""]')).toHaveCount(3);
     await toggle(page, '全部模块').click();
     await option(page, '全部模块', '归纳概括').click();

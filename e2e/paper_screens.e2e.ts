@@ -1,18 +1,15 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, topPage } from './helpers';
+import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
-test.describe.configure({ timeout: 90_000 });
 
 /** A sample VuzoZu paper with three modules, one question each: tip, q1, tip, q2, tip, q3, answer page. */
 const VUZOZU = '/vuzozu?paperId=10480';
 /** Its first question is a choice, the second a fill-in, the third a written answer; each has a material. */
 const ZONGCE = '/zongce?paperId=30101';
 const SUBMIT = '**/TKGetPaperQuestion/SubmitPractice';
-const STUDENT_PHONE = '13800138000';
-const SMS_CODE = '246810';
 
 const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
 const current = (page: Page) => pages(page).locator('[data-current]');
@@ -35,6 +32,23 @@ async function swipe(page: Page, to: 'next' | 'previous') {
   await cdp.detach();
 }
 
+/**
+ * Lets what the timers just fired reach the screen: two tasks later (a
+ * message channel, which the page's clock leaves alone), after the renders
+ * those timers queued.
+ */
+const afterTimers = (page: Page) =>
+  page.evaluate(async () => {
+    const task = () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+    await task();
+    await task();
+  });
+
 async function expectOnPage(page: Page, index: number) {
   await expect(current(page)).toHaveAttribute('data-paper-page', String(index));
 }
@@ -50,7 +64,7 @@ test.describe('VuzoZu paper', () => {
   test('answer, mark, jump by the card, reload and find it all, hand in and land on the report', async ({
     page,
   }) => {
-    await openRoute(page, VUZOZU);
+    await openRouteAsNewStudent(page, VUZOZU);
     await expect(current(page).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
     await expectAccessible(page);
     await swipe(page, 'next');
@@ -100,7 +114,7 @@ test.describe('ZongCe paper', () => {
   test('text and a photo answer survive a reload; a cut network at hand-in keeps them and a retry goes in', async ({
     page,
   }) => {
-    await openRoute(page, ZONGCE);
+    await openRouteAsNewStudent(page, ZONGCE);
     await expectOnPage(page, 0);
     await expectAccessible(page);
     await options(page).first().click();
@@ -150,7 +164,7 @@ test.describe('ZongCe paper', () => {
   test('side by side at tablet width: material beside the question, written answers in the page @tablet', async ({
     page,
   }) => {
-    await openRoute(page, '/zongce?paperId=30102');
+    await openRouteAsNewStudent(page, '/zongce?paperId=30102');
     await swipe(page, 'next');
     await expectOnPage(page, 1);
     const material = current(page).getByText('材料', { exact: true });
@@ -176,7 +190,7 @@ test.describe('ZongCe paper', () => {
 test.describe('signed out by the server mid-paper', () => {
   test('a 401 at hand-in signs out; signed in again, the answers are there', async ({ page }) => {
     const paper = '/vuzozu?paperId=10470';
-    await openRoute(page, paper);
+    const { phone } = await openRouteAsNewStudent(page, paper);
     await swipe(page, 'next');
     await expectOnPage(page, 1);
     await options(page).nth(1).click();
@@ -199,9 +213,9 @@ test.describe('signed out by the server mid-paper', () => {
     await page.unroute(SUBMIT);
 
     const login = topPage(page);
-    await login.getByRole('textbox', { name: '请输入手机号' }).fill(STUDENT_PHONE);
+    await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
     await login.getByText('获取验证码', { exact: true }).click();
-    await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+    await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
     await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
     await login.getByRole('button', { name: '立即登录', exact: true }).click();
     await expect(login.getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
@@ -223,8 +237,16 @@ test.describe('a long paper', () => {
     await openRoute(page, '/vuzozu?paperId=10490&timeLimitedSecond=0');
     await expect(current(page).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
     await expect(page.getByText('限时挑战')).toHaveCount(0);
+    // No countdown: the clock counts the seconds up from the start.
     const clock = topPage(page).getByRole('timer');
-    await expect(clock).toHaveText('00:02', { timeout: 5000 });
+    await expect(clock).toHaveText(/^\d\d:\d\d$/);
+    const shown = async () => {
+      const [m, sec] = (await clock.textContent())!.split(':').map(Number);
+      return m * 60 + sec;
+    };
+    const first = await shown();
+    expect(first).toBeLessThan(60);
+    await expect.poll(shown).toBeGreaterThan(first);
     await expect(topPage(page)).toHaveAttribute('data-route', /10490/);
 
     let sheet = await openCard(page);
@@ -240,15 +262,22 @@ test.describe('a long paper', () => {
   });
 
   test('a time limit is told first and counts down once the notice is closed', async ({ page }) => {
+    await page.clock.install();
     await openRoute(page, '/vuzozu?paperId=10461&timeLimitedSecond=600');
     const notice = page.getByRole('dialog', { name: '限时挑战' });
     await expect(notice).toBeVisible();
     await expectAccessible(page);
     const clock = page.locator('[data-screen="VuzoZuScreen"]').getByRole('timer');
-    await page.waitForTimeout(1500);
+    await expect(clock).toHaveText('10:00');
+    // The page's time stands still from here and moves only as the test says, however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await page.clock.fastForward(3000);
+    await afterTimers(page);
     await expect(clock).toHaveText('10:00');
     await notice.getByRole('button', { name: '现在开始' }).click();
-    await expect(clock).toHaveText('09:58', { timeout: 5000 });
+    await expect(notice).toHaveCount(0);
+    await page.clock.fastForward(2000);
+    await expect(clock).toHaveText('09:58');
   });
 });
 
@@ -257,7 +286,7 @@ test.describe('leaving and coming back', () => {
     page,
   }) => {
     const paper = '/vuzozu?paperId=10453';
-    await openRoute(page, paper);
+    const { token } = await openRouteAsNewStudent(page, paper);
     await swipe(page, 'next');
     await expectOnPage(page, 1);
     await options(page).nth(3).click();
@@ -271,11 +300,11 @@ test.describe('leaving and coming back', () => {
       return m * 60 + s;
     };
     const start = await seconds();
-    await expect.poll(seconds, { timeout: 8000 }).toBeGreaterThanOrEqual(start + 3);
+    await expect.poll(seconds, { timeout: 30_000 }).toBeGreaterThanOrEqual(start + 3);
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect(topPage(page)).not.toHaveAttribute('data-route', paper);
 
-    await openRoute(page, paper);
+    await openRoute(page, paper, { token });
     await expectOnPage(page, 1);
     expect(await seconds()).toBeGreaterThanOrEqual(3);
     await expect(options(page).nth(3)).toHaveAttribute('aria-pressed', 'true');

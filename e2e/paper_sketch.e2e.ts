@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute, topPage } from './helpers';
+import { openRouteAsNewStudent, topPage } from './helpers';
 import { drawLine, inkAt } from './sketch_support';
 
 const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
@@ -36,7 +36,7 @@ async function openBoard(page: Page) {
 }
 
 test('handwriting over a question stays where it was written across a reload @tablet', async ({ page }) => {
-  await openRoute(page, '/zongce?paperId=30102');
+  await openRouteAsNewStudent(page, '/zongce?paperId=30102');
   await swipeNext(page);
   await expect(current(page)).toHaveAttribute('data-paper-page', '1');
   // The question's own pane: below the material on a phone, right of it on a tablet.
@@ -60,7 +60,7 @@ test('handwriting over a question stays where it was written across a reload @ta
 });
 
 test('handwriting over a ShenLun material is kept with that material across a reload', async ({ page }) => {
-  await openRoute(page, '/shenlun?paperId=20318');
+  await openRouteAsNewStudent(page, '/shenlun?paperId=20318');
   const material = topPage(page).getByRole('tabpanel', { name: '材料一' });
   await expect(material).toBeVisible({ timeout: 15_000 });
   const box = (await material.boundingBox())!;

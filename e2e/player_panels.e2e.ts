@@ -38,6 +38,29 @@ test.describe('the player side panels', () => {
     await expect(panel.locator('button')).toHaveCount(0);
   });
 
+  test('on a course page every speed stands on one line and the fastest, above the fold, can be chosen', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/info?id=3307');
+    const player = topPage(page).locator('[data-box="player"] [data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    const panel = page.locator('[role="group"][aria-label="倍速"]');
+    const speeds = panel.getByRole('button');
+    await expect(speeds).toHaveText(['2.0 X', '1.5 X', '1.25 X', '1.0 X', '0.75 X', '0.5 X']);
+    const lineHeights = await speeds.evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const text = document.createRange();
+        text.selectNodeContents(b);
+        return text.getBoundingClientRect().height / parseFloat(getComputedStyle(b).lineHeight);
+      }),
+    );
+    for (const lines of lineHeights) expect(lines).toBeLessThan(1.5);
+    // The list is taller than the player here: it scrolls, and its first speed is not cut off above.
+    await panel.getByRole('button', { name: '2.0 X' }).click();
+    await expect(player.getByRole('button', { name: '倍速 2.0X' })).toBeAttached();
+  });
+
   test('the volume and brightness panel slides out when the picture is tapped', async ({ page }) => {
     await openRoute(page, '/lx/detail');
     const inPage = topPage(page).locator('[data-player="medium"]');

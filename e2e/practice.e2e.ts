@@ -1,11 +1,12 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
 import {
+  answerFirstQuestion,
   answerOneAndHandIn,
+  expectFirstAnswered,
   goBack,
   leavePaper,
-  openAsNewStudent,
   questionCount,
   startTimedPaper,
   watchRequests,
@@ -85,9 +86,8 @@ test.describe('weak-point practice', () => {
 test.describe('module and node practice', () => {
   test('a node group of the saved size, "继续上次" until it is handed in, then the new counts', async ({
     page,
-    request,
   }) => {
-    await openAsNewStudent(page, request, '/practice');
+    await openRouteAsNewStudent(page, '/practice');
     await expect(topPage(page).getByText('每组15道题')).toBeVisible();
     await topPage(page).getByRole('button', { name: '去设置' }).click();
     await expectScreen(page, 'PracticeSettingsScreen');
@@ -141,12 +141,57 @@ test.describe('module and node practice', () => {
   });
 });
 
+test.describe('a drawn practice group through a reload', () => {
+  const GROUPS = [
+    {
+      kind: 'a node group',
+      draw: 'GetTKQuestionKnodePractice',
+      entry: async (page: Page) => {
+        const module = topPage(page).locator('[data-module="13"]');
+        await module.getByRole('button', { name: '展开' }).click();
+        return module.getByRole('button', { name: '定义判断', exact: true });
+      },
+    },
+    {
+      kind: 'a module group',
+      draw: 'GetTKQuestionModulePractice',
+      entry: async (page: Page) => row(page, '资料分析'),
+    },
+  ];
+  for (const { kind, draw, entry } of GROUPS) {
+    test(`${kind} answered and reloaded at once is the same group with its answer, and "继续上次" opens it`, async ({
+      page,
+    }) => {
+      await openRouteAsNewStudent(page, '/practice');
+      const drawn = watchRequests(page, draw);
+      const resumed = watchRequests(page, 'GetTKPracticeAll');
+      const open = await entry(page);
+      await expect(open).not.toContainText('继续上次');
+      await open.click();
+      await answerFirstQuestion(page);
+      await page.reload();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/vuzozu');
+      await expectFirstAnswered(page);
+      expect(drawn).toHaveLength(1);
+      const group = resumed.at(-1)?.get('answerPaperId');
+      expect(group).toMatch(/^\d+$/);
+
+      await leavePaper(page);
+      await expectScreen(page, 'PracticeScreen');
+      const again = await entry(page);
+      await expect(again).toContainText('继续上次');
+      await again.click();
+      await expect.poll(() => resumed.length).toBe(2);
+      expect(resumed.at(-1)?.get('answerPaperId')).toBe(group);
+      await expectFirstAnswered(page);
+      expect(drawn).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('AI challenges', () => {
-  test('a challenge started and left shows "继续上次" and continues that attempt', async ({
-    page,
-    request,
-  }) => {
-    await openAsNewStudent(page, request, '/challenge');
+  test('a challenge started and left shows "继续上次" and continues that attempt', async ({ page }) => {
+    await openRouteAsNewStudent(page, '/challenge');
     const challenge = topPage(page).getByRole('group', { name: '数学运算限时挑战' });
     await expect(challenge.getByRole('button', { name: '开始挑战' })).toBeVisible();
     await challenge.getByRole('button', { name: '开始挑战' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, registerAccount, topPage } from './helpers';
+import { topPage } from './helpers';
 
 /** The paper's current page. */
 export const currentPaperPage = (page: Page) =>
@@ -43,6 +43,26 @@ export async function startTimedPaper(page: Page) {
   if (await ask.isVisible()) await ask.getByRole('button', { name: '现在开始' }).click();
 }
 
+/** Answers the first question with its first option and waits until the answer card shows it. */
+export async function answerFirstQuestion(page: Page) {
+  const tip = page.getByRole('button', { name: '我知道了' });
+  await expect(tip.or(currentPaperPage(page)).first()).toBeVisible({ timeout: 15_000 });
+  if (await tip.isVisible()) await tip.click();
+  // A module's tip stands before its first question.
+  if ((await optionsOf(page).count()) === 0) await swipeNext(page);
+  await optionsOf(page).first().click();
+  await expectFirstAnswered(page);
+}
+
+/** The answer card marks the first question answered. */
+export async function expectFirstAnswered(page: Page) {
+  await topPage(page).getByRole('button', { name: '答题卡' }).click();
+  const sheet = page.getByRole('dialog', { name: '答题卡' });
+  await expect(sheet.getByRole('button', { name: /^第1题，已作答/ })).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** Answers the first question with its first option, hands the paper in and lands on the report. */
 export async function answerOneAndHandIn(page: Page) {
   await expect(currentPaperPage(page)).toBeVisible({ timeout: 15_000 });
@@ -68,17 +88,6 @@ export async function leavePaper(page: Page) {
 /** Leaves the top page by its back button. */
 export async function goBack(page: Page) {
   await topPage(page).getByRole('button', { name: '返回' }).first().click();
-}
-
-/** A fresh account of one's own, with `route` opened on top: its practice starts from nothing. */
-export async function openAsNewStudent(
-  page: Page,
-  request: Parameters<typeof registerAccount>[0],
-  route: string,
-) {
-  const { token } = await registerAccount(request);
-  await openApp(page, { token, hash: `#${route}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
 /** The query of each request to a backend method, newest last. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { openRouteAsNewStudent, topPage } from './helpers';
 
 /** Slows every animation of the page a hundredfold; the returned function restores them. */
 async function slowAnimations(page: Page) {
@@ -12,7 +12,7 @@ async function slowAnimations(page: Page) {
 test.describe('the image previewer', () => {
   test('the picture flies out of its thumbnail and back onto it', async ({ page }) => {
     // A photo answer of the ZongCe paper's written question, in its answer form.
-    await openRoute(page, '/zongce?paperId=30101');
+    await openRouteAsNewStudent(page, '/zongce?paperId=30101');
     const current = topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
     await expect(current).toBeVisible({ timeout: 15_000 });
     await topPage(page).getByRole('button', { name: '答题卡', exact: true }).click();

@@ -49,10 +49,21 @@ test.use({
 });
 
 test('the scanner reads a QR code from the live camera and closes with it', async ({ page }) => {
+  // The scanner may read the code and close before a check could see it: the page notes what it showed.
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __scannerHeadings: string[] }).__scannerHeadings = []);
+    new MutationObserver(() => {
+      const heading = document.querySelector('[data-page="scanner"] h1');
+      const text = heading?.textContent?.trim();
+      if (text && !seen.includes(text)) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await openRoute(page, '/demo/imgmgt');
   await topPage(page).getByRole('button', { name: '扫描二维码' }).click();
   const scanner = page.locator('[data-page="scanner"]');
-  await expect(scanner.getByRole('heading', { name: '扫描二维码' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __scannerHeadings: string[] }).__scannerHeadings))
+    .toContain('扫描二维码');
   await expect(scanner).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('[data-screen="DemoImgMgt"]').getByTestId('scan-result')).toHaveText(
     `(${CODE.length}):qr_code-${CODE}`,

@@ -1,24 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, pageThroughAll, topPage } from './helpers';
+import { SAMPLE, openApp, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
-
-/** A newly registered user, so that what one test pre-selects or analyses never meets another test. */
-async function freshUser(request: APIRequestContext): Promise<string> {
-  const phone = `16${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
-  expect(
-    (
-      await request.get(`/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`)
-    ).ok(),
-  ).toBe(true);
-  const registered = await request.post(
-    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=246810`,
-  );
-  expect(registered.ok()).toBe(true);
-  return (await registered.json()).result.accessToken as string;
-}
 
 /** Opens another deep link in the same session, signed in as before. */
 async function deepLink(page: Page, route: string) {
@@ -54,6 +39,14 @@ test.describe('the recruitment tab', () => {
     // Without an id the card stays unpublished; a hidden one is left out.
     await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
     await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);
+    // Every card leads with its drawn icon, not an empty tile.
+    const cards = tab.getByRole('main').getByRole('button');
+    await expect(cards).toHaveCount(4);
+    for (const card of await cards.all()) {
+      const icon = card.locator('svg[data-picture]').first();
+      await expect(icon).toHaveAttribute('width', '48');
+      expect(await icon.evaluate((el) => el.querySelectorAll('path,circle').length)).toBeGreaterThan(1);
+    }
     await expectAccessible(page);
     await tab.getByRole('button', { name: /事业单位/ }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/recruit');
@@ -96,6 +89,10 @@ test.describe('an announcement', () => {
     expect(all).toBeGreaterThan(5);
     await expect(screen.getByRole('button', { name: /岗位分析\(\d+\)/ })).toBeVisible();
     await expectAccessible(page);
+    const chip = screen.getByRole('button', { name: '地区' });
+    const inset = await textInset(chip, chip.getByText('地区', { exact: true }));
+    expect(inset.left).toBeGreaterThanOrEqual(9.5);
+    expect(inset.top).toBeGreaterThanOrEqual(4.5);
 
     await screen.getByRole('button', { name: '地区' }).click();
     await page.getByRole('option', { name: '宁波市' }).click();
@@ -123,7 +120,12 @@ test.describe('an announcement', () => {
 
 test.describe('a position', () => {
   test('is added, analysed and found again in the history', async ({ page, request }) => {
-    await openApp(page, { token: await freshUser(request), hash: '#/job/notice?id=4102&canAnalyse=true' });
+    // Five screens, four accessibility checks and the analysis' own seconds: longer than most on a busy machine.
+    test.slow();
+    await openApp(page, {
+      token: (await registerAccount(request)).token,
+      hash: '#/job/notice?id=4102&canAnalyse=true',
+    });
     const screen = top(page);
     await expect(screen.getByText(/为您匹配到\d+个/)).toBeVisible();
     const before = Number(
@@ -152,8 +154,20 @@ test.describe('a position', () => {
     await expectAccessible(page);
     await analyze.getByRole('button', { name: '开始分析' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/analyze/result');
-    await expect(top(page).getByText('岗位正在分析中，请稍候...')).toBeVisible();
-    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible({ timeout: 10_000 });
+    const running = top(page).getByRole('status').filter({ hasText: '岗位正在分析中，请稍候...' });
+    await expect(running).toBeVisible();
+    // While the figure climbs the bar under it is filled as far, not left behind.
+    await expect
+      .poll(() =>
+        running.evaluate((el) => {
+          const figure = parseInt(el.textContent!.match(/(\d+)%/)![1], 10);
+          const bar = el.querySelector('[role="progressbar"]')!.getBoundingClientRect();
+          const done = el.querySelector('[data-part="done"]')!.getBoundingClientRect();
+          return figure >= 10 && figure < 100 ? Math.abs((done.width / bar.width) * 100 - figure) : null;
+        }),
+      )
+      .toBeLessThan(2);
+    await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
     await expect(top(page).getByText('难度', { exact: false }).first()).toBeVisible();
     await expectAccessible(page);
 
@@ -174,7 +188,7 @@ test.describe('a position', () => {
   });
 
   test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await preSelect(request, token, 52101, 52102);
     await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
     const analyze = top(page);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { apiResult, Q } from './my_questions_support';
 
 const VUZOZU = '/report/vuzozu?answerPaperId=880231';
 const REPORT_API = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeReport?*';
@@ -32,9 +33,16 @@ test.describe('the report of a submitted paper', () => {
     await expect(topPage(page).locator('[data-current]')).toHaveAttribute('aria-label', '第2题');
   });
 
-  for (const { kind, answerPaperId, screenName, card } of [
-    { kind: 'shenlun', answerPaperId: 880377, screenName: 'ReportShenLunScreen', card: false },
-    { kind: 'zongce', answerPaperId: 880452, screenName: 'ReportZongCeScreen', card: true },
+  // The essay still waits for its marking: no score yet; the combined paper is marked.
+  for (const { kind, answerPaperId, screenName, card, score } of [
+    {
+      kind: 'shenlun',
+      answerPaperId: 880377,
+      screenName: 'ReportShenLunScreen',
+      card: false,
+      score: /^-\.-$/,
+    },
+    { kind: 'zongce', answerPaperId: 880452, screenName: 'ReportZongCeScreen', card: true, score: /^31\.5$/ },
   ]) {
     test(`a submitted ${kind} paper shows its score, ring, comparison and knowledge nodes @tablet`, async ({
       page,
@@ -43,7 +51,8 @@ test.describe('the report of a submitted paper', () => {
       const screen = topPage(page);
       await expectScreen(page, screenName);
       await expect(screen.locator('[data-part="gauge"]')).toContainText('得分');
-      await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(/^\d+(\.\d+)?$/);
+      await expect(screen.locator('[data-part="gauge-value"]')).toHaveText(score);
+      await expect(screen.locator('[data-part="marking"]')).toHaveText(card ? '31/40' : '等待阅卷');
       await expect(screen.getByRole('region', { name: '全校对比' })).toBeVisible();
       await expect(screen.getByRole('region', { name: '知识点分析' })).toBeVisible();
       await expect(screen.getByRole('button', { name: /^第1题/ })).toHaveCount(card ? 1 : 0);
@@ -53,6 +62,55 @@ test.describe('the report of a submitted paper', () => {
       await expect(topPage(page)).toHaveAttribute('data-route', `/analysis/${kind}`);
     });
   }
+
+  test('after a hand-in of two right answers and a wrong one, the counts add up and match the card', async ({
+    page,
+    request,
+  }) => {
+    type Question = { questionId: number; answer: string[]; options: { no: string }[] };
+    const { token } = await registerAccount(request);
+    const paper = await apiResult<{ answerPaperId: number; questions: Question[] }>(
+      request,
+      token,
+      'GetTKPracticeAll?paperId=10490',
+    );
+    const [first, second, third] = paper.questions;
+    const wrong = third.options.map((o) => o.no).find((no) => !third.answer.includes(no))!;
+    const answers = [
+      [first, first.answer],
+      [second, second.answer],
+      [third, [wrong]],
+    ] as const;
+    const handedIn = await request.post(`${Q}/SubmitPractice`, {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        answerPaperId: paper.answerPaperId,
+        answerImages: [],
+        answers: answers.map(([q, wroteAnswer]) => ({
+          questionId: q.questionId,
+          wroteAnswer,
+          answerImage: [],
+          timeConsumeSecond: 40,
+        })),
+      },
+    });
+    expect(handedIn.ok()).toBe(true);
+
+    await openApp(page, { token, hash: `#/report/vuzozu?answerPaperId=${paper.answerPaperId}` });
+    const screen = topPage(page);
+    const total = paper.questions.length;
+    await expect(screen.locator('[data-part="statistics"] > div')).toHaveText([
+      `共${total}题`,
+      '答对2题',
+      '答错1题',
+      `未答${total - 3}题`,
+      '用时2分钟',
+    ]);
+    const card = (look: string) => screen.locator(`button[data-look="${look}"]`);
+    await expect(card('correctAnswer')).toHaveCount(2);
+    await expect(card('wrongAnswer')).toHaveCount(1);
+    await expect(card('noAnswer')).toHaveCount(total - 3);
+  });
 
   test('the paper download shows its progress and ends with a note on where to find it', async ({ page }) => {
     let release: () => void = () => undefined;

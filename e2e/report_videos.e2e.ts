@@ -25,6 +25,11 @@ test.describe('the report videos', () => {
     const videos = list.locator('[data-part="video"]');
     await expect(videos).toHaveCount(3);
     await expect(videos.first()).toContainText('41:00');
+    // Every cover is fetched and drawn, none left as the broken-picture outline.
+    const covers = videos.locator('img');
+    await expect(covers).toHaveCount(3);
+    for (const cover of await covers.all())
+      await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expectAccessible(page);
 
     await videos.first().click();
@@ -81,7 +86,6 @@ test.describe('the report videos', () => {
     page,
     request,
   }) => {
-    test.setTimeout(90_000);
     // An account of its own, which has not started the paper.
     const { token } = await registerAccount(request);
     await openApp(page, { token, hash: '#/report/video?paperId=10452&videoId=7002' });

@@ -1,22 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openApp, topPage } from './helpers';
-
-const SMS_CODE = '246810';
-
-/** A newly registered user, who has no resume yet. */
-async function freshUser(request: APIRequestContext): Promise<string> {
-  const phone = `17${String(Date.now() % 1e8).padStart(8, '0')}${Math.floor(Math.random() * 10)}`;
-  const sent = await request.get(
-    `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
-  );
-  expect(sent.ok()).toBe(true);
-  const registered = await request.post(
-    `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${SMS_CODE}`,
-  );
-  expect(registered.ok()).toBe(true);
-  return (await registered.json()).result.accessToken as string;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, registerAccount, topPage } from './helpers';
+import { pageToday, yearMonth } from './page_calendar';
 
 async function expectNoSeriousA11yIssues(page: Page) {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -73,7 +58,7 @@ async function addEducation(page: Page) {
   await pick(page, '学制', '四年制');
   await topPage(page).getByRole('textbox', { name: '毕业院校' }).fill('云南大学');
   await pick(page, '毕业时间', '完成');
-  await expectRow(page, '毕业时间', new Date().toISOString().slice(0, 7));
+  await expectRow(page, '毕业时间', yearMonth(await pageToday(page)));
   await pick(page, '是否在择业期', '是');
   const created = page.waitForRequest(
     (r) => r.url().includes('/Resume/CreateEduExp') && r.method() === 'POST',
@@ -93,8 +78,7 @@ test.describe('resume', () => {
     request,
   }) => {
     // Every picker of the form in one walk: longer than one screen's test.
-    test.setTimeout(90_000);
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await openResume(page, token);
     await expectRow(page, '性别', '请选择');
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
@@ -178,7 +162,7 @@ test.describe('resume', () => {
   });
 
   test('edits and deletes an education record at once', async ({ page, request }) => {
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await openResume(page, token);
     await addEducation(page);
     await topPage(page)
@@ -210,7 +194,7 @@ test.describe('resume', () => {
     page,
     request,
   }) => {
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await openResume(page, token);
     await page.route('**/v3/config/district?*', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
@@ -302,7 +286,7 @@ test.describe('resume', () => {
   });
 
   test('an unknown degree shows the backend message in the major sheet', async ({ page, request }) => {
-    const token = await freshUser(request);
+    const token = (await registerAccount(request)).token;
     await page.route('**/CommonDropDown/GetDegree', async (route) => {
       const answer = await (await route.fetch()).json();
       answer.result.push({ parentKey: null, key: '中专', displayValue: '中专' });

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, registerAccount, topPage } from './helpers';
+import { pageToday, yearMonth } from './page_calendar';
 
 const row = (page: Page, label: string) =>
   topPage(page).getByRole('button', { name: new RegExp(`^${label}：`) });
 
 /** This month as the device writes it. */
-const thisMonth = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-  });
+const thisMonth = async (page: Page) => yearMonth(await pageToday(page));
 
 test.describe('resume rows', () => {
   test('only a guest opens the birthday wheels', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, openApp, registerAccount, topPage } from './helpers';
+import { openApp, registerAccount, signInBySms, topPage } from './helpers';
 
 const ROUTE = '/shenlun?paperId=20318';
 const SUBMIT = '**/api/services/app/TKGetPaperQuestion/SubmitPractice';
@@ -108,16 +108,6 @@ async function goToBackground(page: Page) {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-}
-
-async function signIn(page: Page, phone: string) {
-  const top = topPage(page);
-  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await top.getByText('获取验证码', { exact: true }).click();
-  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-  await top.getByRole('button', { name: '立即登录', exact: true }).click();
 }
 
 const bar = (screen: Locator) => screen.locator('[class*="bottom"]').last();
@@ -236,9 +226,9 @@ test.describe('ShenLun paper on a phone', () => {
     const load = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeAll**';
     await page.route(load, (route) => route.abort('connectionrefused'));
     await openApp(page, { token, hash: `#${ROUTE}` });
-    // The app tells the lost connection on its own page first; its "重试" goes back to the paper.
+    // The app tells the lost connection on its own page first; back from it, the paper says it too.
     await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible({ timeout: 20_000 });
-    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await page.goBack();
     const screen = paperScreen(page);
     const retry = screen.getByRole('button', { name: '重试' });
     await expect(retry).toBeVisible();
@@ -344,7 +334,7 @@ test.describe('ShenLun paper on a phone', () => {
     await told.getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toBeVisible();
     await page.unroute(SUBMIT);
-    await signIn(page, phone);
+    await signInBySms(page, phone);
     await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toHaveCount(0);
     const again = await reopen(page);
     await expect(questionPage(again, '问题二').getByLabel('我的答案')).toContainText('第二题也写了');

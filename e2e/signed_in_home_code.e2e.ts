@@ -49,7 +49,9 @@ test.describe("the home's code on a start", () => {
     release();
     await opened;
     await expectScreen(page, 'HomeScreen');
-    await expect(topPage(page).getByText('中央机关及其直属机构', { exact: false }).first()).toBeVisible();
+    await expect(
+      topPage(page).getByText('浙江省2025年度省考录用公务员公告', { exact: false }).first(),
+    ).toBeVisible();
     expect(refusals).toEqual([]);
   });
 

@@ -17,7 +17,9 @@ test.describe('a signed-in start on the home', () => {
     const calls = watchCalls(page);
     await openApp(page);
     await expectScreen(page, 'HomeScreen');
-    await expect(topPage(page).getByText('中央机关及其直属机构', { exact: false }).first()).toBeVisible();
+    await expect(
+      topPage(page).getByText('浙江省2025年度省考录用公务员公告', { exact: false }).first(),
+    ).toBeVisible();
     for (const call of HOME_CALLS)
       expect(
         calls.filter((c) => c === call),

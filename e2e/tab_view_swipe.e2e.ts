@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openRoute, topPage } from './helpers';
 import { Fingers } from './touch';
 
@@ -44,5 +45,57 @@ test.describe('swiped tab views', () => {
     await screen.getByRole('tab', { name: '试卷' }).click();
     await expect(view.locator('[data-current]')).toHaveAttribute('data-tab-page', '3');
     await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+  });
+
+  test('the paper lists turn their subject tabs by a swipe; a page swiped back to keeps its filter and rows', async ({
+    page,
+  }) => {
+    await openRoute(page, '/testpaper');
+    const screen = topPage(page);
+    const view = screen.locator('[data-tab-view]');
+    const current = view.locator('[data-current]');
+    const papers = current.getByText(/开放$/);
+    await expect(selectedTab(screen)).toHaveText('全部');
+    await current.getByRole('button', { name: '全部年份' }).click();
+    await screen
+      .getByRole('listbox', { name: '全部年份' })
+      .getByRole('option', { name: '2023年', exact: true })
+      .click();
+    await expect(current.getByRole('button', { name: '2023年', exact: true })).toBeVisible();
+    await expect(papers.first()).toHaveText(/^2023-/);
+
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('行测');
+    await expect(current).toHaveAttribute('data-tab-page', '1');
+    await expect(current).toBeInViewport({ ratio: 0.95 });
+    await expect(current.getByRole('button', { name: '全部年份' })).toBeVisible();
+    await expect(papers.first()).toBeVisible();
+    await expectAccessible(page);
+
+    await swipe(page, view, 'previous');
+    await expect(selectedTab(screen)).toHaveText('全部');
+    await expect(current).toBeInViewport({ ratio: 0.95 });
+    await expect(current.getByRole('button', { name: '2023年', exact: true })).toBeVisible();
+    await expect(papers.first()).toHaveText(/^2023-/);
+  });
+
+  test('the course favourites turn their exam-type tabs by a swipe', async ({ page }) => {
+    await openRoute(page, '/course/mark');
+    const screen = topPage(page);
+    const view = screen.locator('[data-tab-view]');
+    const current = view.locator('[data-current]');
+    await expect(selectedTab(screen)).toHaveText('公务员考试');
+    await expect(current.locator('[data-course-id]').first()).toBeVisible();
+
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('事业单位');
+    await expect(current).toHaveAttribute('aria-label', '事业单位');
+    await expect(current).toBeInViewport({ ratio: 0.95 });
+    await expect(current.locator('[data-course-id]').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await swipe(page, view, 'previous');
+    await expect(selectedTab(screen)).toHaveText('公务员考试');
+    await expect(current).toHaveAttribute('data-tab-page', '0');
   });
 });

@@ -78,7 +78,6 @@ test.describe('video player', () => {
   });
 
   test('a broken source shows its failure with a retry, never an empty box', async ({ page }) => {
-    test.setTimeout(90_000);
     await openRoute(page, '/lx/detail');
     const top = topPage(page);
     const player = top.locator('[data-player="medium"]');
@@ -131,7 +130,6 @@ test.describe('video player', () => {
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
     const token = await openOverlayPage(page, request);
     const top = topPage(page);
     const inPage = top.locator('[data-player="medium"]');

@@ -167,22 +167,25 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paperPage(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
-  test('counts the backend leaves out show "--"; a repeated or missing module id is listed once or not at all', async ({
+  test('the counts read 0 until they come and nothing where the backend leaves one out; a repeated or missing module id is listed once or not at all', async ({
     page,
   }) => {
     const ok = (result: unknown) => ({
       status: 200,
       json: { result, success: true, error: null, __abp: true },
     });
-    await page.route('**/GetXCIncorrectQuestionSummary*', (route) =>
-      route.fulfill(
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/GetXCIncorrectQuestionSummary*', async (route) => {
+      await answered;
+      await route.fulfill(
         ok({
           weekIncorrectQuestionNumber: null,
           repeatIncorrectQuestionNumber: 2,
           totalIncorrectQuestionNumber: null,
         }),
-      ),
-    );
+      );
+    });
     await page.route('**/GetXCIncorrectQuestionModuleNumber*', (route) =>
       route.fulfill(
         ok([
@@ -195,8 +198,12 @@ test.describe('the VuzoZu wrong-answer book', () => {
     );
     await openApp(page, { hash: '#/wrongbook/vuzozu' });
     const screen = book(page);
-    await expect(screen.locator('[data-figure="本周错题"]')).toHaveText('--题本周错题');
+    for (const label of ['本周错题', '顽固错题', '总错题'])
+      await expect(screen.locator(`[data-figure="${label}"]`)).toHaveText(`0题${label}`);
+    answer();
     await expect(screen.locator('[data-figure="顽固错题"]')).toHaveText('2题顽固错题');
+    await expect(screen.locator('[data-figure="本周错题"]')).toHaveText('题本周错题');
+    await expect(screen.locator('[data-figure="总错题"]')).toHaveText('题总错题');
     await expect(screen.locator('[data-module]')).toHaveCount(2);
     await expect(moduleRow(page, 11)).toContainText('言语理解与表达--题');
     await expect(screen.getByText('无编号')).toHaveCount(0);

@@ -42,6 +42,16 @@ test.describe('the VuzoZu wrong-answer report', () => {
     expect(asked.slice(before).map((q) => q.get('moduleId'))).toEqual(['13']);
   });
 
+  test('the back arrow on the report’s head leads back to the wrong book', async ({ page, request }) => {
+    const token = await studentWith(request, { wrong: [130100] });
+    await openAs(page, token, '/wrongbook/vuzozu');
+    await topPage(page).getByRole('button', { name: '查看错题分析报告' }).click();
+    await expect(ranking(page).getByRole('listitem')).toHaveCount(1);
+    // A real tap: it lands on whatever lies topmost at the arrow, so a clear layer over it fails here.
+    await report(page).getByRole('button', { name: '返回' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/wrongbook/vuzozu');
+  });
+
   test('a failed load says why and loads on "重试"; a failed ranking has its own "重试"', async ({
     page,
     request,

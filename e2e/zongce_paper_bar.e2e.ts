@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { openRouteAsNewStudent, topPage } from './helpers';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const ZONGCE = '/zongce?paperId=30101';
@@ -22,7 +22,7 @@ test.describe('the ZongCe paper', () => {
         await route.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
       else await route.continue();
     });
-    await openRoute(page, ZONGCE);
+    await openRouteAsNewStudent(page, ZONGCE);
     for (const name of ACTIONS) {
       await expect(action(page, name)).toBeVisible();
       await expect(action(page, name)).toHaveAttribute('aria-disabled', 'true');
@@ -47,7 +47,7 @@ test.describe('the ZongCe paper', () => {
   test('the answer box fills the form and takes back the photo row when the last photo goes', async ({
     page,
   }) => {
-    await openRoute(page, ZONGCE);
+    await openRouteAsNewStudent(page, ZONGCE);
     await expect(current(page)).toBeVisible();
     await action(page, '答题卡').click();
     await page

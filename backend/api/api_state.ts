@@ -1,11 +1,12 @@
 import type { Account, AccountBook } from '../accounts';
-import { jsonDateTime } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { InterviewBook } from './interview_book';
 import { PerUser } from './per_user';
 import { QuestionBank } from './question_bank';
 import type { JsonObject } from './request_readers';
 import { Sessions, type SmsOutbox } from './sessions';
 import { videoProgressBook } from './video_progress';
+import { WatchHistory } from './watch_history';
 
 /** A device as the account's device list holds it (`AuthenticateDeviceWithActiveTime`). */
 export type DeviceRecord = JsonObject & { fingerprint: string | null };
@@ -29,12 +30,13 @@ const SAMPLE_DEVICES: DeviceRecord[] = [
   },
 ];
 
-/** What the services of one local backend share: sign-in, devices, the question bank and where videos stopped. */
+/** What the services of one local backend share: sign-in, devices, the question bank, where videos stopped and what was watched. */
 export class ApiState {
   readonly sessions: Sessions;
   readonly bank = new QuestionBank();
   readonly interview = new InterviewBook();
   readonly videoProgress = videoProgressBook();
+  readonly watches = new WatchHistory();
   readonly devices = new PerUser<DeviceRecord[]>((a) => (a.isGuest ? [] : structuredClone(SAMPLE_DEVICES)));
 
   constructor(accounts: AccountBook, outbox?: SmsOutbox) {

@@ -57,7 +57,20 @@ describe("a class course's contents", () => {
 
   it('name their knowledge nodes, offline lesson, or nothing', async () => {
     const knodes = (await get(`${MAP}/GetCourseKnode?bizCourseId=3391`)) as Json[];
-    expect(knodes.map((k) => k.key)).toEqual(['1103', '1104', '语句表达', '1106']);
+    // Nodes of the practice structure, each of which opens.
+    expect(knodes.map((k) => [k.key, k.value])).toEqual([
+      ['1103', '逻辑填空'],
+      ['1104', '片段阅读'],
+      ['1105', '语句表达'],
+    ]);
+    for (const k of knodes) {
+      const node = await call(
+        server,
+        'GET',
+        `/api/services/app/TKKnodePractice/GetKnodeDetail?knodeId=${String(k.key)}`,
+      );
+      expect(node.status).toBe(200);
+    }
     expect(await get(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8191`)).toMatchObject({
       className: '2024国考笔试系统班（3期）',
     });

@@ -1,12 +1,12 @@
 /**
  * The class ranking of a paper: the sample classmates, who answered the same
  * share of the paper as in the sample, and the student's own row from their
- * newest handed-in attempt, ranked together by right answers and then score.
- * Only the student's own row is theirs; without an attempt there is none.
+ * newest marked attempt, ranked together by right answers and then score.
+ * Only the student's own row is theirs; without a marked attempt there is none.
  */
 import type { Account } from '../accounts';
 import { modelFixture } from './fixtures';
-import { attemptScore, correctness, type Attempt } from './paper_attempts';
+import { attemptScore, correctness, isReviewed, type Attempt } from './paper_attempts';
 import type { QuestionBank } from './question_bank';
 import type { JsonObject } from './request_readers';
 
@@ -34,7 +34,7 @@ function modulesOf(questions: JsonObject[]): Map<string, JsonObject[]> {
 export function classRanking(bank: QuestionBank, account: Account, paperId: number): JsonObject {
   const entry = bank.catalogue.paper(paperId);
   const sample = modelFixture('GetTKClassPracticeRankingOutputDto');
-  const attempt = bank.attempts.ofUser(account).find((a) => a.paperId === paperId && a.finishTime !== null);
+  const attempt = bank.attempts.ofUser(account).find((a) => a.paperId === paperId && isReviewed(a));
   const questions = attempt?.questions ?? bank.catalogue.questionsOf(entry);
   const count = questions.length;
   const total = questions.reduce((sum, q) => sum + Number(q.point ?? 0), 0);

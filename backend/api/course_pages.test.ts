@@ -19,12 +19,17 @@ const papers = (d: Json) => d.paperItems as Json[];
 
 describe('a course page', () => {
   it.each([
-    [3307, '言语理解精讲·逻辑填空', 'v3307', '/videos/lesson.mp4'],
+    [3307, '言语理解精讲·逻辑填空', 'v3307', '/videos/lecture.mp4'],
     [3341, '言语理解·逻辑填空方法精讲', 'v3341', '/videos/lesson.m3u8'],
     [3346, '判断推理·图形推理规律', 'v3346', ''],
   ])('of course %i is its own, with its own local video', async (id, name, videoKey, playUrl) => {
     const d = await detail(id);
     expect(d).toMatchObject({ id, name, videoItem: { videoKey, playUrl } });
+  });
+
+  it('plays its video from where the student stopped, as long as the file lasts', async () => {
+    expect((await detail(3307)).videoItem).toMatchObject({ duration: 2460, latestPosition: 905 });
+    expect(((await open(3307, GUEST)).result as Json).videoItem).toMatchObject({ latestPosition: 0 });
   });
 
   it('of a course without a video has no video item', async () => {
@@ -99,10 +104,12 @@ describe('a course page', () => {
     expect(after.questionCount).toBe(4);
   });
 
-  it('a two-module paper, a paper without questions and the long paper are related', async () => {
-    const two = (await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`))
+  it('a node’s exercise, a paper without questions and the long paper are related', async () => {
+    const node = (await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`))
       .result as Json;
-    expect(new Set((two.questions as Json[]).map((q) => q.tkModuleName)).size).toBe(2);
+    expect((node.questions as Json[]).map((q) => (q.knode as Json[])[0].value)).toEqual(
+      Array(4).fill('逻辑填空'),
+    );
     const counts = papers(await detail(3341)).map((p) => [p.paperId, p.questionCount]);
     expect(counts).toEqual([
       [10490, 135],
@@ -118,7 +125,7 @@ describe('a course page', () => {
   });
 });
 
-describe('a question of a course paper made of copies', () => {
+describe('a question of a course paper', () => {
   it('is known to the favourites like every other question', async () => {
     const paper = (
       await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14001`, undefined, GUEST)

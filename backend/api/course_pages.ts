@@ -6,6 +6,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import type { Account } from '../accounts';
 import type { Course } from './course_catalogue';
+import { videoSeconds } from '../course_videos';
 import { apiFixture } from './fixtures';
 import { attemptScore, isObjective, isReviewed } from './paper_attempts';
 import type { QuestionBank } from './question_bank';
@@ -66,12 +67,13 @@ const documentOf = (d: PageDocument): JsonObject => ({
   size: attachmentSizes.get(d.key) ?? d.size ?? null,
 });
 
-const videoOf = (v: PageVideo, courseId: number): JsonObject => ({
+/** The course's video, as long as the file it plays, from where the account stopped. */
+const videoOf = (v: PageVideo, courseId: number, stoppedAt: number): JsonObject => ({
   type: '视频',
   videoKey: v.videoKey,
   videoId: courseId * 10 + 1,
-  duration: 30,
-  latestPosition: 0,
+  duration: videoSeconds(v.playUrl) ?? 0,
+  latestPosition: stoppedAt,
   playUrl: v.playUrl,
   uid: `cw-${courseId}-01`,
   title: v.title,
@@ -115,6 +117,8 @@ export function courseDetail(
   /** Carries the course's `latestStudyState` and `isCompleted`. */
   studyState: JsonObject,
   isInFavourite: boolean,
+  /** Where the account stopped in each video, by key. */
+  positions: ReadonlyMap<string, number>,
 ): JsonObject {
   const page = coursePage(c.courseId);
   return {
@@ -132,7 +136,7 @@ export function courseDetail(
     professionalType: c.professionalType,
     visitCount: page?.visitCount ?? 0,
     isInFavourite,
-    videoItem: page?.video ? videoOf(page.video, c.courseId) : null,
+    videoItem: page?.video ? videoOf(page.video, c.courseId, positions.get(page.video.videoKey) ?? 0) : null,
     paperItems: (page?.papers ?? []).map((p) => paperItem(bank, account, p)),
   };
 }

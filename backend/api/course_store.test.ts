@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
-import { studyHistoryGroups } from './course_store';
+import { beijingInstant } from './beijing_time';
+import type { Account } from '../accounts';
+import { coursePage } from './course_pages';
+import { storeData } from './course_store_data';
+import { videoSeconds } from '../course_videos';
+import { WatchHistory } from './watch_history';
 import { call, GUEST } from './inject.test_support';
 
 const COURSE = '/api/services/app/TKOnlineCourse';
@@ -29,23 +34,69 @@ const query = (values: Record<string, string | number | null>) =>
     .join('&');
 
 describe('the watch history', () => {
+  const sample = { userId: 10001 } as Account;
   it.each([
     // Days across a leap day and across the end of a year.
-    [new Date(2024, 2, 2, 9), ['今天', '昨天', '2月28日', '2月25日', '2月19日', '2月6日'], '2024-02-28'],
-    [new Date(2025, 0, 1, 23), ['今天', '昨天', '12月29日', '12月26日', '12月20日', '12月7日'], '2024-12-29'],
-  ])('on %s groups the last 30 days by day, newest first', (now, names, threeDaysAgo) => {
-    const groups = studyHistoryGroups(now);
+    [beijingInstant(2024, 3, 2, 10), ['今天', '昨天', '2月28日', '2月25日'], '2024-02-28'],
+    [beijingInstant(2025, 1, 1, 23), ['今天', '昨天', '12月29日', '12月26日'], '2024-12-29'],
+  ])('on %s groups the last 30 days by Beijing day, newest first', (now, names, threeDaysAgo) => {
+    const groups = new WatchHistory().groups(sample, now);
     expect(groups.map((g) => g.groupName)).toEqual(names);
-    // The entry of 41 days ago lies beyond the limit.
-    expect(groups.flatMap((g) => (g.items as Json[]).map((i) => i.courseId))).not.toContain(3429);
-    expect((groups[0].items as Json[]).map((i) => i.courseId)).toEqual([3307, 3350]);
+    // The watch of 41 days ago lies beyond the limit.
+    expect(groups.flatMap((g) => (g.items as Json[]).map((i) => i.courseId))).not.toContain(3371);
+    expect((groups[0].items as Json[]).map((i) => [i.courseId, i.latestStudyState])).toEqual([
+      [3307, '观看至15:05'],
+      [3350, '已看完'],
+    ]);
     expect(groups[2].items).toEqual([expect.objectContaining({ courseId: 3360, studyDate: threeDaysAgo })]);
   });
 
-  it('is empty for a guest and grouped by day for a student', async () => {
+  it('records a course video watched now, first of today, and shows it last watched', async () => {
+    const now = beijingInstant(2024, 5, 6, 21);
+    const history = new WatchHistory();
+    // Its first watches in the morning, two more in the evening.
+    history.groups(sample, beijingInstant(2024, 5, 6, 10));
+    history.record(sample, 3360, 1200, false, now);
+    history.record(sample, 3380, 2460, true, new Date(now.getTime() - 60_000));
+    const [today] = history.groups(sample, now);
+    expect((today.items as Json[]).map((i) => [i.courseId, i.latestStudyState, i.isCompleted])).toEqual([
+      [3360, '观看至20:00', false],
+      [3380, '已看完', true],
+      [3307, '观看至15:05', false],
+      [3350, '已看完', true],
+    ]);
+    expect(history.last(sample, now)).toMatchObject({ courseId: 3360, latestStudyState: '观看至20:00' });
+    // Another student has watched nothing.
+    expect(new WatchHistory().groups({ userId: 30001 } as Account, now)).toEqual([]);
+  });
+
+  it('places every sample watch within its course video', async () => {
+    for (const watch of storeData.history) {
+      const video = coursePage(watch.courseId)?.video;
+      expect(video, String(watch.courseId)).toBeTruthy();
+      const seconds = videoSeconds(video!.playUrl);
+      if (watch.daysAgo < 30) expect(seconds, video!.playUrl).toBeDefined();
+      expect(watch.position).toBeLessThanOrEqual(seconds ?? 0);
+    }
+  });
+
+  it('is empty for a guest and follows what the student watches', async () => {
     expect(await get(`${COURSE}/MyCourseStudyHistoryGroup`, GUEST)).toEqual([]);
-    const groups = (await get(`${COURSE}/MyCourseStudyHistoryGroup`)) as Json[];
-    expect(groups.map((g) => g.groupName).slice(0, 2)).toEqual(['今天', '昨天']);
+    expect(await get(`${COURSE}/MyLastCourseStudyHistory`, GUEST)).toBeNull();
+    // Watched to its end yesterday, watched again now.
+    const saved = await call(server, 'PUT', `${COURSE}/SaveCoursewareProgress`, {
+      courseId: 3341,
+      videoKey: 'v3341',
+      startPos: 0,
+      endPos: 14,
+      isReachEnd: false,
+    });
+    expect(saved.status).toBe(200);
+    const [today, ...earlier] = (await get(`${COURSE}/MyCourseStudyHistoryGroup`)) as Json[];
+    expect(today.groupName).toBe('今天');
+    expect((today.items as Json[])[0]).toMatchObject({ courseId: 3341, latestStudyState: '观看至00:14' });
+    expect(earlier.flatMap((g) => (g.items as Json[]).map((i) => i.courseId))).not.toContain(3341);
+    expect(await get(`${COURSE}/MyLastCourseStudyHistory`)).toMatchObject({ courseId: 3341 });
   });
 });
 

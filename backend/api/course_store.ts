@@ -1,50 +1,7 @@
-/** The course store's answers: the filter tree, the watch history by day and the trial lessons' detail. */
+/** The course store's answers: the filter tree and the trial lessons' detail. */
 import { course, type Course } from './course_catalogue';
 import { storeData } from './course_store_data';
 import { notFound, type JsonObject } from './request_readers';
-
-/** The history reaches back this many days; older entries are not answered. */
-export const HISTORY_DAYS = 30;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function groupName(daysAgo: number, day: Date): string {
-  if (daysAgo === 0) return '今天';
-  if (daysAgo === 1) return '昨天';
-  return `${day.getMonth() + 1}月${day.getDate()}日`;
-}
-
-/** `MyCourseStudyHistoryGroupDto`s: one group per day watched within the last 30 days, newest first. */
-export function studyHistoryGroups(now: Date): JsonObject[] {
-  const groups = new Map<number, JsonObject[]>();
-  const entries = storeData.history
-    .filter((e) => e.daysAgo >= 0 && e.daysAgo < HISTORY_DAYS)
-    .sort((a, b) => a.daysAgo - b.daysAgo);
-  for (const entry of entries) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - entry.daysAgo);
-    const c = course(entry.courseId);
-    const items = groups.get(entry.daysAgo) ?? [];
-    items.push({
-      courseId: c.courseId,
-      courseName: c.courseName,
-      latestStudyState: entry.latestStudyState,
-      isCompleted: entry.isCompleted,
-      professionalType: c.professionalType,
-      teacherGroup: c.teacherGroup,
-      type: c.type,
-      teacherName: c.teacherName,
-      year: c.year,
-      studyDate: dayText(day),
-      videoCoverUrl: null,
-    });
-    groups.set(entry.daysAgo, items);
-  }
-  return [...groups].map(([daysAgo, items]) => ({
-    groupName: groupName(daysAgo, new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)),
-    items,
-  }));
-}
 
 /** The filter tree of the catalogue and of the favourites' tabs. */
 export const filterTree = (): JsonObject[] => structuredClone(storeData.filterTree);

@@ -1,18 +1,22 @@
 /**
  * The course store's sample data (fixtures/api/course_store.json): the catalogue's further courses
  * over years, types, professional types, subjects and modules, the filter tree, the professional
- * types by course type, the watch history by days ago, the seeded favourites and the trial videos.
+ * types by course type, the sample student's watches by days ago, the seeded favourites and the trial videos.
  */
 import { apiFixture } from './fixtures';
 import type { JsonObject } from './request_readers';
 import type { Course } from './course_catalogue';
 
+/** A course the sample student watched: when, and how far into its video. */
 export interface HistoryEntry {
   /** Days before the request the course was watched. */
   daysAgo: number;
+  /** The Beijing hour of that day. */
+  hour: number;
   courseId: number;
-  latestStudyState: string;
-  isCompleted: boolean;
+  /** Seconds into the course's video. */
+  position: number;
+  reachedEnd: boolean;
 }
 
 export interface CourseStoreData {

@@ -1,5 +1,5 @@
 /** CyberInterView: the interview trainer's question, prompt page, answers and history. */
-import { jsonDateTime } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { interviewData as data, type Practice } from './interview_book';
 import { paged } from './per_user';
 import { badRequest, userMessage, notFound, type JsonObject } from './request_readers';

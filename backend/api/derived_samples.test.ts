@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
+import { parseBeijing } from './beijing_time';
 import { call, GUEST } from './inject.test_support';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
@@ -38,7 +39,7 @@ describe('sample data that follows what the account did', () => {
     const history = (await call(server, 'GET', `${Q}/GetMyPracticeHistoryList?maxResultCount=20&skipCount=0`))
       .result as { items: Json[] };
     const row = history.items.find((r) => r.answerPaperId === answerPaperId);
-    const done = new Date(String(row?.onlineExamTime)).getTime();
+    const done = parseBeijing(String(row?.onlineExamTime)).getTime();
     expect(done).toBeGreaterThanOrEqual(before - 1000);
     expect(done).toBeLessThanOrEqual(Date.now() + 1000);
   });

@@ -49,13 +49,3 @@ export function modelFixtures(className: string): JsonObject[] {
 export function apiFixture<T>(name: string): T {
   return readJson(`${API}${name}.json`) as T;
 }
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** A date-time as the backend writes it: local "yyyy-MM-ddTHH:mm:ss.SSS". */
-export function jsonDateTime(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
+import { beijingDate } from './beijing_time';
 import { call } from './inject.test_support';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
@@ -17,14 +18,7 @@ async function result(url: string) {
   expect(answer.status, `${url}: ${answer.message}`).toBe(200);
   return answer.result as Json & Json[];
 }
-const sameDay = (text: unknown, date: Date) => {
-  const d = new Date(String(text));
-  return (
-    d.getFullYear() === date.getFullYear() &&
-    d.getMonth() === date.getMonth() &&
-    d.getDate() === date.getDate()
-  );
-};
+const sameDay = (text: unknown, date: Date) => String(text).slice(0, 10) === beijingDate(date);
 
 describe('the learning reports', () => {
   it('trace the correct rate over 40 days up to today, with days the student did no paper', async () => {

@@ -4,7 +4,8 @@
  * of one point a day up to today, the ShenLun figures and score trend, and
  * the weak nodes of each module of both radars.
  */
-import { apiFixture, jsonDateTime } from './fixtures';
+import { apiFixture } from './fixtures';
+import { beijingDay, beijingMinute, jsonDateTime } from './beijing_time';
 import { notFound, type JsonObject } from './request_readers';
 
 interface ReportsFile {
@@ -21,14 +22,14 @@ interface ReportsFile {
 
 const sample = () => apiFixture<ReportsFile>('learning_reports');
 
-const dayBefore = (now: Date, days: number) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+const dayBefore = (now: Date, days: number) => beijingDay(now, -days);
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
-/** Made at eight this morning. */
+/** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
 export function reportSummary(now = new Date()): JsonObject {
-  const made = jsonDateTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8));
-  return { ...sample().summary, reportUpdateTime: made.slice(0, 16).replace('T', ' ') };
+  const eight = (days: number) => new Date(beijingDay(now, days).getTime() + 8 * 3_600_000);
+  const made = eight(0) <= now ? eight(0) : eight(-1);
+  return { ...sample().summary, reportUpdateTime: beijingMinute(made) };
 }
 
 export const vuzozuCard = () => sample().xcCard;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
-import { jsonDateTime } from './fixtures';
+import { beijingClock, beijingInstant as at, jsonDateTime, parseBeijing } from './beijing_time';
 import { call } from './inject.test_support';
 
 const KNODE = '/api/services/app/TKKnodePractice';
@@ -29,11 +29,12 @@ describe('the learning statistics', () => {
     expect(periods).toHaveLength(6);
     const now = Date.now();
     const [first] = periods;
-    expect(new Date(String(first.start)).getTime()).toBeLessThanOrEqual(now);
-    expect(new Date(String(first.end)).getTime()).toBeGreaterThanOrEqual(now);
+    expect(parseBeijing(String(first.start)).getTime()).toBeLessThanOrEqual(now);
+    expect(parseBeijing(String(first.end)).getTime()).toBeGreaterThanOrEqual(now);
     for (let i = 1; i < periods.length; i++) {
       const gap =
-        new Date(String(periods[i - 1].start)).getTime() - new Date(String(periods[i].start)).getTime();
+        parseBeijing(String(periods[i - 1].start)).getTime() -
+        parseBeijing(String(periods[i].start)).getTime();
       expect(gap / 86_400_000).toBeGreaterThanOrEqual(days);
       expect(periods[i].rate).toBeTypeOf('number');
     }
@@ -46,8 +47,8 @@ describe('the learning statistics', () => {
   });
 
   it('answer other online tests for another week, and none for a week to come', async () => {
-    const thisWeek = await practice(new Date(2024, 4, 6), new Date(2024, 4, 12, 23, 59, 59, 999));
-    const weekBefore = await practice(new Date(2024, 3, 29), new Date(2024, 4, 5, 23, 59, 59, 999));
+    const thisWeek = await practice(at(2024, 5, 6), at(2024, 5, 12, 23, 59, 59, 999));
+    const weekBefore = await practice(at(2024, 4, 29), at(2024, 5, 5, 23, 59, 59, 999));
     expect(thisWeek.status).toBe(200);
     const names = (rows: unknown) => (rows as Json[]).map((r) => r.moduleName);
     expect(names(thisWeek.result)).toEqual(names(weekBefore.result));
@@ -57,15 +58,15 @@ describe('the learning statistics', () => {
   });
 
   it('refuse a period that ends before it begins, or dates it cannot read', async () => {
-    expect((await practice(new Date(2024, 4, 12), new Date(2024, 4, 6))).status).toBe(400);
+    expect((await practice(at(2024, 5, 12), at(2024, 5, 6))).status).toBe(400);
     expect((await get(`${KNODE}/WeekMonthPracticeState?start=2024-05-06&end=x`)).status).toBe(400);
   });
 
   it("answer this week's node completion over this week", async () => {
     const week = (await get(`${KNODE}/WeekKnodePracticeFinishState`)).result as Json;
-    const start = new Date(String(week.start));
-    expect(start.getDay()).toBe(1);
-    expect(new Date(String(week.end)).getTime() - start.getTime()).toBe(7 * 86_400_000 - 1);
+    const start = parseBeijing(String(week.start));
+    expect(beijingClock(start).weekday).toBe(1);
+    expect(parseBeijing(String(week.end)).getTime() - start.getTime()).toBe(7 * 86_400_000 - 1);
     expect((week.data as Json[]).length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,8 @@
  * period still to come), the attendance of the last six weeks or months
  * (this one first), and the practice papers' rates and scores.
  */
-import { apiFixture, jsonDateTime } from './fixtures';
+import { apiFixture } from './fixtures';
+import { DAY_MS, beijingClock, beijingDay, beijingInstant, jsonDateTime } from './beijing_time';
 import { badRequest, type JsonObject } from './request_readers';
 
 interface StatisticsFile {
@@ -19,22 +20,19 @@ interface StatisticsFile {
 
 const sample = () => apiFixture<StatisticsFile>('learning_statistics');
 
-const DAY = 86_400_000;
-const day = (y: number, m: number, d: number, end = false) =>
-  end ? new Date(y, m, d, 23, 59, 59, 999) : new Date(y, m, d);
-
-/** Monday to Sunday around `date`, `back` weeks before. */
-function week(date: Date, back = 0) {
-  const monday = date.getDate() - ((date.getDay() + 6) % 7) - 7 * back;
-  return {
-    start: day(date.getFullYear(), date.getMonth(), monday),
-    end: day(date.getFullYear(), date.getMonth(), monday + 6, true),
-  };
+/** Monday to Sunday of the Beijing week around `now`, `back` weeks before. */
+export function week(now: Date, back = 0) {
+  const monday = beijingDay(now, -((beijingClock(now).weekday + 6) % 7) - 7 * back);
+  return { start: monday, end: new Date(beijingDay(monday, 7).getTime() - 1) };
 }
 
-function month(date: Date, back = 0) {
-  const m = date.getMonth() - back;
-  return { start: day(date.getFullYear(), m, 1), end: day(date.getFullYear(), m + 1, 0, true) };
+/** The Beijing month around `now`, `back` months before. */
+export function month(now: Date, back = 0) {
+  const { year, month: m } = beijingClock(now);
+  return {
+    start: beijingInstant(year, m - back, 1),
+    end: new Date(beijingInstant(year, m - back + 1, 1).getTime() - 1),
+  };
 }
 
 const span = ({ start, end }: { start: Date; end: Date }) => ({
@@ -50,9 +48,9 @@ export const weekKnodeFinishState = (now = new Date()) => ({ ...span(week(now)),
 export function weekMonthPractice(start: Date, end: Date, now = new Date()): JsonObject[] {
   if (start > end) throw badRequest('开始时间不能晚于结束时间');
   if (start > now) return [];
-  const days = Math.max(1, Math.round((end.getTime() - start.getTime()) / DAY));
+  const days = Math.max(1, Math.round((end.getTime() - start.getTime()) / DAY_MS));
   // Figures that follow from the period, so another week shows other ones.
-  const seed = Math.floor(start.getTime() / DAY);
+  const seed = Math.floor(start.getTime() / DAY_MS);
   return sample().modules.map((module, i) => {
     const myCount = ((module.base + seed * 7 + i * 11) % 40) * Math.ceil(days / 7);
     const higestCount = myCount + 40 + ((seed + i * 13) % 60);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { videoSeconds } from '../course_videos';
 import { buildServer } from '../server';
 import { call, GUEST, STUDENT } from './inject.test_support';
 
@@ -31,6 +32,24 @@ describe('the novice tasks', () => {
     expect(await get(`${N}/MyProgress`)).toEqual({ taskTotal: 4, taskCurrent: 0 });
     const mission = await get(`${N}/GetMyMission`);
     expect((mission.courses as Json[]).map((c) => c.isCompleted)).toEqual([false, false, false, false]);
+  });
+
+  it('show the sample student no course as unstudied that they have begun', async () => {
+    const mission = await get(`${N}/GetMyMission`, STUDENT);
+    for (const course of mission.courses as Json[]) {
+      const done = (await flags(course.courseId as number, STUDENT)).filter((f) => f === '完成');
+      // The list reads "未学习" for any course not completed: such a course has nothing done.
+      if (!course.isCompleted) expect(done, String(course.courseName)).toEqual([]);
+    }
+  });
+
+  it('play each video as long as it says, from its own looped lesson', async () => {
+    const detail = await get(`${N}/CourseDetail?courseId=3001`, STUDENT);
+    for (const ware of detail.coursewares as Json[]) {
+      expect(videoSeconds(String(ware.videoPlayUrl))).toBe(ware.duration);
+      const served = await server.inject({ method: 'GET', url: String(ware.videoPlayUrl) });
+      expect(served.statusCode).toBe(200);
+    }
   });
 
   it('keep each account its own: a begun video is studied and opens the next courseware', async () => {
@@ -89,8 +108,8 @@ describe('the novice tasks', () => {
     const video = await get(`${N}/VideoWareInfo?courseId=3002&uid=cw-3002-01`);
     expect(video).toMatchObject({
       title: '行测考什么：五大模块一览',
-      videoPlayUrl: '/videos/lesson.mp4',
-      duration: 45,
+      videoPlayUrl: '/videos/looped/lesson-2x.mp4',
+      duration: 40,
     });
     expect((await call(server, 'GET', `${N}/VideoWareInfo?courseId=3002&uid=cw-3002-02`)).status).toBe(404);
     expect((await call(server, 'GET', `${N}/CourseDetail`)).status).toBe(400);

@@ -7,6 +7,7 @@
  * its coursewares are.
  */
 import type { Account } from '../accounts';
+import { LESSON_SECONDS, loopedLessonUrl } from '../course_videos';
 import type { ApiState } from './api_state';
 import { apiFixture } from './fixtures';
 import { attemptScore } from './paper_attempts';
@@ -40,7 +41,8 @@ interface NoviceFile {
 
 const sample = () => apiFixture<NoviceFile>('novice_tasks');
 
-export const NOVICE_VIDEO_URL = '/videos/lesson.mp4';
+/** A courseware's video: the lesson looped to the courseware's length. */
+const videoUrlOf = (ware: Courseware) => loopedLessonUrl(ware.duration ?? LESSON_SECONDS);
 
 const DONE = '完成';
 const STUDYING = '学习中';
@@ -85,7 +87,7 @@ function coursewareItem(ctx: ApiContext, ware: Courseware, studyFlag: string): J
     videoId: null,
     duration: ware.duration ?? null,
     latestPosition: paper ? null : 0,
-    videoPlayUrl: paper ? null : NOVICE_VIDEO_URL,
+    videoPlayUrl: paper ? null : videoUrlOf(ware),
     paperId: paper?.paperId ?? null,
     questionCount: paper ? ctx.state.bank.catalogue.questionsOf(paper).length : null,
     correctCount: score?.correctCount ?? null,
@@ -197,7 +199,7 @@ export function videoWareInfo(courseId: number, uid: string): JsonObject {
     videoId: null,
     duration: ware.duration ?? 0,
     latestPosition: 0,
-    videoPlayUrl: NOVICE_VIDEO_URL,
+    videoPlayUrl: videoUrlOf(ware),
     visitCount: ware.visitCount ?? 0,
   };
 }

@@ -5,7 +5,7 @@
  * stay "等待阅卷" (the seeded ones are already marked).
  */
 import type { Account } from '../accounts';
-import { jsonDateTime } from './fixtures';
+import { beijingClock, jsonDateTime } from './beijing_time';
 import type { CatalogueEntry, PaperCatalogue, PaperKind, PaperList } from './paper_catalogue';
 import { ApiFailure, badRequest, notFound, type BodyReader, type JsonObject } from './request_readers';
 
@@ -37,6 +37,8 @@ export interface Attempt {
   finishTime: Date | null;
   /** What a practice was drawn for; papers of the catalogue have none. */
   practice?: PracticeTag;
+  /** Answered on paper in class and marked from its photos: none of the student's online answers. */
+  offline?: boolean;
 }
 
 /** The module, node, node level, weak point or challenge a practice group was drawn for. */
@@ -141,12 +143,20 @@ export class PaperAttempts {
     return attempt;
   }
 
+  /** The account's answer papers online, newest first. */
   ofUser(account: Account): Attempt[] {
     return [...this.attempts.values()]
-      .filter((a) => a.userId === account.userId)
+      .filter((a) => a.userId === account.userId && !a.offline)
       .sort(
         (a, b) => b.creationTime.getTime() - a.creationTime.getTime() || b.answerPaperId - a.answerPaperId,
       );
+  }
+
+  /** The account's marked answers of the paper on paper, oldest first. */
+  offlineOf(account: Account, paperId: number): Attempt[] {
+    return [...this.attempts.values()]
+      .filter((a) => a.userId === account.userId && a.offline && a.paperId === paperId && isReviewed(a))
+      .sort((a, b) => a.finishTime!.getTime() - b.finishTime!.getTime());
   }
 
   /** The newest attempt of the account at the paper. */
@@ -230,7 +240,7 @@ export class PaperAttempts {
       correctCount: finished ? correctCount : 0,
       score: finished ? score : 0,
       timeConsumedSeconds: totalSeconds(attempt),
-      isOnline: true,
+      isOnline: !attempt.offline,
       questions: attempt.questions.map((q, i) => questionOf(attempt, q, i)),
       answerImages: attempt.answerImages,
       isPaperFinished: finished,
@@ -303,7 +313,7 @@ export class PaperAttempts {
             paperId: 0,
             paperTitle: attempt.title,
             paperSubject: attempt.subject,
-            year: attempt.creationTime.getFullYear(),
+            year: beijingClock(attempt.creationTime).year,
             paperType: attempt.paperType,
             difficulty: '适中',
             template: attempt.kind,

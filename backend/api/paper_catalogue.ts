@@ -1,8 +1,10 @@
 /**
- * The papers the local backend knows: the catalogue of papers/papers.json, each
- * paper's questions taken from the sample paper of its kind (VuzoZu, ShenLun
- * or ZongCe), every question as the backend sends it to a student who has not
- * answered yet.
+ * The papers the local backend knows: the catalogue of papers.json, course_papers.json
+ * and sample_papers.ts. A paper of a module or a knowledge node (suites, homework, course
+ * exercises) holds questions of that module or node, each paper of the same source its
+ * own run of them; a guest's VuzoZu paper one question of each module; every other paper
+ * the sample paper of its kind (VuzoZu, ShenLun or ZongCe). Every question is as the
+ * backend sends it to a student who has not answered yet.
  */
 import { apiFixture, modelFixture } from './fixtures';
 import { practicePool } from './practice_bank';
@@ -23,12 +25,30 @@ export interface CatalogueEntry {
   template: PaperKind;
   lists: PaperList[];
   moduleId?: number;
+  /** A paper of one knowledge node: its questions. */
+  knodeId?: number;
   zt?: { sourceType: string; subjectId: number };
   onlineExamTime: string;
   hasAnalysisVideo: boolean;
-  /** A long paper made of the kind's questions, this many, in runs of one module each. */
+  /**
+   * How many questions: of its module or node for such a paper, else a long paper made
+   * of the kind's questions, this many, in runs of one module each.
+   */
   length?: number;
 }
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/** Papers drawing on the same questions: of one node, of one module of a kind, or a guest's. */
+const sourceKey = (e: CatalogueEntry) =>
+  e.knodeId !== undefined
+    ? `knode ${e.knodeId}`
+    : e.moduleId !== undefined
+      ? `${e.template} module ${e.moduleId}`
+      : `${e.template} ${e.lists.join()}`;
+
+/** Questions a paper of a module or node holds when it does not say. */
+const DRAWN_SIZE: Record<PaperKind, number> = { vuzozu: 5, shenlun: 3, zongce: 3 };
 
 /** The report's `subjectBelongType` of each kind. */
 export const SUBJECT_BELONG: Record<PaperKind, string> = {
@@ -67,8 +87,13 @@ export class PaperCatalogue {
   /** The sample papers as answered by the seeded attempts (their answers included). */
   readonly answered = loadTemplates();
   private readonly questionsByKind: Record<PaperKind, JsonObject[]>;
-  /** The VuzoZu questions of knowledge-node practice and of the sample lists, in no paper of the catalogue. */
-  private readonly practiceQuestions = [...practicePool(), ...reviewQuestions()];
+  /** The VuzoZu questions of knowledge-node practice and of the sample lists, outside the sample papers. */
+  private readonly pool = practicePool();
+  private readonly practiceQuestions = [...this.pool, ...reviewQuestions()];
+  /** ShenLun questions on the sample materials for the modules the sample paper leaves out. */
+  private readonly essayQuestions = apiFixture<{ questions: JsonObject[] }>('essay_questions').questions;
+
+  private readonly everyQuestion: { kind: PaperKind; question: JsonObject }[];
 
   constructor() {
     const blank = (paper: JsonObject) =>
@@ -78,6 +103,15 @@ export class PaperCatalogue {
       shenlun: blank(this.answered.shenlun),
       zongce: blank(this.answered.zongce),
     };
+    this.everyQuestion = (Object.keys(this.questionsByKind) as PaperKind[])
+      .flatMap((kind) => this.questionsByKind[kind].map((question) => ({ kind, question })))
+      .concat(this.essayQuestions.map((question) => ({ kind: 'shenlun' as const, question })))
+      .concat(this.practiceQuestions.map((question) => ({ kind: 'vuzozu' as const, question })));
+    const ids = new Set<number>();
+    for (const entry of this.entries) {
+      if (ids.has(entry.paperId)) throw new Error(`paper ${entry.paperId} is in the catalogue twice`);
+      ids.add(entry.paperId);
+    }
   }
 
   paper(paperId: number): CatalogueEntry {
@@ -97,6 +131,8 @@ export class PaperCatalogue {
    * the copies of a material question in groups of five under one material.
    */
   questionsOf(entry: CatalogueEntry): JsonObject[] {
+    const source = this.sourceOf(entry);
+    if (source) return this.drawn(entry, source);
     const base = this.questions(entry.template);
     const length = entry.length;
     if (length === undefined) return base;
@@ -108,6 +144,40 @@ export class PaperCatalogue {
     });
   }
 
+  /** What a paper of a module or node, or a guest's VuzoZu paper, draws on; none for the others. */
+  private sourceOf(entry: CatalogueEntry): JsonObject[] | undefined {
+    const kind = entry.template;
+    const { knodeId, moduleId } = entry;
+    const pool = (within: (q: JsonObject) => boolean) => structuredClone(this.pool.filter(within));
+    if (knodeId !== undefined)
+      return pool((q) => (q.knode as JsonObject[]).some((k) => Number(k.key) === knodeId));
+    if (moduleId !== undefined) {
+      if (kind === 'vuzozu') return pool((q) => q.tkModuleId === moduleId);
+      const all =
+        kind === 'shenlun' ? [...this.questions(kind), ...this.essayQuestions] : this.questions(kind);
+      return structuredClone(all.filter((q) => q.tkModuleId === moduleId));
+    }
+    if (kind === 'vuzozu' && entry.lists.includes('guest')) {
+      const modules = new Set<unknown>();
+      return pool((q) => !modules.has(q.tkModuleId) && !!modules.add(q.tkModuleId));
+    }
+    return undefined;
+  }
+
+  /** The entry's run of `source`, after the runs of the papers before it that draw on the same. */
+  private drawn(entry: CatalogueEntry, source: JsonObject[]): JsonObject[] {
+    if (source.length === 0) return [];
+    const size = Math.min(entry.length ?? DRAWN_SIZE[entry.template], source.length);
+    const rank = this.entries
+      .filter((e) => sourceKey(e) === sourceKey(entry))
+      .findIndex((e) => e.paperId === entry.paperId);
+    // A stride prime to the source's length: each paper of the source starts on a question of its own.
+    let stride = size;
+    while (gcd(stride, source.length) !== 1) stride++;
+    const start = (rank * stride) % source.length;
+    return Array.from({ length: size }, (_, i) => source[(start + i) % source.length]);
+  }
+
   /** The paper-level members of the sample paper of this kind (materials, time limit, subject name). */
   frame(kind: PaperKind): JsonObject {
     const { questions: _q, answerPaperId: _a, ...rest } = this.answered[kind];
@@ -116,17 +186,17 @@ export class PaperCatalogue {
 
   /** Every question, each once, with the kind of paper it belongs to; practice questions last. */
   allQuestions(): { kind: PaperKind; question: JsonObject }[] {
-    return (Object.keys(this.questionsByKind) as PaperKind[])
-      .flatMap((kind) => this.questions(kind).map((question) => ({ kind, question })))
-      .concat(
-        structuredClone(this.practiceQuestions).map((question) => ({ kind: 'vuzozu' as const, question })),
-      );
+    return structuredClone(this.everyQuestion);
+  }
+
+  /** The questions of `allQuestions` that `within` takes, fresh copies. */
+  questionsWhere(within: (q: JsonObject) => boolean): { kind: PaperKind; question: JsonObject }[] {
+    return structuredClone(this.everyQuestion.filter(({ question }) => within(question)));
   }
 
   question(questionId: number): { kind: PaperKind; question: JsonObject } {
     const found =
-      this.allQuestions().find(({ question }) => question.questionId === questionId) ??
-      this.longPaperQuestion(questionId);
+      this.questionsWhere((q) => q.questionId === questionId)[0] ?? this.longPaperQuestion(questionId);
     if (!found) throw notFound('题目', questionId);
     return found;
   }

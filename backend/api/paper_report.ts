@@ -1,5 +1,6 @@
 /** The reports of a submitted answer paper, worked out from its answers. */
-import { jsonDateTime, modelFixture } from './fixtures';
+import { modelFixture } from './fixtures';
+import { beijingMinute, jsonDateTime } from './beijing_time';
 import {
   attemptScore,
   correctness,
@@ -122,28 +123,28 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The report's head: title, submission time, counts and score. */
+/** The report's head: title, submission time, counts, and the score once the paper is marked. */
 export function reportSummary(attempt: Attempt): JsonObject {
   const time = finished(attempt);
   const { correctCount, score } = attemptScore(attempt);
+  const reviewed = isReviewed(attempt);
   return {
     practiceTitle: attempt.title,
-    submitionTime: `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}`,
-    isOnline: true,
-    isReviewed: isReviewed(attempt),
+    submitionTime: beijingMinute(time),
+    isOnline: !attempt.offline,
+    isReviewed: reviewed,
     questionCount: attempt.questions.length,
     correctCount,
     totalScore: attempt.questions.reduce((sum, q) => sum + Number(q.point ?? 0), 0),
-    score,
+    score: reviewed ? score : null,
   };
 }
 
-/** How the school did on the paper: the sample statistics. */
+/** How the school did on the paper: the sample statistics; the student has no rank before marking. */
 export function schoolStatistics(attempt: Attempt): JsonObject {
   finished(attempt);
-  return modelFixture('GetTKPracticeReportPart2Dto');
+  const school = modelFixture('GetTKPracticeReportPart2Dto');
+  return isReviewed(attempt) ? school : { ...school, rank: null };
 }
 
 /** The report's function panel: what the paper offers after submission. */

@@ -1,5 +1,5 @@
 /** The platform services: feedback, error reports and the object-storage token. */
-import { jsonDateTime } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { badRequest, userMessage } from './request_readers';
 import { appService, get, post, type ApiContext } from './route_table';
 

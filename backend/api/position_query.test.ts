@@ -107,3 +107,11 @@ describe('pre-selection entries', () => {
     expect(left).toHaveLength(entries.length - 1);
   });
 });
+
+describe('the exam announcements', () => {
+  it('open with an analysable provincial exam, which the guest home tags for position analysis', async () => {
+    const answer = await call(server, 'GET', '/api/services/app/Position/GetAppMainExamAnnoucement');
+    const shown = (answer.result as Record<string, unknown>[]).filter((a) => a.isHide !== true);
+    expect(shown[0]).toMatchObject({ canAnalyse: true, title: expect.stringContaining('省考') });
+  });
+});

@@ -1,5 +1,6 @@
 /** PositionStudent and Position: announcements, positions matched to the student, pre-selection, ignoring, analyses. */
-import { apiFixture, jsonDateTime } from './fixtures';
+import { apiFixture } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { queryPositions, readPositionQuery } from './position_query';
 import { generatedPositions, type Position } from './recruit_positions';
 import { PerUser } from './per_user';

@@ -1,8 +1,7 @@
 /**
  * The VuzoZu knowledge structure behind practice: modules, their knowledge
- * nodes, the three difficulty levels, and a pool of practice questions per
- * node (practice/questions in fixtures/api/practice.json, each stem repeated
- * with its options turned, so a node has enough for any group size).
+ * nodes, the three difficulty levels, and each node's own practice questions
+ * (questions in fixtures/api/practice.json, by node), each once.
  */
 import { apiFixture } from './fixtures';
 import { notFound, type JsonObject } from './request_readers';
@@ -46,8 +45,6 @@ interface PracticeFixture {
   questions: Record<string, Stem[]>;
 }
 
-/** Questions of each node in the pool. */
-export const POOL_PER_KNODE = 24;
 const LETTERS = ['A', 'B', 'C', 'D'];
 /** The sample video every node with a video plays (served under /videos/). */
 export const KNODE_VIDEO_URL = '/videos/lesson.mp4';
@@ -78,20 +75,15 @@ export function findKnode(knodeId: number): { knode: KnodeEntry; module: ModuleE
   return undefined;
 }
 
-/** The n-th question of a node: a stem of its module with the options turned by n. */
-function poolQuestion(module: ModuleEntry, knode: KnodeEntry, n: number): JsonObject {
-  const stems = data.questions[String(module.moduleId)] ?? [];
-  const stem = stems[n % stems.length];
-  const turn = n % stem.options.length;
-  const options = stem.options.map((_, i) => stem.options[(i + turn) % stem.options.length]);
-  const correct = options.indexOf(stem.options[LETTERS.indexOf(stem.answer)]);
-  const answer = LETTERS[correct];
+/** The n-th question of a node, as the backend sends it unanswered. */
+function poolQuestion(module: ModuleEntry, knode: KnodeEntry, stem: Stem, n: number): JsonObject {
+  const answer = stem.answer;
   const questionId = knode.knodeId * 100 + n;
   return {
     questionId,
     seqNo: n + 1,
     heading: stem.heading,
-    options: options.map((content, i) => ({ content, no: LETTERS[i] })),
+    options: stem.options.map((content, i) => ({ content, no: LETTERS[i] })),
     point: 0.8,
     tkModuleId: module.moduleId,
     tkModuleName: module.moduleName,
@@ -113,7 +105,7 @@ function poolQuestion(module: ModuleEntry, knode: KnodeEntry, n: number): JsonOb
     commnet: null,
     analysisVideoUrl: KNODE_VIDEO_URL,
     analysisVideoKey: `analysis-${questionId}`,
-    analysis: stem.analysis.replace(/[A-D](?=。<\/p>$)/, answer),
+    analysis: stem.analysis,
     knode: [{ key: String(knode.knodeId), value: knode.knodeName, ext: '1' }],
     analysisVideoUrls: [KNODE_VIDEO_URL],
   };
@@ -123,7 +115,7 @@ function poolQuestion(module: ModuleEntry, knode: KnodeEntry, n: number): JsonOb
 export function practicePool(): JsonObject[] {
   return PRACTICE_MODULES.flatMap((module) =>
     module.knodes.flatMap((knode) =>
-      Array.from({ length: POOL_PER_KNODE }, (_, n) => poolQuestion(module, knode, n)),
+      (data.questions[String(knode.knodeId)] ?? []).map((stem, n) => poolQuestion(module, knode, stem, n)),
     ),
   );
 }

@@ -2,8 +2,8 @@
  * A student's VuzoZu progress as the practice screens read it: what is done
  * per module and knowledge node, the difficulty steps of a node, the weak
  * points and the unfinished groups. Every figure follows the student's handed
- * in answer papers; the sample student starts from the progress of
- * fixtures/api/practice.json, everybody else from nothing.
+ * in answer papers (the sample student's earlier practice among them,
+ * sample_practice.ts).
  */
 import type { Account } from '../accounts';
 import { correctness, sameTag, type PracticeTag } from './paper_attempts';
@@ -12,14 +12,12 @@ import {
   KNODE_VIDEO_URL,
   LEVEL_DESCRIPTIONS,
   PRACTICE_MODULES,
-  SAMPLE_PROGRESS,
   findKnode,
   moduleEntry,
   type KnodeEntry,
   type ModuleEntry,
-  type Progress,
 } from './practice_bank';
-import { QuestionBank, SAMPLE_STUDENT } from './question_bank';
+import { QuestionBank } from './question_bank';
 import { notFound, type JsonObject } from './request_readers';
 
 interface Tally {
@@ -27,11 +25,6 @@ interface Tally {
   correct: number;
   seconds: number;
 }
-
-const NOTHING: Progress = { finished: 0, correct: 0, seconds: 0, levels: {} };
-
-const baseline = (account: Account, knodeId: number): Progress =>
-  (account.userId === SAMPLE_STUDENT ? SAMPLE_PROGRESS[String(knodeId)] : undefined) ?? NOTHING;
 
 /** A rate as the backend writes it: a percentage without the sign, one decimal at most; null when nothing is done. */
 export const rateText = (t: Tally): string | null =>
@@ -72,25 +65,11 @@ export class PracticeProgress {
   }
 
   knodeTally(account: Account, knodeId: number): Tally {
-    const base = baseline(account, knodeId);
-    const done = this.answered(account, QuestionBank.inKnode(knodeId));
-    return {
-      finished: base.finished + done.finished,
-      correct: base.correct + done.correct,
-      seconds: base.seconds + done.seconds,
-    };
+    return this.answered(account, QuestionBank.inKnode(knodeId));
   }
 
   moduleTally(account: Account, module: ModuleEntry): Tally {
-    const done = this.answered(account, QuestionBank.inModule(module.moduleId));
-    return module.knodes.reduce((sum, k) => {
-      const base = baseline(account, k.knodeId);
-      return {
-        finished: sum.finished + base.finished,
-        correct: sum.correct + base.correct,
-        seconds: sum.seconds + base.seconds,
-      };
-    }, done);
+    return this.answered(account, QuestionBank.inModule(module.moduleId));
   }
 
   /** The newest answer paper of `tag` that is not handed in yet. */
@@ -154,10 +133,7 @@ export class PracticeProgress {
 
   /** How often each level of the node has been handed in. */
   levelCounts(account: Account, knodeId: number): number[] {
-    const base = baseline(account, knodeId).levels;
-    return DIFF_LEVELS.map(
-      (level) => (base[level] ?? 0) + this.handedIn(account, { kind: 'diff', knodeId, level }),
-    );
+    return DIFF_LEVELS.map((level) => this.handedIn(account, { kind: 'diff', knodeId, level }));
   }
 
   /** The highest level done ("None" for none) and the stars it lights (its position, from 1). */

@@ -91,6 +91,60 @@ describe('module and node practice', () => {
     expect(questionsOf(second).map((q) => q.questionId)).not.toEqual(ids);
   });
 
+  it('draws every group without a question twice, each of a node its own node’s questions', async () => {
+    // The same question comes back under no other id, nor with its options turned.
+    const content = (q: Json) =>
+      `${String(q.heading)}|${(q.options as Json[])
+        .map((o) => String(o.content))
+        .sort()
+        .join('|')}`;
+    // What to draw, the node its questions must be of, and how many at least.
+    const groups: [string, string | null, number][] = [];
+    for (const module of await get(`${K}/GetKnodeMap`)) {
+      const moduleId = String(module.tkModuleId);
+      groups.push([`${Q}/GetTKQuestionModulePractice?tKModuleId=${moduleId}&questionNumber=30`, null, 24]);
+      for (const knode of module.knodeList as Json[]) {
+        const id = String(knode.knodeId);
+        groups.push([`${Q}/GetTKQuestionKnodePractice?tKKnodeId=${id}&questionNumber=30`, id, 12]);
+        groups.push([`${K}/GetKnodePractice?knodeId=${id}&diffLevel=${encodeURIComponent('基础')}`, id, 10]);
+        groups.push([`${Q}/GetEnforcementPractice?knodeId=${id}`, id, 12]);
+      }
+    }
+    for (const [url, knodeId, least] of groups) {
+      const questions = questionsOf(await get(url));
+      expect(questions.length, url).toBeGreaterThanOrEqual(least);
+      expect(new Set(questions.map((q) => q.questionId)).size, url).toBe(questions.length);
+      expect(new Set(questions.map(content)).size, url).toBe(questions.length);
+      if (knodeId === null) continue;
+      for (const q of questions)
+        expect(
+          (q.knode as Json[]).map((k) => k.key),
+          url,
+        ).toContain(knodeId);
+    }
+  });
+
+  it('serves definition questions for 定义判断, not analogies or reasoning', async () => {
+    const group = await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=15`);
+    expect(questionsOf(group).length).toBeGreaterThanOrEqual(12);
+    for (const q of questionsOf(group)) expect(String(q.heading)).toContain('是指');
+  });
+
+  it('keeps the sample student’s practice in the history, as many questions as the node counts', async () => {
+    const history = (await get(`${Q}/GetMyPracticeHistoryList?type=practice&maxResultCount=1000`, STUDENT))
+      .items as Json[];
+    const ofNode = history.filter((r) => String(r.paperTitle).startsWith('定义判断'));
+    expect(ofNode.length).toBeGreaterThanOrEqual(3);
+    const node = byId(await get(`${Q}/GetMyXCKnodeList?moduleId=13`, STUDENT), 'knodeId', 1302);
+    expect(ofNode.reduce((sum, r) => sum + (r.totalQuestionCount as number), 0)).toBe(node.finishedCount);
+    // Each row opens its report.
+    const report = await get(
+      `${Q}/GetTKPracticeReport?answerPaperId=${String(ofNode[0].answerPaperId)}`,
+      STUDENT,
+    );
+    expect(report.practiceTitle).toBe(ofNode[0].paperTitle);
+  });
+
   it('gives the sample student levels of 0 to 5 and never more done than there are', async () => {
     const modules = await get(`${Q}/GetMyXCModuleList`, STUDENT);
     expect(modules.length).toBeGreaterThanOrEqual(5);

@@ -50,7 +50,7 @@ function knodePractice(
   tag: 'knode' | 'enforcement',
 ) {
   const node = knodeOf(ctx, key);
-  const title = tag === 'knode' ? '知识点专项练习' : `${node.knodeName} · 短板提升`;
+  const title = tag === 'knode' ? `${node.knodeName}专项练习` : `${node.knodeName} · 短板提升`;
   return practise(ctx, title, [QuestionBank.inKnode(node.knodeId)], count, ['知识点', node.knodeId], {
     kind: tag,
     knodeId: node.knodeId,
@@ -59,10 +59,10 @@ function knodePractice(
 
 function modulePractice(ctx: ApiContext) {
   const moduleId = ctx.query.requiredInt('tKModuleId');
-  moduleEntry(moduleId);
+  const { moduleName } = moduleEntry(moduleId);
   return practise(
     ctx,
-    '模块专项练习',
+    `${moduleName}专项练习`,
     [QuestionBank.inModule(moduleId)],
     groupSize(ctx),
     ['模块', moduleId],

@@ -1,10 +1,12 @@
 /**
  * The question bank of the local backend: the paper catalogue, the answer
  * papers, and each student's favourite and wrong questions. The sample
- * student starts with one marked VuzoZu paper, one ShenLun paper waiting for
- * review, and the wrong-answer book and favourites of question_book.ts.
+ * student starts with papers of every kind handed in (marked and waiting for
+ * marking), one begun, the practice groups of sample_practice.ts, and the
+ * wrong-answer book and favourites of question_book.ts.
  */
 import type { Account } from '../accounts';
+import { parseBeijing } from './beijing_time';
 import {
   PaperAttempts,
   correctness,
@@ -15,12 +17,21 @@ import {
   type Mark,
   type PracticeTag,
 } from './paper_attempts';
-import { PaperCatalogue, type CatalogueEntry, type PaperKind, type PaperList } from './paper_catalogue';
+import { PaperCatalogue, type CatalogueEntry, type PaperList } from './paper_catalogue';
 import { PerUser, paged } from './per_user';
 import { QuestionBook, sampleFavourites, sampleWrongBook } from './question_book';
+import { samplePractice } from './sample_practice';
 import { notFound, type JsonObject, type QueryReader } from './request_readers';
 
 export const SAMPLE_STUDENT = 10001;
+
+/** A seeded answer to a choice question: right unless it is every third one. */
+function seededChoice(q: JsonObject, index: number): string[] {
+  const right = q.answer as string[];
+  if (index % 3 !== 2) return [...right];
+  const letters = (q.options as JsonObject[]).map((o) => String(o.no));
+  return [letters.find((l) => !right.includes(l)) ?? right[0]];
+}
 
 /** The sorting keys of GetTKPaperListSortingEnum. */
 const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number> = {
@@ -41,52 +52,127 @@ export class QuestionBank {
   );
 
   constructor() {
-    this.seed(880231, 10452, 'vuzozu', '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
-    this.seed(880377, 20318, 'shenlun', '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
-    this.seed(880452, 30101, 'zongce', '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
+    this.seed(880231, 10452, '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
+    this.seed(880377, 20318, '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
+    this.seed(880452, 30101, '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
     // Course papers handed in from the course pages.
-    this.seed(880511, 14002, 'vuzozu', '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
-    this.seed(880512, 14005, 'zongce', '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
-    this.seed(880513, 14007, 'shenlun', '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
-    this.seed(880514, 12001, 'vuzozu', '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
+    this.seed(880511, 14002, '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
+    this.seed(880512, 14005, '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
+    this.seed(880513, 14007, '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
+    this.seed(880514, 12001, '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
+    // Homework of the learning map: one handed in, one begun, one waiting for its marking.
+    this.seed(880515, 16005, '2024-05-20T19:00:00.000', '2024-05-20T19:25:00.000');
+    this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
+    this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
+    for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
+    // The essay paper answered on paper in class, photographed and marked by a teacher.
+    this.seedOffline(880601, 20318, '2024-05-09T09:00:00.000', '2024-05-09T16:20:00.000', [
+      { catchPoint: 12, commnet: '要点齐全，表述简洁。' },
+      { catchPoint: 30, commnet: '立意准确，论证较充分。' },
+    ]);
   }
 
-  /** A finished attempt of the sample student with the answers of the sample paper of its kind. */
+  /** A marked answer on paper: the photos of the sample paper's answers, and a teacher's marks. */
+  private seedOffline(
+    answerPaperId: number,
+    paperId: number,
+    created: string,
+    marked: string,
+    marks: Mark[],
+  ) {
+    const entry = this.catalogue.paper(paperId);
+    const sample = this.catalogue.answered[entry.template];
+    const questions = this.catalogue.questionsOf(entry);
+    const answered = new Map((sample.questions as JsonObject[]).map((q) => [q.questionId as number, q]));
+    this.addSample(entry, {
+      answerPaperId,
+      questions,
+      answers: new Map(
+        questions.map((q) => {
+          const photos = (answered.get(q.questionId as number)?.answerImage as string[] | undefined) ?? [];
+          return [q.questionId as number, { wroteAnswer: [], answerImage: photos, seconds: 0 }];
+        }),
+      ),
+      marks: new Map(questions.map((q, i) => [q.questionId as number, marks[i]])),
+      answerImages: [],
+      creationTime: parseBeijing(created),
+      finishTime: parseBeijing(marked),
+      offline: true,
+    });
+  }
+
+  /**
+   * An attempt of the sample student: the sample paper's own answers (and marks, unless
+   * `marked` is false) to its questions, and to any other the right option two times in
+   * three; one not handed in (`finished` null) has answered the first question only.
+   */
   private seed(
     answerPaperId: number,
     paperId: number,
-    kind: PaperKind,
     created: string,
-    finished: string,
+    finished: string | null,
+    { marked = true } = {},
   ): void {
     const entry = this.catalogue.paper(paperId);
+    const kind = entry.template;
+    const sample = new Map(
+      (this.catalogue.answered[kind].questions as JsonObject[]).map((q) => [q.questionId as number, q]),
+    );
+    const questions = this.catalogue.questionsOf(entry);
     const answers = new Map<number, Answer>();
     const marks = new Map<number, Mark>();
-    for (const q of this.catalogue.answered[kind].questions as JsonObject[]) {
-      const id = q.questionId as number;
+    questions.slice(0, finished === null ? 1 : undefined).forEach((question, i) => {
+      const id = question.questionId as number;
+      const q = sample.get(id);
+      if (!q) {
+        answers.set(id, { wroteAnswer: seededChoice(question, i), answerImage: [], seconds: 35 + 9 * i });
+        return;
+      }
       answers.set(id, {
         wroteAnswer: q.wroteDownAnswer as string[],
         answerImage: q.answerImage as string[],
         seconds: q.timeConsume as number,
       });
-      if (!isObjective(q) && typeof q.catchPoint === 'number') {
+      if (marked && !isObjective(q) && typeof q.catchPoint === 'number') {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
-    }
-    this.attempts.add({
+    });
+    this.addSample(entry, {
       answerPaperId,
+      questions,
+      answers,
+      marks,
+      answerImages: questions.some((q) => sample.has(q.questionId as number))
+        ? (this.catalogue.answered[kind].answerImages as string[])
+        : [],
+      creationTime: parseBeijing(created),
+      finishTime: finished === null ? null : parseBeijing(finished),
+    });
+  }
+
+  /** An answer paper of the sample student at a paper of the catalogue. */
+  private addSample(
+    entry: CatalogueEntry,
+    fields: Pick<
+      Attempt,
+      | 'answerPaperId'
+      | 'questions'
+      | 'answers'
+      | 'marks'
+      | 'answerImages'
+      | 'creationTime'
+      | 'finishTime'
+      | 'offline'
+    >,
+  ): void {
+    this.attempts.add({
       userId: SAMPLE_STUDENT,
-      paperId,
+      paperId: entry.paperId,
       title: entry.paperTitle,
       subject: entry.paperSubject,
       paperType: entry.paperType,
-      kind,
-      questions: this.catalogue.questions(kind),
-      answers,
-      marks,
-      answerImages: this.catalogue.answered[kind].answerImages as string[],
-      creationTime: new Date(created),
-      finishTime: new Date(finished),
+      kind: entry.template,
+      ...fields,
     });
   }
 
@@ -136,10 +222,8 @@ export class QuestionBank {
     what: [string, unknown],
     tag?: PracticeTag,
   ): JsonObject {
-    const all = this.catalogue.allQuestions();
-    const matches = choices.find((choice) => all.some(({ question }) => choice(question)));
-    if (!matches) throw notFound(...what);
-    const found = all.filter(({ question }) => matches(question));
+    const found = choices.map((choice) => this.catalogue.questionsWhere(choice)).find((f) => f.length > 0);
+    if (!found) throw notFound(...what);
     const kind = found[0].kind;
     const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
     const take = count && count > 0 ? Math.min(count, questions.length) : questions.length;

@@ -3,6 +3,7 @@
  * JSON bodies by kind, a missing or malformed value failing with a 400 and
  * a message, an unknown id with a 404.
  */
+import { beijingInstant } from './beijing_time';
 
 /** A failure the backend explains: the envelope's error with this status and message. */
 export class ApiFailure extends Error {
@@ -76,7 +77,8 @@ export class QueryReader {
     const m = DATE_TIME.exec(value);
     if (!m) throw badRequest(`参数 ${key} 应为日期时间`);
     const [y, mo, d, h, mi, s, ms] = m.slice(1, 8).map(Number);
-    return new Date(y, mo - 1, d, h, mi, s, ms);
+    // The client writes the school's wall clock.
+    return beijingInstant(y, mo, d, h, mi, s, ms);
   }
 
   /** Paging: `maxResultCount` 1 to 1000 (default 10), `skipCount` 0 or more (default 0). */

@@ -1,8 +1,8 @@
 /**
  * More papers for the three paper lists, so that each holds several pages
  * spread over subjects, years, paper types and modules. Made the same way on
- * every start; ids from 14001 (papers), 15001 (suite exams) and 16001
- * (homework), apart from the papers of papers.json.
+ * every start; ids from 17001 (papers), 15001 (suite exams) and 16001
+ * (homework), apart from those of papers.json and course_papers.json.
  */
 import type { CatalogueEntry, PaperKind } from './paper_catalogue';
 
@@ -77,7 +77,7 @@ function paperList(): CatalogueEntry[] {
       ? `${year}年${region}${EXAM_NAMES[s.subject]}（${String.fromCharCode(65 + (i % 3))}类）`
       : `${year}年${s.subject}全真模拟卷（${NUMBERS[Math.floor(i / 3) % NUMBERS.length]}）`;
     return {
-      paperId: 14001 + i,
+      paperId: 17001 + i,
       paperTitle: title,
       paperSubject: s.subject,
       year,
@@ -86,7 +86,7 @@ function paperList(): CatalogueEntry[] {
       template: s.template,
       lists: ['paper'],
       onlineExamTime: openTime(year, i),
-      hasAnalysisVideo: i % 5 === 0,
+      hasAnalysisVideo: false,
     };
   });
 }

@@ -1,15 +1,15 @@
 /**
  * Sign-in by SMS code. The local backend sends no SMS: it prints the code it
- * would send, and tests fix it with LX_SMS_CODE. A code is good once, for the
- * purpose and the number it was sent for. Tokens issued at sign-in are kept
- * by the account book for the run and work beside the sample accounts' own.
+ * would send, and tests fix it with LX_SMS_CODE. A code is good for the
+ * purpose and the number it was sent for, once per sending (sms_codes.ts).
+ * Tokens issued at sign-in are kept by the account book for the run and work
+ * beside the sample accounts' own.
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Account, AccountBook } from '../accounts';
 import { userMessage } from './request_readers';
-
-export type CodePurpose = 'login' | 'register';
+import { SmsCodes, type CodePurpose } from './sms_codes';
 
 /** Where a "sent" code goes; the phone number is masked, the code is what the tester needs. */
 export type SmsOutbox = (phoneNumber: string, code: string, purpose: CodePurpose) => void;
@@ -23,7 +23,9 @@ const PHONE = /^1\d{10}$/;
 const TOKEN_SECONDS = 30 * 24 * 3600;
 
 export class Sessions {
-  private readonly codes = new Map<string, string>();
+  private readonly codes = new SmsCodes(
+    () => process.env.LX_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  );
   private nextUserId = 30001;
 
   constructor(
@@ -48,18 +50,7 @@ export class Sessions {
 
   sendCode(phoneNumber: string, purpose: CodePurpose): void {
     if (!PHONE.test(phoneNumber)) throw userMessage('手机号格式不正确');
-    const code = process.env.LX_SMS_CODE || String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(`${purpose}:${phoneNumber}`, code);
-    this.outbox(phoneNumber, code, purpose);
-  }
-
-  /** Uses up the code sent to the number; a wrong or missing one is a 400. */
-  private takeCode(phoneNumber: string, purpose: CodePurpose, code: string): void {
-    const key = `${purpose}:${phoneNumber}`;
-    const sent = this.codes.get(key);
-    if (sent === undefined) throw userMessage('请先获取验证码');
-    if (sent !== code) throw userMessage('验证码错误');
-    this.codes.delete(key);
+    this.outbox(phoneNumber, this.codes.issue(phoneNumber, purpose), purpose);
   }
 
   private issue(account: Account) {
@@ -75,7 +66,7 @@ export class Sessions {
 
   /** The account of the number with a new token (an `AuthenticateResultModel`). */
   signIn(phoneNumber: string, code: string) {
-    this.takeCode(phoneNumber, 'login', code);
+    this.codes.take(phoneNumber, 'login', code);
     const account = this.byPhone(phoneNumber);
     if (!account) throw userMessage('该手机号尚未注册，请先注册');
     return { account, answer: this.issue(account) };
@@ -83,7 +74,7 @@ export class Sessions {
 
   /** Registration also signs in; a number that has an account signs into it. */
   register(phoneNumber: string, code: string) {
-    this.takeCode(phoneNumber, 'register', code);
+    this.codes.take(phoneNumber, 'register', code);
     let account = this.byPhone(phoneNumber);
     if (!account) {
       account = {

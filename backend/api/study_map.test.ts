@@ -35,7 +35,7 @@ describe('the learning map', () => {
       ...(await result(`${MAP}/GetMyStudyMap?classId=502`)),
     ];
     const statuses = new Set(phases.map((p) => p.status));
-    for (const status of ['未开始', '正在进行', '已结束', null]) expect(statuses).toContain(status);
+    for (const status of ['未开始', '正在进行', '已结束']) expect(statuses).toContain(status);
     expect(phases.some((p) => p.isHide === true)).toBe(true);
     const catalogues = new Set(phases.map((p) => (p.mapPhaseCateLogList as unknown[]).length));
     for (const count of [0, 1, 2, 3]) expect(catalogues).toContain(count);
@@ -65,16 +65,20 @@ describe('the learning map', () => {
     const detail = await result(
       `${MAP}/GetModuleCourseList?mapModuleId=731&classId=501&phaseStatus=正在进行`,
     );
-    expect(detail).toMatchObject({ id: 731, moduleName: '言语冲刺', totalStars: 6, finishedStars: 1 });
+    expect(detail).toMatchObject({ id: 731, moduleName: '言语冲刺', totalStars: 8, finishedStars: 2 });
     const statuses = (detail.courseListDtos as Json[]).map((c) => c.courseStudyStatus);
-    for (const text of ['未开放', '待学习', '已学', '在线已学', '在线已学完', '线下已学完', null]) {
+    for (const text of ['未开放', '待学习', '已学', '在线已学', '在线已学完', '线下已学完']) {
       expect(statuses).toContain(text);
     }
   });
 
-  it('keeps the answers of the map courses it had before', async () => {
+  it('answers a course of the first version by its own contents, knowledge nodes and lesson', async () => {
     const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8101`);
-    expect(contents).toEqual([expect.objectContaining({ contentName: '言语理解精讲·逻辑填空' })]);
+    expect(contents.map((c) => c.contentName)).toEqual([
+      '言语理解精讲·逻辑填空',
+      '言语理解·逻辑填空方法精讲',
+      '逻辑填空随堂练习',
+    ]);
     expect(await result(`${MAP}/GetCourseKnode?bizCourseId=3307`)).toEqual([
       { key: '1103', value: '逻辑填空', ext: '1' },
     ]);
@@ -89,15 +93,95 @@ describe('the learning map', () => {
     const essays = contents.filter((c) => c.subjectType === '申论');
     expect(ids(essays, 'contentId')).toEqual([20318, 20319]);
     const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`);
-    expect(homework.map((h) => h.homeworkStatus)).toEqual(['已完成', '尚未做完', '等待阅卷', null, '已完成']);
+    expect(homework.map((h) => h.homeworkStatus)).toEqual([
+      '已完成',
+      '尚未做完',
+      '等待阅卷',
+      '未做题',
+      '已完成',
+    ]);
     expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8305`)).toBeNull();
   });
 
-  it("reviews an essay paper the student handed in, and none of one they did not; pictures on the image server's paper path", async () => {
+  it('shows a course’s lessons and papers as the student left them, with the catalogue’s teachers', async () => {
+    const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8511`);
+    // Watched to 32:18 of the lecture three days ago.
+    expect(contents[0]).toMatchObject({
+      contentId: 3360,
+      teacherName: '王敏',
+      studyStatus: '已学',
+      studyStatusDescription: '至32:18',
+    });
+    const lessons = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`);
+    expect(lessons.find((c) => c.contentId === 3341)).toMatchObject({
+      teacherName: '刘然',
+      studyStatus: '已学完',
+    });
+    // A student who has watched nothing and answered nothing.
+    const fresh = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`, GUEST);
+    expect(fresh.filter((c) => c.contentType === '录播课').map((c) => c.studyStatus)).toEqual([
+      '未学习',
+      '未学习',
+    ]);
+    expect(fresh.find((c) => c.contentId === 20318)).toMatchObject({
+      answerPaperId: null,
+      isPaperFinished: false,
+    });
+
+    const paper = await result(`/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=16002`, GUEST);
+    const answers = (paper.questions as Json[]).map((q) => ({
+      questionId: q.questionId,
+      wroteAnswer: q.answer,
+      timeConsumeSecond: 20,
+    }));
+    await call(
+      server,
+      'POST',
+      '/api/services/app/TKGetPaperQuestion/SubmitPractice',
+      { answerPaperId: paper.answerPaperId, answers },
+      GUEST,
+    );
+    const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`, GUEST);
+    expect(homework.find((h) => h.paperId === 16002)).toMatchObject({
+      homeworkStatus: '已完成',
+      totalQuestion: answers.length,
+      correctQuestionCount: answers.length,
+      answerPaperId: paper.answerPaperId,
+      isPaperFinished: true,
+    });
+    expect(homework.find((h) => h.paperId === 12002)).toMatchObject({ homeworkStatus: '未做题' });
+  });
+
+  it("lists an essay paper's marked answers on paper, none of those online; pictures on the image server's paper path", async () => {
     const records = await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20318`);
-    expect(ids(records, 'answerPaperId')).toEqual([880377]);
+    // The answer on paper, not the answer paper handed in online (880377).
+    expect(ids(records, 'answerPaperId')).toEqual([880601]);
+    expect(records[0]).toMatchObject({
+      reviewNumber: 1,
+      score: '42',
+      questionPoint: [
+        { questionNo: 1, totalPoint: '15', catchPoint: '12' },
+        { questionNo: 2, totalPoint: '40', catchPoint: '30' },
+      ],
+    });
     expect(await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20319`)).toEqual([]);
-    const images = await result(`${MAP}/GetSLMutipleReviewImages?answerPaperId=880377`);
+    const report = await result(
+      `/api/services/app/TKGetPaperQuestion/GetTKPracticeReportSummary?answerPaperId=880601`,
+    );
+    expect(report).toMatchObject({ isOnline: false, isReviewed: true, score: 42 });
+
+    // An essay answered online is no record of answers on paper.
+    const paper = await result('/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=20319', GUEST);
+    const answers = (paper.questions as Json[]).map((q) => ({
+      questionId: q.questionId,
+      wroteAnswer: ['作答'],
+    }));
+    const body = { answerPaperId: paper.answerPaperId, answers };
+    await call(server, 'POST', '/api/services/app/TKGetPaperQuestion/SubmitPractice', body, GUEST);
+    expect(await result(`${MAP}/GetSLMutipleReviewRecords?paperId=20319`, GUEST)).toEqual([]);
+
+    const images = await result(`${MAP}/GetSLMutipleReviewImages?answerPaperId=880601`);
+    expect(images).toMatchObject({ reviewNumber: 1, score: '42' });
     const shown = (images.answerImageList as (string | null)[]).filter((s): s is string => !!s);
     expect(shown.length).toBe(3);
     for (const path of shown) {
@@ -108,6 +192,51 @@ describe('the learning map', () => {
     expect((await server.inject({ method: 'GET', url: '/images/papers/review/none.svg' })).statusCode).toBe(
       404,
     );
+  });
+
+  it('gives every module a star a course, lit when the course is finished, and every phase its modules’ stars', async () => {
+    for (const classId of [501, 502]) {
+      for (const phase of await result(`${MAP}/GetMyStudyMap?classId=${classId}`)) {
+        const modules = ((phase.mapPhaseCateLogList ?? []) as Json[]).flatMap((c) => c.moduleList as Json[]);
+        let total = 0;
+        let finished = 0;
+        for (const m of modules) {
+          const detail = await result(
+            `${MAP}/GetModuleCourseList?mapModuleId=${String(m.id)}&classId=${classId}`,
+          );
+          const courses = detail.courseListDtos as Json[];
+          const done = courses.filter((c) =>
+            ['在线已学完', '线下已学完'].includes(String(c.courseStudyStatus)),
+          );
+          const what = String(m.moduleName);
+          expect(courses.length, what).toBeGreaterThan(0);
+          expect([m.totalStars, m.finishedStars], what).toEqual([courses.length, done.length]);
+          expect([detail.totalStars, detail.finishedStars], what).toEqual([courses.length, done.length]);
+          if (m.studyStatus === '已完成') expect(done.length, what).toBe(courses.length);
+          if (m.studyStatus === '未开始学习') expect(done.length, what).toBe(0);
+          // No word of a template stands in for a name, a kind or a node.
+          for (const c of courses) {
+            expect(c.courseName, what).toBeTruthy();
+            expect(c.professionType, what).toBeTruthy();
+            for (const k of c.knodes as Json[]) expect(k.value, what).toBeTruthy();
+          }
+          total += courses.length;
+          finished += done.length;
+        }
+        expect([phase.totalStars, phase.finishedStars], String(phase.name)).toEqual([total, finished]);
+      }
+    }
+  });
+
+  it('pictures each shown phase by its place, and colours it validly', async () => {
+    const shown = (await result(`${MAP}/GetMyStudyMap?classId=501`)).filter((p) => p.isHide !== true);
+    shown.forEach((p, i) => {
+      expect([p.normalIcon, p.finishIcon], String(p.name)).toEqual([
+        `papers/map/phase-${i + 1}.svg`,
+        `papers/map/phase-${i + 1}-done.svg`,
+      ]);
+      expect(String(p.iconBackgroudColor)).toMatch(/^#[0-9A-F]{6}$/i);
+    });
   });
 
   it('draws every phase picture the map names', async () => {
@@ -139,13 +268,19 @@ describe('badges', () => {
     expect(await result(`${BADGE}/GetBadgeTotalProgress`)).toEqual({ total: 7, current: 4 });
   });
 
-  it('have a picture each, or none', async () => {
+  it('have a picture each, a progress each, and a time for each one awarded', async () => {
     const badges = ((await result(`${BADGE}/GetAllBadgeList`)).items as Json[]).flatMap(
       (g) => g.items as Json[],
     );
-    expect(badges.some((b) => b.badgeImg === null)).toBe(true);
-    for (const path of badges.map((b) => b.badgeImg).filter((s): s is string => !!s)) {
-      expect((await server.inject({ method: 'GET', url: `/images/${path}` })).statusCode).toBe(200);
+    for (const badge of badges) {
+      const what = String(badge.badgeName);
+      expect(badge.badgeImg, what).toBeTruthy();
+      const picture = await server.inject({ method: 'GET', url: `/images/${String(badge.badgeImg)}` });
+      expect(picture.statusCode, what).toBe(200);
+      expect(Number.isInteger(badge.progressCurrent), what).toBe(true);
+      expect(badge.progressCurrent as number, what).toBeLessThanOrEqual(badge.progressTarget as number);
+      if (badge.catchStatus !== '未颁发') expect(badge.issueTime, what).toBeTruthy();
+      if (badge.catchStatus === '已领取') expect(badge.catchTime, what).toBeTruthy();
     }
   });
 });

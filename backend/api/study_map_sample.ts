@@ -1,9 +1,10 @@
 /**
  * The sample learning maps (fixtures/api/study_map.json): each class's phases
  * with their catalogues and modules, each module's courses, and each map
- * course's offline lesson, contents and homework. Map courses the sample does
- * not describe answer with the model fixtures, as the backend did before the
- * sample grew.
+ * course's offline lesson, contents and homework. A module's stars and status
+ * follow its courses (a star a course, lit once the course is finished), a
+ * phase's stars its modules'. Map courses the sample does not describe answer
+ * with the model fixtures, as the backend did before the sample grew.
  */
 import { apiFixture } from './fixtures';
 import { notFound, type JsonObject } from './request_readers';
@@ -17,6 +18,51 @@ interface SampleFile {
 }
 
 const sample = apiFixture<SampleFile>('study_map');
+
+const FINISHED = new Set(['在线已学完', '线下已学完']);
+const BEGUN = new Set(['在线已学', '已学', ...FINISHED]);
+
+const coursesOf = (moduleId: unknown) => sample.courses[String(moduleId)] ?? [];
+
+/** A module with the stars and status its courses give it. */
+function withProgress(module: JsonObject): JsonObject {
+  const courses = coursesOf(module.id);
+  const finished = courses.filter((c) => FINISHED.has(String(c.courseStudyStatus)));
+  const studying = courses.find((c) => BEGUN.has(String(c.courseStudyStatus)) && !finished.includes(c));
+  const [studyStatus, studyStatusStr, studyStatusDescription] =
+    courses.length > 0 && finished.length === courses.length
+      ? ['已完成', '已完成', null]
+      : studying || finished.length > 0
+        ? ['已学至', '学习中', module.studyStatusDescription ?? knodeOrName(studying ?? finished.at(-1)!)]
+        : ['未开始学习', '未开始', null];
+  return {
+    ...module,
+    totalStars: courses.length,
+    finishedStars: finished.length,
+    studyStatus,
+    studyStatusStr,
+    studyStatusDescription,
+  };
+}
+
+const knodeOrName = (course: JsonObject) =>
+  ((course.knodes ?? []) as JsonObject[])[0]?.value ?? course.courseName ?? null;
+
+/** A phase whose modules and stars follow their courses. */
+function phaseWithProgress(phase: JsonObject): JsonObject {
+  const catalogues = ((phase.mapPhaseCateLogList ?? []) as JsonObject[]).map((c) => ({
+    ...c,
+    moduleList: ((c.moduleList ?? []) as JsonObject[]).map(withProgress),
+  }));
+  const modules = catalogues.flatMap((c) => c.moduleList);
+  const sum = (key: string) => modules.reduce((n, m) => n + Number(m[key]), 0);
+  return {
+    ...phase,
+    totalStars: sum('totalStars'),
+    finishedStars: sum('finishedStars'),
+    ...(phase.mapPhaseCateLogList === undefined ? {} : { mapPhaseCateLogList: catalogues }),
+  };
+}
 
 const modulesOf = (phase: JsonObject) =>
   ((phase.mapPhaseCateLogList ?? []) as JsonObject[]).flatMap((c) => (c.moduleList ?? []) as JsonObject[]);
@@ -38,7 +84,7 @@ export class StudyMapSample {
   phases(classId: number): JsonObject[] {
     const phases = sample.classes[String(classId)];
     if (!phases) throw notFound('班级学习地图', classId);
-    return structuredClone(phases);
+    return structuredClone(phases).map(phaseWithProgress);
   }
 
   private allPhases(): { classId: number; phase: JsonObject }[] {
@@ -49,7 +95,7 @@ export class StudyMapSample {
 
   phase(phaseId: number): JsonObject | undefined {
     const found = this.allPhases().find(({ phase }) => phase.id === phaseId);
-    return found && structuredClone(found.phase);
+    return found && phaseWithProgress(structuredClone(found.phase));
   }
 
   /** The class whose map holds the module, and the module's entry in its phase. */
@@ -69,9 +115,10 @@ export class StudyMapSample {
   moduleDetail(moduleId: number): JsonObject | undefined {
     const found = this.module(moduleId);
     if (!found) return undefined;
+    const module = withProgress(found.module);
     const detail: JsonObject = {};
-    for (const key of MODULE_DETAIL_KEYS) detail[key] = found.module[key] ?? null;
-    detail.courseListDtos = structuredClone(sample.courses[String(moduleId)] ?? []);
+    for (const key of MODULE_DETAIL_KEYS) detail[key] = module[key] ?? null;
+    detail.courseListDtos = structuredClone(coursesOf(moduleId));
     return detail;
   }
 

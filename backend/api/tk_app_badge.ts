@@ -5,7 +5,8 @@
  * were claimed.
  */
 import type { ApiState } from './api_state';
-import { apiFixture, jsonDateTime } from './fixtures';
+import { apiFixture } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { PerUser } from './per_user';
 import type { JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';

@@ -1,5 +1,7 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
-import { apiFixture, jsonDateTime, modelFixture } from './fixtures';
+import { apiFixture, modelFixture } from './fixtures';
+import { beijingClock, jsonDateTime } from './beijing_time';
+import { scheduleDays, type ScheduleDay } from './lesson_schedule';
 import { attemptScore } from './paper_attempts';
 import type { PaperList } from './paper_catalogue';
 import {
@@ -80,17 +82,8 @@ function videoDetail(ctx: ApiContext) {
   };
 }
 
-/** Each class's schedule repeats its sample days in every month; an unknown class is refused. */
-function scheduleDays(classId: number, year: number, month: number) {
-  if (month < 1 || month > 12) throw badRequest('参数 month 应在 1 到 12 之间');
-  const byClass = sample.scheduleByClass as Record<string, { day: number; items: JsonObject[] }[]>;
-  const schedule = byClass[String(classId)];
-  if (!schedule) throw notFound('班级', classId);
-  const days = new Date(year, month, 0).getDate();
-  return schedule
-    .filter((d) => d.day <= days)
-    .map((d) => ({ date: new Date(year, month - 1, d.day), items: structuredClone(d.items) }));
-}
+const schedule = (classId: number, year: number, month: number) =>
+  scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month);
 
 const PAPER_KINDS: Record<string, PaperList[]> = {
   作业: ['homework'],
@@ -162,15 +155,15 @@ export const tkGetPaperQuestion = () =>
     DeleteQuestionCollection: del(questionSet('collected', 'delete')),
     GetAnalysisVideoDetailWithPaper: get(videoDetail),
     GetDateCourseSchedule: get((ctx) => {
-      const date = ctx.query.requiredDate('date');
+      const date = beijingClock(ctx.query.requiredDate('date'));
       return (
-        scheduleDays(ctx.query.requiredInt('classId'), date.getFullYear(), date.getMonth() + 1).find(
-          (d) => d.date.getDate() === date.getDate(),
+        schedule(ctx.query.requiredInt('classId'), date.year, date.month).find(
+          (d) => beijingClock(d.date).day === date.day,
         )?.items ?? []
       );
     }),
     GetMonthCourseSchedule: get((ctx) =>
-      scheduleDays(
+      schedule(
         ctx.query.requiredInt('classId'),
         ctx.query.requiredInt('year'),
         ctx.query.requiredInt('month'),

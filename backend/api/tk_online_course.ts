@@ -1,8 +1,8 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime, modelFixture } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
 import { courseDetail as coursePageDetail } from './course_pages';
-import { filterTree, studyHistoryGroups, viewerCourseDetail } from './course_store';
+import { filterTree, viewerCourseDetail } from './course_store';
 import { PerUser, paged } from './per_user';
 import { badRequest } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
@@ -51,8 +51,11 @@ function progressOf(ctx: ApiContext, needCourse: boolean): void {
   const reachEnd = ctx.body.object().isReachEnd;
   if (reachEnd !== undefined && reachEnd !== null && typeof reachEnd !== 'boolean')
     throw badRequest('字段 isReachEnd 应为真或假');
-  if (needCourse) course(ctx.body.requiredInt('courseId'));
   ctx.state.videoProgress.of(ctx.account).set(videoKey, end);
+  if (needCourse) {
+    const c = course(ctx.body.requiredInt('courseId'));
+    ctx.state.watches.record(ctx.account, c.courseId, end, reachEnd === true);
+  }
 }
 
 export const tkOnlineCourse = () => {
@@ -95,15 +98,24 @@ export const tkOnlineCourse = () => {
     LoadVideoProgress: get(
       (ctx) => ctx.state.videoProgress.of(ctx.account).get(ctx.query.requiredText('key')) ?? null,
     ),
-    MyCourseStudyHistoryGroup: get(({ account }) => (account.isGuest ? [] : studyHistoryGroups(new Date()))),
-    MyLastCourseStudyHistory: get(({ account }) =>
-      account.isGuest ? null : modelFixture('MyCourseStudyHistoryItem'),
+    MyCourseStudyHistoryGroup: get((ctx) =>
+      ctx.account.isGuest ? [] : ctx.state.watches.groups(ctx.account),
+    ),
+    MyLastCourseStudyHistory: get((ctx) =>
+      ctx.account.isGuest ? null : ctx.state.watches.last(ctx.account),
     ),
     OnlineCourseQuery: get(query),
     OpenMyCourse: get((ctx) => {
       const c = course(ctx.query.requiredInt('courseId'));
       const favourite = favourites.of(ctx.account).has(c.courseId);
-      return coursePageDetail(c, ctx.state.bank, ctx.account, courseRow(c), favourite);
+      return coursePageDetail(
+        c,
+        ctx.state.bank,
+        ctx.account,
+        courseRow(c),
+        favourite,
+        ctx.state.videoProgress.of(ctx.account),
+      );
     }),
     OpenViewerCourse: get((ctx) => viewerCourseDetail(ctx.query.requiredInt('courseId'))),
     RemoveFavoriteCourse: del((ctx) => {

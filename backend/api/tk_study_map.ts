@@ -1,13 +1,22 @@
 /** TKStudyMap and TKStudyMapMgt: the learning map of a class, its phases, modules, courses and reviews. */
 import { classCourse, classCourseKnodes } from './class_courses';
 import { modelFixture, modelFixtures } from './fixtures';
+import { jsonDateTime } from './beijing_time';
 import { lookup } from './lookups';
+import { attemptScore, isReviewed, type Attempt } from './paper_attempts';
+import { contentRow, homeworkRow } from './map_course_rows';
 import { notFound, type JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';
 import { StudyMapSample } from './study_map_sample';
 
 const fixtureCourses = () => modelFixture('GetModuleCourseDetailDto').courseListDtos as JsonObject[];
 const map = new StudyMapSample();
+
+/** Which marking of the paper on paper an answer paper is: the first, the second, … */
+const reviewNumberOf = (ctx: ApiContext, attempt: Attempt) =>
+  attempt.offline && attempt.paperId !== null
+    ? ctx.state.bank.attempts.offlineOf(ctx.account, attempt.paperId).indexOf(attempt) + 1
+    : 1;
 
 /** The ids the sample map is made of; any other id names nothing. */
 const known = {
@@ -46,15 +55,15 @@ export const tkStudyMap = () =>
   appService('TKStudyMap', {
     GetCourseContentList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return (
-        map.mapCourse(id)?.contents ?? classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto')
-      );
+      const contents =
+        map.mapCourse(id)?.contents ?? classCourse(id)?.contents ?? modelFixtures('GetCourseContentListDto');
+      return contents.map((c) => contentRow(ctx.state, ctx.account, c));
     }),
     GetCourseHomeworkList: get((ctx) => {
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
-      return (
-        map.mapCourse(id)?.homework ?? classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto')
-      );
+      const homework =
+        map.mapCourse(id)?.homework ?? classCourse(id)?.homework ?? modelFixtures('GetCourseHomeworkListDto');
+      return homework.map((h) => homeworkRow(ctx.state, ctx.account, h));
     }),
     GetCourseKnode: get((ctx) => {
       const id = idOf(ctx, 'bizCourseId', 'bizCourse');
@@ -81,23 +90,31 @@ export const tkStudyMap = () =>
     GetMyStudyMap: get((ctx) => map.phases(classOf(ctx) ?? map.defaultClass)),
     GetSLMutipleReviewImages: get((ctx) => {
       const attempt = ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
+      const marked = isReviewed(attempt);
       return {
-        ...modelFixture('GetSLMutipleReviewImagesDto'),
         paperTitle: attempt.title,
+        reviewNumber: marked ? reviewNumberOf(ctx, attempt) : null,
+        reviewTime: marked ? jsonDateTime(attempt.finishTime!) : null,
+        score: marked ? String(attemptScore(attempt).score) : null,
         answerImageList: map.reviewImages(),
       };
     }),
+    // The answers on paper of an essay paper, as the teachers marked them; answers online are none of them.
     GetSLMutipleReviewRecords: get((ctx) => {
       const paper = ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId'));
-      const attempt = ctx.state.bank.attempts.latest(ctx.account, paper.paperId);
-      if (!attempt?.finishTime || paper.template !== 'shenlun') return [];
-      return [
-        {
-          ...modelFixture('GetSLMutipleReviewRecordsDto'),
-          answerPaperId: attempt.answerPaperId,
-          paperTitle: paper.paperTitle,
-        },
-      ];
+      if (paper.template !== 'shenlun') return [];
+      return ctx.state.bank.attempts.offlineOf(ctx.account, paper.paperId).map((attempt, i) => ({
+        answerPaperId: attempt.answerPaperId,
+        paperTitle: paper.paperTitle,
+        reviewNumber: i + 1,
+        creationTime: jsonDateTime(attempt.finishTime!),
+        score: String(attemptScore(attempt).score),
+        questionPoint: attempt.questions.map((q, n) => ({
+          questionNo: n + 1,
+          totalPoint: String(q.point),
+          catchPoint: String(attempt.marks.get(q.questionId as number)?.catchPoint ?? 0),
+        })),
+      }));
     }),
     GetStudyMapPhaseDetail: get((ctx) => map.phase(idOf(ctx, 'phaseId', 'phase'))),
   });

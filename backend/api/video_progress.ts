@@ -2,13 +2,21 @@
  * Where each account stopped in each video, in whole seconds by video key:
  * what the players save and load, and what the lists of videos show as watched.
  */
+import { coursePage } from './course_pages';
+import { storeData } from './course_store_data';
 import { apiFixture } from './fixtures';
 import { PerUser } from './per_user';
 
 type VideoRow = { key?: unknown; latestPosition?: unknown };
 
-// The sample course video the course pages start in.
-const COURSE_SAMPLES: [string, number][] = [['v-3307-01', 1860]];
+const SAMPLE_STUDENT = 10001;
+
+/** Where the sample student stopped in the course videos of their watch history. */
+const courseVideoSamples = (): [string, number][] =>
+  storeData.history.flatMap((watch): [string, number][] => {
+    const key = coursePage(watch.courseId)?.video?.videoKey;
+    return key && !watch.reachedEnd ? [[key, watch.position]] : [];
+  });
 
 /** The report videos' sample positions, as their list gives them. */
 function reportVideoSamples(): [string, number][] {
@@ -23,4 +31,7 @@ function reportVideoSamples(): [string, number][] {
 }
 
 export const videoProgressBook = () =>
-  new PerUser<Map<string, number>>(() => new Map([...COURSE_SAMPLES, ...reportVideoSamples()]));
+  new PerUser<Map<string, number>>(
+    (account) =>
+      new Map([...reportVideoSamples(), ...(account.userId === SAMPLE_STUDENT ? courseVideoSamples() : [])]),
+  );

@@ -12,6 +12,7 @@ import { App } from './app';
 import type { AppEnvironment } from '../shell/app_environment';
 import { appSettings } from '../core/app_settings';
 import { DeviceInfo } from '../core/device_info';
+import { globalEventBus } from '../events/event';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import type { RouteName } from '../core/navigation/route_names';
@@ -26,6 +27,7 @@ import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navig
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
 import { reloadWhenReachable } from '../platform/page_reload';
+import { durableValues } from '../platform/durable_values';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
@@ -42,6 +44,7 @@ import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
 import { GlobalUser } from '../states/global_user';
+import { ACCOUNT_KEYS } from '../states/account_keys';
 import { appUpgrader } from '../widgets/biz/lx_upgrader/app_upgrader';
 
 function installErrorCapture(): void {
@@ -93,7 +96,12 @@ const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve))
 
 async function start(): Promise<void> {
   installErrorCapture();
-  await GlobalSharedPreferences.instance.initial(() => browserBackend());
+  // The sign-in is copied where a killed browser keeps it: localStorage reaches the disk seconds later.
+  const values = durableValues();
+  await GlobalSharedPreferences.instance.initial(
+    () => browserBackend(),
+    values && { keys: [ACCOUNT_KEYS.authorization], values },
+  );
   await DeviceInfo.initial();
   const store = GlobalSharedPreferences.instance.store;
 
@@ -105,9 +113,9 @@ async function start(): Promise<void> {
     lastWechatEdition: () => tKAppEditionGetLastWechatAppEdition(),
   });
   GlobalApp.install(app);
-  const user = new GlobalUser({ store });
+  const user = new GlobalUser({ store, serverKnown: app.addressesKnown });
   GlobalUser.install(user);
-  GlobalGuest.install(new GlobalGuest(store));
+  GlobalGuest.install(new GlobalGuest(store, {}, globalEventBus, app.addressesKnown));
   const context: AppContext = {
     apiAddress: () => app.apiAddress,
     storeDownload: () => app.storeDownload,

@@ -9,6 +9,9 @@ export class AppKeyboardState extends Event {}
 /** The connection type changed; the new one is in `GlobalApp.networkType`. */
 export class AppNetwork extends Event {}
 
+/** The student asked, on the no-network page, that what failed to load be loaded again. */
+export class AppRetryLoads extends Event {}
+
 /** The window's aspect ratio crossed 1, before the new layout. */
 export class AppOrientationBefore extends Event {}
 

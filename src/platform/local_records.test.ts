@@ -26,6 +26,18 @@ describe.each(kinds)('%s records', (_name, make) => {
     expect(await records.keys('paper-save')).toEqual(['paper-save-restore-1-3']);
   });
 
+  it('removes a prefix in order with the writes around it', async () => {
+    const records = make();
+    await records.set('paper-save-restore-1-2', '{}');
+    void records.set('journal:a:q1', '1');
+    void records.set('journal:a:q2', '2');
+    void records.set('journal:ab:q1', 'other prefix');
+    const removed = records.removePrefix('journal:a:');
+    const after = records.set('journal:a:q3', 'after');
+    await Promise.all([removed, after]);
+    expect(await records.keys('')).toEqual(['journal:a:q3', 'journal:ab:q1', 'paper-save-restore-1-2']);
+  });
+
   it('reads nothing for a key never written', async () => {
     expect(await make().get('missing')).toBeUndefined();
   });

@@ -1,9 +1,12 @@
 /**
  * Large values kept on the device: paper saves, their seconds, photos taken
- * for an answer. They live in IndexedDB (the preference store is for small
- * settings); values are anything IndexedDB can clone, Blobs included.
+ * for an answer, and the durable copy of the answers' journal. They live in
+ * IndexedDB (the preference store is for small settings); values are
+ * anything IndexedDB can clone, Blobs included. Every write is a transaction
+ * of strict durability: once it completes it is on disk, and a browser
+ * killed a moment later still has it.
  */
-import { wrap, type IDBPDatabase } from 'idb';
+import { wrap, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 
 export interface LocalRecords {
   get<T = unknown>(key: string): Promise<T | undefined>;
@@ -11,10 +14,15 @@ export interface LocalRecords {
   remove(key: string): Promise<void>;
   /** Keys beginning with `prefix`, in key order. */
   keys(prefix: string): Promise<string[]>;
+  /** Removes every key beginning with `prefix`, in order with the writes asked before and after. */
+  removePrefix(prefix: string): Promise<void>;
 }
+
+const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, prefix + '\uffff');
 
 const DB_NAME = 'lanshi-local-records';
 const STORE = 'records';
+type RecordStore = IDBPObjectStore<unknown, [typeof STORE], typeof STORE, 'readwrite'>;
 
 /** Records in the browser's IndexedDB; tests pass a fresh factory of their own. */
 export class IndexedDbRecords implements LocalRecords {
@@ -35,17 +43,26 @@ export class IndexedDbRecords implements LocalRecords {
     return (await (await this.open()).get(STORE, key)) as T | undefined;
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    await (await this.open()).put(STORE, value, key);
+  /** A write flushed to disk when it completes; without that, Chromium may keep it in memory a while. */
+  private async write(change: (store: RecordStore) => unknown): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, 'readwrite', { durability: 'strict' });
+    await Promise.all([change(tx.store), tx.done]);
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.open()).delete(STORE, key);
+  set(key: string, value: unknown): Promise<void> {
+    return this.write((store) => store.put(value, key));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.write((store) => store.delete(key));
   }
 
   async keys(prefix: string): Promise<string[]> {
-    const range = IDBKeyRange.bound(prefix, prefix + '\uffff');
-    return (await (await this.open()).getAllKeys(STORE, range)).map(String);
+    return (await (await this.open()).getAllKeys(STORE, prefixRange(prefix))).map(String);
+  }
+
+  removePrefix(prefix: string): Promise<void> {
+    return this.write((store) => store.delete(prefixRange(prefix)));
   }
 }
 
@@ -64,6 +81,9 @@ export class MemoryRecords implements LocalRecords {
   }
   async keys(prefix: string): Promise<string[]> {
     return [...this.values.keys()].filter((k) => k.startsWith(prefix)).sort();
+  }
+  async removePrefix(prefix: string): Promise<void> {
+    for (const key of [...this.values.keys()]) if (key.startsWith(prefix)) this.values.delete(key);
   }
 }
 

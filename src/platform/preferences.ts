@@ -3,7 +3,11 @@
  * prefix of their own, so clearing the store never touches other data of the
  * origin (the device id, for one). A value of the wrong type reads as absent
  * and stays stored: a reader falls back to its default and loses nothing.
+ * The keys named durable are copied to durable values as they are written,
+ * and put back from there when the browser lost them.
  */
+import type { DurableValues } from './durable_values';
+
 export interface KeyValueBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -42,8 +46,17 @@ export function browserBackend(storage: Storage = window.localStorage): KeyValue
   };
 }
 
+/** The keys the store also keeps in durable values, and those values. */
+export interface DurableKeys {
+  keys: readonly string[];
+  values: DurableValues;
+}
+
 export class Preferences {
-  constructor(private readonly backend: KeyValueBackend) {}
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly durable?: DurableKeys,
+  ) {}
 
   private read(key: string): unknown {
     const raw = this.backend.getItem(PREFERENCE_PREFIX + key);
@@ -56,7 +69,34 @@ export class Preferences {
   }
 
   private write(key: string, value: PreferenceValue): void {
-    this.backend.setItem(PREFERENCE_PREFIX + key, JSON.stringify(value));
+    const raw = JSON.stringify(value);
+    this.backend.setItem(PREFERENCE_PREFIX + key, raw);
+    this.copy(key, raw);
+  }
+
+  /** The durable copy follows the key; a copy that fails leaves the key as the browser keeps it. */
+  private copy(key: string, raw: string | null): void {
+    if (this.durable?.keys.includes(key)) void this.durable.values.set(key, raw).catch(() => undefined);
+  }
+
+  /**
+   * Puts back every durable key the backend has lost (a browser killed
+   * before its storage reached the disk). A key the backend has is left as
+   * it is; without a lost key nothing is read.
+   */
+  async restoreDurable(): Promise<void> {
+    const durable = this.durable;
+    if (!durable) return;
+    for (const key of durable.keys) {
+      if (this.backend.getItem(PREFERENCE_PREFIX + key) !== null) continue;
+      const raw = await durable.values.get(key).catch(() => undefined);
+      if (raw === undefined) continue;
+      try {
+        this.backend.setItem(PREFERENCE_PREFIX + key, raw);
+      } catch {
+        // No room: the key stays lost, as before.
+      }
+    }
   }
 
   containsKey(key: string): boolean {
@@ -111,6 +151,7 @@ export class Preferences {
 
   remove(key: string): void {
     this.backend.removeItem(PREFERENCE_PREFIX + key);
+    this.copy(key, null);
   }
 
   /** Every key of this store, without the prefix. */

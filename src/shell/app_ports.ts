@@ -27,6 +27,7 @@ export const appPorts: AppPorts = {
     pushLink: (link) => NavigationService.pushLink(link),
     pop: (result) => NavigationService.pop(result),
     popIfTop: (entryId, result) => NavigationService.popIfTop(entryId, result),
+    keepArguments: (entryId, args) => void NavigationService.keepArguments(entryId, args),
     popUntilRoot: () => NavigationService.popUntilRoot(),
   },
 };

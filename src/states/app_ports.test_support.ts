@@ -9,6 +9,7 @@ export function fakePorts(overrides: Partial<AppPorts> = {}) {
     pushLink: vi.fn(async () => undefined),
     pop: vi.fn(),
     popIfTop: vi.fn((_entryId: number, _result?: unknown) => true),
+    keepArguments: vi.fn((_entryId: number, _args: Record<string, unknown>) => undefined),
     popUntilRoot: vi.fn(),
   };
   const ports = {

@@ -15,6 +15,8 @@ export interface ScreenNavigation {
   pop(result?: unknown): void;
   /** Pops the page `entryId` with `result` only while it is on top; false when it is not. */
   popIfTop(entryId: number, result?: unknown): boolean;
+  /** The arguments a reload opens the page `entryId` with from now on; the page on screen stays. */
+  keepArguments(entryId: number, args: Record<string, unknown>): void;
   popUntilRoot(): void;
 }
 

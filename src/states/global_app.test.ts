@@ -88,6 +88,18 @@ describe('GlobalApp.init', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
+  it('settles `addressesKnown` with the addresses, after a failed read only once one succeeds', async () => {
+    let document: unknown = [goodDocument];
+    const { app } = makeApp({ fetchDocument: async () => document });
+    const known = vi.fn(() => app.apiAddress);
+    void app.addressesKnown.then(known);
+    await expect(app.init()).rejects.toThrow(RemoteConfigError);
+    expect(known).not.toHaveBeenCalled();
+    document = goodDocument;
+    await app.init();
+    expect(known).toHaveReturnedWith('https://api.test');
+  });
+
   it('clears the developer flag when it loads', async () => {
     const { app } = makeApp();
     app.setDebug(true);

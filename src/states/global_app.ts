@@ -56,6 +56,9 @@ export class GlobalApp extends ChangeNotifier {
   getImageAddress = '';
   size: Size = { width: 0, height: 0 };
   private unsubscribeConnectivity: (() => void) | undefined;
+  private addressesArrived: () => void = () => undefined;
+  /** Settles once the configuration has given the server's addresses; nothing can be asked before. */
+  readonly addressesKnown = new Promise<void>((resolve) => (this.addressesArrived = resolve));
 
   constructor(private readonly deps: GlobalAppDeps) {
     super();
@@ -74,6 +77,7 @@ export class GlobalApp extends ChangeNotifier {
     this.unsubscribeConnectivity ??= this.deps.connectivity.onChange((reading) => this.setConnect(reading));
     this.setConnect(this.deps.connectivity.check());
     configured?.();
+    this.addressesArrived();
     this.lastWechatEdition = (await this.deps.lastWechatEdition()) ?? '';
     this.documentsPath = await this.deps.documentsPath();
     this.inited = true;

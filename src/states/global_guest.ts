@@ -31,8 +31,16 @@ export class GlobalGuest extends SignedInProfile<GetGuestInfoDto> {
     return this.shared;
   }
 
-  /** `calls` replace backend calls (tests do); the others go to the backend. */
-  constructor(store: Preferences, calls: Partial<GuestAccountApi> = {}, bus: EventBus = globalEventBus) {
+  /**
+   * `calls` replace backend calls (tests do); the others go to the backend, once `serverKnown`
+   * has settled (at once unless given).
+   */
+  constructor(
+    store: Preferences,
+    calls: Partial<GuestAccountApi> = {},
+    bus: EventBus = globalEventBus,
+    serverKnown?: Promise<void>,
+  ) {
     const api: GuestAccountApi = { ...guestAccountApi, ...calls };
     super(
       store,
@@ -47,6 +55,7 @@ export class GlobalGuest extends SignedInProfile<GetGuestInfoDto> {
         withAvatar: (info, avatar) => GetGuestInfoDto.create({ ...info, avatar }),
       },
       bus,
+      serverKnown,
     );
     this.start();
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../core/change_notifier';
-import { Preferences, type KeyValueBackend } from '../platform/preferences';
+import { Preferences, type DurableKeys, type KeyValueBackend } from '../platform/preferences';
 
 /** Holds the app's one preference store, opened once at start-up. */
 export class GlobalSharedPreferences extends ChangeNotifier {
@@ -20,8 +20,11 @@ export class GlobalSharedPreferences extends ChangeNotifier {
     return this.sharedPreferences;
   }
 
-  async initial(backend: () => KeyValueBackend): Promise<void> {
+  /** Opens the store over `backend`; keys of `durable` the browser lost come back from their copy first. */
+  async initial(backend: () => KeyValueBackend, durable?: DurableKeys): Promise<void> {
     if (this.sharedPreferences) return;
-    this.sharedPreferences = new Preferences(backend());
+    const store = new Preferences(backend(), durable);
+    await store.restoreDurable();
+    this.sharedPreferences ??= store;
   }
 }

@@ -1,21 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, bytes, pending, testEnv, type TestEnv } from '../core/transfers/loader_test_env';
 import { TaskCate, TaskChange, TaskState } from '../core/transfers/m_task';
 import { taskFields } from '../core/transfers/m_task.test_support';
 import { AppRunState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';
+import { LimitedBackend } from '../platform/preferences.test_support';
 import { GlobalTask, REPLACE_TASK_MESSAGE } from './global_task';
 
 interface Setup {
   prefs?: Preferences;
+  bus?: EventBus;
   env?: TestEnv;
   answers?: boolean[];
 }
 
-function setup({ prefs = new Preferences(new MemoryBackend()), env = testEnv(), answers = [] }: Setup = {}) {
+function setup({
+  prefs = new Preferences(new MemoryBackend()),
+  bus = new EventBus(),
+  env = testEnv(),
+  answers = [],
+}: Setup = {}) {
   const asked: string[] = [];
-  const bus = new EventBus();
   const list = new GlobalTask({
     prefs,
     env,
@@ -140,6 +146,29 @@ describe('GlobalTask', () => {
     expect(env.transport.downloads[0].signal.aborted).toBe(false);
     expect(task?.state).toBe(TaskState.loading);
     task?.stop();
+  });
+
+  it('a full store keeps the list in memory, throws nothing and lets the moment’s other listeners run', async () => {
+    const backend = new LimitedBackend(0);
+    // Listeners run from the last added: one added before the list's own hears the moment after it.
+    const bus = new EventBus();
+    const earlier = vi.fn();
+    bus.addListener(AppRunState, earlier);
+    const { list, prefs, env } = setup({ prefs: new Preferences(backend), bus });
+    env.transport.onDownload(answer([bytes(1)]));
+    const task = await list.addTask(TaskCate.paper, 'a', null, '/x');
+    await settle();
+    expect(() => bus.dispatch(AppRunState, new AppRunState('inactive'))).not.toThrow();
+    expect(earlier).toHaveBeenCalledOnce();
+    expect([list.tasks.map((t) => t.name), task?.state, prefs.getString('globalTask')]).toEqual([
+      ['a'],
+      TaskState.loaded,
+      null,
+    ]);
+    // Room again: the next change is written.
+    backend.capacity = 100_000;
+    list.removeTask(task!);
+    expect(saved(prefs)).toEqual([]);
   });
 
   it('coming back starts only the paused tasks', async () => {

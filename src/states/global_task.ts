@@ -85,7 +85,12 @@ export class GlobalTask extends ChangeNotifier {
 
   private storage(): void {
     if (!this.restoredList) return;
-    this.prefs.setString(this.key, JSON.stringify(this.tasks.map((t) => t.toJson())));
+    try {
+      this.prefs.setString(this.key, JSON.stringify(this.tasks.map((t) => t.toJson())));
+    } catch {
+      // A full store keeps the list in memory; the next change writes it again. Throwing here
+      // would stop the other listeners of the same moment (a paper's own save among them).
+    }
   }
 
   private async restore(): Promise<void> {

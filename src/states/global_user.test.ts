@@ -4,6 +4,7 @@ import { GetTKUserInfoDto } from '../api/models/student_profile';
 import { AppRunState, ErrorEvent, type AppLifecycleState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';
+import { quotaError } from '../platform/preferences.test_support';
 import { GlobalUser, type StudentAccountApi } from './global_user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -132,6 +133,20 @@ describe('GlobalUser profile loading', () => {
     user.info = GetTKUserInfoDto.create({ ...user.info, nickName: '改了' });
     bus.dispatch(AppRunState, new AppRunState(state));
     expect(store.getString('information') !== null).toBe(saved);
+  });
+});
+
+describe('GlobalUser in a full store', () => {
+  it('the app going to the background with no room left throws nothing and keeps the profile shown', async () => {
+    const { user, store, bus, calls } = setup({ token: 't' });
+    await settle();
+    expect(calls.userInfo).toHaveBeenCalledTimes(1);
+    const full = vi.spyOn(store, 'setString').mockImplementation(() => {
+      throw quotaError();
+    });
+    expect(() => bus.dispatch(AppRunState, new AppRunState('inactive'))).not.toThrow();
+    expect(user.info.nickName).toBe('林晓');
+    full.mockRestore();
   });
 });
 

@@ -45,13 +45,19 @@ function describe(error: unknown): string {
 /** The profile half shared by `GlobalUser` and `GlobalGuest`. */
 export abstract class SignedInProfile<P> extends ChangeNotifier {
   info: P;
+  /** Until the server's address is known, an ask of the profile waits for it rather than fail. */
+  private serverPending: Promise<void> | null;
 
   protected constructor(
     protected readonly store: Preferences,
     private readonly source: ProfileSource<P>,
     protected readonly bus: EventBus,
+    /** Settles once the server's address is known; known from the start unless given. */
+    serverKnown?: Promise<void>,
   ) {
     super();
+    this.serverPending = serverKnown ?? null;
+    void serverKnown?.then(() => (this.serverPending = null));
     this.info = source.blank();
     bus.addListener(AppRunState, this.onRunState);
   }
@@ -110,10 +116,11 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
 
   /** A failure keeps the profile and is only announced as `ErrorEvent`. */
   fetchUserPersonalInformation(): Promise<void> {
-    return this.takeAnswer(() => this.source.fetch());
+    return this.takeAnswer(() => this.askSource());
   }
 
   private async askSource(): Promise<P | null> {
+    if (this.serverPending) await this.serverPending;
     return this.source.fetch();
   }
 
@@ -129,7 +136,11 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
   }
 
   onSaveUserInformationToDisk(): void {
-    this.store.setString(this.source.key, JSON.stringify(this.source.decl.toJson(this.info)));
+    try {
+      this.store.setString(this.source.key, JSON.stringify(this.source.decl.toJson(this.info)));
+    } catch {
+      // A full store keeps no copy: the profile is asked from the backend at the next start.
+    }
   }
 
   /** The new nickname shows only once the backend has taken it; a failure reaches the caller. */
@@ -183,6 +194,8 @@ export const studentAccountApi: StudentAccountApi = {
 export interface GlobalUserDeps extends Partial<StudentAccountApi> {
   store: Preferences;
   bus?: EventBus;
+  /** Settles once the server's address is known; at once unless given. */
+  serverKnown?: Promise<void>;
 }
 
 /** An answer without a token is a failed sign-in, never a silent one. */
@@ -207,7 +220,7 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
   isGuest: boolean | undefined;
   private readonly api: StudentAccountApi;
 
-  constructor({ store, bus, ...calls }: GlobalUserDeps) {
+  constructor({ store, bus, serverKnown, ...calls }: GlobalUserDeps) {
     const api: StudentAccountApi = { ...studentAccountApi, ...calls };
     super(
       store,
@@ -222,6 +235,7 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
         withAvatar: (info, avater) => GetTKUserInfoDto.create({ ...info, avater }),
       },
       bus ?? globalEventBus,
+      serverKnown,
     );
     this.api = api;
     this.start();

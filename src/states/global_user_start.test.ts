@@ -20,7 +20,7 @@ function answerWith(answer: Answer) {
   });
 }
 
-async function start(kind: 'user' | 'guest', token: string | undefined) {
+async function start(kind: 'user' | 'guest', token: string | undefined, serverKnown?: Promise<void>) {
   const store = new Preferences(new MemoryBackend());
   if (token !== undefined) store.setString('authorization', token);
   const bus = new EventBus();
@@ -31,12 +31,12 @@ async function start(kind: 'user' | 'guest', token: string | undefined) {
   const notified = vi.fn();
   if (kind === 'user') {
     const { GlobalUser } = await import('./global_user');
-    const user = new GlobalUser({ store, bus });
+    const user = new GlobalUser({ store, bus, serverKnown });
     user.addListener(notified);
     return { profile: () => user.info, store, errors, notified };
   }
   const { GlobalGuest } = await import('./global_guest');
-  const guest = new GlobalGuest(store, {}, bus);
+  const guest = new GlobalGuest(store, {}, bus, serverKnown);
   guest.addListener(notified);
   return { profile: () => guest.info, store, errors, notified };
 }
@@ -110,6 +110,24 @@ describe('the first profile load', () => {
     const key = kind === 'user' ? 'information' : 'guestInformation';
     expect(store.getString(key) !== null).toBe(expected.stored);
   });
+
+  it.each(['user', 'guest'] as const)(
+    'a %s with a token and no stored profile is asked once the server is known, not before',
+    async (kind) => {
+      answerWith('profile');
+      let known: () => void = () => undefined;
+      const serverKnown = new Promise<void>((resolve) => (known = resolve));
+      const { profile, errors, notified } = await start(kind, 'tok', serverKnown);
+      await settle();
+      expect(http.request).not.toHaveBeenCalled();
+      expect(notified).not.toHaveBeenCalled();
+      known();
+      await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+      expect(http.request).toHaveBeenCalledTimes(1);
+      expect(profile().nickName).toBe('林晓');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('a sign-in after a signed-out start still fetches the profile', async () => {
     answerWith('profile');

@@ -28,6 +28,11 @@ export function PageProvider({ entryId, children }: { entryId: number; children:
 }
 const PortsContext = createContext<AppPorts | null>(null);
 
+/** The stack entry of the page being drawn. */
+export function usePageId(): number | undefined {
+  return useContext(PageContext);
+}
+
 export function StatesProvider({
   states,
   ports,

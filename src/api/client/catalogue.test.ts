@@ -84,6 +84,7 @@ const QUERY: Record<string, unknown> = {
 interface Sweep {
   openAnswerPaper?: number;
   guestAnswerPaper?: number;
+  guestQuestion?: number;
   educationId?: number;
 }
 
@@ -94,12 +95,10 @@ interface Sample {
   keep?: (result: unknown, sweep: Sweep) => void;
 }
 
-const submission = (answerPaperId: number | undefined) =>
+const submission = (answerPaperId: number | undefined, questionId = 402117) =>
   SubmitPracticeDto.create({
     answerPaperId: answerPaperId!,
-    answers: [
-      SaveAnswerQuestionNewDto.create({ questionId: 402117, wroteAnswer: ['A'], timeConsumeSecond: 40 }),
-    ],
+    answers: [SaveAnswerQuestionNewDto.create({ questionId, wroteAnswer: ['A'], timeConsumeSecond: 40 })],
   });
 const answerPaperOf = (result: unknown) => (result as GetTKPaperQuestionDto).answerPaperId!;
 const education = (id: number | null) =>
@@ -194,7 +193,10 @@ const SAMPLES: Record<string, (sweep: Sweep) => Sample> = {
   [`${APP}/Guest/GetTKPracticeAll`]: () => ({
     query: { paperId: 13001, answerPaperId: null },
     token: GUEST_TOKEN,
-    keep: (result, sweep) => (sweep.guestAnswerPaper = answerPaperOf(result)),
+    keep: (result, sweep) => {
+      sweep.guestAnswerPaper = answerPaperOf(result);
+      sweep.guestQuestion = (result as GetTKPaperQuestionDto).questions?.[0]?.questionId ?? undefined;
+    },
   }),
   [`${APP}/Guest/SaveAvater`]: () => ({
     token: GUEST_TOKEN,
@@ -206,7 +208,7 @@ const SAMPLES: Record<string, (sweep: Sweep) => Sample> = {
   }),
   [`${APP}/Guest/SubmitPractice`]: (sweep) => ({
     token: GUEST_TOKEN,
-    body: submission(sweep.guestAnswerPaper),
+    body: submission(sweep.guestAnswerPaper, sweep.guestQuestion),
   }),
   [`${APP}/TKUserDevice/ExitDevice`]: () => ({
     body: AuthenticateDevice.create({ fingerprint: 'sample-pad-1' }),

@@ -6,6 +6,7 @@ import {
   type ListResultDto,
   type PagedResultDto,
 } from '../models/builder';
+import { pagedRowsFromJson, type PagedRows } from '../models/lenient_rows';
 
 /** How an answer's payload becomes a call's result. */
 export interface ResultKind<T> {
@@ -76,6 +77,10 @@ export const resultKinds = {
   },
   paged<M>(item: ModelDecl<M>): ResultKind<PagedResultDto<M> | null> {
     return objectKind('PagedResultDto', (json) => pagedResultFromJson(json, item));
+  },
+  /** A page of rows for a list screen: a row that does not read fully is shown as far as it goes, or left out. */
+  pagedRows<M>(item: ModelDecl<M>): ResultKind<PagedRows<M> | null> {
+    return objectKind('PagedResultDto', (json) => pagedRowsFromJson(json, item));
   },
   listResult<M>(item: ModelDecl<M>): ResultKind<ListResultDto<M> | null> {
     return objectKind('ListResultDto', (json) => listResultFromJson(json, item));

@@ -74,11 +74,13 @@ describe('signing in by SMS code', () => {
     expect(await failure(smsAuth(phone, code))).toEqual({ status: 500, code: 600, message });
   });
 
-  it('takes a code once only', async () => {
+  it('takes a code once for each time it was sent', async () => {
     vi.stubEnv('LX_SMS_CODE', '246810');
-    await tokenAuthSendLoginSmsNoGeeTest(STUDENT_PHONE);
-    await smsAuth(STUDENT_PHONE, '246810');
-    expect((await failure(smsAuth(STUDENT_PHONE, '246810'))).code).toBe(600);
+    // A number no other case has asked a code for.
+    const guestPhone = '13900139000';
+    await tokenAuthSendLoginSmsNoGeeTest(guestPhone);
+    await smsAuth(guestPhone, '246810');
+    expect((await failure(smsAuth(guestPhone, '246810'))).code).toBe(600);
   });
 
   it('refuses a number without an account', async () => {

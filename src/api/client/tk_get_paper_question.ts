@@ -54,7 +54,8 @@ import { callNamed, callOperation as call, type NamedOptions } from './call';
 import { appService, get, del, post } from './operation_table';
 import { resultKinds as r } from './result_kinds';
 
-const paperRow = r.paged(GetGetTKOfflinePaperListItemDto);
+// A row the app cannot read in full never takes its list down with it.
+const paperRow = r.pagedRows(GetGetTKOfflinePaperListItemDto);
 const practicePaper = r.model(GetTKPaperQuestionDto);
 
 export const tKGetPaperQuestionOperations = appService('TKGetPaperQuestion', {

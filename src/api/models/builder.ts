@@ -33,6 +33,26 @@ export function pagedResultFromJson<T>(json: JsonObject, item: ItemModel<T>): Pa
   return { totalCount: readTotalCount(object, wrapper), items: readItems(object, wrapper, item) };
 }
 
+/**
+ * A page whose items `read` takes one by one, objects or not; an item it
+ * gives null for is left out and counted in `leftOut`.
+ */
+export function pagedResultWith<T>(
+  json: JsonObject,
+  read: (item: Json) => T | null,
+): PagedResultDto<T> & { leftOut: number } {
+  const wrapper = 'PagedResultDto';
+  const object = asObject(json, wrapper);
+  const totalCount = readTotalCount(object, wrapper);
+  const raw = itemsOf(object, wrapper);
+  const items: T[] = [];
+  for (const el of raw) {
+    const item = read(el);
+    if (item !== null) items.push(item);
+  }
+  return { totalCount, items, leftOut: raw.length - items.length };
+}
+
 export function listResultFromJson<T>(json: JsonObject, item: ItemModel<T>): ListResultDto<T> {
   return { items: readItems(asObject(json, 'ListResultDto'), 'ListResultDto', item) };
 }
@@ -64,11 +84,16 @@ function readTotalCount(json: JsonObject, wrapper: string): number {
 }
 
 // Unlike the lists inside models, the wrapper's "items" must be present.
-function readItems<T>(json: JsonObject, wrapper: string, item: ItemModel<T>): T[] {
+function itemsOf(json: JsonObject, wrapper: string): Json[] {
   const raw = json.items;
   if (!Array.isArray(raw)) {
     throw new ModelReadError(wrapper, 'items', raw == null ? 'is required' : 'expected an array');
   }
+  return raw;
+}
+
+function readItems<T>(json: JsonObject, wrapper: string, item: ItemModel<T>): T[] {
+  const raw = itemsOf(json, wrapper);
   const read =
     typeof item === 'string'
       ? (el: JsonObject) => castMapToObject<T>(el, item)

@@ -5,8 +5,7 @@ import { sampleRecord } from './model_samples.test_support';
 import { castMapToObject, findModel, ModelNotLoadedError } from './registry';
 
 // This file's module graph starts with no model family loaded, as the app does.
-// Loading every family takes a while on a busy machine.
-describe('building a model by its class name', { timeout: 30_000 }, () => {
+describe('building a model by its class name', () => {
   it('says the family is not loaded before it is, instead of calling the class unknown', () => {
     expect(() => castMapToObject({ answerPaperId: 9 }, 'SubmitPracticeDto')).toThrow(ModelNotLoadedError);
     expect(() => castMapToObject({}, 'SubmitPracticeDto')).toThrow(/model family has not loaded/);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { classifyError } from './error_classification';
 import { LxErrorData, type LxErrorEnvironment } from './lx_error_data';
 
 const device = { type: 'phone', brand: 'Acme', model: 'A1', fingerprint: 'fp-1', computerName: 'A1' };
@@ -130,5 +131,44 @@ describe('LxErrorData', () => {
     [404, true],
   ])('code %i needs a report: %s', (code, needReport) => {
     expect(new LxErrorData({ code }, env()).needReport).toBe(needReport);
+  });
+
+  describe('the report leaves no secret in any of its texts', () => {
+    const SECRET = 'Pw-7f3kQ';
+    const quoted = `cannot read {"password":"${SECRET}"}`;
+    const thrown = () => new LxErrorData(classifyError(new Error(quoted))!, env());
+    it.each<[string, () => LxErrorData]>([
+      ['a thrown error quoting JSON, in its message and its trace', thrown],
+      [
+        'a message with a form text',
+        () => new LxErrorData({ errorMessage: `bad answer for phone=1&password=${SECRET}` }, env()),
+      ],
+      [
+        'the device record',
+        () =>
+          new LxErrorData(
+            {},
+            env({ device: () => ({ ...device, computerName: `{"token":"${SECRET}"}`, model: quoted }) }),
+          ),
+      ],
+      ['the app edition', () => new LxErrorData({}, env({ appEdition: () => `3.4.0 token=${SECRET}` }))],
+    ])('%s', (_case, make) => {
+      const record = make();
+      const report = record.report();
+      for (const [key, value] of Object.entries(record.toJson())) {
+        expect(String(value), key).not.toContain(SECRET);
+      }
+      expect(JSON.stringify(report)).not.toContain(SECRET);
+    });
+
+    it('keeps the message for the student and the rest of the report readable', () => {
+      const record = thrown();
+      expect(record.errorMessage).toBe(`Error: ${quoted}`);
+      expect(record.report().errorMessage).toBe('Error: cannot read {"password":"***"}');
+      expect(JSON.parse(record.report().stackTrace!).trace).toMatch(
+        /^Error: cannot read \{"password":"\*\*\*"\}/,
+      );
+      expect(record.report().userId).toBe(10001);
+    });
   });
 });

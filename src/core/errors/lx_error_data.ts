@@ -132,11 +132,26 @@ export class LxErrorData implements CreateTKExceptionDto {
   }
 
   /**
-   * The report body: the backend's eight keys, in their order. The message
-   * stays as it is for the student; the report's copy has its secrets replaced.
+   * What leaves the device: the backend's eight fields, every text among
+   * them with its secrets replaced alike (a message may quote a body as much
+   * as a trace does). The record itself keeps the message for the student.
    */
+  report(): CreateTKExceptionDto {
+    const safe = (text: string | null) => (text === null ? null : redactFreeText(text));
+    return CreateTKExceptionDto.create({
+      errorMessage: safe(this.errorMessage),
+      stackTrace: safe(this.stackTrace),
+      userId: this.userId,
+      endType: safe(this.endType),
+      extraInfo: safe(this.extraInfo),
+      appEdition: safe(this.appEdition),
+      networkType: safe(this.networkType),
+      httpStatusCode: safe(this.httpStatusCode),
+    });
+  }
+
+  /** The report body: the backend's eight keys, in their order. */
   toJson(): JsonObject {
-    const errorMessage = this.errorMessage === null ? null : redactFreeText(this.errorMessage);
-    return CreateTKExceptionDto.toJson({ ...this, errorMessage });
+    return CreateTKExceptionDto.toJson(this.report());
   }
 }

@@ -77,6 +77,11 @@ export class NavigationService {
     return nav.top.id === entryId && nav.pop(result);
   }
 
+  /** The arguments a reload opens the page `entryId` with from now on. */
+  static keepArguments(entryId: number, args: Record<string, unknown>): boolean {
+    return this.navigator.setArguments(entryId, args);
+  }
+
   /** Back to the page named "/"; when the stack lost it, a fresh root replaces the stack. */
   static popUntilRoot(): void {
     const nav = this.navigator;

@@ -84,8 +84,9 @@ export const routeTable = {
   '/learning/map/marking/detail': route('LearningMapMarkingDetail', {
     answerPaperId: arg.int.req,
   }),
+  // The badge is no plain data, so a reload loses it: the page then opens the badges instead.
   '/learning/map/achieve/detail': route('LearningMapAchieveDetail', {
-    item: arg.model<BadgeItem>().req,
+    item: arg.model<BadgeItem>(),
     badgeType: arg.text,
   }),
   '/knode/vuzozu/info': route('VuzozuInfo', { knodeId: arg.int }),

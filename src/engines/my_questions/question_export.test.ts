@@ -4,7 +4,7 @@ import { TaskCate, TaskState } from '../../core/transfers/task_kinds';
 import { EventBus } from '../../events/event_bus';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
 import { fakePorts } from '../../states/app_ports.test_support';
-import { GlobalTask } from '../../states/global_task';
+import { GlobalTask, REPLACE_TASK_MESSAGE } from '../../states/global_task';
 import {
   DECLINED_TEXT,
   EXPORT_PATH,
@@ -24,23 +24,42 @@ const AT = new Date(2024, 4, 6, 10, 11, 12);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const choice = { count: 12, ids: { moduleIdList: [13], knodeIdList: [1103, 1104] } };
 
-function setup({ type = '错题' as MyQuestionType, answers = [] as boolean[], choose = true } = {}) {
+function setup({
+  type = '错题' as MyQuestionType,
+  answers = [] as boolean[],
+  choose = true,
+  saved = [] as Record<string, unknown>[],
+} = {}) {
   const env = testEnv();
-  const tasks = new GlobalTask({
-    prefs: new Preferences(new MemoryBackend()),
-    env,
-    bus: new EventBus(),
-    confirm: async () => answers.shift() ?? false,
-  });
+  const prefs = new Preferences(new MemoryBackend());
+  // The task list this device kept, read back as the list is made.
+  if (saved.length > 0) prefs.setString('globalTask', JSON.stringify(saved));
+  const confirm = vi.fn(async (_message: string) => answers.shift() ?? false);
+  const tasks = new GlobalTask({ prefs, env, bus: new EventBus(), confirm });
   const ports = fakePorts();
   const showDone = vi.fn(async () => choose);
-  const exporter = new QuestionExport(
-    ports,
-    { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env), now: () => AT },
-    type,
-  );
+  /** The screen of `kind` shown anew, over the same task list. */
+  const visit = (kind: MyQuestionType = type) =>
+    new QuestionExport(
+      ports,
+      { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env), now: () => AT },
+      kind,
+    );
+  const exporter = visit();
   exporter.toggleMode();
-  return { env, tasks, ports, showDone, exporter };
+  return { env, tasks, ports, showDone, exporter, visit, confirm };
+}
+
+/** A download that answers the PDF only when told. */
+function heldPdf(env: ReturnType<typeof testEnv>) {
+  let release: () => void = () => undefined;
+  env.transport.onDownload(
+    (request) =>
+      new Promise((resolve) => {
+        release = () => void answer([PDF])(request).then(resolve);
+      }),
+  );
+  return () => release();
 }
 
 describe('the export request', () => {
@@ -160,13 +179,16 @@ describe('QuestionExport', () => {
   });
 
   it('ends "exporting" with a message when the student declines to replace a file of the same name', async () => {
-    const { exporter, tasks, ports } = setup({ answers: [false] });
-    // A name taken by a task the list was given elsewhere, as if from another device's time.
-    vi.spyOn(tasks, 'getTaskByName').mockReturnValue(undefined);
-    vi.spyOn(tasks, 'addTask').mockResolvedValue(undefined);
+    // A kept export of the same name, back in the list only once the export has chosen its name.
+    const name = exportTaskName('错题', choice.count, AT);
+    const kept = { id: 'kept', name, cate: TaskCate.question, state: TaskState.loaded };
+    const { exporter, tasks, ports, env, confirm } = setup({ answers: [false], saved: [kept] });
     await exporter.confirm(choice, [null, null]);
+    expect(confirm).toHaveBeenCalledWith(REPLACE_TASK_MESSAGE);
     expect(exporter.mode).toBe('normal');
     expect(ports.toast).toHaveBeenCalledWith(DECLINED_TEXT);
+    expect(tasks.getList(TaskCate.question).map((t) => t.id)).toEqual(['kept']);
+    expect(env.transport.downloads).toEqual([]);
   });
 
   it('does nothing with nothing ticked', async () => {
@@ -178,17 +200,40 @@ describe('QuestionExport', () => {
 
   it('hears nothing more once the screen has left; the task goes on', async () => {
     const { exporter, env, tasks, showDone } = setup();
-    let release: () => void = () => undefined;
-    env.transport.onDownload(
-      (request) =>
-        new Promise((resolve) => {
-          release = () => void answer([PDF])(request).then(resolve);
-        }),
-    );
+    const release = heldPdf(env);
     await exporter.confirm(choice, [null, null]);
     exporter.leave();
     release();
     await vi.waitFor(() => expect(tasks.getTaskByName(exporter.taskName)?.state).toBe(TaskState.loaded));
     expect(showDone).not.toHaveBeenCalled();
+  });
+
+  it('shown again, follows its kind’s export still running from the earlier visit: "导出完成", then the downloads', async () => {
+    const { exporter, env, ports, showDone, visit } = setup();
+    const release = heldPdf(env);
+    await exporter.confirm(choice, [null, null]);
+    exporter.leave();
+    const again = visit();
+    again.resume();
+    expect([again.mode, again.taskName]).toEqual(['exporting', exporter.taskName]);
+    release();
+    await vi.waitFor(() => expect(showDone).toHaveBeenCalledTimes(1));
+    expect(again.mode).toBe('normal');
+    expect(ports.nav.push).toHaveBeenCalledWith('/download');
+  });
+
+  it('shown again, leaves alone an export of the other kind and one that is over', async () => {
+    const { exporter, env, tasks, visit } = setup({ type: '收藏' });
+    const release = heldPdf(env);
+    await exporter.confirm(choice, [null, null]);
+    exporter.leave();
+    const wrongBook = visit('错题');
+    wrongBook.resume();
+    expect(wrongBook.mode).toBe('normal');
+    release();
+    await vi.waitFor(() => expect(tasks.getTaskByName(exporter.taskName)?.state).toBe(TaskState.loaded));
+    const favourites = visit('收藏');
+    favourites.resume();
+    expect(favourites.mode).toBe('normal');
   });
 });

@@ -4,7 +4,8 @@
  * file, and the end of that very task. Each export gets a name of its own
  * (kind, count and time), so one never replaces another file; a failed,
  * stopped or declined export ends "exporting" with a message, and the ticks
- * stay as they were.
+ * stay as they were. An export still running when the screen is shown again
+ * (one started on an earlier visit) is followed as if just started.
  */
 import { ExportMyQuestionsInputDto } from '../../api/models/tk_student_practice';
 import { NETWORK_FAILURE_TEXT } from '../../core/errors/load_failure';
@@ -36,6 +37,8 @@ export interface ExportTasks {
     options?: { method?: string },
   ): Promise<MTask | undefined>;
   getTaskByName(name: string): MTask | undefined;
+  /** The tasks of a category, in list order. */
+  getList(cate: TaskCate): readonly MTask[];
   removeTask(task: MTask, options?: { deleteFile?: boolean }): void;
 }
 
@@ -53,9 +56,11 @@ export interface ExportChoice {
   ids: ExportIds;
 }
 
+const namePrefix = (type: MyQuestionType) => `我的行测${type}导出`;
+
 /** The task's name, which is also the file's: "我的行测错题导出12题_20240506_101112.pdf". */
 export function exportTaskName(type: MyQuestionType, count: number, at: Date): string {
-  return `我的行测${type}导出${count}题_${formatDateTime(at, 'yyyyMMdd_HHmmss')}.pdf`;
+  return `${namePrefix(type)}${count}题_${formatDateTime(at, 'yyyyMMdd_HHmmss')}.pdf`;
 }
 
 /** The request body, keys in the backend's order, an unchosen filter as null. */
@@ -140,7 +145,8 @@ export class QuestionExport extends ChangeNotifier {
   }
 
   private follow(task: MTask): void {
-    if (this.left) return;
+    if (this.left || this.task === task) return;
+    this.unfollow();
     this.task = task;
     task.addListener(TaskEnd, this.onEnd);
     task.addListener(TaskError, this.onError);
@@ -192,5 +198,19 @@ export class QuestionExport extends ChangeNotifier {
   leave(): void {
     this.left = true;
     this.unfollow();
+  }
+
+  /** The screen is shown: the newest export of this kind still running is heard to its end. */
+  resume(): void {
+    this.left = false;
+    const running = this.deps.tasks
+      .getList(TaskCate.question)
+      .filter((t) => t.name.startsWith(namePrefix(this.type)) && t.state === TaskState.loading)
+      .at(-1);
+    if (!running) return;
+    this.taskName = running.name;
+    this.mode = 'exporting';
+    this.notifyListeners();
+    this.follow(running);
   }
 }

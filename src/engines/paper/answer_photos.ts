@@ -8,7 +8,20 @@ import type { AttachmentFileInfo } from '../../api/models/attachment';
 import { lastSegment } from '../../core/transfers/download_name';
 import type { ImageFiles } from '../img_mgt/image_files';
 
-export { isAttachmentKey } from '../../api/models/attachment';
+import { isAttachmentKey } from '../../api/models/attachment';
+import type { GetTkPaperQuestionExtraDataDto } from './paper_records';
+
+export { isAttachmentKey };
+
+export const PHOTO_UPLOAD_FAILED = '照片上传失败';
+
+/** A photo answer got no attachment key; the submission stops and the photo stays. */
+export class PhotoUploadError extends Error {
+  constructor() {
+    super(PHOTO_UPLOAD_FAILED);
+    this.name = 'PhotoUploadError';
+  }
+}
 
 /** What the engine needs to send photos at submission time. */
 export interface PhotoUploader {
@@ -37,4 +50,28 @@ export class ImageFilePhotos implements PhotoUploader {
     const info = await this.send(photo, lastSegment(entry));
     return info?.key || null;
   }
+}
+
+/**
+ * Sends local photos one at a time, paper-level photos first, replacing each
+ * entry in place by its key; a failure stops here and keeps the keys got so
+ * far. A photo that gets no key (gone from the device, or the server gave
+ * none) fails the submission too and stays, rather than going as "".
+ */
+export async function uploadPhotoAnswers(
+  paper: GetTkPaperQuestionExtraDataDto,
+  photos: PhotoUploader,
+): Promise<void> {
+  const uploadList = async (list: (string | null)[]) => {
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i] ?? '';
+      // An entry that is no photo of this device (an older save's path) is sent as it is.
+      if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
+      const key = await photos.upload(entry);
+      if (!key) throw new PhotoUploadError();
+      list[i] = key;
+    }
+  };
+  await uploadList(paper.answerImages);
+  for (const q of paper.questions) await uploadList(q.answerImage);
 }

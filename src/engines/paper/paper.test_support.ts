@@ -46,7 +46,9 @@ export function backendPaper(
 export function fakeApi(paper: () => GetTKPaperQuestionDto | null) {
   const answer = async () => paper();
   return {
-    practiceAll: recorder(answer),
+    practiceAll: recorder((_paperId: number | null, _answerPaperId: number | null, _signal: AbortSignal) =>
+      answer(),
+    ),
     aiPractice: recorder(answer),
     knodeDiffPractice: recorder(answer),
     modulePractice: recorder(answer),

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../api/models/codec';
+import { MemoryRecords } from '../../platform/local_records';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
 import type { JournalEntry } from './change_journal';
 import { PaperAnswerJournal, foldAnswers, questionEntry } from './paper_answer_journal';
 import { newQuestion } from './paper_records';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const entries = (list: [string, number, JsonObject][]) =>
   new Map<string, JournalEntry>(list.map(([item, at, value]) => [item, { at, value }]));
@@ -93,11 +96,18 @@ describe('folding the answers journal into the saved record', () => {
     ]);
   });
 
-  it('removes the stale entries it finds, so they are not read again', () => {
+  it('removes the stale entries it finds, from both copies, so they are not read again', async () => {
     const store = new Preferences(new MemoryBackend());
-    const journal = new PaperAnswerJournal(store, 'paper-save-restore-10-20');
+    const disk = new MemoryRecords();
+    const journal = new PaperAnswerJournal(store, 'paper-save-restore-10-20', undefined, disk);
     journal.noteQuestion(newQuestion({ questionId: 1, wroteDownAnswer: ['A'] }));
-    const outcome = journal.fold({ journalMark: Number.MAX_SAFE_INTEGER, questions: [] });
-    expect([outcome.applied, outcome.stale, store.getKeys()]).toEqual([0, ['q1'], []]);
+    const outcome = await journal.fold({ journalMark: Number.MAX_SAFE_INTEGER, questions: [] });
+    await settle();
+    expect([outcome.applied, outcome.stale, store.getKeys(), [...disk.values.keys()]]).toEqual([
+      0,
+      ['q1'],
+      [],
+      [],
+    ]);
   });
 });

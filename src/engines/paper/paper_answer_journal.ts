@@ -7,7 +7,13 @@
  * stamped before it is already in the record and is dropped.
  */
 import type { Json, JsonObject } from '../../api/models/codec';
-import { ChangeJournal, type JournalClock, type JournalEntry, type JournalStore } from './change_journal';
+import {
+  ChangeJournal,
+  type JournalClock,
+  type JournalDisk,
+  type JournalEntry,
+  type JournalStore,
+} from './change_journal';
 import type { GetTkPaperQuestionExtraDataDto, TKQuestionExtraDataDto } from './paper_records';
 
 /** The key of the save's mark inside the saved record. */
@@ -97,8 +103,8 @@ export function foldAnswers(saved: JsonObject | undefined, entries: Map<string, 
 export class PaperAnswerJournal {
   private readonly journal: ChangeJournal;
 
-  constructor(store: JournalStore, itemKey: string, clock?: JournalClock) {
-    this.journal = new ChangeJournal(store, answerJournalPrefix(itemKey), clock);
+  constructor(store: JournalStore, itemKey: string, clock?: JournalClock, disk?: JournalDisk) {
+    this.journal = new ChangeJournal(store, answerJournalPrefix(itemKey), clock, disk);
   }
 
   /** False when the change could not be journaled; the caller then saves in full. */
@@ -111,9 +117,9 @@ export class PaperAnswerJournal {
   }
 
   /** The saved record with this device's newer changes; entries it already holds are removed. */
-  fold(saved: JsonObject | undefined): FoldOutcome {
+  async fold(saved: JsonObject | undefined): Promise<FoldOutcome> {
     if (saved && typeof saved[RECORD_MARK] === 'number') this.journal.observe(saved[RECORD_MARK]);
-    const outcome = foldAnswers(saved, this.journal.read());
+    const outcome = foldAnswers(saved, await this.journal.read());
     for (const item of outcome.stale) this.journal.forget(item);
     return outcome;
   }

@@ -69,6 +69,9 @@ export interface PracticeArgs {
 
 const set = <T>(v: T | null | undefined): v is T => v !== null && v !== undefined;
 
+/** True when the arguments draw a new paper (a practice group, a challenge, a step) rather than name one. */
+export const drawsNewPaper = (args: PracticeArgs): boolean => !set(args.paperId) && !set(args.answerPaperId);
+
 /** The load of the first rule that holds, or null when no practice argument was given. */
 export function chooseLoad(args: PracticeArgs, api: PaperApi, signal: AbortSignal): Loaded | null {
   const { paperId, answerPaperId, paperAi, tKModuleId, tKKnodeId, questionNumber, diffLevel } = args;

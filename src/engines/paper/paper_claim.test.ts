@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRecords } from '../../platform/local_records';
 import type { PageChannel } from '../../platform/page_channel';
-import { MemoryBackend, Preferences } from '../../platform/preferences';
+import { MemoryBackend, Preferences, type KeyValueBackend } from '../../platform/preferences';
+import { LimitedBackend } from '../../platform/preferences.test_support';
 import { PageClaims, claimKey } from './paper_claim';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 const KEY = 'paper-save-restore-10-20';
 
 /** The app's pages on one device: one store, and a channel that delivers to every other page, or to none. */
-function pagesOfOneDevice({ deliver = true } = {}) {
-  const store = new Preferences(new MemoryBackend());
+function pagesOfOneDevice({
+  deliver = true,
+  backend = new MemoryBackend(),
+}: { deliver?: boolean; backend?: KeyValueBackend } = {}) {
+  const store = new Preferences(backend);
   const open = new Set<(m: unknown) => void>();
   const channel = (): PageChannel => {
     const mine = new Set<(m: unknown) => void>();
@@ -101,6 +105,54 @@ describe('claims between pages', () => {
     const third = d.page().claim(KEY, vi.fn());
     second.release();
     expect([d.store.getString(claimKey(KEY)), third.held]).toEqual(['page-3', true]);
+  });
+});
+
+describe('claims in a full store', () => {
+  const full = (deliver = true) => pagesOfOneDevice({ deliver, backend: new LimitedBackend(0) });
+
+  it('a page that could write no record still holds its paper, however often it looks', () => {
+    const d = full();
+    const lost = vi.fn();
+    const only = d.page().claim(KEY, lost);
+    expect([only.held, only.held, lost.mock.calls.length]).toEqual([true, true, 0]);
+    only.listen(false);
+    only.listen(true);
+    expect(only.held).toBe(true);
+  });
+
+  it('another page opening the paper ends it, told by its message or by the record it could write', () => {
+    const told = full();
+    const lostToMessage = vi.fn();
+    const first = told.page().claim(KEY, lostToMessage);
+    told.page().claim(KEY, vi.fn());
+    expect([first.held, lostToMessage.mock.calls.length]).toEqual([false, 1]);
+
+    const backend = new LimitedBackend(0);
+    const silent = pagesOfOneDevice({ deliver: false, backend });
+    const quiet = silent.page().claim(KEY, vi.fn());
+    // Room again: the next page keeps a record, which the older page reads at its next write.
+    backend.capacity = 1000;
+    const second = silent.page().claim(KEY, vi.fn());
+    expect([quiet.held, second.held]).toEqual([false, true]);
+  });
+
+  it('a paper opens and saves in a page whose store is full', async () => {
+    const d = full();
+    const records = new MemoryRecords();
+    const { engine } = makeEngine(() => backendPaper(2), {
+      records,
+      deps: { journal: d.store, claims: d.page(), saveDelayMs: 0 },
+    });
+    const told = vi.fn();
+    engine.onOpenElsewhere(told);
+    await engine.fetchData();
+    const q = engine.paper.questions[0];
+    q.wroteDownAnswer = ['B'];
+    engine.noteAnswerChanged(q);
+    expect(await engine.savePaper()).toBe(true);
+    expect([engine.isOpenElsewhere, told.mock.calls.length]).toEqual([false, 0]);
+    expect(String(records.values.get(KEY))).toContain('"wroteDownAnswer":["B"]');
   });
 });
 

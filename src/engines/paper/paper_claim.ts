@@ -6,6 +6,8 @@
  * stops saving and tells the student; its changes would otherwise overwrite
  * the newer page's, or be overwritten, without a word. The record is read on
  * every write because a message may come late or not at all (a frozen tab).
+ * A store too full for the record never costs the page its paper: the claim
+ * is then held without one, and only another page's message or record ends it.
  */
 import { openPageChannel, type PageChannel } from '../../platform/page_channel';
 import type { JournalStore } from './change_journal';
@@ -50,6 +52,18 @@ const newPageId = () =>
 
 export const claimKey = (key: string) => `open:${key}`;
 
+/** Writes the page's record; false when the store has no room for it. */
+function writeRecord(store: JournalStore, record: string, id: string): boolean {
+  try {
+    store.setString(record, id);
+    return true;
+  } catch {
+    // An older record left standing would say another page holds the paper.
+    store.remove(record);
+    return false;
+  }
+}
+
 export class PageClaims implements PaperClaims {
   constructor(
     private readonly store: JournalStore,
@@ -62,7 +76,6 @@ export class PageClaims implements PaperClaims {
     const store = this.store;
     const record = claimKey(key);
     let ended = false;
-    let recorded = true;
     let channel: PageChannel | null = null;
     let stopListening = () => {};
     let recheck: ReturnType<typeof setTimeout> | undefined;
@@ -72,12 +85,21 @@ export class PageClaims implements PaperClaims {
       channel?.close();
       channel = null;
     };
-    /** The record decides: of two pages claiming at once, the one that wrote it last keeps the paper. */
-    const check = () => {
-      if (ended || (recorded && store.getString(record) === id)) return;
+    const lose = () => {
+      if (ended) return;
       ended = true;
       quiet();
       onLost();
+    };
+    let recorded = false;
+    /**
+     * The record decides: of two pages claiming at once, the one that wrote it last keeps the paper.
+     * Without a record of its own the page keeps it while no other page has written one.
+     */
+    const check = () => {
+      if (ended) return;
+      const owner = store.getString(record);
+      if (recorded ? owner !== id : owner !== null) lose();
     };
     const listen = (on: boolean) => {
       if (!on || ended) return quiet();
@@ -85,6 +107,8 @@ export class PageClaims implements PaperClaims {
       channel = this.channel();
       stopListening = channel.listen((m) => {
         if (!isClaimMessage(m) || m.claimed !== key || m.by === id) return;
+        // Without a record only the message can tell who came later: that page did.
+        if (!recorded) return lose();
         check();
         // That page's record may reach this one after its message: read it once more a little later.
         clearTimeout(recheck);
@@ -92,12 +116,7 @@ export class PageClaims implements PaperClaims {
       });
     };
     listen(true);
-    try {
-      store.setString(record, id);
-    } catch {
-      // A full store keeps no record: the message alone tells the other pages.
-      recorded = false;
-    }
+    recorded = writeRecord(store, record, id);
     channel!.post({ claimed: key, by: id } satisfies ClaimMessage);
     return {
       get held() {

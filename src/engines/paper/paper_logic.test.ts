@@ -31,6 +31,41 @@ describe('load rules', () => {
     expect(engine.loadingState).toBe(call === 'none' ? 'empty' : 'done');
   });
 
+  it.each<[string, PracticeArgs]>([
+    ['a node group', { tKKnodeId: 5, questionNumber: 15 }],
+    ['a module group', { tKModuleId: 3, questionNumber: 15 }],
+    ['a difficulty step', { tKKnodeId: 5, diffLevel: '基础' }],
+    ['a challenge', { paperAi: ai }],
+    ['a weak-point practice', { tKKnodeId: 5 }],
+  ])('%s drawn once is what the page answers from then on, with its answers', async (_name, args) => {
+    const records = new MemoryRecords();
+    const onDrawn = vi.fn();
+    const { engine, api } = makeEngine(() => backendPaper(2), { args, records, deps: { onDrawn } });
+    await engine.fetchData();
+    expect(onDrawn).toHaveBeenCalledExactlyOnceWith(20);
+    expect(engine.args).toMatchObject({ ...args, answerPaperId: 20 });
+    const q = engine.paper.questions[1];
+    q.wroteDownAnswer = ['C'];
+    await engine.savePaper();
+    // A retry, or the paper taken back from another page: the same group, never a new one.
+    await engine.fetchData();
+    expect(api.practiceAll.calls.map(([paperId, answerPaperId]) => [paperId, answerPaperId])).toEqual([
+      [null, 20],
+    ]);
+    expect(onDrawn).toHaveBeenCalledOnce();
+    expect(engine.paper.questions[1].wroteDownAnswer).toEqual(['C']);
+  });
+
+  it.each<[string, PracticeArgs]>([
+    ['a paper', { paperId: 10 }],
+    ['a group resumed', { tKKnodeId: 5, questionNumber: 15, answerPaperId: 20 }],
+  ])('%s is named already and draws nothing', async (_name, args) => {
+    const onDrawn = vi.fn();
+    const { engine } = makeEngine(() => backendPaper(2), { args, deps: { onDrawn } });
+    await engine.fetchData();
+    expect([onDrawn.mock.calls.length, engine.args]).toEqual([0, args]);
+  });
+
   it('renumbers the questions from 1 and gives them labels', async () => {
     const { engine } = makeEngine(() => backendPaper(3));
     await engine.fetchData();
@@ -163,16 +198,25 @@ describe('save and reload', () => {
     expect(engine.paper.questions[0]).toBe(held);
   });
 
-  it('a failed write is told and reported false', async () => {
+  it('a failed write is reported false and told once, until a save lands again', async () => {
     const records = new MemoryRecords();
     const onSaveFailed = vi.fn();
     const { engine } = makeEngine(() => backendPaper(1), { records, deps: { onSaveFailed } });
     await engine.fetchData();
-    records.set = async () => {
-      throw new DOMException('full', 'QuotaExceededError');
+    const set = records.set.bind(records);
+    let full = true;
+    records.set = async (key, value) => {
+      if (full) throw new DOMException('full', 'QuotaExceededError');
+      return set(key, value);
     };
-    expect(await engine.savePaper()).toBe(false);
+    expect([await engine.savePaper(), await engine.savePaper()]).toEqual([false, false]);
+    engine.tellSaveFailed();
     expect(onSaveFailed).toHaveBeenCalledOnce();
+    full = false;
+    expect(await engine.savePaper()).toBe(true);
+    full = true;
+    expect(await engine.savePaper()).toBe(false);
+    expect(onSaveFailed).toHaveBeenCalledTimes(2);
   });
 
   it('nothing is written before the paper has loaded', async () => {

@@ -9,18 +9,21 @@
  * cannot be read at all is set aside so that the server's copy loads.
  *
  * Each change is durable the moment it shows: `noteAnswerChanged` journals
- * the changed question (or the paper's page indexes) synchronously, and the
- * whole-paper save that follows folds it in. A paper open in two pages is
+ * the changed question (or the paper's page indexes) synchronously, with a
+ * copy on disk that a killed browser keeps, and the whole-paper save that
+ * follows folds it in. A drawn practice group is named by its answer paper
+ * from then on (`onDrawn`), so loading again never draws another. A paper open in two pages is
  * saved by the page that opened it last; the other stops saving and says so
  * (`onOpenElsewhere`).
  */
-import { TKQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
+import type { SubmitPracticeDto, TKQuestionDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { isAttachmentKey, type PhotoUploader } from './answer_photos';
+import { uploadPhotoAnswers, type PhotoUploader } from './answer_photos';
+import { restoreMaterialPane, saveMaterialPane } from './material_pane_memory';
 import { JournalClock, type JournalStore } from './change_journal';
 import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
-import { chooseLoad, type PaperApi, type PracticeArgs } from './paper_api';
+import { chooseLoad, drawsNewPaper, type PaperApi, type PracticeArgs } from './paper_api';
 import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
 import type { PaperClaim, PaperClaims } from './paper_claim';
 import { appPaperDeviceStores } from './paper_device_stores';
@@ -39,18 +42,9 @@ import type { PaperHostProfile } from './paper_hosts';
 import { PaperTimeConsume } from './paper_time_consume';
 
 export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_hosts';
+export { PHOTO_UPLOAD_FAILED, PhotoUploadError } from './answer_photos';
 
 export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
-
-export const PHOTO_UPLOAD_FAILED = '照片上传失败';
-
-/** A photo answer got no attachment key; the submission stops and the photo stays. */
-export class PhotoUploadError extends Error {
-  constructor() {
-    super(PHOTO_UPLOAD_FAILED);
-    this.name = 'PhotoUploadError';
-  }
-}
 
 /** How the local save came back on the last load. */
 export type RestoreOutcome = 'none' | 'merged' | 'set-aside';
@@ -70,8 +64,13 @@ export interface PaperEngineDeps {
    * save runs when the delay ends.
    */
   whenIdle?: (work: () => void) => void;
-  /** Told each time a local save could not be written. */
+  /** Told when a local save could not be written: once, until a save lands again. */
   onSaveFailed?: (error: unknown) => void;
+  /**
+   * A new paper was drawn for this page (a practice group, a challenge):
+   * from now on the page answers that answer paper, and a reload should too.
+   */
+  onDrawn?: (answerPaperId: number) => void;
   /** The paper went in: its report may be asked from now on. */
   onHandedIn?: (answerPaperId: number) => void;
   /**
@@ -85,8 +84,6 @@ export interface PaperEngineDeps {
 export const OPEN_ELSEWHERE_MESSAGE = '试卷已在另一个页面打开，本页不再保存作答';
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
-const texts = (v: unknown): string[] | undefined =>
-  Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : undefined;
 const present = (list: readonly (string | null)[] | null | undefined) =>
   (list ?? []).filter((e): e is string => e !== null && e !== '');
 
@@ -103,6 +100,7 @@ export class PaperLogic {
   readonly pages: PaperPageIndex | null;
 
   private loaded = false;
+  private practice: PracticeArgs;
   private writes: Promise<unknown> = Promise.resolve();
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private submitting: Promise<void> | undefined;
@@ -114,13 +112,16 @@ export class PaperLogic {
   private claim: PaperClaim | null = null;
   private openElsewhere = false;
   private journalFolded = false;
+  /** Set once a failed local save has been told; a save that lands clears it. */
+  private saveFailureTold = false;
   private readonly elsewhereListeners = new Set<() => void>();
 
   constructor(
     readonly profile: PaperHostProfile,
-    readonly args: PracticeArgs,
+    args: PracticeArgs,
     private readonly deps: PaperEngineDeps,
   ) {
+    this.practice = args;
     this.signal = deps.signal ?? new AbortController().signal;
     const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
     this.journalStore = deps.journal ?? device!.journal;
@@ -130,9 +131,19 @@ export class PaperLogic {
       deps.records,
       profile.spareTimeEntries,
       profile.timeKeyPrefix,
-      { store: this.journalStore, clock: this.journalClock, canWrite: () => this.mayWrite() },
+      {
+        store: this.journalStore,
+        disk: deps.records,
+        clock: this.journalClock,
+        canWrite: () => this.mayWrite(),
+      },
     );
     this.pages = profile.pageKey ? new PaperPageIndex(() => this.paper, profile.pageKey) : null;
+  }
+
+  /** What the paper is loaded by: as opened, or, once a new paper was drawn, that answer paper. */
+  get args(): PracticeArgs {
+    return this.practice;
   }
 
   get itemKey(): string {
@@ -156,8 +167,11 @@ export class PaperLogic {
     this.loaded = false;
     this.cancelScheduledSave();
     try {
-      const loaded = await chooseLoad(this.args, this.deps.api, this.signal);
-      if (loaded) this.paper = paperFromBackend(loaded);
+      const loaded = await chooseLoad(this.practice, this.deps.api, this.signal);
+      if (loaded) {
+        this.paper = paperFromBackend(loaded);
+        this.keepDrawnPaper(loaded.answerPaperId);
+      }
       this.fixSeqNo(this.paper.questions);
       this.claimPaper();
       await this.restore();
@@ -169,12 +183,24 @@ export class PaperLogic {
     if (this.journalFolded) void this.savePaper();
   }
 
+  /**
+   * A paper drawn anew is this page's from now on: loading again (a retry,
+   * taking it back from another page, a reload) resumes it instead of
+   * drawing another, blank one, which the practice lists would then offer
+   * as "继续上次" in its place.
+   */
+  private keepDrawnPaper(answerPaperId: number | null): void {
+    if (answerPaperId === null || !drawsNewPaper(this.practice)) return;
+    this.practice = { ...this.practice, answerPaperId };
+    this.deps.onDrawn?.(answerPaperId);
+  }
+
   private claimPaper(): void {
     const key = this.itemKey;
     // The claim of the paper this load replaces ends first, so that it does not hear the new one.
     this.claim?.release();
     this.openElsewhere = false;
-    this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock);
+    this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock, this.deps.records);
     this.claim = this.claims.claim(key, () => this.lostToOtherPage());
   }
 
@@ -246,7 +272,7 @@ export class PaperLogic {
       else await this.setAside(text);
     }
     const journal = this.answers;
-    const folded = journal ? journal.fold(saved) : { record: saved ?? {}, applied: 0 };
+    const folded = journal ? await journal.fold(saved) : { record: saved ?? {}, applied: 0 };
     if (!saved && folded.applied === 0) return;
     this.mergeDataFromLocal(folded.record);
     if (this.restoreOutcome === 'none') this.restoreOutcome = 'merged';
@@ -286,10 +312,21 @@ export class PaperLogic {
     return this.writeSave().then(
       (wrote) => wrote,
       (error: unknown) => {
-        this.deps.onSaveFailed?.(error);
+        this.tellSaveFailed(error);
         return false;
       },
     );
+  }
+
+  /**
+   * Tells that the answers could not be kept on the device, once: while the
+   * storage stays full every save fails alike, and a notice at each would
+   * cover the page being answered. The answers stay in the page meanwhile.
+   */
+  tellSaveFailed(error?: unknown): void {
+    if (this.saveFailureTold) return;
+    this.saveFailureTold = true;
+    this.deps.onSaveFailed?.(error);
   }
 
   /**
@@ -310,6 +347,7 @@ export class PaperLogic {
     );
     this.writes = write.catch(() => undefined);
     return write.then((wrote) => {
+      if (wrote) this.saveFailureTold = false;
       if (wrote && this.holdsPaper()) journal?.clearUpTo(mark);
       return wrote;
     });
@@ -367,26 +405,9 @@ export class PaperLogic {
     return this.paper.questions.every(isAnswered);
   }
 
-  /**
-   * Sends local photos one at a time, paper-level photos first, replacing each
-   * entry in place by its key; a failure stops here and keeps the keys got so
-   * far. A photo that gets no key (gone from the device, or the server gave
-   * none) fails the submission too and stays, rather than going as "".
-   */
-  async uploadImages(): Promise<void> {
-    const { photos } = this.deps;
-    const uploadList = async (list: (string | null)[]) => {
-      for (let i = 0; i < list.length; i++) {
-        const entry = list[i] ?? '';
-        // An entry that is no photo of this device (an older save's path) is sent as it is.
-        if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
-        const key = await photos.upload(entry);
-        if (!key) throw new PhotoUploadError();
-        list[i] = key;
-      }
-    };
-    await uploadList(this.paper.answerImages);
-    for (const q of this.paper.questions) await uploadList(q.answerImage);
+  /** Sends the paper's local photos, replacing each by its key in place (`uploadPhotoAnswers`). */
+  uploadImages(): Promise<void> {
+    return uploadPhotoAnswers(this.paper, this.deps.photos);
   }
 
   toAnswer(): SubmitPracticeDto {
@@ -450,7 +471,7 @@ export class PaperLogic {
       await this.writes;
       await this.deps.records.set(this.itemKey, this.marksOnly());
     } catch (error) {
-      this.deps.onSaveFailed?.(error);
+      this.tellSaveFailed(error);
     }
     this.answers?.clearAll();
     this.claim?.release();
@@ -485,28 +506,15 @@ export class PaperLogic {
 
   async saveLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
-    if (!prefix) return;
-    if (this.lastQuestion) {
-      await this.deps.records.set(
-        `${prefix}_lastQuestion`,
-        JSON.stringify(TKQuestionDto.toJson(this.lastQuestion)),
-      );
-    }
-    await this.deps.records.set(`${prefix}_lastQuestionSize`, (this.lastQuestionSize ?? []).map(String));
+    if (prefix) await saveMaterialPane(this.deps.records, prefix, this.lastQuestion, this.lastQuestionSize);
   }
 
   async restoreLastQuestionAndSize(): Promise<void> {
     const prefix = this.profile.lastQuestionPrefix;
     if (!prefix) return;
-    try {
-      const text = await this.deps.records.get<unknown>(`${prefix}_lastQuestion`);
-      const json: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-      this.lastQuestion = isObject(json) ? TKQuestionDto.fromJson(json) : null;
-      const sizes = texts(await this.deps.records.get<unknown>(`${prefix}_lastQuestionSize`))?.map(Number);
-      this.lastQuestionSize = sizes && sizes.length > 0 && sizes.every(Number.isFinite) ? sizes : null;
-    } catch {
-      this.lastQuestion = null;
-      this.lastQuestionSize = null;
-    }
+    ({ question: this.lastQuestion, sizes: this.lastQuestionSize } = await restoreMaterialPane(
+      this.deps.records,
+      prefix,
+    ));
   }
 }

@@ -32,57 +32,65 @@ function device(paper = () => backendPaper(3), saveDelayMs = 0) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const point = { offset: { dx: 3, dy: 4 }, pressure: 1 };
 
+type Change = [
+  string,
+  (e: PaperLogic, q: TKQuestionExtraDataDto) => void,
+  (e: PaperLogic) => unknown,
+  unknown,
+];
+
+/** A change of each kind, how to read it back, and what it reads. */
+const CHANGES: Change[] = [
+  [
+    'a choice',
+    (e, q) => ((q.wroteDownAnswer = ['B']), e.noteAnswerChanged(q)),
+    (e) => e.paper.questions[1].wroteDownAnswer,
+    ['B'],
+  ],
+  [
+    'a struck-out option',
+    (e, q) => ((q.excludeOptions = ['D']), e.noteAnswerChanged(q)),
+    (e) => e.paper.questions[1].excludeOptions,
+    ['D'],
+  ],
+  ['a mark', (e, q) => ((q.isSign = true), e.noteAnswerChanged(q)), (e) => e.paper.questions[1].isSign, true],
+  [
+    'handwriting',
+    (e, q) => ((q.sketch = { '10-2': [[[point]]] }), e.noteAnswerChanged(q)),
+    (e) => e.paper.questions[1].sketch,
+    { '10-2': [[[point]]] },
+  ],
+  [
+    'a photo answer',
+    (e, q) => ((q.answerImage = ['_tmp/_imgs/a.jpg']), e.noteAnswerChanged(q)),
+    (e) => e.paper.questions[1].answerImage,
+    ['_tmp/_imgs/a.jpg'],
+  ],
+  [
+    'the page on screen',
+    (e) => (e.pages!.setPageIndexByKey(4), e.noteAnswerChanged()),
+    (e) => e.pages!.getPageIndexByKey(),
+    4,
+  ],
+  [
+    'a photo of the paper itself',
+    (e) => ((e.paper.answerImages = ['_tmp/_imgs/idea.jpg']), e.noteAnswerChanged()),
+    (e) => e.paper.answerImages,
+    ['_tmp/_imgs/idea.jpg'],
+  ],
+];
+
 describe('a change is durable the moment it is made', () => {
-  it.each<[string, (e: PaperLogic, q: TKQuestionExtraDataDto) => void, (e: PaperLogic) => unknown, unknown]>([
-    [
-      'a choice',
-      (e, q) => ((q.wroteDownAnswer = ['B']), e.noteAnswerChanged(q)),
-      (e) => e.paper.questions[1].wroteDownAnswer,
-      ['B'],
-    ],
-    [
-      'a struck-out option',
-      (e, q) => ((q.excludeOptions = ['D']), e.noteAnswerChanged(q)),
-      (e) => e.paper.questions[1].excludeOptions,
-      ['D'],
-    ],
-    [
-      'a mark',
-      (e, q) => ((q.isSign = true), e.noteAnswerChanged(q)),
-      (e) => e.paper.questions[1].isSign,
-      true,
-    ],
-    [
-      'handwriting',
-      (e, q) => ((q.sketch = { '10-2': [[[point]]] }), e.noteAnswerChanged(q)),
-      (e) => e.paper.questions[1].sketch,
-      { '10-2': [[[point]]] },
-    ],
-    [
-      'a photo answer',
-      (e, q) => ((q.answerImage = ['_tmp/_imgs/a.jpg']), e.noteAnswerChanged(q)),
-      (e) => e.paper.questions[1].answerImage,
-      ['_tmp/_imgs/a.jpg'],
-    ],
-    [
-      'the page on screen',
-      (e) => (e.pages!.setPageIndexByKey(4), e.noteAnswerChanged()),
-      (e) => e.pages!.getPageIndexByKey(),
-      4,
-    ],
-    [
-      'a photo of the paper itself',
-      (e) => ((e.paper.answerImages = ['_tmp/_imgs/idea.jpg']), e.noteAnswerChanged()),
-      (e) => e.paper.answerImages,
-      ['_tmp/_imgs/idea.jpg'],
-    ],
-  ])('%s comes back after a reload that dropped the save', async (_name, change, read, expected) => {
-    const d = device();
-    const before = await d.open(new DroppedWrites());
-    change(before, before.paper.questions[1]);
-    const after = await d.open();
-    expect(read(after)).toEqual(expected);
-  });
+  it.each<Change>(CHANGES)(
+    '%s comes back after a reload that dropped the save',
+    async (_name, change, read, expected) => {
+      const d = device();
+      const before = await d.open(new DroppedWrites());
+      change(before, before.paper.questions[1]);
+      const after = await d.open();
+      expect(read(after)).toEqual(expected);
+    },
+  );
 
   it('a journaled change wins over an older save, and a landed save clears the journal', async () => {
     const d = device();
@@ -176,6 +184,26 @@ describe('a change is durable the moment it is made', () => {
     engine.time.addSecondsOnScreen(0, 1);
     expect(d.journalKeys()).toEqual([]);
   });
+});
+
+describe('a browser killed a moment after the change', () => {
+  it.each<Change>(CHANGES)(
+    '%s comes back from the copy on disk, with the seconds counted',
+    async (_name, change, read, expected) => {
+      // The full save waits for its moment; the browser is killed before it comes.
+      const records = new MemoryRecords();
+      const before = await device(undefined, 60_000).open(records);
+      change(before, before.paper.questions[1]);
+      before.time.addSecondsOnScreen(1, 4);
+      // The copy's transactions complete (within milliseconds in a browser).
+      await settle();
+      expect(records.values.has(SAVE)).toBe(false);
+      // Relaunched: the preference store never reached the disk, the records did.
+      const after = await device().open(records);
+      expect(read(after)).toEqual(expected);
+      expect(after.time.timeConsumes[1].timeConsumeSecond).toBe(4);
+    },
+  );
 });
 
 describe('the seconds are durable the moment they count', () => {

@@ -8,6 +8,7 @@ import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './pap
 import type { PaperEngineDeps } from './paper_logic';
 import { PageClaims } from './paper_claim';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
+import { LimitedBackend, quotaError } from '../../platform/preferences.test_support';
 import type { PageChannel } from '../../platform/page_channel';
 import { backendPaper, makeEngine } from './paper.test_support';
 
@@ -133,6 +134,30 @@ describe('paper session', () => {
     expect(await t.s.store()).toBe(false);
     expect(t.ports.toast).toHaveBeenCalledOnce();
     expect(t.ports.toast).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
+  });
+
+  it('with both stores full the failure is told once, and the answers stay in the page for the hand-in', async () => {
+    const records = new MemoryRecords();
+    const journal = new Preferences(new LimitedBackend(0));
+    const t = session(undefined, records, null, { journal, saveDelayMs: 0 });
+    await t.s.start();
+    records.set = async () => {
+      throw quotaError();
+    };
+    const [q1, q2] = t.engine.paper.questions;
+    q1.wroteDownAnswer = ['A'];
+    t.engine.noteAnswerChanged(q1);
+    q2.wroteDownAnswer = ['C'];
+    t.engine.noteAnswerChanged(q2);
+    q2.isSign = true;
+    t.engine.noteAnswerChanged(q2);
+    expect(await t.s.store()).toBe(false);
+    t.bus.dispatch(AppRunState, new AppRunState('inactive'));
+    await t.s.suspend();
+    expect(t.ports.toast.mock.calls).toEqual([[SAVE_FAILED_MESSAGE]]);
+    expect(await t.s.submit(false)).toBe(true);
+    expect(t.api.submit.calls[0][0].answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['C']]);
+    expect(t.ports.toast.mock.calls).toEqual([[SAVE_FAILED_MESSAGE]]);
   });
 
   it('opened in another page, the clock stops for good, leaving saves nothing and says no failure', async () => {

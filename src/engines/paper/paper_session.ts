@@ -101,12 +101,12 @@ export class PaperSession {
     if (event.state === 'inactive') void this.store();
   };
 
-  /** The save and the seconds, unless handed in; a failed write is told to the student. */
+  /** The save and the seconds, unless handed in; a failed write is told to the student (once). */
   async store(): Promise<boolean> {
     const stored = await this.engine.storeLocally();
     const engine = this.engine;
     if (!stored && !engine.isSubmitted && !engine.isOpenElsewhere && engine.loadingState === 'done') {
-      this.options.ports.toast(SAVE_FAILED_MESSAGE);
+      engine.tellSaveFailed();
     }
     return stored;
   }

@@ -9,13 +9,13 @@
  * The saved copy names each entry's question, so seconds come back to the
  * right question even when the paper has changed order or length since; a
  * list without names (an older save) is taken by position. Every change is
- * also journaled at once in the preference store (the IndexedDB copy is
- * written every few seconds and may be dropped by a reload); a journaled
- * count above the saved one wins, as seconds only grow.
+ * also journaled at once (the full copy is written on leaving and may be
+ * dropped by a reload or a killed browser), in the preference store and on
+ * disk; a journaled count above the saved one wins, as seconds only grow.
  */
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { ChangeJournal, type JournalClock, type JournalStore } from './change_journal';
+import { ChangeJournal, type JournalClock, type JournalDisk, type JournalStore } from './change_journal';
 import type { GetTkPaperQuestionExtraDataDto } from './paper_records';
 
 export interface SaveTimeConsumeDto {
@@ -32,6 +32,8 @@ export interface TimeRestoreOutcome {
 
 export interface TimeJournalOptions {
   store?: JournalStore;
+  /** Where the journal's copy on disk goes: a killed browser keeps the seconds it counted. */
+  disk?: JournalDisk;
   clock?: JournalClock;
   /** False once nothing may be written for this paper (handed in, or open in another page). */
   canWrite?: () => boolean;
@@ -65,7 +67,7 @@ export class PaperTimeConsume {
     if (!store) return null;
     const prefix = timeJournalPrefix(this.storeTimeConsumeKey);
     if (this.journalOf?.prefix !== prefix)
-      this.journalOf = new ChangeJournal(store, prefix, this.options.clock);
+      this.journalOf = new ChangeJournal(store, prefix, this.options.clock, this.options.disk);
     return this.journalOf;
   }
 
@@ -84,7 +86,7 @@ export class PaperTimeConsume {
   async restoreJsonTimeConsume(): Promise<TimeRestoreOutcome> {
     this.initTimeConsumes();
     const outcome = await this.restoreSaved();
-    if (this.foldJournal() && this.canWrite()) void this.saveTimeConsumeToJson();
+    if ((await this.foldJournal()) && this.canWrite()) void this.saveTimeConsumeToJson();
     return outcome;
   }
 
@@ -126,11 +128,11 @@ export class PaperTimeConsume {
   }
 
   /** True when the journal held a count above the saved one. */
-  private foldJournal(): boolean {
+  private async foldJournal(): Promise<boolean> {
     const journal = this.journal;
     if (!journal) return false;
     let raised = false;
-    for (const [item, { value }] of journal.read()) {
+    for (const [item, { value }] of await journal.read()) {
       const at = this.positionOfItem(item);
       const entry = at === undefined ? undefined : this.timeConsumes[at];
       if (!entry) continue;

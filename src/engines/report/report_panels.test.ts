@@ -45,20 +45,20 @@ describe('ring gauge', () => {
 describe('statistics rows', () => {
   const text = (items: { label: string; value: string }[]) => items.map((i) => `${i.label} ${i.value}`);
 
-  it('counts a VuzoZu paper, wrong answers including the unanswered', () => {
+  it.each([
+    // total, right, unanswered: right, wrong and unanswered add up to the total
+    [20, 12, 3, ['共 20题', '答对 12题', '答错 5题', '未答 3题', '用时 2分钟']],
+    [15, 2, 12, ['共 15题', '答对 2题', '答错 1题', '未答 12题', '用时 2分钟']],
+    [15, 2, null, ['共 15题', '答对 2题', '答错 13题', '未答 --题', '用时 2分钟']],
+    [10, 0, 10, ['共 10题', '答对 0题', '答错 0题', '未答 10题', '用时 2分钟']],
+  ])('counts a VuzoZu paper of %s questions, %s right, %s unanswered', (total, right, blank, shown) => {
     const report = GetTKPracticeReportDto.fromJson({
-      questionCount: 20,
-      correctCount: 12,
-      notAnswerQuestionCount: 3,
+      questionCount: total,
+      correctCount: right,
+      notAnswerQuestionCount: blank,
       timeConsumeSecond: 125,
     });
-    expect(text(reportStatistics(report, 'vuzozu'))).toEqual([
-      '共 20题',
-      '答对 12题',
-      '答错 8题',
-      '未答 3题',
-      '用时 2分钟',
-    ]);
+    expect(text(reportStatistics(report, 'vuzozu'))).toEqual(shown);
   });
 
   it('writes "--" for absent counts and never NaN', () => {

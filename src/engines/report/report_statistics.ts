@@ -54,8 +54,10 @@ export function reportStatistics(report: Stats, kind: ReportKind): StatItem[] {
       time('brand'),
     ];
   }
-  const { questionCount: total, correctCount: right } = report;
-  const wrong = finite(total) && finite(right) ? count(total - right) : '';
+  const { questionCount: total, correctCount: right, notAnswerQuestionCount: blank } = report;
+  // Answered and wrong, as the answer card colours them: the unanswered are counted apart.
+  const wrong =
+    finite(total) && finite(right) ? count(Math.max(0, total - right - (finite(blank) ? blank : 0))) : '';
   return [
     all,
     { label: '答对', value: `${count(right)}题`, tone: 'success' },

@@ -45,7 +45,11 @@ afterEach(async () => {
 describe('sources', () => {
   it.each([
     ['https://cdn.example/a.mp4', 'network'],
-    ['rtmp://x/http://y', 'network'],
+    ['HTTP://cdn.example/a.mp4', 'network'],
+    // An address is one only from its start: what merely quotes one is none.
+    ['rtmp://x/http://y', null],
+    ['javascript:alert(1)//http://x', null],
+    [' https://cdn.example/a.mp4', null],
     ['/videos/lesson.m3u8', 'network'],
     ['assets/intro.mp4', 'asset'],
     ['file:///sdcard/a.mp4', null],

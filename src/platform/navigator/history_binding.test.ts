@@ -90,6 +90,24 @@ describe('bindHistory', () => {
     ]);
   });
 
+  it('arguments a page keeps later are in its entry for a reload, covered or on top; a gone page keeps none', () => {
+    const { nav, h } = bound();
+    void nav.push({ name: '/vuzozu', arguments: { tKKnodeId: 5, questionNumber: 15 } });
+    const paper = nav.top;
+    const drawn = { tKKnodeId: 5, questionNumber: 15, answerPaperId: 20 };
+    expect(nav.setArguments(paper.id, drawn)).toBe(true);
+    expect([storedPageOf(h.state()), nav.top]).toEqual([{ name: '/vuzozu', arguments: drawn }, paper]);
+    void nav.push({ name: '/b' });
+    expect(nav.setArguments(paper.id, { ...drawn, answerPaperId: 21 })).toBe(true);
+    expect(storedPagesOf(h.state())).toEqual([
+      { name: '/vuzozu', arguments: { ...drawn, answerPaperId: 21 } },
+      { name: '/b' },
+    ]);
+    nav.pop();
+    nav.pop();
+    expect(nav.setArguments(paper.id, drawn)).toBe(false);
+  });
+
   it.each([[null], [{ lx: 'other' }], ['text'], [{ lx: 'trap', id: 1, page: { name: '/a' }, pages: 'x' }]])(
     'finds no pages in a state not of ours: %j',
     (state) => {

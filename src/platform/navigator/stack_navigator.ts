@@ -136,6 +136,19 @@ export class StackNavigator {
     return pushed;
   }
 
+  /**
+   * The arguments the page `entryId` is kept with from now on, in its
+   * history entry too, so that a reload opens it with them; the page on
+   * screen stays as it is. False when the entry is gone.
+   */
+  setArguments(entryId: number, args: unknown): boolean {
+    const slot = this.slots.find((s) => s.entry.id === entryId);
+    if (!slot || slot.entry.kind !== 'page') return false;
+    slot.entry.settings.arguments = args;
+    this.refresh();
+    return true;
+  }
+
   /** Pops the top entry with `result`; the last entry is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;

@@ -144,6 +144,14 @@ export function PromptPanel({ initial, child, message, placeholder, type }: Prom
   );
 }
 
+/**
+ * The toast's panel, whatever it holds: white text on the dark panel, which is laid over the
+ * view colour so that nothing under the toast shows through it.
+ */
+export function ToastPanel({ children }: { children: ReactNode }) {
+  return <div className={styles.toast}>{children}</div>;
+}
+
 export function MsgContent({ message, title }: { message: string; title: string }) {
   return (
     <div className={styles.msg}>

@@ -6,7 +6,14 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { DEFAULT_MASK_COLOR, DialogHost } from './dialog_host';
-import { AlertPanel, ConfirmPanel, MsgContent, PromptPanel, type AlertPanelProps } from './dialog_panels';
+import {
+  AlertPanel,
+  ConfirmPanel,
+  MsgContent,
+  PromptPanel,
+  ToastPanel,
+  type AlertPanelProps,
+} from './dialog_panels';
 import { DialogRoute } from './dialog_route';
 import { DialogState } from './dialog_state';
 import { DialogType, InputType, PRESENTATIONS, type DialogRadius, type MOption } from './dialog_types';
@@ -136,7 +143,7 @@ export class LxDialog {
   static toast(content: ReactNode, delay?: number): DialogState {
     const state = new DialogState();
     void LxDialog.dialog({
-      child: <div style={{ padding: 15 }}>{content}</div>,
+      child: <ToastPanel>{content}</ToastPanel>,
       radius: 6,
       widthRate: 0.63,
       type: DialogType.toast,
@@ -144,7 +151,6 @@ export class LxDialog {
       state,
       maskClose: true,
       maskColor: 'transparent',
-      backColor: 'var(--lx-color-maskHighStress, rgba(0, 0, 0, 0.8))',
     });
     return state;
   }

@@ -1,5 +1,5 @@
 import { SkeletonImage } from '../../../widgets/kit/skeleton/skeletons';
-import { Avatar } from './avatar';
+import { Avatar } from '../../../widgets/biz/avatar/avatar';
 
 /** The avatar, or its placeholder while an upload runs. */
 export function AvatarValue({

@@ -40,7 +40,7 @@ function setup(answer: () => Promise<MyCourseDetailOutputDto | null>) {
 
 describe('the trial lesson card', () => {
   it.each([
-    [{}, { name: '未知', lecturer: '未知', visits: '0人次观看', tags: ['未知', '未知'] }],
+    [{}, { name: '未知', lecturer: '未知', visits: '0人次观看', tags: ['2025学年', '未知', '未知'] }],
     [
       { name: '', lecturer: '' },
       { name: '课程名称', lecturer: '讲师姓名' },
@@ -57,7 +57,7 @@ describe('the trial lesson card', () => {
       { name: '言语理解', lecturer: '王晓', visits: '1286人次观看', tags: ['2024学年', '录播课', '公务员'] },
     ],
   ])('of %o reads %o', (json, card) => {
-    expect(auditionCard(detail(json))).toMatchObject(card);
+    expect(auditionCard(detail(json), new Date(2025, 5, 1))).toMatchObject(card);
   });
 });
 

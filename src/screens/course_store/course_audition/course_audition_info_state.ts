@@ -6,6 +6,7 @@ import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail'
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
+import { schoolYearText } from '../../../widgets/biz/course/school_year';
 
 export interface CourseAuditionInfoDeps {
   detail(courseId: number): Promise<MyCourseDetailOutputDto | null>;
@@ -17,19 +18,14 @@ export interface CourseAuditionInfoDeps {
 export type AuditionLook = 'loading' | 'done' | 'empty' | 'error';
 
 /** The texts of the card, with the blanks the page shows for missing or empty values. */
-export function auditionCard(detail: MyCourseDetailOutputDto) {
+export function auditionCard(detail: MyCourseDetailOutputDto, now: Date = new Date()) {
   const text = (value: string | null, empty: string) =>
     value === null ? '未知' : value === '' ? empty : value;
   return {
     name: text(detail.name, '课程名称'),
     lecturer: text(detail.lecturer, '讲师姓名'),
     visits: `${detail.visitCount ?? 0}人次观看`,
-    // A course without a year gets no year tag rather than the device's year.
-    tags: [
-      detail.year === null ? null : `${detail.year}学年`,
-      detail.type ?? '未知',
-      detail.professionalType ?? '未知',
-    ].filter((tag): tag is string => tag !== null),
+    tags: [schoolYearText(detail.year, now), detail.type ?? '未知', detail.professionalType ?? '未知'],
   };
 }
 

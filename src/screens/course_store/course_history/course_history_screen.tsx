@@ -1,7 +1,6 @@
 import { tKOnlineCourseMyCourseStudyHistoryGroup } from '../../../api/client/tk_online_course';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonLine } from '../../../widgets/kit/skeleton/skeletons';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
@@ -25,10 +24,10 @@ function Page({ state }: { state: CourseHistoryState }) {
     case 'error':
       return <LoadFailureView message={state.error} onRetry={() => void state.loadData()} />;
     case 'empty':
+      // An answer with no groups is the history as it is: nothing to try again.
       return (
         <div className={styles.empty}>
           <LxStateEmpty text="暂无观看历史" padding={0} />
-          <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
         </div>
       );
     case 'groups':

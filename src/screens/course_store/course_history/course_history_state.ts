@@ -1,7 +1,8 @@
 /**
  * The watch history: the backend's groups as they come (the backend keeps the last 30 days).
- * The placeholders show until the first answer; a failed or empty first load shows its own view
- * with "重试", and a reload after a course keeps the groups shown until the new answer.
+ * The placeholders show until the first answer; a failed first load shows its failure with "重试",
+ * an empty answer the empty box, and a reload after a course keeps the groups shown until the new
+ * answer.
  */
 import type { MyCourseStudyHistoryGroupDto } from '../../../api/models/online_course';
 import type { AppPorts } from '../../../states/app_ports';

@@ -22,11 +22,6 @@ export class CourseListFilterModel implements CourseFilterCombine {
     this.professionalType = null;
   }
 
-  /** A draft to edit apart from this one. */
-  copy(): CourseListFilterModel {
-    return Object.assign(new CourseListFilterModel(), this);
-  }
-
   /** Takes a filter value's three members; a node without one clears them. */
   takeFilter(value: CourseFilterCombine | null | undefined): void {
     this.courseType = value?.courseType ?? null;

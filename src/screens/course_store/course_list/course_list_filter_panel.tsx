@@ -138,14 +138,14 @@ function Form({ state }: { state: FilterPanelState }) {
 }
 
 export interface CourseListFilterPanelProps {
-  /** The catalogue's filter as last confirmed; the sheet edits a copy. */
+  /** The catalogue's filter, which the sheet changes at every tap. */
   value: CourseListFilterModel | null | undefined;
   onSubmit: (filter: CourseListFilterModel) => void;
   onClose: () => void;
   deps: FilterPanelDeps;
 }
 
-/** "组合筛选课程": year, exam type, module and course type; "确认" applies them, closing drops them. */
+/** "组合筛选课程": year, exam type, module and course type; "确认" applies them, closing keeps them. */
 export function CourseListFilterPanel({ value, onSubmit, onClose, deps }: CourseListFilterPanelProps) {
   const [state] = useState(() => new FilterPanelState(value, deps));
   useNotifier(state);

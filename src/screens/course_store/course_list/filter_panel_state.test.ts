@@ -3,6 +3,7 @@ import { CourseTypeContainProfessionalType } from '../../../api/models/course_mg
 import { OnlineCourseExamModuleTreeFilterDto as Node } from '../../../api/models/online_course';
 import type { JsonObject } from '../../../api/models/codec';
 import { CourseListFilterModel } from './course_list_filter_model';
+import { composeCourseQuery } from './course_query';
 import { FilterPanelState, type FilterPanelDeps } from './filter_panel_state';
 
 const fv = (courseType: string | null, subjectId: number | null, moduleId: number | null) => ({
@@ -112,7 +113,7 @@ describe('the filter sheet', () => {
     async (_what, name, values, modules, types) => {
       const state = await loaded();
       state.onExamType(byName(state, name));
-      const { courseType, subjectId, moduleId, examType } = state.draft;
+      const { courseType, subjectId, moduleId, examType } = state.model;
       expect({ courseType, subjectId, moduleId }).toEqual(values);
       expect(examType).toBe(name);
       expect(names(state.modules)).toEqual(modules);
@@ -124,7 +125,7 @@ describe('the filter sheet', () => {
   it('reads a nameless exam type as "全部" and offers its modules', async () => {
     const state = await loaded();
     state.onExamType(byName(state, null));
-    expect(state.draft.examType).toBe('全部');
+    expect(state.model.examType).toBe('全部');
     expect(names(state.modules)).toEqual(['杂项']);
     expect(state.isExamTypeSelected(byName(state, null))).toBe(true);
   });
@@ -136,7 +137,7 @@ describe('the filter sheet', () => {
     const selected = () => state.modules.filter((n) => state.isModuleSelected(n)).map((n) => n.name);
     expect(selected()).toEqual(['申论录播']);
     state.onModule(moduleNamed(state, '无值模块'));
-    expect(state.draft).toMatchObject(fv(null, null, null));
+    expect(state.model).toMatchObject(fv(null, null, null));
     expect(selected()).toEqual([]);
   });
 
@@ -145,25 +146,31 @@ describe('the filter sheet', () => {
     state.onExamType(byName(state, '公务员'));
     state.onType('事业单位');
     state.onModule(moduleNamed(state, '申论直播'));
-    expect(state.draft.professionalType).toBeNull();
+    expect(state.model.professionalType).toBeNull();
     state.onType('公务员');
     state.onExamType(byName(state, '公务员'));
-    expect(state.draft.professionalType).toBe('公务员');
+    expect(state.model.professionalType).toBe('公务员');
     state.onExamType(byName(state, '面试'));
-    expect(state.draft.professionalType).toBeNull();
+    expect(state.model.professionalType).toBeNull();
   });
 
-  it('edits a draft: the committed filter changes only through what "确认" hands back', async () => {
-    const committed = Object.assign(new CourseListFilterModel(), { year: 2023 });
-    const state = await loaded(committed);
+  it('changes the catalogue’s filter at every tap: a sheet closed unconfirmed leaves its choices there', async () => {
+    const filter = Object.assign(new CourseListFilterModel(), { year: 2023 });
+    const state = await loaded(filter);
     expect(state.isYearSelected(2023)).toBe(true);
     state.onYear(2025);
     state.onExamType(byName(state, '公务员'));
-    expect(committed).toMatchObject({ year: 2023, examType: null, courseType: null });
-    const handed = state.submit();
-    expect(handed).toMatchObject({ year: 2025, examType: '公务员', courseType: '录播课', moduleId: 11 });
-    state.onYear(null);
-    expect(handed.year).toBe(2025);
+    state.close();
+    expect(filter).toMatchObject({ year: 2025, examType: '公务员', courseType: '录播课', moduleId: 11 });
+    // The next sort goes out with them, and the next sheet shows them.
+    expect(composeCourseQuery('最新上传', filter)).toMatchObject({
+      year: 2025,
+      moduleId: 11,
+      sorting: '最新上传',
+    });
+    const again = await loaded(filter);
+    expect(again.years.filter((y) => again.isYearSelected(y))).toEqual([2025]);
+    expect(again.submit()).toBe(filter);
   });
 
   it('"重置" empties all six members', async () => {
@@ -172,7 +179,7 @@ describe('the filter sheet', () => {
     state.onExamType(byName(state, '公务员'));
     state.onType('公务员');
     state.reset();
-    expect({ ...state.draft }).toEqual({ ...new CourseListFilterModel() });
+    expect({ ...state.model }).toEqual({ ...new CourseListFilterModel() });
     expect(state.types).toEqual([]);
   });
 

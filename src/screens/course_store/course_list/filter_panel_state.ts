@@ -1,7 +1,8 @@
 /**
- * The filter sheet's logic. It edits a draft of the catalogue's filter: "确认" hands the draft
- * back, closing the sheet drops it. The exam types and modules come from the filter tree, the
- * course types from the professional types the backend lists per course type.
+ * The filter sheet's logic. It edits the catalogue's own filter as the student taps: "确认"
+ * applies it, and closing the sheet keeps the choices for the next confirmation of either menu.
+ * The exam types and modules come from the filter tree, the course types from the professional
+ * types the backend lists per course type.
  */
 import type { CourseTypeContainProfessionalType } from '../../../api/models/course_mgt';
 import type { OnlineCourseExamModuleTreeFilterDto as FilterNode } from '../../../api/models/online_course';
@@ -31,15 +32,15 @@ export class FilterPanelState extends ChangeNotifier {
   courseTypes: CourseTypeContainProfessionalType[] = [];
   status: PanelStatus = 'loading';
   error = '';
-  readonly draft: CourseListFilterModel;
+  readonly model: CourseListFilterModel;
   private closed = false;
 
   constructor(
-    committed: CourseListFilterModel | null | undefined,
+    model: CourseListFilterModel | null | undefined,
     private readonly deps: FilterPanelDeps,
   ) {
     super();
-    this.draft = committed?.copy() ?? new CourseListFilterModel();
+    this.model = model ?? new CourseListFilterModel();
   }
 
   /** The tree first, then the types; a failed tree leaves the types unasked. */
@@ -80,78 +81,78 @@ export class FilterPanelState extends ChangeNotifier {
 
   /** The modules of the chosen exam type. */
   get modules(): FilterNode[] {
-    const name = this.draft.examType ?? ALL;
+    const name = this.model.examType ?? ALL;
     return this.tree.find((node) => nodeLabel(node) === name)?.items ?? [];
   }
 
   /** The professional types of the chosen course type; blank ones offer nothing to choose. */
   get types(): string[] {
-    const courseType = this.draft.courseType ?? ALL;
+    const courseType = this.model.courseType ?? ALL;
     const entry = this.courseTypes.find((t) => t.courseType === courseType);
     return (entry?.professionalTypes ?? []).filter((t): t is string => typeof t === 'string' && t !== '');
   }
 
   isYearSelected(year: number | null): boolean {
-    return this.draft.year === year;
+    return this.model.year === year;
   }
 
   isExamTypeSelected(node: FilterNode): boolean {
-    return this.draft.examType !== null && nodeLabel(node) === this.draft.examType;
+    return this.model.examType !== null && nodeLabel(node) === this.model.examType;
   }
 
-  /** A module is chosen when the draft filters by exactly its values; one without values never is. */
+  /** A module is chosen when the filter holds exactly its values; one without values never is. */
   isModuleSelected(node: FilterNode): boolean {
     const value = node.filterValue;
     if (!value || (value.courseType === null && value.subjectId === null && value.moduleId === null))
       return false;
-    const d = this.draft;
+    const m = this.model;
     return (
-      d.courseType === value.courseType && d.subjectId === value.subjectId && d.moduleId === value.moduleId
+      m.courseType === value.courseType && m.subjectId === value.subjectId && m.moduleId === value.moduleId
     );
   }
 
   isTypeSelected(type: string): boolean {
-    return this.draft.professionalType === type;
+    return this.model.professionalType === type;
   }
 
   onYear(year: number | null): void {
-    this.draft.year = year;
+    this.model.year = year;
     this.changed();
   }
 
   /** An exam type filters by its first module; without one it filters by nothing. */
   onExamType(node: FilterNode): void {
-    this.draft.examType = nodeLabel(node);
-    this.draft.takeFilter(node.items[0]?.filterValue);
+    this.model.examType = nodeLabel(node);
+    this.model.takeFilter(node.items[0]?.filterValue);
     this.dropUnofferedType();
     this.changed();
   }
 
   onModule(node: FilterNode): void {
-    this.draft.takeFilter(node.filterValue);
+    this.model.takeFilter(node.filterValue);
     this.dropUnofferedType();
     this.changed();
   }
 
   onType(type: string): void {
-    this.draft.professionalType = type;
+    this.model.professionalType = type;
     this.changed();
   }
 
   reset(): void {
-    this.draft.reset();
+    this.model.reset();
     this.changed();
   }
 
-  /** What "确认" hands back: a copy, so later edits of this sheet cannot reach it. */
+  /** What "确认" hands back: the filter, as the sheet left it. */
   submit(): CourseListFilterModel {
-    return this.draft.copy();
+    return this.model;
   }
 
   // A professional type the new course type does not list would filter by something no longer shown.
   private dropUnofferedType(): void {
-    const type = this.draft.professionalType;
-    if (type !== null && !this.types.includes(type)) this.draft.professionalType = null;
+    const type = this.model.professionalType;
+    if (type !== null && !this.types.includes(type)) this.model.professionalType = null;
   }
 
   private changed(): void {

@@ -5,24 +5,29 @@ import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
-import { useTabIndex, type TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
+import type { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
 import { StoreAppBar } from '../shared/store_app_bar';
 import { CourseMarkPage } from './course_mark_page';
-import { CourseMarkState, markStoreKey, tabFilter } from './course_mark_state';
+import { CourseMarkState, tabFilter } from './course_mark_state';
 import shared from '../shared/course_store.module.css';
 import styles from './course_mark.module.css';
 
 function Tabs({ state, tabs }: { state: CourseMarkState; tabs: TabController }) {
-  const index = useTabIndex(tabs);
-  const filter = tabFilter(state.nodes[index]);
   return (
     <>
       <div className={styles.tabs}>
         <LxTabBar controller={tabs} tabs={state.types} />
       </div>
-      <main className={shared.body} role="tabpanel" aria-label={state.types[index]}>
-        <CourseMarkPage key={`${index}-${markStoreKey(filter)}`} filter={filter} />
+      <main className={shared.body}>
+        {/* Swiped sideways, the pages turn the tabs as the bar does. */}
+        <LxTabView
+          controller={tabs}
+          className={styles.pages}
+          pageLabel={(i) => state.types[i] ?? ''}
+          renderPage={(i) => <CourseMarkPage filter={tabFilter(state.nodes[i])} />}
+        />
       </main>
     </>
   );

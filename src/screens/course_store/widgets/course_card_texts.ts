@@ -1,5 +1,6 @@
 /** What the course card writes for each field, with the words shown for a missing or empty one. */
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
+import { schoolYearText } from '../../../widgets/biz/course/school_year';
 
 const orWords = (value: string | null | undefined, missing: string, empty: string) =>
   value == null ? missing : value === '' ? empty : value;
@@ -18,7 +19,7 @@ export function courseCardTexts(detail: MyCourseDetailOutputDto, now: Date = new
     visits: `${detail.visitCount ?? 0}人次观看`,
     tags: {
       group: detail.teacherGroup ?? '未知',
-      year: `${detail.year ?? now.getFullYear()}学年`,
+      year: schoolYearText(detail.year, now),
       type: detail.type ?? '未知',
       professionalType: detail.professionalType ?? '未知',
     },

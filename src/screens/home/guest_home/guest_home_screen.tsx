@@ -5,7 +5,7 @@ import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { Avatar } from '../shared/avatar';
+import { Avatar } from '../../../widgets/biz/avatar/avatar';
 import { AiPicture, PaperPicture, TrialPicture } from './guest_home_pictures';
 import { GuestHomeState } from './guest_home_state';
 import { GuestRecruit } from './guest_recruit';

@@ -18,6 +18,7 @@ import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { useNetworkWording } from '../../../widgets/kit/loading_state/use_network_wording';
 import { JobRecruitState } from './job_recruit_state';
+import { NoticePicture, ResumePicture } from './recruit_pictures';
 import styles from './job_recruit.module.css';
 
 const askForResume = () =>
@@ -41,7 +42,7 @@ const askForResume = () =>
 function RecruitResume({ rate, onTap }: { rate: number; onTap: () => void }) {
   return (
     <InkResponse className={`${styles.card} ${styles.resume}`} onTap={onTap} aria-label="我的简历">
-      <span className={styles.resumeIcon} aria-hidden />
+      <ResumePicture />
       <span className={styles.cardText}>
         <span className={styles.cardTitle}>我的简历</span>
         <span className={styles.cardLine}>
@@ -67,7 +68,7 @@ function RecruitRecruit({
   if (!details) {
     return (
       <InkResponse className={`${styles.card} ${styles.unpublished}`} onTap={onTap} aria-label={title}>
-        <span className={styles.noticeIcon} aria-hidden />
+        <NoticePicture />
         <span className={styles.cardText}>
           <span className={styles.cardTitle}>{title}</span>
           <span className={styles.cardLine}>公告尚未发布</span>
@@ -79,7 +80,7 @@ function RecruitRecruit({
   return (
     <InkResponse className={`${styles.card} ${styles.notice}`} onTap={onTap} aria-label={title}>
       <span className={styles.noticeRow}>
-        <span className={styles.noticeIcon} aria-hidden />
+        <NoticePicture />
         <span className={styles.cardText}>
           <span className={styles.titleRow}>
             <span className={styles.cardTitle}>{title}</span>

@@ -75,7 +75,7 @@ function ItemLessonPageCourse({ item, onTap }: { item: CourseSlot; onTap: (item:
 
 function DaySlots({ state }: { state: LessonPageState }) {
   const day = state.day;
-  if (day.kind === 'none') return <LxStateEmpty size={96} />;
+  if (day.kind === 'none') return <LxStateEmpty text="暂无班级课程" top={40} bottom={40} />;
   if (day.kind === 'loading') return <StateLoading height={300} />;
   if (day.kind === 'error') {
     return (
@@ -88,7 +88,7 @@ function DaySlots({ state }: { state: LessonPageState }) {
       </div>
     );
   }
-  if (day.items.length === 0) return <LxStateEmpty size={96} />;
+  if (day.items.length === 0) return <LxStateEmpty text="当天无课程安排" top={40} bottom={40} />;
   return (
     <div className={styles.slots}>
       {day.items.map((item, i) => (

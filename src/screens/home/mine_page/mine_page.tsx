@@ -10,7 +10,7 @@ import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { ItemVerticalValueLabelUnit } from '../../../widgets/kit/items/label_value_items';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { ItemFunctionButton } from '../home_page/function_blocks';
-import { Avatar } from '../shared/avatar';
+import { Avatar } from '../../../widgets/biz/avatar/avatar';
 import { SectionView } from '../shared/section_view';
 import { sectionFailure } from '../shared/section_failure';
 import { useRouteAware } from '../shared/use_route_aware';

@@ -9,36 +9,47 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { LearningReportState, type LearningReportDeps } from './learning_report_state';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((yes) => (resolve = yes));
+  return { promise, resolve };
+}
 const card = (weekQuestionNumber: number) =>
   GetXCReportSummaryCardDto.fromJson({ weekQuestionNumber, weakKnodes: [{ knodeId: 1103, rate: 2 }] });
 
 function setup(overrides: Partial<LearningReportDeps> = {}) {
   const ports = fakePorts();
-  const order: string[] = [];
-  const step =
-    <T>(name: string, value: T) =>
+  const answer =
+    <T>(value: T) =>
     async () => {
-      order.push(name);
       await settle();
       return value;
     };
   const deps: LearningReportDeps = {
-    summary: vi.fn(step('summary', GetStudentReportSummaryDto.fromJson({ studyDays: 3 }))),
-    vuzozuCard: vi.fn(step('vuzozu', card(186))),
-    shenlunCard: vi.fn(step('shenlun', card(7))),
+    summary: vi.fn(answer(GetStudentReportSummaryDto.fromJson({ studyDays: 3 }))),
+    vuzozuCard: vi.fn(answer(card(186))),
+    shenlunCard: vi.fn(answer(card(7))),
     ...overrides,
   };
-  return { state: new LearningReportState(ports, deps), ports, deps, order };
+  return { state: new LearningReportState(ports, deps), ports, deps };
 }
 
 describe('the learning report summary', () => {
-  it('asks the three one after the other and shows them together', async () => {
-    const { state, deps, order } = setup();
+  it('asks the three at once and shows them together once the last is in', async () => {
+    const last = deferred<GetXCReportSummaryCardDto | null>();
+    const { state, deps } = setup({ shenlunCard: vi.fn(() => last.promise) });
     state.attach();
-    expect(deps.vuzozuCard).not.toHaveBeenCalled();
+    expect(deps.summary).toHaveBeenCalledTimes(1);
+    expect(deps.vuzozuCard).toHaveBeenCalledTimes(1);
+    expect(deps.shenlunCard).toHaveBeenCalledTimes(1);
+    await settle();
+    await settle();
+    expect(state.report.status).toBe('loading');
+    last.resolve(card(7));
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
-    expect(order).toEqual(['summary', 'vuzozu', 'shenlun']);
+    expect(state.report.data?.summary.studyDays).toBe(3);
     expect(state.report.data?.vuzozu.weekQuestionNumber).toBe(186);
+    expect(state.report.data?.shenlun.weekQuestionNumber).toBe(7);
     expect(state.report.data?.shenlun.weakKnodes).toHaveLength(1);
   });
 
@@ -67,9 +78,11 @@ describe('the learning report summary', () => {
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
-    expect(deps.shenlunCard).not.toHaveBeenCalled();
+    // The cards that did answer are not shown beside a failure.
+    expect(state.report.data).toBeUndefined();
     await state.loadData();
     expect(state.report.status).toBe('done');
+    expect(deps.shenlunCard).toHaveBeenCalledTimes(2);
   });
 
   it('ends its requests when left', async () => {

@@ -1,7 +1,7 @@
 /**
  * The learning report summary: the study totals, then the VuzoZu and the
- * ShenLun cards, asked one after the other; an empty answer shows blank
- * figures. A failure shows itself with "重试"; leaving the page ends the
+ * ShenLun cards, asked at once and shown together; an empty answer shows
+ * blank figures. A failure shows itself with "重试"; leaving the page ends the
  * requests.
  */
 import {
@@ -49,10 +49,16 @@ export class LearningReportState extends ScreenState {
   loadData(): Promise<void> {
     const { signal } = this;
     return this.report.run(async () => {
-      const summary = (await this.deps.summary(signal)) ?? blankSummary();
-      const vuzozu = (await this.deps.vuzozuCard(signal)) ?? blankCard();
-      const shenlun = (await this.deps.shenlunCard(signal)) ?? blankCard();
-      return { summary, vuzozu, shenlun };
+      const [summary, vuzozu, shenlun] = await Promise.all([
+        this.deps.summary(signal),
+        this.deps.vuzozuCard(signal),
+        this.deps.shenlunCard(signal),
+      ]);
+      return {
+        summary: summary ?? blankSummary(),
+        vuzozu: vuzozu ?? blankCard(),
+        shenlun: shenlun ?? blankCard(),
+      };
     });
   }
 

@@ -11,10 +11,9 @@ import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { chartPalette } from '../shared/chart_palette';
-import { EChartView } from '../shared/echart_view';
 import { ModuleWeakness, SCORE_WEAKNESS } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
-import { trendOption } from '../shared/trend_chart';
+import { TrendChartView } from '../shared/trend_chart_view';
 import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
 import { scoreTrend } from './shenlun_charts';
 import { ReportScreenFrame } from '../shared/report_screen_frame';
@@ -30,10 +29,8 @@ const deps: ShenLunReportDeps = {
 function Report({ state }: { state: LearningReportShenLunState }) {
   const { page, modules } = state.report.data!;
   const theme = useAppTheme();
-  const trend = useMemo(() => {
-    const palette = chartPalette(theme);
-    return trendOption(scoreTrend(page.trend, palette), palette);
-  }, [page, theme]);
+  const palette = useMemo(() => chartPalette(theme), [theme]);
+  const trend = useMemo(() => scoreTrend(page.trend, palette), [page, palette]);
   const reviewed = page.numbers.reviewedPaperNumber;
   return (
     <div className={styles.column}>
@@ -44,7 +41,7 @@ function Report({ state }: { state: LearningReportShenLunState }) {
         ]}
       />
       <ChartBox title="试卷得分趋势" type="line" samples={[[{ color: themeColor('functionHint') }, '我的']]}>
-        <EChartView option={trend} height={133} label={`试卷得分趋势，共${page.trend.score.length}次`} />
+        <TrendChartView chart={trend} height={133} label={`试卷得分趋势，共${page.trend.score.length}次`} />
       </ChartBox>
       <ModuleWeakness
         look={SCORE_WEAKNESS}

@@ -6,7 +6,7 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
 
 describe('the ShenLun learning report', () => {
-  it('asks its four in turn, the weak nodes of the first module last', async () => {
+  it('asks its three at once, the weak nodes of the first module once the modules are in', async () => {
     const order: string[] = [];
     const step =
       <T>(name: string, value: T) =>
@@ -28,6 +28,7 @@ describe('the ShenLun learning report', () => {
     };
     const state = new LearningReportShenLunState(fakePorts(), deps);
     state.attach();
+    expect(order).toEqual(['numbers', 'trend', 'modules']);
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
     expect(order).toEqual(['numbers', 'trend', 'modules', 'weak 21']);
     expect(state.weakHeading).toBe('归纳概括薄弱知识点');

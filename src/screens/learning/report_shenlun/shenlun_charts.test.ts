@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetStuScoreTendDto } from '../../../api/models/tk_practice_record';
 import { chartPalette } from '../shared/chart_palette';
-import { trendOption } from '../shared/trend_chart';
+import { touchedRows, trendDrawing } from '../shared/trend_chart';
 import { scoreTrend } from './shenlun_charts';
 
 const COLORS: Record<string, number> = { functionHint: 0xffffbb00, textMediumStress: 0xff5c5f66 };
@@ -11,35 +11,38 @@ const trend = GetStuScoreTendDto.fromJson({
   avgPoint: '75.3',
   score: scores.map((score, i) => ({ date: `2024-05-0${i + 1}T09:00:00.000`, score })),
 });
-const option = trendOption(scoreTrend(trend, palette), palette);
+const chart = scoreTrend(trend, palette);
+const drawing = trendDrawing(chart);
 
 describe('the score trend', () => {
   it('runs 7 scores over x from 0 to 6 on an axis to 7, y from 0 to 100 written at 0, 50, 100', () => {
-    expect([option.xAxis.min, option.xAxis.max]).toEqual([0, 7]);
-    expect(option.series[0].data.map(([x]) => x)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect([option.yAxis.max, option.yAxis.interval]).toEqual([100, 50]);
-    expect([0, 25, 50, 75, 100].map(option.yAxis.axisLabel.formatter)).toEqual(['0', '', '50', '', '100']);
+    expect([drawing.xMax, drawing.yMax]).toEqual([7, 100]);
+    expect(drawing.yMarks.map((m) => m.text)).toEqual(['0', '50', '100']);
+    expect(drawing.yMarks.map((m) => m.at)).toEqual([0, 0.5, 1]);
   });
 
   it('dates points 0, 3 and 6', () => {
-    const labels = [...Array(8).keys()].map(option.xAxis.axisLabel.formatter);
-    expect(labels).toEqual(['20240501', '', '', '20240504', '', '', '20240507', '']);
+    expect(drawing.dates).toEqual([
+      { at: 0, text: '20240501' },
+      { at: 3 / 7, text: '20240504' },
+      { at: 6 / 7, text: '20240507' },
+    ]);
   });
 
-  it('draws a score of 100 at the top and an absent one at 0, in the hint colour', () => {
-    expect(option.series).toHaveLength(1);
-    expect(option.series[0].data[4]).toEqual([4, 100]);
-    expect(option.series[0].data[3]).toEqual([3, 0]);
-    expect(option.series[0].lineStyle.color).toBe('#ffbb00');
+  it('draws one line in the hint colour, a score of 100 at the top and an absent one at 0', () => {
+    expect(drawing.lines).toHaveLength(1);
+    const [line] = drawing.lines;
+    expect([line.color, line.areaOpacity]).toEqual(['#ffbb00', 0.15]);
+    expect(line.line).toBe('M0,27.5L1,15L2,36L3,100L4,0L5,42L6,10');
   });
 
-  it('tells each touched score, empty when absent', () => {
-    expect(option.tooltip.formatter([{ dataIndex: 1 }])).toBe(
-      '<div style="font-weight:700;text-align:center;color:#ffbb00">85.0</div>',
-    );
-    expect(option.tooltip.formatter([{ dataIndex: 3 }])).toBe(
-      '<div style="font-weight:700;text-align:center;color:#ffbb00"></div>',
-    );
-    expect(option.tooltip.formatter([{ dataIndex: 0 }, { dataIndex: 2 }])).toContain('#5c5f66">64.0</div>');
+  it('tells the touched score, empty when absent', () => {
+    expect(touchedRows(chart, 1)).toEqual([{ text: '85.0', color: '#ffbb00' }]);
+    expect(touchedRows(chart, 3)).toEqual([{ text: '', color: '#ffbb00' }]);
+    // Rows past the first, as when more than one point is touched, take the medium colour.
+    expect(chart.tooltip([0, 2])).toEqual([
+      { text: '72.5', color: '#ffbb00' },
+      { text: '64.0', color: '#5c5f66' },
+    ]);
   });
 });

@@ -13,16 +13,12 @@ import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { chartPalette } from '../shared/chart_palette';
-import { EChartView } from '../shared/echart_view';
 import { CORRECT_RATE_WEAKNESS, ModuleWeakness } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
-import { trendOption } from '../shared/trend_chart';
-import {
-  LearningReportVuzoZuState,
-  type VuzoZuReport,
-  type VuzoZuReportDeps,
-} from './learning_report_vuzozu_state';
-import { correctRateTrend, weekCompareOption } from './vuzozu_charts';
+import { TrendChartView } from '../shared/trend_chart_view';
+import { LearningReportVuzoZuState, type VuzoZuReportDeps } from './learning_report_vuzozu_state';
+import { correctRateTrend } from './vuzozu_charts';
+import { WeekCompareChart } from './week_compare_chart';
 import { ReportScreenFrame } from '../shared/report_screen_frame';
 import styles from '../shared/report_screen.module.css';
 
@@ -34,21 +30,13 @@ const deps: VuzoZuReportDeps = {
   weakKnodes: (moduleId, signal) => tKGetPaperQuestionGetReportModuleWeekKnodeList(moduleId, signal),
 };
 
-/** The two charts' settings, made again only for new data or another theme. */
-function useReportCharts(page: VuzoZuReport) {
-  const theme = useAppTheme();
-  const compare = useMemo(() => weekCompareOption(page.weekCompare, chartPalette(theme)), [page, theme]);
-  const trend = useMemo(() => {
-    const palette = chartPalette(theme);
-    return trendOption(correctRateTrend(page.trend, palette), palette);
-  }, [page, theme]);
-  return { compare, trend };
-}
-
 function Report({ state }: { state: LearningReportVuzoZuState }) {
   const { page, modules } = state.report.data!;
   const { numbers } = page;
-  const { compare, trend } = useReportCharts(page);
+  const theme = useAppTheme();
+  // Made again only for new data or another theme.
+  const palette = useMemo(() => chartPalette(theme), [theme]);
+  const trend = useMemo(() => correctRateTrend(page.trend, palette), [page, palette]);
   return (
     <div className={styles.column}>
       <FigurePair
@@ -65,11 +53,7 @@ function Report({ state }: { state: LearningReportVuzoZuState }) {
           [{ color: themeColor('backgroundPlaceholder') }, '上周'],
         ]}
       >
-        <EChartView
-          option={compare}
-          height={133}
-          label={`各模块本周与上周做题量，共${page.weekCompare.length}个模块`}
-        />
+        <WeekCompareChart list={page.weekCompare} />
       </ChartBox>
       <FigurePair
         figures={[
@@ -93,7 +77,7 @@ function Report({ state }: { state: LearningReportVuzoZuState }) {
           [{ color: themeColor('textMediumStress') }, '平均'],
         ]}
       >
-        <EChartView option={trend} height={133} label={`试卷正确率趋势，共${page.trend.length}次`} />
+        <TrendChartView chart={trend} height={133} label={`试卷正确率趋势，共${page.trend.length}次`} />
       </ChartBox>
     </div>
   );

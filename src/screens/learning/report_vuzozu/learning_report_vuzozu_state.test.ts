@@ -44,11 +44,17 @@ function setup(overrides: Partial<VuzoZuReportDeps> = {}) {
 }
 
 describe('the VuzoZu learning report', () => {
-  it('asks its five in turn and shows the first module with its weak nodes', async () => {
-    const { state, order } = setup();
+  it('asks its four at once, the weak nodes of the first module as soon as the modules are in', async () => {
+    const numbers = deferred<GetXCReportSummaryNumber | null>();
+    const { state, deps, order } = setup({ summaryNumber: vi.fn(() => numbers.promise) });
     state.attach();
+    expect(order).toEqual(['compare', 'trend', 'modules']);
+    expect(deps.summaryNumber).toHaveBeenCalledTimes(1);
+    // The modules are in while the numbers are not: their weak nodes need not wait.
+    await vi.waitFor(() => expect(order).toContain('weak 11'));
+    expect(state.report.status).toBe('loading');
+    numbers.resolve(GetXCReportSummaryNumber.fromJson({ weekQuestionNumber: 186 }));
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
-    expect(order).toEqual(['numbers', 'compare', 'trend', 'modules', 'weak 11']);
     expect(state.selected?.tkModuleId).toBe(11);
     expect(state.weakHeading).toBe('言语理解与表达薄弱知识点');
     expect(state.weakNodes.map((n) => n.knodeName)).toEqual(['11的节点']);
@@ -124,9 +130,10 @@ describe('the VuzoZu learning report', () => {
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
-    expect(deps.modules).not.toHaveBeenCalled();
+    expect(state.report.data).toBeUndefined();
     await state.loadData();
     expect(state.report.status).toBe('done');
+    expect(deps.summaryNumber).toHaveBeenCalledTimes(2);
   });
 
   it('ends the first load and a module tap when the report is left', async () => {

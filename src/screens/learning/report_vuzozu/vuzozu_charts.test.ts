@@ -4,14 +4,8 @@ import {
   GetXCReportWeekQuestionNumberCompareDto,
 } from '../../../api/models/tk_practice_report';
 import { chartPalette } from '../shared/chart_palette';
-import { trendOption } from '../shared/trend_chart';
-import {
-  correctRateTrend,
-  weekCompareModuleTitle,
-  weekCompareOption,
-  weekCompareTitle,
-  weekCompareTop,
-} from './vuzozu_charts';
+import { touchedRows, trendDrawing } from '../shared/trend_chart';
+import { correctRateTrend, weekCompareBars, weekCompareModuleTitle, weekCompareTop } from './vuzozu_charts';
 
 const COLORS: Record<string, number> = { brandPrimary: 0xff0a59f7, textMediumStress: 0xff5c5f66 };
 const palette = chartPalette({ getColor: (role) => COLORS[role] ?? 0xff000000 });
@@ -20,26 +14,24 @@ const week = (moduleName: string | null, thisWeekNumber: number | null, lastWeek
 
 describe('the week comparison', () => {
   it.each([
-    ['every number below 100', [week('言语', 96, 40), week('数量', 12, 88)], 100],
-    ['a week of exactly 100', [week('言语', 100, 3)], 200],
-    ['last week above this week', [week('言语', 96, 130)], 200],
-    ['nothing at all', [], 100],
-    ['absent numbers', [week('言语', null, null)], 100],
-  ])('scales %s up to %i', (_, list, top) => {
+    ['every number below 100', [week('言语', 96, 40), week('数量', 12, 88)], 100, ['0', '100']],
+    ['a week of exactly 100', [week('言语', 100, 3)], 200, ['0', '100', '200']],
+    ['last week above this week', [week('言语', 96, 130)], 200, ['0', '100', '200']],
+    ['nothing at all', [], 100, ['0', '100']],
+    ['absent numbers', [week('言语', null, null)], 100, ['0', '100']],
+  ])('scales %s up to %i, written at every hundred', (_, list, top, marks) => {
     expect(weekCompareTop(list)).toBe(top);
-    expect(weekCompareOption(list, palette).yAxis.max).toBe(top);
+    const bars = weekCompareBars(list);
+    expect(bars.marks.map((m) => m.text)).toEqual(marks);
+    expect(bars.marks.map((m) => m.at)).toEqual(marks.map((m) => Number(m) / top));
   });
 
-  it('labels the scale at every hundred only, and each group by its module', () => {
-    expect([0, 50, 100, 150, 200].map(weekCompareTitle)).toEqual(['0', '', '100', '', '200']);
-    const option = weekCompareOption([week('言语理解与表达', 96, 130), week(null, 5, null)], palette);
-    expect(option.xAxis.data).toEqual(['言语理解与表达', '']);
-    expect(option.series.map((s) => [s.name, s.data])).toEqual([
-      ['本周', [96, 5]],
-      ['上周', [130, 0]],
+  it('stands each module’s two bars at their share of the scale, an absent number at 0', () => {
+    const bars = weekCompareBars([week('言语理解与表达', 96, 130), week(null, 5, null)]);
+    expect(bars.groups).toEqual([
+      { name: '言语理解\n与表达', thisWeek: 0.48, lastWeek: 0.65 },
+      { name: '', thisWeek: 0.025, lastWeek: 0 },
     ]);
-    expect(option.series.map((s) => s.itemStyle.color)).toEqual(['#0a59f7', '#000000']);
-    expect(option.tooltip.show).toBe(false);
   });
 
   it.each([
@@ -51,7 +43,6 @@ describe('the week comparison', () => {
     ['公共基础知识综合应用', '公共基础\n知识综…'],
   ])('writes the module %j under its bars as %j', (name, title) => {
     expect(weekCompareModuleTitle(name)).toBe(title);
-    expect(weekCompareOption([week(name, 1, 1)], palette).xAxis.axisLabel.formatter(name)).toBe(title);
   });
 });
 
@@ -63,43 +54,48 @@ describe('the correct-rate trend', () => {
       totalAvgCorrectRate: 0.55,
     }),
   );
-  const option = trendOption(correctRateTrend(points, palette), palette);
+  const chart = correctRateTrend(points, palette);
+  const drawing = trendDrawing(chart);
 
   it('runs x one step past the 40 points and y from 0 to 1, written at 0, 50 and 100%', () => {
-    expect([option.xAxis.min, option.xAxis.max]).toEqual([0, 40]);
-    expect([option.yAxis.min, option.yAxis.max, option.yAxis.interval]).toEqual([0, 1, 0.5]);
-    expect([0, 0.25, 0.5, 1].map(option.yAxis.axisLabel.formatter)).toEqual(['0%', '', '50%', '100%']);
-    expect([0, 1, 15, 30, 40].map(option.xAxis.axisLabel.formatter)).toEqual([
-      '20240401',
-      '',
-      '20240416',
-      '20240403',
-      '',
+    expect([drawing.xMax, drawing.yMax]).toEqual([40, 1]);
+    expect(drawing.yMarks).toEqual([
+      { at: 0, text: '0%' },
+      { at: 0.5, text: '50%' },
+      { at: 1, text: '100%' },
+    ]);
+    expect(drawing.dates).toEqual([
+      { at: 0, text: '20240401' },
+      { at: 15 / 40, text: '20240416' },
+      { at: 30 / 40, text: '20240403' },
     ]);
   });
 
   it('draws the average under the student, an absent rate at 0', () => {
-    const [average, student] = option.series;
-    expect(average.lineStyle.color).toBe('#5c5f66');
-    expect(average.areaStyle.opacity).toBe(0.12);
-    expect(student.areaStyle.opacity).toBe(0.15);
-    expect(student.data[7]).toEqual([7, 0]);
-    expect(student.data[0]).toEqual([0, 0.6]);
+    const [average, student] = drawing.lines;
+    expect([average.color, average.areaOpacity]).toEqual(['#5c5f66', 0.12]);
+    expect([student.color, student.areaOpacity]).toEqual(['#0a59f7', 0.15]);
+    // y runs down from the top: a rate of 0.6 stands 0.4 below it, an absent one on the axis.
+    expect(student.line.startsWith('M0,0.4L1,0.395L')).toBe(true);
+    expect(student.line).toContain('L7,1L');
+    expect(average.line).toContain('L39,0.45');
   });
 
   it('tells the student first and the average after; an absent rate reads "--"', () => {
-    const rows = (indexes: number[]) => option.tooltip.formatter(indexes.map((dataIndex) => ({ dataIndex })));
-    expect(rows([3, 3])).toBe(
-      '<div style="font-weight:700;text-align:center;color:#0a59f7">62%</div>' +
-        '<div style="font-weight:700;text-align:center;color:#5c5f66">55%</div>',
-    );
-    expect(rows([7, 7])).toContain('#0a59f7">--</div>');
+    expect(touchedRows(chart, 3)).toEqual([
+      { text: '62%', color: '#0a59f7' },
+      { text: '55%', color: '#5c5f66' },
+    ]);
+    expect(touchedRows(chart, 7)[0]).toEqual({ text: '--', color: '#0a59f7' });
   });
 
-  it('draws an empty trend on an axis of one step, with no dates', () => {
-    const empty = trendOption(correctRateTrend([], palette), palette);
-    expect(empty.xAxis.max).toBe(1);
-    expect(empty.series.every((s) => s.data.length === 0)).toBe(true);
-    expect(empty.xAxis.axisLabel.formatter(0)).toBe('');
+  it('draws an empty trend on an axis of one step, with no dates and no lines', () => {
+    const empty = trendDrawing(correctRateTrend([], palette));
+    expect(empty.xMax).toBe(1);
+    expect(empty.lines.map((l) => [l.line, l.area])).toEqual([
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(empty.dates).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import type {
 } from '../../../api/models/tk_practice_report';
 import type { ChartPalette } from '../shared/chart_palette';
 import { ratePercent } from '../shared/chart_texts';
-import type { TrendChart } from '../shared/trend_chart';
+import type { AxisMark, TrendChart } from '../shared/trend_chart';
 
 /**
  * The top of the week comparison's scale: the next hundred above the largest
@@ -31,68 +31,24 @@ export function weekCompareModuleTitle(name: string): string {
   return `${chars.slice(0, TITLE_LINE).join('')}\n${tail}`;
 }
 
-/** The value written at the right of the comparison: every hundred, nothing between. */
-export const weekCompareTitle = (value: number) => (value % 100 === 0 ? String(Math.trunc(value)) : '');
+export interface WeekCompareBars {
+  /** Per module: its name under its bars and the two weeks' bars, as shares of the scale's height. */
+  groups: { name: string; thisWeek: number; lastWeek: number }[];
+  /** The values written at the right: every hundred up to the top. */
+  marks: AxisMark[];
+}
 
-export function weekCompareOption(
-  list: readonly GetXCReportWeekQuestionNumberCompareDto[],
-  palette: ChartPalette,
-) {
-  const bars = (name: string, values: number[], color: string) => ({
-    type: 'bar',
-    name,
-    data: values,
-    barWidth: 16,
-    // 2 px between the two bars of a module.
-    barGap: `${(2 / 16) * 100}%`,
-    itemStyle: { color, borderRadius: 0 },
-    silent: true,
-  });
+export function weekCompareBars(list: readonly GetXCReportWeekQuestionNumberCompareDto[]): WeekCompareBars {
+  const top = weekCompareTop(list);
+  const marks: AxisMark[] = [];
+  for (let value = 0; value <= top; value += 100) marks.push({ at: value / top, text: String(value) });
   return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
-    tooltip: { show: false },
-    grid: { left: 0, top: 8, right: 28, bottom: 42 },
-    xAxis: {
-      type: 'category',
-      data: list.map((m) => m.moduleName ?? ''),
-      axisLine: { show: false },
-      axisTick: { show: false },
-      axisLabel: {
-        interval: 0,
-        margin: 16,
-        color: palette.color('textLowStress'),
-        fontSize: 12,
-        // Two lines fit the 42 px under the axis.
-        lineHeight: 13,
-        formatter: weekCompareModuleTitle,
-      },
-    },
-    yAxis: {
-      type: 'value',
-      position: 'right',
-      min: 0,
-      max: weekCompareTop(list),
-      interval: 100,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: { color: palette.color('textLowStress'), fontSize: 11, formatter: weekCompareTitle },
-    },
-    series: [
-      bars(
-        '本周',
-        list.map((m) => m.thisWeekNumber ?? 0),
-        palette.color('brandPrimary'),
-      ),
-      bars(
-        '上周',
-        list.map((m) => m.lastWeekNumber ?? 0),
-        palette.color('backgroundPlaceholder'),
-      ),
-    ],
+    groups: list.map((m) => ({
+      name: weekCompareModuleTitle(m.moduleName ?? ''),
+      thisWeek: (m.thisWeekNumber ?? 0) / top,
+      lastWeek: (m.lastWeekNumber ?? 0) / top,
+    })),
+    marks,
   };
 }
 

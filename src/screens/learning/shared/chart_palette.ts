@@ -22,6 +22,3 @@ export function chartPalette(theme: Pick<AppTheme, 'getColor'>): ChartPalette {
     },
   };
 }
-
-/** An opacity of 0..1 as the alpha the palette takes. */
-export const opacity = (value: number) => value * 255;

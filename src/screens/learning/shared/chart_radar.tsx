@@ -2,13 +2,11 @@
 import { useMemo } from 'react';
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import { APP_TEXT_ROWS } from '../../../themes/app_text_theme';
-import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { useAppTheme } from '../../../shell/theme_host';
 import type { AppColor } from '../../../themes/app_color_theme';
 import { chartPalette } from './chart_palette';
-import { EChartView } from './echart_view';
-import { RADAR_INSET, radarOption, radarTitles } from './radar_layout';
+import { RADAR_INSET, radarDrawing, radarTitlePlace, radarTitles } from './radar_layout';
 import styles from './learning_charts.module.css';
 
 export interface ChartRadarProps {
@@ -22,26 +20,29 @@ export interface ChartRadarProps {
 }
 
 const HINT_SIZE = APP_TEXT_ROWS.layoutHintText.fontSize;
+// In units of the radius; the ring's stroke stands half outside it (the disc does not clip).
+const VIEW = '-1 -1 2 2';
 
 export function ChartRadar({ modules, selected, onModule, fill, label, height }: ChartRadarProps) {
   const theme = useAppTheme();
-  const [layer, size] = useElementSize<HTMLDivElement>();
-  const option = useMemo(
-    () => (size ? radarOption(modules, chartPalette(theme), { fill }, size) : null),
-    [modules, theme, fill, size],
-  );
-  const titles = size ? radarTitles(modules, selected?.tkModuleId, size.width, size.height, HINT_SIZE) : [];
+  const drawing = useMemo(() => radarDrawing(modules, chartPalette(theme), { fill }), [modules, theme, fill]);
+  const titles = radarTitles(modules, selected?.tkModuleId, HINT_SIZE);
   return (
-    <div ref={layer} className={styles.radar} style={{ height }}>
-      <div className={styles.radarChart} style={{ inset: RADAR_INSET }}>
-        <EChartView option={option} height={height - 2 * RADAR_INSET} label={label} />
+    <div className={styles.radar} style={{ height }}>
+      <div className={styles.radarChart} style={{ inset: RADAR_INSET }} role="img" aria-label={label}>
+        <svg className={styles.radarDisc} viewBox={VIEW} aria-hidden="true">
+          <circle r={1} fill="none" stroke={drawing.ring} strokeWidth={2} vectorEffect="non-scaling-stroke" />
+          {drawing.shapes.map((shape, i) => (
+            <path key={i} d={shape.path} fill={shape.color} stroke="none" />
+          ))}
+        </svg>
       </div>
       {titles.map((title) => (
         <button
           key={`${title.module.tkModuleId ?? ''}-${title.name}`}
           type="button"
           className={styles.radarTitle}
-          style={{ left: title.left, top: title.top }}
+          style={radarTitlePlace(title)}
           aria-pressed={title.selected}
           aria-label={`${title.name} ${title.value}`}
           disabled={!onModule}

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chartPalette } from './chart_palette';
 import { ratePercent, scoreText, trendDateLabel } from './chart_texts';
-import { tooltipHtml, touchedIndexes } from './chart_tooltip';
 
 describe('the chart texts', () => {
   it.each([
@@ -41,20 +40,6 @@ describe('the chart texts', () => {
     expect([...Array(8).keys()].filter((x) => trendDateLabel(seven, x, 3) !== '')).toEqual([0, 3, 6]);
     expect(trendDateLabel(seven, 6, 3)).toBe('--------');
     expect(trendDateLabel(seven, 1.5, 3)).toBe('');
-  });
-
-  it('writes tooltip rows bold and centred in their colours, escaping what it is given', () => {
-    expect(
-      tooltipHtml([
-        { text: '67%', color: '#0a59f7' },
-        { text: '<b>', color: 'red' },
-      ]),
-    ).toBe(
-      '<div style="font-weight:700;text-align:center;color:#0a59f7">67%</div>' +
-        '<div style="font-weight:700;text-align:center;color:red">&#60;b&#62;</div>',
-    );
-    expect(touchedIndexes([{ dataIndex: 4 }, { dataIndex: 4 }, {}])).toEqual([4, 4]);
-    expect(touchedIndexes({ dataIndex: 2 })).toEqual([2]);
   });
 
   it('paints with the role colour, its alpha replaced when asked', () => {

@@ -1,7 +1,7 @@
 /**
- * A detailed learning report: its figures and charts, loaded one request
- * after the other, and the weak nodes of one module of its radar, the first
- * at first. A tapped module is shown once its nodes are in; the latest tap
+ * A detailed learning report: its figures and charts, asked at once, and
+ * the weak nodes of one module of its radar, the first at first (asked as
+ * soon as the modules are in), all shown together. A tapped module is shown once its nodes are in; the latest tap
  * wins and an earlier answer is dropped. Leaving the report ends every
  * request; a failure shows itself with "重试", a failed tap says why and
  * leaves the page as it was.
@@ -47,8 +47,11 @@ export abstract class ModuleReportState<P> extends ScreenState {
     super(ports);
   }
 
-  /** The report's own answers, in turn, and its modules. */
-  protected abstract loadParts(signal: AbortSignal): Promise<{ page: P; modules: ScoreAbilityDto[] }>;
+  /** The report's own answers and its modules, each asked at once. */
+  protected abstract loadParts(signal: AbortSignal): {
+    page: Promise<P>;
+    modules: Promise<ScoreAbilityDto[]>;
+  };
 
   protected override onAttach(): void {
     if (this.report.status !== 'done') void this.loadData();
@@ -62,10 +65,10 @@ export abstract class ModuleReportState<P> extends ScreenState {
     const { signal } = this;
     this.dropChoice();
     return this.report.run(async () => {
-      const { page, modules } = await this.loadParts(signal);
-      const selected = modules[0];
-      const weakNodes = (await this.weakKnodes(selected?.tkModuleId, signal)) ?? [];
-      return { page, modules, selected, weakNodes };
+      const parts = this.loadParts(signal);
+      const firstNodes = parts.modules.then((modules) => this.weakKnodes(modules[0]?.tkModuleId, signal));
+      const [page, modules, weakNodes] = await Promise.all([parts.page, parts.modules, firstNodes]);
+      return { page, modules, selected: modules[0], weakNodes: weakNodes ?? [] };
     });
   }
 

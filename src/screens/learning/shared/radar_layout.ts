@@ -1,7 +1,8 @@
 /**
  * The radar of a report: what it draws of each module, and where the
  * tappable title of each module stands over it. Module 0 stands above the
- * centre and the others follow clockwise, as the chart lays its axes.
+ * centre and the others follow clockwise, as the axes go. The disc is drawn
+ * in units of its radius, so nothing waits for the box to be measured.
  */
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { AppColor } from '../../../themes/app_color_theme';
@@ -10,37 +11,40 @@ import { ratePercent } from './chart_texts';
 
 /** Space between the box and the radar's disc, on every side. */
 export const RADAR_INSET = 25;
+/** The titles stand on a circle of this share of the box's shorter side. */
+const TITLE_CIRCLE = 0.9 / 2;
+/** A title block's top stands this far above its point on the circle. */
+const TITLE_RISE = 19;
 
 export interface RadarTitle {
   module: ScoreAbilityDto;
-  left: number;
-  top: number;
+  /** Its point on the title circle: shares of the box's shorter side right of and below the centre. */
+  across: number;
+  down: number;
+  /** Half the name's width, in px: the block's left edge stands this far left of its point. */
+  halfName: number;
   value: string;
   name: string;
   selected: boolean;
 }
 
-/**
- * Each module's title block in a layer `width` by `height`: on a circle of
- * 0.9 of the half shorter side, its left edge moved back by half the name's
- * width in `fontSize` characters, its top 19 above the circle.
- */
+/** The angle of axis `i` of `n`, clockwise from the top. */
+const turn = (i: number, n: number) => (2 * Math.PI * i) / n;
+
+/** Each module's title block, its name's width taken as its characters at `fontSize`. */
 export function radarTitles(
   modules: readonly ScoreAbilityDto[],
   selectedId: number | null | undefined,
-  width: number,
-  height: number,
   fontSize: number,
 ): RadarTitle[] {
   const n = modules.length;
-  const r = (0.9 * Math.min(width, height)) / 2;
   return modules.map((module, i) => {
-    const a = (-2 * Math.PI * i) / n - Math.PI;
     const name = module.knowledgeTypeStr ?? '';
     return {
       module,
-      left: width / 2 + r * Math.sin(a) - (Array.from(name).length * fontSize) / 2,
-      top: height / 2 + r * Math.cos(a) - 19,
+      across: TITLE_CIRCLE * Math.sin(turn(i, n)),
+      down: -TITLE_CIRCLE * Math.cos(turn(i, n)),
+      halfName: (Array.from(name).length * fontSize) / 2,
       value: ratePercent(module.normal),
       name,
       selected: selectedId !== null && selectedId !== undefined && module.tkModuleId === selectedId,
@@ -48,66 +52,61 @@ export function radarTitles(
   });
 }
 
+// Six places, and no "-0" for the tiny remainders of sines and cosines.
+const fixed = (value: number) => (Math.abs(value) < 5e-7 ? 0 : value).toFixed(6);
+
+/**
+ * A title block's place in the box, in CSS: the box is a size container, so
+ * its shorter side is `100cqmin`.
+ */
+export function radarTitlePlace(title: RadarTitle): { left: string; top: string } {
+  return {
+    left: `calc(50% + ${fixed(title.across)} * 100cqmin - ${fixed(title.halfName)}px)`,
+    top: `calc(50% + ${fixed(title.down)} * 100cqmin - ${TITLE_RISE}px)`,
+  };
+}
+
 export interface RadarLook {
   /** The student's colour, also of the full disc. */
   fill: AppColor;
 }
 
-/** The chart's settings: the full disc, the average and the student, one axis per module; none without modules. */
-export function radarOption(
+export interface RadarShape {
+  /** A closed path in units of the disc's radius around its centre, y downwards. */
+  path: string;
+  /** A CSS colour. */
+  color: string;
+}
+
+export interface RadarDrawing {
+  /** The grid's ring, a CSS colour. */
+  ring: string;
+  /** The full disc, the average, the student; none without modules. */
+  shapes: RadarShape[];
+}
+
+/** The closed path through each value on its axis. */
+function shapePath(values: readonly number[]): string {
+  const n = values.length;
+  const points = values.map(
+    (v, i) => `${fixed(v * Math.sin(turn(i, n)))},${fixed(-v * Math.cos(turn(i, n)))}`,
+  );
+  return `M${points.join('L')}Z`;
+}
+
+export function radarDrawing(
   modules: readonly ScoreAbilityDto[],
   palette: ChartPalette,
   look: RadarLook,
-  size: { width: number; height: number },
-) {
-  if (modules.length === 0) return null;
-  const radius = Math.max(0, Math.min(size.width, size.height) / 2 - RADAR_INSET);
-  const set = (values: number[], color: string) => ({
-    value: values,
-    symbol: 'none',
-    lineStyle: { width: 0, color: 'transparent' },
-    areaStyle: { color, opacity: 1 },
-  });
+): RadarDrawing {
+  const ring = palette.color('brandPrimary', 12);
+  if (modules.length === 0) return { ring, shapes: [] };
   return {
-    animationDuration: 400,
-    animationEasing: 'linear',
-    animationDurationUpdate: 400,
-    animationEasingUpdate: 'linear',
-    tooltip: { show: false },
-    radar: {
-      indicator: modules.map(() => ({ name: '', min: 0, max: 1 })),
-      shape: 'circle',
-      splitNumber: 1,
-      startAngle: 90,
-      clockwise: true,
-      center: ['50%', '50%'],
-      radius,
-      axisName: { show: false },
-      axisLine: { show: false },
-      axisTick: { show: false },
-      axisLabel: { show: false },
-      splitArea: { show: false },
-      splitLine: { lineStyle: { color: palette.color(look.fill, 12), width: 2 } },
-    },
-    series: [
-      {
-        type: 'radar',
-        silent: true,
-        data: [
-          set(
-            modules.map(() => 1),
-            palette.color(look.fill, 20),
-          ),
-          set(
-            modules.map((m) => m.avg ?? 0),
-            palette.color('textMediumStress', 204),
-          ),
-          set(
-            modules.map((m) => m.normal ?? 0),
-            palette.color(look.fill, 204),
-          ),
-        ],
-      },
+    ring,
+    shapes: [
+      { path: shapePath(modules.map(() => 1)), color: palette.color(look.fill, 20) },
+      { path: shapePath(modules.map((m) => m.avg ?? 0)), color: palette.color('textMediumStress', 204) },
+      { path: shapePath(modules.map((m) => m.normal ?? 0)), color: palette.color(look.fill, 204) },
     ],
   };
 }

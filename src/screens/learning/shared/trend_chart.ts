@@ -2,15 +2,21 @@
  * The trend charts of the reports: lines over the points x = 0, 1, … with
  * an empty step after the last, dates under every few points, a few values
  * at the right, horizontal grid lines only, and a tooltip of the touched
- * points.
+ * point. Drawn in the chart's own units: x from 0 to `xMax`, y from 0 to
+ * `yMax` upwards.
  */
-import type { ChartPalette } from './chart_palette';
-import { tooltipHtml, touchedIndexes, type TooltipRow } from './chart_tooltip';
 import { trendDateLabel } from './chart_texts';
+
+export interface TooltipRow {
+  text: string;
+  /** A CSS colour. */
+  color: string;
+}
 
 export interface TrendLine {
   /** Absent values are drawn at 0. */
   values: readonly (number | null | undefined)[];
+  /** A CSS colour. */
   color: string;
   /** Of the area under the line. */
   areaOpacity: number;
@@ -21,69 +27,93 @@ export interface TrendChart {
   /** Drawn in order, the later over the earlier. */
   lines: readonly TrendLine[];
   yMax: number;
-  /** The values written at the right, each with its text. */
+  /** The values written at the right, each with its text; a grid line runs at each. */
   yTitles: ReadonlyMap<number, string>;
   dateStep: number;
   /** The rows for the touched points' data indexes, in touch order. */
   tooltip(indexes: readonly number[]): TooltipRow[];
 }
 
-const yTitle = (titles: ReadonlyMap<number, string>) => (value: number) => {
-  for (const [at, text] of titles) if (Math.abs(at - value) < 1e-9) return text;
-  return '';
-};
+/** A mark along an axis: where it stands as a share (0..1) of the axis, and its text. */
+export interface AxisMark {
+  at: number;
+  text: string;
+}
 
-export function trendOption(chart: TrendChart, palette: ChartPalette) {
+export interface TrendDrawing {
+  xMax: number;
+  yMax: number;
+  /** Paths in chart units with y downwards (0 at the top), as drawn. */
+  lines: readonly { color: string; areaOpacity: number; line: string; area: string }[];
+  /** Shares from the bottom. */
+  yMarks: readonly AxisMark[];
+  /** Shares from the left. */
+  dates: readonly AxisMark[];
+}
+
+const num = (value: number) => String(Math.round(value * 1e6) / 1e6);
+
+export function trendDrawing(chart: TrendChart): TrendDrawing {
   const count = chart.dates.length;
-  const ticks = [...chart.yTitles.keys()].sort((a, b) => a - b);
-  return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
-    grid: { left: 0, top: 8, right: 40, bottom: 32 },
-    xAxis: {
-      type: 'value',
-      min: 0,
-      // One step beyond the last point; an empty trend keeps an axis of one step.
-      max: Math.max(1, count),
-      interval: 1,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: false },
-      axisLabel: {
-        margin: 10,
-        hideOverlap: false,
-        color: palette.color('textLowStress'),
-        fontSize: 11,
-        formatter: (x: number) => trendDateLabel(chart.dates, x, chart.dateStep),
-      },
-    },
-    yAxis: {
-      type: 'value',
-      position: 'right',
-      min: 0,
-      max: chart.yMax,
-      interval: ticks.length > 1 ? ticks[1] - ticks[0] : chart.yMax,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: palette.color('backgroundDivide') } },
-      axisLabel: { color: palette.color('textLowStress'), fontSize: 11, formatter: yTitle(chart.yTitles) },
-    },
-    tooltip: {
-      trigger: 'axis',
-      backgroundColor: palette.color('backgroundBackground', 0.7 * 255),
-      borderWidth: 0,
-      formatter: (params: unknown) => tooltipHtml(chart.tooltip(touchedIndexes(params))),
-    },
-    series: chart.lines.map((line) => ({
-      type: 'line',
-      data: line.values.map((value, x) => [x, value ?? 0]),
-      showSymbol: false,
-      smooth: false,
-      lineStyle: { width: 2, color: line.color },
-      itemStyle: { color: line.color },
-      areaStyle: { color: line.color, opacity: line.areaOpacity },
-    })),
-  };
+  // One step beyond the last point; an empty trend keeps an axis of one step.
+  const xMax = Math.max(1, count);
+  const { yMax } = chart;
+  const lines = chart.lines.map((line) => {
+    const points = line.values.map((value, x) => `${x},${num(yMax - (value ?? 0))}`);
+    const last = line.values.length - 1;
+    return {
+      color: line.color,
+      areaOpacity: line.areaOpacity,
+      line: points.length === 0 ? '' : `M${points.join('L')}`,
+      area: points.length === 0 ? '' : `M0,${num(yMax)}L${points.join('L')}L${last},${num(yMax)}Z`,
+    };
+  });
+  const yMarks = [...chart.yTitles]
+    .sort(([a], [b]) => a - b)
+    .map(([value, text]) => ({ at: value / yMax, text }));
+  const dates: AxisMark[] = [];
+  for (let x = 0; x < count; x++) {
+    const text = trendDateLabel(chart.dates, x, chart.dateStep);
+    if (text !== '') dates.push({ at: x / xMax, text });
+  }
+  return { xMax, yMax, lines, yMarks, dates };
+}
+
+/** The point nearest a touch at `share` (0..1) across the plot; none on an empty trend. */
+export function touchedIndex(chart: TrendChart, share: number): number | null {
+  const count = chart.dates.length;
+  if (count === 0) return null;
+  const x = Math.round(share * Math.max(1, count));
+  return Math.min(count - 1, Math.max(0, x));
+}
+
+/** The tooltip rows of a touched point: one per line, in the order the lines are drawn. */
+export const touchedRows = (chart: TrendChart, index: number): TooltipRow[] =>
+  chart.tooltip(chart.lines.map(() => index));
+
+/** The plot's place in the chart's box: room for half a date at the left, the values at the right, the dates below. */
+export const TREND_PLOT = { left: 28, top: 8, right: 40, bottom: 32 };
+/** The tooltip's box: a fixed width and rows of a fixed height, so it is placed without measuring. */
+export const TOOLTIP_BOX = { width: 64, rowHeight: 20, padding: 6, gap: 8 };
+
+/**
+ * Where the tooltip of point `index` stands in a plot `width` by `height`
+ * px (its top-left corner, in the plot's px): beside the point, so it never
+ * hides the touched values, at the right unless there is no room, and
+ * centred on the highest of them, but not above the chart's box.
+ */
+export function tooltipSpot(
+  chart: TrendChart,
+  index: number,
+  width: number,
+  height: number,
+): { left: number; top: number } {
+  const x = (index / Math.max(1, chart.dates.length)) * width;
+  const highest = Math.max(...chart.lines.map((line) => line.values[index] ?? 0), 0);
+  const y = (1 - Math.min(highest, chart.yMax) / chart.yMax) * height;
+  const boxHeight = chart.lines.length * TOOLTIP_BOX.rowHeight + 2 * TOOLTIP_BOX.padding;
+  const right = x + TOOLTIP_BOX.gap;
+  const left =
+    right + TOOLTIP_BOX.width <= width + TREND_PLOT.right ? right : x - TOOLTIP_BOX.gap - TOOLTIP_BOX.width;
+  return { left, top: Math.max(y - boxHeight / 2, -TREND_PLOT.top) };
 }

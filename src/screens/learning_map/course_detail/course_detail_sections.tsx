@@ -89,17 +89,18 @@ function OfflineCard({ offline }: { offline: GetMapCourseCompleteDetailDto }) {
     fontWeight: 700,
   };
   return (
-    <div className={styles.offline} style={{ border: BORDER }}>
+    <div className={styles.offline} style={{ border: BORDER }} role="group" aria-label="线下排课">
       <div className={styles.offlineLabel}>
         <span style={{ ...label, color: themeColor('brandPrimary') }}>线下</span>
         <span style={{ ...label, color: themeColor('textHighStress') }}>排课</span>
       </div>
       <div className={styles.offlineBody}>
         <span style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}>
-          {offline.courseOfflineTime || '课程时间'}
+          {/* A course without an offline lesson has the blank detail: nothing to read here. */}
+          {offline.courseOfflineTime ?? '课程时间'}
         </span>
         <span className={styles.offlineRow}>
-          <span style={low}>{offline.className || '班级名称'}</span>
+          <span style={low}>{offline.className ?? '班级名称'}</span>
           {offline.isSigned === true ? (
             <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>已完成</span>
           ) : (

@@ -100,6 +100,7 @@ export default function LearningMapScreenNew() {
         <FilterDropdownGroup
           controller={filter}
           color={themeColor('backgroundView')}
+          padding="11px 15px"
           border={`1px solid ${themeColor('backgroundDivide')}`}
           radius={10}
           icon={<LxIcon name="chevronDown" size={14} />}

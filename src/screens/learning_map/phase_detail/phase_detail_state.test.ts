@@ -113,6 +113,17 @@ describe('the phase detail', () => {
     expect(state.detail.loading).toBe(false);
   });
 
+  it.each([
+    ['while it loads', () => new Promise<never>(() => undefined), ''],
+    ['for no phase', async () => null, ''],
+    ['for a phase without a name', async () => GetMyStudyMapPhaseDto.fromJson({ id: 66 }), '阶段名称'],
+    ['for a phase named ""', async () => GetMyStudyMapPhaseDto.fromJson({ id: 66, name: '' }), ''],
+  ])('titles the page %s with %j', async (_when, answer, title) => {
+    const { state } = setup(answer);
+    await settle();
+    expect(state.title).toBe(title);
+  });
+
   it('asks for the phase of the route and opens a module with the backend phase status and the catalogue name', async () => {
     const loaded = phaseOf([{ cateLog: { name: '申论', key: 'SL' }, moduleList: [module(735)] }]);
     const { state, ports, phase } = setup(async () => loaded);

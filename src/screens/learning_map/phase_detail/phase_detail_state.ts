@@ -35,8 +35,10 @@ export class PhaseDetailState extends MapScreenState {
     });
   }
 
+  /** Empty until a phase is in; a phase without a name reads "阶段名称". */
   get title(): string {
-    return this.detail.value?.name || '阶段名称';
+    const phase = this.detail.value;
+    return phase ? (phase.name ?? '阶段名称') : '';
   }
 
   /** The module's course list; on return the phase is loaded again. */

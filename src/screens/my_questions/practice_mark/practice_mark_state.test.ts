@@ -23,7 +23,7 @@ function setup() {
     sortOptions: vi.fn(async () => []),
     timeRangeOptions: vi.fn(async () => []),
     export: {
-      tasks: { addTask, getTaskByName: () => undefined, removeTask: vi.fn() },
+      tasks: { addTask, getTaskByName: () => undefined, getList: () => [], removeTask: vi.fn() },
       showDone: vi.fn(async () => false),
       isPdf: vi.fn(async () => true),
     },

@@ -53,6 +53,7 @@ export class PracticeMarkState extends ScreenState {
   }
 
   protected override onAttach(): void {
+    this.export.resume();
     if (this.list.isLoading) void this.fetchData();
   }
 

@@ -13,7 +13,10 @@ import { ReportAlterAppBar, ReportAppBar } from '../../../widgets/biz/report/rep
 import { ReportTopBackground } from '../../../widgets/biz/report/report_header';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { ScrollShowHeaderContainer } from '../../../widgets/kit/scroller/scroll_show_header_container';
+import {
+  HEADER_TAPPABLE_FROM,
+  ScrollShowHeaderContainer,
+} from '../../../widgets/kit/scroller/scroll_show_header_container';
 import { TextContainerTitleHigh, TextHint } from '../../../widgets/kit/text/text_views';
 import { reportStatusBarStyle } from '../../../widgets/biz/report/report_status_bar';
 import { LxStatusBar } from '../../../widgets/biz/status_bar/lx_status_bar';
@@ -107,7 +110,7 @@ export default function WrongBookReportVuzoZuScreen() {
       child={
         <div className={styles.screen} data-screen="WrongBookReportVuzoZuScreen">
           <ScrollShowHeaderContainer
-            header={<ReportAlterAppBar title={TITLE} hidden={opacity < 0.5} />}
+            header={<ReportAlterAppBar title={TITLE} hidden={opacity < HEADER_TAPPABLE_FROM} />}
             onScroll={setOpacity}
             content={
               <div className={styles.scroll}>

@@ -27,7 +27,7 @@ function setup() {
     sortOptions: vi.fn(async () => []),
     timeRangeOptions: vi.fn(async () => []),
     export: {
-      tasks: { addTask, getTaskByName: () => undefined, removeTask: vi.fn() },
+      tasks: { addTask, getTaskByName: () => undefined, getList: () => [], removeTask: vi.fn() },
       showDone: vi.fn(async () => false),
       isPdf: vi.fn(async () => true),
     },
@@ -62,6 +62,28 @@ describe('WrongBookState', () => {
       [11, 8],
       [13, 6],
     ]);
+  });
+
+  it('counts none of each until the first answer, and keeps the last counts when a reload fails', async () => {
+    const { state, deps } = setup();
+    const zero = {
+      weekIncorrectQuestionNumber: 0,
+      repeatIncorrectQuestionNumber: 0,
+      totalIncorrectQuestionNumber: 0,
+    };
+    expect(state.counts).toMatchObject(zero);
+    const answer = GetXCIncorrectQuestionSummaryDto.create({
+      weekIncorrectQuestionNumber: null,
+      repeatIncorrectQuestionNumber: 2,
+      totalIncorrectQuestionNumber: 9,
+    });
+    deps.summary.mockResolvedValueOnce(answer);
+    await state.loadData();
+    expect(state.counts).toEqual(answer);
+    deps.summary.mockRejectedValueOnce(new Error('Network Error'));
+    await state.loadData();
+    expect(state.summary.status).toBe('error');
+    expect(state.counts).toEqual(answer);
   });
 
   it.each([

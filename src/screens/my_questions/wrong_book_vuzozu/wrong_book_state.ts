@@ -57,6 +57,7 @@ export class WrongBookState extends ScreenState {
   }
 
   protected override onAttach(): void {
+    this.export.resume();
     if (this.summary.isLoading) void this.loadData();
     if (this.tree.modules.isLoading) void this.tree.fetchModules();
   }
@@ -68,6 +69,11 @@ export class WrongBookState extends ScreenState {
   /** The three counts; no answer counts as none of each. */
   loadData(): Promise<void> {
     return this.summary.run(async () => (await this.deps.summary(this.signal)) ?? NO_WRONG_QUESTIONS);
+  }
+
+  /** The counts the card shows: none of each until the first answer, the last ones after a failure. */
+  get counts(): GetXCIncorrectQuestionSummaryDto {
+    return this.summary.data ?? NO_WRONG_QUESTIONS;
   }
 
   /** The body's scroll offset: past the counts, the filter bar floats at the top. */

@@ -72,6 +72,7 @@ export default function WrongBookVuzoZuScreen() {
       <div className={styles.bodyArea}>
         <main className={styles.scroll} onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}>
           <WrongBookVuzoZuStatistics
+            counts={state.counts}
             summary={state.summary}
             onRetry={() => void state.loadData()}
             onReport={() => state.onReport()}

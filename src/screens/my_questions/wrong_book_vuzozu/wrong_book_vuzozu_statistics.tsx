@@ -1,5 +1,4 @@
 /** The wrong-answer book's card: this week's, the stubborn and all wrong questions, and the way to the report. */
-import { intNullToString } from '../../../core/formatters_number';
 import type { LatestLoad } from '../../../states/latest_load';
 import type { GetXCIncorrectQuestionSummaryDto } from '../../../api/models/tk_practice_report';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
@@ -17,13 +16,19 @@ const FIGURES = [
 ] as const;
 
 export interface WrongBookVuzoZuStatisticsProps {
+  counts: GetXCIncorrectQuestionSummaryDto;
+  /** How the counts' request stands. */
   summary: LatestLoad<GetXCIncorrectQuestionSummaryDto>;
   onRetry: () => void;
   onReport: () => void;
 }
 
-export function WrongBookVuzoZuStatistics({ summary, onRetry, onReport }: WrongBookVuzoZuStatisticsProps) {
-  const data = summary.status === 'done' ? summary.data : undefined;
+export function WrongBookVuzoZuStatistics({
+  counts,
+  summary,
+  onRetry,
+  onReport,
+}: WrongBookVuzoZuStatisticsProps) {
   const color = themeColor('textHighStress');
   useRetryWhenOnline(summary.status === 'error' ? onRetry : undefined);
   return (
@@ -32,7 +37,8 @@ export function WrongBookVuzoZuStatistics({ summary, onRetry, onReport }: WrongB
         {FIGURES.map(([key, label]) => (
           <div key={key} className={styles.figure} data-figure={label}>
             <span className={styles.value}>
-              <TextAkrobat text={intNullToString(data?.[key])} color={color} style={{ fontSize: 24 }} />
+              {/* A count the backend left out reads as nothing. */}
+              <TextAkrobat text={String(counts[key] ?? '')} color={color} style={{ fontSize: 24 }} />
               <TextHint text="题" color={color} />
             </span>
             <TextHint text={label} color={themeColor('textMediumStress')} />

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import type { Stroke } from '../../../engines/sketch/sketch_controller';
 import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
 import { idleScheduler } from '../../../platform/idle_work';
-import { reloadWhenReachable } from '../../../platform/page_reload';
+import { recoverModule, type Recovered } from '../../../platform/page_reload';
 import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
 import type { AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 
@@ -22,24 +22,26 @@ const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch
   import('../../../widgets/biz/sketch/show_sketch_route');
 
 /**
- * Runs `open` with the module once it is in. The browser keeps refusing a
- * module it once failed to fetch, so a failed one comes back only with a
- * fresh document: where its file can be fetched now, the page is loaded again
- * (the paper reopens from its address with its answers); otherwise the
- * student reads the no-network wording and may tap again.
+ * Runs `open` with the module once it is in. A module that failed to come is
+ * brought back on the next tap whatever the browser does with failed modules;
+ * while it still cannot be fetched the student reads the no-network wording
+ * and may tap again. Where only a fresh document brings it (a failed style),
+ * the page loads again: the paper reopens from its address with its answers.
  */
 export async function withModule<M, R>(
   load: Loader<M>,
   open: (module: M) => Promise<R>,
   tell: (message: string) => void = (message) => void lxToast(message),
-  recover: (error: unknown) => Promise<boolean> = reloadWhenReachable,
+  recover: (load: Loader<M>, error: unknown) => Promise<Recovered<M>> = recoverModule,
 ): Promise<R | undefined> {
   let module: M;
   try {
     module = await load();
   } catch (error) {
-    if (!(await recover(error).catch(() => false))) tell(NO_NETWORK_MESSAGE);
-    return undefined;
+    const recovered = await recover(load, error).catch(() => undefined);
+    if (recovered === undefined) tell(NO_NETWORK_MESSAGE);
+    if (recovered === undefined || recovered === 'reloading') return undefined;
+    module = recovered.module;
   }
   return open(module);
 }

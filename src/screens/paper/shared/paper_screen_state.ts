@@ -5,6 +5,8 @@
  * journaled at each change and saved soon after, the submit flow, which
  * posts once however often "交卷" is tapped, and the notice when another
  * page has opened the paper, from which the student may take it back.
+ * A practice group drawn for the page is named in the page's arguments
+ * once it is drawn, so a reload comes back to it rather than drawing anew.
  */
 import { attachmentUpload } from '../../../api/client/attachment';
 import type { Ticker } from '../../../engines/paper/calculagraph_controller';
@@ -92,6 +94,10 @@ export abstract class PaperScreenState extends ScreenState {
       saveDelayMs: deps.saveDelayMs,
       whenIdle: deps.whenIdle ?? whenIdle,
       onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+      // A group drawn for this page is named in its address from now on: a reload resumes it.
+      onDrawn: (answerPaperId) => {
+        if (this.pageId !== undefined) ports.nav.keepArguments(this.pageId, { ...args, answerPaperId });
+      },
       // A guest's paper leads elsewhere than the student's report.
       onHandedIn: deps.onHandedIn ?? (deps.profile ? undefined : askReport),
     });

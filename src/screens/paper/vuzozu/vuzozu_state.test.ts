@@ -21,6 +21,27 @@ function vuzozu(specs: QuestionSpec[] | number = TWO_MODULES, limit?: number, re
   return { f, state };
 }
 
+describe('a practice group drawn for the page', () => {
+  it('is named in the page’s arguments once drawn, beside the ones it was opened with', async () => {
+    const f = paperFixture(() => backendPaper(2));
+    const state = new VuzoZuState(f.ports, { tKKnodeId: 5, questionNumber: 15 }, f.deps);
+    state.pageId = 7;
+    await open(state);
+    expect(f.ports.nav.keepArguments).toHaveBeenCalledExactlyOnceWith(7, {
+      tKKnodeId: 5,
+      questionNumber: 15,
+      answerPaperId: 20,
+    });
+  });
+
+  it('a paper opened by its ids keeps its arguments as they are', async () => {
+    const { f, state } = vuzozu();
+    state.pageId = 7;
+    await open(state);
+    expect(f.ports.nav.keepArguments).not.toHaveBeenCalled();
+  });
+});
+
 describe('VuzoZu paper pages', () => {
   it('tip pages stand before each module and the answer page ends the paper', async () => {
     const { state } = vuzozu();

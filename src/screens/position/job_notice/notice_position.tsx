@@ -114,7 +114,7 @@ export function NoticePosition(props: NoticePositionProps) {
       {() => (
         <div className={styles.positions}>
           <div className={styles.filterBar}>
-            <FilterDropdownGroup controller={state.filterBar} />
+            <FilterDropdownGroup controller={state.filterBar} padding="5px 10px" />
           </div>
           <DropDownMenuView
             controller={state.filterBar}

@@ -11,6 +11,7 @@ import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
+import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import { HOMEWORK, SUITE_EXAMS, TEST_PAPERS, type PaperKind } from '../shared/paper_kinds';
 import { subjectTypesAsk } from './paper_list_asks';
 import { PaperListState } from './paper_list_state';
@@ -33,26 +34,21 @@ function Actions({ state }: { state: PaperListState }) {
 }
 
 function Tabs({ state, kind }: { state: PaperListState; kind: PaperKind }) {
-  const index = state.index;
+  const labels = state.tabs.map((t) => t.displayValue ?? '');
   return (
     <>
       <div className={styles.tabBar}>
-        <LxTabBar
-          controller={state.tabController!}
-          tabs={state.tabs.map((t) => t.displayValue ?? '')}
-          isScrollable
-        />
+        <LxTabBar controller={state.tabController!} tabs={labels} isScrollable />
       </div>
       <LxDivider />
-      <div className={styles.pages}>
-        {state.tabs.map((tab, i) =>
-          state.visited.has(i) ? (
-            <div key={`${i}-${tab.key}`} className={styles.pageSlot} hidden={i !== index} role="tabpanel">
-              <PaperTabPage kind={kind} tabKey={tab.key ?? null} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      {/* Swiped sideways, the pages turn the tabs; a page once shown keeps its filters, rows and scroll. */}
+      <LxTabView
+        controller={state.tabController!}
+        keepPages
+        className={styles.pages}
+        pageLabel={(i) => labels[i] ?? ''}
+        renderPage={(i) => <PaperTabPage kind={kind} tabKey={state.tabs[i]?.key ?? null} />}
+      />
     </>
   );
 }

@@ -41,13 +41,6 @@ describe('a paper list screen', () => {
     expect((await opened(subjectTypes)).state.status).toBe('empty');
   });
 
-  it('keeps the page of every tab once shown', async () => {
-    const { state } = await opened(async () => [subject('行测'), subject('申论')]);
-    state.tabController!.animateTo(2);
-    state.tabController!.animateTo(0);
-    expect([...state.visited].sort()).toEqual([0, 2]);
-  });
-
   it('says why it failed, hands a lost sign-in on, and loads again on retry', async () => {
     let fail = true;
     const { state, ports } = await opened(async () => {

@@ -1,8 +1,4 @@
-/**
- * A paper list screen: one tab per subject the backend offers, after "全部".
- * A tab's page is made when the tab is first shown and kept while the screen
- * lives, so its filters, rows and scroll survive a change of tab.
- */
+/** A paper list screen: one tab per subject the backend offers, after "全部". */
 import { DropDownDto } from '../../../api/models/common_lookup';
 import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
 import type { AppPorts } from '../../../states/app_ports';
@@ -22,8 +18,6 @@ export class PaperListState extends ScreenState {
   failure = '';
   tabs: DropDownDto[] = [ALL_TAB];
   tabController: TabController | undefined;
-  /** The tabs shown so far, whose pages stay. */
-  readonly visited = new Set<number>([0]);
 
   constructor(
     ports: AppPorts,
@@ -52,7 +46,6 @@ export class PaperListState extends ScreenState {
       if (signal.aborted) return;
       this.tabs = [ALL_TAB, ...subjects];
       this.tabController = new TabController(this.tabs.length);
-      this.tabController.subscribe(() => this.onTab());
       this.status = subjects.length > 0 ? 'done' : 'empty';
     } catch (error) {
       if (signal.aborted) return;
@@ -63,12 +56,6 @@ export class PaperListState extends ScreenState {
     this.rebuild();
   }
 
-  private onTab(): void {
-    const index = this.tabController?.index ?? 0;
-    this.visited.add(index);
-    this.rebuild();
-  }
-
   openSearch(): Promise<unknown> {
     return this.ports.nav.push(this.kind.searchRoute);
   }
@@ -76,9 +63,5 @@ export class PaperListState extends ScreenState {
   /** The practice history, at this kind's tab. */
   openHistory(): Promise<unknown> {
     return this.ports.nav.push('/history', { arguments: { initialIndex: this.kind.historyIndex } });
-  }
-
-  get index(): number {
-    return this.tabController?.index ?? 0;
   }
 }

@@ -155,6 +155,15 @@ describe('RootState start-up', () => {
     expect(state.configState).toBe('forceUpgrade');
   });
 
+  it('keeps a forced upgrade when the profile arrives after it', async () => {
+    const user = new FakeUser();
+    user.token = 't';
+    const { state } = setup({ upgrader: { init: async () => undefined, isForce: true } }, user);
+    await state.init();
+    user.profileArrived();
+    expect(state.configState).toBe('forceUpgrade');
+  });
+
   it('a failed guest question asked with the upgrade check counts only without a forced upgrade', async () => {
     const user = new FakeUser();
     user.token = 't';

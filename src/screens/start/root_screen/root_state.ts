@@ -242,8 +242,9 @@ export class RootState extends ChangeNotifier {
   };
 
   readonly onLoginState = (): void => {
-    if (this.deps.user.isLogined) this.guestCheck();
-    else this.configState = 'login';
+    // A forced upgrade stays, whatever the account tells afterwards (its profile arriving, say).
+    if (!this.deps.user.isLogined) this.configState = 'login';
+    else if (this.configState !== 'forceUpgrade') this.guestCheck();
     this.rebuild();
   };
 

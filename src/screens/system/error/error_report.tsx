@@ -9,7 +9,7 @@ import { ErrorReportState, type ErrorReportDeps } from './error_report_state';
 import styles from './error_screen.module.css';
 
 const appDeps: ErrorReportDeps = {
-  post: (error) => tKAppExceptionReportCreate(error),
+  post: (report) => tKAppExceptionReportCreate(report),
   showError: (failure) => LxError.instance.showError(failure),
   clearError: () => LxError.instance.clearError(),
 };

@@ -1,8 +1,10 @@
+import type { CreateTKExceptionDto } from '../../../api/models/app_edition';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import type { LxErrorData } from '../../../core/errors/lx_error_data';
 
 export interface ErrorReportDeps {
-  post(error: LxErrorData): Promise<unknown>;
+  /** Sends the report as it leaves the device (`LxErrorData.report`). */
+  post(report: CreateTKExceptionDto): Promise<unknown>;
   showError(failure: unknown): Promise<void>;
   clearError(): void;
 }
@@ -25,7 +27,7 @@ export class ErrorReportState extends ChangeNotifier {
     this.started = true;
     if (this.error.needReport) {
       try {
-        await this.deps.post(this.error);
+        await this.deps.post(this.error.report());
       } catch (failure) {
         void this.deps.showError(failure);
       }

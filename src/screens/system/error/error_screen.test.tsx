@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tKAppExceptionReportCreate } from '../../../api/client/tk_app_exception_report';
 import { LxErrorData, type LxErrorEnvironment } from '../../../core/errors/lx_error_data';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { AppRetryLoads } from '../../../events/app_events';
+import { globalEventBus } from '../../../events/event';
 import { StackNavigator } from '../../../platform/navigator/stack_navigator';
 import { ErrorReport } from './error_report';
 import type { ErrorReportDeps } from './error_report_state';
@@ -73,16 +75,33 @@ describe('ErrorScreen', () => {
     expect(viewOf()).toBe('report');
     await act(async () => undefined);
     expect(tKAppExceptionReportCreate).toHaveBeenCalledTimes(1);
-    const posted = vi.mocked(tKAppExceptionReportCreate).mock.calls[0][0] as LxErrorData;
-    expect([posted.code, posted.httpStatusCode]).toEqual([0, '0']);
+    const posted = vi.mocked(tKAppExceptionReportCreate).mock.calls[0][0];
+    expect([posted.httpStatusCode, posted.errorMessage]).toEqual(['0', '']);
     expect(screen.getByText('出错了，已上报错误信息')).toBeTruthy();
   });
 
-  it('the no-network view goes back to the page whose request failed', () => {
+  it('the no-network view\'s "重试" goes back to the page whose request failed and has it load again', () => {
+    const askedAgain = vi.fn();
+    globalEventBus.addListener(AppRetryLoads, askedAgain);
     render(<ErrorScreen error={record(-101)} />);
     const nav = NavigationService.navigator;
     void nav.push({ name: '/error' });
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    globalEventBus.removeListener(AppRetryLoads, askedAgain);
+    expect(nav.top.settings.name).toBe('/course/info');
+    expect(askedAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('the no-network view closes by itself once the connection is back', () => {
+    render(<ErrorScreen error={record(-101)} />);
+    const nav = NavigationService.navigator;
+    void nav.push({ name: '/error' });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(nav.top.settings.name).toBe('/error');
+    online.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    online.mockRestore();
     expect(nav.top.settings.name).toBe('/course/info');
   });
 
@@ -103,6 +122,16 @@ describe('ErrorReport', () => {
     expect(d.post).toHaveBeenCalledTimes(1);
     expect(screen.getByText('出错了，已上报错误信息')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('posts the report with the secrets its message quotes replaced', async () => {
+    const { d, answer } = deps();
+    const quoting = new LxErrorData({ code: 0, errorMessage: 'cannot read {"password":"Pw-1"}' }, env);
+    render(<ErrorReport error={quoting} deps={d} />);
+    await act(async () => answer().resolve());
+    expect(d.post).toHaveBeenCalledWith(
+      expect.objectContaining({ errorMessage: 'cannot read {"password":"***"}' }),
+    );
   });
 
   it('shows a failed post in an alert and still ends on "已上报"', async () => {

@@ -24,6 +24,7 @@ import { BizStoreListController, type ShownList } from './biz_store_list_control
 import { PullToRefresh } from './pull_to_refresh';
 import { useInView } from './use_in_view';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
+import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import styles from './biz_store_list.module.css';
 
 /** What a screen can ask of the list it shows. */
@@ -75,6 +76,7 @@ interface FooterProps {
 }
 
 function Footer({ shown, size, texts, onRetry }: FooterProps) {
+  useRetryWhenOnline(shown.footer === 'retry' ? onRetry : undefined);
   if (shown.footer === 'noMore') return <LxStateNoMore text={texts.noMore} />;
   if (shown.footer === 'retry') {
     return (

@@ -116,6 +116,23 @@ describe('BizStoreListController, what the view shows', () => {
     ]);
   });
 
+  it('a reload that fails keeps the rows it would have replaced, and the retry reloads from the first page', async () => {
+    const s = await loaded(20, 45);
+    void s.list.refresh().catch(() => undefined);
+    s.calls[1].reject(new Error('Network Error'));
+    await settle();
+    const failed = [s.list.shown.items.length, s.list.shown.footer];
+    s.list.retry();
+    s.calls[2].resolve(page(100, 20, 45));
+    await settle();
+    expect([
+      failed,
+      s.calls.map((c) => c.skipCount),
+      s.list.shown.items[0],
+      s.list.shown.items.length,
+    ]).toEqual([[20, 'retry'], [0, 0, 0], 100, 20]);
+  });
+
   it('a message meant for the user (700) is shown and goes no further', async () => {
     const s = setup();
     s.start();

@@ -108,9 +108,11 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     if (model && drawn === model.list.length && this.shown.footer === 'more') this.run(this.loadMore());
   }
 
-  /** The footer's retry after a failed page. */
+  /** The footer's retry: the load that failed again, a reload from the first page or the next page. */
   retry(): void {
-    if (this.shown.footer === 'retry') this.run(this.loadMore());
+    if (this.shown.footer !== 'retry') return;
+    const firstPage = (this.model?.lastQuery.skipCount ?? 0) === 0;
+    this.run(firstPage ? this.refresh() : this.loadMore());
   }
 
   get shown(): ShownList<T> {

@@ -58,7 +58,7 @@ export const CourseListItem = memo(function CourseListItem({
           )}
         </div>
         <div className={styles.tags}>
-          {data.yearText !== null && <Tag text={data.yearText} />}
+          <Tag text={data.yearText} />
           <Tag text={data.type} />
           <Tag text={data.professionalType} />
         </div>

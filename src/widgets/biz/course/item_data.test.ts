@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   GetFavoriteCourseListOutputDto,
   MyCourseStudyHistoryItem,
@@ -68,11 +68,26 @@ describe('ItemData', () => {
     expect(new ItemData('', '', teacherName).teachers).toEqual(teachers);
   });
 
-  it.each([
-    [2024, '2024学年'],
-    [0, '0学年'],
-    [null, null],
-  ])('gives the year %s the tag %s, and a missing year none', (year, text) => {
-    expect(new ItemData('', '', '', '', year).yearText).toBe(text);
+  describe('the year tag', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      [2024, '2024学年'],
+      [0, '0学年'],
+      [null, '2026学年'],
+    ])('of the year %s reads %s: a course without one is of the current year', (year, text) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 0, 1, 0, 0, 5));
+      expect(new ItemData('', '', '', '', year).yearText).toBe(text);
+    });
+
+    it('of a trial course without a year is the current year too', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 11, 31, 23, 59));
+      const trial = ItemData.fromAudition(
+        GetViewersOnlineCourseDto.fromJson({ courseName: '试听', year: null }),
+      );
+      expect(trial.yearText).toBe('2025学年');
+    });
   });
 });

@@ -1,7 +1,6 @@
 /**
  * What a course row shows, made from any of the course models the course lists answer. A member
- * the backend left out keeps its blank; a missing year stays missing, so the row shows no year
- * tag rather than the device's year.
+ * the backend left out keeps its blank; a course without a year is of the current school year.
  */
 import type {
   GetFavoriteCourseListOutputDto,
@@ -9,6 +8,7 @@ import type {
   QueryOnlineCourseItemDto,
 } from '../../../api/models/online_course';
 import type { GetViewersOnlineCourseDto } from '../../../api/models/tk_paper';
+import { schoolYearText } from './school_year';
 
 /** The text of a type or professional type the backend did not give. */
 export const UNKNOWN = '未知';
@@ -84,8 +84,8 @@ export class ItemData {
     return this.teacherName.split('|').map((name) => name.trim() || NO_TEACHER);
   }
 
-  /** The year tag's text; none without a year. */
-  get yearText(): string | null {
-    return this.year === null ? null : `${this.year}学年`;
+  /** The year tag's text. */
+  get yearText(): string {
+    return schoolYearText(this.year);
   }
 }

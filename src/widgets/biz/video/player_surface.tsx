@@ -192,10 +192,11 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
   // Without drags of its own the player lets the page pan under the finger (a pager turns, a body scrolls).
   const panThrough = screen === 'medium' && !ctr.mediumScreenGesture;
   const touchAction = panThrough ? 'pan-x pan-y' : undefined;
-  const hostStyle: CSSProperties =
+  const shape: CSSProperties =
     screen === 'max'
       ? { width: `min(100vw, calc(100vh * ${ctr.aspectRatio}))`, aspectRatio: String(ctr.aspectRatio) }
       : { aspectRatio: String(ctr.aspectRatio), touchAction };
+  const hostStyle = { ...shape, '--lx-video-ratio': String(ctr.videoRatio) } as CSSProperties;
   const dim = ctr.brightness >= 0 && ctr.brightness < 1 ? (1 - ctr.brightness) * 0.8 : 0;
 
   return (

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
+import { AppRetryLoads } from '../../../events/app_events';
+import { globalEventBus } from '../../../events/event';
 import type { Connectivity, ConnectivityReading } from '../../../platform/connectivity';
 import { useNetworkWording } from './use_network_wording';
 import { useRetryWhenOnline } from './use_retry_when_online';
@@ -67,5 +69,19 @@ describe('the network hooks of a failed load', () => {
     const net = fakeConnectivity('none');
     render(<Retrying connectivity={net.connectivity} />);
     expect(net.listening()).toBe(0);
+  });
+
+  it('retries when the no-network page asks every failed load again, while it has a retry', () => {
+    const net = fakeConnectivity('none');
+    const onRetry = vi.fn();
+    const askAgain = () => act(() => globalEventBus.dispatch(AppRetryLoads, new AppRetryLoads()));
+    const { rerender, unmount } = render(<Retrying onRetry={onRetry} connectivity={net.connectivity} />);
+    askAgain();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<Retrying connectivity={net.connectivity} />);
+    askAgain();
+    unmount();
+    askAgain();
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

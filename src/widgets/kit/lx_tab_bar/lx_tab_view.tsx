@@ -3,7 +3,9 @@
  * turns the page and the tab controller (so the bar follows the swipe), and
  * a tab chosen on the bar slides the pages to it. At rest only the selected
  * page is drawn, and on a slide the pages it passes; a swipe by hand draws
- * the neighbours too. The pages out of view are inert.
+ * the neighbours too. With `keepPages` a page once chosen stays drawn, so its
+ * filters, rows and scroll survive a change of tab. The pages out of view are
+ * inert.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useElementSize } from '../layout/use_element_size';
@@ -16,11 +18,15 @@ export interface LxTabViewProps {
   renderPage: (index: number) => ReactNode;
   /** What each page is called for screen readers. */
   pageLabel: (index: number) => string;
+  /** Pages once chosen stay drawn while the view lives. */
+  keepPages?: boolean;
   className?: string;
 }
 
-export function LxTabView({ controller, renderPage, pageLabel, className }: LxTabViewProps) {
+export function LxTabView({ controller, renderPage, pageLabel, keepPages, className }: LxTabViewProps) {
   const index = useTabIndex(controller);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (keepPages && !chosen.has(index)) setChosen(new Set(chosen).add(index));
   const [view, size] = useElementSize<HTMLDivElement>();
   const width = size?.width ?? 0;
   const [inView, setInView] = useState(index);
@@ -29,6 +35,9 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
   const target = useRef<number | null>(null);
   // The tab the swipe itself chose: the pages are already there.
   const swiped = useRef<number | null>(null);
+  // The pages move by hand or by the snap after a swipe. The engine drops a slide asked meanwhile, so the
+  // slide starts once they rest.
+  const handMoving = useRef(false);
 
   // A new width (or the first) puts the selected page in place at once.
   useLayoutEffect(() => {
@@ -45,7 +54,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
     }
     if (Math.abs(el.scrollLeft - index * width) < 1) return;
     target.current = index;
-    el.scrollTo({ left: index * width, behavior: 'smooth' });
+    if (!handMoving.current) el.scrollTo({ left: index * width, behavior: 'smooth' });
   }, [view, index, width]);
 
   useEffect(() => {
@@ -53,9 +62,10 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
     if (!el) return;
     // The end of any scroll, by hand or by a slide, leaves the tab on the page in view.
     const settle = () => {
+      handMoving.current = false;
       const at = pageAt(el.scrollLeft, el.clientWidth, controller.length);
       const asked = target.current;
-      // A slide the bar asked for that something cut short (the snap of a swipe just before) goes on.
+      // A slide the bar asked for while the pages moved, or that something cut short, goes on.
       if (asked !== null && at !== asked) {
         el.scrollTo({ left: asked * el.clientWidth, behavior: 'smooth' });
         return;
@@ -80,6 +90,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
       if (at === target.current && Math.abs(el.scrollLeft - at * width) < 1) target.current = null;
       return;
     }
+    handMoving.current = true;
     // A swipe by hand: the neighbours come in so the next page is there.
     if (Math.abs(el.scrollLeft - controller.index * width) >= 1) setMoving(true);
     // Past the middle of the next page the bar already shows it.
@@ -109,7 +120,7 @@ export function LxTabView({ controller, renderPage, pageLabel, className }: LxTa
           data-tab-page={i}
           data-current={i === index || undefined}
         >
-          {isDrawn(i, index, inView, moving) ? renderPage(i) : null}
+          {isDrawn(i, index, inView, moving, keepPages && chosen.has(i)) ? renderPage(i) : null}
         </div>
       ))}
     </div>

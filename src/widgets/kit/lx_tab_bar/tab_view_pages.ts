@@ -10,8 +10,15 @@ export function pageAt(scrollLeft: number, width: number, count: number): number
  * At rest only the selected page is drawn, so a page loads what it shows only
  * when it is chosen. Once the pages move the neighbours of the selected page
  * and of the page in view are drawn too, so a swipe finds the next page there.
+ * A `kept` page (one chosen before, in a view that keeps its pages) stays drawn.
  */
-export function isDrawn(page: number, selected: number, inView: number, moving: boolean): boolean {
-  if (page === selected || page === inView) return true;
+export function isDrawn(
+  page: number,
+  selected: number,
+  inView: number,
+  moving: boolean,
+  kept = false,
+): boolean {
+  if (kept || page === selected || page === inView) return true;
   return moving && (Math.abs(page - selected) <= 1 || Math.abs(page - inView) <= 1);
 }

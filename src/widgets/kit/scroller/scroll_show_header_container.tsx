@@ -8,6 +8,9 @@ export function headerOpacity(offset: number, headerHeight: number): number {
   return Math.min(1, offset / headerHeight);
 }
 
+/** Below this opacity the header lets taps through to the content it lies over. */
+export const HEADER_TAPPABLE_FROM = 0.5;
+
 export interface ScrollShowHeaderContainerProps {
   header: ReactNode;
   /** A view that scrolls; its scrolling sets the header's opacity. */
@@ -29,7 +32,11 @@ export function ScrollShowHeaderContainer({ header, content, onScroll }: ScrollS
   return (
     <div className={styles.showHeader} onScrollCapture={onScrollCapture}>
       {content}
-      <div className={styles.header} style={{ opacity }}>
+      <div
+        className={styles.header}
+        style={{ opacity }}
+        data-tappable={opacity >= HEADER_TAPPABLE_FROM || undefined}
+      >
         <LxSizeWatcher onChange={(size) => (height.current = size.height)}>{header}</LxSizeWatcher>
       </div>
     </div>

@@ -1,0 +1,146 @@
+import type { FastifyInstance } from 'fastify';
+import { beforeAll, afterAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+import { call, GUEST, STUDENT } from './inject.test_support';
+
+const APP = '/api/services/app';
+const Q = `${APP}/TKGetPaperQuestion`;
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  server = await buildServer({});
+});
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+async function get(url: string, token = STUDENT) {
+  const answer = await call(server, 'GET', url, undefined, token);
+  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
+  return answer.result as Json & Json[];
+}
+const all = async (url: string, token = STUDENT) =>
+  (await get(`${url}${url.includes('?') ? '&' : '?'}maxResultCount=1000&skipCount=0`, token)).items as Json[];
+
+/** What a paper of each subject is answered as: its screen, its questions, its report. */
+const KINDS: Record<string, { subjectName: string; report: string }> = {
+  行测: { subjectName: '公务员行测', report: '行测' },
+  职测: { subjectName: '公务员行测', report: '行测' },
+  公务员行测: { subjectName: '公务员行测', report: '行测' },
+  申论: { subjectName: '公务员申论', report: '申论' },
+  公务员申论: { subjectName: '公务员申论', report: '申论' },
+  综测: { subjectName: '事业单位综测', report: '事业单位综测' },
+  事业单位综测: { subjectName: '事业单位综测', report: '事业单位综测' },
+};
+const OBJECTIVE = ['Choice', 'MutipleChoice', 'UncertainChoice', 'RightOrWrong'];
+
+const LISTS: [string, string, string][] = [
+  ['试卷', `${Q}/GetTKOfflinePaperList`, STUDENT],
+  ['套题', `${Q}/GetTKOfflineModulePaperList`, STUDENT],
+  ['作业', `${Q}/GetTKOfflineHomeWorkList`, STUDENT],
+  ['游客体验卷', `${APP}/Guest/GetGuestViewPaperList`, GUEST],
+];
+
+describe('every paper of every list opens as the paper it names', () => {
+  it.each(LISTS)('%s: title, kind, questions, report and history agree', async (_name, list, token) => {
+    const opener = token === GUEST ? `${APP}/Guest/GetTKPracticeAll` : `${Q}/GetTKPracticeAll`;
+    const rows = await all(list, token);
+    expect(rows.length).toBeGreaterThan(0);
+    const history = token === GUEST ? [] : await all(`${Q}/GetMyPracticeHistoryList`);
+    for (const row of rows) {
+      const what = `${String(row.paperId)} ${String(row.paperTitle)}`;
+      const kind = KINDS[String(row.paperSubject)];
+      expect(kind, what).toBeDefined();
+      const query = `paperId=${String(row.paperId)}${row.answerPaperId ? `&answerPaperId=${String(row.answerPaperId)}` : ''}`;
+      const paper = await get(`${opener}?${query}`, token);
+      expect([paper.paperId, paper.title, paper.subject, paper.paperType], what).toEqual([
+        row.paperId,
+        row.paperTitle,
+        row.paperSubject,
+        row.tkPaperTypeStr,
+      ]);
+      expect(paper.subjectName, what).toBe(kind.subjectName);
+      const questions = paper.questions as Json[];
+      expect(questions.length, what).toBe(row.totalQuestionCount);
+      const objective = questions.filter((q) => OBJECTIVE.includes(String(q.questionType)));
+      if (kind.report === '行测') expect(objective.length, what).toBe(questions.length);
+      if (kind.report === '申论') expect(objective, what).toEqual([]);
+      if (row.hasAnalysisVide)
+        expect(
+          (await all(`${Q}/GetPaperAnalysisVideoList?paperId=${String(row.paperId)}`)).length,
+        ).toBeGreaterThan(0);
+      if (!row.isPaperFinished) continue;
+      const id = String(row.answerPaperId);
+      const report = await get(`${Q}/GetTKPracticeReport?answerPaperId=${id}`, token);
+      expect([report.practiceTitle, report.subjectBelongType, report.questionCount], what).toEqual([
+        row.paperTitle,
+        kind.report,
+        questions.length,
+      ]);
+      const modules = new Set(questions.map((q) => q.tkModuleName));
+      for (const m of report.practiceSummary as Json[]) expect(modules, what).toContain(m.name);
+      expect((await get(`${Q}/GetTKPracticeReportSummary?answerPaperId=${id}`, token)).practiceTitle).toBe(
+        row.paperTitle,
+      );
+      if (token === GUEST) continue;
+      const entry = history.find((h) => h.answerPaperId === row.answerPaperId);
+      expect([entry?.paperId, entry?.paperTitle, entry?.paperSubject], what).toEqual([
+        row.paperId,
+        row.paperTitle,
+        row.paperSubject,
+      ]);
+    }
+  });
+
+  it.each(['套题', '作业'])(
+    '%s of a module hold questions of that module, and no two the same',
+    async (name) => {
+      const list = LISTS.find(([n]) => n === name)![1];
+      let papers = 0;
+      const seen = new Map<string, string>();
+      for (const subject of ['行测', '申论', '综测']) {
+        for (const m of await get(
+          `${APP}/CommonDropDown/GetModulesBySubjectType?subjectType=${encodeURIComponent(subject)}`,
+        )) {
+          for (const row of await all(`${list}?moduleId=${String(m.key)}`)) {
+            const paper = await get(`${Q}/GetTKPracticeAll?paperId=${String(row.paperId)}`);
+            const questions = paper.questions as Json[];
+            papers++;
+            expect(questions.length, String(row.paperTitle)).toBeGreaterThan(0);
+            for (const q of questions)
+              expect(String(q.tkModuleId), String(row.paperTitle)).toBe(String(m.key));
+            const ids = questions.map((q) => q.questionId).join();
+            if (subject === '行测') {
+              expect(
+                seen.get(ids),
+                `${String(row.paperTitle)} holds the questions of ${seen.get(ids)}`,
+              ).toBeUndefined();
+              seen.set(ids, String(row.paperTitle));
+            }
+          }
+        }
+      }
+      // Every paper of the list has a module of its own.
+      expect(papers).toBe((await all(list)).length);
+    },
+  );
+
+  it('a suite, a homework and a guest paper of VuzoZu are not the same questions', async () => {
+    const first = async (list: string, token = STUDENT) =>
+      (await all(list, token)).find((r) => r.paperSubject === '行测')!;
+    const ids = async (opener: string, row: Json, token = STUDENT) =>
+      ((await get(`${opener}?paperId=${String(row.paperId)}`, token)).questions as Json[]).map(
+        (q) => q.questionId,
+      );
+    const papers = [
+      await ids(`${Q}/GetTKPracticeAll`, await first(`${Q}/GetTKOfflinePaperList`)),
+      await ids(`${Q}/GetTKPracticeAll`, await first(`${Q}/GetTKOfflineModulePaperList`)),
+      await ids(`${Q}/GetTKPracticeAll`, await first(`${Q}/GetTKOfflineHomeWorkList`)),
+      await ids(
+        `${APP}/Guest/GetTKPracticeAll`,
+        await first(`${APP}/Guest/GetGuestViewPaperList`, GUEST),
+        GUEST,
+      ),
+    ];
+    expect(new Set(papers.map((p) => p.join())).size).toBe(4);
+  });
+});

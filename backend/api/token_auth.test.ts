@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+let server: FastifyInstance;
+const outbox: string[] = [];
+
+beforeAll(async () => {
+  server = await buildServer({ smsOutbox: (_phone, code) => outbox.push(code) });
+});
+afterAll(() => server.close());
+
+describe('signing in by SMS code', () => {
+  it('three devices of one student asking and signing in at once are all signed in', async () => {
+    const phone = '13800138000';
+    const sends = await Promise.all(
+      [1, 2, 3].map(() =>
+        server.inject({ method: 'GET', url: `/api/TokenAuth/SendLoginSmsNoGeeTest?phoneNumber=${phone}` }),
+      ),
+    );
+    expect(sends.map((s) => s.statusCode)).toEqual([200, 200, 200]);
+    // One message on the phone, whichever device asked.
+    expect(new Set(outbox).size).toBe(1);
+    const signIns = await Promise.all(
+      ['phone-a', 'phone-b', 'pad-c'].map((fingerprint) =>
+        server.inject({
+          method: 'POST',
+          url: '/api/TokenAuth/SmsAuth',
+          payload: { phoneNumber: phone, smsCode: outbox[0], loginSource: 'app', device: { fingerprint } },
+        }),
+      ),
+    );
+    expect(signIns.map((s) => s.statusCode)).toEqual([200, 200, 200]);
+    const tokens = signIns.map((s) => (s.json() as { result: { accessToken: string } }).result.accessToken);
+    expect(new Set(tokens).size).toBe(3);
+  });
+});

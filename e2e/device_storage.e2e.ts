@@ -1,0 +1,225 @@
+/**
+ * A device that fails the app: storage with no room left, and a browser
+ * killed hard (as the system kills one) right after an answer.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import {
+  chromium,
+  devices,
+  expect as baseExpect,
+  test,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+import { openRouteAsNewStudent, registerAccount, signInBySms, topPage } from './helpers';
+import { VUZOZU, ZONGCE, current, expectOnPage, jumpTo, openCard, options, seconds } from './paper_support';
+
+// A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const SAVE_FAILED = '作答未能保存到本机，请检查手机的存储空间';
+
+/**
+ * Watches for notices of `text` from now on: how many the page shows, and
+ * for each, whether a tap on the page's middle would land on the notice
+ * (looked at the moment it shows, whatever comes after).
+ */
+async function watchNotices(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __lxNotices: boolean[] };
+    w.__lxNotices = [];
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('[role="status"]')) {
+        if (seen.has(status) || !status.textContent?.includes(wanted)) continue;
+        seen.add(status);
+        const notice = status.closest('[data-dialog]') ?? status;
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        w.__lxNotices.push(hit !== null && notice.contains(hit));
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __lxNotices: boolean[] }).__lxNotices);
+}
+
+/**
+ * Both of the device's stores full: localStorage is filled to the last
+ * character; IndexedDB answers every write as a full disk does (a quota
+ * cannot be made small enough for that from outside).
+ */
+async function fillDeviceStorage(page: Page) {
+  await page.evaluate(() => {
+    const full = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = full;
+    IDBObjectStore.prototype.add = full;
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`lx.e2e.fill.${n++}`, chunk);
+      } catch {
+        // Full at this size: a smaller one may still go in.
+      }
+    }
+  });
+}
+
+test.describe('a phone with no room left', () => {
+  test('the failure is told once and lets taps through; the answers stay for the hand-in', async ({
+    page,
+  }) => {
+    await openRouteAsNewStudent(page, ZONGCE);
+    await expectOnPage(page, 0);
+    const notices = await watchNotices(page, SAVE_FAILED);
+    await fillDeviceStorage(page);
+
+    // The first save that finds no room is told (the page's own, or the answer's).
+    await options(page).nth(0).tap();
+    // The choice turns the page by itself.
+    await expectOnPage(page, 1);
+    await expect.poll(notices).toHaveLength(1);
+
+    // Every later change fails alike and is not told again; the form takes its taps.
+    await current(page).getByRole('button', { name: '输入答案' }).tap();
+    let form = current(page).getByRole('dialog', { name: '作答' });
+    await form.getByRole('textbox', { name: '答案' }).fill('基层治理要见人见事');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(form).toHaveCount(0);
+    await current(page).getByRole('button', { name: '编辑答案' }).tap();
+    form = current(page).getByRole('dialog', { name: '作答' });
+    await form.getByRole('textbox', { name: '答案' }).fill('基层治理要见人见事，更要见效');
+    await form.getByRole('button', { name: '保存' }).tap();
+    await expect(form).toHaveCount(0);
+
+    const sheet = await openCard(page);
+    await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '第2题，已作答' })).toBeVisible();
+    const submitted = page.waitForRequest('**/TKGetPaperQuestion/SubmitPractice');
+    await sheet.getByRole('button', { name: '交卷' }).click();
+    await page
+      .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const answers = (
+      JSON.parse((await submitted).postData() ?? '{}') as { answers: { wroteAnswer: string[] }[] }
+    ).answers;
+    expect(answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['基层治理要见人见事，更要见效'], []]);
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
+    // Told once, and the notice took no tap.
+    expect(await notices()).toEqual([false]);
+  });
+});
+
+/** The id of the browser started on `profile`: its main process, the only one without a `--type`. */
+function browserProcessOf(profile: string): number {
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let args: string[];
+    try {
+      args = readFileSync(`/proc/${entry}/cmdline`, 'utf8').split('\0');
+    } catch {
+      continue;
+    }
+    if (args.includes(`--user-data-dir=${profile}`) && !args.some((a) => a.startsWith('--type=')))
+      return Number(entry);
+  }
+  throw new Error(`no browser runs on ${profile}`);
+}
+
+/** Whether the app's IndexedDB database `name` holds, committed, a value under `prefix` that contains `text`. */
+function onDisk(page: Page, name: string, prefix: string, text: string) {
+  return page.evaluate(
+    async ([name, prefix, wanted]) => {
+      // Only a database the app has made: opening one that is not there would make it, empty.
+      if (!(await indexedDB.databases()).some((d) => d.name === name)) return false;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      try {
+        const [store] = [...db.objectStoreNames];
+        if (!store) return false;
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const read = db
+            .transaction(store)
+            .objectStore(store)
+            .getAll(IDBKeyRange.bound(prefix, prefix + '\uffff'));
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+        });
+        return values.some((v) => typeof v === 'string' && v.includes(wanted));
+      } finally {
+        db.close();
+      }
+    },
+    [name, prefix, text] as const,
+  );
+}
+
+test.describe('a browser killed right after the answer', () => {
+  test.skip(process.platform !== 'linux', 'finds the browser process through /proc');
+  test.describe.configure({ timeout: 180_000 });
+
+  test('the sign-in, the answer and the seconds are there when the browser comes back', async ({
+    baseURL,
+  }, testInfo) => {
+    const profile = testInfo.outputPath('profile');
+    const use = testInfo.project.use;
+    const launch = () =>
+      chromium.launchPersistentContext(profile, {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        executablePath: use.launchOptions?.executablePath,
+        args: use.launchOptions?.args,
+        baseURL,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+    let context: BrowserContext = await launch();
+    /** Killed hard, as the system kills a browser: nothing is flushed on the way out. */
+    const killAndRelaunch = async () => {
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(-browserProcessOf(profile), 'SIGKILL');
+      await closed;
+      context = await launch();
+      return context.pages()[0] ?? (await context.newPage());
+    };
+    try {
+      let page = context.pages()[0] ?? (await context.newPage());
+      const { phone } = await registerAccount(context.request);
+      await page.goto('/');
+      await signInBySms(page, phone);
+      await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
+      // Killed the moment the device has the sign-in on disk, as a database has a committed write.
+      await expect.poll(() => onDisk(page, 'lanshi-durable-values', 'authorization', '"')).toBe(true);
+      page = await killAndRelaunch();
+
+      // Still signed in: the paper opens, not the login.
+      await page.goto(`/#${VUZOZU}`);
+      await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+      await expectOnPage(page, 0);
+      await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+      await jumpTo(page, 1, 1);
+      await options(page).nth(1).click();
+      await expectOnPage(page, 2);
+      await expect
+        .poll(() => onDisk(page, 'lanshi-local-records', 'journal:', '"wroteDownAnswer":["B"]'))
+        .toBe(true);
+      const shown = await seconds(page);
+      page = await killAndRelaunch();
+
+      await page.goto(`/#${VUZOZU}`);
+      await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+      await expectOnPage(page, 2);
+      expect(await seconds(page)).toBeGreaterThanOrEqual(shown - 1);
+      await jumpTo(page, 1, 1);
+      await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+    } finally {
+      await context.close().catch(() => undefined);
+    }
+  });
+});
