@@ -182,7 +182,7 @@ try {
     baseline: plainRow,
     work: appRounds.map((r) => r.settle),
     base: rowRounds.map((r) => r.settle),
-    goal: 1.3,
+    goal: 1.15,
     network: false,
   });
   reportPaired({

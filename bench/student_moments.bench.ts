@@ -214,14 +214,14 @@ try {
     baseline: tap,
     work: runs.signIn,
     base: runs.signInBase,
-    goal: 5,
+    goal: 3,
   });
   reportPaired({
     moment: 'open the 135-question paper → first page, first visit (from the home, its code not loaded)',
     baseline: tap,
     work: runs.first,
     base: runs.openBase,
-    goal: 3,
+    goal: 2,
   });
   reportPaired({
     moment: 'open the 135-question paper → first page, opened again after going back',
@@ -249,7 +249,7 @@ try {
     baseline: tap,
     work: runs.handIn,
     base: runs.handInBase,
-    goal: 4,
+    goal: 2.5,
   });
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -56,6 +56,9 @@ test.describe('guest home', () => {
       ['试练试卷', '/guest/papers'],
     ] as const) {
       await guestHome(page).getByRole('button', { name: door }).click();
+      // A guest whose resume is not filled in is asked to fill it in as the recruitment page loads.
+      if (route === '/job/recruit')
+        await page.getByRole('dialog', { name: '请确认' }).getByRole('button', { name: '取消' }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       if (route === '/guest/papers')
         await expect(topPage(page).getByRole('button', { name: '游客体验卷：行测基础测评' })).toBeVisible();

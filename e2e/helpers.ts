@@ -66,7 +66,10 @@ export async function openRoute(
   options: { theme?: 'light' | 'dark'; token?: string } = {},
 ) {
   await openApp(page, { theme: options.theme, token: options.token, hash: `#${name}` });
-  await expect(routePage(page, name)).toBeAttached();
+  const section = routePage(page, name).last();
+  await expect(section).toBeAttached();
+  // The page slides in over the home; what a test measures is the page at rest.
+  await section.evaluate((el) => Promise.allSettled(el.getAnimations().map((a) => a.finished)));
 }
 
 /** Opens the route as a student of one's own, so no other test shares its answer papers. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute, topPage } from './helpers';
+import { openRoute, openRouteAsNewStudent, topPage } from './helpers';
 
 const UPLOAD = '**/store/api/services/app/FileUpload/UploadAudioFileWithASR';
 const STREAM = '**/api/services/app/CyberInterView/GetInterviewPracticeLLMResultStream';
@@ -45,7 +45,14 @@ test.describe('interview trainer', () => {
       await uploadReleased;
       await route.continue();
     });
-    await openRoute(page, '/audition/home');
+    // Questions come in turn, whichever test asked before: this one is given a limit of its own.
+    await page.route(PICK, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, result: { ...body.result, timeLimit: 3 } } });
+    });
+    // A student of one's own, so the history's newest answer is this test's.
+    const account = await openRouteAsNewStudent(page, '/audition/home');
     const top = topPage(page);
     await expect(top.getByRole('heading', { name: '模拟面试' })).toBeVisible();
     await expect(top.getByText('答题说明')).toBeVisible();
@@ -72,7 +79,7 @@ test.describe('interview trainer', () => {
     // The storage token, not the user's, and the form part "file" named by the clock and its container.
     expect(uploads).toHaveLength(1);
     expect(uploads[0].authorization).toMatch(/^Bearer \S+$/);
-    expect(uploads[0].authorization).not.toContain('student-token');
+    expect(uploads[0].authorization).not.toContain(account.token);
     expect(uploads[0].body).toMatch(/name="file"; filename="\d{13}\.(m4a|webm|ogg|mp4)"/);
 
     await answering.getByRole('button', { name: '查看详情' }).click();
@@ -92,17 +99,14 @@ test.describe('interview trainer', () => {
     const player = result.getByRole('group', { name: '我的答案录音' });
     await expect(player.getByTestId('audio-total')).toHaveText(/^00:0[1-9]$/);
     await expectAccessible(page);
-  });
 
-  test('the history opens the stored review of the answer just given', async ({ page }) => {
-    await openRoute(page, '/audition/home');
-    await topPage(page).getByRole('button', { name: '模拟面试历史' }).click();
+    // The history opens the stored review of the answer just given.
+    await openRoute(page, '/audition/history', { token: account.token });
     const list = topPage(page);
-    await expect(list).toHaveAttribute('data-route', '/audition/history');
     await expect(list.getByRole('heading', { name: '模拟面试历史' })).toBeVisible();
     await expect(list.getByText('时长：').first()).toBeVisible();
     await expectAccessible(page);
-    // The newest answer, the one the test before gave, stands first.
+    // The newest answer stands first.
     await list.getByRole('button').filter({ hasText: '时长：' }).first().click();
     const stored = topPage(page);
     await expect(stored.getByRole('heading', { name: '总体评价' })).toBeVisible();
@@ -113,8 +117,10 @@ test.describe('interview trainer', () => {
   });
 
   test('the history reopens the sample answer with its times and stored recording', async ({ page }) => {
-    await openRoute(page, '/audition/history');
+    await openRoute(page, '/audition/home');
+    await topPage(page).getByRole('button', { name: '模拟面试历史' }).click();
     const list = topPage(page);
+    await expect(list).toHaveAttribute('data-route', '/audition/history');
     // The sample answer; this run's own answers stand above it.
     const card = list
       .getByRole('button', { name: '2024年国考面试真题（税务系统）' })

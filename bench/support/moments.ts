@@ -60,34 +60,67 @@ export async function unthrottle(cdp: CDPSession): Promise<void> {
  * Plain script for the page (a function would get the TypeScript loader's
  * helpers, which the page lacks): watches the document until `done` holds,
  * then notes the time after the next frame, when what it found was drawn.
+ * `events` are events that change what `done` reads without a change of the
+ * document (a video's "loadeddata"): heard anywhere in the page, they check again.
  */
-export function watchScript(done: string): string {
+export function watchScript(done: string, events: readonly string[] = []): string {
   return `(() => {
     const w = window;
     w.__lxDoneAt = undefined;
+    w.__lxDone = new Promise((resolve) => { w.__lxDoneWith = resolve; });
     const holds = () => { try { return Boolean(${done}); } catch { return false; } };
-    const finish = () => requestAnimationFrame(() => setTimeout(() => { w.__lxDoneAt = performance.now(); }, 0));
+    const finish = () => requestAnimationFrame(() => setTimeout(() => {
+      w.__lxDoneAt = performance.now();
+      w.__lxDoneWith(w.__lxDoneAt);
+    }, 0));
     if (holds()) return finish();
-    const observer = new MutationObserver(() => {
-      if (holds()) { observer.disconnect(); finish(); }
-    });
+    const events = ${JSON.stringify(events)};
+    const check = () => {
+      if (!holds()) return;
+      observer.disconnect();
+      events.forEach((e) => document.removeEventListener(e, check, true));
+      finish();
+    };
+    const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    events.forEach((e) => document.addEventListener(e, check, true));
   })();`;
 }
 
+/**
+ * When the watched moment was drawn. The page answers once it is (nothing
+ * polls it): polling through the driver's own page script would compile
+ * that script on the page's main thread in the middle of the moment.
+ */
 export async function waitDone(page: Page, timeout = 120_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __lxDoneAt?: number }).__lxDoneAt,
-    null,
-    { timeout, polling: 100 },
-  );
-  return (await handle.jsonValue()) as number;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not drawn within ${timeout} ms`)), timeout);
+  });
+  // A page just navigated to may not have run the watcher yet.
+  const drawn = async (): Promise<number> => {
+    for (;;) {
+      const at = await page.evaluate('window.__lxDone');
+      if (typeof at === 'number') return at;
+      await page.waitForTimeout(50);
+    }
+  };
+  try {
+    return await Promise.race([drawn(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Milliseconds from `act` (plain script, run in the page) until `done` holds and is drawn. */
-export async function timeTap(page: Page, act: string, done: string): Promise<number> {
+export async function timeTap(
+  page: Page,
+  act: string,
+  done: string,
+  events: readonly string[] = [],
+): Promise<number> {
   const start = (await page.evaluate(`(() => {
-    ${watchScript(done)}
+    ${watchScript(done, events)}
     const t = performance.now();
     ${act};
     return t;

@@ -96,8 +96,8 @@ export async function warmHome(
   await waitInPage(page, HOME_DRAWN);
   if (!(await page.evaluate('Boolean(navigator.serviceWorker.controller)')))
     throw new Error('the service worker does not serve the second start');
-  // The start's later requests and pictures are in before the student taps.
-  await page.waitForTimeout(1000);
+  // The start's later requests, pictures and idle preloads are in before the student taps.
+  await page.waitForTimeout(2500);
   return { context, page };
 }
 

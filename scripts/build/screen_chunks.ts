@@ -19,7 +19,10 @@ export const LATER_CHUNKS: readonly ScreenGroup[] = [
   // Fetched once the login is drawn, or at once on a signed-in start.
   { name: 'http-client', screens: ['src/api/http_instance.ts'] },
   // Fetched as a paper is pushed, so its request leaves before the paper's code arrives.
-  { name: 'paper-client', screens: ['src/api/client/tk_get_paper_question.ts'] },
+  {
+    name: 'paper-client',
+    screens: ['src/api/client/tk_get_paper_question.ts', 'src/engines/paper/paper_asks.ts'],
+  },
   // Asked during the sign-in, before the home's code is in.
   { name: 'home-answers', screens: ['src/screens/home/home_page/home_page_deps.ts'] },
   // What the home and the paper both use: a paper opened from its address needs this, not the whole home.

@@ -135,6 +135,7 @@ async function start(): Promise<void> {
   navigator.observers.push(playerRouteWatcher);
   const routePrefetch = new RoutePrefetch(() => user.isGuest === false);
   navigator.observers.push(routePrefetch);
+  routePrefetch.watch(navigator);
   NavigationService.attach(navigator);
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
@@ -223,8 +224,7 @@ async function start(): Promise<void> {
   // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
   startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: GlobalGuest.instance });
   // The root and the login are in the first screen's chunk, already here: taken before the first
-  // draw, they are drawn as they are instead of suspending once (a suspended page's reveal is held
-  // back for a moment after its fallback showed).
+  // draw, they are drawn as they are instead of after a loading view.
   await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);
 
   createRoot(document.getElementById('root')!).render(

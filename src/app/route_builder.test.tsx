@@ -135,6 +135,25 @@ describe('RouteBuilder', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen whose code comes later shows the loading view, not a suspended page, then the screen', async () => {
+    let arrive: (module: { default: () => ReactElement }) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ default: () => ReactElement }>((resolve) => (arrive = resolve)));
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    NavigationService.attach(new StackNavigator({ name: '/' }));
+    const Page = () => builder.page('/about', {});
+    // No Suspense above it: a page that suspended would show nothing at all.
+    render(
+      <PageErrorBoundary>
+        <Page />
+      </PageErrorBoundary>,
+    );
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    await act(async () => arrive({ default: () => <p>about loaded</p> }));
+    expect(screen.getByText('about loaded')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('a preload that fails leaves the screen to load, and tell its failure, when opened', async () => {
     const load = vi
       .fn()

@@ -3,7 +3,7 @@
  * arguments (the pushed map, or the name's query part) are read by the row's
  * declared kinds and handed to the screen as props.
  */
-import { createElement, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScreenLoadError, isChunkFetchFailure } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
 import type { ArgsOf, RouteName } from '../core/navigation/route_names';
@@ -20,6 +20,8 @@ import {
 import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
 import NotFound from '../screens/system/not_found/not_found';
 import Placeholder from '../screens/system/placeholder/placeholder_screen';
+import { PageLoading } from '../shell/navigator/page_loading';
+import { arrivingScreen } from './arriving_screen';
 import type { StackEntry } from '../platform/navigator/stack_navigator';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -137,21 +139,23 @@ export class RouteBuilder {
       row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : (row as AnyLoader);
     let screen = this.lazyScreens.get(name);
     if (!screen) {
-      const made = lazy(() =>
-        load().catch(async (error: unknown) => {
-          const online = this.options.online?.() ?? true;
-          if (!isChunkFetchFailure(error, online)) throw error;
-          const failures = (this.failures.get(name) ?? 0) + 1;
-          this.failures.set(name, failures);
-          if (online && failures > 1 && (await this.options.recover?.(error))) {
-            return new Promise<never>(() => undefined);
-          }
-          // A lazy screen keeps its first outcome for good: a retry needs a fresh one.
-          throw new ScreenLoadError(name, error, () => {
-            if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);
-          });
-        }),
-      ) as unknown as AnyScreen;
+      const made = arrivingScreen(
+        () =>
+          load().catch(async (error: unknown) => {
+            const online = this.options.online?.() ?? true;
+            if (!isChunkFetchFailure(error, online)) throw error;
+            const failures = (this.failures.get(name) ?? 0) + 1;
+            this.failures.set(name, failures);
+            if (online && failures > 1 && (await this.options.recover?.(error))) {
+              return new Promise<never>(() => undefined);
+            }
+            // A screen on its way keeps its first outcome for good: a retry needs a fresh one.
+            throw new ScreenLoadError(name, error, () => {
+              if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);
+            });
+          }),
+        PageLoading,
+      );
       this.lazyScreens.set(name, made);
       screen = made;
     }
@@ -160,9 +164,8 @@ export class RouteBuilder {
 
   /**
    * Fetches a route's code ahead. A screen whose code is in before it is
-   * first drawn is drawn as it is, without suspending: a lazy screen always
-   * suspends once, and React holds back what a suspended page reveals for a
-   * moment after its fallback showed. A failure is met again, and told,
+   * first drawn is drawn as it is, in the push's own frame, without the
+   * loading view of a screen on its way. A failure is met again, and told,
    * when the screen is opened. Settles once the code is in or failed.
    */
   preload(name: RouteName): Promise<void> {

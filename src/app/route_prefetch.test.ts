@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../core/navigation/route_names';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LxError } from '../core/errors/lx_error';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { PREFETCH_KEEP_MS } from '../core/prefetch_board';
+import { askAfter, askAhead, askedOr, screenAsk, type RouteAsks } from '../core/screen_asks';
 import { takePrefetchedPractice } from '../engines/paper/paper_prefetch';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
-import { prefetchRouteData, preloadRoute, RoutePrefetch } from './route_prefetch';
+import type { RouteAskers } from './route_asks';
+import { preloadRoute, RoutePrefetch } from './route_prefetch';
 
 const { practiceAll } = vi.hoisted(() => ({
   practiceAll: vi.fn((paperId: number | null, answerPaperId: number | null) =>
@@ -13,64 +15,55 @@ const { practiceAll } = vi.hoisted(() => ({
 }));
 vi.mock('../api/client/tk_get_paper_question', () => ({ tKGetPaperQuestionGetTKPracticeAll: practiceAll }));
 
-describe('prefetchRouteData', () => {
-  it.each([
-    ['/vuzozu', { paperId: 10490 }, true, [[10490, null]]],
-    ['/shenlun', { answerPaperId: 880377 }, true, [[null, 880377]]],
-    ['/zongce', { paperId: 30101, answerPaperId: 5 }, true, [[30101, 5]]],
-    // A guest's papers come from the guest service; a practice by module has no ids.
-    ['/vuzozu', { paperId: 10490 }, false, []],
-    ['/vuzozu', { tKModuleId: 3, questionNumber: 10 }, true, []],
-    ['/course/info', { id: 3 }, true, []],
-  ] as const)('%s with %j (student %s) asks %j', (name, props, student, asked) => {
-    const ask = vi.fn();
-    prefetchRouteData(name as RouteName, { ...props }, () => student, ask);
-    expect(ask.mock.calls).toEqual(asked);
-  });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  practiceAll.mockClear();
+  vi.restoreAllMocks();
 });
 
-describe('RoutePrefetch, as a page is about to be pushed', () => {
+describe('RoutePrefetch with the papers, as a page is about to be pushed', () => {
   it.each<[string, RouteSettings, boolean, unknown[]]>([
     ['an address', { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, true, [[10490, null]]],
     ['pushed arguments', { name: '/shenlun', arguments: { answerPaperId: 880377 } }, true, [[null, 880377]]],
     ['both ids', { name: '/zongce', arguments: { paperId: 30101, answerPaperId: 5 } }, true, [[30101, 5]]],
     ['a guest', { name: '/vuzozu?paperId=10490' }, false, []],
     ["a guest's own paper page", { name: '/guest/vuzozu?paperId=10490' }, true, []],
+    ['a practice by module, which has no ids', { name: '/vuzozu', arguments: { tKModuleId: 3 } }, true, []],
     ['arguments that do not read', { name: '/vuzozu?paperId=abc' }, true, []],
     ['arguments of the wrong kind', { name: '/vuzozu', arguments: { paperId: '10490' } }, true, []],
     ['a report', { name: '/report/vuzozu?answerPaperId=5' }, true, []],
     ['an unknown page', { name: '/nowhere?paperId=1' }, true, []],
-  ])('%s: %j asks %j', (_, settings, student, asked) => {
-    const ask = vi.fn();
-    new RoutePrefetch(() => student, ask).willPush(settings);
-    expect(ask.mock.calls).toEqual(asked);
+  ])('%s: %j asks %j', async (_, settings, student, asked) => {
+    const prefetch = new RoutePrefetch(() => student);
+    await Promise.all(['/vuzozu', '/shenlun', '/zongce'].map((name) => prefetch.warm(name as '/vuzozu')));
+    prefetch.willPush(settings);
+    expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual(asked);
   });
 
-  it('asks whether the student is a guest at the push, not before', () => {
+  it('asks whether the student is a guest at the push, not before', async () => {
     const user: { isGuest?: boolean } = {};
-    const ask = vi.fn();
     const navigator = new StackNavigator({ name: '/' });
-    navigator.observers.push(new RoutePrefetch(() => user.isGuest === false, ask));
+    const prefetch = new RoutePrefetch(() => user.isGuest === false);
+    await prefetch.warm('/vuzozu');
+    navigator.observers.push(prefetch);
     void navigator.push({ name: '/vuzozu?paperId=1' });
     user.isGuest = false;
     void navigator.push({ name: '/vuzozu?paperId=2' });
     // Opening an overlay over the paper asks nothing.
     void navigator.push({ name: '/vuzozu?paperId=3' }, 'overlay');
-    expect(ask.mock.calls).toEqual([[2, null]]);
+    expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual([[2, null]]);
   });
 
   it('sends the request before the page is drawn once warmed, and the paper takes it once', async () => {
     const prefetch = new RoutePrefetch(() => true);
-    prefetch.warm('/vuzozu');
-    // Let the warm-up's import settle.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await prefetch.warm('/vuzozu');
     const navigator = new StackNavigator({ name: '/' });
     navigator.observers.push(prefetch);
     let sentBeforeDrawn: boolean | undefined;
     navigator.subscribe(() => (sentBeforeDrawn ??= practiceAll.mock.calls.length === 1));
     void navigator.push({ name: '/vuzozu', arguments: { paperId: 10490 } });
     expect(sentBeforeDrawn).toBe(true);
-    expect(practiceAll.mock.calls[0].slice(0, 2)).toEqual([10490, null]);
     await expect(takePrefetchedPractice(10490, null)).resolves.toEqual({
       paperId: 10490,
       answerPaperId: null,
@@ -78,10 +71,12 @@ describe('RoutePrefetch, as a page is about to be pushed', () => {
     expect(takePrefetchedPractice(10490, null)).toBeUndefined();
   });
 
-  it('leaves an answer nobody took soon to a fresh load', () => {
+  it('leaves an answer nobody took soon to a fresh load', async () => {
+    const prefetch = new RoutePrefetch(() => true);
+    await prefetch.warm('/vuzozu');
     vi.useFakeTimers({ now: 0 });
     try {
-      new RoutePrefetch(() => true).willPush({ name: '/vuzozu?paperId=777' });
+      prefetch.willPush({ name: '/vuzozu?paperId=777' });
       vi.setSystemTime(PREFETCH_KEEP_MS + 1);
       expect(takePrefetchedPractice(777, null)).toBeUndefined();
     } finally {
@@ -90,42 +85,167 @@ describe('RoutePrefetch, as a page is about to be pushed', () => {
   });
 });
 
+/** A course page whose asker sends one request that settles when the test says, recording its signal. */
+function coursePage(asker: (id: number) => RouteAsks = (id) => [askAhead(course, id)]) {
+  const signals: AbortSignal[] = [];
+  const answers: ((value: string) => void)[] = [];
+  course = screenAsk('test-course', (signal, _id: number) => {
+    signals.push(signal);
+    return new Promise<string>((resolve, reject) => {
+      answers.push(resolve);
+      signal.addEventListener('abort', () => reject(new DOMException('canceled', 'AbortError')));
+    });
+  });
+  let loadAsker: () => void = () => undefined;
+  const loaded = new Promise<void>((resolve) => (loadAsker = resolve));
+  const askers: RouteAskers = {
+    '/course/info': () =>
+      loaded.then(
+        () =>
+          ({ id }: { id: number }) =>
+            asker(id),
+      ),
+  };
+  const navigator = new StackNavigator({ name: '/' });
+  const prefetch = new RoutePrefetch(() => true, askers);
+  navigator.observers.push(prefetch);
+  prefetch.watch(navigator);
+  const open = () => void navigator.push({ name: '/course/info', arguments: { id: 3307 } });
+  return { signals, answers, navigator, prefetch, open, loadAsker };
+}
+
+let course = screenAsk('test-course', async (_signal: AbortSignal, id: number) => String(id));
+
+describe('RoutePrefetch, what a pushed page asked', () => {
+  it('is sent at the push once its asker came, and the screen takes it with its own signal', async () => {
+    const page = coursePage();
+    page.loadAsker();
+    await page.prefetch.warm('/course/info');
+    page.open();
+    expect(page.signals).toHaveLength(1);
+    const screen = new AbortController();
+    const taken = askedOr(course, screen.signal, 3307);
+    expect(page.signals).toHaveLength(1);
+    page.answers[0]('课程');
+    await expect(taken).resolves.toBe('课程');
+  });
+
+  it('is sent once its asker has come when the push came first', async () => {
+    const page = coursePage();
+    page.open();
+    expect(page.signals).toHaveLength(0);
+    page.loadAsker();
+    await flush();
+    expect(page.signals).toHaveLength(1);
+  });
+
+  it('is ended when the page is left before its screen took it', async () => {
+    const page = coursePage();
+    page.loadAsker();
+    await page.prefetch.warm('/course/info');
+    page.open();
+    page.navigator.pop();
+    expect(page.signals[0].aborted).toBe(true);
+  });
+
+  it('belongs to the screen once taken: leaving the page leaves it to the screen, whose signal ends it', async () => {
+    const page = coursePage();
+    page.loadAsker();
+    await page.prefetch.warm('/course/info');
+    page.open();
+    const screen = new AbortController();
+    void askedOr(course, screen.signal, 3307).catch(() => undefined);
+    page.navigator.pop();
+    expect(page.signals[0].aborted).toBe(false);
+    screen.abort();
+    expect(page.signals[0].aborted).toBe(true);
+  });
+
+  it('is ended at once when its asker comes only after the page was left', async () => {
+    const page = coursePage();
+    page.open();
+    page.navigator.pop();
+    page.loadAsker();
+    await flush();
+    expect(page.signals).toHaveLength(1);
+    expect(page.signals[0].aborted).toBe(true);
+  });
+
+  it('that follows an earlier answer is ended too when the page has been left meanwhile', async () => {
+    const classes = screenAsk('test-classes', async () => '501');
+    const page = coursePage((id) => {
+      const first = askAhead(classes);
+      return [first, askAfter(first, course, (): [number] => [id])];
+    });
+    page.loadAsker();
+    await page.prefetch.warm('/course/info');
+    page.open();
+    page.navigator.pop();
+    await flush();
+    expect(page.signals).toHaveLength(1);
+    expect(page.signals[0].aborted).toBe(true);
+  });
+
+  it('is nothing when the asker throws: the failure is reported and the page is pushed', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const page = coursePage(() => {
+      throw new Error('bad asker');
+    });
+    page.loadAsker();
+    await page.prefetch.warm('/course/info');
+    page.open();
+    expect(page.navigator.top.settings.name).toBe('/course/info');
+    expect(report).toHaveBeenCalledWith(new Error('bad asker'));
+  });
+
+  it('comes from an asker fetched again after a failed fetch', async () => {
+    const asker = vi
+      .fn<() => Promise<(args: { id: number }) => RouteAsks>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(({ id }) => [askAhead(course, id)]);
+    const prefetch = new RoutePrefetch(() => true, { '/course/info': asker });
+    await prefetch.warm('/course/info');
+    prefetch.willPush({ name: '/course/info', arguments: { id: 1 } });
+    await flush();
+    expect(asker).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('RoutePrefetch, asking ahead of the push', () => {
   const paper = { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' };
 
   it('asks once: the push that follows takes that answer and asks nothing more', async () => {
-    const ask = vi.fn(() => Promise.resolve('paper'));
-    const prefetch = new RoutePrefetch(() => true, ask);
+    const prefetch = new RoutePrefetch(() => true);
+    await prefetch.warm('/vuzozu');
     const answer = prefetch.askAhead(paper);
-    expect(ask.mock.calls).toEqual([[10490, null]]);
     expect(prefetch.aheadOf(paper)).toBe(answer);
-    await expect(answer).resolves.toBe('paper');
+    await expect(answer).resolves.toEqual({ paperId: 10490, answerPaperId: null });
     prefetch.willPush(paper);
-    expect(ask).toHaveBeenCalledTimes(1);
+    expect(practiceAll).toHaveBeenCalledTimes(1);
     expect(prefetch.aheadOf(paper)).toBeUndefined();
     // A later visit of the same paper asks again.
     prefetch.willPush(paper);
-    expect(ask).toHaveBeenCalledTimes(2);
+    expect(practiceAll).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, RouteSettings, boolean]>([
     ['for a guest', paper, false],
-    ['for a page with nothing to ask', { name: '/course/info?id=3' }, true],
+    ['for a page with nothing to ask', { name: '/settings' }, true],
     ['for arguments that do not read', { name: '/vuzozu?paperId=abc' }, true],
-  ])('asks nothing %s, and the push is left as it was', (_label, settings, student) => {
-    const ask = vi.fn(() => Promise.resolve('paper'));
-    const prefetch = new RoutePrefetch(() => student, ask);
+  ])('asks nothing %s, and the push is left as it was', async (_label, settings, student) => {
+    const prefetch = new RoutePrefetch(() => student);
+    await prefetch.warm('/vuzozu');
     expect(prefetch.askAhead(settings)).toBeUndefined();
-    expect(ask).not.toHaveBeenCalled();
+    expect(practiceAll).not.toHaveBeenCalled();
     expect(prefetch.aheadOf(settings)).toBeUndefined();
   });
 
-  it('leaves other pages to their own push', () => {
-    const ask = vi.fn(() => Promise.resolve('paper'));
-    const prefetch = new RoutePrefetch(() => true, ask);
+  it('leaves other pages to their own push', async () => {
+    const prefetch = new RoutePrefetch(() => true);
+    await Promise.all([prefetch.warm('/vuzozu'), prefetch.warm('/shenlun')]);
     prefetch.askAhead(paper);
     prefetch.willPush({ name: '/shenlun', arguments: { answerPaperId: 880377 } });
-    expect(ask.mock.calls).toEqual([
+    expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       [10490, null],
       [null, 880377],
     ]);

@@ -3,7 +3,9 @@
  * asker puts the answer's promise under a key at once, the reader takes it
  * once by the same key. An answer nobody took soon is dropped, so a later
  * reader asks afresh; a failure reaches the reader that takes it, and no one
- * else.
+ * else. A request the board sends itself (`askPrefetched`) is ended when it
+ * is dropped before anyone took it, and belongs to its reader once taken:
+ * the reader's signal ends it.
  */
 type Outcome<T> = { value: T } | { error: unknown };
 
@@ -13,27 +15,84 @@ export const PREFETCH_KEEP_MS = 20_000;
 interface Put {
   at: number;
   outcome: Promise<Outcome<unknown>>;
+  /** Ends the request, for one the board sent. */
+  controller?: AbortController;
 }
 
 const board = new Map<string, Put>();
 
-export function putPrefetched<T>(key: string, answer: Promise<T>, now = Date.now()): void {
+/** Drops the answers nobody took in time, ending their requests. */
+function dropStale(now: number): void {
+  for (const [key, put] of board) {
+    if (now - put.at <= PREFETCH_KEEP_MS) continue;
+    board.delete(key);
+    put.controller?.abort();
+  }
+}
+
+export function putPrefetched<T>(
+  key: string,
+  answer: Promise<T>,
+  now = Date.now(),
+  controller?: AbortController,
+): void {
+  dropStale(now);
   const outcome = answer.then(
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );
-  board.set(key, { at: now, outcome });
+  // An answer asked again replaces the one before, which nobody will take now.
+  board.get(key)?.controller?.abort();
+  board.set(key, { at: now, outcome, controller });
 }
 
-export function takePrefetched<T>(key: string, now = Date.now()): Promise<T> | undefined {
+/** Sends `run` now with a signal of its own and puts its answer under `key`. */
+export function askPrefetched<T>(
+  key: string,
+  run: (signal: AbortSignal) => Promise<T>,
+  now = Date.now(),
+): Promise<T> {
+  const controller = new AbortController();
+  const answer = run(controller.signal);
+  putPrefetched(key, answer, now, controller);
+  return answer;
+}
+
+/**
+ * The answer under `key`, once. With `signal`, the request the board sent
+ * becomes the reader's: aborting the signal ends it. A reader whose signal
+ * has already ended gets nothing, and the request ends.
+ */
+export function takePrefetched<T>(
+  key: string,
+  now = Date.now(),
+  signal?: AbortSignal,
+): Promise<T> | undefined {
   const put = board.get(key);
   if (!put) return undefined;
   board.delete(key);
-  if (now - put.at > PREFETCH_KEEP_MS) return undefined;
+  if (now - put.at > PREFETCH_KEEP_MS || signal?.aborted) {
+    put.controller?.abort();
+    return undefined;
+  }
+  const { controller } = put;
+  if (signal && controller) {
+    const end = () => controller.abort();
+    signal.addEventListener('abort', end, { once: true });
+    void put.outcome.then(() => signal.removeEventListener('abort', end));
+  }
   return put.outcome.then((o) => {
     if ('error' in o) throw o.error;
     return o.value as T;
   });
+}
+
+/** Forgets an answer nobody took (its page was left first), ending the request the board sent. */
+export function dropPrefetched(key: string): void {
+  const put = board.get(key);
+  if (!put) return;
+  board.delete(key);
+  put.controller?.abort();
 }
 
 /** The key of a paper loaded by its ids. */

@@ -47,21 +47,25 @@ export async function preloadInTurn(
 
 /**
  * Fetches ahead, once the screen is shown and the page is quiet, the code of
- * the routes a student is likely to open next from it, the likeliest first.
- * What asking for their first data needs comes in at once (it is small), so
- * that a tap before the code has come still sends its request straight away.
+ * the routes a student is likely to open next from it, the likeliest first,
+ * with what asking for their first data needs. For `warmNow` (by default all
+ * of them) that comes in at once (it is small), so that a tap before the code
+ * has come still sends its request straight away; the rest wait for the
+ * quiet moment, so that a screen just shown does not share its downloads.
  * A screen already covered by another page (a home under a page the address
  * named) fetches nothing: its downloads would only slow the page in view.
  */
-export function useIdlePreload(names: readonly RouteName[]): void {
+export function useIdlePreload(names: readonly RouteName[], warmNow: readonly RouteName[] = names): void {
   const env = useContext(AppEnvironmentContext);
   const preload = env?.preload;
   const warm = env?.warm;
   const entry = usePageEntry();
   const key = names.join(',');
+  const warmKey = warmNow.join(',');
   useEffect(() => {
+    if (!key) return;
     const routes = key.split(',') as RouteName[];
-    if (warm && !coveredNow(entry)) routes.forEach((name) => warm(name));
+    if (warm && warmKey && !coveredNow(entry)) warmKey.split(',').forEach((name) => warm(name as RouteName));
     if (!preload) return;
     let cancelled = false;
     const wanted = () => !cancelled && !coveredNow(entry);
@@ -69,5 +73,5 @@ export function useIdlePreload(names: readonly RouteName[]): void {
     return () => {
       cancelled = true;
     };
-  }, [preload, warm, key, entry]);
+  }, [preload, warm, key, warmKey, entry]);
 }

@@ -197,7 +197,8 @@ export const tKGetPaperQuestionGetMyQuestionList = (signal?: Signal) =>
 export const tKGetPaperQuestionGetMySLStat = (signal?: Signal) => call(ops.GetMySLStat, { signal });
 export const tKGetPaperQuestionGetMyXCKnodeList = (moduleId?: number | null) =>
   call(ops.GetMyXCKnodeList, { query: { moduleId } });
-export const tKGetPaperQuestionGetMyXCModuleList = () => call(ops.GetMyXCModuleList);
+export const tKGetPaperQuestionGetMyXCModuleList = (signal?: Signal) =>
+  call(ops.GetMyXCModuleList, { signal });
 export const tKGetPaperQuestionGetMyXCStat = (signal?: Signal) => call(ops.GetMyXCStat, { signal });
 export const tKGetPaperQuestionGetPaperAnalysisVideoListInputModel = (
   query: AnalysisVideoQuery,

@@ -52,16 +52,16 @@ export const tKOnlineCourseGetOnlineCourseSearchIndexFromCache = (keyword?: stri
   call(ops.GetOnlineCourseSearchIndexFromCache, { query: { keyword } });
 export const tKOnlineCourseGetProfessionalTypeByCourseType = () => call(ops.GetProfessionalTypeByCourseType);
 /** The saved play position of a video, in whole seconds. */
-export const tKOnlineCourseLoadVideoProgress = (key?: string | null) =>
-  call(ops.LoadVideoProgress, { query: { key } });
+export const tKOnlineCourseLoadVideoProgress = (key?: string | null, signal?: Signal) =>
+  call(ops.LoadVideoProgress, { query: { key }, signal });
 export const tKOnlineCourseMyCourseStudyHistoryGroup = (signal?: Signal) =>
   call(ops.MyCourseStudyHistoryGroup, { signal });
 export const tKOnlineCourseMyLastCourseStudyHistory = (signal?: Signal) =>
   call(ops.MyLastCourseStudyHistory, { signal });
 export const tKOnlineCourseOnlineCourseQueryInputModel = (query: CourseQuery, named?: NamedOptions) =>
   callNamed(ops.OnlineCourseQuery, named, query);
-export const tKOnlineCourseOpenMyCourse = (courseId?: number | null) =>
-  call(ops.OpenMyCourse, { query: { courseId } });
+export const tKOnlineCourseOpenMyCourse = (courseId?: number | null, signal?: Signal) =>
+  call(ops.OpenMyCourse, { query: { courseId }, signal });
 export const tKOnlineCourseOpenViewerCourse = (courseId?: number | null) =>
   call(ops.OpenViewerCourse, { query: { courseId } });
 export const tKOnlineCourseRemoveFavoriteCourse = (courseId?: number | null, signal?: Signal) =>

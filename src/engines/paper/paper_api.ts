@@ -30,7 +30,7 @@ export interface PaperApi {
 
 export const studentPaperApi: PaperApi = {
   practiceAll: (paperId, answerPaperId, signal) =>
-    takePrefetchedPractice(paperId, answerPaperId) ??
+    takePrefetchedPractice(paperId, answerPaperId, signal) ??
     tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, signal),
   aiPractice: (entry, signal) => tKGetPaperQuestionGetTKAiPractice(entry, signal),
   knodeDiffPractice: (knodeId, diffLevel, signal) =>

@@ -148,6 +148,20 @@ describe('loading', () => {
     expect(device.brightness).toBe(0.8);
   });
 
+  it('loads the video while its saved place is still asked, and is ready, at that place, once it comes', async () => {
+    const { p, device } = player(new FakeDevice(), { autoPlay: true });
+    let place: (ms: number | null) => void = () => undefined;
+    const loading = p.setSource('https://cdn.example/v/a.mp4', {
+      start: new Promise<number | null>((resolve) => (place = resolve)),
+    });
+    await settle();
+    expect(device.video.initialized).toBe(true);
+    expect(p.state).toBe('init');
+    place(30_000);
+    await loading;
+    expect([p.state, p.position, device.video.value.position]).toEqual(['play', 30_000, 30_000]);
+  });
+
   it('a player opened offline loads when the network comes back', async () => {
     const device = new FakeDevice();
     device.net = 'none';

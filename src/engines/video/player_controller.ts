@@ -43,6 +43,9 @@ export interface PlayerOptions {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+/** Where a video starts, in ms: none, or a place still being asked. */
+export type StartAt = number | null | Promise<number | null>;
+
 export class LxPlayerController extends EventBus {
   private static players: LxPlayerController[] = [];
   /** Players some view shows now. */
@@ -82,7 +85,7 @@ export class LxPlayerController extends EventBus {
   private screenHolds = 0;
   private video: VideoFacility | null = null;
   private source: string | null = null;
-  private pendingStart: number | null = null;
+  private pendingStart: StartAt = null;
   private generation = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeNet: (() => void) | null = null;
@@ -154,7 +157,8 @@ export class LxPlayerController extends EventBus {
     this.dispatch(type, event);
   }
 
-  async setSource(source: string | null | undefined, { start = null }: { start?: number | null } = {}) {
+  /** `start` (ms) may still be on its way: the video loads meanwhile and is placed there once it comes. */
+  async setSource(source: string | null | undefined, { start = null }: { start?: StartAt } = {}) {
     if (!source || this.disposed) return;
     const generation = ++this.generation;
     this.source = source;
@@ -198,7 +202,7 @@ export class LxPlayerController extends EventBus {
     this.video = null;
   }
 
-  private async initController(start: number | null, generation: number): Promise<void> {
+  private async initController(startAt: StartAt, generation: number): Promise<void> {
     if (!this.unsubscribeNet) {
       this.unsubscribeNet = this.device.onNetworkChange((type) => void this.setNetType(type));
       this.setNetType(this.device.network(), true);
@@ -219,7 +223,7 @@ export class LxPlayerController extends EventBus {
       return;
     }
     this.waiting = null;
-    await video.initialize();
+    const [, start] = await Promise.all([video.initialize(), startAt]);
     if (generation !== this.generation || this.disposed) return;
     video.setLooping(false);
     if (this.brightness > -1) await this.device.setBrightness(this.brightness).catch(() => undefined);

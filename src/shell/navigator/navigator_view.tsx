@@ -1,30 +1,22 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
 import { PageProvider } from '../../states/hooks';
-import { TitleBar } from '../title_bar';
 import { leavingOverlaysOf } from './leaving_overlays';
 import styles from './navigator_view.module.css';
 import { PageEntryContext } from './page_entry';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageLoading } from './page_loading';
 
 export type BuildEntry = (entry: StackEntry) => ReactNode;
 
-/** Builds inside the error boundary, so a failing build stays in its page. */
-function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }) {
+/**
+ * Builds inside the error boundary, so a failing build stays in its page.
+ * Built again only for another entry: a push or a pop changes the pages
+ * around it, not what it shows, so the pages below are not drawn anew.
+ */
+const EntryContent = memo(function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }) {
   return <PageEntryContext.Provider value={entry}>{build(entry)}</PageEntryContext.Provider>;
-}
-
-/** While a page's code loads: its bar with the way back, so a slow link never traps the student. */
-function PageLoading() {
-  return (
-    <div className={styles.failurePage}>
-      <TitleBar title="" />
-      <div className={styles.loading} role="status" aria-label="加载中">
-        <div className={styles.spinner} />
-      </div>
-    </div>
-  );
-}
+});
 
 /**
  * Renders the whole stack: covered pages stay mounted but hidden and inert,

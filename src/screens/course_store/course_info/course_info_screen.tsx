@@ -4,9 +4,9 @@
  * tabs, over which a related paper slides up.
  */
 import { memo } from 'react';
-import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { LxError } from '../../../core/errors/lx_error';
+import { askedOr } from '../../../core/screen_asks';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { SimplePage } from '../../../shell/simple_page';
@@ -16,28 +16,15 @@ import type { LxGlobalPlayer } from '../../../widgets/biz/video/global_player';
 import { obtainGlobalPlayer } from '../../../widgets/biz/video/global_player_ports';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { textStyle } from '../../../widgets/kit/theme_vars';
+import { cx, textStyle } from '../../../widgets/kit/theme_vars';
 import { SlidePaper } from '../../../widgets/biz/course_paper/slide_paper';
 import { CourseInfoTabs } from '../widgets/course_info_tabs';
-import { CourseInfoState, hasVideo } from './course_info_state';
+import { courseAsk } from './course_info_asks';
+import { CourseInfoState } from './course_info_state';
+import { hasVideo } from './course_video';
 import styles from './course_info.module.css';
-
-/** Where the player and the tabs stand in the page's box. */
-export function courseInfoBoxes(width: number, height: number, wide: boolean) {
-  const p = (width * 9) / 16;
-  return wide
-    ? {
-        player: { left: 0, top: 0, width: (width * 8) / 12, height },
-        tabs: { left: (width * 8) / 12, top: 0, width: (width * 4) / 12, height },
-      }
-    : {
-        player: { left: 0, top: 0, width, height: p },
-        tabs: { left: 0, top: p, width, height: Math.max(0, height - p) },
-      };
-}
 
 /** Drawn again only for a new course or player, not when a paper opens over the tabs. */
 const PlayerBox = memo(function PlayerBox({
@@ -64,28 +51,27 @@ const PlayerBox = memo(function PlayerBox({
 
 const Tabs = memo(CourseInfoTabs);
 
+/**
+ * The player above the tabs at 16:9 of the width, or from a width of 900 the
+ * player in the left two thirds and the tabs in the right third, both at full
+ * height: laid out by the page's styles, so both are drawn in its first frame.
+ */
 function Shown({ state }: { state: CourseInfoState<LxGlobalPlayer> }) {
   const wide = useGlobal('GlobalApp').isMin900();
-  const [body, size] = useElementSize<HTMLDivElement>();
-  const boxes = size ? courseInfoBoxes(size.width, size.height, wide) : null;
   return (
     <div className={styles.page} data-screen="CourseInfo" data-layout={wide ? 'wide' : 'narrow'}>
-      <div className={styles.body} ref={body}>
-        {boxes && (
-          <>
-            <div className={styles.player} style={boxes.player} data-box="player">
-              <PlayerBox detail={state.detail!} player={state.player} />
-            </div>
-            <div className={styles.tabs} style={boxes.tabs} data-box="tabs">
-              <Tabs data={state.detail!} onPaper={state.onPaper} />
-              <SlidePaper
-                paper={state.currentPaper}
-                onFullScreen={(paper, index) => void state.onFullPaper(paper, index)}
-                onClose={() => void state.onClosePaper()}
-              />
-            </div>
-          </>
-        )}
+      <div className={cx(styles.body, wide && styles.wide)}>
+        <div className={styles.player} data-box="player">
+          <PlayerBox detail={state.detail!} player={state.player} />
+        </div>
+        <div className={styles.tabs} data-box="tabs">
+          <Tabs data={state.detail!} onPaper={state.onPaper} />
+          <SlidePaper
+            paper={state.currentPaper}
+            onFullScreen={(paper, index) => void state.onFullPaper(paper, index)}
+            onClose={() => void state.onClosePaper()}
+          />
+        </div>
         <BackButton className={styles.back} />
       </div>
     </div>
@@ -97,7 +83,7 @@ export default function CourseInfo({ id }: { id: number }) {
   const state = useScreenState(
     (ports) =>
       new CourseInfoState<LxGlobalPlayer>(ports, id, {
-        open: (courseId) => tKOnlineCourseOpenMyCourse(courseId),
+        open: (courseId, signal) => askedOr(courseAsk, signal, courseId),
         obtainPlayer: (key, options) => {
           if (!entry) throw new Error('the course page stands in no page');
           return obtainGlobalPlayer(entry, key, options);

@@ -24,6 +24,10 @@ class FakePlayer implements CoursePlayer {
     readonly key: string,
     readonly options: CoursePlayerOptions,
   ) {}
+  initialized = 0;
+  async initialize() {
+    this.initialized++;
+  }
   hideOverlay() {
     this.calls.push('hideOverlay');
     this.inOverlay = false;
@@ -53,7 +57,9 @@ const item = (init: Partial<MyCoursewarePaperItem>) => MyCoursewarePaperItem.cre
 function setup(answers: (() => Promise<MyCourseDetailOutputDto | null>)[] = [async () => course()]) {
   const ports = fakePorts();
   const registry = new Map<string, FakePlayer>();
-  const open = vi.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0])());
+  const open = vi.fn(async (_courseId: number, _signal: AbortSignal) =>
+    (answers.length > 1 ? answers.shift()! : answers[0])(),
+  );
   const deps: CourseInfoDeps<FakePlayer> = {
     open,
     obtainPlayer: (key, options) => {
@@ -70,9 +76,13 @@ function setup(answers: (() => Promise<MyCourseDetailOutputDto | null>)[] = [asy
   return { state, ports, open, registry, detach };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A load gives the video a task of its own before it draws the course.
+const settle = () => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0));
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the course player', () => {
   it.each([
@@ -100,6 +110,29 @@ describe('the course player', () => {
       key: 'v-2-3307',
       options: { url: '', minable: true, courseId: 3307 },
     });
+  });
+
+  it.each([
+    ['a video', '/videos/lesson.mp4', 1],
+    ['no address', '', 0],
+  ])('with %s starts loading as the course comes, before any view asks', async (_, playUrl, times) => {
+    const { state } = setup([async () => course({ videoItem: video({ videoKey: 'v-1', playUrl }) })]);
+    await settle();
+    expect(state.player!.initialized).toBe(times);
+  });
+
+  it('starts the video a task before the page draws the course, so the video takes its first steps first', async () => {
+    const order: string[] = [];
+    vi.spyOn(FakePlayer.prototype, 'initialize').mockImplementation(async () => {
+      order.push('video starts');
+      setTimeout(() => order.push('video step'), 0);
+    });
+    const { state } = setup();
+    state.addListener(() => {
+      if (state.status === 'shown' && !order.includes('course drawn')) order.push('course drawn');
+    });
+    await vi.waitFor(() => expect(state.status).toBe('shown'));
+    expect(order).toEqual(['video starts', 'video step', 'course drawn']);
   });
 
   it('is found again by its key after a reload', async () => {
@@ -133,6 +166,25 @@ describe('the course player', () => {
 });
 
 describe('loading the course', () => {
+  it("carries the screen's signal: leaving first ends it, makes no player, and showing again loads anew", async () => {
+    let answer: (value: MyCourseDetailOutputDto) => void = () => undefined;
+    const { state, open, detach, registry } = setup([
+      () => new Promise<MyCourseDetailOutputDto>((resolve) => (answer = resolve)),
+    ]);
+    const signal = open.mock.calls[0][1];
+    detach();
+    expect(signal.aborted).toBe(true);
+    answer(course());
+    await settle();
+    expect(registry.size).toBe(0);
+    expect(state.status).toBe('loading');
+    state.attach();
+    answer(course());
+    await settle();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(state.status).toBe('shown');
+  });
+
   it('that fails shows why, and "重试" loads it', async () => {
     const { state, open } = setup([
       async () => {

@@ -13,11 +13,14 @@ import { openAnalysis } from '../../../engines/report/open_analysis';
 import type { StatusBarLayer } from '../../../platform/status_bar';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
+import { coursePlayerKey, hasVideo } from './course_video';
 
 /** What the page does with its player; the app's global player has all of it. */
 export interface CoursePlayer {
   readonly inOverlay: boolean;
   readonly disposed: boolean;
+  /** Loads the saved place and the video, once however many ask. */
+  initialize(): Promise<void>;
   hideOverlay(): void;
   savePosition(): Promise<void>;
   pause(): Promise<void>;
@@ -31,7 +34,7 @@ export interface CoursePlayerOptions {
 }
 
 export interface CourseInfoDeps<P extends CoursePlayer> {
-  open(courseId: number): Promise<MyCourseDetailOutputDto | null>;
+  open(courseId: number, signal: AbortSignal): Promise<MyCourseDetailOutputDto | null>;
   /** The registered player of the key, or a new one (which disposes every other). */
   obtainPlayer(key: string, options: CoursePlayerOptions): P;
   messageOf(error: unknown): string;
@@ -42,16 +45,7 @@ export const COURSE_NOT_FOUND = '没有找到这门课程';
 export const LOAD_FAILED = '加载数据出错了！';
 const STATUS_BAR_DELAY_MS = 500;
 
-/** The player's key: the video key and the course id, a missing one as empty text. */
-export function coursePlayerKey(detail: MyCourseDetailOutputDto): string {
-  return `${detail.videoItem?.videoKey ?? ''}-${detail.id ?? ''}`;
-}
-
-/** The page shows the player only for a video with both a key and an address. */
-export function hasVideo(detail: MyCourseDetailOutputDto): boolean {
-  const video = detail.videoItem;
-  return !!video?.videoKey && !!video.playUrl;
-}
+export { coursePlayerKey, hasVideo };
 
 export type CourseInfoStatus = 'loading' | 'shown' | 'error';
 
@@ -62,7 +56,6 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
   player: P | null = null;
   loadError = '';
   private loading: Promise<void> | undefined;
-  private started = false;
   private statusTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -78,11 +71,9 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
     return this.loadError ? 'error' : 'loading';
   }
 
+  // A showing that ended before the course came leaves the load to the next showing.
   protected override onAttach(): void {
-    if (!this.started) {
-      this.started = true;
-      void this.loadData();
-    }
+    if (this.status === 'loading' && !this.loading) void this.loadData();
   }
 
   protected override onDetach(): void {
@@ -100,18 +91,28 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
   }
 
   private async runLoad(): Promise<void> {
+    const { signal } = this;
     this.loadError = '';
     this.rebuild();
     try {
-      const detail = await this.deps.open(this.courseId);
+      const detail = await this.deps.open(this.courseId, signal);
+      if (signal.aborted) return;
       if (!detail) {
         this.detail = null;
         this.loadError = COURSE_NOT_FOUND;
       } else {
         this.detail = detail;
         this.player = this.getPlayer(detail);
+        // The video loads while the page is drawn, not after the player's first frame.
+        if (hasVideo(detail) && !this.player.disposed) {
+          void this.player.initialize().catch(() => undefined);
+          // Its first steps run in the tasks that follow: the page is drawn after them, not before.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          if (signal.aborted) return;
+        }
       }
     } catch (error) {
+      if (signal.aborted) return;
       if (LxError.getErrorInfo(error)?.code === 401) this.ports.passOn(error);
       const message = this.deps.messageOf(error) || LOAD_FAILED;
       // A reload that fails keeps the course on screen and says why.

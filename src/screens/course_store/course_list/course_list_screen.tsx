@@ -1,9 +1,9 @@
 import {
   tKOnlineCourseGetOnlineCourseQueryFilterTree,
   tKOnlineCourseGetProfessionalTypeByCourseType,
-  tKOnlineCourseOnlineCourseQueryInputModel,
 } from '../../../api/client/tk_online_course';
 import type { QueryOnlineCourseItemDto } from '../../../api/models/online_course';
+import { askedPage } from '../../../core/screen_asks';
 import { globalEventBus } from '../../../events/event';
 import { useAppPorts, useScreenState } from '../../../states/hooks';
 import type { Ref } from 'react';
@@ -15,6 +15,7 @@ import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
 import { AppBarAction, StoreAppBar } from '../shared/store_app_bar';
 import { CourseListFilterModel } from './course_list_filter_model';
 import { CourseListFilterPanel } from './course_list_filter_panel';
+import { coursePageAsk } from './course_list_asks';
 import { CourseListState, sortLabel, type MenuValue } from './course_list_state';
 import { SORT_OPTIONS, type CourseQuery } from './course_query';
 import { DropMenuPanel } from './drop_menu_panel';
@@ -25,8 +26,8 @@ import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type Row = QueryOnlineCourseItemDto | null;
 
-const fetchCourses = (q: CourseQuery, named: { cancelToken: AbortSignal }) =>
-  tKOnlineCourseOnlineCourseQueryInputModel(q, named);
+// The first page may have been asked as the page was pushed.
+const fetchCourses = askedPage(coursePageAsk);
 
 /** The catalogue's rows; a missing item takes no room. */
 export function CatalogueList({

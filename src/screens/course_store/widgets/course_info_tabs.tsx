@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MyCourseDetailOutputDto, MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import { CourseInfoDocList } from '../../../widgets/biz/course_doc/course_info_doc_list';
+import { AfterFirstFrame } from '../../../widgets/kit/containers/after_first_frame';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { CourseInfoIntro } from './course_info_intro';
@@ -48,7 +49,10 @@ export function CourseInfoTabs({
           <CourseInfoIntro data={data} onPaper={onPaper} />
         </div>
         <div className={styles.page} role="tabpanel" aria-label={LABELS[1]} inert={index !== 1}>
-          <CourseInfoDocList data={data} />
+          {/* Out of view at first: drawn after the frame that shows the course. */}
+          <AfterFirstFrame>
+            <CourseInfoDocList data={data} />
+          </AfterFirstFrame>
         </div>
       </div>
     </div>

@@ -66,3 +66,18 @@ export const CARD_MENUS = {
   intensive: '短板提升',
   watchHistory: '观看历史',
 } as const;
+
+/**
+ * Where the home's entries lead, the likeliest first: the learning-map block,
+ * the function buttons in order, the search, the last watched course, the
+ * other blocks.
+ */
+export const HOME_ROUTES: readonly RouteName[] = [
+  ...new Set<RouteName>([
+    FUNCTION_BLOCKS.learningMap.target.name,
+    ...FUNCTION_BUTTONS.map((button) => button.target.name),
+    '/search',
+    '/course/info',
+    ...Object.values(FUNCTION_BLOCKS).map((block) => block.target.name),
+  ]),
+];

@@ -8,7 +8,7 @@ import { SectionView } from '../shared/section_view';
 import { useRouteAware } from '../shared/use_route_aware';
 import { FunctionBlock, FunctionBlocksNew, FunctionButtonsPanel } from './function_blocks';
 import { IntensivePractice, MorningPaperCard, SearchBarWithIcon, WatchVideoList } from './home_cards';
-import { CARD_MENUS, isDisabled, type HomeTarget } from './home_menus';
+import { CARD_MENUS, HOME_ROUTES, isDisabled, type HomeTarget } from './home_menus';
 import { homePageDeps as deps } from './home_page_deps';
 import { HomePageState } from './home_page_state';
 import { Recruit } from './recruit_card';
@@ -24,9 +24,12 @@ const MENUS_RESERVE = (
 const BLOCKS_RESERVE = <div className={styles.blocksReserve} />;
 const RECRUIT_RESERVE = <div className={styles.recruitReserve} />;
 
+/** The papers first (what their requests need comes at once), then where the home's entries lead. */
+const NEXT_ROUTES = [...PAPER_ROUTES, ...HOME_ROUTES];
+
 /** The first tab: blocks, buttons and cards, each gated by the server's menus. */
 export function HomePage({ onRecruit }: { onRecruit: () => void }) {
-  useIdlePreload(PAPER_ROUTES);
+  useIdlePreload(NEXT_ROUTES, PAPER_ROUTES);
   const state = useScreenState((ports) => new HomePageState(ports, deps));
   useRouteAware(state);
   const wide = useGlobal('GlobalApp').isMin900();

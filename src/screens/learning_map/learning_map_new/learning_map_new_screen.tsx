@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { tKStudyMapGetMyCurrentClass, tKStudyMapGetMyStudyMap } from '../../../api/client/tk_study_map';
+import { useIdlePreload } from '../../../shell/idle_preload';
 import { useScreenState } from '../../../states/hooks';
 import { DropDownMenuView } from '../../../widgets/biz/drop_down_menu/drop_down_menu_view';
 import { FilterDropdownGroup } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group';
@@ -16,6 +16,7 @@ import { MapAppBar } from '../shared/map_app_bar';
 import { AchievePicture, BookPicture, StatisticsPicture } from '../shared/map_glyphs';
 import { MapFailureView } from '../shared/map_load_view';
 import { useScrollToPhase } from '../shared/use_scroll_to_phase';
+import { learningMapDeps } from './learning_map_new_asks';
 import { LearningMapNewState, MAP_BOTTOM_ENTRIES } from './learning_map_new_state';
 import { PhaseList } from './phase_list';
 import styles from './learning_map_new.module.css';
@@ -81,18 +82,14 @@ function BottomBar({ state }: { state: LearningMapNewState }) {
 }
 
 /** The current learning map: the chosen class's phases, their stars summed into the growth value. */
+const NEXT_ROUTES = MAP_BOTTOM_ENTRIES.map((entry) => entry.route);
+
 export default function LearningMapScreenNew() {
   const state = useScreenState(
-    (ports) =>
-      new LearningMapNewState(
-        ports,
-        {
-          classes: (signal) => tKStudyMapGetMyCurrentClass({ cancelToken: signal }),
-          phases: (classId, signal) => tKStudyMapGetMyStudyMap(classId, signal),
-        },
-        (phase) => phase.isHide !== true,
-      ),
+    (ports) => new LearningMapNewState(ports, learningMapDeps, (phase) => phase.isHide !== true),
   );
+  // Once the phases are shown: the quiet while the map is asked is not the moment to draw other screens' code.
+  useIdlePreload(state.phases.loaded ? NEXT_ROUTES : [], []);
   const list = useRef<HTMLDivElement>(null);
   useScrollToPhase(list, state.scrollRequest, state.currentIndex);
   const { filter } = state;

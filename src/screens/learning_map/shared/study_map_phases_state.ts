@@ -11,6 +11,7 @@ import {
   FilterDropdownGroupController,
   type FilterValues,
 } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
+import { classIdOf } from './class_id';
 import { MapRequest } from './map_request';
 import type { MapFailure } from './map_failure';
 import { MapScreenState } from './map_screen_state';
@@ -31,12 +32,7 @@ export interface StudyMapPhasesDeps<P> {
   phases(classId: number | null, signal: AbortSignal): Promise<P[]>;
 }
 
-/** A class key is the class id as decimal text; anything else chooses no class. */
-export function classIdOf(value: string | null | undefined): number | null {
-  if (value === null || value === undefined || !/^\s*-?\d+\s*$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : null;
-}
+export { classIdOf };
 
 export class StudyMapPhasesState<P extends PhaseLike> extends MapScreenState {
   readonly filter: FilterDropdownGroupController;

@@ -4,6 +4,8 @@ import { DateTimeExtension } from '../../../core/date_time_extension';
 import { roundHalfAway } from './statistics_rows';
 
 export type AttendanceMode = '按周' | '按月';
+/** The attendance opens by week. */
+export const FIRST_ATTENDANCE_MODE: AttendanceMode = '按周';
 export type AttendanceLabel = '周' | '月';
 
 /** The switch's buttons and the mode text each asks for. */

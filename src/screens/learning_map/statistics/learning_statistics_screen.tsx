@@ -1,13 +1,5 @@
 /** The learning statistics: node completion, online tests, attendance and the practice papers' results. */
 import type { ReactNode } from 'react';
-import {
-  tKKnodePracticeAttendanceRateState,
-  tKKnodePracticeKnodePracticeFinishState,
-  tKKnodePracticeSLPaperCorrectRate,
-  tKKnodePracticeWeekKnodePracticeFinishState,
-  tKKnodePracticeWeekMonthPracticeState,
-  tKKnodePracticeXCPaperCorrectRate,
-} from '../../../api/client/tk_knode_practice';
 import { blankWeekKnodePracticeFinishStateDto } from '../../../api/models/tk_knode_map';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -16,21 +8,12 @@ import type { MapRequest } from '../shared/map_request';
 import { MapAppBar } from '../shared/map_app_bar';
 import { MapFailureView } from '../shared/map_load_view';
 import { TotalKnodes, WeekKnodes } from './knode_sections';
-import { LearningStatisticsState, type LearningStatisticsDeps } from './learning_statistics_state';
+import { statisticsDeps as deps } from './learning_statistics_asks';
+import { LearningStatisticsState } from './learning_statistics_state';
 import { MapAttendanceRate } from './map_attendance_rate';
 import { MapPracticeSituation } from './map_practice_situation';
 import { ShenlunScores, VuzozuRates } from './paper_rate_sections';
 import styles from './learning_statistics.module.css';
-
-const deps: LearningStatisticsDeps = {
-  totalKnodes: (signal) => tKKnodePracticeKnodePracticeFinishState(signal),
-  weekKnodes: (signal) => tKKnodePracticeWeekKnodePracticeFinishState(signal),
-  practices: (begin, end, signal) => tKKnodePracticeWeekMonthPracticeState(begin, end, signal),
-  attendances: (mode, signal) => tKKnodePracticeAttendanceRateState(mode, signal),
-  vuzozuRates: (signal) => tKKnodePracticeXCPaperCorrectRate(signal),
-  shenlunScores: (signal) => tKKnodePracticeSLPaperCorrectRate(signal),
-  now: () => new Date(),
-};
 
 /** A section by its load: its answer, or its own failure with "重试". */
 function Section<T>({

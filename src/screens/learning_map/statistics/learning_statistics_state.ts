@@ -15,8 +15,9 @@ import type { AppPorts } from '../../../states/app_ports';
 import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
 import { MapScreenState } from '../shared/map_screen_state';
-import type { AttendanceMode } from './attendance_slots';
+import { FIRST_ATTENDANCE_MODE, type AttendanceMode } from './attendance_slots';
 import {
+  FIRST_PRACTICE_MODE,
   isNextDisabled,
   movePeriod,
   practicePeriod,
@@ -49,9 +50,9 @@ export class LearningStatisticsState extends MapScreenState {
   readonly vuzozuRates = new MapRequest<CommonRateState[]>();
   readonly shenlunScores = new MapRequest<CommonRateState[]>();
 
-  practiceMode: PracticeMode = '周';
+  practiceMode: PracticeMode = FIRST_PRACTICE_MODE;
   practiceAnchor: Date;
-  attendanceMode: AttendanceMode = '按周';
+  attendanceMode: AttendanceMode = FIRST_ATTENDANCE_MODE;
   /** Set once every section of the first load has its answer or its failure. */
   settled = false;
 

@@ -7,6 +7,8 @@ import { DateTimeExtension, localDateTime } from '../../../core/date_time_extens
 
 /** The chart's switch: by week or by month. */
 export type PracticeMode = '周' | '月';
+/** The chart opens on the week of today. */
+export const FIRST_PRACTICE_MODE: PracticeMode = '周';
 export type PeriodDirection = 'prev' | 'next';
 
 export interface PracticePeriod {

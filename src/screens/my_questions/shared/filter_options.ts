@@ -8,6 +8,7 @@ import {
   commonDropDownGetMyQuestionInputEnum,
   commonDropDownGetMyQuestionTimeRange,
 } from '../../../api/client/common_drop_down';
+import { askedUnowned, screenAsk } from '../../../core/screen_asks';
 
 type Options = () => Promise<DropDownDto[] | null>;
 
@@ -33,7 +34,15 @@ export function askedOnce(ask: Options): Options {
   };
 }
 
+/** The two menus' options, which a screen may have asked as it was pushed. */
+export const MY_QUESTION_SORTS = screenAsk('my-question-sorts', (signal) =>
+  commonDropDownGetMyQuestionInputEnum({ cancelToken: signal }),
+);
+export const MY_QUESTION_TIME_RANGES = screenAsk('my-question-time-ranges', (signal) =>
+  commonDropDownGetMyQuestionTimeRange({ cancelToken: signal }),
+);
+
 export const myQuestionFilterOptions = (): MyQuestionFilterOptions => ({
-  sortOptions: askedOnce(() => commonDropDownGetMyQuestionInputEnum()),
-  timeRangeOptions: askedOnce(() => commonDropDownGetMyQuestionTimeRange()),
+  sortOptions: askedOnce(askedUnowned(MY_QUESTION_SORTS)),
+  timeRangeOptions: askedOnce(askedUnowned(MY_QUESTION_TIME_RANGES)),
 });

@@ -10,7 +10,8 @@ import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
 
 export interface PracticeListDeps {
-  modules(): Promise<GetMyTKModuleListItem[] | null>;
+  /** Ended by `signal` when the screen leaves first. */
+  modules(signal: AbortSignal): Promise<GetMyTKModuleListItem[] | null>;
   knodes(moduleId: number | null): Promise<GetMyTKKnodeListItem[] | null>;
   /** The questions of a new group, as the practice settings hold it. */
   groupSize(): number;
@@ -48,7 +49,7 @@ export class PracticeModulesState extends PracticeListState<GetMyTKModuleListIte
   }
 
   protected request() {
-    return this.deps.modules();
+    return this.deps.modules(this.signal);
   }
 
   onModulePressed(row: GetMyTKModuleListItem): Promise<void> {

@@ -1,9 +1,7 @@
 /** VuzoZu practice: the group size at the top, then the modules, each opening onto its knowledge nodes. */
 import type { ReactNode } from 'react';
-import {
-  tKGetPaperQuestionGetMyXCKnodeList,
-  tKGetPaperQuestionGetMyXCModuleList,
-} from '../../../api/client/tk_get_paper_question';
+import { tKGetPaperQuestionGetMyXCKnodeList } from '../../../api/client/tk_get_paper_question';
+import { askedOr } from '../../../core/screen_asks';
 import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
@@ -15,6 +13,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import type { LatestLoad } from '../../../states/latest_load';
 import { ItemCollapsePractice } from './item_collapse_practice';
+import { practiceModulesAsk } from './practice_asks';
 import { PracticeKnodesState, PracticeModulesState, type PracticeListDeps } from './practice_lists_state';
 import { PracticeSettingsWidget } from './practice_settings_card';
 import styles from './practice.module.css';
@@ -22,7 +21,7 @@ import styles from './practice.module.css';
 function useDeps(): PracticeListDeps {
   const settings = useGlobalStates().GlobalPracticeSettings;
   return {
-    modules: () => tKGetPaperQuestionGetMyXCModuleList(),
+    modules: (signal) => askedOr(practiceModulesAsk, signal),
     knodes: (moduleId) => tKGetPaperQuestionGetMyXCKnodeList(moduleId),
     groupSize: () => settings.numberOfQuestions,
   };

@@ -13,10 +13,15 @@ import {
   tKGetPaperQuestionGetTKOfflineModulePaperListInputModel,
   tKGetPaperQuestionGetTKOfflinePaperListInputModel,
 } from '../../../api/client/tk_get_paper_question';
-import { CommonDropDownGetModulesBySubjectTypeInputModel } from '../../../api/models/query_models';
+import {
+  CommonDropDownGetModulesBySubjectTypeInputModel,
+  TKGetPaperQuestionGetTKOfflinePaperListInputModel as PaperListQuery,
+} from '../../../api/models/query_models';
 import type { TKGetPaperQuestionGetTKOfflinePaperListInputModel } from '../../../api/models/query_models';
 import type { GetGetTKOfflinePaperListItemDto } from '../../../api/models/tk_paper';
-import type { StoreListFetch } from '../../../states/global_store_list';
+import type { DropDownDto } from '../../../api/models/common_lookup';
+import { askedPage, askedUnowned, screenAsk, type ScreenAsk } from '../../../core/screen_asks';
+import type { PageAnswer, StoreListFetch } from '../../../states/global_store_list';
 import type { SearchPaperType } from '../../../widgets/biz/search_bar/search_option_item';
 import type { ItemFilterDropdownModel } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
 
@@ -39,6 +44,8 @@ export interface PaperKind {
   readonly third: 'paperType' | 'module';
   /** Every group opens with an option that clears it. */
   readonly clearable: boolean;
+  /** A page of the list; its first may have been asked as the screen was pushed. */
+  readonly page: ScreenAsk<[PaperQuery], PageAnswer<PaperRow> | null>;
   readonly fetch: StoreListFetch<PaperRow, PaperQuery>;
   readonly search: {
     readonly screen: string;
@@ -51,6 +58,13 @@ export interface PaperKind {
   };
 }
 
+const pageAsk = (name: string, fetch: StoreListFetch<PaperRow, PaperQuery>) =>
+  screenAsk(name, (signal, query: PaperQuery) => fetch(query, { cancelToken: signal }));
+
+const TEST_PAPER_PAGE = pageAsk('test-papers', tKGetPaperQuestionGetTKOfflinePaperListInputModel);
+const SUITE_EXAM_PAGE = pageAsk('suite-exams', tKGetPaperQuestionGetTKOfflineModulePaperListInputModel);
+const HOMEWORK_PAGE = pageAsk('homework', tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel);
+
 export const TEST_PAPERS: PaperKind = {
   screen: 'TestPaperScreen',
   title: '试卷',
@@ -60,7 +74,8 @@ export const TEST_PAPERS: PaperKind = {
   listStoreKey: '_TestPaperAllPageState',
   third: 'paperType',
   clearable: true,
-  fetch: (query, named) => tKGetPaperQuestionGetTKOfflinePaperListInputModel(query, named),
+  page: TEST_PAPER_PAGE,
+  fetch: askedPage(TEST_PAPER_PAGE),
   search: {
     screen: 'TestPaperSearchScreen',
     hint: '搜索试卷名称',
@@ -80,7 +95,8 @@ export const SUITE_EXAMS: PaperKind = {
   listStoreKey: '_SuiteExaminationAllPageState',
   third: 'module',
   clearable: false,
-  fetch: (query, named) => tKGetPaperQuestionGetTKOfflineModulePaperListInputModel(query, named),
+  page: SUITE_EXAM_PAGE,
+  fetch: askedPage(SUITE_EXAM_PAGE),
   search: {
     screen: 'SuiteExaminationSearchScreen',
     hint: '搜索套题名称',
@@ -100,7 +116,8 @@ export const HOMEWORK: PaperKind = {
   listStoreKey: '_HomeworkAllPageState',
   third: 'module',
   clearable: false,
-  fetch: (query, named) => tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel(query, named),
+  page: HOMEWORK_PAGE,
+  fetch: askedPage(HOMEWORK_PAGE),
   search: {
     screen: 'HomeworkSearchScreen',
     hint: '搜索作业名称',
@@ -111,15 +128,30 @@ export const HOMEWORK: PaperKind = {
   },
 };
 
+type OptionsAsk = ScreenAsk<[], DropDownDto[] | null>;
+
+const optionsAsk = (
+  name: string,
+  options: (named: { cancelToken: AbortSignal }) => Promise<DropDownDto[] | null>,
+) => screenAsk(name, (signal) => options({ cancelToken: signal }));
+
+const SORTINGS = optionsAsk('paper-sortings', commonDropDownGetTKPaperListSortingEnum);
+const YEARS = optionsAsk('paper-years', commonDropDownGetTKPaperYears);
+const PAPER_TYPES = optionsAsk('paper-types', commonDropDownGetOfflineTKPaperType);
+
+/** The options a tab page's groups load that need nothing but the kind: the "全部" tab's, all of them. */
+export const fixedFilterOptions = (kind: PaperKind): readonly OptionsAsk[] =>
+  kind.third === 'paperType' ? [SORTINGS, YEARS, PAPER_TYPES] : [SORTINGS, YEARS];
+
 /** The filter groups of a tab page, in order; no group starts with a value. */
 export function filterGroups(kind: PaperKind, tabKey: string | null): ItemFilterDropdownModel[] {
   const showAll = kind.clearable;
   const groups: ItemFilterDropdownModel[] = [
-    { label: '默认排序', loader: commonDropDownGetTKPaperListSortingEnum, showAll },
-    { label: '全部年份', loader: commonDropDownGetTKPaperYears, showAll },
+    { label: '默认排序', loader: askedUnowned(SORTINGS), showAll },
+    { label: '全部年份', loader: askedUnowned(YEARS), showAll },
   ];
   if (kind.third === 'paperType') {
-    groups.push({ label: '全部类型', loader: commonDropDownGetOfflineTKPaperType, showAll });
+    groups.push({ label: '全部类型', loader: askedUnowned(PAPER_TYPES), showAll });
   } else if (tabKey !== null) {
     groups.push({
       label: '全部模块',
@@ -145,6 +177,10 @@ export function integerKey(key: string | null | undefined): number | null {
   const n = Number(key.trim());
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** The query of a tab page that nothing has filtered yet. */
+export const firstPageQuery = (kind: PaperKind, tabKey: string | null): PaperQuery =>
+  pageQuery(kind, tabKey, [], PaperListQuery.create());
 
 /** A tab page's query from its tab and the values of its filter groups, in group order. */
 export function pageQuery(

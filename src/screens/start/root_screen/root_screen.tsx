@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppEnvironment } from '../../../shell/app_environment';
 import { isCovered } from '../../../shell/idle_preload';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
@@ -93,6 +93,17 @@ function RootView({ state, pageOf }: { state: RootState; pageOf: (name: RouteNam
   if (phase.kind === 'waitingNetwork') return <NetworkView onRetry={() => void state.retry()} />;
   const route = routeShown(state);
   if (homeWaits(state, route)) return null;
-  if (route) return pageOf(route);
+  if (route) return <ShownPage route={route} pageOf={pageOf} />;
   return <FirstScreen />;
 }
+
+/** The page in place, drawn again only when it changes, not each time the root is (a page pushed over it). */
+const ShownPage = memo(function ShownPage({
+  route,
+  pageOf,
+}: {
+  route: RouteName;
+  pageOf: (name: RouteName) => ReactNode;
+}) {
+  return pageOf(route);
+});

@@ -11,11 +11,12 @@ import {
 } from '../../../api/client/tk_get_paper_question';
 import {
   tKOnlineCourseAddFavoriteCourse,
-  tKOnlineCourseCheckIsFavoriteCourse,
   tKOnlineCourseRemoveFavoriteCourse,
 } from '../../../api/client/tk_online_course';
 import { AddFavoriteCourseInputDto } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { askedOr } from '../../../core/screen_asks';
+import { courseFavouriteAsk } from './favourite_asks';
 
 export enum BizFavoriteType {
   question,
@@ -34,7 +35,7 @@ export const favoriteApi: FavoriteApi = {
   check: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCheckIfQuestionCollected(id, signal)
-      : tKOnlineCourseCheckIsFavoriteCourse(id, signal),
+      : askedOr(courseFavouriteAsk, signal, id),
   add: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCreateQuestionCollection(id, signal)

@@ -83,6 +83,23 @@ describe('registry', () => {
     expect(LxGlobalPlayer.registered.map((p) => p.key)).toEqual(['v3']);
   });
 
+  it('loads the video while it asks for the saved place, then starts there', async () => {
+    let place: (seconds: number | null) => void = () => undefined;
+    app.ports.loadPosition = () => new Promise((resolve) => (place = resolve));
+    const p = LxGlobalPlayer.obtain(app.page('/x'), 'k', {
+      url: 'https://cdn.example/a.mp4',
+      autoPlay: true,
+    });
+    const started = p.initialize();
+    await settle();
+    expect(app.device.videos).toHaveLength(1);
+    expect(app.device.videos[0].initialized).toBe(true);
+    expect(p.ctr.state).toBe('init');
+    place(45);
+    await started;
+    expect([p.ctr.state, p.ctr.position, p.start]).toEqual(['play', 45_000, 45_000]);
+  });
+
   it('loads once however many hosts start it', async () => {
     const p = LxGlobalPlayer.obtain(app.page('/x'), 'k', {
       url: 'https://cdn.example/a.mp4',

@@ -8,6 +8,7 @@ import { LxPlayerController, type PlayerOptions } from '../../../engines/video/p
 import { PlayerKillEvent, PlayerScreenEvent, PlayerStateEvent } from '../../../engines/video/player_events';
 import { stateIndex } from '../../../engines/video/player_types';
 import type { StackEntry } from '../../../platform/navigator/stack_navigator';
+import { videoKeyOf } from './video_key';
 
 export class GlobalPlayerRunStateEvent extends Event {
   constructor(readonly stateIndex: number) {
@@ -60,8 +61,7 @@ export interface GlobalPlayerOptions {
   url?: string | null;
 }
 
-/** The video key: the player key up to its first "-". */
-export const videoKeyOf = (key: string) => key.split('-')[0];
+export { videoKeyOf };
 
 export function sameArguments(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -192,12 +192,13 @@ export class LxGlobalPlayer extends EventBus {
     return (this.initializing ??= this.runInitialize());
   }
 
+  // The video loads while its saved place is asked; it is ready (and plays) once placed there.
   private async runInitialize(): Promise<void> {
-    await this.getPosition();
     if (this.disposed) return;
+    const placed = this.getPosition().then(() => this.start);
     this.ctr.addListener(PlayerScreenEvent, this.onScreen);
     this.ctr.addListener(PlayerKillEvent, this.onKill);
-    await this.ctr.setSource(this.url, { start: this.start });
+    await this.ctr.setSource(this.url, { start: placed });
   }
 
   async getPosition(): Promise<void> {

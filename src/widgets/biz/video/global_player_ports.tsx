@@ -23,7 +23,8 @@ const progressPath = (courseware: boolean) =>
 
 const appPorts: GlobalPlayerPorts = {
   makeController: (options) => new LxPlayerController(options),
-  loadPosition: async (videoKey) => (await client()).tKOnlineCourseLoadVideoProgress(videoKey),
+  // The course page may have asked it already, as the page was pushed.
+  loadPosition: async (videoKey) => (await import('./video_position_ask')).loadVideoPosition(videoKey),
   save: async (record: ProgressRecord, courseware) => {
     const api = await client();
     await (courseware

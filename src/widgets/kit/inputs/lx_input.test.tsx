@@ -30,6 +30,18 @@ describe('LxInput', () => {
     vi.useRealTimers();
   });
 
+  it('with autofocus takes the focus once the frame that shows it is drawn, without scrolling the page to it', async () => {
+    const focus = vi.spyOn(HTMLInputElement.prototype, 'focus');
+    render(<LxInput onChanged={() => undefined} autofocus />);
+    expect(document.activeElement).not.toBe(field());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    expect(document.activeElement).toBe(field());
+    focus.mockRestore();
+  });
+
   it('reports nothing while an input method composes and the committed text once', async () => {
     const onChanged = vi.fn();
     render(<LxInput onChanged={onChanged} />);

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { afterFrameDrawn } from '../../../platform/animation_frames';
 import { LxIcon } from '../assets/lx_icon';
 import { cssLength, textStyle, themeColor } from '../theme_vars';
 import { CommittedChange } from './committed_change';
@@ -118,6 +119,14 @@ export function LxInput(props: LxInputProps) {
 
   useImperativeHandle(focusNode, () => field.current as HTMLInputElement, []);
 
+  // Focused once the frame that shows the field is drawn: focusing as it is put in place makes the
+  // whole page work out its styles and layout before it is first drawn. The field is in view; the
+  // page must not be scrolled to it while it slides in.
+  useEffect(() => {
+    if (!autofocus) return;
+    return afterFrameDrawn(() => field.current?.focus({ preventScroll: true }));
+  }, [autofocus]);
+
   useEffect(() => () => own.dispose(), [own]);
 
   useEffect(() => {
@@ -186,7 +195,6 @@ export function LxInput(props: LxInputProps) {
         enterKeyHint={inputAction}
         placeholder={hint}
         aria-label={ariaLabel ?? hint}
-        autoFocus={autofocus}
         autoComplete="off"
         defaultValue={ctrl.text}
         onInput={onInput}

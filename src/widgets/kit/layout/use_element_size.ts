@@ -12,8 +12,11 @@ export function useElementSize<T extends Element>() {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const rect = element.getBoundingClientRect();
+    const observer = new ResizeObserver(([entry]) => {
+      // The laid-out box, not the drawn one: a page sliding in draws its boxes moved, a width of
+      // 900 then reads 899.99, and no resize follows once the slide ends.
+      const box = entry?.borderBoxSize?.[0];
+      const rect = box ? { width: box.inlineSize, height: box.blockSize } : element.getBoundingClientRect();
       setSize((last) =>
         last && last.width === rect.width && last.height === rect.height
           ? last

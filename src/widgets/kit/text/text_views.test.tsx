@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lightRuns, LxLightText } from './lx_light_text';
 import { TextAkrobat } from './text_akrobat';
+import { textClass } from './text_role_class';
 import {
   TextContainerTitleHigh,
   TextHintOrange,
@@ -67,14 +68,18 @@ describe('role-bound text views', () => {
   });
 
   it.each([
-    ['TextSecondary', TextSecondary, 'var(--lx-color-textHighStress)'],
-    ['TextSecondaryBlue', TextSecondaryBlue, 'var(--lx-color-brandPrimary)'],
-    ['TextSecondaryMedium', TextSecondaryMedium, 'var(--lx-color-textMediumStress)'],
-  ])('%s keeps its role colour unless a colour is given', (_, View, roleColour) => {
+    ['TextSecondary', TextSecondary, 'textHighStress'],
+    ['TextSecondaryBlue', TextSecondaryBlue, 'brandPrimary'],
+    ['TextSecondaryMedium', TextSecondaryMedium, 'textMediumStress'],
+  ] as const)('%s keeps its role colour unless a colour is given', (_, View, roleColour) => {
     const { rerender } = render(<View text="正确率" />);
-    expect(screen.getByText('正确率').style.color).toBe(roleColour);
+    const text = () => screen.getByText('正确率');
+    expect(text().className).toContain(textClass('layoutSecondaryText', roleColour));
+    expect(text().style.color).toBe('');
     rerender(<View text="正确率" color="var(--lx-color-functionError)" />);
-    expect(screen.getByText('正确率').style.color).toBe('var(--lx-color-functionError)');
+    expect(text().style.color).toBe('var(--lx-color-functionError)');
+    expect(text().className).not.toContain(textClass('layoutSecondaryText', roleColour));
+    expect(text().className).toContain(textClass('layoutSecondaryText'));
   });
 
   it('TextTitleWeak wraps freely without maxLines and is cut after the given lines', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cx, textStyle, themeColor, type ColorRole, type TextRole } from '../theme_vars';
+import { cx, type ColorRole, type TextRole } from '../theme_vars';
+import { textClass } from './text_role_class';
 import styles from './text_views.module.css';
 
 /** Null and the empty string show as nothing, anything else as its text. */
@@ -53,19 +54,27 @@ function defineText<P extends object = object>(
   colorRole: ColorRole,
   options: TextOptions = {},
 ) {
+  // The role and its colour are classes: rows of a list draw many of these, and inline styles cost far more.
+  const roleClass = textClass(role);
+  const colorClass = textClass(role, colorRole);
   function RoleText(props: TextViewProps & P) {
     const { text, className, color, maxLines, strutStyle } = props as AllTextProps;
     const clamp = lineClamp(
       options.oneLine ? 1 : options.maxLines ? (maxLines ?? options.defaultLines) : undefined,
     );
-    const style: CSSProperties = {
-      ...textStyle(role, options.recolor && color !== undefined ? color : themeColor(colorRole)),
-      ...clamp.style,
-    };
-    if (options.strut && strutStyle) style.lineHeight = strutStyle.height;
+    const recolored = options.recolor && color !== undefined;
+    let style: CSSProperties | undefined = clamp.style;
+    if (recolored) style = { ...style, color };
+    if (options.strut && strutStyle) style = { ...style, lineHeight: strutStyle.height };
     return (
       <span
-        className={cx(styles.text, options.block && styles.block, clamp.className, className)}
+        className={cx(
+          styles.text,
+          recolored ? roleClass : colorClass,
+          options.block && styles.block,
+          clamp.className,
+          className,
+        )}
         style={style}
       >
         {stringNullToString(text)}

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { askAfter, askAhead, askedOr, askedPage, askKey, screenAsk } from './screen_asks';
+import { dropPrefetched } from './prefetch_board';
+
+const counted = <A extends unknown[]>(name: string) => {
+  const run = vi.fn(async (_signal: AbortSignal, ...args: A) => ({ asked: args }));
+  return { ask: screenAsk(name, run), run };
+};
+
+describe('askKey', () => {
+  const ask = { name: 'list' };
+
+  it.each<[string, unknown[], unknown[], boolean]>([
+    ['members in another order', [{ a: 1, b: 2 }], [{ b: 2, a: 1 }], true],
+    ['an unset member left out', [{ a: 1, b: undefined }], [{ a: 1 }], true],
+    ['the same day', [new Date(2024, 4, 6)], [new Date(2024, 4, 6)], true],
+    ['null against a value', [{ a: null }], [{ a: 0 }], false],
+    ['null against an unset member', [{ a: null }], [{}], false],
+    ['another order of arguments', [1, 2], [2, 1], false],
+  ])('%s: the same key is %s', (_, a, b, same) => {
+    expect(askKey(ask, a) === askKey(ask, b)).toBe(same);
+  });
+
+  it('tells asks apart by name', () => {
+    expect(askKey({ name: 'a' }, [1])).not.toBe(askKey({ name: 'b' }, [1]));
+  });
+});
+
+describe('askedOr', () => {
+  it('takes the answer asked ahead with equal arguments, once; another asks for itself', async () => {
+    const { ask, run } = counted<[{ page: number; size: number }]>('page');
+    askAhead(ask, { page: 0, size: 20 });
+    const signal = new AbortController().signal;
+    await expect(askedOr(ask, signal, { size: 20, page: 0 })).resolves.toEqual({
+      asked: [{ page: 0, size: 20 }],
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    await askedOr(ask, signal, { size: 20, page: 0 });
+    await askedOr(ask, signal, { size: 20, page: 1 });
+    expect(run).toHaveBeenCalledTimes(3);
+    // Its own request carries the caller's signal.
+    expect(run.mock.calls[2][0]).toBe(signal);
+  });
+
+  it('a list that takes a page asked ahead reads it in the list store shape', async () => {
+    const { ask, run } = counted<[{ skipCount: number }]>('store');
+    askAhead(ask, { skipCount: 0 });
+    const fetch = askedPage(ask);
+    await fetch({ skipCount: 0 }, { cancelToken: new AbortController().signal });
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('askAfter', () => {
+  it('asks with what the earlier answer says, as soon as it has come', async () => {
+    const classes = screenAsk('classes', async () => [{ key: '501' }, { key: '502' }]);
+    const { ask: map, run } = counted<[string]>('map');
+    const asked = await askAfter(askAhead(classes), map, (list): [string] => [list[0].key]);
+    expect(run.mock.calls.map((c) => c[1])).toEqual(['501']);
+    expect(asked?.key).toBe(askKey(map, ['501']));
+    dropPrefetched(asked!.key);
+  });
+
+  it.each<[string, () => Promise<string[]>]>([
+    ['the earlier ask failed', async () => Promise.reject(new Error('down'))],
+    ['its answer gives no arguments', async () => []],
+  ])('asks nothing when %s', async (_, earlier) => {
+    const { ask: map, run } = counted<[string]>('map-none');
+    const first = askAhead(screenAsk('first', earlier));
+    await expect(
+      askAfter(first, map, (list): [string] | undefined => (list[0] ? [list[0]] : undefined)),
+    ).resolves.toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
+    dropPrefetched(first.key);
+  });
+});

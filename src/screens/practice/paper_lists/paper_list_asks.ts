@@ -1,0 +1,30 @@
+/**
+ * What a paper list asks first, sent as its page is pushed: its subject
+ * tabs, and for the "全部" tab its first page and its groups' options, none
+ * of which needs the tabs' answer.
+ */
+import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
+import { askAhead, screenAsk, type RouteAsks } from '../../../core/screen_asks';
+import {
+  firstPageQuery,
+  fixedFilterOptions,
+  HOMEWORK,
+  SUITE_EXAMS,
+  TEST_PAPERS,
+  type PaperKind,
+} from '../shared/paper_kinds';
+
+export const subjectTypesAsk = screenAsk('paper-subjects', (signal) =>
+  commonDropDownGetOfflineSubjectType(signal),
+);
+
+// The page of papers first: its answer is the largest and the last to come.
+const asksOf = (kind: PaperKind) => (): RouteAsks => [
+  askAhead(kind.page, firstPageQuery(kind, null)),
+  askAhead(subjectTypesAsk),
+  ...fixedFilterOptions(kind).map((options) => askAhead(options)),
+];
+
+export const askTestPapers = asksOf(TEST_PAPERS);
+export const askSuiteExams = asksOf(SUITE_EXAMS);
+export const askHomework = asksOf(HOMEWORK);
