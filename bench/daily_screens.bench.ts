@@ -21,7 +21,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { buttonByText, reportPaired, throttle, timeTap, waitInPage } from './support/moments';
+import { buttonByText, inTurn, reportPaired, throttle, timeTap, waitInPage } from './support/moments';
 import { oneJsonTap, serveAppBesideOneJson, warmHome } from './support/warm_home';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
@@ -179,14 +179,7 @@ try {
         const trace = TRACE_DIR && round === 0 ? join(TRACE_DIR, `moment-${index}.json`) : undefined;
         const a = async () => void run.work.push(await tapFromHome(browser, app.url, moment, trace));
         const b = async () => void run.base.push(await oneJsonTap(browser, base.url));
-        // Alternating which goes first, so neither always meets a warmer machine.
-        if (round % 2 === 0) {
-          await a();
-          await b();
-        } else {
-          await b();
-          await a();
-        }
+        await inTurn(round, a, b);
       }
     }
   } finally {

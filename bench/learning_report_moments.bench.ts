@@ -13,7 +13,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { buttonByText, reportPaired, throttle, timeTap, unthrottle } from './support/moments';
+import { buttonByText, inTurn, reportPaired, throttle, timeTap, unthrottle } from './support/moments';
 import { median } from './support/stats';
 import {
   fetchedScripts,
@@ -97,14 +97,7 @@ try {
         summaryBase.push(await oneJsonTap(browser, base.url));
         vuzozuBase.push(await oneJsonTap(browser, base.url));
       };
-      // Alternating which goes first, so neither always meets a warmer machine.
-      if (round % 2 === 0) {
-        await reports();
-        await baselines();
-      } else {
-        await baselines();
-        await reports();
-      }
+      await inTurn(round, reports, baselines);
     }
   } finally {
     await served.close();

@@ -21,7 +21,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildApp, REPO_ROOT, serveApp } from './support/served_app';
-import { CPU_SLOWDOWN, phoneContext, reportPaired, STUDENT_TOKEN, waitInPage } from './support/moments';
+import {
+  CPU_SLOWDOWN,
+  inTurn,
+  phoneContext,
+  reportPaired,
+  STUDENT_TOKEN,
+  waitInPage,
+} from './support/moments';
 import { median } from './support/stats';
 import { CLOSE_SWIPE_TIP, SETTLED_PAGE, swipeNext } from './support/swipe';
 
@@ -162,14 +169,7 @@ try {
       const runApp = async () =>
         void appRounds.push(await swipeThrough(browser, `${app.url}/#${PAPER}`, 'app'));
       const runRow = async () => void rowRounds.push(await swipeThrough(browser, `${row.url}/`, 'row'));
-      // Alternating which goes first, so neither always meets a warmer machine.
-      if (round % 2 === 0) {
-        await runApp();
-        await runRow();
-      } else {
-        await runRow();
-        await runApp();
-      }
+      await inTurn(round, runApp, runRow);
     }
   } finally {
     await browser.close();

@@ -19,6 +19,7 @@ import type { Browser, Page } from '@playwright/test';
 import { ANSWER_DRAWN, HOME_DRAWN, oneJsonTap, serveAppBesideOneJson } from './support/warm_home';
 import {
   buttonByText,
+  inTurn,
   phoneContext,
   reportPaired,
   STUDENT_TOKEN,
@@ -165,16 +166,7 @@ try {
   };
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      // Alternating which goes first, so neither always meets a warmer machine.
-      const pair = async (a: () => Promise<void>, b: () => Promise<void>) => {
-        if (round % 2 === 0) {
-          await a();
-          await b();
-        } else {
-          await b();
-          await a();
-        }
-      };
+      const pair = (a: () => Promise<void>, b: () => Promise<void>) => inTurn(round, a, b);
       if (ONLY.has('signIn'))
         await pair(
           async () => void runs.signIn.push(await signIn(browser, app.url)),

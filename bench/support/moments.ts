@@ -175,3 +175,14 @@ export function reportPaired(r: PairedRuns): boolean {
   if (!met) process.exitCode = 1;
   return met;
 }
+
+/** Runs the two of a round, alternating which goes first, so neither always meets a warmer machine. */
+export async function inTurn(round: number, a: () => Promise<void>, b: () => Promise<void>): Promise<void> {
+  if (round % 2 === 0) {
+    await a();
+    await b();
+  } else {
+    await b();
+    await a();
+  }
+}
