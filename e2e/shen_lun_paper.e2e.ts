@@ -338,6 +338,8 @@ test.describe('ShenLun paper on a phone', () => {
     await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toHaveCount(0);
     const again = await reopen(page);
     await expect(questionPage(again, '问题二').getByLabel('我的答案')).toContainText('第二题也写了');
+    // The answers are the point here: the questions' page is brought up as a student would.
+    await again.getByRole('tab', { name: '问题', exact: true }).click();
     await again.getByRole('tab', { name: '问题一' }).click();
     await expect(questionPage(again, '问题一').getByLabel('我的答案')).toContainText('掉线前写下的答案');
   });
