@@ -21,6 +21,12 @@ interface Put {
 
 const board = new Map<string, Put>();
 
+/**
+ * Requests a reader sent itself, having found nothing on the board: an asker
+ * whose code came after the screen's takes that answer instead of asking again.
+ */
+const readerAsks = new Map<string, { at: number; answer: Promise<unknown> }>();
+
 /** Drops the answers nobody took in time, ending their requests. */
 function dropStale(now: number): void {
   for (const [key, put] of board) {
@@ -28,6 +34,14 @@ function dropStale(now: number): void {
     board.delete(key);
     put.controller?.abort();
   }
+  for (const [key, asked] of readerAsks) if (now - asked.at > PREFETCH_KEEP_MS) readerAsks.delete(key);
+}
+
+/** Notes the request a reader sent itself under `key`, for an ask ahead that comes too late; gives it back. */
+export function noteReaderAsk<T>(key: string, answer: Promise<T>, now = Date.now()): Promise<T> {
+  dropStale(now);
+  readerAsks.set(key, { at: now, answer });
+  return answer;
 }
 
 export function putPrefetched<T>(
@@ -46,12 +60,21 @@ export function putPrefetched<T>(
   board.set(key, { at: now, outcome, controller });
 }
 
-/** Sends `run` now with a signal of its own and puts its answer under `key`. */
+/**
+ * Sends `run` now with a signal of its own and puts its answer under `key`;
+ * where the reader has just asked for itself, gives that answer and sends nothing.
+ */
 export function askPrefetched<T>(
   key: string,
   run: (signal: AbortSignal) => Promise<T>,
   now = Date.now(),
 ): Promise<T> {
+  dropStale(now);
+  const asked = readerAsks.get(key);
+  if (asked) {
+    readerAsks.delete(key);
+    return asked.answer as Promise<T>;
+  }
   const controller = new AbortController();
   const answer = run(controller.signal);
   putPrefetched(key, answer, now, controller);

@@ -42,6 +42,19 @@ describe('askedOr', () => {
     expect(run.mock.calls[2][0]).toBe(signal);
   });
 
+  it('an ask ahead whose asker came after the screen asked sends nothing: the screen has its answer', async () => {
+    const { ask, run } = counted<[number]>('late');
+    const own = askedOr(ask, new AbortController().signal, 7);
+    const late = askAhead(ask, 7);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(late.answer).toBe(own);
+    await expect(late.answer).resolves.toEqual({ asked: [7] });
+    // That answer served once: the next push asks ahead again.
+    askAhead(ask, 7);
+    expect(run).toHaveBeenCalledTimes(2);
+    dropPrefetched(askKey(ask, [7]));
+  });
+
   it('a list that takes a page asked ahead reads it in the list store shape', async () => {
     const { ask, run } = counted<[{ skipCount: number }]>('store');
     askAhead(ask, { skipCount: 0 });

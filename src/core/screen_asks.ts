@@ -7,7 +7,7 @@
  * reload, a guest) the screen sends the request itself, as before.
  */
 import type { ArgsOf, RouteName } from './navigation/route_names';
-import { askPrefetched, takePrefetched } from './prefetch_board';
+import { askPrefetched, noteReaderAsk, takePrefetched } from './prefetch_board';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
 export interface ScreenAsk<A extends readonly unknown[], T> {
@@ -76,7 +76,8 @@ export function askedOr<A extends readonly unknown[], T>(
   signal: AbortSignal,
   ...args: A
 ): Promise<T> {
-  return takePrefetched<T>(askKey(ask, args), Date.now(), signal) ?? ask.run(signal, ...args);
+  const key = askKey(ask, args);
+  return takePrefetched<T>(key, Date.now(), signal) ?? noteReaderAsk(key, ask.run(signal, ...args));
 }
 
 /**
