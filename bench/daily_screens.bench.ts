@@ -20,8 +20,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
-import { buttonByText, inTurn, reportPaired, throttle, timeTap, waitInPage } from './support/moments';
+import type { Browser } from '@playwright/test';
+import {
+  buttonByText,
+  inTurn,
+  printAsks,
+  reportPaired,
+  throttle,
+  timeTap,
+  waitInPage,
+} from './support/moments';
 import { oneJsonTap, serveAppBesideOneJson, warmHome } from './support/warm_home';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
@@ -133,12 +141,6 @@ const MOMENTS: readonly Moment[] = [
 const only = process.env.MOMENTS?.split(',');
 const chosen = only ? MOMENTS.filter((m) => only.some((o) => m.name.includes(o))) : MOMENTS;
 
-/** Plain script: the page's requests since `since`, as "path start-end" in ms from it. */
-const asksSince = (since: number) => `performance.getEntriesByType('resource')
-  .filter((e) => e.startTime >= ${since} && /\\/api\\/|\\/videos\\//.test(e.name))
-  .map((e) => new URL(e.name).pathname.replace('/api/services/app/', '') + ' ' +
-    Math.round(e.startTime - ${since}) + '-' + Math.round(e.responseEnd - ${since}))`;
-
 async function tapFromHome(browser: Browser, url: string, moment: Moment, trace?: string): Promise<number> {
   const { context, page } = await warmHome(browser, url);
   try {
@@ -157,11 +159,6 @@ async function tapFromHome(browser: Browser, url: string, moment: Moment, trace?
   } finally {
     await context.close();
   }
-}
-
-async function printAsks(page: Page, since: number, ms: number): Promise<void> {
-  const asks = (await page.evaluate(asksSince(since))) as string[];
-  console.log(`  ${ms.toFixed(0)} ms; asked: ${asks.join(', ')}`);
 }
 
 try {

@@ -10,7 +10,8 @@
  * - "确定" on the hand-in question → the report drawn.
  * A moment slower than its goal (a multiple of its baseline) fails the run.
  * APPDIR names a build to measure instead of a fresh one (an older one for a
- * comparison); ROUNDS sets the pairs (5); MOMENTS picks some of them.
+ * comparison); ROUNDS sets the pairs (5); MOMENTS picks some of them; ASKS=1
+ * prints, per tap, what the page fetched after it, with start and end.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,7 @@ import { ANSWER_DRAWN, HOME_DRAWN, oneJsonTap, serveAppBesideOneJson } from './s
 import {
   buttonByText,
   inTurn,
+  printAsks,
   phoneContext,
   reportPaired,
   STUDENT_TOKEN,
@@ -34,6 +36,7 @@ import {
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 /** Which moments to run: "signIn,paper,cold,handIn" (all unless given). */
 const ONLY = new Set((process.env.MOMENTS ?? 'signIn,paper,cold,handIn').split(','));
+const SHOW_ASKS = process.env.ASKS === '1';
 const SMS_CODE = '246810';
 const STUDENT_PHONE = '13800138000';
 const PAPER = '/vuzozu?paperId=10490&timeLimitedSecond=0';
@@ -51,6 +54,14 @@ const REPORT_DRAWN = `(() => {
   return report && !report.querySelector('[aria-busy="true"]') && report.textContent.includes('正确率');
 })()`;
 const OPEN_PAPER = `location.hash = ${JSON.stringify(`#${PAPER}`)}`;
+
+/** `timeTap`, printing what the page fetched after the tap where asked to. */
+async function timeTapShown(page: Page, act: string, done: string): Promise<number> {
+  const tapAt = (await page.evaluate('performance.now()')) as number;
+  const ms = await timeTap(page, act, done);
+  if (SHOW_ASKS) await printAsks(page, tapAt, ms);
+  return ms;
+}
 
 /**
  * A load of `address` under throttling until `done` is drawn: with nothing
@@ -91,7 +102,7 @@ async function signIn(browser: Browser, url: string): Promise<number> {
     await page.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
     await page.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
     await throttle(page);
-    return await timeTap(page, `${buttonByText('立即登录')}.click()`, HOME_DRAWN);
+    return await timeTapShown(page, `${buttonByText('立即登录')}.click()`, HOME_DRAWN);
   } finally {
     await context.close();
   }
@@ -105,7 +116,7 @@ async function openPaperTwice(browser: Browser, url: string): Promise<[number, n
     await page.goto(`${url}/`);
     await waitInPage(page, HOME_DRAWN);
     const cdp = await throttle(page);
-    const first = await timeTap(page, OPEN_PAPER, PAPER_DRAWN);
+    const first = await timeTapShown(page, OPEN_PAPER, PAPER_DRAWN);
     await unthrottle(cdp);
     await page.evaluate('history.back()');
     await waitInPage(page, NO_PAPER);
@@ -128,7 +139,7 @@ async function handIn(page: Page): Promise<number> {
   await ask.waitFor();
   await throttle(page);
   const dialog = `document.querySelector('[role="dialog"][aria-label="您还有未做完的题，确定交卷吗？"]')`;
-  return timeTap(page, `${buttonByText('确定', dialog)}.click()`, REPORT_DRAWN);
+  return timeTapShown(page, `${buttonByText('确定', dialog)}.click()`, REPORT_DRAWN);
 }
 
 async function handInFresh(browser: Browser, url: string): Promise<number> {

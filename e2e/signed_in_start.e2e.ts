@@ -1,16 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectScreen, openApp, SAMPLE, topPage } from './helpers';
-import { forceUpgrade, watchCalls } from './start_support';
-
-/** The student home's own backend calls, the five sections and the shown announcement's details. */
-const HOME_CALLS = [
-  'TKHome/GetHomeMenusWithAuthDevice',
-  'TKGetPaperQuestion/GetEnforcementModuleList',
-  'TKOnlineCourse/MyLastCourseStudyHistory',
-  'CMSUsage/GetVelmoraZaoBaoArticleList',
-  'Position/GetAppMainExamAnnoucement',
-  'PositionStudent/GetAnnouncementById',
-];
+import { forceUpgrade, HOME_CALLS, watchCalls } from './start_support';
 
 test.describe('a signed-in start on the home', () => {
   test('asks each of the home’s answers once, after the guest answer, and shows them', async ({ page }) => {

@@ -17,6 +17,16 @@ export const FORCED_EDITION = {
   __abp: true,
 };
 
+/** The student home's own backend calls, the five sections and the shown announcement's details. */
+export const HOME_CALLS = [
+  'TKHome/GetHomeMenusWithAuthDevice',
+  'TKGetPaperQuestion/GetEnforcementModuleList',
+  'TKOnlineCourse/MyLastCourseStudyHistory',
+  'CMSUsage/GetVelmoraZaoBaoArticleList',
+  'Position/GetAppMainExamAnnoucement',
+  'PositionStudent/GetAnnouncementById',
+];
+
 /** Answers the start-up's edition request with the forced edition. */
 export function forceUpgrade(page: Page) {
   return page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>

@@ -186,3 +186,15 @@ export async function inTurn(round: number, a: () => Promise<void>, b: () => Pro
     await a();
   }
 }
+
+/** Plain script: the page's requests and scripts since `since`, as "path start-end" in ms from it. */
+const asksSince = (since: number) => `performance.getEntriesByType('resource')
+  .filter((e) => e.startTime >= ${since} && /\\/api\\/|\\/videos\\/|\\.js$/.test(e.name))
+  .map((e) => new URL(e.name).pathname.replace('/api/services/app/', '').replace('/assets/', '') + ' ' +
+    Math.round(e.startTime - ${since}) + '-' + Math.round(e.responseEnd - ${since}))`;
+
+/** Prints the time of a moment and what its page fetched after `since` (its tap). */
+export async function printAsks(page: Page, since: number, ms: number): Promise<void> {
+  const asks = (await page.evaluate(asksSince(since))) as string[];
+  console.log(`  ${ms.toFixed(0)} ms; asked: ${asks.join(', ')}`);
+}

@@ -1,32 +1,50 @@
 /**
- * The student home's first answers, asked during the sign-in as soon as the
- * account is known to be a student's: they travel while the profile arrives
- * and the home is drawn. Never for a guest, whose home asks other things.
- * The asking code comes with the home's code, so the ask itself leaves in
- * the task that learns the answer, not after the next `import()` settles.
+ * The home's first answers, asked ahead so they travel while the home is
+ * made: at start-up once the account is known to be a student's, and during
+ * a sign-in from the moment its token is stored. The asking code comes with
+ * the home's code, so an ask leaves in the task that learns it is due, not
+ * after the next `import()` settles.
  */
-type Ask = () => void;
+import type { SignInHomeAsks } from '../shell/app_environment';
 
-let loaded: Ask | undefined;
-let loading: Promise<Ask> | undefined;
+type Askers = typeof import('../screens/home/home_page/home_page_deps');
 
-const loadAsker = (): Promise<Ask> =>
-  (loading ??= import('../screens/home/home_page/home_page_deps').then(
-    (m) => (loaded = m.askHomeAnswersAhead),
-  ));
+let loaded: Askers | undefined;
+let loading: Promise<Askers> | undefined;
+
+const loadAskers = (): Promise<Askers> =>
+  (loading ??= import('../screens/home/home_page/home_page_deps').then((m) => (loaded = m)));
+
+const whenLoaded = (run: (askers: Askers) => void): void => {
+  if (loaded) run(loaded);
+  else void loadAskers().then(run, () => (loading = undefined));
+};
 
 /** Fetches the asking code ahead, with the home's. */
 export function preloadHomeAnswers(): void {
-  loadAsker().catch(() => (loading = undefined));
+  loadAskers().catch(() => (loading = undefined));
 }
 
-export function prefetchHomeAnswers(isStudent: () => boolean, ask?: Ask): void {
+/** The student home's answers, never a guest's (whose home asks other things). */
+export function prefetchHomeAnswers(isStudent: () => boolean, ask?: () => void): void {
   if (!isStudent()) return;
   if (ask) ask();
-  else if (loaded) loaded();
-  else
-    void loadAsker().then(
-      (a) => a(),
-      () => (loading = undefined),
-    );
+  else whenLoaded((askers) => askers.askHomeAnswersAhead());
+}
+
+/** A sign-in's asks ahead, from its stored token on: see `askSignInHomeAnswers`. */
+export function prefetchSignInHome(): SignInHomeAsks {
+  if (loaded) return loaded.askSignInHomeAnswers();
+  let asks: SignInHomeAsks | undefined;
+  let student = false;
+  whenLoaded((askers) => {
+    asks = askers.askSignInHomeAnswers();
+    if (student) asks.student();
+  });
+  return {
+    student: () => {
+      student = true;
+      asks?.student();
+    },
+  };
 }

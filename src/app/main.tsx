@@ -32,7 +32,7 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
-import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
+import { prefetchHomeAnswers, prefetchSignInHome, preloadHomeAnswers } from './home_prefetch';
 import { deepLinksLanded } from './deep_link_landing';
 import { preloadRoute, pushedRoute, RoutePrefetch } from './route_prefetch';
 import { startScreens } from './start_routes';
@@ -176,7 +176,6 @@ async function start(): Promise<void> {
     setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
   };
   if (!window.navigator.serviceWorker?.controller) preloadDeepLinkCode();
-  const prefetchHome = () => prefetchHomeAnswers(() => user.isGuest === false);
   const environment: AppEnvironment = {
     pageOf: (name) => routeBuilder.page(name, {}),
     preload: (name) => {
@@ -185,7 +184,7 @@ async function start(): Promise<void> {
       return done;
     },
     warm: (name) => routePrefetch.warm(name),
-    prefetchHome,
+    prefetchHome: prefetchSignInHome,
     firstScreenShown,
     networkChecker: new NetworkChecker(browserConnectivity),
     upgrader: appUpgrader(),
@@ -198,7 +197,7 @@ async function start(): Promise<void> {
     // A student's deep-linked paper, or else the home's first answers, are asked with the guest and
     // upgrade answers, not after the edition request (the sign-in asks the home's the same way).
     studentKnown: () => {
-      if (links.length === 0) prefetchHome();
+      if (links.length === 0) prefetchHomeAnswers(() => user.isGuest === false);
       for (const link of deepLinks) routePrefetch.askAhead(link);
       preloadDeepLinkCode();
     },

@@ -22,8 +22,8 @@ export interface AppEnvironment {
   preload?: (name: RouteName) => Promise<void> | void;
   /** Brings in ahead what asking for a route's first data needs (no screen code), so its push asks at once. */
   warm?: (name: RouteName) => void;
-  /** Asks the student home's first answers ahead, once a sign-in knows the account is a student's. */
-  prefetchHome?: () => void;
+  /** A sign-in's asks ahead for the home it will show, once its token is stored. */
+  prefetchHome?: () => SignInHomeAsks;
   /** Told once the root shows more than its splash: what waits for the first screen may start. */
   firstScreenShown?: () => void;
   /** Settles once the pages the address opened are drawn; the home under them is drawn after. */
@@ -32,6 +32,12 @@ export interface AppEnvironment {
   studentKnown?: () => void;
   /** Told once the start-up's checks have left. */
   checksAsked?: () => void;
+}
+
+/** What a sign-in asks ahead for the home it will show. */
+export interface SignInHomeAsks {
+  /** The account is a student's: the student home's other answers leave. */
+  student(): void;
 }
 
 export const AppEnvironmentContext = createContext<AppEnvironment | null>(null);
@@ -43,7 +49,7 @@ export function useAppEnvironment(): AppEnvironment {
 }
 
 /** The home's answers asked ahead, or nothing where no environment stands above. */
-export function usePrefetchHome(): () => void {
+export function usePrefetchHome(): () => SignInHomeAsks | undefined {
   const env = useContext(AppEnvironmentContext);
   return () => env?.prefetchHome?.();
 }

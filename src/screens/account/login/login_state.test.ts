@@ -236,9 +236,10 @@ function later<T>(log: string[], name: string) {
 type Arrival = 'flag' | 'student' | 'guest';
 
 /**
- * The sign-in after the token: the flag and both profiles leave together;
- * whatever order the answers come in, the flag is applied first, then only
- * the profile it names; a student's home answers are asked at the flag.
+ * The sign-in after the token: the flag and both profiles leave together,
+ * with what either home shows; whatever order the answers come in, the flag
+ * is applied first, then only the profile it names; a student's home
+ * answers are asked at the flag.
  */
 describe('LoginState sign-in sequence', () => {
   function sequence(flag: boolean | null | Error) {
@@ -265,7 +266,10 @@ describe('LoginState sign-in sequence', () => {
     const { state, ports } = setup({
       user: user as unknown as LoginDeps['user'],
       guest,
-      prefetchHome: () => log.push('ask home'),
+      prefetchHome: () => {
+        log.push('ask ahead');
+        return { student: () => log.push('ask home') };
+      },
     });
     user.logout.mockImplementation(async () => void log.push('sign out'));
     const arrive: Record<Arrival, () => void> = {
@@ -288,14 +292,14 @@ describe('LoginState sign-in sequence', () => {
     filled(state);
     const run = state.onLogin();
     await vi.waitFor(() => expect(log).toContain('ask guest'));
-    // All three leave before any answer.
-    expect(log).toEqual(['ask flag', 'ask student', 'ask guest']);
+    // What either home shows leaves first, then all three, before any answer.
+    expect(log).toEqual(['ask ahead', 'ask flag', 'ask student', 'ask guest']);
     for (const which of arrivals) {
       arrive[which]();
       await Promise.resolve();
     }
     await run;
-    expect(log.slice(3)).toEqual(applied);
+    expect(log.slice(4)).toEqual(applied);
     expect(ports.alert).toHaveBeenCalledTimes(told ? 1 : 0);
     if (told) expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
     expect(ports.passOn).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@
  * runs does nothing.
  */
 import type { AppPorts } from '../../../states/app_ports';
+import type { SignInHomeAsks } from '../../../shell/app_environment';
 import type { GlobalGuest } from '../../../states/global_guest';
 import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
@@ -41,8 +42,8 @@ export interface SmsFormDeps {
   publicPagesBase: string;
   /** Fetches the home's code while the sign-in runs, so the home shows as soon as the account is known. */
   preloadHome?: () => void;
-  /** Asks the home's first answers, once the account is known to be a student's. */
-  prefetchHome?: () => void;
+  /** Asks the home's first answers ahead, once the token is stored; told when the account is a student's. */
+  prefetchHome?: () => SignInHomeAsks | undefined;
 }
 
 export abstract class SmsFormState extends ScreenState {
@@ -177,11 +178,14 @@ export abstract class SmsFormState extends ScreenState {
    * the student told, rather than left half signed in on the login screen.
    * The flag and both profiles need only the token, so all three are asked
    * at once; they are applied in turn: the flag, then the profile it names
-   * (the other answer is dropped). A student's home answers are asked as
-   * soon as the flag says student, before the profile is applied.
+   * (the other answer is dropped). What either home shows is asked with
+   * them, a student's home answers as soon as the flag says student, before
+   * the profile is applied.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
+    // Asked first: the card's details wait for both this answer and the flag.
+    const home = this.deps.prefetchHome?.();
     const flag = settled(user.guestCheck());
     const profiles = { student: user.askInformation(), guest: guest.askInformation() };
     if ('error' in (await flag)) {
@@ -191,7 +195,7 @@ export abstract class SmsFormState extends ScreenState {
     }
     if (user.isGuest === true) await profiles.guest();
     else if (user.isGuest === false) {
-      this.deps.prefetchHome?.();
+      home?.student();
       await profiles.student();
     } else {
       await user.logout();

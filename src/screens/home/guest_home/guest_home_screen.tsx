@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
+import type { AppExamAnnouncementDto } from '../../../api/models/recruit_announcement';
+import { takePrefetched } from '../../../core/prefetch_board';
+import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
@@ -62,7 +65,12 @@ export default function GuestHomeScreen() {
   const guest = useGlobal('GlobalGuest');
   const state = useScreenState(
     (ports) =>
-      new GuestHomeState(ports, { announcements: (signal) => positionGetAppMainExamAnnoucement(signal) }),
+      new GuestHomeState(ports, {
+        // The sign-in asked them before it knew the account was a guest's.
+        announcements: (signal) =>
+          takePrefetched<AppExamAnnouncementDto[]>(ANNOUNCEMENTS_KEY, Date.now(), signal) ??
+          positionGetAppMainExamAnnoucement(signal),
+      }),
   );
   return (
     <div className={styles.page} data-screen="GuestHomeScreen">

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../../states/app_ports.test_support';
-import { askHomeAnswers, earlyHomeAnswers } from './home_early_answers';
-import { HomePageState, type HomeCalls, type HomePageDeps } from './home_page_state';
+import { takePrefetched } from '../../../core/prefetch_board';
+import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
+import { askAnnouncements, askHomeAnswers, earlyHomeAnswers, rightNow } from './home_early_answers';
+import {
+  ANNOUNCEMENTS as ANNOUNCEMENTS_INDEX,
+  HomePageState,
+  type HomeCalls,
+  type HomePageDeps,
+} from './home_page_state';
 
 const device = { type: 'web', brand: '', model: '', fingerprint: 'f', computerName: '' };
 
@@ -91,5 +98,32 @@ describe('the home answers asked ahead', () => {
       // Taken so the next case starts from an empty board.
       for (let i = 0; i < 5; i++) void earlyHomeAnswers.section(i)?.catch(() => undefined);
     }
+  });
+
+  it('a sign-in asks the announcements before it knows the account; a student then gets the rest at once, the details on that same list', async () => {
+    const log: string[] = [];
+    const ahead = calls(log);
+    const list = askAnnouncements(ahead.made, new AbortController().signal);
+    expect(log).toEqual(['announcements']);
+    askHomeAnswers(ahead.made, rightNow, list);
+    // In the asking task, not a later one.
+    await Promise.resolve();
+    expect(log).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
+    ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
+    await vi.waitFor(() => expect(log).toContain('details 4101'));
+    expect(log.filter((name) => name === 'announcements')).toHaveLength(1);
+    await expect(earlyHomeAnswers.section(ANNOUNCEMENTS_INDEX)).resolves.toHaveLength(1);
+    await expect(earlyHomeAnswers.details(4101)).resolves.toEqual({ jobNumber: 12, jobRecruitNumber: 30 });
+    for (let i = 0; i < 4; i++) void earlyHomeAnswers.section(i)?.catch(() => undefined);
+  });
+
+  it("a guest's home finds the announcements a sign-in asked", async () => {
+    const log: string[] = [];
+    const ahead = calls(log);
+    void askAnnouncements(ahead.made, new AbortController().signal);
+    ahead.answers.get('announcements')!.resolve(null);
+    // An empty answer reads as no announcements, as the guest home expects.
+    await expect(takePrefetched(ANNOUNCEMENTS_KEY)).resolves.toEqual([]);
+    expect(log).toEqual(['announcements']);
   });
 });

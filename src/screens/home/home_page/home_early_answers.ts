@@ -6,6 +6,7 @@
  * answer once, in its own order; a later load asks afresh.
  */
 import { putPrefetched, takePrefetched } from '../../../core/prefetch_board';
+import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
 import type { AnnouncementDetails } from './asked_details';
 import {
   ANNOUNCEMENTS,
@@ -17,31 +18,41 @@ import {
   type HomeCalls,
 } from './home_page_state';
 
-const sectionKey = (index: number) => `home:section:${index}`;
+const sectionKey = (index: number) => (index === ANNOUNCEMENTS ? ANNOUNCEMENTS_KEY : `home:section:${index}`);
 const detailsKey = (id: number | null) => `home:details:${id}`;
 
 /** Runs `work` in a task of its own, after the current one. */
 export type NextTask = (work: () => void) => void;
 const nextTask: NextTask = (work) => setTimeout(work, 0);
 
+/** Asks the announcements now, for whichever home is made next (both show them); gives their answer. */
+export function askAnnouncements(calls: HomeCalls, signal: AbortSignal): Promise<unknown> {
+  const list = sectionFetches(calls)[ANNOUNCEMENTS](signal);
+  putPrefetched(sectionKey(ANNOUNCEMENTS), list);
+  return list;
+}
+
 /**
- * The announcements leave at once: the card's details wait for their answer.
- * The other four leave in the next task, so the task that asks for the
- * announcements (which also draws the home) ends sooner; their places on the
- * board are taken now, so a page made before they leave still asks nothing
- * twice.
+ * The announcements leave at once (or were asked before, `announcements`):
+ * the card's details wait for their answer. The other four leave in the
+ * next task (`later`), so the task that asks for the announcements (which also draws
+ * the home) ends sooner; their places on the board are taken now, so a page
+ * made before they leave still asks nothing twice.
  */
-export function askHomeAnswers(calls: HomeCalls, later: NextTask = nextTask): void {
+export function askHomeAnswers(
+  calls: HomeCalls,
+  later: NextTask = nextTask,
+  announcements?: Promise<unknown>,
+): void {
   // Nobody cancels these: an answer not taken is dropped by the board.
   const { signal } = new AbortController();
   const fetches = sectionFetches(calls);
-  const announcements = fetches[ANNOUNCEMENTS](signal);
-  putPrefetched(sectionKey(ANNOUNCEMENTS), announcements);
+  const list = announcements ?? askAnnouncements(calls, signal);
   const details = calls.announcementDetails;
   if (details)
-    announcements.then(
-      (list) => {
-        const shown = shownAnnouncement(list as Announcement[]);
+    list.then(
+      (answer) => {
+        const shown = shownAnnouncement(answer as Announcement[]);
         const id = shown?.announcementId ?? null;
         if (shown) putPrefetched(detailsKey(id), details(id, signal));
       },
@@ -57,6 +68,9 @@ export function askHomeAnswers(calls: HomeCalls, later: NextTask = nextTask): vo
       );
   later(leave);
 }
+
+/** Runs `work` at once, where the asking task draws nothing. */
+export const rightNow: NextTask = (work) => work();
 
 export const earlyHomeAnswers: EarlyHomeAnswers = {
   section: (index) => takePrefetched(sectionKey(index)),

@@ -7,8 +7,9 @@ import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
 import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { DeviceInfo } from '../../../core/device_info';
+import type { SignInHomeAsks } from '../../../shell/app_environment';
 import { sectionFailure } from '../shared/section_failure';
-import { askHomeAnswers, earlyHomeAnswers } from './home_early_answers';
+import { askAnnouncements, askHomeAnswers, earlyHomeAnswers, rightNow } from './home_early_answers';
 import type { HomeCalls, HomePageDeps } from './home_page_state';
 
 export const homeCalls: HomeCalls = {
@@ -25,3 +26,15 @@ export const homePageDeps: HomePageDeps = { ...homeCalls, failure: sectionFailur
 
 /** Asks the home's answers now, for the page made next to take. */
 export const askHomeAnswersAhead = (): void => askHomeAnswers(homeCalls);
+
+/**
+ * A sign-in's asks, once the token is stored: the announcements at once, as
+ * either home shows them, and the rest once the account is known to be a
+ * student's, in the task that learns it (the home is drawn only later, with
+ * the profile).
+ */
+export function askSignInHomeAnswers(): SignInHomeAsks {
+  // Nobody cancels it: an answer not taken is dropped by the board.
+  const announcements = askAnnouncements(homeCalls, new AbortController().signal);
+  return { student: () => askHomeAnswers(homeCalls, rightNow, announcements) };
+}
