@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbRecords, MemoryRecords, type LocalRecords } from './local_records';
 
 const kinds: [string, () => LocalRecords][] = [
@@ -47,4 +47,16 @@ it('a second store over the same database sees what the first wrote (a reload)',
   const factory = new IDBFactory();
   await new IndexedDbRecords(factory).set('k', 'v');
   expect(await new IndexedDbRecords(factory).get('k')).toBe('v');
+});
+
+it('opened ahead, the database is opened once, and what was written before is read through it', async () => {
+  const factory = new IDBFactory();
+  await new IndexedDbRecords(factory).set('k', 'v');
+  const open = vi.spyOn(factory, 'open');
+  const records = new IndexedDbRecords(factory);
+  records.warm();
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(await records.get('k')).toBe('v');
+  await records.set('k2', 'w');
+  expect(open).toHaveBeenCalledTimes(1);
 });

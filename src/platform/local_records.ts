@@ -39,6 +39,14 @@ export class IndexedDbRecords implements LocalRecords {
     return this.db;
   }
 
+  /** Opens the database ahead, so that a first read waits for one round trip only. */
+  warm(): void {
+    this.open().catch(() => {
+      // The read that follows opens it again and meets the failure itself.
+      this.db = undefined;
+    });
+  }
+
   async get<T>(key: string): Promise<T | undefined> {
     return (await (await this.open()).get(STORE, key)) as T | undefined;
   }
@@ -92,4 +100,10 @@ let shared: LocalRecords | undefined;
 /** The app's records: IndexedDB where the engine has it, memory otherwise. */
 export function localRecords(): LocalRecords {
   return (shared ??= typeof indexedDB === 'undefined' ? new MemoryRecords() : new IndexedDbRecords());
+}
+
+/** Opens the app's records ahead of a screen that reads them first thing (a paper). */
+export function warmLocalRecords(): void {
+  const records = localRecords();
+  if (records instanceof IndexedDbRecords) records.warm();
 }

@@ -116,10 +116,18 @@ export class PaperAnswerJournal {
     return this.journal.write(PAPER_ITEM, paperEntry(paper));
   }
 
-  /** The saved record with this device's newer changes; entries it already holds are removed. */
-  async fold(saved: JsonObject | undefined): Promise<FoldOutcome> {
+  /** This device's entries, read for a fold that follows (the read can travel beside the save's). */
+  readEntries(): Promise<Map<string, JournalEntry>> {
+    return this.journal.read();
+  }
+
+  /**
+   * The saved record with this device's newer changes (`entries`, as read
+   * now unless given); entries it already holds are removed.
+   */
+  async fold(saved: JsonObject | undefined, entries = this.readEntries()): Promise<FoldOutcome> {
     if (saved && typeof saved[RECORD_MARK] === 'number') this.journal.observe(saved[RECORD_MARK]);
-    const outcome = foldAnswers(saved, await this.journal.read());
+    const outcome = foldAnswers(saved, await entries);
     for (const item of outcome.stale) this.journal.forget(item);
     return outcome;
   }

@@ -253,6 +253,10 @@ export class PaperLogic {
   async restore(): Promise<void> {
     this.restoreOutcome = 'none';
     this.journalFolded = false;
+    const journal = this.answers;
+    // The journal's read travels beside the save's: neither needs the other's answer.
+    const entries = journal?.readEntries();
+    void entries?.catch(() => undefined);
     let text: unknown;
     try {
       text = await this.deps.records.get<unknown>(this.itemKey);
@@ -271,8 +275,7 @@ export class PaperLogic {
       if (isObject(parsed)) saved = parsed;
       else await this.setAside(text);
     }
-    const journal = this.answers;
-    const folded = journal ? await journal.fold(saved) : { record: saved ?? {}, applied: 0 };
+    const folded = journal ? await journal.fold(saved, entries) : { record: saved ?? {}, applied: 0 };
     if (!saved && folded.applied === 0) return;
     this.mergeDataFromLocal(folded.record);
     if (this.restoreOutcome === 'none') this.restoreOutcome = 'merged';

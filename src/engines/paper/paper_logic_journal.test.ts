@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryRecords } from '../../platform/local_records';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
 import { MAX_ENTRY_CHARS } from './change_journal';
@@ -113,6 +113,43 @@ describe('a change is durable the moment it is made', () => {
     await settle();
     // Folded on load and saved at once: the journal is empty again.
     expect(d.journalKeys()).toEqual([]);
+  });
+
+  it('the journal is read beside the save, not after it, and still wins over it', async () => {
+    const d = device();
+    const records = new MemoryRecords();
+    const first = await d.open(records);
+    const q = first.paper.questions[0];
+    q.wroteDownAnswer = ['A'];
+    first.noteAnswerChanged(q);
+    await settle();
+    records.set = () => new Promise(() => {});
+    q.wroteDownAnswer = ['C'];
+    first.noteAnswerChanged(q);
+
+    /** The same records, whose save is read only when the test lets it; its journal's list is noted. */
+    class HeldSave extends MemoryRecords {
+      readonly asked: string[] = [];
+      release!: () => void;
+      private readonly held = new Promise<void>((resolve) => (this.release = resolve));
+      override async get<T>(key: string): Promise<T | undefined> {
+        this.asked.push(`get ${key}`);
+        await this.held;
+        return super.get<T>(key);
+      }
+      override async keys(prefix: string): Promise<string[]> {
+        this.asked.push(`keys ${prefix}`);
+        return super.keys(prefix);
+      }
+    }
+    const held = new HeldSave();
+    for (const [key, value] of records.values) held.values.set(key, value);
+    const opening = d.open(held);
+    await vi.waitFor(() => expect(held.asked.some((a) => a.startsWith('keys journal:'))).toBe(true));
+    expect(held.asked.filter((a) => a === `get ${SAVE}`)).toHaveLength(1);
+    held.release();
+    const again = await opening;
+    expect(again.paper.questions[0].wroteDownAnswer).toEqual(['C']);
   });
 
   it('a change made while a save is on its way stays journaled after that save lands', async () => {
