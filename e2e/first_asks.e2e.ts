@@ -85,6 +85,19 @@ test.describe('a page asks its first answers as it is pushed, and its screen tak
         asked.filter((a) => a === ask),
         ask,
       ).toHaveLength(1);
+    // The video loaded as the course named it is the one the player shows, at the saved place.
+    const video = course.locator('[data-box="player"] video');
+    await expect
+      .poll(() =>
+        video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.seeking && v.currentTime > 0),
+      )
+      .toBe(true);
+    const loaded = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('video')].filter((v) => v.src.endsWith('/videos/lecture.mp4')).length,
+      );
+    expect(await loaded()).toBe(1);
   });
 
   test('a page left before its first answer came ends that request', async ({ page }) => {

@@ -49,6 +49,12 @@ interface HlsLike {
 
 let parking: HTMLDivElement | null = null;
 
+/** How many videos not yet disposed play each source. */
+const live = new Map<string, number>();
+
+/** Whether a video of `source` exists and is not disposed (a player has one). */
+export const isVideoLive = (source: string) => (live.get(source) ?? 0) > 0;
+
 function parkingPlace(): HTMLDivElement {
   if (parking?.isConnected) return parking;
   parking = document.createElement('div');
@@ -91,6 +97,7 @@ export class WebVideo {
       video.addEventListener(type, this.notify);
     video.addEventListener('error', this.onError);
     parkingPlace().appendChild(video);
+    live.set(source, (live.get(source) ?? 0) + 1);
   }
 
   get value(): WebVideoValue {
@@ -134,7 +141,14 @@ export class WebVideo {
     this.notify();
   }
 
-  async initialize(): Promise<void> {
+  private loading: Promise<void> | null = null;
+
+  /** Loads the source until its metadata is in; asked again (a video loaded ahead), the same load. */
+  initialize(): Promise<void> {
+    return (this.loading ??= this.load());
+  }
+
+  private async load(): Promise<void> {
     const video = this.element;
     const loaded = new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => finish(new Error('视频加载超时')), LOAD_TIMEOUT_MS);
@@ -239,6 +253,9 @@ export class WebVideo {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    const left = (live.get(this.source) ?? 1) - 1;
+    if (left > 0) live.set(this.source, left);
+    else live.delete(this.source);
     this.listeners = [];
     const video = this.element;
     video.pause();

@@ -1,5 +1,6 @@
 /** The browser's side of a player: `<video>`, connection, full screen, wake lock and the stored consent. */
 import { browserConnectivity, type ConnectivityReading } from '../../platform/connectivity';
+import { takePreparedVideo } from '../../platform/prepared_videos';
 import { WebVideo } from '../../platform/web_video';
 import {
   enterFullScreen,
@@ -26,7 +27,8 @@ let shared: PlayerDevice | undefined;
 
 export function defaultPlayerDevice(): PlayerDevice {
   return (shared ??= {
-    createVideo: (_kind, source) => new WebVideo(source),
+    // A video its page loaded ahead is taken as it is, already loading.
+    createVideo: (_kind, source) => takePreparedVideo(source) ?? new WebVideo(source),
     network: () => netTypeOf(browserConnectivity.check()),
     onNetworkChange: (listener) => browserConnectivity.onChange((reading) => listener(netTypeOf(reading))),
     keepAwake: keepScreenOn,

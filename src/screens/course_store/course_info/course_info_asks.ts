@@ -1,10 +1,12 @@
 /**
  * What the online course page asks first, sent as its page is pushed: the
- * course and whether it is a favourite, then the video's saved place as soon
- * as the course names its video.
+ * course and whether it is a favourite, then the video's saved place and
+ * the video itself as soon as the course names its video.
  */
 import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
+import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { askAfter, askAhead, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { loadVideoAhead } from '../../../engines/video/video_ahead';
 import { courseFavouriteAsk } from '../../../widgets/biz/favourite/favourite_asks';
 import { videoKeyOf } from '../../../widgets/biz/video/video_key';
 import { videoPositionAsk } from '../../../widgets/biz/video/video_position_ask';
@@ -14,8 +16,18 @@ export const courseAsk = screenAsk('course-info', (signal, courseId: number) =>
   tKOnlineCourseOpenMyCourse(courseId, signal),
 );
 
+/**
+ * The course's video starts loading as the course names it, in the task its
+ * answer comes in: before the page reads that answer and makes its player.
+ */
+function loadCourseVideoAhead(detail: MyCourseDetailOutputDto | null): void {
+  const url = detail && hasVideo(detail) ? detail.videoItem?.playUrl : undefined;
+  if (url) loadVideoAhead(url);
+}
+
 export const askCourseInfo: RouteAsker<'/course/info'> = ({ id }) => {
   const course = askAhead(courseAsk, id);
+  void course.answer.then(loadCourseVideoAhead, () => undefined);
   return [
     course,
     askAhead(courseFavouriteAsk, id),
