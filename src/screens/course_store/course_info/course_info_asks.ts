@@ -27,7 +27,8 @@ function loadCourseVideoAhead(detail: MyCourseDetailOutputDto | null): void {
 
 export const askCourseInfo: RouteAsker<'/course/info'> = ({ id }) => {
   const course = askAhead(courseAsk, id);
-  void course.answer.then(loadCourseVideoAhead, () => undefined);
+  // Only a head start: a video that cannot be loaded ahead is the player's to load.
+  course.answer.then(loadCourseVideoAhead).catch(() => undefined);
   return [
     course,
     askAhead(courseFavouriteAsk, id),
