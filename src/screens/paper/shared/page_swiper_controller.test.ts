@@ -110,6 +110,18 @@ describe('page view', () => {
     expect(told.mock.calls).toEqual([[1], [2]]);
   });
 
+  it('a scroll that ends while the view has no width settles nothing: the page stays', () => {
+    const told = vi.fn();
+    const c = new PageSwiperController(1, 2, told);
+    const el = { ...fakeScroller(), clientWidth: 0 };
+    c.attach(el);
+    el.scrollLeft = 0;
+    c.settled();
+    expect(c.page).toBe(1);
+    expect(c.lowerPage).toBe(1);
+    expect(told).not.toHaveBeenCalled();
+  });
+
   describe('tells while the pages move', () => {
     const attached = () => {
       const c = new PageSwiperController(1, 5);

@@ -86,7 +86,9 @@ export class PageSwiperController extends ChangeNotifier {
   /** The page on view now, a partly swiped one counting for the lower page. */
   get lowerPage(): number {
     const el = this.element;
-    return el ? pageAt(el.scrollLeft, el.clientWidth, this.pageCount, true) : this.settledPage;
+    return el && el.clientWidth > 0
+      ? pageAt(el.scrollLeft, el.clientWidth, this.pageCount, true)
+      : this.settledPage;
   }
 
   private clamp(page: number): number {
@@ -139,7 +141,8 @@ export class PageSwiperController extends ChangeNotifier {
   /** The scroll came to rest: the page it rests on is the settled one. */
   settled(): void {
     const el = this.element;
-    if (!el) return;
+    // A view with no width (not laid out, or hidden) rests on no page: the student's page stays.
+    if (!el || el.clientWidth <= 0) return;
     this.settle(pageAt(el.scrollLeft, el.clientWidth, this.pageCount));
   }
 
