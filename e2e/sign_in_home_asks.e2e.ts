@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectScreen, openApp, signInBySms, topPage } from './helpers';
-import { HOME_CALLS, watchCalls } from './start_support';
+import { expectEachOnce, HOME_CALLS, watchCalls } from './start_support';
 
 const ANNOUNCEMENTS = 'Position/GetAppMainExamAnnoucement';
 const GUEST_CHECK = 'Guest/CheckIfCurrentUserIsGuest';
@@ -18,11 +18,7 @@ test.describe('the home after a sign-in by SMS', () => {
         .getByText(/\d+个岗位，招\d+人/)
         .first(),
     ).toBeVisible();
-    for (const call of HOME_CALLS)
-      expect(
-        calls.filter((c) => c === call),
-        call,
-      ).toHaveLength(1);
+    expectEachOnce(calls, HOME_CALLS);
     // What either home shows leaves before the account's kind is known; the rest after.
     expect(calls.indexOf(ANNOUNCEMENTS)).toBeLessThan(calls.indexOf(GUEST_CHECK));
     for (const call of HOME_CALLS.filter((c) => c !== ANNOUNCEMENTS))

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectScreen, openApp, SAMPLE, topPage } from './helpers';
-import { forceUpgrade, HOME_CALLS, watchCalls } from './start_support';
+import { expectEachOnce, forceUpgrade, HOME_CALLS, watchCalls } from './start_support';
 
 test.describe('a signed-in start on the home', () => {
   test('asks each of the home’s answers once, after the guest answer, and shows them', async ({ page }) => {
@@ -10,11 +10,7 @@ test.describe('a signed-in start on the home', () => {
     await expect(
       topPage(page).getByText('浙江省2025年度省考录用公务员公告', { exact: false }).first(),
     ).toBeVisible();
-    for (const call of HOME_CALLS)
-      expect(
-        calls.filter((c) => c === call),
-        call,
-      ).toHaveLength(1);
+    expectEachOnce(calls, HOME_CALLS);
     const guestAt = calls.indexOf('Guest/CheckIfCurrentUserIsGuest');
     for (const call of HOME_CALLS) expect(calls.indexOf(call), call).toBeGreaterThan(guestAt);
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The backend's envelope around a forced edition newer than any installed one. */
 export const FORCED_EDITION = {
@@ -26,6 +26,15 @@ export const HOME_CALLS = [
   'Position/GetAppMainExamAnnoucement',
   'PositionStudent/GetAnnouncementById',
 ];
+
+/** Each of `asked` was sent exactly once among `calls`. */
+export function expectEachOnce(calls: readonly string[], asked: readonly string[]): void {
+  for (const call of asked)
+    expect(
+      calls.filter((c) => c === call),
+      call,
+    ).toHaveLength(1);
+}
 
 /** Answers the start-up's edition request with the forced edition. */
 export function forceUpgrade(page: Page) {

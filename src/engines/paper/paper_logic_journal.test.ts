@@ -92,8 +92,8 @@ describe('a change is durable the moment it is made', () => {
     },
   );
 
-  it('a journaled change wins over an older save, and a landed save clears the journal', async () => {
-    const d = device();
+  /** "A" answered and saved, then "C" journaled with a save that never lands; the device's records. */
+  async function journaledAfterSave(d: ReturnType<typeof device>): Promise<MemoryRecords> {
     const records = new MemoryRecords();
     const first = await d.open(records);
     const q = first.paper.questions[0];
@@ -101,11 +101,16 @@ describe('a change is durable the moment it is made', () => {
     first.noteAnswerChanged(q);
     await settle();
     expect(d.journalKeys()).toEqual([]);
-    // The next change is journaled, and its save never lands.
     records.set = () => new Promise(() => {});
     q.wroteDownAnswer = ['C'];
     first.noteAnswerChanged(q);
     expect(d.journalKeys()).toHaveLength(1);
+    return records;
+  }
+
+  it('a journaled change wins over an older save, and a landed save clears the journal', async () => {
+    const d = device();
+    const records = await journaledAfterSave(d);
     const landed = new MemoryRecords();
     for (const [key, value] of records.values) landed.values.set(key, value);
     const again = await d.open(landed);
@@ -117,15 +122,7 @@ describe('a change is durable the moment it is made', () => {
 
   it('the journal is read beside the save, not after it, and still wins over it', async () => {
     const d = device();
-    const records = new MemoryRecords();
-    const first = await d.open(records);
-    const q = first.paper.questions[0];
-    q.wroteDownAnswer = ['A'];
-    first.noteAnswerChanged(q);
-    await settle();
-    records.set = () => new Promise(() => {});
-    q.wroteDownAnswer = ['C'];
-    first.noteAnswerChanged(q);
+    const records = await journaledAfterSave(d);
 
     /** The same records, whose save is read only when the test lets it; its journal's list is noted. */
     class HeldSave extends MemoryRecords {
