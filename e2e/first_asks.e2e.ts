@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { openApp, topPage } from './helpers';
+import { expectEachOnce } from './start_support';
 
 const API = '/api/services/app/';
 
@@ -98,6 +99,46 @@ test.describe('a page asks its first answers as it is pushed, and its screen tak
           [...document.querySelectorAll('video')].filter((v) => v.src.endsWith('/videos/lecture.mp4')).length,
       );
     expect(await loaded()).toBe(1);
+  });
+
+  test('the learning reports ask their answers once each, the weak nodes once the modules are in', async ({
+    page,
+  }) => {
+    await homeShown(page);
+    const asked = watchAsks(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await home(page).getByRole('button', { name: '学习报告', exact: true }).click();
+    const summary = topPage(page).locator('[data-screen="LearningReportScreen"]');
+    const vuzozuCard = summary.getByRole('region', { name: '行测数据报告' });
+    await expect(vuzozuCard).toContainText('本周做题数186题');
+    const summaryAsks = [
+      'TKGetPaperQuestion/GetStudentReportSummary',
+      'TKGetPaperQuestion/GetXCReportSummaryCard',
+      'TKGetPaperQuestion/GetSLReportSummaryCard',
+    ];
+    expectEachOnce(asked, summaryAsks);
+
+    // Shown, the summary fetches what asks for the reports its cards open; their code waits for the tap.
+    await expect.poll(() => scripts.some((p) => p.includes('learning_report_vuzozu_asks'))).toBe(true);
+    expect(scripts.filter((p) => p.includes('learning_report_vuzozu_screen'))).toEqual([]);
+    asked.length = 0;
+    await vuzozuCard.getByRole('button', { name: '查看更多' }).click();
+    const report = topPage(page).locator('[data-screen="LearningReportVuzoZuScreen"]');
+    await expect(report.getByRole('group', { name: '本周做题数' })).toContainText('186题');
+    await expect(report.locator('button[aria-pressed="true"]')).toBeVisible();
+    const modules = 'TKGetPaperQuestion/GetMyXCStat';
+    const weakNodes = 'TKGetPaperQuestion/GetReportModuleWeekKnodeList';
+    expectEachOnce(asked, [
+      'TKGetPaperQuestion/GetXCReportSummaryNumber',
+      'TKGetPaperQuestion/GetXCReportWeekQuestionNumberCompare',
+      'TKGetPaperQuestion/GetXCCorrectRateTrend',
+      modules,
+      weakNodes,
+    ]);
+    expect(asked.indexOf(weakNodes)).toBeGreaterThan(asked.indexOf(modules));
   });
 
   test('a page left before its first answer came ends that request', async ({ page }) => {

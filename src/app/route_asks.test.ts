@@ -12,6 +12,12 @@ import { courseAsk } from '../screens/course_store/course_info/course_info_asks'
 import { coursePlayerKey } from '../screens/course_store/course_info/course_video';
 import { coursePageAsk } from '../screens/course_store/course_list/course_list_asks';
 import { CourseListState } from '../screens/course_store/course_list/course_list_state';
+import { learningReportDeps } from '../screens/learning/learning_report/learning_report_asks';
+import { LearningReportState } from '../screens/learning/learning_report/learning_report_state';
+import { shenlunReportDeps } from '../screens/learning/report_shenlun/learning_report_shenlun_asks';
+import { LearningReportShenLunState } from '../screens/learning/report_shenlun/learning_report_shenlun_state';
+import { vuzozuReportDeps } from '../screens/learning/report_vuzozu/learning_report_vuzozu_asks';
+import { LearningReportVuzoZuState } from '../screens/learning/report_vuzozu/learning_report_vuzozu_state';
 import { learningMapDeps } from '../screens/learning_map/learning_map_new/learning_map_new_asks';
 import { LearningMapNewState } from '../screens/learning_map/learning_map_new/learning_map_new_state';
 import { statisticsDeps } from '../screens/learning_map/statistics/learning_statistics_asks';
@@ -69,6 +75,19 @@ const client = vi.hoisted(() => {
       tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber: fn(),
       tKGetPaperQuestionGetMyXCModuleList: fn(),
     },
+    reports: {
+      tKGetPaperQuestionGetStudentReportSummary: fn(() => null),
+      tKGetPaperQuestionGetXCReportSummaryCard: fn(() => null),
+      tKGetPaperQuestionGetSLReportSummaryCard: fn(() => null),
+      tKGetPaperQuestionGetXCReportSummaryNumber: fn(() => null),
+      tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare: fn(),
+      tKGetPaperQuestionGetXCCorrectRateTrend: fn(),
+      tKGetPaperQuestionGetMyXCStat: fn(() => [{ tkModuleId: 7 }, { tkModuleId: 8 }]),
+      tKGetPaperQuestionGetSLReportDetailSummaryNumber: fn(() => null),
+      tKGetPaperQuestionGetStudentSLTrend: fn(() => null),
+      tKGetPaperQuestionGetMySLStat: fn(() => [{ tkModuleId: 21 }]),
+      tKGetPaperQuestionGetReportModuleWeekKnodeList: fn(),
+    },
     knodes: {
       tKKnodePracticeKnodePracticeFinishState: fn(),
       tKKnodePracticeWeekKnodePracticeFinishState: fn(() => null),
@@ -91,6 +110,7 @@ vi.mock('../api/client/common_drop_down', async (actual) => ({
 vi.mock('../api/client/tk_get_paper_question', async (actual) => ({
   ...(await actual<object>()),
   ...client.papers,
+  ...client.reports,
 }));
 vi.mock('../api/client/tk_knode_practice', async (actual) => ({
   ...(await actual<object>()),
@@ -98,8 +118,8 @@ vi.mock('../api/client/tk_knode_practice', async (actual) => ({
 }));
 
 const everyClient = () =>
-  [client.course, client.map, client.dropDown, client.papers, client.knodes].flatMap((group) =>
-    Object.entries(group),
+  [client.course, client.map, client.dropDown, client.papers, client.knodes, client.reports].flatMap(
+    (group) => Object.entries(group),
   );
 
 const signal = () => new AbortController().signal;
@@ -225,6 +245,42 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
       'tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber',
       'commonDropDownGetMyQuestionInputEnum',
       'commonDropDownGetMyQuestionTimeRange',
+    ],
+  ],
+  [
+    'the learning report: its totals and its two cards',
+    '/learning/report',
+    {},
+    () => new LearningReportState(fakePorts(), learningReportDeps).loadData(),
+    [
+      'tKGetPaperQuestionGetStudentReportSummary',
+      'tKGetPaperQuestionGetXCReportSummaryCard',
+      'tKGetPaperQuestionGetSLReportSummaryCard',
+    ],
+  ],
+  [
+    'the VuzoZu learning report: its four answers, then the weak nodes of the first module',
+    '/learning/report/vuzozu',
+    {},
+    () => new LearningReportVuzoZuState(fakePorts(), vuzozuReportDeps).loadData(),
+    [
+      'tKGetPaperQuestionGetXCReportSummaryNumber',
+      'tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare',
+      'tKGetPaperQuestionGetXCCorrectRateTrend',
+      'tKGetPaperQuestionGetMyXCStat',
+      'tKGetPaperQuestionGetReportModuleWeekKnodeList',
+    ],
+  ],
+  [
+    'the ShenLun learning report: its three answers, then the weak nodes of the first module',
+    '/learning/report/shenlun',
+    {},
+    () => new LearningReportShenLunState(fakePorts(), shenlunReportDeps).loadData(),
+    [
+      'tKGetPaperQuestionGetSLReportDetailSummaryNumber',
+      'tKGetPaperQuestionGetStudentSLTrend',
+      'tKGetPaperQuestionGetMySLStat',
+      'tKGetPaperQuestionGetReportModuleWeekKnodeList',
     ],
   ],
   [

@@ -28,5 +28,11 @@ export const routeAskers: RouteAskers = {
     import('../screens/learning_map/statistics/learning_statistics_asks').then((m) => m.askStatistics),
   '/wrongbook/vuzozu': () =>
     import('../screens/my_questions/wrong_book_vuzozu/wrong_book_asks').then((m) => m.askWrongBook),
+  '/learning/report': () =>
+    import('../screens/learning/learning_report/learning_report_asks').then((m) => m.askLearningReport),
+  '/learning/report/vuzozu': () =>
+    import('../screens/learning/report_vuzozu/learning_report_vuzozu_asks').then((m) => m.askVuzoZuReport),
+  '/learning/report/shenlun': () =>
+    import('../screens/learning/report_shenlun/learning_report_shenlun_asks').then((m) => m.askShenLunReport),
   '/practice': () => import('../screens/practice/practice_home/practice_asks').then((m) => m.askPractice),
 };

@@ -52,6 +52,7 @@ export async function preloadInTurn(
  * of them) that comes in at once (it is small), so that a tap before the code
  * has come still sends its request straight away; the rest wait for the
  * quiet moment, so that a screen just shown does not share its downloads.
+ * A route in `warmNow` and not in `names` gets only that: its code waits for the tap.
  * A screen already covered by another page (a home under a page the address
  * named) fetches nothing: its downloads would only slow the page in view.
  */
@@ -63,10 +64,9 @@ export function useIdlePreload(names: readonly RouteName[], warmNow: readonly Ro
   const key = names.join(',');
   const warmKey = warmNow.join(',');
   useEffect(() => {
-    if (!key) return;
-    const routes = key.split(',') as RouteName[];
     if (warm && warmKey && !coveredNow(entry)) warmKey.split(',').forEach((name) => warm(name as RouteName));
-    if (!preload) return;
+    if (!key || !preload) return;
+    const routes = key.split(',') as RouteName[];
     let cancelled = false;
     const wanted = () => !cancelled && !coveredNow(entry);
     idleScheduler(IDLE_PRELOAD_MS)(() => void preloadInTurn(routes, preload, wanted));

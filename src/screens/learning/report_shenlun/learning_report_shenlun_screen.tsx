@@ -1,11 +1,5 @@
 /** The ShenLun learning report: papers marked and the average score, the score trend and the module radar. */
 import { useMemo } from 'react';
-import {
-  tKGetPaperQuestionGetMySLStat,
-  tKGetPaperQuestionGetReportModuleWeekKnodeList,
-  tKGetPaperQuestionGetSLReportDetailSummaryNumber,
-  tKGetPaperQuestionGetStudentSLTrend,
-} from '../../../api/client/tk_get_paper_question';
 import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
@@ -14,17 +8,11 @@ import { chartPalette } from '../shared/chart_palette';
 import { ModuleWeakness, SCORE_WEAKNESS } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
 import { TrendChartView } from '../shared/trend_chart_view';
-import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
+import { shenlunReportDeps as deps } from './learning_report_shenlun_asks';
+import { LearningReportShenLunState } from './learning_report_shenlun_state';
 import { scoreTrend } from './shenlun_charts';
 import { ReportScreenFrame } from '../shared/report_screen_frame';
 import styles from '../shared/report_screen.module.css';
-
-const deps: ShenLunReportDeps = {
-  summaryNumber: (signal) => tKGetPaperQuestionGetSLReportDetailSummaryNumber(signal),
-  trend: (signal) => tKGetPaperQuestionGetStudentSLTrend(signal),
-  modules: (signal) => tKGetPaperQuestionGetMySLStat(signal),
-  weakKnodes: (moduleId, signal) => tKGetPaperQuestionGetReportModuleWeekKnodeList(moduleId, signal),
-};
 
 function Report({ state }: { state: LearningReportShenLunState }) {
   const { page, modules } = state.report.data!;

@@ -1,12 +1,5 @@
 /** The VuzoZu learning report: questions and rates, the week comparison, the module radar and the rate trend. */
 import { useMemo } from 'react';
-import {
-  tKGetPaperQuestionGetMyXCStat,
-  tKGetPaperQuestionGetReportModuleWeekKnodeList,
-  tKGetPaperQuestionGetXCCorrectRateTrend,
-  tKGetPaperQuestionGetXCReportSummaryNumber,
-  tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare,
-} from '../../../api/client/tk_get_paper_question';
 import { intNullToString } from '../../../core/formatters_number';
 import { stringNullToString } from '../../../core/formatters_text';
 import { useAppTheme } from '../../../shell/theme_host';
@@ -16,19 +9,12 @@ import { chartPalette } from '../shared/chart_palette';
 import { CORRECT_RATE_WEAKNESS, ModuleWeakness } from '../shared/module_weakness';
 import { ChartBox, FigurePair } from '../shared/report_boxes';
 import { TrendChartView } from '../shared/trend_chart_view';
-import { LearningReportVuzoZuState, type VuzoZuReportDeps } from './learning_report_vuzozu_state';
+import { vuzozuReportDeps as deps } from './learning_report_vuzozu_asks';
+import { LearningReportVuzoZuState } from './learning_report_vuzozu_state';
 import { correctRateTrend } from './vuzozu_charts';
 import { WeekCompareChart } from './week_compare_chart';
 import { ReportScreenFrame } from '../shared/report_screen_frame';
 import styles from '../shared/report_screen.module.css';
-
-const deps: VuzoZuReportDeps = {
-  summaryNumber: (signal) => tKGetPaperQuestionGetXCReportSummaryNumber(signal),
-  weekCompare: (signal) => tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare(signal),
-  trend: (signal) => tKGetPaperQuestionGetXCCorrectRateTrend(signal),
-  modules: (signal) => tKGetPaperQuestionGetMyXCStat(signal),
-  weakKnodes: (moduleId, signal) => tKGetPaperQuestionGetReportModuleWeekKnodeList(moduleId, signal),
-};
 
 function Report({ state }: { state: LearningReportVuzoZuState }) {
   const { page, modules } = state.report.data!;
