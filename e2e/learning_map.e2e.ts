@@ -49,6 +49,12 @@ test.describe('the learning map', () => {
         return card && area ? Math.round(card.y - area.y) : -1;
       })
       .toBeLessThanOrEqual(12);
+    // Its picture comes once the list is laid out (a list's pictures wait for it): the one in view comes.
+    await expect
+      .poll(() =>
+        current.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await expect(map.getByText('内部调整阶段')).toHaveCount(0);
     await expectAccessible(page);
 

@@ -47,6 +47,7 @@ export function PhaseCard({
           width={74}
           height={74}
           alt=""
+          lazy
         />
       </span>
       <span className={styles.cardBody}>

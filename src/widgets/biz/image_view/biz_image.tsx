@@ -43,6 +43,11 @@ export interface BizImageProps {
   alt?: string;
   /** Names the picture for the previewer's flight from and back to it (its `heroFix` and the source). */
   heroTag?: string;
+  /**
+   * Fetched once the page has laid it out near the view, not as it is made:
+   * a list's pictures, so that the list is drawn before they come.
+   */
+  lazy?: boolean;
 }
 
 /**
@@ -100,7 +105,7 @@ function useStoredFile(env: ImageSourceEnv, path: string | undefined): string | 
   return read !== undefined && read.path === path ? read.url : undefined;
 }
 
-function Picture({ src, fit, width, height, alt }: BizImageProps) {
+function Picture({ src, fit, width, height, alt, lazy }: BizImageProps) {
   const env = useContext(ImageSourceContext);
   const source = imageSource(src, env);
   const stored = useStoredFile(env, source.kind === 'stored' ? source.path : undefined);
@@ -118,6 +123,7 @@ function Picture({ src, fit, width, height, alt }: BizImageProps) {
       {url !== undefined && (
         <img
           src={url}
+          loading={lazy ? 'lazy' : undefined}
           alt={alt ?? ''}
           width={width}
           height={height}
