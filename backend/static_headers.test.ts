@@ -14,7 +14,7 @@ describe('cacheControlFor', () => {
     ['index.html.br', REVALIDATE],
     ['sw.js', REVALIDATE],
     ['sw.js.gz', REVALIDATE],
-    ['favicon.svg', REVALIDATE],
+    ['favicon.png', REVALIDATE],
     ['pictures/banner.png', REVALIDATE],
     // Only the build's own folder is hashed, not a folder of that name deeper down.
     ['pictures/assets/banner.png', REVALIDATE],

@@ -35,7 +35,7 @@ const PAGES: AuditedPage[] = [
   { name: 'paper', path: '/#/vuzozu?paperId=10490&timeLimitedSecond=0', signedIn: true, goal: 90 },
 ];
 // Same origin, so the token lands in the app's storage, but no app code is loaded with it.
-const BLANK_PATH = '/favicon.svg';
+const BLANK_PATH = '/favicon.png';
 
 async function audit(
   executablePath: string,
