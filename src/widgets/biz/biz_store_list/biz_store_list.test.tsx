@@ -7,6 +7,7 @@ import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import { GlobalStoreList, type PageAnswer } from '../../../states/global_store_list';
 import { BizListSinglePage } from './biz_list_single_page';
 import { BizStoreList, useBizStoreListState, type BizStoreListProps } from './biz_store_list';
+import { FIRST_ROWS } from './use_rows_in_turn';
 
 const failures = vi.hoisted(() => [] as unknown[]);
 vi.mock('../../../core/pass_on_failure', () => ({ passOnFailure: (error: unknown) => failures.push(error) }));
@@ -71,7 +72,14 @@ function serverError(status: number): AxiosError {
   return new AxiosError('unavailable', 'ERR_BAD_RESPONSE', config, null, response);
 }
 
-const answer = (call: Call, page: PageAnswer<string>) => act(async () => call.resolve(page));
+/** The task after the next frame: where rows held back for the first frame are drawn. */
+const frameDrawn = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+/** Answers `call` and lets its rows be drawn, all of them. */
+const answer = async (call: Call, page: PageAnswer<string>) => {
+  await act(async () => call.resolve(page));
+  await frameDrawn();
+};
 const fail = (call: Call, error: unknown) => act(async () => call.reject(error));
 
 function mount(props: Partial<BizStoreListProps<string, Query>> = {}, store = new GlobalStoreList()) {
@@ -111,6 +119,21 @@ describe('BizStoreList', () => {
       20,
       true,
       1,
+    ]);
+  });
+
+  it('draws the first screenful of a page at once, the rest and the end once that frame is drawn', async () => {
+    const s = mount();
+    await act(async () => s.calls[0].resolve(rows(0, 20, 45)));
+    act(() => FakeIntersectionObserver.show(true));
+    const first = [shownRows(), footer(), s.calls.length];
+    await frameDrawn();
+    act(() => FakeIntersectionObserver.show(true));
+    expect([first, shownRows(), footer(), s.calls.length]).toEqual([
+      [FIRST_ROWS, undefined, 1],
+      20,
+      'loading',
+      2,
     ]);
   });
 

@@ -23,6 +23,7 @@ import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizStoreListController, type ShownList } from './biz_store_list_controller';
 import { PullToRefresh } from './pull_to_refresh';
 import { useInView } from './use_in_view';
+import { useRowsInTurn } from './use_rows_in_turn';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import styles from './biz_store_list.module.css';
@@ -134,6 +135,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   useEffect(() => controller.configure(parameters));
 
   const shown = controller.shown;
+  const rows = useRowsInTurn(shown.items.length);
   // The observer may not have seen the rows just drawn, so the layout is asked as well; and
   // rows that arrived after this drawing are not on screen yet, so their end is not in view.
   const drawn = shown.items.length;
@@ -177,19 +179,22 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
         className={styles.scroll}
         style={{ padding: padding(insets), rowGap: gap }}
       >
-        {shown.items.map((item, index) => (
+        {shown.items.slice(0, rows).map((item, index) => (
           <div key={index} className={styles.row}>
             {itemBuilder(item, index)}
           </div>
         ))}
-        <div ref={footerRef} className={styles.row} data-footer={shown.footer}>
-          <Footer
-            shown={shown}
-            size={size}
-            texts={{ noMore: noMoreText, loading: loadingText }}
-            onRetry={() => controller.retry()}
-          />
-        </div>
+        {/* Below rows held back for a frame, the end is not yet in view. */}
+        {rows === shown.items.length && (
+          <div ref={footerRef} className={styles.row} data-footer={shown.footer}>
+            <Footer
+              shown={shown}
+              size={size}
+              texts={{ noMore: noMoreText, loading: loadingText }}
+              onRetry={() => controller.retry()}
+            />
+          </div>
+        )}
       </PullToRefresh>
     );
   }
