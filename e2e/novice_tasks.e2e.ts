@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 
 const N = '/api/services/app/NewcomerMission';
 
@@ -144,7 +144,8 @@ test.describe('the novice tasks', () => {
   test('the video stands beside its panel on a tablet @tablet', async ({ page, request }) => {
     test.skip(test.info().project.name !== 'tablet', 'the side-by-side video is a tablet layout');
     const { token } = await registerAccount(request);
-    await openApp(page, { token, hash: '#/novicetask/video?courseId=3001&uid=cw-3001-01' });
+    // At rest: the page's slide-in would move the boxes measured below.
+    await openRoute(page, '/novicetask/video?courseId=3001&uid=cw-3001-01', { token });
     const panel = topPage(page).locator('[data-box="panel"]');
     await expect(panel.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
     const width = page.viewportSize()!.width;
