@@ -148,6 +148,9 @@ async function handInFresh(browser: Browser, url: string): Promise<number> {
     const page = await context.newPage();
     await page.goto(`${url}/#${PAPER}`);
     await waitInPage(page, PAPER_DRAWN);
+    // A student hands in after answering: by then the paper's start is over, and so is the home's,
+    // which the paper's address drew under it once the paper was shown.
+    await page.waitForTimeout(2500);
     return await handIn(page);
   } finally {
     await context.close();
