@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { TimeRangeRateState } from '../../../api/models/tk_knode_map';
-import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { FitWidth } from '../../../widgets/kit/text/fit_width';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ATTENDANCE_SWITCH, attendanceLabel, attendanceSlots, type AttendanceMode } from './attendance_slots';
@@ -16,19 +15,12 @@ export interface MapAttendanceRateProps {
 }
 
 const LABELS = ATTENDANCE_SWITCH.map(([label]) => label);
-// The box's padding and border on both sides, and the label's 2.5 px from each side of its slot.
-const CHART_INSET = 2 * (15 + 1);
-const LABEL_INSET = 2 * 2.5;
 
 /** The attendance rate of each period as a bar, the latest at the right; a tapped bar shows its percentage. */
 export function MapAttendanceRate({ loading, mode, data, now, onMode }: MapAttendanceRateProps) {
   const [selected, setSelected] = useState(-1);
   const label = attendanceLabel(mode, '周');
   const slots = attendanceSlots(data, label, selected, now);
-  const [chart, size] = useElementSize<HTMLDivElement>();
-  // A week's "MM.dd-MM.dd" is shrunk to its slot rather than cut.
-  const labelWidth =
-    size && slots.length > 0 ? (size.width - CHART_INSET) / slots.length - LABEL_INSET : undefined;
   return (
     <MapChartFrame
       title="出勤率"
@@ -41,7 +33,7 @@ export function MapAttendanceRate({ loading, mode, data, now, onMode }: MapAtten
         />
       }
     >
-      <div ref={chart} className={styles.barChart} role="group" aria-label="各期出勤率">
+      <div className={styles.barChart} role="group" aria-label="各期出勤率">
         {slots.map((slot, i) => {
           const tone = themeColor(slot.selected ? 'brandPrimary' : 'textLowStress');
           return (
@@ -70,12 +62,9 @@ export function MapAttendanceRate({ loading, mode, data, now, onMode }: MapAtten
                 }}
               />
               <span className={styles.baseline} />
+              {/* A week's "MM.dd-MM.dd" is shrunk to its slot, less 2.5 px each side, rather than cut. */}
               <span className={styles.slotLabel} style={textStyle('layoutHintText', tone)}>
-                {labelWidth === undefined ? (
-                  slot.label
-                ) : (
-                  <FitWidth maxWidth={Math.max(0, labelWidth)}>{slot.label}</FitWidth>
-                )}
+                <FitWidth>{slot.label}</FitWidth>
               </span>
             </button>
           );
