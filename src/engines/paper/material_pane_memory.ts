@@ -33,9 +33,13 @@ export async function saveMaterialPane(
 
 export async function restoreMaterialPane(records: LocalRecords, prefix: string): Promise<MaterialPane> {
   try {
-    const text = await records.get<unknown>(`${prefix}_lastQuestion`);
+    // Two reads at once: neither needs the other's answer.
+    const [text, sizeTexts] = await Promise.all([
+      records.get<unknown>(`${prefix}_lastQuestion`),
+      records.get<unknown>(`${prefix}_lastQuestionSize`),
+    ]);
     const json: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
-    const sizes = texts(await records.get<unknown>(`${prefix}_lastQuestionSize`))?.map(Number);
+    const sizes = texts(sizeTexts)?.map(Number);
     return {
       question: isObject(json) ? TKQuestionDto.fromJson(json) : null,
       sizes: sizes && sizes.length > 0 && sizes.every(Number.isFinite) ? sizes : null,

@@ -69,6 +69,31 @@ describe('paper session', () => {
     expect(t.engine.time.timeConsumes[0].timeConsumeSecond).toBe(31);
   });
 
+  it('once the paper is in, its seconds and its material pane are read at once, and both come back', async () => {
+    /** Records whose reads past the paper's own save wait for the test; each read asked is noted. */
+    class HeldReads extends MemoryRecords {
+      readonly asked: string[] = [];
+      release!: () => void;
+      private readonly held = new Promise<void>((resolve) => (this.release = resolve));
+      override async get<T>(key: string): Promise<T | undefined> {
+        this.asked.push(key);
+        if (key !== SAVE) await this.held;
+        return super.get<T>(key);
+      }
+    }
+    const records = new HeldReads();
+    await records.set(TIMES, JSON.stringify([{ questionId: 1, answerPaperId: 0, timeConsumeSecond: 30 }]));
+    await records.set('VuzoZuQuestionIndex_lastQuestionSize', ['120.0', '300.0']);
+    const t = session(undefined, records);
+    const started = t.s.start();
+    const pane = ['VuzoZuQuestionIndex_lastQuestion', 'VuzoZuQuestionIndex_lastQuestionSize'];
+    await vi.waitFor(() => expect(records.asked).toEqual(expect.arrayContaining([TIMES, ...pane])));
+    records.release();
+    expect(await started).toBe('done');
+    expect(t.s.clock?.controller.formatTime()).toBe('00:30');
+    expect(t.engine.lastQuestionSize).toEqual([120, 300]);
+  });
+
   it('going to the background stores the answers and seconds; other states store nothing', async () => {
     const t = session();
     await t.s.start();

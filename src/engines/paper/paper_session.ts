@@ -73,9 +73,12 @@ export class PaperSession {
       return 'error';
     }
     if (engine.restoreOutcome === 'set-aside') ports.toast(SAVE_SET_ASIDE_MESSAGE);
-    const times = await engine.time.restoreJsonTimeConsume();
+    // The seconds and the material pane are kept apart: both are read at once.
+    const [times] = await Promise.all([
+      engine.time.restoreJsonTimeConsume(),
+      engine.restoreLastQuestionAndSize(),
+    ]);
     if (times.setAsideKey) ports.toast(SAVE_SET_ASIDE_MESSAGE);
-    await engine.restoreLastQuestionAndSize();
     // A paper loaded again (taken over from another page) gets a clock of its own.
     this.clock?.dispose();
     this.clock = new PaperAnswerClock(engine.time, {

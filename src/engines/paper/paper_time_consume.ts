@@ -15,7 +15,13 @@
  */
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
-import { ChangeJournal, type JournalClock, type JournalDisk, type JournalStore } from './change_journal';
+import {
+  ChangeJournal,
+  type JournalClock,
+  type JournalDisk,
+  type JournalEntry,
+  type JournalStore,
+} from './change_journal';
 import type { GetTkPaperQuestionExtraDataDto } from './paper_records';
 
 export interface SaveTimeConsumeDto {
@@ -85,8 +91,11 @@ export class PaperTimeConsume {
   /** The saved seconds with the journal's newer counts, or a fresh list; an unreadable save is set aside. */
   async restoreJsonTimeConsume(): Promise<TimeRestoreOutcome> {
     this.initTimeConsumes();
+    // The journal's read travels beside the save's: neither needs the other's answer.
+    const entries = this.journal?.read();
+    void entries?.catch(() => undefined);
     const outcome = await this.restoreSaved();
-    if ((await this.foldJournal()) && this.canWrite()) void this.saveTimeConsumeToJson();
+    if (entries && this.foldJournal(await entries) && this.canWrite()) void this.saveTimeConsumeToJson();
     return outcome;
   }
 
@@ -128,11 +137,9 @@ export class PaperTimeConsume {
   }
 
   /** True when the journal held a count above the saved one. */
-  private async foldJournal(): Promise<boolean> {
-    const journal = this.journal;
-    if (!journal) return false;
+  private foldJournal(entries: ReadonlyMap<string, JournalEntry>): boolean {
     let raised = false;
-    for (const [item, { value }] of await journal.read()) {
+    for (const [item, { value }] of entries) {
       const at = this.positionOfItem(item);
       const entry = at === undefined ? undefined : this.timeConsumes[at];
       if (!entry) continue;
