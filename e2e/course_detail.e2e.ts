@@ -127,9 +127,28 @@ test.describe('the class course detail', () => {
     await expectAccessible(page);
   });
 
-  test('a map course the server does not know says so with "重试"', async ({ page }) => {
+  test('a map course the server does not know is reported; back on the page it offers "重试"', async ({
+    page,
+  }) => {
+    const reports: unknown[] = [];
+    await page.route('**/TKAppExceptionReport/Create', async (route) => {
+      reports.push(route.request().postDataJSON());
+      await route.fulfill({ json: { result: null, success: true, error: null } });
+    });
     await openRoute(page, '/course/detail?courseId=1&bizCourseId=1&courseName=未知课程');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    expect(reports).toHaveLength(1);
+    await page.goBack();
     await expect(screen(page).getByRole('button', { name: '重试' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a server being updated leaves only the server-updating page', async ({ page }) => {
+    await page.route('**/TKStudyMap/GetCourseHomeworkList?*', (route) =>
+      route.fulfill({ status: 503, contentType: 'text/html', body: '<html>maintenance</html>' }),
+    );
+    await openRoute(page, DETAIL);
+    await expect(topPage(page)).toContainText('服务器正在更新，请您稍后再试');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });

@@ -221,9 +221,12 @@ test.describe('a position', () => {
 
 async function openSearch(page: Page) {
   await openNotice(page, /浙江省2025年度/);
+  await expect(top(page).getByRole('heading', { name: /浙江省2025年度/ })).toBeVisible();
   await top(page).getByRole('button', { name: '查看其他岗位' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/job/allposition');
   await expect(top(page).getByRole('heading', { name: '全部岗位' })).toBeVisible();
+  // The announcement came after its tab was made: the search still heads with its title.
+  await expect(top(page).getByText(/浙江省2025年度/)).toBeVisible();
 }
 
 test.describe('the position search', () => {

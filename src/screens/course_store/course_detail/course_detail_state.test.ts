@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonKeyValue } from '../../../api/models/common_lookup';
 import {
@@ -9,6 +10,17 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { CourseDetailState, type CourseDetailDeps } from './course_detail_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function answered(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: '',
+    data: null,
+    headers: {},
+    config,
+  });
+}
 
 function setup(
   overrides: Partial<CourseDetailDeps> = {},
@@ -37,8 +49,8 @@ function setup(
   };
   const ports = fakePorts();
   const state = new CourseDetailState(ports, { classId, courseId: 8101, bizCourseId: 3307 }, deps);
-  state.attach();
-  return { state, ports, deps, order };
+  const detach = state.attach();
+  return { state, ports, deps, order, detach };
 }
 
 describe('the class course detail', () => {
@@ -83,6 +95,35 @@ describe('the class course detail', () => {
     expect(state.contents.length).toBe(1);
     expect(state.loadError).toBe('');
     expect(ports.toast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it.each([
+    ['a lost sign-in (401)', answered(401)],
+    ['a server fault (500), to be reported', answered(500)],
+    ['a server being updated (503)', answered(503)],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('hands %s to the app, on the first load and on a later one', async (_, failure) => {
+    const homework = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce([])
+      .mockRejectedValueOnce(failure);
+    const { state, ports } = setup({ homework });
+    await settle();
+    await state.loadData();
+    await state.loadData();
+    expect(ports.passOn).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(ports.passOn).mock.calls.every(([e]) => e === failure)).toBe(true);
+  });
+
+  it('hands nothing on for a load cut off because the screen left', async () => {
+    let fail!: (e: unknown) => void;
+    const { ports, detach } = setup({ knodes: () => new Promise((_, reject) => (fail = reject)) });
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    detach();
+    fail(new AxiosError('canceled', 'ERR_CANCELED'));
+    await settle();
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it.each([

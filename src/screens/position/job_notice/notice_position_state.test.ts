@@ -21,7 +21,7 @@ function setUp(lists: (GetMatchPositionsUnderAnnouncementDto[] | null)[]) {
   };
   const state = new NoticePositionState(
     ports,
-    { announcementId: 4101, title: '公告', onCount, canAnalyse: true },
+    { announcementId: 4101, onCount, canAnalyse: true },
     deps,
   );
   state.attach();
