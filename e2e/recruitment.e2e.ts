@@ -187,6 +187,23 @@ test.describe('a position', () => {
     await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
   });
 
+  test('the analysis screen says "加载中…" while the pre-selection is on its way', async ({
+    page,
+    request,
+  }) => {
+    const token = (await registerAccount(request)).token;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/PositionStudent/GetMyPreSelectionPositions*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
+    await expect(top(page).getByText('加载中…')).toBeVisible();
+    release();
+    await expect(top(page).getByText('暂无待分析的岗位')).toBeVisible();
+  });
+
   test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
     const token = (await registerAccount(request)).token;
     await preSelect(request, token, 52101, 52102);
@@ -307,6 +324,41 @@ test.describe('past-year scores', () => {
     await expect(top(page).getByRole('region', { name: '岗位平均进面分' })).toBeVisible();
     await expect(top(page).getByText('来自公告')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('say "加载中…" while they come; a past-year position that fails says so on its own page', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/PositionStudent/GetSimilarPositionOverYears*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { hash: '#/job/overyear?positionId=51001' });
+    await expect(top(page).getByText('加载中…')).toBeVisible();
+    release();
+    await expect(
+      top(page)
+        .getByRole('region', { name: /\d{4}年情况/ })
+        .first(),
+    ).toBeVisible();
+
+    await page.route('**/PositionStudent/GetOverYearsPositionDetail*', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { success: false, result: null, error: { code: 0, message: null } },
+      }),
+    );
+    await top(page)
+      .getByRole('region', { name: /\d{4}年情况/ })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyearinfo/);
+    await expect(top(page).getByText('加载数据出错了！')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
   test('are kept from guests', async ({ page }) => {

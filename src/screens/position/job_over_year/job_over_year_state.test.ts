@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import {
   PositionDetailOverYearsDto,
@@ -5,6 +6,17 @@ import {
 } from '../../../api/models/recruit_position_query';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { JobOverYearInfoState, JobOverYearState } from './job_over_year_state';
+
+function answered(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: '',
+    data: null,
+    headers: {},
+    config,
+  });
+}
 
 describe('past-year scores', () => {
   it('leaves out a year without a year or without positions', async () => {
@@ -43,5 +55,33 @@ describe('past-year scores', () => {
     expect(state.status).toBe('error');
     await state.load();
     expect(state.years).toEqual([]);
+  });
+
+  it.each([
+    [500, false],
+    [503, false],
+    [401, true],
+  ])(
+    'a past-year position that fails with %d says so on its page; handed to the app: %s',
+    async (status, handed) => {
+      const ports = fakePorts();
+      const state = new JobOverYearInfoState(ports, { year: 2024, positionCode: 'A' }, async () => {
+        throw answered(status);
+      });
+      state.attach();
+      await state.load();
+      expect(state.status).toBe('error');
+      expect(vi.mocked(ports.passOn).mock.calls.length > 0).toBe(handed);
+    },
+  );
+
+  it('hands a failed list of similar positions to the app', async () => {
+    const ports = fakePorts();
+    const state = new JobOverYearState(ports, 1, async () => {
+      throw answered(500);
+    });
+    state.attach();
+    await state.load();
+    expect(ports.passOn).toHaveBeenCalledOnce();
   });
 });
