@@ -1,5 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { CommonKeyValue } from '../../../api/models/common_lookup';
 import {
   GetCourseContentListDto,
@@ -10,17 +11,6 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { CourseDetailState, type CourseDetailDeps } from './course_detail_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function answered(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    data: null,
-    headers: {},
-    config,
-  });
-}
 
 function setup(
   overrides: Partial<CourseDetailDeps> = {},
@@ -98,9 +88,9 @@ describe('the class course detail', () => {
   });
 
   it.each([
-    ['a lost sign-in (401)', answered(401)],
-    ['a server fault (500), to be reported', answered(500)],
-    ['a server being updated (503)', answered(503)],
+    ['a lost sign-in (401)', answeredWith(401)],
+    ['a server fault (500), to be reported', answeredWith(500)],
+    ['a server being updated (503)', answeredWith(503)],
     ['no connection', new AxiosError('Network Error', 'ERR_NETWORK')],
   ])('hands %s to the app, on the first load and on a later one', async (_, failure) => {
     const homework = vi

@@ -1,22 +1,11 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import {
   PositionDetailOverYearsDto,
   SimilarPositionOverYearsDto,
 } from '../../../api/models/recruit_position_query';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { JobOverYearInfoState, JobOverYearState } from './job_over_year_state';
-
-function answered(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    data: null,
-    headers: {},
-    config,
-  });
-}
 
 describe('past-year scores', () => {
   it('leaves out a year without a year or without positions', async () => {
@@ -66,7 +55,7 @@ describe('past-year scores', () => {
     async (status, handed) => {
       const ports = fakePorts();
       const state = new JobOverYearInfoState(ports, { year: 2024, positionCode: 'A' }, async () => {
-        throw answered(status);
+        throw answeredWith(status);
       });
       state.attach();
       await state.load();
@@ -78,7 +67,7 @@ describe('past-year scores', () => {
   it('hands a failed list of similar positions to the app', async () => {
     const ports = fakePorts();
     const state = new JobOverYearState(ports, 1, async () => {
-      throw answered(500);
+      throw answeredWith(500);
     });
     state.attach();
     await state.load();
