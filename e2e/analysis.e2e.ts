@@ -213,12 +213,15 @@ test.describe('the answer analysis', () => {
     await expect(shown).not.toContainText(/NaN|undefined|null/);
   });
 
-  test('a failed load says so and a retry brings the questions', async ({ page }) => {
+  test('a failed load is reported, says so, and a retry brings the questions', async ({ page }) => {
     let fail = true;
     await page.route('**/GetTKPracticeRecord?*', (route) =>
       fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
     );
     await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'AnalysisZongCeScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
     fail = false;

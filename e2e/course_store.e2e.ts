@@ -79,6 +79,8 @@ test.describe('watch history', () => {
       return route.fulfill({ json: { success: true, result } });
     });
     await openRoute(page, '/course/history');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     let history = screen(page, 'CourseHistory');
     await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     await expect(history).not.toContainText('Network Error');
@@ -132,7 +134,7 @@ test.describe('course favourites', () => {
     await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
   });
 
-  test('a removal the backend refuses keeps the row and says why', async ({ page }) => {
+  test('a removal the backend refuses keeps the row, says why and is reported', async ({ page }) => {
     await page.route('**/TKOnlineCourse/RemoveFavoriteCourse?*', (route) =>
       route.fulfill({
         status: 500,
@@ -145,6 +147,8 @@ test.describe('course favourites', () => {
     await row.getByRole('button', { name: '取消收藏' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('取消收藏失败，请稍后重试')).toBeVisible();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(row).toBeVisible();
   });
 
@@ -156,6 +160,8 @@ test.describe('course favourites', () => {
       return route.fallback();
     });
     await openRoute(page, '/course/mark');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const marks = screen(page, 'CourseMarkScreen');
     await expect(marks.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     answer = 'none';

@@ -118,12 +118,17 @@ test.describe('paper lists', () => {
     await expect(topPage(page).getByRole('tab', { name: '作业' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('subjects that fail to load say why and load on "重试"', async ({ page }) => {
+  test('subjects that fail to load bring the no-network page; back on the list they say why and load on "重试"', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
       fail ? route.abort('internetdisconnected') : route.continue(),
     );
     await openRoute(page, '/homework');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'HomeworkScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
     await expect(screen.getByText('Network Error')).toHaveCount(0);

@@ -36,7 +36,11 @@ export class ReportState extends ScreenState {
       this.data = await (takePrefetchedReport(this.answerPaperId) ??
         fetchReport(this.deps.requests, this.answerPaperId, signal));
     } catch (error) {
-      if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+      if (!signal.aborted) {
+        this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+        // The app still handles it: a lost sign-in signs out, an updating server takes the stack, others are reported.
+        this.ports.passOn(error);
+      }
     } finally {
       this.loading = undefined;
       if (this.isMounted) this.rebuild();

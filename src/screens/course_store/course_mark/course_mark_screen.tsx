@@ -7,7 +7,7 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import type { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
-import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { loadFailureText } from '../shared/load_failure_text';
 import { StoreAppBar } from '../shared/store_app_bar';
 import { CourseMarkPage } from './course_mark_page';
 import { CourseMarkState, tabFilter } from './course_mark_state';
@@ -63,7 +63,7 @@ export default function CourseMarkScreen() {
       new CourseMarkState(ports, {
         filterTree: () => tKOnlineCourseGetOnlineCourseQueryFilterTree(),
         messageOf: loadFailureText,
-        passOn: passOnSignOut((error) => ports.passOn(error)),
+        passOn: (error) => ports.passOn(error),
       }),
   );
   return (
