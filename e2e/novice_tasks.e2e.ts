@@ -124,7 +124,10 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
-  test('offline the list says why with "重试" and shows no share until it has one', async ({ page, context }) => {
+  test('offline the list says why with "重试" and shows no share until it has one', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     const entry = topPage(page).getByRole('button', { name: '新手任务学习基础知识点' });
     // Opened once, so its code is in; then again without a network.

@@ -82,7 +82,10 @@ describe('the novice task list', () => {
 
   it.each<[string, Partial<NoviceTaskDeps>]>([
     ['the mission', { mission: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) }],
-    ['the progress', { progress: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) }],
+    [
+      'the progress',
+      { progress: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) },
+    ],
   ])('has no percentage to show when %s fails on the first load', async (_, overrides) => {
     const { state } = setup(overrides);
     state.attach();

@@ -49,7 +49,9 @@ describe('BizHtml', () => {
 
   it("a picture that cannot load gives way to the app's placeholder, at its own size", async () => {
     const { container } = render(
-      <BizHtml data={'<p>说明</p><img src="x" alt="示意图" width="120" height="60"><img src="ok.png" alt="好图">'} />,
+      <BizHtml
+        data={'<p>说明</p><img src="x" alt="示意图" width="120" height="60"><img src="ok.png" alt="好图">'}
+      />,
     );
     await screen.findByText('说明');
     fireEvent.error(screen.getByAltText('示意图'));
