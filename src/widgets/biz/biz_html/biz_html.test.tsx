@@ -66,6 +66,15 @@ describe('BizHtml', () => {
     ]);
   });
 
+  it('a picture without a size that cannot load gives way to a strip, not a full-width square', async () => {
+    render(<BizHtml data={'<p>说明</p><img src="x" alt="示意图">'} />);
+    await screen.findByText('说明');
+    fireEvent.error(screen.getByAltText('示意图'));
+    const placeholder = screen.getByRole('img', { name: '图片无法显示' });
+    expect(placeholder.style.height).toBe('120px');
+    expect(placeholder.style.aspectRatio).toBe('');
+  });
+
   it('a new style re-renders without loading again; new data loads again', async () => {
     load.mockResolvedValue('<p>远端</p>');
     const { rerender } = render(<BizHtml data="https://a.test/x.html" style={{ color: 'red' }} />);

@@ -58,6 +58,8 @@ interface FailedPicture {
   height?: number;
 }
 
+const UNSIZED_PICTURE_HEIGHT = 120;
+
 const sizeOf = (img: HTMLImageElement, name: 'width' | 'height') => {
   const value = Number(img.getAttribute(name));
   return Number.isFinite(value) && value > 0 ? value : undefined;
@@ -78,7 +80,10 @@ function useFailedPictures(box: RefObject<HTMLDivElement | null>, html: string):
       const holder = document.createElement('span');
       holder.className = styles.failedPicture;
       img.replaceWith(holder);
-      const picture = { html, holder, width: sizeOf(img, 'width'), height: sizeOf(img, 'height') };
+      const width = sizeOf(img, 'width');
+      // Of a picture that says no size the placeholder is a strip across the text, not a full-width square.
+      const height = sizeOf(img, 'height') ?? (width === undefined ? UNSIZED_PICTURE_HEIGHT : undefined);
+      const picture = { html, holder, width, height };
       setFailed((list) => [...list.filter((f) => f.html === html), picture]);
     };
     root.addEventListener('error', onError, true);
