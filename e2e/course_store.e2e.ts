@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooseTab, openApp, openRoute, topPage } from './helpers';
+import { chooseTab, openApp, openRoute, registerAccount, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -132,6 +132,48 @@ test.describe('course favourites', () => {
     await chooseTab(marks, '面试');
     await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
     await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
+  });
+
+  test('a favourite of any module of an exam type is reached by choosing its module', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    // 数量关系·工程问题速解 and 申论·归纳概括题型突破: neither of the first module.
+    for (const courseId of [3407, 3360]) {
+      const added = await request.post('/api/services/app/TKOnlineCourse/AddFavoriteCourse', {
+        headers: { authorization: `Bearer ${token}` },
+        data: { courseId },
+      });
+      expect(added.ok()).toBe(true);
+    }
+    await openRoute(page, '/course/mark', { token });
+    const marks = screen(page, 'CourseMarkScreen');
+    const modules = marks.getByRole('radiogroup', { name: '公务员考试的模块' });
+    await expect(modules.getByRole('radio')).toHaveText([
+      '言语理解与表达',
+      '数量关系',
+      '判断推理',
+      '常识判断',
+      '资料分析',
+      '申论录播',
+      '申论直播',
+    ]);
+    await expect(modules.getByRole('radio', { name: '言语理解与表达' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(marks.getByText('暂无内容')).toBeVisible();
+    await expectAccessible(page);
+    await modules.getByRole('radio', { name: '数量关系' }).click();
+    await expect(marks.locator('[data-course-id]')).toHaveText([/数量关系·工程问题速解/]);
+    await modules.getByRole('radio', { name: '申论录播' }).click();
+    await expect(marks.locator('[data-course-id]')).toHaveText([/申论·归纳概括题型突破/]);
+    // An exam type without modules offers nothing to choose.
+    await chooseTab(marks, '面试');
+    const shown = marks.locator('[data-tab-view] > [data-current]');
+    await expect(shown.getByText('暂无内容')).toBeVisible();
+    await expect(shown.getByRole('radiogroup')).toHaveCount(0);
   });
 
   test('a removal the backend refuses keeps the row, says why and is reported', async ({ page }) => {

@@ -113,6 +113,38 @@ test.describe('lesson page', () => {
     await expect(lessons.locator('[data-day]')).toHaveCount(7);
   });
 
+  test('offline the classes say why with "重试", and come back with the connection, lesson days and all', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    // The home's own parts are in before the network goes.
+    await expect(home(page).getByText('观看历史')).toBeVisible();
+    await context.setOffline(true);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.getByText('暂无班级课程')).toHaveCount(0);
+    await expectAccessible(page);
+    await context.setOffline(false);
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+
+    // A month paged to while offline has no marks; they come once the connection is back.
+    await context.setOffline(true);
+    await lessons.getByRole('button', { name: '下一月' }).click();
+    await dayCell(page, 18).first().click();
+    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+    // The day's slots too, each headed by its time of day.
+    await expect(lessons.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
   test('another class shows its own days; a closed course says why; an open one opens', async ({ page }) => {
     await openApp(page);
     await tab(page, '课程').click();

@@ -294,6 +294,30 @@ test.describe('the learning map', () => {
 });
 
 test.describe('learning map failures', () => {
+  test('offline the map says why with "重试" and no made-up figures, and fills in once online', async ({
+    page,
+    context,
+  }) => {
+    // Opened once, so its code is in; then again without a network.
+    let map = await openMapFromHome(page);
+    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await topPage(page).getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expectScreen(page, 'LearningMapScreenNew');
+    map = topPage(page);
+    await expect(map.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(map.locator('header')).toContainText('学习成长值');
+    await expect(map.locator('header')).not.toContainText(/\d/);
+    await expect(map.getByRole('progressbar', { name: '学习成长值' })).toHaveCount(0);
+    await expect(map.getByText('默认班级')).toHaveCount(0);
+    await expectAccessible(page);
+    await context.setOffline(false);
+    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
+  });
+
   test('classes that cannot be had are asked again with "重试"', async ({ page }) => {
     await page.route(`**${MAP}/GetMyCurrentClass*`, (route) => route.abort('internetdisconnected'));
     const map = await openMapFromHome(page);

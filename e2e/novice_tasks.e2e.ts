@@ -124,6 +124,28 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
+  test('offline the list says why with "重试" and shows no share until it has one', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const entry = topPage(page).getByRole('button', { name: '新手任务学习基础知识点' });
+    // Opened once, so its code is in; then again without a network.
+    await entry.click();
+    await expect(percent(page)).toHaveText('25%');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await entry.click();
+    await expectScreen(page, 'NoviceTaskScreen');
+    await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toHaveCount(0);
+    await expect(topPage(page).getByText('0%')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(percent(page)).toHaveText('25%');
+    await expect(courseRows(page)).toHaveCount(4);
+  });
+
   test('a failed load that loads again, and a course without materials', async ({ page, request }) => {
     const { token } = await registerAccount(request);
     let failing = true;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
+import { SAMPLE, openApp, openRoute, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
@@ -119,6 +119,14 @@ test.describe('an announcement', () => {
 });
 
 test.describe('a position', () => {
+  test("a picture of its description that cannot load shows the app's placeholder", async ({ page }) => {
+    await openRoute(page, '/job/position?announcementId=4102&positionId=52001&canAnalyse=true');
+    const detail = top(page);
+    await expect(detail.getByText('以下信息根据公告整理，请以官方发布为准。')).toBeVisible();
+    await expect(detail.getByRole('img', { name: '图片无法显示' })).toBeVisible();
+    await expect(detail.getByAltText('示意图')).toHaveCount(0);
+  });
+
   test('is added, analysed and found again in the history', async ({ page, request }) => {
     // Five screens, four accessibility checks and the analysis' own seconds: longer than most on a busy machine.
     test.slow();

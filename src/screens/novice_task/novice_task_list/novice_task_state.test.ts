@@ -79,4 +79,17 @@ describe('the novice task list', () => {
     expect(state.courses.failure).toBe(NETWORK_FAILURE_TEXT);
     expect(state.percent).toBe(25);
   });
+
+  it.each<[string, Partial<NoviceTaskDeps>]>([
+    ['the mission', { mission: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) }],
+    [
+      'the progress',
+      { progress: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) },
+    ],
+  ])('has no percentage to show when %s fails on the first load', async (_, overrides) => {
+    const { state } = setup(overrides);
+    state.attach();
+    await vi.waitFor(() => expect(state.courses.status).toBe('error'));
+    expect(state.percent).toBeNull();
+  });
 });
