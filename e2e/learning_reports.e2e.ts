@@ -177,6 +177,47 @@ test.describe('the learning reports', () => {
     expect(Math.abs(disc.width - 2 - Math.min(layer.width, layer.height))).toBeLessThan(1);
   });
 
+  test('values past their axes are drawn on them, inside each chart, and read as they came', async ({
+    page,
+  }) => {
+    // A rate above 1 and one below 0, as a faulty answer might hold them.
+    const bend = async (path: string, change: (item: Record<string, unknown>, i: number) => void) =>
+      page.route(`**${Q}/${path}`, async (route) => {
+        const answer = await (await route.fetch()).json();
+        (answer.result as Record<string, unknown>[]).forEach(change);
+        await route.fulfill({ json: answer });
+      });
+    await bend('GetMyXCStat', (m, i) => i === 0 && Object.assign(m, { normal: 1.6, avg: -0.4 }));
+    await bend('GetXCCorrectRateTrend', (p, i) => i === 3 && Object.assign(p, { studentCorrectRate: 1.8 }));
+    await openRoute(page, '/learning/report/vuzozu');
+    const screen = topPage(page);
+    const within = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
+      inner.x >= outer.x - 1.5 &&
+      inner.y >= outer.y - 1.5 &&
+      inner.x + inner.width <= outer.x + outer.width + 1.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 1.5;
+
+    const radar = screen.getByRole('region', { name: '正确率雷达图' }).locator('[data-part="radar"]');
+    const ring = (await radar.locator('circle').boundingBox())!;
+    for (const shape of await radar.locator('path').all())
+      expect(within((await shape.boundingBox())!, ring)).toBe(true);
+    await expect(
+      screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^常识判断 / }),
+    ).toHaveText('常识判断160%-40%');
+
+    const trend = screen.getByRole('region', { name: '试卷正确率趋势' }).locator('[data-part="trend"]');
+    const plot = (await trend.locator('svg').boundingBox())!;
+    for (const line of await trend.locator('path').all())
+      expect(within((await line.boundingBox())!, plot)).toBe(true);
+    const rows = screen.getByRole('table', { name: '试卷正确率趋势' }).getByRole('row');
+    await expect(
+      rows
+        .nth(1 + 3)
+        .getByRole('cell')
+        .first(),
+    ).toHaveText('180%');
+  });
+
   test('the latest radar tap wins over an answer that comes later', async ({ page }) => {
     let holdFirst: (() => void) | undefined;
     const held = new Promise<void>((resolve) => (holdFirst = resolve));
