@@ -152,6 +152,9 @@ test.describe('ZongCe paper', () => {
     const failed = page.getByText('交卷失败：网络连接异常。作答已保存，可再次交卷。');
     await expect(failed).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
+    // The app then tells the lost connection on its own page; back from it, the paper is there.
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', ZONGCE);
 
     await page.unroute(SUBMIT);
@@ -329,6 +332,9 @@ test.describe('leaving and coming back', () => {
       .click();
     await expect(page.getByText('交卷失败：答卷暂时无法提交。作答已保存，可再次交卷。')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
+    // A server fault is reported by the app's error page; back from it, the paper is there.
+    await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await page.unroute(SUBMIT);
     await expect(topPage(page)).toHaveAttribute('data-route', paper);
     sheet = await openCard(page);

@@ -284,6 +284,9 @@ test.describe('ShenLun paper on a phone', () => {
     const failed = page.getByRole('dialog', { name: /^交卷失败：网络连接异常/ });
     await expect(failed).toContainText('作答已保存，可再次交卷');
     await failed.getByRole('button', { name: '确定' }).click();
+    // The app then tells the lost connection on its own page; back from it, the paper is there.
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
     await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('只答了第一题');
 

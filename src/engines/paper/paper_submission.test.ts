@@ -110,17 +110,18 @@ describe('submit flow', () => {
 
   it('the automatic submit of an incomplete paper asks nothing and keeps the clock stopped on failure', async () => {
     const s = await setUp({ limit: 1 });
+    const failure = new Error('502');
     s.api.submit = Object.assign(
       async () => {
-        throw new Error('502');
+        throw failure;
       },
       { calls: [] },
     );
     s.clock.start();
     s.tick();
-    await vi.waitFor(() => expect(s.ports.alert).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(s.ports.passOn).toHaveBeenCalledWith(failure));
+    expect(s.ports.alert).toHaveBeenCalledOnce();
     expect(s.ports.alert.mock.calls[0][0]).toMatch(/^交卷失败：.*作答已保存/);
-    expect(s.ports.passOn).not.toHaveBeenCalled();
     expect(s.ports.confirm).not.toHaveBeenCalled();
     expect(s.clock.controller.isRunning).toBe(false);
     expect(s.engine.isSubmitted).toBe(false);
@@ -199,6 +200,28 @@ describe('what a failed hand-in tells the student', () => {
     const message = submitFailureMessage(error);
     if (expected === null) expect(message).toBeNull();
     else expect(message).toMatch(expected);
+  });
+
+  it.each([
+    ['a server fault, for its error report', answered(500, { error: { message: '内部错误' } }), true],
+    ['an updating server, for its page', answered(503, ''), true],
+    ['a cut connection', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['a message the alert has said', answered(500, { error: { code: 600, message: '答卷已过期' } }), false],
+    ['a photo of this device that got no key', new PhotoUploadError(), false],
+  ])('after its alert, %s goes on to the app: %s', async (_name, error, passesOn) => {
+    const s = await setUp({ answered: true });
+    s.api.submit = Object.assign(
+      async () => {
+        throw error;
+      },
+      { calls: [] },
+    );
+    expect(await s.submission.submit()).toBe(false);
+    expect(s.ports.alert).toHaveBeenCalledOnce();
+    expect(s.ports.alert.mock.calls[0][0]).toMatch(/作答已保存，可再次交卷。$/);
+    if (passesOn) expect(s.ports.passOn).toHaveBeenCalledWith(error);
+    else expect(s.ports.passOn).not.toHaveBeenCalled();
+    expect(s.engine.isSubmitted).toBe(false);
   });
 
   it('a sign-out goes to the app and the answers stay for the next try', async () => {

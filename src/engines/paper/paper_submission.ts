@@ -28,6 +28,18 @@ export function submitFailureMessage(error: unknown): string | null {
   return `交卷失败：${why}。${SUBMIT_FAILED_HINT}`;
 }
 
+/**
+ * Whether a failed hand-in also goes on to the app's error handling, which
+ * answers it as on any screen (a sign-out, the updating page, an error
+ * report). Not a message the alert has said already, nor a photo of this
+ * device that got no key: the server has nothing to do with that.
+ */
+export function submitFailurePassesOn(error: unknown): boolean {
+  if (error instanceof PhotoUploadError) return false;
+  const record = LxError.getErrorInfo(error);
+  return record === null || reactionOf(record) !== 'message';
+}
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface SubmitOptions {
@@ -99,8 +111,8 @@ export class PaperSubmission {
       // The answers and seconds stay; a manual try goes on counting, a timed-out one does not.
       if (manual) clock?.start();
       const message = submitFailureMessage(error);
-      if (message === null) this.ports.passOn(error);
-      else await this.ports.alert(message);
+      if (message !== null) await this.ports.alert(message);
+      if (submitFailurePassesOn(error)) this.ports.passOn(error);
       return false;
     }
     await this.engine.handOver();
