@@ -62,6 +62,21 @@ describe('the novice tasks', () => {
     expect(first).toMatchObject({ isCompleted: true, latestStudyState: '已完成' });
   });
 
+  it('keep the place of a novice video as any courseware progress, while an unknown course is refused', async () => {
+    const C = '/api/services/app/TKOnlineCourse';
+    const progress = (courseId: number) =>
+      call(server, 'PUT', `${C}/SaveCoursewareProgress`, {
+        courseId,
+        videoKey: 'novice',
+        startPos: null,
+        endPos: 12,
+        isReachEnd: false,
+      });
+    expect((await progress(3001)).status).toBe(200);
+    expect(await get(`${C}/LoadVideoProgress?key=novice`, STUDENT)).toBe(12);
+    expect((await progress(999_999)).status).toBe(404);
+  });
+
   it('let a paper courseware count once its paper is handed in', async () => {
     await begin(3002, 'cw-3002-01');
     expect((await begin(3002, 'cw-3002-02')).status).toBe(200);

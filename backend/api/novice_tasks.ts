@@ -60,6 +60,10 @@ function begunOf(ctx: ApiContext): Set<string> {
   return book.of(ctx.account);
 }
 
+/** Whether the course is one of the novice tasks, not of the course store. */
+export const isNoviceCourse = (courseId: number): boolean =>
+  sample().courses.some((c) => c.courseId === courseId);
+
 function courseOf(courseId: number): NoviceCourse {
   const course = sample().courses.find((c) => c.courseId === courseId);
   if (!course) throw notFound('新手任务课程', courseId);

@@ -68,20 +68,24 @@ describe('AudioPlayerController', () => {
     ['an unplayable file', 'blob:bad', { unplayable: ['blob:bad'] }, PLAYER_ERRORS.cannotPlay],
   ])('%s ends in the error phase with its message, not thrown', async (_, source, options, message) => {
     const { platform } = fakePlatform(options);
-    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    const onFetchFailed = vi.fn();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus(), onFetchFailed });
     await expect(player.inital(source || undefined)).resolves.toBe(false);
     expect(player.phase).toBe('error');
     expect(player.error).toBe(message);
     expect(player.duration).toBe(0);
   });
 
-  it('a retry that succeeds clears the error', async () => {
+  it('a failed download also goes on to the app; a retry that succeeds clears the error', async () => {
     const { platform } = fakePlatform({ failFetch: 1 });
+    const onFetchFailed = vi.fn();
     const player = new AudioPlayerController('https://store.example/a.m4a', {
       platform,
       focus: new MediaFocus(),
+      onFetchFailed,
     });
     await vi.waitFor(() => expect(player.phase).toBe('error'));
+    expect(onFetchFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(await player.inital()).toBe(true);
     expect(player.error).toBe('');
     expect(player.phase).toBe('ready');

@@ -2,10 +2,13 @@
  * Plays one audio answer: a recording still on the device, or a stored
  * answer at a network address, fetched once into memory and replayed from
  * there. A failed fetch or an unplayable file ends in the error phase with
- * its message, ready for another `inital`; it is never thrown at the app.
+ * its message, ready for another `inital`; it is never thrown at the caller.
+ * A fetch that failed also goes on to the app's error handling
+ * (`onFetchFailed`), as a request of any screen does.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mediaFocus, type MediaFocus, type MediaParticipant } from '../../core/media_focus';
+import { passOnFailure } from '../../core/pass_on_failure';
 import { htmlAudioOutput, type AudioOutput, type AudioOutputFactory } from '../../platform/audio_output';
 import { blobAddress, fetchAudio, revokeBlobAddress } from '../../platform/audio_source';
 import { audioRequestHeaders, isNetworkSource } from './audio_download';
@@ -40,6 +43,8 @@ export interface AudioPlayerOptions {
   platform?: AudioPlayerPlatform;
   focus?: MediaFocus;
   volume?: number;
+  /** Told the failure of a fetch; the app's error handling when not given. */
+  onFetchFailed?: (error: unknown) => void;
 }
 
 export class AudioPlayerController extends ChangeNotifier implements MediaParticipant {
@@ -54,6 +59,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
   private readonly output: AudioOutput;
   private readonly platform: AudioPlayerPlatform;
   private readonly focus: MediaFocus;
+  private readonly onFetchFailed: (error: unknown) => void;
   /** Local addresses this controller made, revoked when replaced. */
   private ownAddress = '';
   private loadRun = 0;
@@ -63,6 +69,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     super();
     this.platform = options.platform ?? browserAudioPlatform;
     this.focus = options.focus ?? mediaFocus;
+    this.onFetchFailed = options.onFetchFailed ?? passOnFailure;
     this.volume = Math.min(1, Math.max(0, options.volume ?? 1));
     this.output = this.platform.output({
       onPosition: (ms) => this.onPosition(ms),
@@ -170,8 +177,10 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       const blob = await this.platform.fetch(source, this.platform.headers(source), fetching.signal);
       if (run !== this.loadRun || this.disposed) return null;
       return this.own(this.platform.blobAddress(blob));
-    } catch {
-      if (run === this.loadRun && !this.disposed) this.fail(PLAYER_ERRORS.cannotDownload);
+    } catch (error) {
+      if (run !== this.loadRun || this.disposed) return null;
+      this.fail(PLAYER_ERRORS.cannotDownload);
+      this.onFetchFailed(error);
       return null;
     } finally {
       if (this.fetching === fetching) this.fetching = null;

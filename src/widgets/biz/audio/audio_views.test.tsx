@@ -66,6 +66,7 @@ describe('AudioPlayer', () => {
     const controller = new AudioPlayerController('', {
       platform: platform(() => fail),
       focus: new MediaFocus(),
+      onFetchFailed: () => undefined,
     });
     render(<AudioPlayer controller={controller} label="答案" />);
     await act(async () => void (await controller.inital('https://store.example/a.m4a')));

@@ -177,7 +177,7 @@ describe('progress', () => {
     expect(app.saved.map((s) => s.record.isReachEnd)).toEqual([true]);
   });
 
-  it('a failed last save still disposes the player and stops the video', async () => {
+  it('a failed last save still disposes the player and stops the video, and the app hears of it', async () => {
     const p = await playing();
     await p.ctr.seekTo(50_000);
     app.failSave = true;
@@ -185,6 +185,33 @@ describe('progress', () => {
     expect(app.device.video.disposed).toBe(true);
     expect(LxGlobalPlayer.registered).not.toContain(p);
     expect(app.windows).toContain('dispose ab12-25');
+    expect(app.failures).toEqual([expect.objectContaining({ message: '网络错误' })]);
+  });
+
+  it('a saved place that cannot be had starts the video at the beginning, and the app hears of it', async () => {
+    app.failLoad = true;
+    const p = await playing();
+    expect(p.start).toBeNull();
+    expect(p.ctr.state).toBe('play');
+    expect(app.failures).toEqual([expect.objectContaining({ message: '服务器开小差了' })]);
+  });
+
+  it('a player without a video key asks no saved place and reports no span', async () => {
+    const p = await playing('');
+    await p.ctr.seekTo(40_000);
+    await p.savePosition();
+    expect(app.loads).toEqual([]);
+    expect(app.saved).toEqual([]);
+    expect(app.failures).toEqual([]);
+  });
+
+  it('a failed save at the end of the video goes on to the app, with no refresh', async () => {
+    await playing();
+    app.failSave = true;
+    app.device.video.report({ position: 126_400, ended: true, isPlaying: false });
+    await settle();
+    expect(app.failures).toEqual([expect.objectContaining({ message: '网络错误' })]);
+    expect(app.refreshes).toBe(0);
   });
 
   it('the page going away sends every played span in a surviving request', async () => {

@@ -12,12 +12,21 @@ export class FakeGlobalPlayerApp {
   windows: string[] = [];
   refreshes = 0;
   failSave = false;
+  failLoad = false;
+  /** The video keys whose saved place was asked. */
+  loads: string[] = [];
+  /** What went on to the app's error handling. */
+  failures: unknown[] = [];
   /** What the server has as the saved place, whole seconds. */
   savedPosition: number | null = 30;
 
   readonly ports: GlobalPlayerPorts = {
     makeController: (o) => new LxPlayerController(o, this.device),
-    loadPosition: async () => this.savedPosition,
+    loadPosition: async (videoKey) => {
+      this.loads.push(videoKey);
+      if (this.failLoad) throw new Error('服务器开小差了');
+      return this.savedPosition;
+    },
     save: async (record, courseware) => {
       if (this.failSave) throw new Error('网络错误');
       this.saved.push({ record, courseware });
@@ -34,6 +43,7 @@ export class FakeGlobalPlayerApp {
     },
     pushNamed: (name, args) => void this.nav.push({ name, arguments: args }),
     refreshed: () => this.refreshes++,
+    failed: (error) => this.failures.push(error),
   };
 
   /** Installs these ports as the app's. */

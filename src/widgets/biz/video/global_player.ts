@@ -50,6 +50,8 @@ export interface GlobalPlayerPorts {
   pushNamed(name: string, args: unknown): void;
   /** Course lists reload their progress. */
   refreshed(): void;
+  /** A progress request that nobody waits for failed: the app's error handling hears of it. */
+  failed(error: unknown): void;
 }
 
 export interface GlobalPlayerOptions {
@@ -203,20 +205,22 @@ export class LxGlobalPlayer extends EventBus {
   }
 
   async getPosition(): Promise<void> {
-    if (this.start !== null) return;
+    // A player without a video key has no saved place to ask for.
+    if (this.start !== null || this.videoKey === '') return;
     try {
       const seconds = await this.ports.loadPosition(this.videoKey);
       if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0)
         this.start = seconds * 1000;
-    } catch {
-      // No saved place: the video starts at the beginning.
+    } catch (error) {
+      // The video starts at the beginning all the same.
+      this.ports.failed(error);
     }
   }
 
   /** The watched span, or null when there is nothing new to report. */
   progressRecord(): ProgressRecord | null {
     const state = this.ctr.state;
-    if (state === 'init' || state === 'ready') return null;
+    if (state === 'init' || state === 'ready' || this.videoKey === '') return null;
     const s = this.start === null ? null : wholeSeconds(this.start);
     const e = wholeSeconds(this.ctr.position);
     if (e === s) return null;
@@ -255,7 +259,7 @@ export class LxGlobalPlayer extends EventBus {
   private readonly onRunState = (event: PlayerStateEvent): void => {
     this.dispatch(GlobalPlayerRunStateEvent, new GlobalPlayerRunStateEvent(stateIndex(event.state)));
     if (event.state === 'ready') this.dispatch(GlobalPlayerReadyEvent, new GlobalPlayerReadyEvent());
-    if (event.state === 'end') void this.savePosition().catch(() => undefined);
+    if (event.state === 'end') void this.savePosition().catch((error: unknown) => this.ports.failed(error));
   };
 
   private readonly onScreen = (event: PlayerScreenEvent): void => {
@@ -300,8 +304,9 @@ export class LxGlobalPlayer extends EventBus {
         await this.ports.save(record, this.usesCourseware);
         this.ports.refreshed();
       }
-    } catch {
-      // Nothing more to do for a player that is gone.
+    } catch (error) {
+      // The player is gone all the same.
+      this.ports.failed(error);
     } finally {
       super.dispose();
     }

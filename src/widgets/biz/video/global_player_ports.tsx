@@ -1,6 +1,7 @@
 /** The app's side of the global course player: progress requests, the floating window and the navigator. */
 import { appContext } from '../../../core/app_context';
 import { NavigationService } from '../../../core/navigation/navigation_service';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { LxPlayerController } from '../../../engines/video/player_controller';
 import { AppRefreshEvent } from '../../../events/app_events';
 import { globalEventBus } from '../../../events/event';
@@ -49,6 +50,10 @@ const appPorts: GlobalPlayerPorts = {
   popIfTop: (route) => void NavigationService.popIfTop(route.id),
   pushNamed: (name, args) => void NavigationService.pushLink(name, args),
   refreshed: () => globalEventBus.dispatch(AppRefreshEvent, new AppRefreshEvent('video')),
+  // A save that raced a sign-out has nothing to report.
+  failed: (error) => {
+    if (appContext().authorization() !== '') passOnFailure(error);
+  },
 };
 
 /** Wires the global player to the app once, and saves every played span when the page goes away. */
