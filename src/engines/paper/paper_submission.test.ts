@@ -4,7 +4,7 @@ import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { PaperSubmission, submitFailureMessage } from './paper_submission';
-import { PhotoUploadError } from './paper_logic';
+import { OPEN_ELSEWHERE_MESSAGE, PhotoUploadError } from './paper_logic';
 import { backendPaper, makeEngine } from './paper.test_support';
 
 async function setUp({ limit = null as number | null, confirm = true, answered = false } = {}) {
@@ -208,6 +208,7 @@ describe('what a failed hand-in tells the student', () => {
     ['a cut connection', new AxiosError('Network Error', 'ERR_NETWORK'), true],
     ['a message the alert has said', answered(500, { error: { code: 600, message: '答卷已过期' } }), false],
     ['a photo of this device that got no key', new PhotoUploadError(), false],
+    ['the paper taken by another page', new Error(OPEN_ELSEWHERE_MESSAGE), false],
   ])('after its alert, %s goes on to the app: %s', async (_name, error, passesOn) => {
     const s = await setUp({ answered: true });
     s.api.submit = Object.assign(

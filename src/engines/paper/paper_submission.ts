@@ -7,7 +7,12 @@ import { LxError } from '../../core/errors/lx_error';
 import { reactionOf } from '../../core/errors/error_reaction';
 import type { AppPorts } from '../../states/app_ports';
 import type { PaperAnswerClock } from './paper_answer_clock';
-import { PHOTO_UPLOAD_FAILED, PhotoUploadError, type PaperLogic } from './paper_logic';
+import {
+  OPEN_ELSEWHERE_MESSAGE,
+  PHOTO_UPLOAD_FAILED,
+  PhotoUploadError,
+  type PaperLogic,
+} from './paper_logic';
 
 export const INCOMPLETE_MESSAGE = '您还有未做完的题，确定交卷吗？';
 export const SUBMITTING_MESSAGE = '交卷中...';
@@ -31,11 +36,13 @@ export function submitFailureMessage(error: unknown): string | null {
 /**
  * Whether a failed hand-in also goes on to the app's error handling, which
  * answers it as on any screen (a sign-out, the updating page, an error
- * report). Not a message the alert has said already, nor a photo of this
- * device that got no key: the server has nothing to do with that.
+ * report). Not a message the alert has said already, nor what happened on
+ * this device (a photo that got no key, the paper taken by another page).
  */
 export function submitFailurePassesOn(error: unknown): boolean {
   if (error instanceof PhotoUploadError) return false;
+  // Another page of this device took the paper: nothing the server did.
+  if (error instanceof Error && error.message === OPEN_ELSEWHERE_MESSAGE) return false;
   const record = LxError.getErrorInfo(error);
   return record === null || reactionOf(record) !== 'message';
 }
