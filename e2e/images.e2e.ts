@@ -184,6 +184,32 @@ test.describe('pictures of an answer', () => {
     );
   });
 
+  test('a portrait photo opens in the cropper at the stage width; a double tap zooms it and the crop follows', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'tall.png', 600, 1800)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const shown = cropper.getByAltText('待裁剪的图片');
+    await expect(shown).toBeVisible();
+    const stage = (await cropper.getByTestId('crop-stage').boundingBox())!;
+    // Fitted to the height a tall photo would be a narrow strip; it starts near the stage's width instead.
+    await expect.poll(async () => (await shown.boundingBox())!.width).toBeGreaterThan(stage.width * 0.9);
+    const start = (await shown.boundingBox())!.width;
+    // A double tap on the picture beside the frame zooms to the top of the range.
+    await page.mouse.dblclick(stage.x + 8, stage.y + 8);
+    await expect.poll(async () => (await shown.boundingBox())!.width).toBeGreaterThan(start * 2.5);
+    await cropper.getByRole('button', { name: '确定裁剪' }).click();
+    await expect(cropper).toHaveCount(0);
+    // The frame held a third as much of the zoomed photo: fewer of its own pixels than its width.
+    const cropped = items(page).first().getByRole('img', { name: '第1张图片' });
+    await expect.poll(() => cropped.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await cropped.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeLessThan(300);
+  });
+
   test('refuses what is no picture, too large or empty, and keeps the good ones', async ({ page }) => {
     await openRoute(page, '/demo/imgmgt');
     await addFromAlbum(page, [await picture(page, 'kept.png', 800, 600)]);

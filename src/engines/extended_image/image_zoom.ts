@@ -52,6 +52,7 @@ export class ImageZoom {
   imageChanged = false;
   private layoutRect: Rect | null = null;
   private raw: Rect | null = null;
+  private natural: Size | null = null;
   private destination: Rect | null = null;
   private readonly offsetAnimation: Animator;
   private readonly scaleAnimation: Animator;
@@ -83,12 +84,18 @@ export class ImageZoom {
   /** The view rect and the picture's size; the image is fitted with "contain". */
   layout(view: Rect, natural: Size): void {
     this.layoutRect = view;
+    this.natural = natural;
     this.raw = containRect(view, natural);
     this.relayout();
   }
 
   get rawRect(): Rect | null {
     return this.raw;
+  }
+
+  /** The picture's own size, once laid out. */
+  get naturalSize(): Size | null {
+    return this.natural;
   }
 
   get destinationRect(): Rect | null {

@@ -1,11 +1,19 @@
 /**
- * The cropper: the picture whole on a dark stage under a crop frame with a
- * thirds grid and corner handles; confirming writes the framed part of the
- * picture's own pixels to a new file and closes with its path.
+ * The cropper: the picture on a dark stage, zoomed and moved by pinch, pan,
+ * double tap and wheel around the frame, under a crop frame with a thirds
+ * grid and corner handles; confirming writes the framed part of the
+ * picture's own pixels, as it is shown, to a new file and closes with its path.
  */
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import {
-  containRect,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
+import {
   CropperNife,
   framePixels,
   rectHeight,
@@ -17,8 +25,11 @@ import { useDialogClose } from '../../../shell/dialogs/dialog_host';
 import { showCropTip } from './crop_tip';
 import { CornerMark, FrameBorder, FrameMask } from './frame_views';
 import type { ImgMgt } from './img_mgt';
-import { CloseGlyph, IconButton, PictureState } from './page_parts';
-import { usePicture } from './use_picture';
+import { CloseGlyph, IconButton } from './page_parts';
+import { cropperDoubleTap, cropperZoomConfig } from '../../../engines/img_mgt/cropper_zoom';
+import type { Size } from '../../../engines/extended_image/geometry';
+import { ZoomStage } from '../extended_image/zoom_stage';
+import type { ZoomRegistry } from '../extended_image/zoom_image';
 import { useStageSize } from './use_stage_size';
 import styles from './img_pages.module.css';
 
@@ -47,7 +58,8 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
   const close = useDialogClose();
   const stageRef = useRef<HTMLDivElement>(null);
   const stage = useStageSize(stageRef);
-  const picture = usePicture(mgt, image);
+  const zooms = useMemo<ZoomRegistry>(() => new Map(), []);
+  const configFor = useCallback((natural: Size, size: Size) => cropperZoomConfig(size, natural, opt), [opt]);
   const [nife, setNife] = useState<CropperNife | null>(null);
   const [, setVersion] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -114,11 +126,15 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
 
   const submit = async () => {
     if (busy || !nife || !stage) return;
-    if (picture.status !== 'done' || !picture.natural) {
+    // What is framed is the picture as it is shown, zoomed and moved.
+    const zoom = zooms.get(0);
+    const shown = zoom?.destinationRect;
+    const natural = zoom?.naturalSize;
+    if (!shown || !natural) {
       mgt.deps.alert(CROP_NOT_LOADED);
       return;
     }
-    const pixels = framePixels(nife.rect, containRect(picture.natural, stage), picture.natural);
+    const pixels = framePixels(nife.rect, shown, natural);
     if (!pixels) {
       mgt.deps.alert(CROP_OUTSIDE);
       return;
@@ -144,17 +160,14 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
         onPointerCancel={endDrag}
         data-testid="crop-stage"
       >
-        {picture.url && picture.status !== 'failed' && (
-          <img
-            className={styles.stageImage}
-            src={picture.url}
-            alt="待裁剪的图片"
-            draggable={false}
-            onLoad={picture.onLoad}
-            onError={picture.onError}
-          />
-        )}
-        <PictureState picture={picture} />
+        <ZoomStage
+          mgt={mgt}
+          src={image}
+          label="待裁剪的图片"
+          configFor={configFor}
+          zooms={zooms}
+          onDoubleTap={cropperDoubleTap}
+        />
         {nife && rect && (
           <>
             <FrameMask rect={rect} />
