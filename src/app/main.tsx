@@ -198,7 +198,7 @@ async function start(): Promise<void> {
     // upgrade answers, not after the edition request (the sign-in asks the home's the same way).
     studentKnown: () => {
       if (links.length === 0) prefetchHomeAnswers(() => user.isGuest === false);
-      for (const link of deepLinks) routePrefetch.askAhead(link);
+      for (const link of deepLinks) routePrefetch.askBeforePush(link);
       preloadDeepLinkCode();
     },
     checksAsked: () => {
@@ -210,7 +210,7 @@ async function start(): Promise<void> {
           const route = pushedRoute(link);
           return route ? routeBuilder.preload(route.name) : Promise.resolve();
         },
-        askedAhead: (link) => routePrefetch.aheadOf(link),
+        askedAhead: (link) => routePrefetch.firstAnswerBeforePush(link),
         shown: () => pageInViewShown(document.getElementById('root')!),
         quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -8,7 +8,7 @@ import {
   commonDropDownGetMyQuestionInputEnum,
   commonDropDownGetMyQuestionTimeRange,
 } from '../../../api/client/common_drop_down';
-import { askedUnowned, screenAsk } from '../../../core/screen_asks';
+import { takeOrAskUncancelled, screenAsk } from '../../../core/screen_asks';
 
 type Options = () => Promise<DropDownDto[] | null>;
 
@@ -43,6 +43,6 @@ export const MY_QUESTION_TIME_RANGES = screenAsk('my-question-time-ranges', (sig
 );
 
 export const myQuestionFilterOptions = (): MyQuestionFilterOptions => ({
-  sortOptions: askedOnce(askedUnowned(MY_QUESTION_SORTS)),
-  timeRangeOptions: askedOnce(askedUnowned(MY_QUESTION_TIME_RANGES)),
+  sortOptions: askedOnce(takeOrAskUncancelled(MY_QUESTION_SORTS)),
+  timeRangeOptions: askedOnce(takeOrAskUncancelled(MY_QUESTION_TIME_RANGES)),
 });
