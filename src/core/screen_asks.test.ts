@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { AheadAsks, askKey, screenAsk, takeOrAsk, takeOrAskPage } from './screen_asks';
 
 const ahead = new AheadAsks();
-const askAhead: AheadAsks['ask'] = (ask, ...args) => ahead.ask(ask, ...args);
 
 const counted = <A extends unknown[]>(name: string) => {
   const run = vi.fn(async (_signal: AbortSignal, ...args: A) => ({ asked: args }));
@@ -32,7 +31,7 @@ describe('askKey', () => {
 describe('takeOrAsk', () => {
   it('takes the answer asked ahead with equal arguments, once; another asks for itself', async () => {
     const { ask, run } = counted<[{ page: number; size: number }]>('page');
-    askAhead(ask, { page: 0, size: 20 });
+    ahead.ask(ask, { page: 0, size: 20 });
     const signal = new AbortController().signal;
     await expect(takeOrAsk(ask, signal, { size: 20, page: 0 })).resolves.toEqual({
       asked: [{ page: 0, size: 20 }],
@@ -48,12 +47,12 @@ describe('takeOrAsk', () => {
   it('an ask ahead whose asker came after the screen asked sends nothing: the screen has its answer', async () => {
     const { ask, run } = counted<[number]>('late');
     const own = takeOrAsk(ask, new AbortController().signal, 7);
-    const late = askAhead(ask, 7);
+    const late = ahead.ask(ask, 7);
     expect(run).toHaveBeenCalledTimes(1);
     expect(late.answer).toBe(own);
     await expect(late.answer).resolves.toEqual({ asked: [7] });
     // That answer served once: the next push asks ahead again.
-    askAhead(ask, 7);
+    ahead.ask(ask, 7);
     expect(run).toHaveBeenCalledTimes(2);
   });
 
@@ -72,7 +71,7 @@ describe('takeOrAsk', () => {
 
   it('a list that takes a page asked ahead reads it in the list store shape', async () => {
     const { ask, run } = counted<[{ skipCount: number }]>('store');
-    askAhead(ask, { skipCount: 0 });
+    ahead.ask(ask, { skipCount: 0 });
     const fetch = takeOrAskPage(ask);
     await fetch({ skipCount: 0 }, { cancelToken: new AbortController().signal });
     expect(run).toHaveBeenCalledTimes(1);
@@ -83,7 +82,7 @@ describe('AheadAsks.after', () => {
   it('asks with what the earlier answer says, as soon as it has come', async () => {
     const classes = screenAsk('classes', async () => [{ key: '501' }, { key: '502' }]);
     const { ask: map, run } = counted<[string]>('map');
-    const asked = await ahead.after(askAhead(classes), map, (list): [string] => [list[0].key]);
+    const asked = await ahead.after(ahead.ask(classes), map, (list): [string] => [list[0].key]);
     expect(run.mock.calls.map((c) => c[1])).toEqual(['501']);
     expect(asked?.key).toBe(askKey(map, ['501']));
   });
@@ -93,7 +92,7 @@ describe('AheadAsks.after', () => {
     ['its answer gives no arguments', async () => []],
   ])('asks nothing when %s', async (_, earlier) => {
     const { ask: map, run } = counted<[string]>('map-none');
-    const first = askAhead(screenAsk('first', earlier));
+    const first = ahead.ask(screenAsk('first', earlier));
     await expect(
       ahead.after(first, map, (list): [string] | undefined => (list[0] ? [list[0]] : undefined)),
     ).resolves.toBeUndefined();
