@@ -133,7 +133,10 @@ async function start(): Promise<void> {
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   navigator.observers.push(playerRouteWatcher);
-  const routePrefetch = new RoutePrefetch(() => user.isGuest === false);
+  const routePrefetch = new RoutePrefetch(
+    () => user.isGuest === false,
+    (name) => routeBuilder.asksOf(name),
+  );
   navigator.observers.push(routePrefetch);
   routePrefetch.watch(navigator);
   NavigationService.attach(navigator);

@@ -40,7 +40,11 @@ import { EventBus } from '../events/event_bus';
 import { BizFavoriteType, favoriteApi } from '../widgets/biz/favourite/favorite_toggle';
 import { videoKeyOf } from '../widgets/biz/video/video_key';
 import { loadVideoPosition } from '../widgets/biz/video/video_position_ask';
-import { routeAskers } from './route_asks';
+import { RouteBuilder } from './route_builder';
+import { screens } from './routes';
+
+/** A route's asker, from its row of the route table. */
+const askerOf = async (route: RouteName) => (await new RouteBuilder(screens).asksOf(route))!;
 
 const client = vi.hoisted(() => {
   const classes = { list: [] as unknown[] };
@@ -299,7 +303,7 @@ describe('what each route asks as its page is pushed', () => {
     );
     client.classes.list = [DropDownDto.create({ key: '501', displayValue: '2024国考笔试系统班' })];
     for (const [, fn] of everyClient()) fn.mockClear();
-    const asker = await routeAskers[route]!();
+    const asker = await askerOf(route);
     const asks = (asker as (a: Record<string, unknown>, ahead: AheadAsks) => readonly unknown[])(
       args,
       new AheadAsks(),
@@ -318,7 +322,7 @@ describe('what each route asks as its page is pushed', () => {
   it('the learning map of a student with no class asks for the map without one', async () => {
     client.classes.list = [];
     client.map.tKStudyMapGetMyStudyMap.mockClear();
-    const asker = await routeAskers['/learning/map/new']!();
+    const asker = await askerOf('/learning/map/new');
     await Promise.all(asker({}, new AheadAsks()));
     await learningMap();
     expect(client.map.tKStudyMapGetMyStudyMap.mock.calls.map((c) => c[0])).toEqual([null]);

@@ -227,4 +227,26 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
     expect(await screen.findByText('about loaded')).toBeTruthy();
     expect(rest).toHaveBeenCalledTimes(2);
   });
+
+  it("a row's asker comes with its row of the rest; a screen of an asking row is drawn from its code", async () => {
+    const asker = () => [];
+    const rest = restOf({
+      '/about': { screen: async () => ({ default: About }), asks: async () => asker },
+    } as Partial<ScreenTable>);
+    const builder = new RouteBuilder(startScreens, { rest });
+    await expect(builder.asksOf('/about')).resolves.toBe(asker);
+    await expect(builder.asksOf('/settings')).resolves.toBeUndefined();
+    await builder.preload('/about');
+    expect(pageOf(builder, '/about').type).toBe(About);
+  });
+
+  it('a rest that failed to arrive fails the asker too, so that the next push asks for it again', async () => {
+    const rest = vi
+      .fn<() => Promise<Partial<ScreenTable>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
+      .mockResolvedValueOnce({});
+    const builder = new RouteBuilder(startScreens, { rest });
+    await expect(builder.asksOf('/about')).rejects.toThrow(TypeError);
+    await expect(builder.asksOf('/about')).resolves.toBeUndefined();
+  });
 });

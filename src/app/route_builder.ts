@@ -7,6 +7,7 @@ import { createElement, type ComponentType, type ReactElement, type ReactNode } 
 import { ScreenLoadError, isChunkFetchFailure } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
 import type { ArgsOf, RouteName } from '../core/navigation/route_names';
+import type { RouteAsker } from '../core/screen_asks';
 import { routeTable } from '../core/navigation/route_table';
 import {
   castField,
@@ -38,8 +39,17 @@ export function eager<P>(screen: ComponentType<P>): Eager<P> {
   return { eager: screen };
 }
 
+/**
+ * A screen whose page asks its first data as it is pushed: its code, and
+ * its asker's, a small module of its own fetched ahead of the screen's.
+ */
+export interface Asking<N extends RouteName> {
+  readonly screen: Loader<ArgsOf<N>>;
+  readonly asks: () => Promise<RouteAsker<N>>;
+}
+
 export type ScreenTable = {
-  readonly [N in RouteName]: Loader<ArgsOf<N>> | Eager<ArgsOf<N>> | typeof placeholder;
+  readonly [N in RouteName]: Loader<ArgsOf<N>> | Asking<N> | Eager<ArgsOf<N>> | typeof placeholder;
 };
 
 /** The props of a screen; arguments from an address are texts, read by the kinds their keys declare. */
@@ -66,14 +76,22 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 type AnyLoader = Loader<Record<string, unknown>>;
 type Row = ScreenTable[RouteName];
 
+/** The code of a row's screen, where it comes later. */
+function loaderOf(row: Row | undefined): AnyLoader | undefined {
+  if (typeof row === 'function') return row as AnyLoader;
+  if (typeof row === 'object' && 'screen' in row) return row.screen as AnyLoader;
+  return undefined;
+}
+
 /** A name whose row is in the part of the table that has not arrived yet. */
 const pending = Symbol('pending');
 
 /** A row of the part of the table that arrived later, as the module a lazy screen loads. */
 function moduleOf(name: RouteName, row: Row | undefined): Promise<{ default: AnyScreen }> {
-  if (typeof row === 'function') return (row as AnyLoader)();
+  const loader = loaderOf(row);
+  if (loader) return loader();
   if (row === undefined) return Promise.resolve({ default: NotFound as AnyScreen });
-  if (row !== placeholder) return Promise.resolve({ default: row.eager as AnyScreen });
+  if (typeof row === 'object' && 'eager' in row) return Promise.resolve({ default: row.eager as AnyScreen });
   const screenName = routeTable[name].screen;
   return Promise.resolve({
     default: (values: Record<string, unknown>) => createElement(Placeholder, { screenName, values }),
@@ -134,9 +152,9 @@ export class RouteBuilder {
   private screenOf(name: RouteName): AnyScreen | undefined {
     const row = this.rowOf(name);
     if (row === placeholder || row === undefined) return undefined;
-    if (typeof row === 'object') return row.eager as AnyScreen;
+    if (typeof row === 'object' && 'eager' in row) return row.eager as AnyScreen;
     const load: Loader<Record<string, unknown>> =
-      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : (row as AnyLoader);
+      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : loaderOf(row)!;
     let screen = this.lazyScreens.get(name);
     if (!screen) {
       const made = arrivingScreen(
@@ -176,13 +194,22 @@ export class RouteBuilder {
         () => this.preload(name),
         () => undefined,
       );
-    if (typeof row !== 'function') return Promise.resolve();
-    return (row as AnyLoader)().then(
+    const loader = loaderOf(row);
+    if (!loader) return Promise.resolve();
+    return loader().then(
       (module) => {
         if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
       },
       () => undefined,
     );
+  }
+
+  /** The asker of a route's page, fetched; undefined for a route that asks nothing as it is pushed. */
+  asksOf(name: RouteName): Promise<RouteAsker<RouteName> | undefined> {
+    const row = this.rowOf(name);
+    if (row === pending) return this.loadRest().then(() => this.asksOf(name));
+    if (typeof row === 'object' && 'asks' in row) return (row.asks as () => Promise<RouteAsker<RouteName>>)();
+    return Promise.resolve(undefined);
   }
 
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */

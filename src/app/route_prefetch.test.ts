@@ -6,8 +6,10 @@ import { takeAsked, takeOrAsk, screenAsk, type AheadAsks, type RouteAsks } from 
 import { paperAsk } from '../engines/paper/paper_asks';
 import { studentPaperApi } from '../engines/paper/paper_api';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
-import type { RouteAskers } from './route_asks';
-import { preloadRoute, RoutePrefetch } from './route_prefetch';
+import type { RouteName } from '../core/navigation/route_names';
+import { RouteBuilder } from './route_builder';
+import { preloadRoute, RoutePrefetch, type AskerOf } from './route_prefetch';
+import { screens } from './routes';
 
 const { practiceAll } = vi.hoisted(() => ({
   practiceAll: vi.fn((paperId: number | null, answerPaperId: number | null) =>
@@ -15,6 +17,15 @@ const { practiceAll } = vi.hoisted(() => ({
   ),
 }));
 vi.mock('../api/client/tk_get_paper_question', () => ({ tKGetPaperQuestionGetTKPracticeAll: practiceAll }));
+
+/** The app's askers, from the rows of its route table. */
+const appAskers: AskerOf = (name) => new RouteBuilder(screens).asksOf(name);
+type TestAskers = Partial<Record<RouteName, () => Promise<unknown>>>;
+/** Askers of the test's own, by route. */
+const askersOf =
+  (table: TestAskers): AskerOf =>
+  (name) =>
+    (table[name]?.() ?? Promise.resolve(undefined)) as ReturnType<AskerOf>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The paper asked ahead for these ids, now the caller's. */
@@ -39,7 +50,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
     ['a report', { name: '/report/vuzozu?answerPaperId=5' }, true, []],
     ['an unknown page', { name: '/nowhere?paperId=1' }, true, []],
   ])('%s: %j asks %j', async (_, settings, student, asked) => {
-    const prefetch = new RoutePrefetch(() => student);
+    const prefetch = new RoutePrefetch(() => student, appAskers);
     await Promise.all(['/vuzozu', '/shenlun', '/zongce'].map((name) => prefetch.warm(name as '/vuzozu')));
     prefetch.willPush(settings);
     expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual(asked);
@@ -48,7 +59,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   it('asks whether the student is a guest at the push, not before', async () => {
     const user: { isGuest?: boolean } = {};
     const navigator = new StackNavigator({ name: '/' });
-    const prefetch = new RoutePrefetch(() => user.isGuest === false);
+    const prefetch = new RoutePrefetch(() => user.isGuest === false, appAskers);
     await prefetch.warm('/vuzozu');
     navigator.observers.push(prefetch);
     void navigator.push({ name: '/vuzozu?paperId=1' });
@@ -60,7 +71,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   });
 
   it('sends the request before the page is drawn once warmed, and the paper takes it once', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
     const navigator = new StackNavigator({ name: '/' });
     navigator.observers.push(prefetch);
@@ -76,7 +87,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   });
 
   it("a paper whose asker came after the screen's own load is sent once: the asker takes that load", async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     const screen = new AbortController();
     const own = studentPaperApi.practiceAll(10490, null, screen.signal);
     await prefetch.warm('/vuzozu');
@@ -86,7 +97,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   });
 
   it('leaves an answer nobody took soon to a fresh load', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
     vi.useFakeTimers({ now: 0 });
     try {
@@ -114,7 +125,7 @@ function coursePage(
   });
   let loadAsker: () => void = () => undefined;
   const loaded = new Promise<void>((resolve) => (loadAsker = resolve));
-  const askers: RouteAskers = {
+  const askers: TestAskers = {
     '/course/info': () =>
       loaded.then(
         () =>
@@ -123,7 +134,7 @@ function coursePage(
       ),
   };
   const navigator = new StackNavigator({ name: '/' });
-  const prefetch = new RoutePrefetch(() => true, askers);
+  const prefetch = new RoutePrefetch(() => true, askersOf(askers));
   navigator.observers.push(prefetch);
   prefetch.watch(navigator);
   const open = () => void navigator.push({ name: '/course/info', arguments: { id: 3307 } });
@@ -217,7 +228,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
       .fn<() => Promise<(args: { id: number }, ahead: AheadAsks) => RouteAsks>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(({ id }, ahead: AheadAsks) => [ahead.ask(course, id)]);
-    const prefetch = new RoutePrefetch(() => true, { '/course/info': asker });
+    const prefetch = new RoutePrefetch(() => true, askersOf({ '/course/info': asker }));
     await prefetch.warm('/course/info');
     prefetch.willPush({ name: '/course/info', arguments: { id: 1 } });
     await flush();
@@ -229,7 +240,7 @@ describe('RoutePrefetch, asking ahead of the push', () => {
   const paper = { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' };
 
   it('asks once: the push that follows takes that answer and asks nothing more', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
     const answer = prefetch.askBeforePush(paper);
     expect(prefetch.firstAnswerBeforePush(paper)).toBe(answer);
@@ -247,15 +258,16 @@ describe('RoutePrefetch, asking ahead of the push', () => {
     ['for a page with nothing to ask', { name: '/settings' }, true],
     ['for arguments that do not read', { name: '/vuzozu?paperId=abc' }, true],
   ])('asks nothing %s, and the push is left as it was', async (_label, settings, student) => {
-    const prefetch = new RoutePrefetch(() => student);
-    await prefetch.warm('/vuzozu');
+    const prefetch = new RoutePrefetch(() => student, appAskers);
+    // As at start, where every linked route's asker is fetched first.
+    await Promise.all([prefetch.warm('/vuzozu'), prefetch.warm('/settings')]);
     expect(prefetch.askBeforePush(settings)).toBeUndefined();
     expect(practiceAll).not.toHaveBeenCalled();
     expect(prefetch.firstAnswerBeforePush(settings)).toBeUndefined();
   });
 
   it('leaves other pages to their own push', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await Promise.all([prefetch.warm('/vuzozu'), prefetch.warm('/shenlun')]);
     prefetch.askBeforePush(paper);
     prefetch.willPush({ name: '/shenlun', arguments: { answerPaperId: 880377 } });
@@ -276,12 +288,12 @@ describe('RoutePrefetch over pushes, pops, revisits and reloads', () => {
         signal.addEventListener('abort', () => reject(new DOMException('canceled', 'AbortError'))),
       );
     });
-    const askers: RouteAskers = {
+    const askers: TestAskers = {
       '/course/info':
         async () =>
         ({ id }: { id: number }, ahead: AheadAsks) => [ahead.ask(ask, id)],
     };
-    const prefetch = new RoutePrefetch(() => true, askers);
+    const prefetch = new RoutePrefetch(() => true, askersOf(askers));
     const navigator = new StackNavigator({ name: '/' });
     navigator.observers.push(prefetch);
     prefetch.watch(navigator);
@@ -338,12 +350,15 @@ describe('RoutePrefetch over pushes, pops, revisits and reloads', () => {
 
   it("gives the asker the page's signal, which ends once the page has left", async () => {
     let pageSignal: AbortSignal | undefined;
-    const prefetch = new RoutePrefetch(() => true, {
-      '/course/info': async () => (_: unknown, ahead: AheadAsks) => {
-        pageSignal = ahead.signal;
-        return [];
-      },
-    });
+    const prefetch = new RoutePrefetch(
+      () => true,
+      askersOf({
+        '/course/info': async () => (_: unknown, ahead: AheadAsks) => {
+          pageSignal = ahead.signal;
+          return [];
+        },
+      }),
+    );
     const navigator = new StackNavigator({ name: '/' });
     navigator.observers.push(prefetch);
     prefetch.watch(navigator);

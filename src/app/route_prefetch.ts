@@ -2,7 +2,7 @@
  * What a page asks first, requested as the page is about to be pushed: the
  * request leaves before the page is drawn or its code is fetched, and travels
  * while that code arrives and runs; the screen takes the answer from the
- * prefetch board. Each route's asker (`route_asks.ts`) says what, from the
+ * board. Each route's asker (its row's `asks`, `routes.ts`) says what, from the
  * page's arguments alone; it is small and fetched ahead (`warm`). Only for
  * the signed-in student: a guest's pages ask other things. Each page's asks
  * end with the page (its own signal): what it did not take is ended once it
@@ -20,7 +20,6 @@ import { ASK_KEEP_MS } from '../core/ask_board';
 import { AheadAsks, askKey, type RouteAsks } from '../core/screen_asks';
 import type { NavigatorObserver, StackNavigator } from '../platform/navigator/stack_navigator';
 import { readArgs } from './route_builder';
-import { routeAskers, type RouteAskers } from './route_asks';
 
 /** The route name and read arguments of a page about to be pushed; undefined when they do not read. */
 export function pushedRoute(
@@ -50,6 +49,11 @@ export function preloadRoute(settings: RouteSettings, preload: (name: RouteName)
 
 type AnyAsker = (args: Record<string, unknown>, ahead: AheadAsks) => RouteAsks;
 
+/** A route's asker, fetched; undefined for a route that asks nothing as it is pushed. */
+export type AskerOf = (
+  name: RouteName,
+) => Promise<((args: never, ahead: AheadAsks) => RouteAsks) | undefined>;
+
 const firstAnswer = (asks: RouteAsks): Promise<unknown> | undefined => {
   const first = asks[0];
   if (!first) return undefined;
@@ -76,7 +80,8 @@ const linkOf = (route: { name: RouteName; props: Record<string, unknown> }) =>
 
 /** Asks each pushed page's first data as the navigator is about to push it. */
 export class RoutePrefetch implements NavigatorObserver {
-  private readonly loaded = new Map<RouteName, AnyAsker>();
+  /** Askers in, by route; null for a route that asks nothing. */
+  private readonly loaded = new Map<RouteName, AnyAsker | null>();
   private readonly loading = new Map<RouteName, Promise<AnyAsker | undefined>>();
   /** What pushed pages asked, by the settings they were pushed with (the stack keeps the same object). */
   private readonly pages = new Map<RouteSettings, PageAsks>();
@@ -85,7 +90,7 @@ export class RoutePrefetch implements NavigatorObserver {
 
   constructor(
     private readonly isStudent: () => boolean,
-    private readonly askers: RouteAskers = routeAskers,
+    private readonly askerOf: AskerOf,
   ) {}
 
   /** Ends what a page asked and did not take once the page has left `navigator`'s stack. */
@@ -160,10 +165,10 @@ export class RoutePrefetch implements NavigatorObserver {
 
   /** Sends a page's asks: at once when its route's asker is in, else once it has come, while the page stands. */
   private open(name: RouteName, props: Record<string, unknown>): PageAsks | undefined {
-    if (!this.askers[name]) return undefined;
+    const loaded = this.loaded.get(name);
+    if (loaded === null) return undefined;
     const controller = new AbortController();
     const ahead = new AheadAsks(controller.signal);
-    const loaded = this.loaded.get(name);
     const first = loaded
       ? firstAnswer(run(loaded, props, ahead))
       : this.asker(name).then((asker) =>
@@ -174,14 +179,13 @@ export class RoutePrefetch implements NavigatorObserver {
   }
 
   private asker(name: RouteName): Promise<AnyAsker | undefined> {
-    const loader = this.askers[name] as (() => Promise<AnyAsker>) | undefined;
-    if (!loader) return Promise.resolve(undefined);
     let loading = this.loading.get(name);
     if (!loading) {
-      loading = loader().then(
-        (asker) => {
+      loading = this.askerOf(name).then(
+        (found) => {
+          const asker = (found as AnyAsker | undefined) ?? null;
           this.loaded.set(name, asker);
-          return asker;
+          return asker ?? undefined;
         },
         () => {
           // Offline, say: the screen asks for itself, and the next push tries again.
