@@ -188,6 +188,25 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     expect(page.signals[0].aborted).toBe(true);
   });
 
+  it("that fails, asked once its asker came after the push, is the screen's to tell: nothing is left unhandled", async () => {
+    const unhandled: unknown[] = [];
+    const note = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', note);
+    try {
+      const page = coursePage();
+      page.open();
+      page.loadAsker();
+      await flush();
+      page.navigator.pop();
+      await flush();
+      await flush();
+      expect(page.signals[0].aborted).toBe(true);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+
   it('is never sent when its asker comes only after the page was left', async () => {
     const page = coursePage();
     page.open();

@@ -143,7 +143,7 @@ export class RoutePrefetch implements NavigatorObserver {
     return page.first;
   }
 
-  /** The first answer asked for a page before its push, while that push has not come. */
+  /** The first answer asked for a page before its push, while that push has not come; it never fails. */
   firstAnswerBeforePush(settings: RouteSettings): Promise<unknown> | undefined {
     const route = pushedRoute(settings);
     const link = route && linkOf(route);
@@ -175,7 +175,8 @@ export class RoutePrefetch implements NavigatorObserver {
           // A page left before its asker came asks nothing.
           asker && !controller.signal.aborted ? firstAnswer(run(asker, props, ahead)) : undefined,
         );
-    return { controller, first, inStack: false };
+    // Only waited on (a deep link's landing): its failure is the screen's to tell.
+    return { controller, first: first && Promise.resolve(first).catch(() => undefined), inStack: false };
   }
 
   private asker(name: RouteName): Promise<AnyAsker | undefined> {
