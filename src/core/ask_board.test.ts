@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { requestContext, setRequestContext } from '../api/request_context';
 import { ASK_KEEP_MS, AskBoard } from './ask_board';
 
 /** A board on a clock and a token the test sets, and a request whose answer the test gives. */
@@ -63,6 +64,20 @@ describe('the board of answers asked ahead', () => {
     // Back as the first account: what it asked was dropped with the change all the same.
     clock.token = 'A';
     expect(board.take('home', reader().signal)).toBeUndefined();
+  });
+
+  it("reads the token requests are sent with: the app's board drops an answer at a sign-in as someone else", () => {
+    const before = requestContext();
+    let token = 'Bearer-甲';
+    setRequestContext({ apiAddress: () => '', authorization: () => token });
+    try {
+      const board = new AskBoard();
+      void board.send('home', () => new Promise<never>(() => undefined));
+      token = 'Bearer-乙';
+      expect(board.take('home', reader().signal)).toBeUndefined();
+    } finally {
+      setRequestContext(before);
+    }
   });
 
   it('a reader whose signal has already ended gets nothing, and the request ends', () => {
