@@ -55,7 +55,10 @@ export class IndexedDbRecords implements LocalRecords {
   }
 
   /** A strict write is flushed to disk when it completes; without that, Chromium may keep it in memory a while. */
-  private async write(change: (store: RecordStore) => unknown, durability: Durability = 'strict'): Promise<void> {
+  private async write(
+    change: (store: RecordStore) => unknown,
+    durability: Durability = 'strict',
+  ): Promise<void> {
     const tx = (await this.open()).transaction(STORE, 'readwrite', { durability });
     await Promise.all([change(tx.store), tx.done]);
   }

@@ -130,7 +130,10 @@ export class Preferences {
   }
 
   /** Whether a start may put `copy` back: a value, not older than a removal the backend recorded. */
-  private restorable(key: string, copy: DurableRecord | undefined): copy is DurableRecord & { value: string } {
+  private restorable(
+    key: string,
+    copy: DurableRecord | undefined,
+  ): copy is DurableRecord & { value: string } {
     if (copy?.value == null) return false;
     const stamp = this.stampOf(key);
     return !(stamp?.removed && stamp.at >= copy.at);
