@@ -105,7 +105,9 @@ export class MemoryRecords implements LocalRecords {
     return [...this.values.keys()].filter((k) => k.startsWith(prefix)).sort();
   }
   async entries(prefix: string): Promise<[string, unknown][]> {
-    return (await this.keys(prefix)).map((key) => [key, this.values.get(key)]);
+    return [...this.values]
+      .filter(([key]) => key.startsWith(prefix))
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   }
   async removePrefix(prefix: string): Promise<void> {
     for (const key of [...this.values.keys()]) if (key.startsWith(prefix)) this.values.delete(key);

@@ -140,4 +140,20 @@ describe('the end of an account', () => {
       stays ? [true, false, 0] : [false, undefined, 1],
     );
   });
+
+  it('an outdated sign-in ends even when the guest question fails, and is asked about once a run', async () => {
+    const values = new IndexedDbValues(new IDBFactory());
+    const d = device(values);
+    d.store.setString('authorization', 'tok-a');
+    await settle();
+    await values.set('authorization', { value: null, at: Number.MAX_SAFE_INTEGER });
+    d.answers.isGuest.mockRejectedValue(new Error('网络不给力'));
+    await d.user.guestCheck();
+    expect([d.user.isLogined, d.ended.mock.calls.length]).toEqual([false, 1]);
+
+    const get = vi.spyOn(values, 'get');
+    d.store.setString('authorization', 'tok-b');
+    await expect(d.user.guestCheck()).rejects.toThrow('网络不给力');
+    expect(get).not.toHaveBeenCalled();
+  });
 });

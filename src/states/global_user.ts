@@ -286,8 +286,10 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
   async guestCheck(): Promise<void> {
     const outdated = this.signInChecked ? false : this.signInOutdated();
     this.signInChecked = true;
-    const [answer, stale] = await Promise.all([this.api.checkIfGuest(), outdated]);
-    if (stale) return this.signOut();
+    const asked = settled(this.api.checkIfGuest());
+    // Whatever the backend answers, an outdated sign-in ends.
+    if (await outdated) return this.signOut();
+    const answer = await unwrap(asked);
     if (answer === true || answer === false) this.isGuest = answer;
   }
 
