@@ -48,6 +48,21 @@ async function signedInAsA(d: ReturnType<typeof device>) {
   expect([d.user.info.nickName, d.guest.info.nickName]).toEqual(['林晓', '游客林晓']);
 }
 
+/** Durable values whose writes, once held, reach the disk only when the test lets them. */
+function heldValues() {
+  const inner = new IndexedDbValues(new IDBFactory());
+  let holding = false;
+  let land: () => void = () => undefined;
+  const values: DurableValues = {
+    get: (key) => inner.get(key),
+    set: async (key, record) => {
+      if (holding) await new Promise<void>((resolve) => (land = resolve));
+      return inner.set(key, record);
+    },
+  };
+  return { values, hold: () => (holding = true), land: () => land() };
+}
+
 describe('the end of an account', () => {
   it.each([
     ['the student signs out', (d: ReturnType<typeof device>) => d.user.logout()],
@@ -95,30 +110,33 @@ describe('the end of an account', () => {
   });
 
   it('the sign-out is told (and the login shown) only once its removal is on disk', async () => {
-    const inner = new IndexedDbValues(new IDBFactory());
-    let land: () => void = () => undefined;
-    let holding = false;
-    const values: DurableValues = {
-      get: (key) => inner.get(key),
-      set: async (key, record) => {
-        if (holding) await new Promise<void>((resolve) => (land = resolve));
-        return inner.set(key, record);
-      },
-    };
-    const d = device(values);
+    const held = heldValues();
+    const d = device(held.values);
     await signedInAsA(d);
     const told = vi.fn();
     d.user.addListener(told);
     d.guest.addListener(told);
-    holding = true;
+    held.hold();
     const signingOut = d.user.logout();
     await settle();
     expect([d.user.isLogined, told.mock.calls.length, d.ended.mock.calls.length]).toEqual([true, 0, 0]);
-    land();
+    held.land();
     await signingOut;
     expect([d.user.isLogined, d.ended.mock.calls.length]).toEqual([false, 1]);
     expect(told).toHaveBeenCalled();
-    expect(await inner.get('authorization')).toMatchObject({ value: null });
+    expect(await held.values.get('authorization')).toMatchObject({ value: null });
+  });
+
+  it('a profile answered while the removal goes to disk is not left stored', async () => {
+    const held = heldValues();
+    const d = device(held.values);
+    await signedInAsA(d);
+    held.hold();
+    const signingOut = d.user.logout();
+    await d.user.fetchInformation(true);
+    held.land();
+    await signingOut;
+    expect([d.user.info.nickName, d.store.getString('information')]).toEqual(['', null]);
   });
 
   it.each([

@@ -176,14 +176,16 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
   }
 
   /**
-   * The one way an account leaves: its keys are removed (at once from the
-   * store the app reads, and durably where the device allows), then
-   * `AccountEnded` is told, so no profile shows it and no listener keeps it.
-   * Resolves once told: the login screen never shows before the removal is on disk.
+   * The one way an account leaves: its token is removed durably (the app
+   * stays signed in until that is on disk, where the device allows), then
+   * its profiles, and `AccountEnded` is told, so no profile shows it and no
+   * listener keeps it. Resolves once told: the login never shows before.
+   * A profile answered after the token left is dropped, never stored.
    */
   protected async signOut(): Promise<void> {
-    this.forgetAccount();
-    await Promise.all(Object.values(ACCOUNT_KEYS).map((key) => this.store.removeDurably(key)));
+    await this.store.removeDurably(ACCOUNT_KEYS.authorization);
+    for (const key of Object.values(ACCOUNT_KEYS))
+      if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
     this.bus.dispatch(AccountEnded, new AccountEnded());
   }
 
