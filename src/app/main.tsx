@@ -26,7 +26,7 @@ import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv, storedPagesOf } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
-import { reloadWhenReachable } from '../platform/page_reload';
+import { recoverModule } from '../platform/page_reload';
 import { durableValues } from '../platform/durable_values';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
@@ -140,8 +140,7 @@ async function start(): Promise<void> {
   bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
 
   const routeBuilder = new RouteBuilder(startScreens, {
-    online: () => browserConnectivity.check() !== 'none',
-    recover: reloadWhenReachable,
+    recover: recoverModule,
     rest: () => import('./routes').then((m) => m.screens),
   });
   // A signed-in start (or an address naming a page) draws a screen that opens the rest's screens, or one
