@@ -4,7 +4,6 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { preloadHttpClient } from '../api/client/call';
 import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
 import { setRequestContext } from '../api/request_context';
 import { setAppContext, type AppContext } from '../core/app_context';
@@ -30,9 +29,9 @@ import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
-import { prefetchHomeAnswers, prefetchSignInHome, preloadHomeAnswers } from './home_prefetch';
+import { prefetchSignInHome } from './home_prefetch';
 import { RoutePrefetch } from './route_prefetch';
-import { addressedPages, reopened, StartPlan } from './start_plan';
+import { addressedPages, reopened, startPlan } from './start_plan';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
 import { playerRouteWatcher } from '../engines/video/player_route_watcher';
@@ -120,26 +119,19 @@ async function start(): Promise<void> {
     recover: recoverModule,
     rest: () => import('./routes').then((m) => m.screens),
   });
-  const plan = new StartPlan({
-    signedIn: user.isLogined,
-    isStudent: () => user.isGuest === false,
+  const plan = startPlan({
+    user,
     links,
     cacheAnswers: () => Boolean(window.navigator.serviceWorker?.controller),
     firstScreen,
     routeBuilder,
     routePrefetch,
-    preloadHttpClient,
-    home: { preloadHomeAnswers, prefetchHomeAnswers },
-    later: (task) => setTimeout(task, 0),
-    landing: {
-      shown: () => pageInViewShown(document.getElementById('root')!),
-      quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      limitMs: LANDING_LIMIT_MS,
-    },
+    shown: () => pageInViewShown(document.getElementById('root')!),
+    quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    limitMs: LANDING_LIMIT_MS,
   });
   NavigationService.setPreloader(plan.preload);
-  plan.begin();
   const environment: AppEnvironment = {
     ...plan.hooks,
     pageOf: (name) => routeBuilder.page(name, {}),

@@ -1,7 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadHttpClient } from '../api/client/call';
 import type { RouteName } from '../core/navigation/route_names';
 import type { RouteSettings } from '../core/navigation/route_tool';
-import { addressedPages, StartPlan, type StartPlanDeps } from './start_plan';
+import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
+import { addressedPages, startPlan, type StartPlanDeps } from './start_plan';
+
+vi.mock('../api/client/call', () => ({ preloadHttpClient: vi.fn() }));
+vi.mock('./home_prefetch', () => ({ preloadHomeAnswers: vi.fn(), prefetchHomeAnswers: vi.fn() }));
 
 /** A promise settled from outside, so the test says when each part arrives. */
 function later<T = void>() {
@@ -10,23 +15,31 @@ function later<T = void>() {
   return { promise, resolve };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// The plan's own tasks run only when a test says: the clock is the test's.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 const PAPER = '/vuzozu?paperId=10480';
 const COURSE = '/course/info?id=3';
 
-/**
- * A start whose every request is written to `log` as it leaves. Tasks queued
- * for later run only when the test says.
- */
+/** A start, begun, whose every request is written to `log` as it leaves. */
 function start({ signedIn = true, links = [] as string[], cacheAnswers = false, student = true } = {}) {
   const log: string[] = [];
   const firstScreen = later();
-  const tasks: (() => void)[] = [];
   const code = new Map<string, ReturnType<typeof later<void>>>();
+  vi.mocked(preloadHttpClient).mockImplementation(async () => void log.push('http client'));
+  vi.mocked(preloadHomeAnswers).mockImplementation(() => void log.push('home askers'));
+  vi.mocked(prefetchHomeAnswers).mockImplementation(
+    (isStudent) => void log.push(`home answers (student: ${isStudent()})`),
+  );
   const deps: StartPlanDeps = {
-    signedIn,
-    isStudent: () => student,
+    user: { isLogined: signedIn, isGuest: !student },
     links: links.map((name) => ({ name })),
     cacheAnswers: () => cacheAnswers,
     firstScreen: firstScreen.promise,
@@ -43,22 +56,12 @@ function start({ signedIn = true, links = [] as string[], cacheAnswers = false, 
       askAhead: vi.fn((link: RouteSettings) => (log.push(`ask ${link.name}`), undefined)),
       aheadOf: vi.fn(() => undefined),
     },
-    preloadHttpClient: vi.fn(async () => log.push('http client')),
-    home: {
-      preloadHomeAnswers: vi.fn(() => void log.push('home askers')),
-      prefetchHomeAnswers: vi.fn(
-        (isStudent: () => boolean) => void log.push(`home answers (student: ${isStudent()})`),
-      ),
-    },
-    later: (task) => tasks.push(task),
-    landing: {
-      shown: async () => undefined,
-      quiet: async () => undefined,
-      wait: () => new Promise(() => {}),
-      limitMs: 5000,
-    },
+    shown: async () => undefined,
+    quiet: async () => undefined,
+    wait: () => new Promise(() => undefined),
+    limitMs: 5000,
   };
-  const plan = new StartPlan(deps);
+  const plan = startPlan(deps);
   return {
     plan,
     deps,
@@ -73,11 +76,12 @@ function start({ signedIn = true, links = [] as string[], cacheAnswers = false, 
       firstScreen.resolve();
       await flush();
     },
-    runTasks: () => tasks.splice(0).forEach((task) => task()),
+    /** Runs the tasks the plan queued for later. */
+    runTasks: () => vi.runOnlyPendingTimers(),
   };
 }
 
-describe('StartPlan before the checks', () => {
+describe('startPlan before the checks', () => {
   it.each<
     [string, Parameters<typeof start>[0], { now: string[]; inItsTask: string[]; afterFirstScreen: string[] }]
   >([
@@ -116,7 +120,6 @@ describe('StartPlan before the checks', () => {
     ],
   ])('%s', async (_, setup, { now, inItsTask, afterFirstScreen }) => {
     const run = start(setup);
-    run.plan.begin();
     expect(run.sent()).toEqual(now);
     run.runTasks();
     expect(run.sent()).toEqual(inItsTask);
@@ -125,10 +128,9 @@ describe('StartPlan before the checks', () => {
   });
 });
 
-describe('StartPlan once the account is known', () => {
+describe('startPlan once the account is known', () => {
   it('a student with no page named: the home’s first answers, for a student only', () => {
     const run = start();
-    run.plan.begin();
     run.sent();
     run.plan.hooks.studentKnown();
     expect(run.sent()).toEqual(['home answers (student: true)']);
@@ -136,7 +138,6 @@ describe('StartPlan once the account is known', () => {
 
   it('pages named: each asks ahead, the home asks nothing yet, their code is asked once', () => {
     const run = start({ links: [COURSE, PAPER] });
-    run.plan.begin();
     run.runTasks();
     run.sent();
     run.plan.hooks.studentKnown();
@@ -146,7 +147,6 @@ describe('StartPlan once the account is known', () => {
 
   it('pages already taken to be pushed ask for themselves: nothing asked ahead for them', () => {
     const run = start({ links: [PAPER] });
-    run.plan.begin();
     expect(run.plan.hooks.takeDeepLinks()).toEqual([{ name: PAPER }]);
     expect(run.plan.hooks.takeDeepLinks()).toEqual([]);
     run.sent();
@@ -161,7 +161,6 @@ describe('StartPlan once the account is known', () => {
     'where the app’s cache answers, the pages’ code is asked once, whichever comes first: %s',
     (_, order) => {
       const run = start({ links: [PAPER], cacheAnswers: true });
-      run.plan.begin();
       for (const hook of order) {
         run.plan.hooks[hook]();
         run.runTasks();
@@ -172,14 +171,13 @@ describe('StartPlan once the account is known', () => {
 
   it('a signed-out start never asks the pages’ code, even told the checks have left', () => {
     const run = start({ signedIn: false, links: [PAPER], cacheAnswers: true });
-    run.plan.begin();
     run.plan.hooks.checksAsked();
     run.runTasks();
     expect(run.log.filter((l) => l.startsWith('code'))).toEqual([]);
   });
 });
 
-describe('StartPlan hooks', () => {
+describe('startPlan hooks', () => {
   it('a preload of the home brings its askers too; another route only its own', () => {
     const run = start({ signedIn: false });
     void run.plan.hooks.preload('/settings');

@@ -8,12 +8,14 @@
  * the main thread the checks' answers need). A student's pages, or else the
  * home's first answers, are asked with the guest and upgrade answers.
  */
+import { preloadHttpClient } from '../api/client/call';
 import type { RouteName } from '../core/navigation/route_names';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { storedPagesOf } from '../platform/navigator/history_binding';
 import type { AppEnvironment } from '../shell/app_environment';
+import type { GlobalUser } from '../states/global_user';
 import { deepLinksLanded, type LandingDeps } from './deep_link_landing';
-import type { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
+import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
 import type { RouteBuilder } from './route_builder';
 import { preloadRoute, pushedRoute, type RoutePrefetch } from './route_prefetch';
 
@@ -40,11 +42,10 @@ export function addressedPages(hash: string, historyState: unknown): RouteSettin
   return [{ name }];
 }
 
-export interface StartPlanDeps {
-  /** A token was stored: the start is signed in. */
-  signedIn: boolean;
-  /** The account is a student's (not a guest's), as far as known now. */
-  isStudent: () => boolean;
+/** With how the home under the address's pages waits for them (see `deepLinksLanded`). */
+export interface StartPlanDeps extends Omit<LandingDeps, 'code' | 'askedAhead'> {
+  /** The account as stored at start: signed in or not, a student or a guest once known. */
+  user: Pick<GlobalUser, 'isLogined' | 'isGuest'>;
   /** The pages the address names, bottom first. */
   links: readonly RouteSettings[];
   /** Whether the app's cache (its service worker) answers the page's files. */
@@ -53,12 +54,6 @@ export interface StartPlanDeps {
   firstScreen: Promise<void>;
   routeBuilder: Pick<RouteBuilder, 'loadRest' | 'preload'>;
   routePrefetch: Pick<RoutePrefetch, 'warm' | 'askAhead' | 'aheadOf'>;
-  preloadHttpClient: () => Promise<unknown>;
-  home: { preloadHomeAnswers: typeof preloadHomeAnswers; prefetchHomeAnswers: typeof prefetchHomeAnswers };
-  /** Runs `task` in a task of its own. */
-  later: (task: () => void) => void;
-  /** How the home under the address's pages waits for them (see `deepLinksLanded`). */
-  landing: Omit<LandingDeps, 'code' | 'askedAhead'>;
 }
 
 /** What the plan hands the root's start-up. */
@@ -69,79 +64,85 @@ export type StartHooks = Required<
   >
 >;
 
-export class StartPlan {
-  private pending: readonly RouteSettings[];
-  private codeAsked = false;
-
-  constructor(private readonly deps: StartPlanDeps) {
-    this.pending = deps.links;
-  }
-
+export interface StartPlan {
   /** A route's code fetched ahead, with what asking for its data needs. */
-  readonly preload = (name: RouteName): Promise<void> => {
-    this.deps.routePrefetch.warm(name);
-    return this.deps.routeBuilder.preload(name);
+  preload: (name: RouteName) => Promise<void>;
+  hooks: StartHooks;
+}
+
+/** Sends what leaves before the root's checks; the rest waits for the hooks the root's start-up calls. */
+export function startPlan({
+  user,
+  links,
+  cacheAnswers,
+  firstScreen,
+  routeBuilder,
+  routePrefetch,
+  ...landing
+}: StartPlanDeps): StartPlan {
+  let deepLinks = links;
+  const preload = (name: RouteName) => {
+    routePrefetch.warm(name);
+    return routeBuilder.preload(name);
   };
-
-  /** What leaves before the root's checks. */
-  begin(): void {
-    const { signedIn, links, firstScreen, routeBuilder, routePrefetch } = this.deps;
-    // A signed-in start (or an address naming a page) draws a screen that opens the rest's screens, or one
-    // of them, next: asked at once. A signed-out one first draws the login, whose downloads it would slow.
-    if (signedIn || links.length > 0) void routeBuilder.loadRest().catch(() => undefined);
-    else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
-    // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
-    // A signed-in start's guest question goes through it: fetched now.
-    if (signedIn) void this.deps.preloadHttpClient().catch(() => undefined);
-    else void firstScreen.then(this.deps.preloadHttpClient).catch(() => undefined);
-    if (!signedIn) return;
-    for (const link of links) {
-      const name = pushedRoute(link)?.name;
-      if (name) routePrefetch.warm(name);
-    }
-    if (!this.deps.cacheAnswers()) this.preloadLinkedCode();
-    // The home's code is a few chunks that need nothing of the checks: fetched now, beside them.
-    if (links.length === 0) void this.hooks.preload('/home');
-  }
-
-  /** The pages' code, in a task of its own: asking for many files holds the main thread. */
-  private preloadLinkedCode(): void {
-    if (this.codeAsked || !this.deps.signedIn) return;
-    this.codeAsked = true;
-    this.deps.later(() => this.deps.links.forEach((link) => preloadRoute(link, this.preload)));
-  }
-
-  readonly hooks: StartHooks = {
+  // In a task of its own: asking for many files holds the main thread, and what was just sent goes first.
+  let codeAsked = false;
+  const preloadDeepLinkCode = () => {
+    if (codeAsked || !user.isLogined) return;
+    codeAsked = true;
+    setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
+  };
+  const hooks: StartHooks = {
     preload: (name) => {
-      const done = this.preload(name);
-      if (name === '/home') this.deps.home.preloadHomeAnswers();
+      const done = preload(name);
+      if (name === '/home') preloadHomeAnswers();
       return done;
     },
-    warm: (name) => this.deps.routePrefetch.warm(name),
+    warm: (name) => routePrefetch.warm(name),
     takeDeepLinks: () => {
-      const links = this.pending;
-      this.pending = [];
-      return links;
+      const taken = deepLinks;
+      deepLinks = [];
+      return taken;
     },
-    // Asked with the guest and upgrade answers, not after the edition request.
+    // A student's deep-linked pages, or else the home's first answers, are asked with the guest and
+    // upgrade answers, not after the edition request (the sign-in asks the home's the same way).
+    // Pages already taken to be pushed ask for themselves.
     studentKnown: () => {
-      const { links, routePrefetch, home } = this.deps;
-      if (links.length === 0) home.prefetchHomeAnswers(this.deps.isStudent);
-      // Pages already pushed asked for themselves.
-      for (const link of this.pending) routePrefetch.askAhead(link);
-      this.preloadLinkedCode();
+      if (links.length === 0) prefetchHomeAnswers(() => user.isGuest === false);
+      for (const link of deepLinks) routePrefetch.askAhead(link);
+      preloadDeepLinkCode();
     },
     checksAsked: () => {
-      if (this.deps.cacheAnswers()) this.preloadLinkedCode();
+      if (cacheAnswers()) preloadDeepLinkCode();
     },
     deepLinksDrawn: (opened) =>
       deepLinksLanded(opened, {
         code: (link) => {
           const route = pushedRoute(link);
-          return route ? this.deps.routeBuilder.preload(route.name) : Promise.resolve();
+          return route ? routeBuilder.preload(route.name) : Promise.resolve();
         },
-        askedAhead: (link) => this.deps.routePrefetch.aheadOf(link),
-        ...this.deps.landing,
+        askedAhead: (link) => routePrefetch.aheadOf(link),
+        ...landing,
       }),
   };
+  // A signed-in start (or an address naming a page) draws a screen that opens the rest's screens, or
+  // one of them, next: asked at once. A signed-out one first draws the login, whose downloads it
+  // would slow.
+  if (user.isLogined || links.length > 0) void routeBuilder.loadRest().catch(() => undefined);
+  else void firstScreen.then(() => routeBuilder.loadRest()).catch(() => undefined);
+  // The login's first tap ("获取验证码") needs the HTTP client: it is fetched once the login is drawn.
+  // A signed-in start's guest question goes through it: fetched now.
+  if (user.isLogined) void preloadHttpClient().catch(() => undefined);
+  else void firstScreen.then(preloadHttpClient).catch(() => undefined);
+  if (user.isLogined) {
+    // What asks for the pages' data is small and comes now.
+    for (const link of links) {
+      const name = pushedRoute(link)?.name;
+      if (name) routePrefetch.warm(name);
+    }
+    if (!cacheAnswers()) preloadDeepLinkCode();
+    // The home's code is a few chunks that need nothing of the checks: fetched now, beside them.
+    if (links.length === 0) void hooks.preload('/home');
+  }
+  return { preload, hooks };
 }
