@@ -2,8 +2,9 @@
 export const CODE_GONE_MESSAGE = '页面没能加载：应用已更新，请关闭后重新打开';
 
 /**
- * A screen's code or style could not be fetched (offline, a flaky link). It is a network condition, not a fault of
- * the app: the page offers a retry instead of an error report.
+ * A screen's code or style could not be fetched (offline, a flaky link). It
+ * is a network condition, not a fault of the app: the page offers a retry
+ * instead of an error report.
  */
 export class ScreenLoadError extends Error {
   /**
