@@ -159,10 +159,16 @@ describe('recoverModule', () => {
       'reloading',
     ],
     [
-      'a failure that names no file, the document answering: once',
-      { release: OLD_ENTRY },
+      'a failure that names no file, the document naming a new release: onto it',
+      {},
       new Error('Importing a module script failed.'),
       'reloading',
+    ],
+    [
+      'a failure that names no file, the document naming this page’s release: a retry later',
+      { release: OLD_ENTRY },
+      new Error('Importing a module script failed.'),
+      'offline',
     ],
     [
       'a tab that cannot keep the mark does not load again, as it could not tell a loop',

@@ -152,16 +152,19 @@ function reloadOnce(env: RecoveryEnv, reason: string): 'reloading' | 'gone' {
 async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered<never>> {
   const page = env.documentAddress();
   const file = failedFileOf(error);
-  // A failure that names no file (some browsers) is taken for a file gone.
+  // A failure that names no file (some browsers) is judged by the document alone.
   const failed = file ? (await ask(env, file)).reply : 'gone';
   if (failed === 'silent') return 'offline';
   // The file is there now: only a fresh document of the same release takes it.
   if (failed === 'answers') return reloadOnce(env, `${env.ownBuild() ?? page} ${file}`);
-  const document = await ask(env, page);
-  if (document.reply !== 'answers') return 'offline';
-  const release = entryScriptOf((await document.text?.().catch(() => '')) ?? '', page) ?? page;
-  // The document names the release this page runs: a fresh one would lack the file all the same.
-  if (file && release === env.ownBuild()) return 'gone';
+  const served = await ask(env, page);
+  if (served.reply !== 'answers') return 'offline';
+  const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
+  if (release === env.ownBuild()) {
+    // A fresh document of the release this page runs would lack the file all the same. A failure
+    // that names no file tells nothing more: the link may have failed for a moment.
+    return file ? 'gone' : 'offline';
+  }
   return reloadOnce(env, release);
 }
 
