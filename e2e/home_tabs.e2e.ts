@@ -21,8 +21,8 @@ test.describe('mine page', () => {
     // 2190 minutes are 36 whole hours; the accuracy is rounded to one decimal
     await expect(mine.getByText('36', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
-    await expect(mine.getByText('66.7', { exact: true })).toBeVisible();
-    await expect(mine.getByText('3420', { exact: true })).toBeVisible();
+    await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1177', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);

@@ -137,6 +137,10 @@ export class QuestionBank {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
     });
+    // A teacher hands back a paper marked whole: one still waiting on any question shows no marks at all,
+    // so its analysis shows no score its report does not.
+    const subjective = questions.filter((q) => !isObjective(q));
+    if (finished === null || !subjective.every((q) => marks.has(q.questionId as number))) marks.clear();
     this.addSample(entry, {
       answerPaperId,
       questions,

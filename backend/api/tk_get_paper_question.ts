@@ -18,6 +18,8 @@ import {
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
+import { moduleEntry } from './practice_bank';
+import { PracticeProgress } from './practice_progress';
 import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { badRequest, notFound, type JsonObject } from './request_readers';
@@ -81,6 +83,12 @@ function videoDetail(ctx: ApiContext) {
     subjectType: entry.paperSubject,
   };
 }
+
+/** The account's own counts, which the reports share with the home and the mine page. */
+const studentFigures = (ctx: ApiContext) => {
+  const progress = new PracticeProgress(ctx.state.bank);
+  return { answered: progress.answeredCount(ctx.account), vuzozu: progress.overall(ctx.account) };
+};
 
 const schedule = (classId: number, year: number, month: number) =>
   scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month);
@@ -178,7 +186,17 @@ export const tkGetPaperQuestion = () =>
     ),
     GetMyPracticeHistoryList: get(history),
     GetMySLStat: get(() => list('GetMySLStat')),
-    GetMyXCStat: get(() => list('GetMyXCStat')),
+    // The student's side of the radar is each module's own tally, as the home's modules show it.
+    GetMyXCStat: get((ctx) => {
+      const progress = new PracticeProgress(ctx.state.bank);
+      return list('GetMyXCStat').map((row) => {
+        const tally = progress.moduleTally(ctx.account, moduleEntry(row.tkModuleId as number));
+        return {
+          ...row,
+          avg: tally.finished > 0 ? Math.round((tally.correct / tally.finished) * 1000) / 1000 : 0,
+        };
+      });
+    }),
     GetPaperAnalysisVideoList: get((ctx) => {
       const name = ctx.query.text('name') ?? '';
       return paged(
@@ -202,7 +220,7 @@ export const tkGetPaperQuestion = () =>
       return incorrectQuestionsPdf(report.answerPaperId as number, report.inCorrectQuestionCount as number);
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get(() => learningReportSummary()),
+    GetStudentReportSummary: get((ctx) => learningReportSummary(studentFigures(ctx))),
     GetStudentSLTrend: get(() => shenlunTrend()),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
@@ -218,8 +236,8 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
     GetXCCorrectRateTrend: get(() => correctRateTrend()),
-    GetXCReportSummaryCard: get(() => vuzozuCard()),
-    GetXCReportSummaryNumber: get(() => vuzozuNumbers()),
+    GetXCReportSummaryCard: get((ctx) => vuzozuCard(studentFigures(ctx))),
+    GetXCReportSummaryNumber: get((ctx) => vuzozuNumbers(studentFigures(ctx))),
     GetXCReportWeekQuestionNumberCompare: get(() => weekCompare()),
     GetZTDetailList: get(ztDetail),
     GetZTGroupList: get(ztGroups),
