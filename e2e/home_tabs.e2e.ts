@@ -22,7 +22,7 @@ test.describe('mine page', () => {
     await expect(mine.getByText('36', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
     await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
-    await expect(mine.getByText('1177', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1181', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);

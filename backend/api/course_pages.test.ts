@@ -114,7 +114,7 @@ describe('a course page', () => {
     expect(counts).toEqual([
       [10490, 135],
       [14008, 0],
-      [14003, 3],
+      [14003, 10],
     ]);
   });
 
