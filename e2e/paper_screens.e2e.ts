@@ -354,7 +354,7 @@ test.describe('leaving and coming back', () => {
     const [m, o] = [(await material.boundingBox())!, (await option.boundingBox())!];
     if (page.viewportSize()!.width >= 900) {
       expect(m.x + m.width).toBeLessThan(o.x);
-      await expect(topPage(page).getByRole('heading', { name: /浙江省/ })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: /《行测》题（地市级）/ })).toBeVisible();
     } else {
       expect(m.y).toBeGreaterThan(o.y);
     }

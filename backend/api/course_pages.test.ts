@@ -21,7 +21,7 @@ describe('a course page', () => {
   it.each([
     [3307, '言语理解精讲·逻辑填空', 'v3307', '/videos/lecture.mp4'],
     [3341, '言语理解·逻辑填空方法精讲', 'v3341', '/videos/lesson.m3u8'],
-    [3346, '判断推理·图形推理规律', 'v3346', '/videos/lesson.mp4'],
+    [3346, '判断推理·图形推理规律', 'v3346', '/videos/lecture.mp4'],
     // A course without a page in the fixture: one made of its name, on a sample video.
     [3403, '言语理解·语句排序技巧', 'v3403', '/videos/lecture.mp4'],
   ])('of course %i is its own, with its own local video', async (id, name, videoKey, playUrl) => {

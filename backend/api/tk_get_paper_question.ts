@@ -1,4 +1,5 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
+import { courseData } from './course_catalogue';
 import { apiFixture, modelFixture } from './fixtures';
 import { beijingClock, jsonDateTime } from './beijing_time';
 import { scheduleDays, type ScheduleDay } from './lesson_schedule';
@@ -90,8 +91,21 @@ const studentFigures = (ctx: ApiContext) => {
   return { answered: progress.answeredCount(ctx.account), vuzozu: progress.overall(ctx.account) };
 };
 
-const schedule = (classId: number, year: number, month: number) =>
-  scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month);
+/** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
+function lessonStudy(ctx: ApiContext, item: JsonObject): JsonObject {
+  const courseId = item.onlineCourseId;
+  const known = typeof courseId === 'number' && courseData.courses.some((c) => c.courseId === courseId);
+  if (!known || item.isOpen !== true || item.onlineCourseStatus === '试卷') return item;
+  const study = ctx.state.watches.studyState(ctx.account, courseId);
+  const state = study.isCompleted ? '已学习' : study.latestStudyState === '未学习' ? '未学习' : '学习中';
+  return { ...item, latestStudyState: state };
+}
+
+const schedule = (ctx: ApiContext, classId: number, year: number, month: number) =>
+  scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month).map((d) => ({
+    ...d,
+    items: d.items.map((item) => lessonStudy(ctx, item)),
+  }));
 
 const PAPER_KINDS: Record<string, PaperList[]> = {
   作业: ['homework'],
@@ -165,13 +179,14 @@ export const tkGetPaperQuestion = () =>
     GetDateCourseSchedule: get((ctx) => {
       const date = beijingClock(ctx.query.requiredDate('date'));
       return (
-        schedule(ctx.query.requiredInt('classId'), date.year, date.month).find(
+        schedule(ctx, ctx.query.requiredInt('classId'), date.year, date.month).find(
           (d) => beijingClock(d.date).day === date.day,
         )?.items ?? []
       );
     }),
     GetMonthCourseSchedule: get((ctx) =>
       schedule(
+        ctx,
         ctx.query.requiredInt('classId'),
         ctx.query.requiredInt('year'),
         ctx.query.requiredInt('month'),

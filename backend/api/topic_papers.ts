@@ -84,6 +84,14 @@ function essayQuestions(topic: Topic, place: string): Written[] {
       answer: t.practices,
     },
     {
+      moduleId: 21,
+      moduleName: '归纳概括',
+      knode: ['2101', '概括问题'],
+      point: 10,
+      heading: `根据“给定资料2”，概括${place}${t.subject}中存在的主要问题。（10分）</p><p>要求：准确、简明，不超过150字。`,
+      answer: t.problems,
+    },
+    {
       moduleId: 22,
       moduleName: '综合分析',
       knode: ['2201', '词句理解'],
@@ -95,8 +103,8 @@ function essayQuestions(topic: Topic, place: string): Written[] {
       moduleId: 23,
       moduleName: '提出对策',
       knode: ['2301', '对策建议'],
-      point: 15,
-      heading: `根据“给定资料2”，针对${place}${t.subject}中存在的问题，提出解决对策。（15分）</p><p>要求：对策具体可行，不超过250字。`,
+      point: 10,
+      heading: `根据“给定资料2”，针对${place}${t.subject}中存在的问题，提出解决对策。（10分）</p><p>要求：对策具体可行，不超过250字。`,
       answer: `存在问题：${t.problems}对策：${t.measures}`,
     },
     {
@@ -111,8 +119,8 @@ function essayQuestions(topic: Topic, place: string): Written[] {
       moduleId: 25,
       moduleName: '文章写作',
       knode: ['2501', '议论文写作'],
-      point: 30,
-      heading: `参考给定资料，围绕“${t.theme}”自拟题目，写一篇议论文。（30分）</p><p>要求：观点明确，论证充分，800～1000字。`,
+      point: 25,
+      heading: `参考给定资料，围绕“${t.theme}”自拟题目，写一篇议论文。（25分）</p><p>要求：观点明确，论证充分，800～1000字。`,
       answer: t.themeAnswer,
     },
   ];
@@ -139,7 +147,7 @@ function writtenQuestion(paperId: number, title: string, n: number, w: Written, 
   };
 }
 
-/** An essay paper: its materials and its five questions, one of each module. */
+/** An essay paper: its materials and its six questions, two of summary and one of each other module, 100 points. */
 export function essayPaper(paperId: number, title: string, rank: number) {
   const { topic, place } = setting(rank);
   return {
