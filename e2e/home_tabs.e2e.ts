@@ -22,7 +22,7 @@ test.describe('mine page', () => {
     await expect(mine.getByText('36', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
     await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
-    await expect(mine.getByText('1181', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1183', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);
@@ -134,7 +134,7 @@ test.describe('lesson page', () => {
     await lessons.getByRole('button', { name: '上一月' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
-    await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();
+    await lessons.getByRole('button', { name: '申论·贯彻执行公文格式' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
   });
 });

@@ -65,7 +65,7 @@ test.describe('the learning reports', () => {
     const totals = screen.getByRole('region', { name: '学习统计' });
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
-    await expect(totals).toContainText('1181题');
+    await expect(totals).toContainText('1183题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText('本周做题数186题');
