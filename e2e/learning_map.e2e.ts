@@ -38,7 +38,7 @@ test.describe('the learning map', () => {
     await expect(current).toBeVisible();
     // A star a course, 6 of 31 finished (as their contents stand); hidden phases count for nothing.
     await expect(map.locator('header')).toContainText('学习成长值6/31');
-    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(9 / 30, 1);
+    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(6 / 31, 1);
     expect(asked[0].searchParams.get('classId')).toBe('501');
     // The phase in progress starts at the top of the list, the first phase scrolled away.
     const list = map.getByRole('list', { name: '学习阶段' });
@@ -102,7 +102,7 @@ test.describe('the learning map', () => {
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
-      '已学2/3',
+      '已学4/6',
     );
     await expectAccessible(page);
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { call, GUEST, STUDENT } from './inject.test_support';
+import { isShown } from './tk_study_map';
 
 const APP = '/api/services/app';
 const MAP = `${APP}/TKStudyMap`;
@@ -51,7 +52,7 @@ describe('the learning map tells one story from phase to content', () => {
             const what = `${String(m.moduleName)} / ${String(course.courseName)}`;
             const contents = (
               (await get(`${MAP}/GetCourseContentList?mapCourseId=${String(course.id)}`, token)) as Json[]
-            ).filter((c) => c.isHide !== true);
+            ).filter(isShown);
             if (course.courseStudyStatus === '未开放' || contents.length === 0) continue;
             courses++;
             const done = contents.filter((c) => c.studyStatusStr === '已完成').length;

@@ -46,8 +46,12 @@ function idOf(ctx: ApiContext, key: string, kind: keyof typeof known): number {
   return id;
 }
 
+/** The contents a course's page lists: its video lessons and papers; a live lesson is none of them. */
+export const isShown = (c: JsonObject) =>
+  c.isHide !== true && (c.contentType === '录播课' || c.contentType === '试卷');
+
 /**
- * A map course whose status follows its contents as the account stands with them: all done is
+ * A map course whose status follows the contents its page lists, as the account stands with them: all done is
  * done, any begun is begun, none is to learn. A course not open yet, or without contents (a lesson
  * in class only), keeps the sample's status.
  */
@@ -56,7 +60,7 @@ const courseOf =
   (course) => {
     if (course.courseStudyStatus === '未开放') return course;
     const contents = (map.mapCourse(course.id as number)?.contents ?? [])
-      .filter((c) => c.isHide !== true)
+      .filter(isShown)
       .map((c) => contentRow(ctx.state, ctx.account, c));
     if (contents.length === 0) return course;
     const done = contents.filter((c) => c.studyStatusStr === '已完成').length;
