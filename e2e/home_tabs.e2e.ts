@@ -18,8 +18,8 @@ test.describe('mine page', () => {
     await tab(page, '我的').click();
     const mine = shownTab(page, '我的');
     await expect(mine.getByText('在线学习时长')).toBeVisible();
-    // 2190 minutes are 36 whole hours; the accuracy is rounded to one decimal
-    await expect(mine.getByText('36', { exact: true })).toBeVisible();
+    // 4623 minutes (the lessons watched and the answering) are 77 whole hours; the accuracy is rounded to one decimal
+    await expect(mine.getByText('77', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
     await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
     await expect(mine.getByText('1183', { exact: true })).toBeVisible();

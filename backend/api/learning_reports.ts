@@ -54,6 +54,9 @@ const vuzozuTotals = (figures: StudentFigures) => ({
   totalCorrectRate: percent(figures.vuzozu),
 });
 
+/** The hours of lessons the student watched online, which the mine page's study time holds. */
+export const videoWatchHours = () => Number(sample().summary.videoWatchHours);
+
 export const vuzozuCard = (figures: StudentFigures) => ({
   ...sample().xcCard,
   ...vuzozuTotals(figures),

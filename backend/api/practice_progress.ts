@@ -83,6 +83,11 @@ export class PracticeProgress {
     return this.answered(account, () => true).finished;
   }
 
+  /** The seconds spent on every answer of the handed-in papers. */
+  answeredSeconds(account: Account): number {
+    return this.answered(account, () => true).seconds;
+  }
+
   /** The newest answer paper of `tag` that is not handed in yet. */
   unfinished(account: Account, tag: PracticeTag): number | null {
     return (

@@ -38,6 +38,8 @@ describe('the student’s accuracy is one figure wherever it shows', () => {
     expect([Number(card.totalQuestionNumber), numbers.totalQuestionNumber]).toEqual([answered, answered]);
     expect(summary.totalQuestionNumber).toBe(mine.questionCounter);
     expect(mine.questionCounter as number).toBeGreaterThanOrEqual(answered);
+    // The time studied online holds the hours of lessons watched online.
+    expect(mine.studyTimeMins as number).toBeGreaterThanOrEqual(Number(summary.videoWatchHours) * 60);
 
     const radar = await get(`${Q}/GetMyXCStat`);
     for (const m of modules) {

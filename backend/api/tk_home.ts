@@ -1,4 +1,5 @@
 /** TKHome: the signed-in student's information, nickname and avatar, home menus and statistics. */
+import { videoWatchHours } from './learning_reports';
 import { PracticeProgress } from './practice_progress';
 import { avatarOf, nicknameOf } from './profile_edits';
 import { appService, get, post, put } from './route_table';
@@ -67,8 +68,10 @@ export const tkHome = () =>
       // The same tallies as the home's modules and the learning report: a percentage, as the backend sends it.
       const progress = new PracticeProgress(state.bank);
       const vuzozu = progress.overall(account);
+      // Online study is the lessons watched, as the learning report counts them, and the answering.
+      const watchedMinutes = videoWatchHours() * 60;
       return {
-        studyTimeMins: 2190,
+        studyTimeMins: Math.round(watchedMinutes + progress.answeredSeconds(account) / 60),
         questionCounter: progress.answeredCount(account),
         vuzoZuAccuracy: vuzozu.finished > 0 ? (vuzozu.correct / vuzozu.finished) * 100 : null,
       };
