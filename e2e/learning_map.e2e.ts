@@ -36,9 +36,9 @@ test.describe('the learning map', () => {
     expect(inset.top).toBeGreaterThanOrEqual(10.5);
     const current = map.getByRole('button', { name: /冲刺模考阶段/ });
     await expect(current).toBeVisible();
-    // A star a course, 9 of 30 finished; hidden phases count for nothing.
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
-    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(9 / 30, 1);
+    // A star a course, 6 of 31 finished (as their contents stand); hidden phases count for nothing.
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
+    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(6 / 31, 1);
     expect(asked[0].searchParams.get('classId')).toBe('501');
     // The phase in progress starts at the top of the list, the first phase scrolled away.
     const list = map.getByRole('list', { name: '学习阶段' });
@@ -84,7 +84,7 @@ test.describe('the learning map', () => {
     await expect(screen.getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
     // Two of the module's eight courses finished.
     await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中2/8');
-    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('1/4');
+    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('2/4');
     await expectAccessible(page);
 
     // An essay module of drill courses explains its marked papers.
@@ -102,7 +102,7 @@ test.describe('the learning map', () => {
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
-      '已学2/3',
+      '已学4/6',
     );
     await expectAccessible(page);
 
@@ -355,7 +355,8 @@ test.describe('learning map failures', () => {
   }
 
   test('a phase without catalogues and a marking without an answer paper say so', async ({ page }) => {
-    await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=64');
+    // A phase not begun whose content is not out yet.
+    await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=69');
     await expect(topPage(page).getByText('本阶段暂无学习内容')).toBeVisible();
     const asked: string[] = [];
     page.on('request', (r) => {

@@ -65,7 +65,7 @@ test.describe('the learning reports', () => {
     const totals = screen.getByRole('region', { name: '学习统计' });
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
-    await expect(totals).toContainText('3420题');
+    await expect(totals).toContainText('1183题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText('本周做题数186题');
@@ -76,7 +76,7 @@ test.describe('the learning reports', () => {
     );
     const shenlun = screen.getByRole('region', { name: '申论数据报告' });
     await expect(shenlun).toContainText('已批阅试卷7套');
-    await expect(shenlun).toContainText('试卷平均分68.5分');
+    await expect(shenlun).toContainText('试卷平均分71.6分');
     await expectAccessible(page);
     expect(await chartsFetched()).toBe(false);
 
@@ -106,7 +106,7 @@ test.describe('the learning reports', () => {
     await openRoute(page, '/learning/report/vuzozu');
     const screen = topPage(page);
     await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
-    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('68.3%');
+    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('59.4%');
     const bars = screen.getByRole('region', { name: '对比上周做题量' }).locator('[data-part="week-bars"]');
     // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
     await expect(bars.locator(':scope > [aria-hidden="true"]')).toHaveText([
