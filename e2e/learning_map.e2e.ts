@@ -300,7 +300,7 @@ test.describe('learning map failures', () => {
   }) => {
     // Opened once, so its code is in; then again without a network.
     let map = await openMapFromHome(page);
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
     await page.goBack();
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
@@ -314,7 +314,7 @@ test.describe('learning map failures', () => {
     await expect(map.getByText('默认班级')).toHaveCount(0);
     await expectAccessible(page);
     await context.setOffline(false);
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
     await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
   });
 

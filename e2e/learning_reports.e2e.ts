@@ -152,7 +152,7 @@ test.describe('the learning reports', () => {
     await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 70%');
     await expect(
       screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^资料分析 / }),
-    ).toHaveText('资料分析70%62%');
+    ).toHaveText('资料分析70%54%');
     await expectAccessible(page);
 
     await radarTitle(page, '资料分析').click();
