@@ -294,7 +294,7 @@ test.describe('the learning map', () => {
 });
 
 test.describe('learning map failures', () => {
-  test('offline the map says why with "重试" and no made-up figures, and fills in once online', async ({
+  test('offline the map brings the no-network page; back on it, it says why with "重试" and no made-up figures, and fills in once online', async ({
     page,
     context,
   }) => {
@@ -305,6 +305,8 @@ test.describe('learning map failures', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await topPage(page).getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'LearningMapScreenNew');
     map = topPage(page);
     await expect(map.getByRole('button', { name: '重试' })).toBeVisible();
@@ -318,9 +320,16 @@ test.describe('learning map failures', () => {
     await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
   });
 
-  test('classes that cannot be had are asked again with "重试"', async ({ page }) => {
+  test('classes that cannot be had bring the no-network page, and are asked again with "重试"', async ({
+    page,
+  }) => {
     await page.route(`**${MAP}/GetMyCurrentClass*`, (route) => route.abort('internetdisconnected'));
-    const map = await openMapFromHome(page);
+    await openApp(page);
+    await page.getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'LearningMapScreenNew');
+    const map = topPage(page);
     await expect(map.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
     await expect(map.getByText(/Network Error/)).toHaveCount(0);
     await page.unroute(`**${MAP}/GetMyCurrentClass*`);
@@ -328,9 +337,13 @@ test.describe('learning map failures', () => {
     await expect(map.getByRole('button', { name: /冲刺模考阶段/ })).toBeVisible();
   });
 
-  test('a phase that cannot be loaded says why with "重试", and loads on it', async ({ page }) => {
+  test('a phase that cannot be loaded brings the no-network page; back on it, it says why with "重试", and loads on it', async ({
+    page,
+  }) => {
     await page.route(`**${MAP}/GetStudyMapPhaseDetail*`, (route) => route.abort('internetdisconnected'));
     await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=66');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
     await expectAccessible(page);
@@ -347,8 +360,16 @@ test.describe('learning map failures', () => {
     ],
   ];
   for (const [route, message] of UNKNOWN) {
-    test(`${route} names what it cannot find`, async ({ page }) => {
+    test(`${route} reports what it cannot find, and names it back on the page`, async ({ page }) => {
+      const reports: unknown[] = [];
+      await page.route('**/TKAppExceptionReport/Create', async (report) => {
+        reports.push(report.request().postDataJSON());
+        await report.fulfill({ json: { result: null, success: true, error: null } });
+      });
       await openRoute(page, route);
+      await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+      expect(reports).toHaveLength(1);
+      await page.goBack();
       await expect(topPage(page).getByText(message)).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
     });

@@ -284,12 +284,16 @@ test.describe('the learning reports', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load says why with "重试" and loads again', async ({ page }) => {
+  test('a failed load brings the no-network page; back on the report it says why with "重试" and loads again', async ({
+    page,
+  }) => {
     let failing = true;
     await page.route(`**${Q}/GetStudentSLTrend`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openRoute(page, '/learning/report/shenlun');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);
@@ -298,7 +302,7 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
   });
 
-  test('opened without a network: the app wording with "重试", and the report once the connection returns', async ({
+  test('opened without a network: the no-network page, then the app wording with "重试", and the report once the connection returns', async ({
     page,
     context,
   }) => {
@@ -311,6 +315,8 @@ test.describe('the learning reports', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'LearningReportScreen');
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
