@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, SAMPLE, topPage } from './helpers';
 
 async function expectNoSeriousAxeFindings(page: Page) {
@@ -51,15 +51,24 @@ test.describe('audio recorder and player', () => {
     await expect(top.getByTestId('audio-waveform')).toHaveCount(0);
     await top.getByRole('button', { name: '开始答题' }).click();
     await expect(timer).toBeVisible();
-    expect(seconds(await timer.textContent())).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(500);
+    const resumedAt = seconds(await timer.textContent());
+    expect(resumedAt).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => seconds(await timer.textContent())).toBeGreaterThan(resumedAt);
 
     await top.getByRole('button', { name: '结束答题' }).click();
     await expect(top.getByText('已结束答题')).toBeVisible();
     await expect(top.getByText('录音已上传')).toBeVisible();
+    // However long axe and a busy machine made the recording, each file lasts what the recorder counted.
+    const counted = seconds(await top.getByText(/^\d{2}:\d{2}:\d{2}$/).textContent());
+    expect(counted).toBeGreaterThan(resumedAt);
+    const lastsCounted = async (total: Locator) => {
+      await expect(total).toHaveText(/^\d{2}:\d{2}$/);
+      const [m, s] = (await total.textContent())!.split(':').map(Number);
+      expect(Math.abs(m * 60 + s - counted)).toBeLessThanOrEqual(1);
+    };
 
     const local = top.getByRole('group', { name: '本机录音' });
-    await expect(local.getByTestId('audio-total')).toHaveText(/^00:0[2-9]$/);
+    await lastsCounted(local.getByTestId('audio-total'));
     await local.getByRole('button', { name: '播放' }).click();
     await expect(local.getByRole('button', { name: '暂停' })).toBeVisible();
     const progress = local.getByRole('slider', { name: '播放进度' });
@@ -69,7 +78,7 @@ test.describe('audio recorder and player', () => {
     await expect(progress).toHaveAttribute('aria-valuenow', '0');
 
     const stored = top.getByRole('group', { name: '服务器上的录音' });
-    await expect(stored.getByTestId('audio-total')).toHaveText(/^00:0[2-9]$/);
+    await lastsCounted(stored.getByTestId('audio-total'));
     await stored.getByRole('button', { name: '播放' }).click();
     await expect(stored.getByRole('button', { name: '暂停' })).toBeVisible();
     await expectNoSeriousAxeFindings(page);

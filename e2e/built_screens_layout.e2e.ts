@@ -19,6 +19,38 @@ function expectInside(inner: Box, outer: Box) {
   expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
+/**
+ * Holds the page's clock still from now on: what the page times (a toast's 3 s) waits until the test runs
+ * it on with `page.clock.runFor`, however long the machine takes meanwhile. `onRealTimers` runs a check
+ * on the browser's own timers in the meantime, for axe, which waits on timers of its own.
+ */
+async function holdPageClock(page: Page) {
+  type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+  type Swapped = Window & { realTimers?: Timers; heldTimers?: Timers };
+  await page.evaluate(() => {
+    (window as Swapped).realTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+  });
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  const swap = (to: 'realTimers' | 'heldTimers') =>
+    page.evaluate((name) => {
+      const w = window as Swapped;
+      const current = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+      Object.assign(w, w[name]);
+      w[name === 'realTimers' ? 'heldTimers' : 'realTimers'] = current;
+    }, to);
+  return {
+    async onRealTimers(check: () => Promise<void>) {
+      await swap('realTimers');
+      try {
+        await check();
+      } finally {
+        await swap('heldTimers');
+      }
+    },
+  };
+}
+
 const SUMMARY = '**/GetTKPracticeReportSummary?*';
 
 async function reportWithSummary(page: Page, correctCount: number, questionCount: number) {
@@ -142,22 +174,24 @@ test.describe('what a new student sees on the built screens', () => {
     const button = topPage(page).getByRole('button', { name: '奖学金（签约学员专享）' });
     await expect(button).toBeVisible();
     const toast = page.getByRole('status').filter({ hasText: '签约学员专享' });
-    // The toast closes by itself after 3 s: a tap and its check again when it closed meanwhile.
-    await expect(async () => {
-      await expect(page.locator('[data-dialog="toast"]')).toHaveCount(0);
-      await button.click();
-      await expect(toast).toBeVisible();
-      await toast.evaluate((el) =>
-        Promise.all(
-          el
-            .closest('[data-dialog]')!
-            .getAnimations({ subtree: true })
-            .map((a) => a.finished),
-        ),
-      );
-      await expectReadable(page, '[data-dialog="toast"]');
-      await expect(toast).toBeVisible({ timeout: 1 });
-    }).toPass({ timeout: 20_000 });
+    // The toast closes by itself after 3 s of the page's clock: held still while axe reads it, however long
+    // that takes on a busy machine, then run on past those 3 s.
+    const clock = await holdPageClock(page);
+    await button.click();
+    await expect(toast).toBeVisible();
+    await toast.evaluate((el) =>
+      Promise.all(
+        el
+          .closest('[data-dialog]')!
+          .getAnimations({ subtree: true })
+          .map((a) => a.finished),
+      ),
+    );
+    await clock.onRealTimers(() => expectReadable(page, '[data-dialog="toast"]'));
+    await page.clock.runFor(2_900);
+    await expect(toast).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(page.locator('[data-dialog="toast"]')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
   });
 

@@ -49,9 +49,9 @@ test.describe('the class course detail', () => {
 
     await detail.getByRole('tab', { name: '课后作业' }).click();
     const homework = detail.getByRole('tabpanel', { name: '课后作业' });
-    // Each as the sample student handed it in: 5 questions, 4 right; 31.5 of 40 points once marked.
+    // Each as the sample student handed it in: 5 questions, 4 right; 29.5 of 40 points once marked.
     await expect(homework.getByRole('button', { name: /逻辑填空专项/ })).toContainText('共5题 | 做对4题');
-    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('31.5分');
+    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('29.5分');
     await expect(homework.getByRole('button', { name: /《申论》题（地市级）/ })).toContainText('等待阅卷');
     await expect(homework.getByRole('button', { name: /资料分析速算/ })).toContainText('尚未做完');
     await expect(homework.getByRole('button', { name: /判断推理专项/ })).toContainText('未做题');
@@ -127,9 +127,28 @@ test.describe('the class course detail', () => {
     await expectAccessible(page);
   });
 
-  test('a map course the server does not know says so with "重试"', async ({ page }) => {
+  test('a map course the server does not know is reported; back on the page it offers "重试"', async ({
+    page,
+  }) => {
+    const reports: unknown[] = [];
+    await page.route('**/TKAppExceptionReport/Create', async (route) => {
+      reports.push(route.request().postDataJSON());
+      await route.fulfill({ json: { result: null, success: true, error: null } });
+    });
     await openRoute(page, '/course/detail?courseId=1&bizCourseId=1&courseName=未知课程');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    expect(reports).toHaveLength(1);
+    await page.goBack();
     await expect(screen(page).getByRole('button', { name: '重试' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a server being updated leaves only the server-updating page', async ({ page }) => {
+    await page.route('**/TKStudyMap/GetCourseHomeworkList?*', (route) =>
+      route.fulfill({ status: 503, contentType: 'text/html', body: '<html>maintenance</html>' }),
+    );
+    await openRoute(page, DETAIL);
+    await expect(topPage(page)).toContainText('服务器正在更新，请您稍后再试');
+    await expect(page.locator('section[data-route]')).toHaveCount(1);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooseTab, openApp, openRoute, topPage } from './helpers';
+import { chooseTab, openApp, openRoute, registerAccount, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -79,6 +79,8 @@ test.describe('watch history', () => {
       return route.fulfill({ json: { success: true, result } });
     });
     await openRoute(page, '/course/history');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     let history = screen(page, 'CourseHistory');
     await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     await expect(history).not.toContainText('Network Error');
@@ -132,7 +134,49 @@ test.describe('course favourites', () => {
     await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
   });
 
-  test('a removal the backend refuses keeps the row and says why', async ({ page }) => {
+  test('a favourite of any module of an exam type is reached by choosing its module', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    // 数量关系·工程问题速解 and 申论·归纳概括题型突破: neither of the first module.
+    for (const courseId of [3407, 3360]) {
+      const added = await request.post('/api/services/app/TKOnlineCourse/AddFavoriteCourse', {
+        headers: { authorization: `Bearer ${token}` },
+        data: { courseId },
+      });
+      expect(added.ok()).toBe(true);
+    }
+    await openRoute(page, '/course/mark', { token });
+    const marks = screen(page, 'CourseMarkScreen');
+    const modules = marks.getByRole('radiogroup', { name: '公务员考试的模块' });
+    await expect(modules.getByRole('radio')).toHaveText([
+      '言语理解与表达',
+      '数量关系',
+      '判断推理',
+      '常识判断',
+      '资料分析',
+      '申论录播',
+      '申论直播',
+    ]);
+    await expect(modules.getByRole('radio', { name: '言语理解与表达' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(marks.getByText('暂无内容')).toBeVisible();
+    await expectAccessible(page);
+    await modules.getByRole('radio', { name: '数量关系' }).click();
+    await expect(marks.locator('[data-course-id]')).toHaveText([/数量关系·工程问题速解/]);
+    await modules.getByRole('radio', { name: '申论录播' }).click();
+    await expect(marks.locator('[data-course-id]')).toHaveText([/申论·归纳概括题型突破/]);
+    // An exam type without modules offers nothing to choose.
+    await chooseTab(marks, '面试');
+    const shown = marks.locator('[data-tab-view] > [data-current]');
+    await expect(shown.getByText('暂无内容')).toBeVisible();
+    await expect(shown.getByRole('radiogroup')).toHaveCount(0);
+  });
+
+  test('a removal the backend refuses keeps the row, says why and is reported', async ({ page }) => {
     await page.route('**/TKOnlineCourse/RemoveFavoriteCourse?*', (route) =>
       route.fulfill({
         status: 500,
@@ -145,6 +189,8 @@ test.describe('course favourites', () => {
     await row.getByRole('button', { name: '取消收藏' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('取消收藏失败，请稍后重试')).toBeVisible();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(row).toBeVisible();
   });
 
@@ -156,6 +202,8 @@ test.describe('course favourites', () => {
       return route.fallback();
     });
     await openRoute(page, '/course/mark');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const marks = screen(page, 'CourseMarkScreen');
     await expect(marks.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     answer = 'none';

@@ -198,6 +198,8 @@ test.describe('trial lessons', () => {
       return route.fallback();
     });
     await openGuest(page, '/audition/info?id=3307');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const info = trial(page);
     await expect(info.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
     await expect(info).not.toContainText('Network Error');

@@ -72,12 +72,15 @@ test.describe('the practice history', () => {
     await expect(topPage(page).getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('types that fail to load say so, and a retry brings them', async ({ page }) => {
+  test('types that fail to load are reported and say so, and a retry brings them', async ({ page }) => {
     let fail = true;
     await page.route('**/GetPracticeHistoryType*', (route) =>
       fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
     );
     await openRoute(page, '/history');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'HistoryScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
     fail = false;

@@ -94,6 +94,15 @@ test.describe('home page', () => {
     await expect(home(page).getByText('正确率').first()).toBeVisible();
   });
 
+  test('the last watched course says where it was left, in the words the backend gives once', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The sample student left 言语理解精讲·逻辑填空 at 905 seconds.
+    const watched = home(page).getByRole('button', { name: /言语理解精讲·逻辑填空/ });
+    await expect(watched).toHaveText('言语理解精讲·逻辑填空观看至15:05');
+  });
+
   test('a last study record of course 0 shows the empty picture, and the history still opens', async ({
     page,
   }) => {

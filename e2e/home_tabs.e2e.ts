@@ -18,11 +18,11 @@ test.describe('mine page', () => {
     await tab(page, '我的').click();
     const mine = shownTab(page, '我的');
     await expect(mine.getByText('在线学习时长')).toBeVisible();
-    // 2190 minutes are 36 whole hours; the accuracy is rounded to one decimal
-    await expect(mine.getByText('36', { exact: true })).toBeVisible();
+    // 4623 minutes (the lessons watched and the answering) are 77 whole hours; the accuracy is rounded to one decimal
+    await expect(mine.getByText('77', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
-    await expect(mine.getByText('66.7', { exact: true })).toBeVisible();
-    await expect(mine.getByText('3420', { exact: true })).toBeVisible();
+    await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1183', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);
@@ -113,6 +113,38 @@ test.describe('lesson page', () => {
     await expect(lessons.locator('[data-day]')).toHaveCount(7);
   });
 
+  test('offline the classes say why with "重试", and come back with the connection, lesson days and all', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    // The home's own parts are in before the network goes.
+    await expect(home(page).getByText('观看历史')).toBeVisible();
+    await context.setOffline(true);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.getByText('暂无班级课程')).toHaveCount(0);
+    await expectAccessible(page);
+    await context.setOffline(false);
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+
+    // A month paged to while offline has no marks; they come once the connection is back.
+    await context.setOffline(true);
+    await lessons.getByRole('button', { name: '下一月' }).click();
+    await dayCell(page, 18).first().click();
+    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
+    // The day's slots too, each headed by its time of day.
+    await expect(lessons.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
   test('another class shows its own days; a closed course says why; an open one opens', async ({ page }) => {
     await openApp(page);
     await tab(page, '课程').click();
@@ -134,7 +166,7 @@ test.describe('lesson page', () => {
     await lessons.getByRole('button', { name: '上一月' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
-    await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();
+    await lessons.getByRole('button', { name: '申论·贯彻执行公文格式' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
   });
 });

@@ -236,6 +236,9 @@ test.describe('interview trainer', () => {
     );
     await page.route(REPORT, (route) => route.fulfill({ json: ok(null) }));
     await openRoute(page, '/audition/home');
+    // The failed tips are reported; back on the home screen the student may try again.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     const home = topPage(page);
     await expect(home.getByRole('button', { name: '重试' })).toBeVisible();
     failTips = false;

@@ -39,3 +39,22 @@ test.describe('kit demo pages', () => {
     }
   }
 });
+
+test.describe('the expandable answer card', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a tap outside the open panel only closes it: the back button under that tap does nothing', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/answerCard');
+    const top = topPage(page);
+    await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
+    const back = (await top.getByRole('button', { name: '返回' }).boundingBox())!;
+    await top.getByRole('button', { name: '展开题目选择' }).click();
+    await expect(top.getByText('收起题目选择')).toBeVisible();
+    await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+    await expect(top.getByText('收起题目选择')).toHaveCount(0);
+    await expect(top).toHaveAttribute('data-route', '/demo/answerCard');
+    await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
+  });
+});

@@ -105,12 +105,16 @@ test.describe('knowledge-node map and pages', () => {
     await expect(topPage(page).locator('video')).toHaveCount(0);
   });
 
-  test('a node page that fails says why and loads on "重试"', async ({ page }) => {
+  test('a node page that fails brings the no-network page; back on it, it says why and loads on "重试"', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/TKKnodePractice/GetKnodeDetail*', (route) =>
       fail ? route.abort('internetdisconnected') : route.continue(),
     );
     await openRoute(page, '/knode/vuzozu/info?knodeId=1502');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expect(
       topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
     ).toBeVisible();

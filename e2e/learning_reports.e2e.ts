@@ -65,7 +65,7 @@ test.describe('the learning reports', () => {
     const totals = screen.getByRole('region', { name: '学习统计' });
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
-    await expect(totals).toContainText('3420题');
+    await expect(totals).toContainText('1183题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText('本周做题数186题');
@@ -76,7 +76,7 @@ test.describe('the learning reports', () => {
     );
     const shenlun = screen.getByRole('region', { name: '申论数据报告' });
     await expect(shenlun).toContainText('已批阅试卷7套');
-    await expect(shenlun).toContainText('试卷平均分68.5分');
+    await expect(shenlun).toContainText('试卷平均分71.6分');
     await expectAccessible(page);
     expect(await chartsFetched()).toBe(false);
 
@@ -90,7 +90,9 @@ test.describe('the learning reports', () => {
     await vuzozu.getByRole('button', { name: '查看更多' }).click();
     await expectScreen(page, 'LearningReportVuzoZuScreen');
     await expect(topPage(page).getByRole('heading', { name: '行测学习报告' })).toBeVisible();
-    await expect(topPage(page).getByRole('img', { name: /^各模块本周与上周做题量/ })).toBeVisible();
+    await expect(
+      topPage(page).getByRole('table', { name: '各模块本周与上周做题量' }).getByRole('row'),
+    ).toHaveCount(6);
     expect(await chartsFetched()).toBe(true);
   });
 
@@ -104,17 +106,38 @@ test.describe('the learning reports', () => {
     await openRoute(page, '/learning/report/vuzozu');
     const screen = topPage(page);
     await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
-    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('68.3%');
-    const bars = screen.getByRole('img', { name: '各模块本周与上周做题量，共5个模块' });
+    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('59.4%');
+    const bars = screen.getByRole('region', { name: '对比上周做题量' }).locator('[data-part="week-bars"]');
     // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
-    await expect(bars).toHaveText(/^0100200言语理解\s*与表达判断推理数量关系资料分析常识判断$/);
+    await expect(bars.locator(':scope > [aria-hidden="true"]')).toHaveText([
+      '0100200',
+      /^言语理解\s*与表达判断推理数量关系资料分析常识判断$/,
+    ]);
+    // A screen reader reads each module's two weeks in full.
+    const weekTable = screen.getByRole('table', { name: '各模块本周与上周做题量' });
+    await expect(weekTable.getByRole('row')).toHaveText([
+      '模块本周上周',
+      '言语理解与表达5240',
+      '判断推理96130',
+      '数量关系1825',
+      '资料分析4038',
+      '常识判断1620',
+    ]);
+    await expect(weekTable.getByRole('row', { name: '判断推理 96 130' })).toHaveCount(1);
     const heights = await bars
       .locator('[data-part="bar"]')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     // 52/40, 96/130, 18/25, 40/38, 16/20 of the 83 px the scale's 200 takes.
     expect(heights.map((h) => Math.round((h / 83) * 200))).toEqual([52, 40, 96, 130, 18, 25, 40, 38, 16, 20]);
-    const trend = screen.getByRole('img', { name: '试卷正确率趋势，共40次' });
+    const trend = screen.getByRole('region', { name: '试卷正确率趋势' }).locator('[data-part="trend"]');
     await expect(trend).toBeVisible();
+    // Each point's date with what its tooltip tells, for a screen reader.
+    const trendRows = screen.getByRole('table', { name: '试卷正确率趋势' }).getByRole('row');
+    await expect(trendRows).toHaveCount(41);
+    await expect(trendRows.first()).toHaveText('日期我的平均');
+    await expect(trendRows.nth(1 + 17).getByRole('cell')).toHaveText(['--', '63%']);
+    await expect(trendRows.nth(1 + 3).getByRole('cell')).toHaveText(['75%', '62%']);
+    await expect(trendRows.nth(1 + 3).getByRole('rowheader')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     // Point 17 is a day without a paper: the student's row reads "--", the average's after it.
     await tapPoint(trend, 17, 40);
     const tooltip = trend.locator('[data-part="tooltip"]');
@@ -127,6 +150,9 @@ test.describe('the learning reports', () => {
     await expect(weak.getByRole('heading')).toHaveText('常识判断薄弱知识点');
     await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'true');
     await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 70%');
+    await expect(
+      screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^资料分析 / }),
+    ).toHaveText('资料分析70%54%');
     await expectAccessible(page);
 
     await radarTitle(page, '资料分析').click();
@@ -146,12 +172,50 @@ test.describe('the learning reports', () => {
     const radar = screen.getByRole('region', { name: '正确率雷达图' });
     expect(await radarTitleMisplacement(radar)).toBeLessThan(1);
     // The disc fills the box's shorter side less 25 px each way.
-    const disc = (await radar
-      .getByRole('img', { name: /^正确率雷达图/ })
-      .locator('circle')
-      .boundingBox())!;
-    const layer = (await radar.getByRole('img', { name: /^正确率雷达图/ }).boundingBox())!;
+    const disc = (await radar.locator('[data-part="radar"] circle').boundingBox())!;
+    const layer = (await radar.locator('[data-part="radar"]').boundingBox())!;
     expect(Math.abs(disc.width - 2 - Math.min(layer.width, layer.height))).toBeLessThan(1);
+  });
+
+  test('values past their axes are drawn on them, inside each chart, and read as they came', async ({
+    page,
+  }) => {
+    // A rate above 1 and one below 0, as a faulty answer might hold them.
+    const bend = async (path: string, change: (item: Record<string, unknown>, i: number) => void) =>
+      page.route(`**${Q}/${path}`, async (route) => {
+        const answer = await (await route.fetch()).json();
+        (answer.result as Record<string, unknown>[]).forEach(change);
+        await route.fulfill({ json: answer });
+      });
+    await bend('GetMyXCStat', (m, i) => i === 0 && Object.assign(m, { normal: 1.6, avg: -0.4 }));
+    await bend('GetXCCorrectRateTrend', (p, i) => i === 3 && Object.assign(p, { studentCorrectRate: 1.8 }));
+    await openRoute(page, '/learning/report/vuzozu');
+    const screen = topPage(page);
+    const within = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) =>
+      inner.x >= outer.x - 1.5 &&
+      inner.y >= outer.y - 1.5 &&
+      inner.x + inner.width <= outer.x + outer.width + 1.5 &&
+      inner.y + inner.height <= outer.y + outer.height + 1.5;
+
+    const radar = screen.getByRole('region', { name: '正确率雷达图' }).locator('[data-part="radar"]');
+    const ring = (await radar.locator('circle').boundingBox())!;
+    for (const shape of await radar.locator('path').all())
+      expect(within((await shape.boundingBox())!, ring)).toBe(true);
+    await expect(
+      screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^常识判断 / }),
+    ).toHaveText('常识判断160%-40%');
+
+    const trend = screen.getByRole('region', { name: '试卷正确率趋势' }).locator('[data-part="trend"]');
+    const plot = (await trend.locator('svg').boundingBox())!;
+    for (const line of await trend.locator('path').all())
+      expect(within((await line.boundingBox())!, plot)).toBe(true);
+    const rows = screen.getByRole('table', { name: '试卷正确率趋势' }).getByRole('row');
+    await expect(
+      rows
+        .nth(1 + 3)
+        .getByRole('cell')
+        .first(),
+    ).toHaveText('180%');
   });
 
   test('the latest radar tap wins over an answer that comes later', async ({ page }) => {
@@ -186,10 +250,13 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('heading', { name: '申论学习报告' })).toBeVisible();
     await expect(screen.getByRole('group', { name: '已批阅试卷' })).toContainText('7套');
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
-    const trend = screen.getByRole('img', { name: '试卷得分趋势，共7次' });
+    const trend = screen.getByRole('region', { name: '试卷得分趋势' }).locator('[data-part="trend"]');
     await expect(trend).toHaveText(/^050100/);
     await tapPoint(trend, 3, 7);
     await expect(trend.locator('[data-part="tooltip"]')).toHaveText('66.0');
+    const scoreRows = screen.getByRole('table', { name: '试卷得分趋势' }).getByRole('row');
+    await expect(scoreRows).toHaveCount(8);
+    await expect(scoreRows.nth(1 + 3).getByRole('cell')).toHaveText(['66.0']);
     const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
     await expect(weak.getByRole('heading')).toHaveText('归纳概括薄弱知识点');
     await expectAccessible(page);
@@ -206,7 +273,7 @@ test.describe('the learning reports', () => {
     page,
   }) => {
     await openRoute(page, '/learning/report/shenlun', { theme: 'dark' });
-    const radar = topPage(page).getByRole('img', { name: /^得分率雷达图/ });
+    const radar = topPage(page).getByRole('region', { name: '得分率雷达图' }).locator('[data-part="radar"]');
     // The dark palette's brand blue and hint yellow, and its medium text white, each at the alpha the radar sets.
     await expect(radar.locator('circle')).toHaveAttribute('stroke', '#6095ff0c');
     const fills = await radar
@@ -217,12 +284,16 @@ test.describe('the learning reports', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load says why with "重试" and loads again', async ({ page }) => {
+  test('a failed load brings the no-network page; back on the report it says why with "重试" and loads again', async ({
+    page,
+  }) => {
     let failing = true;
     await page.route(`**${Q}/GetStudentSLTrend`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openRoute(page, '/learning/report/shenlun');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);
@@ -231,7 +302,7 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
   });
 
-  test('opened without a network: the app wording with "重试", and the report once the connection returns', async ({
+  test('opened without a network: the no-network page, then the app wording with "重试", and the report once the connection returns', async ({
     page,
     context,
   }) => {
@@ -244,6 +315,8 @@ test.describe('the learning reports', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'LearningReportScreen');
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();

@@ -124,13 +124,43 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
-  test('a failed load that loads again, and a course without materials', async ({ page, request }) => {
+  test('offline the list brings the no-network page; back on it, it says why with "重试" and shows no share until it has one', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const entry = topPage(page).getByRole('button', { name: '新手任务学习基础知识点' });
+    // Opened once, so its code is in; then again without a network.
+    await entry.click();
+    await expect(percent(page)).toHaveText('25%');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await entry.click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'NoviceTaskScreen');
+    await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toHaveCount(0);
+    await expect(topPage(page).getByText('0%')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(percent(page)).toHaveText('25%');
+    await expect(courseRows(page)).toHaveCount(4);
+  });
+
+  test('a failed load brings the no-network page and loads again, and a course without materials', async ({
+    page,
+    request,
+  }) => {
     const { token } = await registerAccount(request);
     let failing = true;
     await page.route(`**${N}/CourseDetail*`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openApp(page, { token, hash: '#/novicetask/detail?courseId=3003' });
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'NoviceTaskDetail');
     const detail = topPage(page);
     await expect(detail.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);

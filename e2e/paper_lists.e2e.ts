@@ -75,6 +75,23 @@ test.describe('paper lists', () => {
     await expect(shownPage(page).getByText(/开放$/)).toHaveCount(40);
   });
 
+  test('the play badge stands on the first line of a title that takes two', async ({ page }) => {
+    await openRoute(page, '/testpaper');
+    const badge = shownPage(page).getByRole('img', { name: '有视频解析' }).first();
+    await expect(badge).toBeVisible();
+    const where = await badge.evaluate((icon) => {
+      const title = icon.nextElementSibling as HTMLElement;
+      const line = parseFloat(getComputedStyle(title).lineHeight);
+      const box = icon.getBoundingClientRect();
+      const text = title.getBoundingClientRect();
+      return { lines: text.height / line, middle: (box.top + box.bottom) / 2 - text.top, line };
+    });
+    // The sample's long titles wrap at a phone's width; the badge is beside the first line.
+    expect(where.lines).toBeGreaterThan(1.5);
+    expect(where.middle).toBeGreaterThan(0);
+    expect(where.middle).toBeLessThan(where.line);
+  });
+
   test('the leading option of a type takes the type out of the next request', async ({ page }) => {
     const asked = watchList(page, 'GetTKOfflinePaperList');
     await openRoute(page, '/testpaper');
@@ -118,12 +135,17 @@ test.describe('paper lists', () => {
     await expect(topPage(page).getByRole('tab', { name: '作业' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('subjects that fail to load say why and load on "重试"', async ({ page }) => {
+  test('subjects that fail to load bring the no-network page; back on the list they say why and load on "重试"', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
       fail ? route.abort('internetdisconnected') : route.continue(),
     );
     await openRoute(page, '/homework');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'HomeworkScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
     await expect(screen.getByText('Network Error')).toHaveCount(0);

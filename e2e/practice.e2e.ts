@@ -134,6 +134,8 @@ test.describe('module and node practice', () => {
       route.abort('internetdisconnected'),
     );
     await openRoute(page, '/practice/settings');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expect(
       topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
+import { SAMPLE, openApp, openRoute, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
@@ -35,7 +35,7 @@ test.describe('the recruitment tab', () => {
     const tab = top(page);
     await expect(tab.getByRole('button', { name: '我的简历' })).toContainText('完成度92%');
     await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('省考岗位分析');
-    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共3500个岗位，招6900人');
+    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共50个岗位，招123人');
     // Without an id the card stays unpublished; a hidden one is left out.
     await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
     await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);
@@ -119,6 +119,14 @@ test.describe('an announcement', () => {
 });
 
 test.describe('a position', () => {
+  test("a picture of its description that cannot load shows the app's placeholder", async ({ page }) => {
+    await openRoute(page, '/job/position?announcementId=4102&positionId=52001&canAnalyse=true');
+    const detail = top(page);
+    await expect(detail.getByText('以下信息根据公告整理，请以官方发布为准。')).toBeVisible();
+    await expect(detail.getByRole('img', { name: '图片无法显示' })).toBeVisible();
+    await expect(detail.getByAltText('示意图')).toHaveCount(0);
+  });
+
   test('is added, analysed and found again in the history', async ({ page, request }) => {
     // Five screens, four accessibility checks and the analysis' own seconds: longer than most on a busy machine.
     test.slow();
@@ -187,6 +195,23 @@ test.describe('a position', () => {
     await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
   });
 
+  test('the analysis screen says "加载中…" while the pre-selection is on its way', async ({
+    page,
+    request,
+  }) => {
+    const token = (await registerAccount(request)).token;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/PositionStudent/GetMyPreSelectionPositions*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
+    await expect(top(page).getByText('加载中…')).toBeVisible();
+    release();
+    await expect(top(page).getByText('暂无待分析的岗位')).toBeVisible();
+  });
+
   test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {
     const token = (await registerAccount(request)).token;
     await preSelect(request, token, 52101, 52102);
@@ -221,9 +246,12 @@ test.describe('a position', () => {
 
 async function openSearch(page: Page) {
   await openNotice(page, /浙江省2025年度/);
+  await expect(top(page).getByRole('heading', { name: /浙江省2025年度/ })).toBeVisible();
   await top(page).getByRole('button', { name: '查看其他岗位' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/job/allposition');
   await expect(top(page).getByRole('heading', { name: '全部岗位' })).toBeVisible();
+  // The announcement came after its tab was made: the search still heads with its title.
+  await expect(top(page).getByText(/浙江省2025年度/)).toBeVisible();
 }
 
 test.describe('the position search', () => {
@@ -304,6 +332,41 @@ test.describe('past-year scores', () => {
     await expect(top(page).getByRole('region', { name: '岗位平均进面分' })).toBeVisible();
     await expect(top(page).getByText('来自公告')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('say "加载中…" while they come; a past-year position that fails says so on its own page', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/PositionStudent/GetSimilarPositionOverYears*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { hash: '#/job/overyear?positionId=51001' });
+    await expect(top(page).getByText('加载中…')).toBeVisible();
+    release();
+    await expect(
+      top(page)
+        .getByRole('region', { name: /\d{4}年情况/ })
+        .first(),
+    ).toBeVisible();
+
+    await page.route('**/PositionStudent/GetOverYearsPositionDetail*', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { success: false, result: null, error: { code: 0, message: null } },
+      }),
+    );
+    await top(page)
+      .getByRole('region', { name: /\d{4}年情况/ })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyearinfo/);
+    await expect(top(page).getByText('加载数据出错了！')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
   test('are kept from guests', async ({ page }) => {

@@ -133,12 +133,15 @@ test.describe('the report of a submitted paper', () => {
     expect(saved).toContain('880231');
   });
 
-  test('a failed load offers a retry that brings the report', async ({ page }) => {
+  test('a failed load is reported, and back on the report a retry brings it', async ({ page }) => {
     let fail = true;
     await page.route(REPORT_API, (route) =>
       fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
     );
     await openRoute(page, VUZOZU);
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'ReportVuzoZuScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(screen.getByRole('button', { name: '全部解析' })).toBeDisabled();

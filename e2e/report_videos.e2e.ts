@@ -261,12 +261,14 @@ test.describe('the report videos', () => {
     }
   });
 
-  test('a video that cannot be found says why, and a retry loads it', async ({ page }) => {
+  test('a video that cannot be found is reported, says why, and a retry loads it', async ({ page }) => {
     let fail = true;
     await page.route('**/GetAnalysisVideoDetailWithPaper?*', (route) =>
       fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
     );
     await openRoute(page, '/report/video?paperId=10452&videoId=7001');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
     fail = false;

@@ -213,7 +213,10 @@ test.describe('resume', () => {
     await expectRow(page, '户籍所在地', '请选择');
   });
 
-  test('a failed read offers "重试" and no save', async ({ page }) => {
+  test('a failed read is reported, and the page offers "重试" and no save', async ({ page }) => {
+    await page.route('**/TKAppExceptionReport/Create', (route) =>
+      route.fulfill({ json: { result: null, success: true, error: null } }),
+    );
     await page.route('**/Resume/ReadAppResume', (route) =>
       route.fulfill({
         status: 500,
@@ -221,6 +224,8 @@ test.describe('resume', () => {
       }),
     );
     await openApp(page, { hash: '#/resume' });
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(topPage(page).getByText('服务器繁忙')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);

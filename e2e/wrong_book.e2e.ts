@@ -146,7 +146,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expectAccessible(page);
   });
 
-  test('a question that is gone shows that page’s error view; a failed sheet offers "重试"', async ({
+  test('a question that is gone shows that page’s error view; a failed sheet is reported and offers "重试"', async ({
     page,
     request,
   }) => {
@@ -159,10 +159,15 @@ test.describe('the VuzoZu wrong-answer book', () => {
       route.fulfill(failure(404, '题目不存在（编号 140100）')),
     );
     await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    // Each failure is the app's to report too: back from its report the paper says why.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByRole('alert', { name: '服务器内部错误' })).toBeVisible();
     sheetFails = false;
     await screen.getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(paperPage(page).getByRole('alert', { name: '题目不存在（编号 140100）' })).toBeVisible();
     await expect(paperPage(page).getByRole('button', { name: '重试' })).toBeVisible();
   });

@@ -66,10 +66,15 @@ test.describe('the VuzoZu wrong-answer report', () => {
       rankingFails ? route.abort('internetdisconnected') : route.continue(),
     );
     await openAs(page, token, '/wrongbook/report');
+    // The app reports the failure over the page; back on the page it says why.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     await expect(report(page).getByRole('alert', { name: '服务器内部错误' })).toBeVisible();
     await expect(report(page).getByText('加载中…')).toHaveCount(0);
     modulesFail = false;
     await report(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const card = report(page).getByRole('region', { name: '易错知识点排名' });
     await expect(card.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
     rankingFails = false;

@@ -4,7 +4,7 @@
  * declared kinds and handed to the screen as props.
  */
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ScreenLoadError, isChunkFetchFailure } from '../core/navigation/screen_load_error';
+import { CodeGoneError, ScreenLoadError } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
 import type { ArgsOf, RouteName } from '../core/navigation/route_names';
 import type { RouteAsker } from '../core/screen_asks';
@@ -24,6 +24,7 @@ import Placeholder from '../screens/system/placeholder/placeholder_screen';
 import { PageLoading } from '../shell/navigator/page_loading';
 import { arrivingScreen } from './arriving_screen';
 import type { StackEntry } from '../platform/navigator/stack_navigator';
+import { isChunkFetchFailure, type Recovered } from '../platform/page_reload';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -98,14 +99,23 @@ function moduleOf(name: RouteName, row: Row | undefined): Promise<{ default: Any
   });
 }
 
+type Recover = (
+  load: () => Promise<{ default: AnyScreen }>,
+  error: unknown,
+) => Promise<Recovered<{ default: AnyScreen }>>;
+
+/** Without a way to bring code back: a fetch failure is the network's, anything else a fault. */
+const tellOffline: Recover = async (_load, error) => {
+  if (!isChunkFetchFailure(error, true)) throw error;
+  return 'offline';
+};
+
 export interface RouteBuilderOptions {
-  /** Whether the device has a connection now; offline, any failed import is a fetch failure. */
-  online?: () => boolean;
   /**
-   * After a retry failed again while online: brings the screen back another
-   * way (a fresh document), true when it does.
+   * Brings back a screen whose code failed to come (`recoverModule`), or
+   * rejects when the failure is a fault of the code.
    */
-  recover?: (error: unknown) => Promise<boolean>;
+  recover?: Recover;
   /**
    * The rows the table given leaves out, in code of their own: what the
    * first screen does not need need not arrive before it.
@@ -115,7 +125,6 @@ export interface RouteBuilderOptions {
 
 export class RouteBuilder {
   private readonly lazyScreens = new Map<RouteName, AnyScreen>();
-  private readonly failures = new Map<RouteName, number>();
 
   private restRows: Partial<ScreenTable> | undefined;
   private restLoad: Promise<Partial<ScreenTable>> | undefined;
@@ -160,13 +169,11 @@ export class RouteBuilder {
       const made = arrivingScreen(
         () =>
           load().catch(async (error: unknown) => {
-            const online = this.options.online?.() ?? true;
-            if (!isChunkFetchFailure(error, online)) throw error;
-            const failures = (this.failures.get(name) ?? 0) + 1;
-            this.failures.set(name, failures);
-            if (online && failures > 1 && (await this.options.recover?.(error))) {
-              return new Promise<never>(() => undefined);
-            }
+            const recovered = await (this.options.recover ?? tellOffline)(load, error);
+            if (typeof recovered === 'object') return recovered.module;
+            // The loading view stays until the fresh document replaces it.
+            if (recovered === 'reloading') return new Promise<never>(() => undefined);
+            if (recovered === 'gone') throw new CodeGoneError(name, error);
             // A screen on its way keeps its first outcome for good: a retry needs a fresh one.
             throw new ScreenLoadError(name, error, () => {
               if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);

@@ -88,6 +88,22 @@ describe('a load of a screen', () => {
     expect(load.status).toBe('error');
   });
 
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('hands a dropped connection on only when every failure goes to the app (%s)', async (every, calls) => {
+    const { load, passOn } = made({ passesOnEvery: every });
+    await load.run(() => Promise.reject(offline()));
+    expect(passOn).toHaveBeenCalledTimes(calls);
+    expect([load.status, load.failure]).toEqual(['error', NETWORK_FAILURE_TEXT]);
+  });
+
+  it('a request cancelled with its screen is not handed on, even when every failure is', async () => {
+    const { load, passOn } = made({ passesOnEvery: true });
+    await load.run(() => Promise.reject(new CanceledError()));
+    expect(passOn).not.toHaveBeenCalled();
+  });
+
   it('takes an answer with nothing in it as empty when told how', async () => {
     const { load } = made<{ items: number[] }>({ isEmpty: (d) => d.items.length === 0 });
     await load.run(async () => ({ items: [] }));

@@ -2,7 +2,8 @@
  * One thing a screen loads and shows: its state (loading, done, empty or
  * error with its text) and its data. Only the latest request's answer is
  * taken: an earlier one that arrives later is dropped, and so is a request
- * cancelled because the screen left. A lost sign-in goes on to the app.
+ * cancelled because the screen left. A lost sign-in goes on to the app, and
+ * every failure does where the app, not the screen, decides what follows.
  */
 import { isSignInLost, loadFailureText } from '../core/errors/load_failure';
 
@@ -14,8 +15,10 @@ const isEmptyAnswer = (data: unknown) =>
 export interface LatestLoadOptions<T> {
   /** Told of every change of state. */
   onChange(): void;
-  /** A failure the app must handle (a lost sign-in). */
+  /** A failure the app must handle (a lost sign-in, or every failure with `passesOnEvery`). */
   passOn(error: unknown): void;
+  /** Every failure goes on to the app (sign-out, updating page, error report), not only a lost sign-in. */
+  passesOnEvery?: boolean;
   /** When an answer counts as nothing to show; null, undefined and an empty list by default. */
   isEmpty?(data: T): boolean;
   /** A quiet reload failed; what was shown stays. */
@@ -54,7 +57,7 @@ export class LatestLoad<T> {
       const text = loadFailureText(error);
       // A request cancelled with its screen leaves everything as it was.
       if (text === '') return;
-      if (isSignInLost(error)) this.options.passOn(error);
+      if (this.options.passesOnEvery || isSignInLost(error)) this.options.passOn(error);
       if (quietly && this.status === 'done') {
         this.options.onQuietFailure?.(text);
         return;

@@ -30,13 +30,14 @@ function make(args: Partial<{ page: number; isOnlyWrong: boolean }>, overrides: 
     messageOf: (e) => (e instanceof Error ? e.message : ''),
     ...overrides,
   };
-  const state = new AnalysisState(fakePorts(), deps, {
+  const ports = fakePorts();
+  const state = new AnalysisState(ports, deps, {
     answerPaperId: 880231,
     page: args.page ?? 0,
     isOnlyWrong: args.isOnlyWrong ?? false,
     host: 'VuzoZuAnalysisIndex',
   });
-  return { state, deps, prefs };
+  return { state, deps, prefs, ports };
 }
 
 async function loaded(state: AnalysisState) {
@@ -132,6 +133,7 @@ describe('the analysis pager', () => {
     await loaded(failing.state);
     expect(failing.state.status).toBe('error');
     expect(failing.state.loadError).toBe('网络不给力');
+    expect(failing.ports.passOn).toHaveBeenCalledWith(new Error('网络不给力'));
     fail = false;
     await failing.state.retry();
     expect(failing.state.status).toBe('done');

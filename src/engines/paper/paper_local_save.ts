@@ -1,9 +1,11 @@
 /**
  * What a paper takes from its local save, and what a handed-in paper keeps
  * of it. The save is matched to the loaded questions by `questionId`: a save
- * that no longer fits the paper is taken entry by entry.
+ * that no longer fits the paper is taken entry by entry, and one that cannot
+ * be read at all is set aside so that the server's copy loads.
  */
 import type { JsonObject } from '../../api/models/codec';
+import type { LocalRecords } from '../../platform/local_records';
 import {
   readQuestion,
   type GetTkPaperQuestionExtraDataDto,
@@ -15,6 +17,45 @@ const texts = (v: unknown): string[] | undefined =>
   Array.isArray(v) && v.every((e) => typeof e === 'string') ? (v as string[]) : undefined;
 const present = (list: readonly (string | null)[] | null | undefined) =>
   (list ?? []).filter((e): e is string => e !== null && e !== '');
+
+/** What the device holds of a paper. */
+export interface LocalSave {
+  /** As stored. */
+  text: unknown;
+  /** The record, when the text reads as one. */
+  saved: JsonObject | undefined;
+  /** True when the text could not be read and was set aside. */
+  setAside: boolean;
+}
+
+/**
+ * Reads the save under `key`. A device store that cannot be read never keeps
+ * the paper from opening (the journal may still hold its changes); a text that
+ * is not a record is kept under another key for diagnosis and removed.
+ */
+export async function readLocalSave(records: LocalRecords, key: string): Promise<LocalSave> {
+  let text: unknown;
+  try {
+    text = await records.get<unknown>(key);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined || text === '') return { text, saved: undefined, setAside: false };
+  let parsed: unknown;
+  try {
+    parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  if (isObject(parsed)) return { text, saved: parsed, setAside: false };
+  try {
+    await records.set(`set-aside:${key}`, text);
+    await records.remove(key);
+  } catch {
+    // Kept where it was; the next load sets it aside again.
+  }
+  return { text, saved: undefined, setAside: true };
+}
 
 /** Marks always; answers, photos and seconds only while the paper is unfinished. */
 export function mergeSavedRecord(paper: GetTkPaperQuestionExtraDataDto, saved: JsonObject): void {

@@ -3,10 +3,8 @@
  * the local save, save on every change, upload photo answers, submit and
  * hand over to the report. Seconds and the page index are its two helpers
  * (`time`, `pages`); the host calls the operations at its fixed moments.
- *
- * What a save gives back is matched to the loaded questions by `questionId`:
- * a save that no longer fits the paper is taken entry by entry, and one that
- * cannot be read at all is set aside so that the server's copy loads.
+ * What comes back from the device is read by `readLocalSave`, the saves are
+ * written by `PaperSaves`, and who owns the paper is `PaperOwnership`'s.
  *
  * Each change is durable the moment it shows: `noteAnswerChanged` journals
  * the changed question (or the paper's page indexes) synchronously, with a
@@ -20,12 +18,13 @@ import type { SubmitPracticeDto, TKQuestionDto } from '../../api/models/tk_paper
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
 import { uploadPhotoAnswers, type PhotoUploader } from './answer_photos';
+import { answerSheetOf } from './paper_answer_sheet';
 import { restoreMaterialPane, saveMaterialPane } from './material_pane_memory';
 import { JournalClock, type JournalStore } from './change_journal';
-import { PaperAnswerJournal, RECORD_MARK } from './paper_answer_journal';
+import { PaperAnswerJournal } from './paper_answer_journal';
 import { chooseLoad, drawsNewPaper, type PaperApi, type PracticeArgs } from './paper_api';
-import { marksOnlyRecord, mergeSavedRecord } from './paper_local_save';
-import type { PaperClaim, PaperClaims } from './paper_claim';
+import { marksOnlyRecord, mergeSavedRecord, readLocalSave } from './paper_local_save';
+import type { PaperClaims } from './paper_claim';
 import { appPaperDeviceStores } from './paper_device_stores';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { kindRoutes, navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
@@ -34,11 +33,12 @@ import {
   isAnswered,
   newPaper,
   paperFromBackend,
-  writePaper,
   type GetTkPaperQuestionExtraDataDto,
   type TKQuestionExtraDataDto,
 } from './paper_records';
 import type { PaperHostProfile } from './paper_hosts';
+import { PaperOwnership } from './paper_ownership';
+import { PaperSaves } from './paper_saves';
 import { PaperTimeConsume } from './paper_time_consume';
 
 export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_hosts';
@@ -83,10 +83,6 @@ export interface PaperEngineDeps {
 
 export const OPEN_ELSEWHERE_MESSAGE = '试卷已在另一个页面打开，本页不再保存作答';
 
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
-const present = (list: readonly (string | null)[] | null | undefined) =>
-  (list ?? []).filter((e): e is string => e !== null && e !== '');
-
 export class PaperLogic {
   paper: GetTkPaperQuestionExtraDataDto = newPaper();
   isLoading = true;
@@ -101,20 +97,14 @@ export class PaperLogic {
 
   private loaded = false;
   private practice: PracticeArgs;
-  private writes: Promise<unknown> = Promise.resolve();
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private submitting: Promise<void> | undefined;
   private readonly signal: AbortSignal;
   private readonly journalStore: JournalStore;
-  private readonly claims: PaperClaims;
   private readonly journalClock = new JournalClock();
   private answers: PaperAnswerJournal | null = null;
-  private claim: PaperClaim | null = null;
-  private openElsewhere = false;
+  private readonly ownership: PaperOwnership;
+  private readonly saves: PaperSaves;
   private journalFolded = false;
-  /** Set once a failed local save has been told; a save that lands clears it. */
-  private saveFailureTold = false;
-  private readonly elsewhereListeners = new Set<() => void>();
 
   constructor(
     readonly profile: PaperHostProfile,
@@ -125,7 +115,18 @@ export class PaperLogic {
     this.signal = deps.signal ?? new AbortController().signal;
     const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
     this.journalStore = deps.journal ?? device!.journal;
-    this.claims = deps.claims ?? device!.claims;
+    this.ownership = new PaperOwnership(deps.claims ?? device!.claims, () => this.saves.cancel());
+    this.saves = new PaperSaves({
+      records: deps.records,
+      key: () => this.itemKey,
+      paper: () => this.paper,
+      journal: () => this.answers,
+      mayWrite: () => this.mayWrite(),
+      holdsPaper: () => this.ownership.holds(),
+      onSaveFailed: deps.onSaveFailed,
+      saveDelayMs: deps.saveDelayMs,
+      whenIdle: deps.whenIdle,
+    });
     this.time = new PaperTimeConsume(
       () => this.paper,
       deps.records,
@@ -165,7 +166,7 @@ export class PaperLogic {
   async fetchData(): Promise<void> {
     this.isLoading = true;
     this.loaded = false;
-    this.cancelScheduledSave();
+    this.saves.cancel();
     try {
       const loaded = await chooseLoad(this.practice, this.deps.api, this.signal);
       if (loaded) {
@@ -197,52 +198,28 @@ export class PaperLogic {
 
   private claimPaper(): void {
     const key = this.itemKey;
-    // The claim of the paper this load replaces ends first, so that it does not hear the new one.
-    this.claim?.release();
-    this.openElsewhere = false;
     this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock, this.deps.records);
-    this.claim = this.claims.claim(key, () => this.lostToOtherPage());
+    this.ownership.take(key);
   }
 
   /** True once another page has opened this paper: this one saves nothing more. */
   get isOpenElsewhere(): boolean {
-    return this.openElsewhere;
+    return this.ownership.isLost;
   }
 
-  /**
-   * Whether to hear at once that another page opened the paper: off while
-   * the screen is away, so nothing outside it holds the engine; every write
-   * still asks first.
-   */
+  /** Whether to hear at once that another page opened the paper (`PaperOwnership.listen`). */
   listenForOtherPages(on: boolean): void {
-    this.claim?.listen(on);
-    // Back on screen: a page that claimed the paper meanwhile is found now, not at the next write.
-    if (on) this.holdsPaper();
+    this.ownership.listen(on);
   }
 
   /** Told once when another page opens the paper; the returned function stops telling. */
   onOpenElsewhere(listener: () => void): () => void {
-    this.elsewhereListeners.add(listener);
-    return () => this.elsewhereListeners.delete(listener);
-  }
-
-  private lostToOtherPage(): void {
-    if (this.openElsewhere) return;
-    this.openElsewhere = true;
-    this.cancelScheduledSave();
-    for (const listener of [...this.elsewhereListeners]) listener();
-  }
-
-  /** Still the paper's page; finding another page's claim ends that here. */
-  private holdsPaper(): boolean {
-    if (this.openElsewhere) return false;
-    if (this.claim && !this.claim.held) this.lostToOtherPage();
-    return !this.openElsewhere;
+    return this.ownership.onLost(listener);
   }
 
   /** Whether anything of this paper may be written now. */
   private mayWrite(): boolean {
-    return this.loaded && !this.isSubmitted && this.holdsPaper();
+    return this.loaded && !this.isSubmitted && this.ownership.holds();
   }
 
   fixSeqNo(questions: TKQuestionExtraDataDto[]): void {
@@ -257,24 +234,8 @@ export class PaperLogic {
     // The journal's read travels beside the save's: neither needs the other's answer.
     const entries = journal?.readEntries();
     void entries?.catch(() => undefined);
-    let text: unknown;
-    try {
-      text = await this.deps.records.get<unknown>(this.itemKey);
-    } catch {
-      // A device store that cannot be read never keeps the paper from opening; the journal may still.
-      text = undefined;
-    }
-    let saved: JsonObject | undefined;
-    if (text !== undefined && text !== '') {
-      let parsed: unknown;
-      try {
-        parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
-      } catch {
-        parsed = undefined;
-      }
-      if (isObject(parsed)) saved = parsed;
-      else await this.setAside(text);
-    }
+    const { text, saved, setAside } = await readLocalSave(this.deps.records, this.itemKey);
+    if (setAside) this.restoreOutcome = 'set-aside';
     const folded = journal ? await journal.fold(saved, entries) : { record: saved ?? {}, applied: 0 };
     if (!saved && folded.applied === 0) return;
     this.mergeDataFromLocal(folded.record);
@@ -290,70 +251,19 @@ export class PaperLogic {
     }
   }
 
-  /** The unreadable save is kept under another key for diagnosis and the paper opens from the server. */
-  private async setAside(text: unknown): Promise<void> {
-    this.restoreOutcome = 'set-aside';
-    try {
-      await this.deps.records.set(`set-aside:${this.itemKey}`, text);
-      await this.deps.records.remove(this.itemKey);
-    } catch {
-      // Kept where it was; the next load sets it aside again.
-    }
-  }
-
   /** Marks always; answers, photos and seconds only while the paper is unfinished. */
   mergeDataFromLocal(saved: JsonObject): void {
     mergeSavedRecord(this.paper, saved);
   }
 
-  /**
-   * Writes the local save now. Writes run one after another, so an older
-   * save never lands over a newer one; nothing is written before the paper
-   * has loaded or after it was handed in.
-   */
+  /** Writes the local save now, after the writes asked before it (`PaperSaves.save`). */
   savePaper(): Promise<boolean> {
-    return this.writeSave().then(
-      (wrote) => wrote,
-      (error: unknown) => {
-        this.tellSaveFailed(error);
-        return false;
-      },
-    );
+    return this.saves.save();
   }
 
-  /**
-   * Tells that the answers could not be kept on the device, once: while the
-   * storage stays full every save fails alike, and a notice at each would
-   * cover the page being answered. The answers stay in the page meanwhile.
-   */
+  /** Tells once that the answers could not be kept on the device (`PaperSaves.tellFailed`). */
   tellSaveFailed(error?: unknown): void {
-    if (this.saveFailureTold) return;
-    this.saveFailureTold = true;
-    this.deps.onSaveFailed?.(error);
-  }
-
-  /**
-   * The write itself, its failure left to the caller; false when there is
-   * nothing to write. The record carries the journal's mark taken before it
-   * was serialised; once it has landed, the entries it covers are cleared.
-   */
-  private writeSave(): Promise<boolean> {
-    this.cancelScheduledSave();
-    if (!this.mayWrite()) return Promise.resolve(false);
-    const key = this.itemKey;
-    const journal = this.answers;
-    const mark = journal?.mark() ?? 0;
-    const text = JSON.stringify({ ...writePaper(this.paper), [RECORD_MARK]: mark });
-    // Asked again when its turn comes: a page that opened the paper meanwhile owns the record.
-    const write = this.writes.then(() =>
-      this.holdsPaper() ? this.deps.records.set(key, text).then(() => true) : false,
-    );
-    this.writes = write.catch(() => undefined);
-    return write.then((wrote) => {
-      if (wrote) this.saveFailureTold = false;
-      if (wrote && this.holdsPaper()) journal?.clearUpTo(mark);
-      return wrote;
-    });
+    this.saves.tellFailed(error);
   }
 
   /**
@@ -363,44 +273,18 @@ export class PaperLogic {
    */
   async storeLocally(): Promise<boolean> {
     if (!this.mayWrite()) return false;
-    const saved = await this.writeSave().catch(() => false);
+    const saved = await this.saves.write().catch(() => false);
     const timed = await this.time.saveTimeConsumeToJson();
     return saved && timed;
   }
 
-  /**
-   * An answer or mark of `question` changed, or, without one, what the paper
-   * keeps beside its questions (page indexes, paper-level photos). The change
-   * is journaled now, small and synchronous, so a reload a moment later
-   * still finds it; the whole paper is saved soon after, when the page is
-   * still. A change too big for the journal is saved in full at once.
-   */
+  /** Journals the change of `question` (or of the paper) now and saves the paper soon (`PaperSaves.noteChanged`). */
   noteAnswerChanged(question?: TKQuestionExtraDataDto | null): void {
-    if (!this.mayWrite()) return;
-    const journal = this.answers;
-    const kept = !journal || (question ? journal.noteQuestion(question) : journal.notePaper(this.paper));
-    if (!kept) {
-      void this.savePaper();
-      return;
-    }
-    this.cancelScheduledSave();
-    const timer = setTimeout(() => {
-      const whenIdle = this.deps.whenIdle ?? ((work: () => void) => work());
-      // A save since (leaving) or a newer change (its own timer) makes this one moot.
-      whenIdle(() => {
-        if (this.saveTimer === timer) void this.savePaper();
-      });
-    }, this.deps.saveDelayMs ?? 800);
-    this.saveTimer = timer;
+    this.saves.noteChanged(question);
   }
 
   get hasPendingSave(): boolean {
-    return this.saveTimer !== undefined;
-  }
-
-  private cancelScheduledSave(): void {
-    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
+    return this.saves.pending;
   }
 
   /** True when every question has an answer that is not blank, or a photo. */
@@ -414,20 +298,7 @@ export class PaperLogic {
   }
 
   toAnswer(): SubmitPracticeDto {
-    const answerPaperId = this.paper.answerPaperId;
-    const { courseId, coursewareUid } = this.args;
-    if (answerPaperId === null) throw new Error('试卷缺少答卷编号，无法交卷');
-    return {
-      answerPaperId,
-      answers: this.paper.questions.map((q) => ({
-        questionId: q.questionId,
-        wroteAnswer: present(q.wroteDownAnswer),
-        answerImage: present(q.answerImage),
-        timeConsumeSecond: q.timeConsumeSecond,
-      })),
-      completedCourseware: courseId != null && coursewareUid != null ? { courseId, coursewareUid } : null,
-      answerImages: present(this.paper.answerImages),
-    };
+    return answerSheetOf(this.paper, this.args);
   }
 
   /**
@@ -441,8 +312,8 @@ export class PaperLogic {
   }
 
   private async runSubmit(): Promise<void> {
-    if (!this.holdsPaper()) throw new Error(OPEN_ELSEWHERE_MESSAGE);
-    this.cancelScheduledSave();
+    if (!this.ownership.holds()) throw new Error(OPEN_ELSEWHERE_MESSAGE);
+    this.saves.cancel();
     this.isLoading = true;
     try {
       await this.uploadImages();
@@ -471,14 +342,13 @@ export class PaperLogic {
   /** The attempt is over: its journal and its claim go with its full copy. */
   private async pruneAfterSubmit(): Promise<void> {
     try {
-      await this.writes;
+      await this.saves.settled;
       await this.deps.records.set(this.itemKey, this.marksOnly());
     } catch (error) {
       this.tellSaveFailed(error);
     }
     this.answers?.clearAll();
-    this.claim?.release();
-    this.claim = null;
+    this.ownership.release();
   }
 
   /** Fetches the code of this paper's report ahead, for the hand-in about to come. */

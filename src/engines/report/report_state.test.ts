@@ -90,9 +90,10 @@ describe('ReportState', () => {
       .fn<ReportRequests['summary']>()
       .mockRejectedValueOnce(new Error('服务器开小差了'))
       .mockResolvedValue(null);
-    const { state, all } = setup({ summary });
+    const { state, all, ports } = setup({ summary });
     await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
     expect(state.data).toBeUndefined();
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('服务器开小差了'));
     await state.retry();
     expect(all.report).toHaveBeenCalledTimes(2);
     expect(state.loadError).toBe('');

@@ -36,7 +36,11 @@ export class ReportState extends ScreenState {
     try {
       this.data = await takeOrAsk(reportAsk(this.deps.requests), signal, this.answerPaperId);
     } catch (error) {
-      if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+      if (!signal.aborted) {
+        this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+        // The app still handles it: a lost sign-in signs out, an updating server takes the stack, others are reported.
+        this.ports.passOn(error);
+      }
     } finally {
       this.loading = undefined;
       if (this.isMounted) this.rebuild();

@@ -1,93 +1,52 @@
 /**
  * The model of every video player: one video from a source text, its states
- * and pause reasons, speed, volume and brightness, which screen it occupies
- * and whether its bars and panels are shown. Views only read it and call it.
+ * and pause reasons, the network it may load over, and which views show it;
+ * its dials (speed, volume, brightness) live in `PlayerDials`, its screen,
+ * bars and panels in `PlayerChrome`. Views only read it and call it.
  */
-import { EventBus, type Event, type EventType } from '../../events/event_bus';
 import { mediaFocus, type MediaParticipant } from '../../core/media_focus';
 import {
-  PlayerBarEvent,
-  PlayerChangeEvent,
   PlayerErrorEvent,
-  PlayerFastEvent,
-  PlayerKillEvent,
   PlayerNetEvent,
-  PlayerPannelMenuEvent,
-  PlayerPannelSpeedEvent,
   PlayerProcessEvent,
-  PlayerScreenEvent,
   PlayerStateEvent,
   PlayProgressEvent,
 } from './player_events';
 import type {
+  AppLifecycle,
   PlayerDevice,
   PlayerNetType,
+  PlayerOptions,
   PlayerPauseType,
-  PlayerScreen,
   PlayerState,
-  VideoFacility,
+  StartAt,
 } from './player_types';
 import { defaultPlayerDevice } from './player_device';
-import { barsStep, type BarsRequest } from './bars_step';
+import { PlayerDials, type SpeedLimits } from './player_dials';
+import { PlayerRegistry } from './player_registry';
 import { messageOf, sourceKind, UNSUPPORTED_SOURCE } from './player_source';
-import type { PlayerOverlay } from './player_overlay';
 
-export type AppLifecycle = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+export class LxPlayerController extends PlayerDials {
+  private static readonly all = new PlayerRegistry<LxPlayerController>();
 
-export interface PlayerOptions {
-  aspectRatio?: number;
-  autoPlay?: boolean;
-  mediumScreenGesture?: boolean;
-  minable?: boolean;
-}
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
-/** Where a video starts, in ms: none, or a place still being asked. */
-export type StartAt = number | null | Promise<number | null>;
-
-export class LxPlayerController extends EventBus {
-  private static players: LxPlayerController[] = [];
-  /** Players some view shows now. */
-  private static shown = new Set<LxPlayerController>();
-
-  onBack: (() => void) | null = null;
-  hideSeconds = 6;
-  readonly fastSpeed: number;
-  readonly maxSpeed: number;
-  readonly speeds = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0];
-  overlays: PlayerOverlay[] = [];
   netType: PlayerNetType = 'public';
   pauseType: PlayerPauseType = 'none';
   state: PlayerState = 'init';
   /** Milliseconds. */
   position = 0;
   errorText = '';
-  aspectRatio: number;
-  speed = -1;
-  volume = -1;
-  brightness = -1;
-  isFast = false;
   autoPlay: boolean;
   mediumScreenGesture: boolean;
   minable: boolean;
   pauseOthers = true;
-  barsShown = false;
-  showPannelMenu = false;
-  showPannelSpeed = false;
-  screen: PlayerScreen = 'medium';
   hidden = false;
   ignoreMobileNet = false;
   /** Waiting for the network or for consent to mobile data before loading. */
   waiting: 'network' | 'consent' | null = null;
-  disposed = false;
 
-  private screenHolds = 0;
-  private video: VideoFacility | null = null;
   private source: string | null = null;
   private pendingStart: StartAt = null;
   private generation = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeNet: (() => void) | null = null;
   private readonly focus: MediaParticipant = {
     pauseForOther: () => this.pause('none'),
@@ -101,26 +60,23 @@ export class LxPlayerController extends EventBus {
       mediumScreenGesture = true,
       minable = false,
     }: PlayerOptions = {},
-    private readonly device: PlayerDevice = defaultPlayerDevice(),
-    { fastSpeed = 1.0, maxSpeed = 2.0 }: { fastSpeed?: number; maxSpeed?: number } = {},
+    device: PlayerDevice = defaultPlayerDevice(),
+    limits: SpeedLimits = {},
   ) {
-    super();
-    this.aspectRatio = aspectRatio;
+    super(aspectRatio, device, limits);
     this.autoPlay = autoPlay;
     this.mediumScreenGesture = mediumScreenGesture;
     this.minable = minable;
-    this.fastSpeed = clamp(fastSpeed, 0.5, 3.0);
-    this.maxSpeed = clamp(maxSpeed, 2.0, 9.0);
     this.resetTimer({ show: true, hold: true });
   }
 
   static get registered(): readonly LxPlayerController[] {
-    return LxPlayerController.players;
+    return LxPlayerController.all.registered;
   }
 
   /** Pauses every initialised player but `except`, without waiting. */
   static pauseAll(except?: LxPlayerController): void {
-    for (const p of [...LxPlayerController.players]) if (p !== except) void p.pause();
+    LxPlayerController.all.pauseAll(except);
   }
 
   /** The platform's picture of the current video, for the view that shows it. */
@@ -145,16 +101,6 @@ export class LxPlayerController extends EventBus {
   /** The mobile-data prompt stands over the player. */
   get asksMobileConsent(): boolean {
     return this.netType === 'mobile' && !this.ignoreMobileNet && !this.device.mobileNetAutoPlay();
-  }
-
-  private changed(): void {
-    if (!this.disposed) this.dispatch(PlayerChangeEvent, new PlayerChangeEvent());
-  }
-
-  private send<T extends Event>(type: EventType<T>, event: T): void {
-    if (this.disposed) return;
-    this.changed();
-    this.dispatch(type, event);
   }
 
   /** `start` (ms) may still be on its way: the video loads meanwhile and is placed there once it comes. */
@@ -207,7 +153,7 @@ export class LxPlayerController extends EventBus {
       this.unsubscribeNet = this.device.onNetworkChange((type) => void this.setNetType(type));
       this.setNetType(this.device.network(), true);
     }
-    if (!LxPlayerController.players.includes(this)) LxPlayerController.players.push(this);
+    LxPlayerController.all.add(this);
     const video = this.video;
     if (!video) return;
     if (this.device.mobileNetAutoPlay()) {
@@ -226,12 +172,7 @@ export class LxPlayerController extends EventBus {
     const [, start] = await Promise.all([video.initialize(), startAt]);
     if (generation !== this.generation || this.disposed) return;
     video.setLooping(false);
-    if (this.brightness > -1) await this.device.setBrightness(this.brightness).catch(() => undefined);
-    else this.brightness = await this.device.readBrightness().catch(() => 1);
-    if (this.speed > -1) await video.setPlaybackSpeed(this.speed);
-    else this.speed = video.value.playbackSpeed || 1;
-    if (this.volume > -1) video.setVolume(this.volume);
-    else this.volume = 1;
+    await this.applyDials(video);
     const duration = video.value.duration;
     // A saved place at or past the end (or a negative one) starts from the beginning.
     if (start !== null && start > 0 && (duration <= 0 || start < duration)) {
@@ -310,71 +251,6 @@ export class LxPlayerController extends EventBus {
     this.changed();
   }
 
-  async setSpeed(speed: number): Promise<void> {
-    this.speed = clamp(speed, 0.5, this.maxSpeed);
-    if (this.state !== 'init' && this.video) await this.video.setPlaybackSpeed(this.speed);
-    this.resetTimer();
-    this.changed();
-  }
-
-  /** The speed that fast play runs at. */
-  get fastPlaySpeed(): number {
-    return Math.min(this.speed + this.fastSpeed, this.maxSpeed);
-  }
-
-  async fastPlay(on: boolean): Promise<void> {
-    const video = this.video;
-    if (!video || this.state !== 'play') return;
-    this.isFast = on;
-    await video.setPlaybackSpeed(on ? this.fastPlaySpeed : this.speed);
-    this.resetTimer({ hold: true });
-    this.send(PlayerFastEvent, new PlayerFastEvent(on));
-  }
-
-  setScreen(screen: PlayerScreen): void {
-    if (screen === this.screen || this.disposed) return;
-    const old = this.screen;
-    this.screen = screen;
-    this.setUI();
-    this.resetTimer({ show: true });
-    this.send(PlayerScreenEvent, new PlayerScreenEvent(screen, old));
-  }
-
-  private setUI(): void {
-    if (this.screen === 'min') return;
-    void this.device.applyScreen(this.screen).catch(() => undefined);
-  }
-
-  setRatio(ratio: number, update = true): void {
-    this.aspectRatio = ratio;
-    if (!update) return;
-    this.resetTimer();
-    this.changed();
-  }
-
-  setOnBack(onBack: (() => void) | null): void {
-    this.onBack = onBack;
-    this.changed();
-  }
-
-  /** Shows, hides or keeps the bars and (re)starts their hide countdown. */
-  resetTimer(request: BarsRequest = {}): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    const { toggle, countdown } = barsStep(this.barsShown, request);
-    if (toggle !== null) this.toggleControls(toggle);
-    if (!countdown) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.toggleControls(false);
-    }, this.hideSeconds * 1000);
-  }
-
-  private toggleControls(show: boolean): void {
-    this.barsShown = show;
-    this.send(PlayerBarEvent, new PlayerBarEvent(show));
-  }
-
   private async setNetType(type: PlayerNetType, init = false): Promise<void> {
     if (this.disposed) return;
     if (init) {
@@ -403,37 +279,6 @@ export class LxPlayerController extends EventBus {
       await this.play();
   }
 
-  async setBright(level: number): Promise<void> {
-    this.brightness = clamp(level, 0, 1);
-    if (this.state !== 'init') await this.device.setBrightness(this.brightness).catch(() => undefined);
-    this.resetTimer();
-    this.changed();
-  }
-
-  async setVolume(level: number): Promise<void> {
-    this.volume = clamp(level, 0, 1);
-    this.video?.setVolume(this.volume);
-    this.resetTimer();
-    this.changed();
-  }
-
-  setPannelSpeed(show: boolean): void {
-    if (show && this.showPannelMenu) this.setPannelMenu(false);
-    this.showPannelSpeed = show;
-    this.send(PlayerPannelSpeedEvent, new PlayerPannelSpeedEvent(show));
-  }
-
-  setPannelMenu(show: boolean): void {
-    if (show && this.showPannelSpeed) this.setPannelSpeed(false);
-    this.showPannelMenu = show;
-    this.send(PlayerPannelMenuEvent, new PlayerPannelMenuEvent(show));
-  }
-
-  /** Asks the owner to close the player (the floating window's close button). */
-  kill(): void {
-    this.send(PlayerKillEvent, new PlayerKillEvent());
-  }
-
   /** The app's visibility: hidden pauses a playing video, coming back resumes one paused for that. */
   setLifeState(state: AppLifecycle): void {
     if (state === 'detached' || state === 'paused' || this.disposed) return;
@@ -447,12 +292,6 @@ export class LxPlayerController extends EventBus {
   setIgnore(): void {
     this.ignoreMobileNet = false;
     this.device.setConsent(false);
-    this.resetTimer();
-    this.changed();
-  }
-
-  setOverlays(overlays: PlayerOverlay[]): void {
-    this.overlays = overlays;
     this.resetTimer();
     this.changed();
   }
@@ -485,37 +324,25 @@ export class LxPlayerController extends EventBus {
    */
   holdScreen(): () => void {
     if (this.disposed) return () => undefined;
-    this.screenHolds++;
-    LxPlayerController.shown.add(this);
+    const release = LxPlayerController.all.show(this);
     this.keepAwake();
-    let held = true;
     return () => {
-      if (!held) return;
-      held = false;
-      this.screenHolds--;
-      if (this.screenHolds === 0) LxPlayerController.shown.delete(this);
-      this.keepAwake();
+      if (release()) this.keepAwake();
     };
   }
 
-  /** The screen stays on while any player is shown or plays. */
   private keepAwake(): void {
-    const awake =
-      LxPlayerController.shown.size > 0 || LxPlayerController.players.some((p) => p.state === 'play');
-    void this.device.keepAwake(awake).catch(() => undefined);
+    void this.device.keepAwake(LxPlayerController.all.wantsAwake).catch(() => undefined);
   }
 
   override async dispose(): Promise<void> {
     if (this.disposed) return;
     this.unsubscribeNet?.();
     this.unsubscribeNet = null;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopBarsTimer();
     this.dropVideo();
     this.generation++;
-    LxPlayerController.players = LxPlayerController.players.filter((p) => p !== this);
-    LxPlayerController.shown.delete(this);
-    this.screenHolds = 0;
+    LxPlayerController.all.remove(this);
     this.state = 'init';
     this.disposed = true;
     mediaFocus.leave(this.focus);

@@ -63,3 +63,15 @@ export interface PlayerDevice {
   /** The app setting "play on mobile data without asking". */
   mobileNetAutoPlay(): boolean;
 }
+
+export type AppLifecycle = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface PlayerOptions {
+  aspectRatio?: number;
+  autoPlay?: boolean;
+  mediumScreenGesture?: boolean;
+  minable?: boolean;
+}
+
+/** Where a video starts, in ms: none, or a place still being asked. */
+export type StartAt = number | null | Promise<number | null>;

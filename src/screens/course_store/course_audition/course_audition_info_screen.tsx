@@ -10,7 +10,7 @@ import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonItem, SkeletonVideoPlayer } from '../../../widgets/kit/skeleton/skeletons';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { loadFailureText } from '../shared/load_failure_text';
 import { auditionCard, CourseAuditionInfoState } from './course_audition_info_state';
 import styles from './course_audition.module.css';
 
@@ -110,7 +110,7 @@ export default function CourseAuditionInfo({ id }: { id: number }) {
         detail: (courseId) => tKOnlineCourseOpenViewerCourse(courseId),
         makePlayer: () => new LxPlayerController(),
         messageOf: loadFailureText,
-        passOn: passOnSignOut((error) => ports.passOn(error)),
+        passOn: (error) => ports.passOn(error),
       }),
   );
   return (

@@ -1,4 +1,6 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { CommonKeyValue } from '../../../api/models/common_lookup';
 import {
   GetCourseContentListDto,
@@ -37,8 +39,8 @@ function setup(
   };
   const ports = fakePorts();
   const state = new CourseDetailState(ports, { classId, courseId: 8101, bizCourseId: 3307 }, deps);
-  state.attach();
-  return { state, ports, deps, order };
+  const detach = state.attach();
+  return { state, ports, deps, order, detach };
 }
 
 describe('the class course detail', () => {
@@ -83,6 +85,35 @@ describe('the class course detail', () => {
     expect(state.contents.length).toBe(1);
     expect(state.loadError).toBe('');
     expect(ports.toast).toHaveBeenCalledWith('服务器开小差了');
+  });
+
+  it.each([
+    ['a lost sign-in (401)', answeredWith(401)],
+    ['a server fault (500), to be reported', answeredWith(500)],
+    ['a server being updated (503)', answeredWith(503)],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('hands %s to the app, on the first load and on a later one', async (_, failure) => {
+    const homework = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce([])
+      .mockRejectedValueOnce(failure);
+    const { state, ports } = setup({ homework });
+    await settle();
+    await state.loadData();
+    await state.loadData();
+    expect(ports.passOn).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(ports.passOn).mock.calls.every(([e]) => e === failure)).toBe(true);
+  });
+
+  it('hands nothing on for a load cut off because the screen left', async () => {
+    let fail!: (e: unknown) => void;
+    const { ports, detach } = setup({ knodes: () => new Promise((_, reject) => (fail = reject)) });
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    detach();
+    fail(new AxiosError('canceled', 'ERR_CANCELED'));
+    await settle();
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,7 +2,9 @@
  * The class course detail: the offline lesson, the knowledge nodes, the
  * online contents and the homework of one course of the class's map, asked
  * one after another; each return from a course or paper loads them again.
- * A failed load keeps what was shown and offers "重试".
+ * A failed load keeps what was shown and offers "重试"; the app's error
+ * handling is told of every failure too: it signs out, reports or shows
+ * that the server is updating, as the failure asks.
  */
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import {
@@ -10,7 +12,6 @@ import {
   type GetCourseContentListDto,
   type GetCourseHomeworkListDto,
 } from '../../../api/models/study_map';
-import { LxError } from '../../../core/errors/lx_error';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -86,7 +87,7 @@ export class CourseDetailState extends ScreenState {
       this.loaded = true;
     } catch (error) {
       if (signal.aborted || run !== this.run) return;
-      if (LxError.getErrorInfo(error)?.code === 401) this.ports.passOn(error);
+      this.ports.passOn(error);
       const message = this.deps.messageOf(error) || LOAD_FAILED;
       // What was shown stays; a first load that failed shows why, with "重试".
       if (this.loaded) this.ports.toast(message);

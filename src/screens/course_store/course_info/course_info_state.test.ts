@@ -185,8 +185,8 @@ describe('loading the course', () => {
     expect(state.status).toBe('shown');
   });
 
-  it('that fails shows why, and "重试" loads it', async () => {
-    const { state, open } = setup([
+  it('that fails shows why, hands the failure on to the app, and "重试" loads it', async () => {
+    const { state, open, ports } = setup([
       async () => {
         throw new Error('无网络连接，请检查网络后重试');
       },
@@ -195,6 +195,7 @@ describe('loading the course', () => {
     await settle();
     expect(state.status).toBe('error');
     expect(state.loadError).toBe('无网络连接，请检查网络后重试');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('无网络连接，请检查网络后重试'));
     await state.loadData();
     expect(state.status).toBe('shown');
     expect(open).toHaveBeenCalledTimes(2);

@@ -11,7 +11,7 @@ import { BizStoreList, type BizStoreListState } from '../../../widgets/biz/biz_s
 import { ItemData } from '../../../widgets/biz/course/item_data';
 import { DropMenusBox } from '../../../widgets/biz/drop_down_menu/drop_menus_box';
 import { CourseRow } from '../../../widgets/biz/course/course_row';
-import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { loadFailureText } from '../shared/load_failure_text';
 import { AppBarAction, StoreAppBar } from '../shared/store_app_bar';
 import { CourseListFilterModel } from './course_list_filter_model';
 import { CourseListFilterPanel } from './course_list_filter_panel';
@@ -68,7 +68,7 @@ export default function CourseList() {
     filterTree: () => tKOnlineCourseGetOnlineCourseQueryFilterTree(),
     professionalTypes: () => tKOnlineCourseGetProfessionalTypeByCourseType(),
     messageOf: loadFailureText,
-    passOn: passOnSignOut((error) => ports.passOn(error)),
+    passOn: (error) => ports.passOn(error),
     now: () => new Date(),
   };
   return (

@@ -11,7 +11,7 @@ import { ItemData } from '../../../widgets/biz/course/item_data';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { CourseRow } from '../../../widgets/biz/course/course_row';
-import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { loadFailureText } from '../shared/load_failure_text';
 import { CourseMarkPageState, REMOVE_FAILED } from './course_mark_page_state';
 import { markStoreKey } from './course_mark_state';
 import styles from './course_mark.module.css';
@@ -36,7 +36,7 @@ export function CourseMarkPage({ filter }: { filter: CourseFilterCombine | null 
         remove: (courseId) => tKOnlineCourseRemoveFavoriteCourse(courseId),
         store,
         messageOf: (error) => loadFailureText(error, REMOVE_FAILED),
-        passOn: passOnSignOut((error) => ports.passOn(error)),
+        passOn: (error) => ports.passOn(error),
       }),
   );
   const { bindList } = state;

@@ -7,12 +7,37 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import type { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
-import { loadFailureText, passOnSignOut } from '../shared/load_failure_text';
+import { loadFailureText } from '../shared/load_failure_text';
 import { StoreAppBar } from '../shared/store_app_bar';
+import { RadioTag } from '../../../widgets/kit/radio_tag/radio_tag';
 import { CourseMarkPage } from './course_mark_page';
-import { CourseMarkState, tabFilter } from './course_mark_state';
+import { CourseMarkState, markStoreKey } from './course_mark_state';
 import shared from '../shared/course_store.module.css';
 import styles from './course_mark.module.css';
+
+/** One exam type: its modules to choose from (when it has several) over the chosen one's favourites. */
+function MarkTab({ state, tab }: { state: CourseMarkState; tab: number }) {
+  const choices = state.choices[tab] ?? [];
+  const filter = state.filterOf(tab);
+  return (
+    <>
+      {choices.length > 1 && (
+        <div className={styles.choices} role="radiogroup" aria-label={`${state.types[tab] ?? ''}的模块`}>
+          {choices.map((choice, i) => (
+            <RadioTag
+              key={`${i}-${choice.label}`}
+              label={choice.label}
+              value={i}
+              selected={i === state.chosen[tab]}
+              onTap={(value) => state.choose(tab, value)}
+            />
+          ))}
+        </div>
+      )}
+      <CourseMarkPage key={markStoreKey(filter)} filter={filter} />
+    </>
+  );
+}
 
 function Tabs({ state, tabs }: { state: CourseMarkState; tabs: TabController }) {
   return (
@@ -26,7 +51,7 @@ function Tabs({ state, tabs }: { state: CourseMarkState; tabs: TabController }) 
           controller={tabs}
           className={styles.pages}
           pageLabel={(i) => state.types[i] ?? ''}
-          renderPage={(i) => <CourseMarkPage filter={tabFilter(state.nodes[i])} />}
+          renderPage={(i) => <MarkTab state={state} tab={i} />}
         />
       </main>
     </>
@@ -63,7 +88,7 @@ export default function CourseMarkScreen() {
       new CourseMarkState(ports, {
         filterTree: () => tKOnlineCourseGetOnlineCourseQueryFilterTree(),
         messageOf: loadFailureText,
-        passOn: passOnSignOut((error) => ports.passOn(error)),
+        passOn: (error) => ports.passOn(error),
       }),
   );
   return (

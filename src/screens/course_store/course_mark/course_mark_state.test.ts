@@ -7,7 +7,7 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { GlobalStoreList } from '../../../states/global_store_list';
 import { ItemData } from '../../../widgets/biz/course/item_data';
 import { CourseMarkPageState, REMOVE_FAILED, removeQuestion } from './course_mark_page_state';
-import { CourseMarkState, markStoreKey, tabFilter } from './course_mark_state';
+import { CourseMarkState, markStoreKey, tabChoices } from './course_mark_state';
 
 const fv = (courseType: string | null, subjectId: number | null, moduleId: number | null) => ({
   courseType,
@@ -18,23 +18,60 @@ const fv = (courseType: string | null, subjectId: number | null, moduleId: numbe
 describe('the favourites tabs', () => {
   it.each([
     [
-      'the first module',
+      'each of its modules, the exam type reaching beyond any one of them',
       {
+        label: '公务员考试',
         filterValue: fv('录播课', 1, null),
-        items: [{ filterValue: fv('录播课', 1, 11) }, { filterValue: fv('录播课', 1, 15) }],
+        items: [
+          { label: '言语理解与表达', filterValue: fv('录播课', 1, 11) },
+          { label: '申论直播', filterValue: fv('直播课', 2, null) },
+        ],
       },
-      fv('录播课', 1, 11),
+      [
+        ['言语理解与表达', fv('录播课', 1, 11)],
+        ['申论直播', fv('直播课', 2, null)],
+      ],
     ],
-    ['its own, without modules', { filterValue: fv(null, 7, null), items: [] }, fv(null, 7, null)],
     [
-      'its own, when the first module has none',
-      { filterValue: fv('直播课', 8, null), items: [{ filterValue: null }] },
-      fv('直播课', 8, null),
+      'its own, without modules',
+      { label: '面试', filterValue: fv(null, 7, null), items: [] },
+      [['面试', fv(null, 7, null)]],
     ],
-    ['none at all', { filterValue: null, items: [] }, null],
-  ])('filter an exam type by %s', (_what, json, filter) => {
-    const found = tabFilter(Node.fromJson(json));
-    expect(found === null ? null : { ...found }).toEqual(filter);
+    [
+      'its modules that have a filter, or its own when none has',
+      { label: '教师', filterValue: fv('直播课', 8, null), items: [{ label: '空', filterValue: null }] },
+      [['教师', fv('直播课', 8, null)]],
+    ],
+    ['none at all', { label: null, filterValue: null, items: [] }, [['', null]]],
+  ])('offer an exam type by %s', (_what, json, choices) => {
+    const found = tabChoices(Node.fromJson(json)).map((c) => [c.label, c.filter && { ...c.filter }]);
+    expect(found).toEqual(choices);
+  });
+
+  it('list a tab under its first module, then under the one chosen, each tab on its own', async () => {
+    const tree = [
+      {
+        label: '公务员考试',
+        filterValue: fv('录播课', 1, null),
+        items: [
+          { label: '言语', filterValue: fv('录播课', 1, 11) },
+          { label: '申论', filterValue: fv('录播课', 2, null) },
+        ],
+      },
+      { label: '面试', filterValue: fv('录播课', 7, null), items: [] },
+    ].map((j) => Node.fromJson(j));
+    const state = new CourseMarkState(fakePorts(), {
+      filterTree: async () => tree,
+      messageOf: String,
+      passOn: vi.fn(),
+    });
+    state.attach();
+    await vi.waitFor(() => expect(state.look).toBe('tabs'));
+    const key = (tab: number) => markStoreKey(state.filterOf(tab));
+    expect([key(0), key(1)]).toEqual(['mark-list-录播课-1-11', 'mark-list-录播课-7-null']);
+    state.choose(0, 1);
+    state.choose(1, 5);
+    expect([key(0), key(1)]).toEqual(['mark-list-录播课-2-null', 'mark-list-录播课-7-null']);
   });
 
   it.each([

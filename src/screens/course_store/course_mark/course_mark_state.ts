@@ -1,6 +1,7 @@
 /**
- * "课程收藏": one tab per exam type of the course filter tree. A tab lists the favourites under
- * the filter of the exam type's first module; an exam type without modules uses its own filter.
+ * "课程收藏": one tab per exam type of the course filter tree. A tab offers its exam type's modules
+ * as choices and lists the favourites under the chosen one's filter, the first at the start, so a
+ * favourite of any module is reached; an exam type without modules uses its own filter.
  */
 import type {
   CourseFilterCombine,
@@ -18,9 +19,19 @@ export interface CourseMarkDeps {
 
 export type MarkLook = 'loading' | 'tabs' | 'empty' | 'error';
 
-/** The filter of one tab. */
-export const tabFilter = (node: FilterNode): CourseFilterCombine | null =>
-  node.items[0]?.filterValue ?? node.filterValue ?? null;
+/** One choice of a tab: a module of its exam type, or the exam type itself. */
+export interface TabChoice {
+  label: string;
+  filter: CourseFilterCombine | null;
+}
+
+/** A tab's choices: its modules that have a filter, else the exam type's own filter alone. */
+export function tabChoices(node: FilterNode): TabChoice[] {
+  const modules = node.items
+    .filter((item) => item.filterValue !== null)
+    .map((item) => ({ label: item.label ?? '', filter: item.filterValue }));
+  return modules.length > 0 ? modules : [{ label: node.label ?? '', filter: node.filterValue ?? null }];
+}
 
 /** The store key of a tab's list; tabs of the same three values share one. */
 export function markStoreKey(filter: CourseFilterCombine | null | undefined): string {
@@ -31,6 +42,9 @@ export function markStoreKey(filter: CourseFilterCombine | null | undefined): st
 export class CourseMarkState extends ScreenState {
   nodes: FilterNode[] = [];
   tabs: TabController | null = null;
+  /** Each tab's choices and the one chosen (its index), kept while the student turns the tabs. */
+  choices: TabChoice[][] = [];
+  chosen: number[] = [];
   error = '';
   private loading = false;
 
@@ -55,6 +69,17 @@ export class CourseMarkState extends ScreenState {
     return this.nodes.map((node) => node.label ?? '');
   }
 
+  /** The filter a tab lists its favourites under. */
+  filterOf(tab: number): CourseFilterCombine | null {
+    return this.choices[tab]?.[this.chosen[tab] ?? 0]?.filter ?? null;
+  }
+
+  choose(tab: number, choice: number): void {
+    if (!this.choices[tab]?.[choice] || this.chosen[tab] === choice) return;
+    this.chosen[tab] = choice;
+    this.rebuild();
+  }
+
   async loadData(): Promise<void> {
     this.loading = true;
     this.error = '';
@@ -64,6 +89,8 @@ export class CourseMarkState extends ScreenState {
       const nodes = (await this.deps.filterTree()) ?? [];
       if (!this.isMounted) return;
       this.nodes = nodes;
+      this.choices = nodes.map(tabChoices);
+      this.chosen = nodes.map(() => 0);
       this.tabs = new TabController(nodes.length);
     } catch (error) {
       if (!this.isMounted) return;

@@ -11,6 +11,7 @@ import type { HomeTarget } from './home_menus';
 import type { ArticleRow, StudyRecord, WeakModule } from './home_page_state';
 import styles from './home_page.module.css';
 import { MorningPaperPicture } from '../morning_paper/morning_paper_pictures';
+import { watchedText } from './watched_text';
 
 type Open = (target: HomeTarget) => void;
 const text = (value: string | null | undefined) => value ?? '';
@@ -95,7 +96,7 @@ export function WatchVideoList({ record, onOpen }: { record: StudyRecord; onOpen
               <BizImage src={record.videoCoverUrl} width={80} height={45} radius={4} alt="" />
               <div className={styles.moduleText}>
                 <span className={styles.oneLine}>{text(record.courseName)}</span>
-                <span className={styles.hint}>观看至{text(record.latestStudyState)}</span>
+                <span className={styles.hint}>{watchedText(record.latestStudyState)}</span>
               </div>
             </InkResponse>
           )}

@@ -18,7 +18,7 @@ import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { useNetworkWording } from '../../../widgets/kit/loading_state/use_network_wording';
 import { JobRecruitState } from './job_recruit_state';
-import { NoticePicture, ResumePicture } from './recruit_pictures';
+import { MailPicture, NoticePicture, ResumePicture } from './recruit_pictures';
 import styles from './job_recruit.module.css';
 
 const askForResume = () =>
@@ -135,19 +135,22 @@ export function JobRecruit({ showBack = false }: { showBack?: boolean }) {
       <header className={styles.header}>
         <div className={styles.appBar}>{showBack && <BackButton className={styles.back} />}</div>
         <div className={styles.headline}>
-          <h1 className={styles.headTitle}>
-            <span className={styles.brand}>招考</span>信息
-          </h1>
-          <p className={styles.marks}>
-            <span>
-              <MatchIcon text="匹配" color="var(--lx-color-textMediumStress)" />
-              智能匹配
-            </span>
-            <span>
-              <MatchIcon text="匹配" color="var(--lx-color-textMediumStress)" />
-              岗位分析
-            </span>
-          </p>
+          <div className={styles.headText}>
+            <h1 className={styles.headTitle}>
+              <span className={styles.brand}>招考</span>信息
+            </h1>
+            <p className={styles.marks}>
+              <span>
+                <MatchIcon text="匹配" color="var(--lx-color-textMediumStress)" />
+                智能匹配
+              </span>
+              <span>
+                <MatchIcon text="匹配" color="var(--lx-color-textMediumStress)" />
+                岗位分析
+              </span>
+            </p>
+          </div>
+          <MailPicture />
         </div>
       </header>
       <main className={styles.content}>

@@ -42,3 +42,25 @@ export function NoticePicture() {
     </Tile>
   );
 }
+
+/** The header's illustration, 120 x 111: an open envelope with a letter rising from it. */
+export function MailPicture() {
+  const brand = themeColor('brandPrimary');
+  const warm = themeColor('functionWarning');
+  return (
+    <svg width={120} height={111} viewBox="0 0 120 111" aria-hidden="true" data-picture="ill-mail">
+      <g strokeLinejoin="round" strokeLinecap="round" strokeWidth={2.5}>
+        <rect x="34" y="14" width="52" height="58" rx="4" fill={PAPER} stroke={brand} />
+        <path d="M44 30h32M44 40h32M44 50h20" stroke={brand} fill="none" />
+        <path
+          d="M16 52l44 30 44-30v46a5 5 0 0 1-5 5H21a5 5 0 0 1-5-5z"
+          fill={brand}
+          fillOpacity={0.2}
+          stroke={brand}
+        />
+        <path d="M16 98l34-24M104 98L70 74" stroke={brand} fill="none" />
+        <circle cx="94" cy="20" r="6" fill={warm} stroke="none" />
+      </g>
+    </svg>
+  );
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { tKGetPaperQuestionGetMonthCourseSchedule } from '../../../api/client/tk_get_paper_question';
 import { useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import { cx } from '../../../widgets/kit/theme_vars';
 import { sectionFailure } from '../shared/section_failure';
 import {
@@ -47,6 +48,7 @@ export function CalendarLesson({ selected, onDayPressed, classId }: CalendarLess
       }),
   );
   useEffect(() => state.setClassId(classId), [state, classId]);
+  useRetryWhenOnline(state.failed ? () => void state.fetchCourseData() : undefined);
   const start = useRef<number | null>(null);
   const week = state.mode === CalendarLessonMode.week;
   const page = state.currentTime;

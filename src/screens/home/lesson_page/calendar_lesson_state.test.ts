@@ -26,6 +26,18 @@ describe('CalendarLessonState', () => {
     expect(monthSchedule).toHaveBeenLastCalledWith(501, 1, 2024, expect.any(AbortSignal));
   });
 
+  it('a month that failed is marked failed and asked again on request, then shows its days', async () => {
+    const { state, monthSchedule } = make();
+    monthSchedule.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([{ hasCourse: true }]);
+    state.setClassId(501);
+    await vi.waitFor(() => expect(state.failed).toBe(true));
+    expect(state.schedule).toBeNull();
+    await state.fetchCourseData();
+    expect(monthSchedule).toHaveBeenCalledTimes(2);
+    expect(state.failed).toBe(false);
+    expect(state.schedule).toEqual([{ hasCourse: true }]);
+  });
+
   it('pages months from the 31st one month at a time, loading each', () => {
     const { state, monthSchedule } = make();
     state.setClassId(501);

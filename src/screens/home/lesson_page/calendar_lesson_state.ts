@@ -33,6 +33,8 @@ export class CalendarLessonState extends ScreenState {
   classId: number | null = null;
   /** The lesson days of the shown page, or null until they arrived. */
   schedule: readonly ScheduleDay[] | null = null;
+  /** The shown page's lesson days could not be had; the view asks again once the connection is back. */
+  failed = false;
   private loadedFor = '';
   private request: AbortController | undefined;
   private readonly failure: SectionFailure;
@@ -102,6 +104,7 @@ export class CalendarLessonState extends ScreenState {
     this.request = undefined;
     this.loadedFor = key;
     this.schedule = null;
+    this.failed = false;
     this.rebuild();
     if (classId === null || classId < 1) return;
     const request = new AbortController();
@@ -122,7 +125,9 @@ export class CalendarLessonState extends ScreenState {
       if (request.signal.aborted) return;
       // Without this month's marks the calendar still works; a later visit tries again.
       this.loadedFor = '';
+      this.failed = true;
       this.failure.passOn(error);
+      this.rebuild();
     } finally {
       this.signal.removeEventListener('abort', stop);
     }

@@ -74,7 +74,15 @@ function ItemLessonPageCourse({ item, onTap }: { item: CourseSlot; onTap: (item:
 }
 
 function DaySlots({ state }: { state: LessonPageState }) {
-  const day = state.day;
+  const { classes, day } = state;
+  if (classes.kind === 'error') {
+    return (
+      <div className={styles.failed}>
+        <LxStateErrorRetry message={classes.message} onRetry={state.retryClasses} pictureHeight={120} />
+      </div>
+    );
+  }
+  if (classes.kind === 'loading') return <StateLoading height={300} />;
   if (day.kind === 'none') return <LxStateEmpty text="暂无班级课程" top={40} bottom={40} />;
   if (day.kind === 'loading') return <StateLoading height={300} />;
   if (day.kind === 'error') {
@@ -152,6 +160,8 @@ export function LessonPage() {
           padding={0}
           onChanged={(key) => ctr.selectItem(0, key)}
           onExpandChanged={(flag) => ctr.expaned(0, flag)}
+          onLoadFailed={state.onClassesFailed}
+          reloadKey={state.classLoads}
         />
       </div>
       <DropDownMenuView

@@ -12,7 +12,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { ItemFunctionButton } from '../home_page/function_blocks';
 import { Avatar } from '../../../widgets/biz/avatar/avatar';
 import { SectionView } from '../shared/section_view';
-import { sectionFailure } from '../shared/section_failure';
+import { sectionFailureShownHere } from '../shared/section_failure';
 import { useRouteAware } from '../shared/use_route_aware';
 import { accuracyText, questionCountText, studyTimeText } from './index_stat';
 import { MineStatState, type MineRoute } from './mine_stat_state';
@@ -61,7 +61,7 @@ function MyIndexStat({ state }: { state: MineStatState }) {
 /** The fourth tab: the student's card with statistics, shortcuts and the account rows. */
 export function MinePage() {
   const stat = useScreenState(
-    (ports) => new MineStatState(ports, { stat: tKHomeMyIndexStat, failure: sectionFailure }),
+    (ports) => new MineStatState(ports, { stat: tKHomeMyIndexStat, failure: sectionFailureShownHere }),
   );
   useRouteAware(stat);
   const user = useGlobal('GlobalUser');

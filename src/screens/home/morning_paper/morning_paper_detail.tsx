@@ -9,7 +9,7 @@ import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { SectionView } from '../shared/section_view';
-import { sectionFailure } from '../shared/section_failure';
+import { sectionFailureShownHere } from '../shared/section_failure';
 import { MorningPaperDetailState } from './morning_paper_detail_state';
 import styles from './morning_paper.module.css';
 
@@ -29,7 +29,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
         read: (id) => cMSUsageReadArticle(id),
         openLink: (url) => launchHtml({ type: HtmlType.html, data: url, title: '' }),
         preview: (sources, start) => ImgMgt.instance.preview(sources, { current: start }),
-        failure: sectionFailure,
+        failure: sectionFailureShownHere,
       }),
   );
   return (

@@ -1,24 +1,34 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { sectionFailure } from './section_failure';
+import { sectionFailure, sectionFailureShownHere } from './section_failure';
 
-const unauthorized = () =>
-  new AxiosError('Unauthorized', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 401,
-    statusText: 'Unauthorized',
+const answered = (status: number, message: string, code = 0) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    statusText: '',
     headers: {},
     config: { headers: new AxiosHeaders() },
-    data: { error: { code: 0, message: '当前用户没有登录到系统！' } },
+    data: { error: { code, message } },
   });
+const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
-describe('sectionFailure', () => {
-  it.each([
-    ['a lost sign-in while signed in', unauthorized(), true, 1],
-    ['a lost sign-in that raced a sign-out', unauthorized(), false, 0],
-    ['any other failure', new Error('服务器开小差了'), true, 0],
-  ])('%s', (_, error, signedIn, passed) => {
+describe('a section failure handed on to the app', () => {
+  it.each<[string, unknown, boolean, number, number]>([
+    // what failed, signed in, handed on by sectionFailure, by sectionFailureShownHere
+    ['a lost sign-in while signed in', answered(401, '当前用户没有登录到系统！'), true, 1, 1],
+    ['a lost sign-in that raced a sign-out', answered(401, '当前用户没有登录到系统！'), false, 0, 0],
+    ['a server being updated', answered(503, ''), true, 1, 0],
+    ['a message for the student', answered(500, '今日次数已用完', 600), true, 1, 0],
+    // The error and no-network pages would come back each time the home reloads on their closing.
+    ['a failure worth a report', answered(500, '服务器开小差了'), true, 0, 0],
+    ['no connection', offline(), true, 0, 0],
+    ['a server being updated after a sign-out', answered(503, ''), false, 0, 0],
+  ])('%s', (_, error, signedIn, mainScreen, shownHere) => {
     const passOn = vi.fn();
     sectionFailure({ passOn }, () => signedIn).passOn(error);
-    expect(passOn).toHaveBeenCalledTimes(passed);
+    expect(passOn).toHaveBeenCalledTimes(mainScreen);
+    passOn.mockClear();
+    sectionFailureShownHere({ passOn }, () => signedIn).passOn(error);
+    expect(passOn).toHaveBeenCalledTimes(shownHere);
   });
 });

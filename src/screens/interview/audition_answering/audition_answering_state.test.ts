@@ -148,9 +148,11 @@ describe('starting an answer', () => {
     expect(state.loadError).toBe('');
   });
 
-  it('shows a failed token request as a message with a retry; the way back stays open', async () => {
-    const { state } = await shown({ getToken: async () => Promise.reject(new Error('存储服务不可用')) });
+  it('shows a failed token request as a message with a retry, tells the app; the way back stays open', async () => {
+    const failure = new Error('存储服务不可用');
+    const { state, ports } = await shown({ getToken: async () => Promise.reject(failure) });
     expect(state.loadError).toBe('存储服务不可用');
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     expect(state.unLocked).toBe(true);
   });
 

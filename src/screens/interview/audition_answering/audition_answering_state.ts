@@ -148,6 +148,8 @@ export class AuditionAnsweringState extends ScreenState {
       const failure = token.status === 'rejected' ? token.reason : (question as PromiseRejectedResult).reason;
       this.loadError = this.deps.messageOf(failure) || '加载失败';
       this.rebuild();
+      // The page offers "重试"; the app signs out, reports or shows that the server is updating.
+      this.ports.passOn(failure);
       return;
     }
     if (!question.value || question.value.questionId === null || question.value.questionId === undefined) {

@@ -30,15 +30,17 @@ describe('the interview home', () => {
     await vi.waitFor(() => expect(state.prompt).toBe(FALLBACK_PROMPT));
   });
 
-  it('a failed request offers a retry instead of an endless logo', async () => {
+  it('a failed request offers a retry instead of an endless logo, and the app is told', async () => {
     let fail = true;
-    const { state } = setup(async () => {
-      if (fail) throw new Error('网络不给力');
+    const failure = new Error('网络不给力');
+    const { state, ports } = setup(async () => {
+      if (fail) throw failure;
       return { htmlContent: '<p>提示</p>' };
     });
     state.attach();
     await vi.waitFor(() => expect(state.error).toBe('网络不给力'));
     expect(state.prompt).toBe('');
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     fail = false;
     await state.loadData();
     expect(state.error).toBe('');

@@ -1,4 +1,5 @@
 /** The interview trainer's entry: the tips, then the way to a practice or to the history. */
+import { isCancel } from '../../../api/http_failure';
 import type { CyberFortuneTellerDoc } from '../../../api/models/interview_llm_chat';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -44,8 +45,10 @@ export class AuditionHomeState extends ScreenState {
       const doc = await this.deps.loadPrompt(this.signal);
       this.prompt = doc?.htmlContent || FALLBACK_PROMPT;
     } catch (error) {
-      if (this.signal.aborted) return;
+      if (this.signal.aborted || isCancel(error)) return;
       this.error = this.deps.messageOf(error) || '加载失败';
+      // The page offers "重试"; the app signs out, reports or shows that the server is updating.
+      this.ports.passOn(error);
     } finally {
       this.loading = false;
     }

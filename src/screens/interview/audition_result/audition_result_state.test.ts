@@ -131,13 +131,15 @@ describe('a stored answer', () => {
     expect(deps.streamReview).not.toHaveBeenCalled();
   });
 
-  it('a failed load offers a retry that loads again', async () => {
+  it('a failed load tells the app and offers a retry that loads again', async () => {
     const loadDetail = vi.fn(async () => Detail.create({ ...RECORD }));
-    loadDetail.mockRejectedValueOnce(new Error('网络不给力'));
-    const { state } = setup({ questionId: 96001 }, { loadDetail });
+    const failure = new Error('网络不给力');
+    loadDetail.mockRejectedValueOnce(failure);
+    const { state, ports } = setup({ questionId: 96001 }, { loadDetail });
     state.attach();
     await vi.waitFor(() => expect(state.loadError).toBe('网络不给力'));
     expect(state.detail).toBeNull();
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     await state.loadData();
     expect(state.loadError).toBe('');
     expect(state.detail?.id).toBe(96101);

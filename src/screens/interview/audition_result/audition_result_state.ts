@@ -4,6 +4,7 @@
  * review is shown. The recording plays from memory right after answering,
  * otherwise from the storage service, and only for a real storage key.
  */
+import { isCancel } from '../../../api/http_failure';
 import {
   GetInterviewPracticeLLMResultInputDto,
   type GetHistoryInterviewPracticeAnalysisDetailDto as Detail,
@@ -162,8 +163,10 @@ export class AuditionResultState extends ScreenState {
       this.review = detail.aiAnalysis ?? '';
       this.render.complete(this.review);
     } catch (error) {
-      if (this.signal.aborted) return;
+      if (this.signal.aborted || isCancel(error)) return;
       this.loadError = this.deps.messageOf(error) || '加载失败';
+      // The page offers "重试"; the app signs out, reports or shows that the server is updating.
+      this.ports.passOn(error);
     }
     this.rebuild();
   }

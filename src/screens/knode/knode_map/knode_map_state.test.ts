@@ -24,6 +24,12 @@ describe('the knowledge-node map', () => {
     expect((await opened(map)).state.map.status).toBe('empty');
   });
 
+  it('shows a failed map in place and hands the failure on to the app', async () => {
+    const { state, ports } = await opened(() => Promise.reject(new Error('down')));
+    expect([state.map.status, state.map.failure]).toEqual(['error', '加载数据出错了！']);
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('down'));
+  });
+
   it('opens a node’s page and loads again once, keeping the map shown meanwhile', async () => {
     let loads = 0;
     let answer!: () => void;

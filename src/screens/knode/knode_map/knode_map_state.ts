@@ -16,6 +16,7 @@ export class KnodeMapState extends ScreenState {
   readonly map = new LatestLoad<GetKnodeMapDto[]>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
     // A map without a single card has nothing to show either.
     isEmpty: (groups) => groups.every((g) => g.knodeList.length === 0),
     onQuietFailure: (text) => this.ports.toast(text),

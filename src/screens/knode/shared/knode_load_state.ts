@@ -16,6 +16,7 @@ export class KnodeLoadState<T extends { knodeId?: number | null }> extends Scree
   readonly answer = new LatestLoad<T>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
     isEmpty: (data) => data.knodeId === null || data.knodeId === undefined,
   });
 

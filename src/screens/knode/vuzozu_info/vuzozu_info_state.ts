@@ -31,6 +31,7 @@ export class VuzozuInfoState extends ScreenState {
   readonly page = new LatestLoad<KnodePage>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
     // A detail that names no node has nothing to show.
     isEmpty: (page) => page.detail.knodeId === null || page.detail.knodeId === undefined,
     onQuietFailure: (text) => this.ports.toast(text),

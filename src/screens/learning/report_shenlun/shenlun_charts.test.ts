@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetStuScoreTendDto } from '../../../api/models/tk_practice_record';
 import { chartPalette } from '../shared/chart_palette';
-import { touchedRows, trendDrawing } from '../shared/trend_chart';
+import { touchedRows, trendDrawing, trendValues } from '../shared/trend_chart';
 import { scoreTrend } from './shenlun_charts';
 
 const COLORS: Record<string, number> = { functionHint: 0xffffbb00, textMediumStress: 0xff5c5f66 };
@@ -43,6 +43,17 @@ describe('the score trend', () => {
     expect(chart.tooltip([0, 2])).toEqual([
       { text: '72.5', color: '#ffbb00' },
       { text: '64.0', color: '#5c5f66' },
+    ]);
+  });
+
+  it('tells each score under its date, an absent one empty as its tooltip', () => {
+    const { columns, rows } = trendValues(chart, '试卷得分趋势');
+    expect(columns).toEqual(['日期', '我的']);
+    expect(rows.slice(0, 4)).toEqual([
+      ['2024-05-01', '72.5'],
+      ['2024-05-02', '85.0'],
+      ['2024-05-03', '64.0'],
+      ['2024-05-04', ''],
     ]);
   });
 });

@@ -17,6 +17,7 @@ export function scoreTrend(trend: GetStuScoreTendDto, palette: ChartPalette): Tr
       [100, '100'],
     ]),
     dateStep: 3,
+    rowNames: ['我的'],
     tooltip: (indexes) =>
       indexes.map((i, k) => ({ text: scoreText(trend.score[i]?.score), color: k === 0 ? hint : medium })),
   };

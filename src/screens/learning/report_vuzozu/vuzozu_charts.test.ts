@@ -4,8 +4,14 @@ import {
   GetXCReportWeekQuestionNumberCompareDto,
 } from '../../../api/models/tk_practice_report';
 import { chartPalette } from '../shared/chart_palette';
-import { touchedRows, trendDrawing } from '../shared/trend_chart';
-import { correctRateTrend, weekCompareBars, weekCompareModuleTitle, weekCompareTop } from './vuzozu_charts';
+import { touchedRows, trendDrawing, trendValues } from '../shared/trend_chart';
+import {
+  correctRateTrend,
+  weekCompareBars,
+  weekCompareModuleTitle,
+  weekCompareTop,
+  weekCompareValues,
+} from './vuzozu_charts';
 
 const COLORS: Record<string, number> = { brandPrimary: 0xff0a59f7, textMediumStress: 0xff5c5f66 };
 const palette = chartPalette({ getColor: (role) => COLORS[role] ?? 0xff000000 });
@@ -19,6 +25,7 @@ describe('the week comparison', () => {
     ['last week above this week', [week('言语', 96, 130)], 200, ['0', '100', '200']],
     ['nothing at all', [], 100, ['0', '100']],
     ['absent numbers', [week('言语', null, null)], 100, ['0', '100']],
+    ['numbers below 0', [week('言语', -300, null), week('数量', 40, -5)], 100, ['0', '100']],
   ])('scales %s up to %i, written at every hundred', (_, list, top, marks) => {
     expect(weekCompareTop(list)).toBe(top);
     const bars = weekCompareBars(list);
@@ -32,6 +39,25 @@ describe('the week comparison', () => {
       { name: '言语理解\n与表达', thisWeek: 0.48, lastWeek: 0.65 },
       { name: '', thisWeek: 0.025, lastWeek: 0 },
     ]);
+  });
+
+  it('keeps a bar below 0 on the axis', () => {
+    const bars = weekCompareBars([week('言语', -30, null), week('数量', 150, -1)]);
+    expect(bars.groups.map((g) => [g.thisWeek, g.lastWeek])).toEqual([
+      [0, 0],
+      [0.75, 0],
+    ]);
+  });
+
+  it('tells each module both weeks in full, "--" for an absent number', () => {
+    expect(weekCompareValues([week('言语理解与表达', 96, 130), week(null, 5, null)])).toEqual({
+      caption: '各模块本周与上周做题量',
+      columns: ['模块', '本周', '上周'],
+      rows: [
+        ['言语理解与表达', '96', '130'],
+        ['', '5', '--'],
+      ],
+    });
   });
 
   it.each([
@@ -87,6 +113,14 @@ describe('the correct-rate trend', () => {
       { text: '55%', color: '#5c5f66' },
     ]);
     expect(touchedRows(chart, 7)[0]).toEqual({ text: '--', color: '#0a59f7' });
+  });
+
+  it('tells each point its date, the student and the average', () => {
+    const { columns, rows } = trendValues(chart, '试卷正确率趋势');
+    expect(columns).toEqual(['日期', '我的', '平均']);
+    expect(rows).toHaveLength(40);
+    expect(rows[3]).toEqual(['2024-04-04', '62%', '55%']);
+    expect(rows[7]).toEqual(['2024-04-08', '--', '55%']);
   });
 
   it('draws an empty trend on an axis of one step, with no dates and no lines', () => {

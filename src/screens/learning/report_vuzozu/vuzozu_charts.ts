@@ -3,17 +3,20 @@ import type {
   GetXCCorrectRateTrendDto,
   GetXCReportWeekQuestionNumberCompareDto,
 } from '../../../api/models/tk_practice_report';
+import { intNullToString } from '../../../core/formatters_number';
 import type { ChartPalette } from '../shared/chart_palette';
 import { ratePercent } from '../shared/chart_texts';
+import { onAxis, type ChartValues } from '../shared/chart_values';
 import type { AxisMark, TrendChart } from '../shared/trend_chart';
 
 /**
  * The top of the week comparison's scale: the next hundred above the largest
  * number of either week, so no bar runs past it (0..99 give 100, 100 gives 200).
+ * A number that is not finite does not stretch it.
  */
 export function weekCompareTop(list: readonly GetXCReportWeekQuestionNumberCompareDto[]): number {
   const numbers = list.flatMap((m) => [m.thisWeekNumber ?? 0, m.lastWeekNumber ?? 0]);
-  const most = Math.max(0, ...numbers);
+  const most = Math.max(0, ...numbers.filter(Number.isFinite));
   return (Math.floor(most / 100) + 1) * 100;
 }
 
@@ -32,7 +35,7 @@ export function weekCompareModuleTitle(name: string): string {
 }
 
 export interface WeekCompareBars {
-  /** Per module: its name under its bars and the two weeks' bars, as shares of the scale's height. */
+  /** Per module: its name under its bars and the two weeks' bars, as shares (0..1) of the scale's height. */
   groups: { name: string; thisWeek: number; lastWeek: number }[];
   /** The values written at the right: every hundred up to the top. */
   marks: AxisMark[];
@@ -45,10 +48,23 @@ export function weekCompareBars(list: readonly GetXCReportWeekQuestionNumberComp
   return {
     groups: list.map((m) => ({
       name: weekCompareModuleTitle(m.moduleName ?? ''),
-      thisWeek: (m.thisWeekNumber ?? 0) / top,
-      lastWeek: (m.lastWeekNumber ?? 0) / top,
+      thisWeek: onAxis(m.thisWeekNumber, top) / top,
+      lastWeek: onAxis(m.lastWeekNumber, top) / top,
     })),
     marks,
+  };
+}
+
+/** Each module's two numbers, for a screen reader. */
+export function weekCompareValues(list: readonly GetXCReportWeekQuestionNumberCompareDto[]): ChartValues {
+  return {
+    caption: '各模块本周与上周做题量',
+    columns: ['模块', '本周', '上周'],
+    rows: list.map((m) => [
+      m.moduleName ?? '',
+      intNullToString(m.thisWeekNumber),
+      intNullToString(m.lastWeekNumber),
+    ]),
   };
 }
 
@@ -73,6 +89,7 @@ export function correctRateTrend(
     ]),
     dateStep: 15,
     // The first row is the student's, every further one the average.
+    rowNames: ['我的', '平均'],
     tooltip: (indexes) =>
       indexes.map((i, k) =>
         k === 0

@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 import type { GetXCReportWeekQuestionNumberCompareDto } from '../../../api/models/tk_practice_report';
 import { themeColor } from '../../../widgets/kit/theme_vars';
-import { weekCompareBars } from './vuzozu_charts';
+import { ChartValuesTable } from '../shared/chart_values_table';
+import { weekCompareBars, weekCompareValues } from './vuzozu_charts';
 import styles from '../shared/learning_charts.module.css';
 
 const HEIGHT = 133;
@@ -12,14 +13,10 @@ const percent = (share: number) => `${share * 100}%`;
 
 export function WeekCompareChart({ list }: { list: readonly GetXCReportWeekQuestionNumberCompareDto[] }) {
   const bars = useMemo(() => weekCompareBars(list), [list]);
+  const values = useMemo(() => weekCompareValues(list), [list]);
   return (
-    <div
-      className={styles.bars}
-      style={{ height: HEIGHT }}
-      role="img"
-      aria-label={`各模块本周与上周做题量，共${list.length}个模块`}
-    >
-      <div className={styles.barPlot} style={{ height: PLOT_HEIGHT }}>
+    <div className={styles.bars} style={{ height: HEIGHT }} data-part="week-bars">
+      <div className={styles.barPlot} style={{ height: PLOT_HEIGHT }} aria-hidden="true">
         {bars.groups.map((group, i) => (
           <div key={i} className={styles.barGroup}>
             <span
@@ -40,13 +37,14 @@ export function WeekCompareChart({ list }: { list: readonly GetXCReportWeekQuest
           </span>
         ))}
       </div>
-      <div className={styles.barNames}>
+      <div className={styles.barNames} aria-hidden="true">
         {bars.groups.map((group, i) => (
           <span key={i} className={styles.barName}>
             {group.name}
           </span>
         ))}
       </div>
+      <ChartValuesTable values={values} />
     </div>
   );
 }

@@ -1,4 +1,7 @@
-/** The module radar of a report, with each module's title over it; a tapped title selects the module. */
+/**
+ * The module radar of a report, with each module's title over it; a tapped
+ * title selects the module. A screen reader reads the values from a table.
+ */
 import { useMemo } from 'react';
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import { APP_TEXT_ROWS } from '../../../themes/app_text_theme';
@@ -6,7 +9,8 @@ import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { useAppTheme } from '../../../shell/theme_host';
 import type { AppColor } from '../../../themes/app_color_theme';
 import { chartPalette } from './chart_palette';
-import { RADAR_INSET, radarDrawing, radarTitlePlace, radarTitles } from './radar_layout';
+import { ChartValuesTable } from './chart_values_table';
+import { RADAR_INSET, radarDrawing, radarTitlePlace, radarTitles, radarValues } from './radar_layout';
 import styles from './learning_charts.module.css';
 
 export interface ChartRadarProps {
@@ -15,6 +19,7 @@ export interface ChartRadarProps {
   onModule?: (module: ScoreAbilityDto) => void;
   /** The student's colour: the disc, the shape, the values and the marker. */
   fill: AppColor;
+  /** What the radar shows: the caption of its values' table. */
   label: string;
   height: number;
 }
@@ -26,11 +31,12 @@ const VIEW = '-1 -1 2 2';
 export function ChartRadar({ modules, selected, onModule, fill, label, height }: ChartRadarProps) {
   const theme = useAppTheme();
   const drawing = useMemo(() => radarDrawing(modules, chartPalette(theme), { fill }), [modules, theme, fill]);
+  const values = useMemo(() => radarValues(modules, label), [modules, label]);
   const titles = radarTitles(modules, selected?.tkModuleId, HINT_SIZE);
   return (
     <div className={styles.radar} style={{ height }}>
-      <div className={styles.radarChart} style={{ inset: RADAR_INSET }} role="img" aria-label={label}>
-        <svg className={styles.radarDisc} viewBox={VIEW} aria-hidden="true">
+      <div className={styles.radarChart} style={{ inset: RADAR_INSET }} data-part="radar" aria-hidden="true">
+        <svg className={styles.radarDisc} viewBox={VIEW}>
           <circle r={1} fill="none" stroke={drawing.ring} strokeWidth={2} vectorEffect="non-scaling-stroke" />
           {drawing.shapes.map((shape, i) => (
             <path key={i} d={shape.path} fill={shape.color} stroke="none" />
@@ -63,6 +69,7 @@ export function ChartRadar({ modules, selected, onModule, fill, label, height }:
           )}
         </button>
       ))}
+      <ChartValuesTable values={values} />
     </div>
   );
 }

@@ -70,7 +70,7 @@ export function ModuleWeakness({
           onModule={onModule}
           fill={look.fill}
           height={300}
-          label={`${look.title}，共${modules.length}个模块`}
+          label={look.title}
         />
       </div>
       <RoundContainerWithArrow

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import { chartPalette } from './chart_palette';
-import { radarDrawing, radarTitles } from './radar_layout';
+import { radarDrawing, radarTitles, radarValues } from './radar_layout';
 
 const module = (tkModuleId: number, name: string | null, normal: number | null, avg: number | null = 0.5) =>
   ScoreAbilityDto.fromJson({ tkModuleId, knowledgeTypeStr: name, normal, avg });
@@ -80,6 +80,28 @@ describe('the radar', () => {
       [0, 0],
       [-0.005, 0],
     ]);
+  });
+
+  it('keeps values below 0 and above 1 on their axes, inside the disc', () => {
+    const wild = [module(1, 'a', 1.4, -0.3), module(2, 'b', null, 2), module(3, 'c', -1, null)];
+    const [, average, student] = radarDrawing(wild, palette, { fill: 'brandPrimary' }).shapes;
+    const radius = (path: string) => points(path).map(([x, y]) => Math.round(Math.hypot(x, y) * 1e5) / 1e5);
+    expect(radius(student.path)).toEqual([1, 0, 0]);
+    expect(radius(average.path)).toEqual([0, 1, 0]);
+  });
+
+  it('tells each module its own value and the average as the titles write them', () => {
+    expect(radarValues(four, '正确率雷达图')).toEqual({
+      caption: '正确率雷达图',
+      columns: ['模块', '我的', '平均'],
+      rows: [
+        ['常识判断', '66%', '50%'],
+        ['言语', '71%', '--'],
+        ['数量关系', '--', '50%'],
+        ['资料分析', '1%', '50%'],
+      ],
+    });
+    expect(radarValues([module(3, null, 1.4)], 'r').rows).toEqual([['', '140%', '50%']]);
   });
 
   it.each([

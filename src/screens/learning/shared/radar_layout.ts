@@ -2,12 +2,14 @@
  * The radar of a report: what it draws of each module, and where the
  * tappable title of each module stands over it. Module 0 stands above the
  * centre and the others follow clockwise, as the axes go. The disc is drawn
- * in units of its radius, so nothing waits for the box to be measured.
+ * in units of its radius, so nothing waits for the box to be measured; a
+ * value below 0 or above 1 stands at the centre or on the ring.
  */
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { AppColor } from '../../../themes/app_color_theme';
 import type { ChartPalette } from './chart_palette';
 import { ratePercent } from './chart_texts';
+import { onAxis, type ChartValues } from './chart_values';
 
 /** Space between the box and the radar's disc, on every side. */
 export const RADAR_INSET = 25;
@@ -105,8 +107,20 @@ export function radarDrawing(
     ring,
     shapes: [
       { path: shapePath(modules.map(() => 1)), color: palette.color(look.fill, 20) },
-      { path: shapePath(modules.map((m) => m.avg ?? 0)), color: palette.color('textMediumStress', 204) },
-      { path: shapePath(modules.map((m) => m.normal ?? 0)), color: palette.color(look.fill, 204) },
+      {
+        path: shapePath(modules.map((m) => onAxis(m.avg, 1))),
+        color: palette.color('textMediumStress', 204),
+      },
+      { path: shapePath(modules.map((m) => onAxis(m.normal, 1))), color: palette.color(look.fill, 204) },
     ],
+  };
+}
+
+/** Each module's own value and the average, written as its title writes them, for a screen reader. */
+export function radarValues(modules: readonly ScoreAbilityDto[], caption: string): ChartValues {
+  return {
+    caption,
+    columns: ['模块', '我的', '平均'],
+    rows: modules.map((m) => [m.knowledgeTypeStr ?? '', ratePercent(m.normal), ratePercent(m.avg)]),
   };
 }

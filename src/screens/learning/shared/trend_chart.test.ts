@@ -5,6 +5,7 @@ import {
   tooltipSpot,
   touchedIndex,
   trendDrawing,
+  trendValues,
   type TrendChart,
 } from './trend_chart';
 
@@ -15,6 +16,7 @@ const chartOf = (lines: (number | null)[][], yMax = 1): TrendChart => ({
   yTitles: new Map([[0, '0']]),
   dateStep: 1,
   tooltip: (indexes) => indexes.map((i) => ({ text: String(i), color: 'c' })),
+  rowNames: lines.map((_, i) => `line ${i}`),
 });
 
 describe('a trend chart', () => {
@@ -22,6 +24,32 @@ describe('a trend chart', () => {
     const [line] = trendDrawing(chartOf([[0.25, 1, null]])).lines;
     expect(line.line).toBe('M0,0.75L1,0L2,1');
     expect(line.area).toBe('M0,1L0,0.75L1,0L2,1L2,1Z');
+  });
+
+  it('draws values below 0, above the top and not numbers on the axes, inside the plot', () => {
+    const [line] = trendDrawing(chartOf([[-0.5, 1.5, Number.NaN, 0.5]])).lines;
+    expect(line.line).toBe('M0,1L1,0L2,1L3,0.5');
+    const [score] = trendDrawing(chartOf([[-20, 130, 50]], 100)).lines;
+    expect(score.line).toBe('M0,100L1,0L2,50');
+  });
+
+  it('tells every point by its date and its tooltip rows under the legend names', () => {
+    const chart = {
+      ...chartOf([
+        [0.5, 1.5],
+        [null, 0.2],
+      ]),
+      dates: [new Date(2024, 3, 1), null],
+    };
+    expect(trendValues(chart, '趋势')).toEqual({
+      caption: '趋势',
+      columns: ['日期', 'line 0', 'line 1'],
+      rows: [
+        ['2024-04-01', '0', '0'],
+        ['--', '1', '1'],
+      ],
+    });
+    expect(trendValues(chartOf([[]]), '趋势').rows).toEqual([]);
   });
 
   it.each([
@@ -56,6 +84,12 @@ describe('a trend chart', () => {
 
     it('keeps below the top of the box', () => {
       expect(tooltipSpot(two, 1, 200, 100).top).toBe(-TREND_PLOT.top);
+    });
+
+    it('stands by a value past the top as by one at the top, and by one below 0 as at 0', () => {
+      const wild = chartOf([[1.8, -3]]);
+      expect(tooltipSpot(wild, 0, 200, 100).top).toBe(-TREND_PLOT.top);
+      expect(tooltipSpot(wild, 1, 200, 100).top).toBe(100 - TOOLTIP_BOX.rowHeight / 2 - TOOLTIP_BOX.padding);
     });
 
     it('goes to the left of a point with no room at its right', () => {

@@ -3,9 +3,11 @@
  * an empty step after the last, dates under every few points, a few values
  * at the right, horizontal grid lines only, and a tooltip of the touched
  * point. Drawn in the chart's own units: x from 0 to `xMax`, y from 0 to
- * `yMax` upwards.
+ * `yMax` upwards; a value outside that range is drawn at the axis it passed.
  */
+import { yearDotMonthDotDate } from '../../../core/formatters_date_time';
 import { trendDateLabel } from './chart_texts';
+import { onAxis, type ChartValues } from './chart_values';
 
 export interface TooltipRow {
   text: string;
@@ -14,7 +16,7 @@ export interface TooltipRow {
 }
 
 export interface TrendLine {
-  /** Absent values are drawn at 0. */
+  /** Absent values are drawn at 0, values below 0 or above the top at the axis. */
   values: readonly (number | null | undefined)[];
   /** A CSS colour. */
   color: string;
@@ -32,6 +34,8 @@ export interface TrendChart {
   dateStep: number;
   /** The rows for the touched points' data indexes, in touch order. */
   tooltip(indexes: readonly number[]): TooltipRow[];
+  /** What each tooltip row of one point tells, in order, as the legend names it. */
+  rowNames: readonly string[];
 }
 
 /** A mark along an axis: where it stands as a share (0..1) of the axis, and its text. */
@@ -53,13 +57,17 @@ export interface TrendDrawing {
 
 const num = (value: number) => String(Math.round(value * 1e6) / 1e6);
 
+/** Where `value` stands as a share (0..1) of the chart's height. */
+export const heightShare = (chart: Pick<TrendChart, 'yMax'>, value: number | null | undefined): number =>
+  onAxis(value, chart.yMax) / chart.yMax;
+
 export function trendDrawing(chart: TrendChart): TrendDrawing {
   const count = chart.dates.length;
   // One step beyond the last point; an empty trend keeps an axis of one step.
   const xMax = Math.max(1, count);
   const { yMax } = chart;
   const lines = chart.lines.map((line) => {
-    const points = line.values.map((value, x) => `${x},${num(yMax - (value ?? 0))}`);
+    const points = line.values.map((value, x) => `${x},${num(yMax - onAxis(value, yMax))}`);
     const last = line.values.length - 1;
     return {
       color: line.color,
@@ -91,6 +99,18 @@ export function touchedIndex(chart: TrendChart, share: number): number | null {
 export const touchedRows = (chart: TrendChart, index: number): TooltipRow[] =>
   chart.tooltip(chart.lines.map(() => index));
 
+/** Every point's date and what its tooltip would tell, for a screen reader. */
+export function trendValues(chart: TrendChart, caption: string): ChartValues {
+  return {
+    caption,
+    columns: ['日期', ...chart.rowNames],
+    rows: chart.dates.map((date, index) => [
+      yearDotMonthDotDate(date) || '--',
+      ...touchedRows(chart, index).map((row) => row.text),
+    ]),
+  };
+}
+
 /** The plot's place in the chart's box: room for half a date at the left, the values at the right, the dates below. */
 export const TREND_PLOT = { left: 28, top: 8, right: 40, bottom: 32 };
 /** The tooltip's box: a fixed width and rows of a fixed height, so it is placed without measuring. */
@@ -109,8 +129,8 @@ export function tooltipSpot(
   height: number,
 ): { left: number; top: number } {
   const x = (index / Math.max(1, chart.dates.length)) * width;
-  const highest = Math.max(...chart.lines.map((line) => line.values[index] ?? 0), 0);
-  const y = (1 - Math.min(highest, chart.yMax) / chart.yMax) * height;
+  const highest = Math.max(...chart.lines.map((line) => heightShare(chart, line.values[index])), 0);
+  const y = (1 - highest) * height;
   const boxHeight = chart.lines.length * TOOLTIP_BOX.rowHeight + 2 * TOOLTIP_BOX.padding;
   const right = x + TOOLTIP_BOX.gap;
   const left =

@@ -3,18 +3,21 @@
  * in the plot's own units, the grid, the values and the dates placed by
  * their share of the plot. A touch or a pointer over the plot shows the
  * nearest point's tooltip; a touch's stays until the student touches
- * elsewhere.
+ * elsewhere. A screen reader reads every point's tooltip from a table.
  */
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import {
   TOOLTIP_BOX,
   TREND_PLOT,
+  heightShare,
   tooltipSpot,
   touchedIndex,
   touchedRows,
   trendDrawing,
+  trendValues,
   type TrendChart,
 } from './trend_chart';
+import { ChartValuesTable } from './chart_values_table';
 import { themeColor, withAlpha } from '../../../widgets/kit/theme_vars';
 import styles from './learning_charts.module.css';
 
@@ -42,7 +45,7 @@ function TrendTouch({ chart, touch }: { chart: TrendChart; touch: Touch }) {
           className={styles.dot}
           style={{
             left: x,
-            bottom: percent((line.values[index] ?? 0) / chart.yMax),
+            bottom: percent(heightShare(chart, line.values[index])),
             borderColor: line.color,
           }}
         />
@@ -75,12 +78,13 @@ function TrendTouch({ chart, touch }: { chart: TrendChart; touch: Touch }) {
 export interface TrendChartViewProps {
   chart: TrendChart;
   height: number;
-  /** What the chart shows, for those who cannot see it. */
+  /** What the chart shows: the caption of its values' table. */
   label: string;
 }
 
 export function TrendChartView({ chart, height, label }: TrendChartViewProps) {
   const drawing = useMemo(() => trendDrawing(chart), [chart]);
+  const values = useMemo(() => trendValues(chart, label), [chart, label]);
   const box = useRef<HTMLDivElement>(null);
   const plot = useRef<HTMLDivElement>(null);
   const [touch, setTouch] = useState<Touch | null>(null);
@@ -107,8 +111,7 @@ export function TrendChartView({ chart, height, label }: TrendChartViewProps) {
       ref={box}
       className={styles.trend}
       style={{ height }}
-      role="img"
-      aria-label={label}
+      data-part="trend"
       onPointerDown={show}
       onPointerMove={show}
       onPointerLeave={(event) => {
@@ -118,6 +121,7 @@ export function TrendChartView({ chart, height, label }: TrendChartViewProps) {
       <div
         ref={plot}
         className={styles.plot}
+        aria-hidden="true"
         style={{
           left: TREND_PLOT.left,
           top: TREND_PLOT.top,
@@ -160,6 +164,7 @@ export function TrendChartView({ chart, height, label }: TrendChartViewProps) {
         ))}
         {touch && touch.index < chart.dates.length && <TrendTouch chart={chart} touch={touch} />}
       </div>
+      <ChartValuesTable values={values} />
     </div>
   );
 }

@@ -44,9 +44,12 @@ export default function LearningMapScreen() {
   return (
     <div className={styles.page} data-screen="LearningMapScreen">
       <LearningAppBar title="学习地图" />
-      <div className={styles.filter} key={state.classBar}>
-        <FilterDropdownGroup controller={filter} color={themeColor('backgroundView')} padding="10px 5px" />
-      </div>
+      {/* Without its classes the bar has nothing true to show; the failure below says why. */}
+      {!state.classError && (
+        <div className={styles.filter} key={state.classBar}>
+          <FilterDropdownGroup controller={filter} color={themeColor('backgroundView')} padding="10px 5px" />
+        </div>
+      )}
       <DropDownMenuView
         controller={filter}
         menu={<FilterDropdownMenuGroup controller={filter} />}

@@ -23,17 +23,25 @@ import styles from './learning_map_new.module.css';
 
 const PICTURES = { achieve: AchievePicture, statistics: StatisticsPicture, book: BookPicture };
 
+/** The title, and its figures once the phases they count have come (never made-up zeros). */
 function GrowthTitle({ state }: { state: LearningMapNewState }) {
-  const { finished, total } = state.growth;
+  const growth = state.growth;
   return (
     <div className={styles.growth}>
       <div className={styles.growthRow}>
         <h1 className={styles.growthLabel} style={textStyle('layoutNavTitle', themeColor('textHighStress'))}>
           学习成长值
         </h1>
-        <StarRatio count={finished} total={total} />
+        {growth && <StarRatio count={growth.finished} total={growth.total} />}
       </div>
-      <MapProgressBar value={finished} total={total} color={themeColor('brandPrimary')} label="学习成长值" />
+      {growth && (
+        <MapProgressBar
+          value={growth.finished}
+          total={growth.total}
+          color={themeColor('brandPrimary')}
+          label="学习成长值"
+        />
+      )}
     </div>
   );
 }
@@ -96,16 +104,19 @@ export default function LearningMapScreenNew() {
   return (
     <div className={styles.page} data-screen="LearningMapScreenNew">
       <MapAppBar title={<GrowthTitle state={state} />} />
-      <div className={styles.filter} key={state.classBar}>
-        <FilterDropdownGroup
-          controller={filter}
-          color={themeColor('backgroundView')}
-          padding="11px 15px"
-          border={`1px solid ${themeColor('backgroundDivide')}`}
-          radius={10}
-          icon={<LxIcon name="chevronDown" size={14} />}
-        />
-      </div>
+      {/* Without its classes the bar has nothing true to show; the failure below says why. */}
+      {!state.classError && (
+        <div className={styles.filter} key={state.classBar}>
+          <FilterDropdownGroup
+            controller={filter}
+            color={themeColor('backgroundView')}
+            padding="11px 15px"
+            border={`1px solid ${themeColor('backgroundDivide')}`}
+            radius={10}
+            icon={<LxIcon name="chevronDown" size={14} />}
+          />
+        </div>
+      )}
       <DropDownMenuView
         controller={filter}
         menu={<FilterDropdownMenuGroup controller={filter} />}

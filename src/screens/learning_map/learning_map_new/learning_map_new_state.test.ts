@@ -79,6 +79,25 @@ describe('the learning map', () => {
     expect(state.growth).toEqual({ finished: 3, total: 9 });
   });
 
+  it('has no growth value to show until phases came, nor while their first load failed', async () => {
+    let fail = true;
+    const { state, confirm } = setup({
+      phases: async () => {
+        if (fail) throw offline();
+        return [phase(1, { finishedStars: 0, totalStars: 0 })];
+      },
+    });
+    expect(state.growth).toBeNull();
+    confirm('501');
+    await settle();
+    expect(state.phases.error).not.toBe('');
+    expect(state.growth).toBeNull();
+    fail = false;
+    await state.fetchData();
+    // Real zeros, once answered, are shown.
+    expect(state.growth).toEqual({ finished: 0, total: 0 });
+  });
+
   it('brings the first phase in progress into view after every load, whether it worked or not', async () => {
     let fail = false;
     const { state, confirm } = setup({

@@ -85,8 +85,9 @@ export class StudyMapPhasesState<P extends PhaseLike> extends MapScreenState {
     return this.shown.findIndex((phase) => phase.status === IN_PROGRESS);
   }
 
-  /** Stars collected and stars there are, over the shown phases. */
-  get growth(): { finished: number; total: number } {
+  /** Stars collected and stars there are, over the shown phases; none until they came. */
+  get growth(): { finished: number; total: number } | null {
+    if (!this.phases.loaded) return null;
     let finished = 0;
     let total = 0;
     for (const phase of this.shown) {

@@ -74,11 +74,12 @@ describe('WrongBookReportState', () => {
     expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1301]);
   });
 
-  it('shows a failed first load with its reason, and loads on "重试"', async () => {
-    const { state, deps } = setup();
+  it('shows a failed first load with its reason, hands it on to the app, and loads on "重试"', async () => {
+    const { state, deps, ports } = setup();
     deps.modules.mockRejectedValueOnce(new Error('down'));
     await state.loadData();
     expect([state.page.status, state.page.failure]).toEqual(['error', '加载数据出错了！']);
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('down'));
     await state.loadData();
     expect(state.page.status).toBe('done');
   });

@@ -48,7 +48,11 @@ export class WrongBookReportState extends ScreenState {
     private readonly deps: WrongBookReportDeps,
   ) {
     super(ports);
-    const options = { onChange: () => this.rebuild(), passOn: (error: unknown) => ports.passOn(error) };
+    const options = {
+      onChange: () => this.rebuild(),
+      passOn: (error: unknown) => ports.passOn(error),
+      passesOnEvery: true,
+    };
     this.page = new LatestLoad<ReportData>({ ...options, isEmpty: () => false });
     this.ranking = new LatestLoad<KnodeNumber[]>({
       ...options,

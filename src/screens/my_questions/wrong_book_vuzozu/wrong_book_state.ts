@@ -43,6 +43,7 @@ export class WrongBookState extends ScreenState {
     this.summary = new LatestLoad({
       onChange: () => this.rebuild(),
       passOn: (error) => ports.passOn(error),
+      passesOnEvery: true,
       isEmpty: () => false,
     });
     this.tree = new WrongBookTree(deps, {

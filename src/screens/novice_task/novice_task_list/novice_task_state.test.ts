@@ -79,4 +79,25 @@ describe('the novice task list', () => {
     expect(state.courses.failure).toBe(NETWORK_FAILURE_TEXT);
     expect(state.percent).toBe(25);
   });
+
+  it('hands a failed load to the app, which reports it or shows its own page', async () => {
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    const { state, ports } = setup({ progress: async () => Promise.reject(failure) });
+    state.attach();
+    await vi.waitFor(() => expect(state.courses.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it.each<[string, Partial<NoviceTaskDeps>]>([
+    ['the mission', { mission: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) }],
+    [
+      'the progress',
+      { progress: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) },
+    ],
+  ])('has no percentage to show when %s fails on the first load', async (_, overrides) => {
+    const { state } = setup(overrides);
+    state.attach();
+    await vi.waitFor(() => expect(state.courses.status).toBe('error'));
+    expect(state.percent).toBeNull();
+  });
 });

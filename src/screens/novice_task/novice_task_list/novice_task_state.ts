@@ -1,7 +1,8 @@
 /**
  * The novice task list: the series' courses and the share finished, asked
  * one after the other; loaded again after every return from a course. A
- * failure shows itself with "重试"; the card keeps the value it shows.
+ * failure shows itself with "重试"; the card keeps the value it shows, and
+ * has none to show before the first answer.
  */
 import type {
   GetMyNewcomerMissionOutputDto,
@@ -22,9 +23,10 @@ export class NoviceTaskState extends ScreenState {
   readonly courses = new LatestLoad<MyNewcomerMissionCourseItemDto[]>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
   });
-  /** What the card shows: 0 until the first answer. */
-  percent = 0;
+  /** What the card shows: none until the first answer. */
+  percent: number | null = null;
 
   constructor(
     ports: AppPorts,

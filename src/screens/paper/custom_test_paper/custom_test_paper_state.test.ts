@@ -95,6 +95,15 @@ describe('the answer sheet of the paper', () => {
     expect(state.sheet.status).toBe(status);
   });
 
+  it('shows a failed sheet in place and hands the failure on to the app', async () => {
+    const made = setup();
+    made.deps.answerSheet.mockRejectedValueOnce(new Error('down'));
+    made.state.attach();
+    await vi.waitFor(() => expect(made.state.sheet.status).toBe('error'));
+    expect(made.state.sheet.failure).toBe('加载数据出错了！');
+    expect(made.ports.passOn).toHaveBeenCalledWith(new Error('down'));
+  });
+
   it('says what is missing, and asks nothing, without a module or a node', async () => {
     const { state, deps } = await loaded([401], { moduleId: undefined });
     expect([state.sheet.status, state.sheet.failure]).toEqual(['error', NO_TARGET_TEXT]);
@@ -150,6 +159,7 @@ describe('answering a page', () => {
     await page.onAnswer(['B']);
     expect(page.showsAnalysis).toBe(true);
     expect(ports.toast).toHaveBeenCalledWith(`${BOOK_UPDATE_FAILED}：加载数据出错了！`);
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('down'));
   });
 
   it('shows a question that is gone as that page’s empty view, the others unharmed', async () => {
@@ -198,6 +208,7 @@ describe('"删除"', () => {
     await state.onDelete();
     expect(state.ids).toEqual([401, 402, 403]);
     expect(ports.toast).toHaveBeenCalledWith('删除失败：加载数据出错了！');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('down'));
   });
 });
 

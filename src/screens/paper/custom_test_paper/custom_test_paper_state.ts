@@ -71,6 +71,7 @@ export class CustomTestPaperState extends ScreenState {
     this.sheet = new LatestLoad({
       onChange: () => this.rebuild(),
       passOn: (error) => ports.passOn(error),
+      passesOnEvery: true,
       isEmpty: (ids) => ids.length === 0,
     });
     this.memory = new MaterialHeightMemory(deps.prefs, 'CustomTestPaperIndex');
@@ -177,7 +178,10 @@ export class CustomTestPaperState extends ScreenState {
       await this.ports.loading(() => this.deps.deleteWrong(questionId, this.signal));
     } catch (error) {
       const text = loadFailureText(error);
-      if (text !== '') this.ports.toast(`删除失败：${text}`);
+      if (text !== '') {
+        this.ports.toast(`删除失败：${text}`);
+        this.ports.passOn(error);
+      }
       return;
     }
     this.pages.delete(questionId);

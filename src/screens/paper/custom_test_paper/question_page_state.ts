@@ -42,6 +42,7 @@ export class QuestionPageState extends ChangeNotifier {
     this.load = new LatestLoad({
       onChange: () => this.notifyListeners(),
       passOn: (error) => deps.passOn(error),
+      passesOnEvery: true,
     });
   }
 
@@ -108,7 +109,10 @@ export class QuestionPageState extends ChangeNotifier {
       else await this.deps.addWrongAgain(this.questionId, this.signal());
     } catch (error) {
       const text = loadFailureText(error);
-      if (text !== '') this.deps.toast(`${BOOK_UPDATE_FAILED}：${text}`);
+      if (text !== '') {
+        this.deps.toast(`${BOOK_UPDATE_FAILED}：${text}`);
+        this.deps.passOn(error);
+      }
     }
   }
 }

@@ -47,7 +47,7 @@ export default function AllJobPositionScreen(args: AllJobPositionArgs) {
             onClick={() => state.showAll()}
           >
             {state.filterLabel}
-            <LxIcon name="chevronDown" size={12} />
+            {state.chips.length === 0 && <LxIcon name="chevronDown" size={12} />}
           </button>
         </div>
         {state.chips.length > 0 && (

@@ -70,6 +70,23 @@ describe('AllJobPositionState', () => {
     expect(state.query.deptLv).toBeNull();
   });
 
+  it('drops every choice of the ethnic group with one chip, also when the backend gave it options', () => {
+    const { state } = setUp(1);
+    const given = choice();
+    const minority = given.filters.find((g) => g.title === '民族要求')!;
+    minority.options = [
+      { title: '汉族', value: 1 },
+      { title: '回族', value: 2 },
+    ];
+    minority.canMultiChoice = true;
+    minority.values = [...minority.options];
+    state.apply(given);
+    const [chip] = state.chips.filter((c) => c.group.title === '民族要求');
+    state.removeChip(chip.group, chip.option);
+    expect(state.chips.filter((c) => c.group.title === '民族要求')).toEqual([]);
+    expect(state.query.minority).toBeNull();
+  });
+
   it('opens a result with the screen announcement, absent when it was', () => {
     const { state, ports } = setUp();
     state.onItem(52101);

@@ -107,12 +107,13 @@ export function resetPicked(choice: FilterChoice, group: FilterGroup): void {
   else if (field) choice[field] = null;
 }
 
-/** Whether the group offers a picker (rather than the backend's own options). */
-export const hasPicker = (group: FilterGroup) => group.options.some((o) => o.picker !== undefined);
+/** The four groups that open a picker; their chip stands for the group's whole choice. */
+const PICKER_GROUPS: ReadonlySet<string> = new Set([DEPT, MAJOR, REG, MINORITY]);
 
 /** Removes one chip: in a picker group the whole choice and its picked value go. */
 export function removeChip(choice: FilterChoice, group: FilterGroup, option: FilterOption): void {
-  if (hasPicker(group) || PICKED_BY[group.title]) {
+  // A picker group stays one even when the backend gave it options of its own.
+  if (PICKER_GROUPS.has(group.title)) {
     resetPicked(choice, group);
     group.values = [];
     return;

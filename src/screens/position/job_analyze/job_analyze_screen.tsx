@@ -7,6 +7,7 @@ import {
   positionStudentRemovePreSelection,
 } from '../../../api/client/position_student';
 import { useGlobal, useScreenState } from '../../../states/hooks';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { EmptyBox, JobPage, LoadGate, Note, jobStyles as s, ScrollBody } from '../shared/job_page';
 import { AnalyzeItem } from './analyze_items';
 import { JobAnalyzeState } from './job_analyze_state';
@@ -48,7 +49,7 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
     ) : undefined;
   return (
     <JobPage title="岗位分析" screen="JobAnalyze" bottom={bottom}>
-      <LoadGate status={state.status} onRetry={() => void state.load()}>
+      <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
         {() => (
           <ScrollBody>
             {state.positions.length === 0 ? (

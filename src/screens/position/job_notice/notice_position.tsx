@@ -73,7 +73,7 @@ export function NoticePosition(props: NoticePositionProps) {
     (ports) =>
       new NoticePositionState(
         ports,
-        { announcementId, title, onCount, canAnalyse },
+        { announcementId, onCount, canAnalyse },
         {
           matched: (id, signal) =>
             positionStudentGetMatchPositionsUnderAnnouncementInputModel(
@@ -131,7 +131,7 @@ export function NoticePosition(props: NoticePositionProps) {
                   <span>
                     为您匹配到<span className={s.warning}>{visible.length}</span>个适合的岗位
                   </span>
-                  <button type="button" className={styles.link} onClick={() => void state.onAll()}>
+                  <button type="button" className={styles.link} onClick={() => void state.onAll(title)}>
                     查看其他岗位
                     <LxIcon name="chevronRight" size={16} />
                   </button>

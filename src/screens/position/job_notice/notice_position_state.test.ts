@@ -19,11 +19,7 @@ function setUp(lists: (GetMatchPositionsUnderAnnouncementDto[] | null)[]) {
     add: vi.fn(async () => undefined),
     remove: vi.fn(async () => undefined),
   };
-  const state = new NoticePositionState(
-    ports,
-    { announcementId: 4101, title: '公告', onCount, canAnalyse: true },
-    deps,
-  );
+  const state = new NoticePositionState(ports, { announcementId: 4101, onCount, canAnalyse: true }, deps);
   state.attach();
   return { state, deps, ports, onCount };
 }

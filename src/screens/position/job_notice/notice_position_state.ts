@@ -16,7 +16,6 @@ type Options = readonly DropDownDto[] | null;
 
 export interface NoticePositionArgs {
   announcementId: number;
-  title: string;
   onCount: (count: number) => void;
   canAnalyse: boolean;
 }
@@ -136,9 +135,10 @@ export class NoticePositionState extends ScreenState {
     void this.reload();
   }
 
-  async onAll(): Promise<void> {
+  /** Takes the title as it is now: the tab may have been made before its announcement came. */
+  async onAll(announcementTitle: string): Promise<void> {
     await this.ports.nav.push('/job/allposition', {
-      arguments: { announcementId: this.args.announcementId, announcementTitle: this.args.title },
+      arguments: { announcementId: this.args.announcementId, announcementTitle },
     });
     await this.reload();
   }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { positionStudentGetOverYearsPositionDetail } from '../../../api/client/position_student';
 import { useScreenState } from '../../../states/hooks';
 import { LabelItem } from '../../../widgets/kit/items/label_item';
@@ -18,7 +19,7 @@ export default function JobOverYearInfoScreen(args: { year?: number; positionCod
   const d = state.data;
   return (
     <JobPage title="岗位详情" screen="JobOverYearInfo">
-      <LoadGate status={state.status} onRetry={() => void state.load()}>
+      <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
         {() =>
           d === null ? (
             <ScrollBody>

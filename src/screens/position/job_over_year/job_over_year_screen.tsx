@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { positionStudentGetSimilarPositionOverYears } from '../../../api/client/position_student';
 import { useScreenState } from '../../../states/hooks';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
@@ -20,7 +21,7 @@ export default function JobOverYearScreen({ positionId }: { positionId?: number 
   const d = state.data;
   return (
     <JobPage title="历年分数情况" screen="JobOverYear">
-      <LoadGate status={state.status} onRetry={() => void state.load()}>
+      <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
         {() => (
           <ScrollBody>
             <section className={s.card} aria-label="岗位">

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import {
   PositionDetailOverYearsDto,
   SimilarPositionOverYearsDto,
@@ -43,5 +44,33 @@ describe('past-year scores', () => {
     expect(state.status).toBe('error');
     await state.load();
     expect(state.years).toEqual([]);
+  });
+
+  it.each([
+    [500, false],
+    [503, false],
+    [401, true],
+  ])(
+    'a past-year position that fails with %d says so on its page; handed to the app: %s',
+    async (status, handed) => {
+      const ports = fakePorts();
+      const state = new JobOverYearInfoState(ports, { year: 2024, positionCode: 'A' }, async () => {
+        throw answeredWith(status);
+      });
+      state.attach();
+      await state.load();
+      expect(state.status).toBe('error');
+      expect(vi.mocked(ports.passOn).mock.calls.length > 0).toBe(handed);
+    },
+  );
+
+  it('hands a failed list of similar positions to the app', async () => {
+    const ports = fakePorts();
+    const state = new JobOverYearState(ports, 1, async () => {
+      throw answeredWith(500);
+    });
+    state.attach();
+    await state.load();
+    expect(ports.passOn).toHaveBeenCalledOnce();
   });
 });

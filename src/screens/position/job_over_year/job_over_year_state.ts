@@ -1,3 +1,4 @@
+import { isSignInLost } from '../../../core/errors/load_failure';
 import { isCancel } from '../../../api/http_failure';
 import type {
   AnnualSimilarPosition,
@@ -32,9 +33,14 @@ abstract class OneAnswerState<T> extends ScreenState {
     } catch (error) {
       if (this.signal.aborted || isCancel(error)) return;
       this.status = 'error';
-      this.ports.passOn(error);
+      this.handOn(error);
     }
     this.rebuild();
+  }
+
+  /** What of a failure goes on to the app's error handling: all of it, unless a screen says otherwise. */
+  protected handOn(error: unknown): void {
+    this.ports.passOn(error);
   }
 }
 
@@ -81,5 +87,10 @@ export class JobOverYearInfoState extends OneAnswerState<PositionDetailOverYears
 
   protected fetch() {
     return this.detail(this.key.year, this.key.positionCode);
+  }
+
+  // The page itself says "加载数据出错了！"; only a lost sign-in concerns the app, which signs out.
+  protected override handOn(error: unknown): void {
+    if (isSignInLost(error)) this.ports.passOn(error);
   }
 }

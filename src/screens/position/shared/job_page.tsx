@@ -56,17 +56,16 @@ export function LoadGate({
   status,
   onRetry,
   children,
+  loading,
 }: {
   status: LoadStatus;
   onRetry: () => void;
   children: () => ReactNode;
+  /** What shows while loading, in place of the animated logo. */
+  loading?: ReactNode;
 }) {
   if (status === 'loading') {
-    return (
-      <Centered>
-        <LoadingLogo size={240} />
-      </Centered>
-    );
+    return <Centered>{loading ?? <LoadingLogo size={240} />}</Centered>;
   }
   if (status === 'error') return <RetryView onRetry={onRetry} />;
   return <>{children()}</>;

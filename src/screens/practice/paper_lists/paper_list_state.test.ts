@@ -7,13 +7,14 @@ import { PaperListState } from './paper_list_state';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const subject = (key: string) => DropDownDto.create({ key, displayValue: key });
-const signedOut = new AxiosError('x', 'ERR_BAD_REQUEST', config, null, {
-  status: 401,
-  statusText: '',
-  data: { error: { code: 401, message: '当前用户没有登录到系统！' } },
-  headers: {},
-  config,
-} as AxiosResponse);
+const failed = (status: number, message: string) =>
+  new AxiosError('x', 'ERR_BAD_REQUEST', config, null, {
+    status,
+    statusText: '',
+    data: { error: { code: status, message } },
+    headers: {},
+    config,
+  } as AxiosResponse);
 
 async function opened(subjectTypes: () => Promise<DropDownDto[] | null>, kind = TEST_PAPERS) {
   const ports = fakePorts();
@@ -41,14 +42,19 @@ describe('a paper list screen', () => {
     expect((await opened(subjectTypes)).state.status).toBe('empty');
   });
 
-  it('says why it failed, hands a lost sign-in on, and loads again on retry', async () => {
+  it.each([
+    [401, '当前用户没有登录到系统！'],
+    [500, '服务器内部错误'],
+    [503, '服务器维护中'],
+  ])('says why a %i failed, hands it on to the app, and loads again on retry', async (status, message) => {
+    const error = failed(status, message);
     let fail = true;
     const { state, ports } = await opened(async () => {
-      if (fail) throw signedOut;
+      if (fail) throw error;
       return [subject('行测')];
     });
-    expect([state.status, state.failure]).toEqual(['error', '当前用户没有登录到系统！']);
-    expect(ports.passOn).toHaveBeenCalledWith(signedOut);
+    expect([state.status, state.failure]).toEqual(['error', message]);
+    expect(ports.passOn).toHaveBeenCalledWith(error);
     fail = false;
     state.retry();
     await vi.waitFor(() => expect(state.status).toBe('done'));

@@ -23,6 +23,7 @@ export class PracticeSettingsState extends ScreenState {
   readonly choices = new LatestLoad<number[]>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
   });
   chosen: number;
 

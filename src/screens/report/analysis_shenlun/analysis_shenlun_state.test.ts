@@ -10,9 +10,9 @@ const record = GetTKPaperQuestionDto.fromJson({
   questions: [{ questionId: 1 }, { questionId: 2 }, { questionId: 3 }],
 });
 
-async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord']) {
+async function loaded(fetchRecord: ShenLunAnalysisDeps['fetchRecord'], ports = fakePorts()) {
   const state = new AnalysisShenLunState(
-    fakePorts(),
+    ports,
     { fetchRecord, messageOf: (e) => String((e as Error).message) },
     880377,
   );
@@ -42,12 +42,14 @@ describe('the ShenLun analysis', () => {
 
   it('says why a load failed and loads again on retry', async () => {
     let fail = true;
+    const ports = fakePorts();
     const state = await loaded(async () => {
       if (fail) throw new Error('服务器开小差了');
       return record;
-    });
+    }, ports);
     expect(state.status).toBe('error');
     expect(state.loadError).toBe('服务器开小差了');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('服务器开小差了'));
     fail = false;
     await state.retry();
     expect(state.status).toBe('done');

@@ -56,6 +56,7 @@ export class AnalysisShenLunState extends ScreenState {
       if (signal.aborted) return;
       this.status = 'error';
       this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+      this.ports.passOn(error);
     } finally {
       this.loading = undefined;
       // A showing that ended before its answer leaves the load to the showing after it.

@@ -54,7 +54,7 @@ describe('the practice history', () => {
   it('is empty without types, and says why the types failed and loads them on retry', async () => {
     expect((await opened(0, { historyTypes: async () => null })).state.status).toBe('empty');
     let fail = true;
-    const { state } = await opened(0, {
+    const { state, ports } = await opened(0, {
       historyTypes: async () => {
         if (fail) throw new Error('网络错误');
         return TYPES;
@@ -62,19 +62,21 @@ describe('the practice history', () => {
     });
     expect(state.status).toBe('error');
     expect(state.loadError).toBe('网络错误');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('网络错误'));
     fail = false;
     await state.retry();
     expect(state.status).toBe('done');
     expect(state.types).toHaveLength(4);
   });
 
-  it('offers only "全部" when the subjects fail, and tells the student', async () => {
+  it('offers only "全部" when the subjects fail, tells the student and hands the failure on', async () => {
     const { state, ports } = await opened(1, {
       subjects: async () => {
         throw new Error('x');
       },
     });
     await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('x'));
     expect([...state.subjectChoices.entries()]).toEqual([['全部', null]]);
   });
 });

@@ -63,6 +63,7 @@ export class HistoryState extends ScreenState {
       if (signal.aborted) return;
       this.status = 'error';
       this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+      this.ports.passOn(error);
     } finally {
       this.loading = undefined;
       // A showing that ended before its answer leaves the load to the showing after it.
@@ -83,9 +84,13 @@ export class HistoryState extends ScreenState {
     const { signal } = this;
     try {
       this.subjectChoices = subjectOptions((await this.deps.subjects(signal)) ?? []);
-    } catch {
-      if (signal.aborted) this.subjectsAsked = false;
-      else this.ports.toast('科目加载失败，仅可查看全部');
+    } catch (error) {
+      if (signal.aborted) {
+        this.subjectsAsked = false;
+      } else {
+        this.ports.toast('科目加载失败，仅可查看全部');
+        this.ports.passOn(error);
+      }
     }
     if (this.isMounted) this.rebuild();
   }

@@ -152,19 +152,20 @@ describe('the report video', () => {
     expect(state.isPaperOpen).toBe(false);
   });
 
-  it('shows an empty detail when the backend has none, and a failure with a retry', async () => {
+  it('shows an empty detail when the backend has none, and a failure with a retry, handed on to the app', async () => {
     const empty = await loaded({ fetchDetail: async () => null });
     expect(empty.state.data.paperTitle).toBe('');
     expect(empty.state.data.questionCount).toBe(0);
 
     let fail = true;
-    const { state } = await loaded({
+    const { state, ports } = await loaded({
       fetchDetail: async () => {
         if (fail) throw new Error('视频不存在');
         return detail({ subjectType: '行测' });
       },
     });
     expect(state.loadError).toBe('视频不存在');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('视频不存在'));
     fail = false;
     await state.retry();
     expect(state.isLoaded).toBe(true);

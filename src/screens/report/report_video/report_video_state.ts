@@ -75,7 +75,10 @@ export class ReportVideoState extends ScreenState {
       this.data = detail ?? blankGetAnalysisVideoPaperDetailDto();
       this.isLoaded = true;
     } catch (error) {
-      if (!signal.aborted) this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+      if (!signal.aborted) {
+        this.loadError = this.deps.messageOf(error) || '加载数据出错了！';
+        this.ports.passOn(error);
+      }
     } finally {
       this.loading = undefined;
       // A showing that ended before its answer leaves the load to the showing after it.

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { newEducation } from '../shared/resume_records';
@@ -75,5 +76,15 @@ describe('EducationListState', () => {
     expect(state.list.map((e) => e.id)).toEqual([5]);
     expect(deps.msg).toHaveBeenCalledWith('学历不存在', '删除失败');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('leaves a delete that lost the sign-in to the app and keeps the record', async () => {
+    const { state, deps, ports, onChange } = setUp([record(5)]);
+    const lost = answeredWith(401);
+    deps.remove.mockRejectedValueOnce(lost);
+    await state.remove(state.list[0]);
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
+    expect(deps.msg).not.toHaveBeenCalled();
+    expect([state.list.length, onChange.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,3 +1,4 @@
+import { isSignInLost } from '../../../core/errors/load_failure';
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -75,7 +76,9 @@ export class EducationListState extends ScreenState {
       try {
         await this.deps.remove(id);
       } catch (error) {
-        this.deps.msg(this.deps.messageOf(error) || '删除失败，请稍后再试', '删除失败');
+        // A lost sign-in is the app's to handle; any other failure is told here and the entry stays.
+        if (isSignInLost(error)) this.ports.passOn(error);
+        else this.deps.msg(this.deps.messageOf(error) || '删除失败，请稍后再试', '删除失败');
         return;
       } finally {
         this.busy = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { isUnsetDate, newEducation } from '../shared/resume_records';
@@ -68,6 +69,16 @@ describe('EducationFormState', () => {
     expect(deps.msg).toHaveBeenCalledWith('学历所属的简历不正确', '提示');
     expect(onChange).not.toHaveBeenCalled();
     expect([state.education.graduationSchool, state.education.id]).toEqual(['昆明理工大学', 12]);
+  });
+
+  it('leaves a save that lost the sign-in to the app and keeps the form', async () => {
+    const { state, deps, onChange, ports } = setUp(filled(12));
+    const lost = answeredWith(401);
+    deps.update.mockRejectedValueOnce(lost);
+    await state.save();
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
+    expect(deps.msg).not.toHaveBeenCalled();
+    expect([onChange.mock.calls.length, state.saving]).toEqual([0, false]);
   });
 
   it('a new degree empties the majors, so the save stops at them', async () => {

@@ -1,3 +1,4 @@
+import { isSignInLost } from '../../../core/errors/load_failure';
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
@@ -97,6 +98,8 @@ export class EducationFormState extends ScreenState {
       record.id = before;
       this.saving = false;
       this.rebuild();
+      // A lost sign-in is the app's to handle; any other failure is told here and the edits stay.
+      if (isSignInLost(error)) return this.ports.passOn(error);
       return this.deps.msg(this.deps.messageOf(error) || '保存失败，请稍后再试', TITLE);
     }
     this.saving = false;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import {
   CreateAppResumeDto,
   ResumeEducationDto,
@@ -69,11 +70,13 @@ describe('ResumeState', () => {
     expect(deps.create).not.toHaveBeenCalled();
   });
 
-  it('offers no save after a failed read, and reads again on retry', async () => {
-    const { state, deps } = await loaded(async () => {
-      throw new Error('服务器繁忙');
+  it('offers no save after a failed read, tells the app, and reads again on retry', async () => {
+    const failure = new Error('服务器繁忙');
+    const { state, deps, ports } = await loaded(async () => {
+      throw failure;
     });
     expect(state.loadError).toBe('服务器繁忙');
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     expect(state.canSave).toBe(false);
     await state.save();
     expect(deps.create).not.toHaveBeenCalled();
@@ -115,6 +118,16 @@ describe('ResumeState', () => {
     expect(deps.msg).toHaveBeenCalledWith('简历不存在', '保存失败');
     expect(ports.nav.pop).not.toHaveBeenCalled();
     expect([state.resume.gender, state.saving]).toEqual(['男', false]);
+  });
+
+  it('leaves a save that lost the sign-in to the app, which signs out', async () => {
+    const { state, deps, ports } = await loaded(async () => complete({ id: 7 }));
+    const lost = answeredWith(401);
+    deps.update.mockRejectedValueOnce(lost);
+    await state.save();
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
+    expect(deps.msg).not.toHaveBeenCalled();
+    expect(ports.nav.pop).not.toHaveBeenCalled();
   });
 
   it('takes a place as three names and the list of the education screens as it comes', async () => {

@@ -1,3 +1,5 @@
+import { isCancel } from '../../../api/http_failure';
+import { isSignInLost } from '../../../core/errors/load_failure';
 import type { Certification, ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { CreateAppResumeDto, UpdateOrReadAppResumeDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
@@ -53,8 +55,10 @@ export class ResumeState extends ScreenState {
     try {
       this.resume = (await this.deps.read(signal)) ?? emptyResume();
     } catch (error) {
-      if (signal.aborted) return;
+      if (signal.aborted || isCancel(error)) return;
       this.loadError = this.deps.messageOf(error) || '简历加载失败';
+      // The app signs out, reports or shows that the server is updating, as the failure asks.
+      this.ports.passOn(error);
     }
     this.loaded = true;
     this.rebuild();
@@ -155,6 +159,11 @@ export class ResumeState extends ScreenState {
     } catch (error) {
       this.saving = false;
       this.rebuild();
+      // The edits stay for another try; only a lost sign-in is the app's to handle.
+      if (isSignInLost(error)) {
+        this.ports.passOn(error);
+        return;
+      }
       this.deps.msg(this.deps.messageOf(error) || '保存失败，请稍后再试', '保存失败');
       return;
     }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { tKGetPaperQuestionGetQuestionAvgCorrectRateAndWrongAnswer } from '../../../api/client/tk_get_paper_question';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import type { GetQuestionAvgCorrectRateAndWrongAnswerDto } from '../../../api/models/tk_student_practice';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { timeConsumeParts } from '../../../engines/analysis/question_analysis';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
@@ -35,8 +36,10 @@ export function AnalysisStatisticsPanel({
     const controller = new AbortController();
     tKGetPaperQuestionGetQuestionAvgCorrectRateAndWrongAnswer(questionId, controller.signal).then(
       (data) => setLoad({ state: 'done', data }),
-      () => {
-        if (!controller.signal.aborted) setLoad({ state: 'error' });
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        setLoad({ state: 'error' });
+        passOnFailure(error);
       },
     );
     return () => controller.abort();

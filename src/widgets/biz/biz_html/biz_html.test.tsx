@@ -47,6 +47,34 @@ describe('BizHtml', () => {
     expect(onImage.mock.calls).toEqual([[[{ src: 'https://a.test/p.png' }]]]);
   });
 
+  it("a picture that cannot load gives way to the app's placeholder, at its own size", async () => {
+    const { container } = render(
+      <BizHtml
+        data={'<p>说明</p><img src="x" alt="示意图" width="120" height="60"><img src="ok.png" alt="好图">'}
+      />,
+    );
+    await screen.findByText('说明');
+    fireEvent.error(screen.getByAltText('示意图'));
+    const placeholder = screen.getByRole('img', { name: '图片无法显示' });
+    expect(placeholder.style.width).toBe('120px');
+    expect(placeholder.style.height).toBe('60px');
+    expect(screen.queryByAltText('示意图')).toBeNull();
+    // The picture that loads stays where it was, after the placeholder.
+    expect([...container.querySelectorAll('img, [data-placeholder]')].map((e) => e.tagName)).toEqual([
+      'DIV',
+      'IMG',
+    ]);
+  });
+
+  it('a picture without a size that cannot load gives way to a strip, not a full-width square', async () => {
+    render(<BizHtml data={'<p>说明</p><img src="x" alt="示意图">'} />);
+    await screen.findByText('说明');
+    fireEvent.error(screen.getByAltText('示意图'));
+    const placeholder = screen.getByRole('img', { name: '图片无法显示' });
+    expect(placeholder.style.height).toBe('120px');
+    expect(placeholder.style.aspectRatio).toBe('');
+  });
+
   it('a new style re-renders without loading again; new data loads again', async () => {
     load.mockResolvedValue('<p>远端</p>');
     const { rerender } = render(<BizHtml data="https://a.test/x.html" style={{ color: 'red' }} />);
@@ -58,13 +86,16 @@ describe('BizHtml', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 
-  it('a failed fetch shows why instead of an empty box', async () => {
+  it('a failed fetch shows why instead of an empty box, and hands the failure to the app', async () => {
     const failure = new TypeError('Failed to fetch');
     load.mockRejectedValue(failure);
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     render(<BizHtml data="https://a.test/x.html" />);
     const message = LxError.getMessage(failure);
     expect(message).not.toBe('');
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(added).toHaveBeenCalledExactlyOnceWith(failure);
+    added.mockRestore();
   });
 
   it('refuses an address outside the configured hosts, saying which, and fetches nothing', async () => {

@@ -1,5 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { LxError } from '../../../core/errors/lx_error';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { PicturePlaceholder } from '../image_view/biz_image';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import styles from './biz_html.module.css';
@@ -39,12 +50,57 @@ interface Shown {
   retryable: boolean;
 }
 
+/** A picture of the HTML that could not load, and the place it stood. */
+interface FailedPicture {
+  /** The HTML it belongs to; a new text starts with all its pictures. */
+  html: string;
+  holder: HTMLElement;
+  width?: number;
+  height?: number;
+}
+
+const UNSIZED_PICTURE_HEIGHT = 120;
+
+const sizeOf = (img: HTMLImageElement, name: 'width' | 'height') => {
+  const value = Number(img.getAttribute(name));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+};
+
+/**
+ * Puts the app's placeholder where a picture of the HTML fails, never the browser's broken-picture
+ * icon. Failures do not bubble, so they are caught on the way down.
+ */
+function useFailedPictures(box: RefObject<HTMLDivElement | null>, html: string): FailedPicture[] {
+  const [failed, setFailed] = useState<FailedPicture[]>([]);
+  useLayoutEffect(() => {
+    const root = box.current;
+    if (!root) return;
+    const onError = (event: Event) => {
+      const img = event.target;
+      if (!(img instanceof HTMLImageElement) || !root.contains(img)) return;
+      const holder = document.createElement('span');
+      holder.className = styles.failedPicture;
+      img.replaceWith(holder);
+      const width = sizeOf(img, 'width');
+      // Of a picture that says no size the placeholder is a strip across the text, not a full-width square.
+      const height = sizeOf(img, 'height') ?? (width === undefined ? UNSIZED_PICTURE_HEIGHT : undefined);
+      const picture = { html, holder, width, height };
+      setFailed((list) => [...list.filter((f) => f.html === html), picture]);
+    };
+    root.addEventListener('error', onError, true);
+    return () => root.removeEventListener('error', onError, true);
+  }, [box, html]);
+  return failed.filter((f) => f.html === html);
+}
+
 /** A piece of HTML from the backend, sanitised, with taps on links and pictures handed to the screen. */
 export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: BizHtmlProps) {
   const filters = useRef(tags ?? []);
   const [shown, setShown] = useState<Shown>({ html: '', ready: false, error: '', retryable: false });
   const [attempt, setAttempt] = useState(0);
   const text = data ?? '';
+  const box = useRef<HTMLDivElement>(null);
+  const failedPictures = useFailedPictures(box, shown.ready ? shown.html : '');
 
   useEffect(() => {
     const controller = new AbortController();
@@ -53,6 +109,8 @@ export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: Bi
       (error: unknown) => {
         if (controller.signal.aborted) return;
         const refused = error instanceof HtmlAddressRefused;
+        // Beside the message here, the app hears of a failed fetch (a lost sign-in, a server fault).
+        if (!refused) passOnFailure(error);
         const message = refused ? error.message : LxError.getMessage(error);
         if (message) setShown((s) => ({ ...s, error: message, retryable: !refused }));
       },
@@ -96,11 +154,15 @@ export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: Bi
       {shown.error && <p className={styles.error}>{shown.error}</p>}
       {/* The HTML passed DOMPurify in prepareHtml. */}
       <div
+        ref={box}
         className={styles.html}
         style={style}
         onClick={onClick}
         dangerouslySetInnerHTML={{ __html: shown.html }}
       />
+      {failedPictures.map((picture, i) =>
+        createPortal(<PicturePlaceholder width={picture.width} height={picture.height} />, picture.holder, i),
+      )}
     </>
   );
 }

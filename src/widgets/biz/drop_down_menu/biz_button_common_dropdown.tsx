@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import type { DropDownDto } from '../../../api/models/common_lookup';
 import { useGlobalStates, useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../kit/inputs/after_frame';
 import { passOnFailure } from '../../../core/pass_on_failure';
+import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import { themeColor } from '../../kit/theme_vars';
 import { ButtonDropdown } from './button_dropdown';
 import { DropdownOptions } from './dropdown_options';
@@ -30,9 +31,19 @@ export interface BizButtonCommonDropdownProps {
   border?: string;
   radius?: number;
   icon?: ReactNode;
+  /**
+   * Told a failed load instead of the app's error handling: the owner shows the failure and asks
+   * again through `reloadKey`. Without it the button asks again by itself once the connection is back.
+   */
+  onLoadFailed?: (error: unknown) => void;
+  /** Each change asks for the options again. */
+  reloadKey?: number;
 }
 
-/** A drop-down button over lookup options it loads once it is on screen and keeps in `GlobalStore`. */
+/**
+ * A drop-down button over lookup options it loads once it is on screen and keeps in `GlobalStore`;
+ * options that could not be had are asked for again, never left empty for good.
+ */
 export function BizButtonCommonDropdown(props: BizButtonCommonDropdownProps) {
   const store = useGlobalStates().GlobalStore;
   const [model] = useState(() => new DropdownOptions(store, props));
@@ -53,15 +64,21 @@ export function BizButtonCommonDropdown(props: BizButtonCommonDropdownProps) {
     model.selectOptionByValue(props.value);
   }
 
+  const [retries, retry] = useReducer((n: number) => n + 1, 0);
+  const onLoadFailed = props.onLoadFailed;
+  useRetryWhenOnline(model.failed && !onLoadFailed ? retry : undefined);
+  const { reloadKey } = props;
   useEffect(() => {
     const cancelFrame = afterFrame(() => {
-      model.fetchData().catch(passOnFailure);
+      model.fetchData().catch(onLoadFailed ?? passOnFailure);
     });
     return () => {
       cancelFrame();
       model.cancel();
     };
-  }, [model]);
+    // The latest failure handler is read when a load starts; a new one starts none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model, reloadKey, retries]);
 
   const onExpandChanged = (flag: boolean) => {
     setIsExpanded(flag);

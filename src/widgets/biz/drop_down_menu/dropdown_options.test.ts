@@ -93,6 +93,31 @@ describe('DropdownOptions', () => {
     expect(model.options.map((o) => o.key)).toEqual(['old']);
   });
 
+  it('after a failure a load that answers takes its options and is no longer failed', async () => {
+    const loader = vi
+      .fn<DropdownLoader>()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(THREE);
+    const onChanged = vi.fn();
+    const { model } = make({ loader, selectFirst: true, onChanged });
+    await expect(model.fetchData()).rejects.toThrow('down');
+    expect(model.failed).toBe(true);
+    expect(onChanged).not.toHaveBeenCalled();
+    await model.fetchData();
+    expect(model.failed).toBe(false);
+    expect(onChanged.mock.calls).toEqual([['a']]);
+  });
+
+  it('drops a failure of a load that was cancelled or overtaken', async () => {
+    const first = deferred<DropDownDto[]>();
+    const { model } = make({ loader: () => first.promise });
+    const load = model.fetchData();
+    model.cancel();
+    first.reject(new Error('down'));
+    await expect(load).resolves.toBeUndefined();
+    expect(model.failed).toBe(false);
+  });
+
   it('drops an answer that arrives after a newer load', async () => {
     const first = deferred<DropDownDto[]>();
     const second = deferred<DropDownDto[]>();

@@ -1,6 +1,6 @@
 /**
- * The option list of one drop-down button: loaded once through its loader, kept in
- * `GlobalStore`, and the option chosen among them. Plain logic; the button view
+ * The option list of one drop-down button: loaded through its loader (again only after a
+ * failure), kept in `GlobalStore`, and the option chosen among them. Plain logic; the button view
  * renders it and redraws when it notifies.
  */
 import { DropDownDto } from '../../../api/models/common_lookup';
@@ -47,6 +47,8 @@ export interface DropdownConfig {
 
 export class DropdownOptions extends ChangeNotifier {
   loading = false;
+  /** The last load failed; the options are those from before it. */
+  failed = false;
   chosen: DropDownDto | null = null;
   private request = 0;
 
@@ -84,7 +86,7 @@ export class DropdownOptions extends ChangeNotifier {
     return !(lockSingle && this.options.length === 1);
   }
 
-  /** Loads the options; an answer overtaken by a newer load, or one after `cancel`, is dropped. */
+  /** Loads the options; an answer or failure overtaken by a newer load, or after `cancel`, is dropped. */
   async fetchData(): Promise<void> {
     const request = ++this.request;
     const { loader, params, options, showAll, label } = this.config;
@@ -94,15 +96,17 @@ export class DropdownOptions extends ChangeNotifier {
     try {
       loaded = loader ? ((await (params === undefined ? loader() : loader(params))) ?? []) : (options ?? []);
     } catch (error) {
-      if (request === this.request) {
-        this.loading = false;
-        this.notifyListeners();
-      }
+      // A failure of a load overtaken or cancelled is nobody's to report.
+      if (request !== this.request) return;
+      this.loading = false;
+      this.failed = true;
+      this.notifyListeners();
       throw error;
     }
     if (request !== this.request) return;
     const list = showAll ? [allOption(label), ...loaded] : [...loaded];
     this.store?.setState(this.storeKey, list);
+    this.failed = false;
     if (this.config.selectFirst) this.selectFirstOption();
     else this.selectOptionByValue();
     this.loading = false;

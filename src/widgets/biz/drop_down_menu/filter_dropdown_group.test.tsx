@@ -179,6 +179,59 @@ describe('BizButtonCommonDropdown', () => {
   });
 });
 
+describe('BizButtonCommonDropdown after a failed load', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const view = (props: Partial<Parameters<typeof BizButtonCommonDropdown>[0]>) => (
+    <BizButtonCommonDropdown
+      storeKey="lesson"
+      label="全部班级"
+      onExpandChanged={() => undefined}
+      showAll={false}
+      selectFirst
+      lockSingle
+      expanded={false}
+      shrink={false}
+      {...props}
+    />
+  );
+
+  it('asks again by itself once the connection is back, and chooses the first option', async () => {
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([option('c1', '一班')]);
+    const onChanged = vi.fn();
+    render(withStore(view({ loader, onChanged, onLoadFailed: undefined })));
+    await settle();
+    expect(screen.getByText('全部班级')).toBeTruthy();
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(onChanged.mock.calls).toEqual([['c1']]);
+    expect(screen.getByText('一班')).toBeTruthy();
+  });
+
+  it('with an owner of its failures tells it, and asks again only when the owner changes reloadKey', async () => {
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([option('c1', '一班')]);
+    const onLoadFailed = vi.fn();
+    const { rerender } = render(withStore(view({ loader, onLoadFailed, reloadKey: 0 })));
+    await settle();
+    expect(onLoadFailed.mock.calls.map(([e]) => (e as Error).message)).toEqual(['offline']);
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    await settle();
+    expect(loader).toHaveBeenCalledTimes(1);
+    rerender(withStore(view({ loader, onLoadFailed, reloadKey: 1 })));
+    await settle();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('一班')).toBeTruthy();
+  });
+});
+
 describe('ButtonDropdown', () => {
   const view = (expanded: boolean, onExpandChanged?: (v: boolean) => void) => (
     <ButtonDropdown

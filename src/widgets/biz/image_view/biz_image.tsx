@@ -54,7 +54,7 @@ export interface BizImageProps {
  * The outline shown for a missing or broken picture, at the box's size. Without a height it is
  * square: 400 x 400 when the box has no size at all, and never wider than the place it stands in.
  */
-function Placeholder({ width, height }: { width?: number; height?: number }) {
+export function PicturePlaceholder({ width, height }: { width?: number; height?: number }) {
   return (
     <div
       className={styles.placeholder}
@@ -117,7 +117,7 @@ function Picture({ src, fit, width, height, alt, lazy }: BizImageProps) {
   if (state.url !== url) setState({ url, loaded: 'loading' });
 
   const network = source.kind === 'url' && source.type !== 'assets';
-  if (url === null || state.loaded === 'failed') return <Placeholder width={width} height={height} />;
+  if (url === null || state.loaded === 'failed') return <PicturePlaceholder width={width} height={height} />;
   return (
     <>
       {url !== undefined && (

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
+import { LxError } from '../../../core/errors/lx_error';
 import type { DropDownDto } from '../../../api/models/common_lookup';
 import { CertificationPickerState } from './certification_picker_state';
 import { DatePickerValue } from './date_picker_value';
@@ -73,6 +75,23 @@ describe('ListPickerState', () => {
     await state.load();
     expect(request).toHaveBeenCalledWith({ cancelToken: expect.any(AbortSignal) });
     expect([state.rows, state.error, state.loading]).toEqual([[], '', false]);
+  });
+});
+
+describe('a picker whose list fails', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [401, 1],
+    [500, 0],
+  ])('with %d says so in the sheet and hands the app %d failures', async (status, handed) => {
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const state = new ListPickerState(async () => {
+      throw answeredWith(status);
+    });
+    await state.load();
+    expect(state.error).not.toBe('');
+    expect(added).toHaveBeenCalledTimes(handed);
   });
 });
 

@@ -4,7 +4,8 @@
  * outlives its page, and reporting the watched span of the video.
  */
 import { EventBus, Event } from '../../../events/event_bus';
-import { LxPlayerController, type PlayerOptions } from '../../../engines/video/player_controller';
+import { LxPlayerController } from '../../../engines/video/player_controller';
+import type { PlayerOptions } from '../../../engines/video/player_types';
 import { PlayerKillEvent, PlayerScreenEvent, PlayerStateEvent } from '../../../engines/video/player_events';
 import { stateIndex } from '../../../engines/video/player_types';
 import type { StackEntry } from '../../../platform/navigator/stack_navigator';

@@ -38,23 +38,25 @@ describe('AnswerCardExpandable', () => {
     expect([picked, panel() !== null]).toEqual([[7], true]);
   });
 
-  it('a tap outside closes the panel and still reaches what lies beneath', () => {
+  it('a tap outside lands on the barrier over the page: it closes the panel and reaches nothing beneath', () => {
     mount();
     let beneath = 0;
     screen.getByText('题目区').addEventListener('click', () => beneath++);
     fireEvent.click(expand());
-    fireEvent.click(screen.getByText('题目区'));
-    expect([panel(), beneath]).toEqual([null, 1]);
+    const barrier = document.querySelector('[data-answer-card-barrier]')!;
+    // The barrier stands in the page's layer, beside the panel, over the strip and the rest.
+    expect(barrier.parentElement).toBe(panel()!.parentElement);
+    fireEvent.click(barrier);
+    expect([panel(), beneath, document.querySelector('[data-answer-card-barrier]')]).toEqual([null, 0, null]);
   });
 
-  it('"收起题目选择" closes it; the covered expand action cannot open a second one', () => {
+  it('"收起题目选择" closes it, and the expand action opens it again', () => {
     mount();
     fireEvent.click(expand());
     fireEvent.click(screen.getByText('收起题目选择'));
     const closed = panel();
     fireEvent.click(expand());
-    fireEvent.click(expand());
-    expect([closed, screen.queryAllByText('收起题目选择').length]).toEqual([null, 0]);
+    expect([closed, screen.queryAllByText('收起题目选择').length]).toEqual([null, 1]);
   });
 
   it('removing the strip removes its open panel', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { LxUiHelper, type Rect } from '../../../core/lx_ui_helper';
 import { ExpandArrow } from '../collapse_panel/collaspe_button';
@@ -71,7 +71,7 @@ export interface AnswerCardExpandableProps<T> {
 /**
  * An answer-card strip whose expand action opens the full card as a panel
  * over the strip, in the page's own layer, so it goes with the page. A tap
- * outside the panel closes it and still acts on what lies beneath.
+ * outside the panel only closes it.
  */
 export function AnswerCardExpandable<T>({
   data,
@@ -82,7 +82,6 @@ export function AnswerCardExpandable<T>({
   onItem,
 }: AnswerCardExpandableProps<T>) {
   const anchor = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState<{ rect: Rect; layer: Element } | null>(null);
 
   const showPanel = (rect: Rect) => {
@@ -90,20 +89,6 @@ export function AnswerCardExpandable<T>({
     setOpen({ rect, layer });
   };
   const hidePanel = () => setOpen(null);
-
-  useEffect(() => {
-    if (!open) return;
-    const onTap = (event: MouseEvent) => {
-      const target = event.target as Element | null;
-      if (!target || panel.current?.contains(target)) return;
-      setOpen(null);
-      // The panel covers the strip's expand action: tapping it only closes.
-      if (target.closest('[data-answer-card-expand]') && anchor.current?.contains(target))
-        event.stopPropagation();
-    };
-    document.addEventListener('click', onTap, true);
-    return () => document.removeEventListener('click', onTap, true);
-  }, [open]);
 
   return (
     <div ref={anchor}>
@@ -117,21 +102,29 @@ export function AnswerCardExpandable<T>({
       />
       {open &&
         createPortal(
-          <div
-            ref={panel}
-            className={styles.floating}
-            style={{ left: open.rect.left, top: open.rect.top, width: open.rect.width, height: panelHeight }}
-          >
-            <AnswerCardPanel
-              items={data}
-              btnSize={btnSize}
-              itemBuilder={itemBuilder}
-              onItem={onItem}
-              onClose={hidePanel}
-              width={open.rect.width}
-              height="100%"
-            />
-          </div>,
+          <>
+            {/* Takes every tap outside the panel, so nothing beneath acts on the tap that closes it. */}
+            <div className={styles.barrier} data-answer-card-barrier="" onClick={hidePanel} />
+            <div
+              className={styles.floating}
+              style={{
+                left: open.rect.left,
+                top: open.rect.top,
+                width: open.rect.width,
+                height: panelHeight,
+              }}
+            >
+              <AnswerCardPanel
+                items={data}
+                btnSize={btnSize}
+                itemBuilder={itemBuilder}
+                onItem={onItem}
+                onClose={hidePanel}
+                width={open.rect.width}
+                height="100%"
+              />
+            </div>
+          </>,
           open.layer,
         )}
     </div>
