@@ -99,7 +99,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['src/test_setup_waits.ts'],
+          setupFiles: ['src/test_setup_waits.ts', 'src/test_setup_board.ts'],
         },
       },
       {
@@ -108,7 +108,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup_waits.ts', 'src/test_setup_dom.ts'],
+          setupFiles: ['src/test_setup_waits.ts', 'src/test_setup_board.ts', 'src/test_setup_dom.ts'],
         },
       },
     ],

@@ -232,6 +232,17 @@ test.describe('the account pages', () => {
     expect(opened).toEqual(['/public/user_agreement.html']);
   });
 
+  test('about: an update check that fails tells the student so', async ({ page }) => {
+    await openRoute(page, '/about');
+    const top = topPage(page);
+    await expect(top.getByText('已是最新版本')).toBeVisible();
+    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition*', (route) =>
+      route.fulfill({ status: 500, json: { success: false, error: { message: '版本服务出错' } } }),
+    );
+    await top.getByRole('button', { name: /检查更新/ }).click();
+    await expect(top).toContainText('出错了，已上报错误信息');
+  });
+
   test('messages shows its empty state', async ({ page }) => {
     await openRoute(page, '/messages');
     await expect(topPage(page).getByText('暂无消息')).toBeVisible();

@@ -229,7 +229,7 @@ test.describe('the answer analysis', () => {
     await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
   });
 
-  test('a ShenLun paper opens on its reviewed answers; the bar switches to the materials @tablet', async ({
+  test('a ShenLun paper waiting for its marking opens on its answers; the bar switches to the materials @tablet', async ({
     page,
   }) => {
     await openRoute(page, '/report/shenlun?answerPaperId=880377');
@@ -237,7 +237,8 @@ test.describe('the answer analysis', () => {
     const screen = topPage(page);
     await expectScreen(page, 'AnalysisShenLunScreen');
     const questions = screen.getByRole('region', { name: '问题' });
-    await expect(questions.locator('[data-part="score"]')).toContainText('11.50/15分');
+    // Still waiting for its marking: no score before the report has one.
+    await expect(questions.locator('[data-part="score"]')).toContainText('--/15分');
     await expect(questions).toContainText('问需于民');
     await expect(questions.locator('[data-part="photos"] > *')).toHaveCount(1);
     await expectAccessible(page);

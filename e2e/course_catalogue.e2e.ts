@@ -30,7 +30,7 @@ test.describe('course catalogue', () => {
     await expect(rows(page)).toHaveCount(20);
     const row = catalogue(page).getByRole('button', { name: '言语理解精讲·逻辑填空' });
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('2024学年录播课公务员');
-    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空随堂练习');
+    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空方法导入');
     await expectAccessible(page);
     await expect(async () => {
       await scrollToFooter(catalogue(page));

@@ -49,9 +49,9 @@ test.describe('the class course detail', () => {
 
     await detail.getByRole('tab', { name: '课后作业' }).click();
     const homework = detail.getByRole('tabpanel', { name: '课后作业' });
-    // Each as the sample student handed it in: 5 questions, 4 right; 31.5 of 40 points once marked.
+    // Each as the sample student handed it in: 5 questions, 4 right; 29.5 of 40 points once marked.
     await expect(homework.getByRole('button', { name: /逻辑填空专项/ })).toContainText('共5题 | 做对4题');
-    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('31.5分');
+    await expect(homework.getByRole('button', { name: /综合应用能力课后测验/ })).toContainText('29.5分');
     await expect(homework.getByRole('button', { name: /《申论》题（地市级）/ })).toContainText('等待阅卷');
     await expect(homework.getByRole('button', { name: /资料分析速算/ })).toContainText('尚未做完');
     await expect(homework.getByRole('button', { name: /判断推理专项/ })).toContainText('未做题');

@@ -41,6 +41,15 @@ test.describe('the online course page', () => {
   });
 
   test('a course without a video, papers or materials says so in place', async ({ page }) => {
+    // Every sample course has a video: the server's answer is stripped to none, or to a key without an address.
+    let stripped: (video: Record<string, unknown>) => Record<string, unknown> | null = () => null;
+    await page.route('**/TKOnlineCourse/OpenMyCourse?*', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { result: Record<string, unknown> };
+      const video = json.result.videoItem as Record<string, unknown>;
+      json.result = { ...json.result, videoItem: stripped(video), paperItems: [], documents: [] };
+      await route.fulfill({ response, json });
+    });
     await openCourse(page, 3390);
     await expect(course(page).getByText('该课程无视频')).toBeVisible();
     await expect(course(page).getByText('请查看关联试题或资料')).toBeVisible();
@@ -49,6 +58,7 @@ test.describe('the online course page', () => {
     await expect(course(page).getByText('暂无内容')).toBeVisible();
     await expectAccessible(page);
     // A video key without an address is no video either.
+    stripped = (video) => ({ ...video, playUrl: '' });
     await openCourse(page, 3346);
     await expect(course(page).getByText('该课程无视频')).toBeVisible();
   });

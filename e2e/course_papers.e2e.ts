@@ -44,15 +44,18 @@ async function openPaper(page: Page, title: string) {
   await expect(panel(page).locator('[data-part="pager"], [data-pane]').first()).toBeVisible();
 }
 
+/** The paper of three modules, one question each, that the increase-rate course gives to practise. */
+const SAMPLE_VUZOZU = '2024年国家公务员录用考试《行测》题（地市级）';
+
 test.describe('an in-course VuzoZu paper', () => {
   test('three modules: tips, answers and seconds kept over a reload, the card as a sheet, hand-in, report, back', async ({
     page,
     request,
   }) => {
     const { token } = await registerAccount(request);
-    // One question of each of three modules, each module opened by its tip.
+    // The sample paper in the course: one question of each of three modules, each module opened by its tip.
     await openCourse(page, 3350, token);
-    await openPaper(page, '职业能力倾向测验随堂练习');
+    await openPaper(page, SAMPLE_VUZOZU);
     const paper = panel(page);
     await expectOnPage(paper, 0);
     await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
@@ -77,9 +80,9 @@ test.describe('an in-course VuzoZu paper', () => {
     await expectOnPage(paper, 5);
 
     await page.reload();
-    await expect(paperRow(page, '职业能力倾向测验随堂练习')).toContainText('尚未做完');
+    await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('尚未做完');
     // Back where it was left: on the multiple choice, whose tip comes first.
-    await paperRow(page, '职业能力倾向测验随堂练习').click();
+    await paperRow(page, SAMPLE_VUZOZU).click();
     await expect(panel(page)).toHaveAttribute('data-slide', 'in');
     await multipleChoiceTip(page).click();
     await expectOnPage(panel(page), 5);
@@ -105,7 +108,7 @@ test.describe('an in-course VuzoZu paper', () => {
     await page.goBack();
     await expect(course(page)).toBeVisible();
     await expect(panel(page)).toHaveCount(0);
-    await expect(paperRow(page, '职业能力倾向测验随堂练习')).toContainText('共3题 | 做对');
+    await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('共3题 | 做对');
   });
 
   test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({

@@ -10,8 +10,9 @@ import {
   test,
   type BrowserContext,
   type Page,
+  type TestInfo,
 } from '@playwright/test';
-import { openRouteAsNewStudent, registerAccount, signInBySms, topPage } from './helpers';
+import { expectScreen, openRouteAsNewStudent, registerAccount, signInBySms, topPage } from './helpers';
 import { VUZOZU, ZONGCE, current, expectOnPage, jumpTo, openCard, options, seconds } from './paper_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
@@ -151,13 +152,60 @@ function onDisk(page: Page, name: string, prefix: string, text: string) {
           read.onsuccess = () => resolve(read.result);
           read.onerror = () => reject(read.error);
         });
-        return values.some((v) => typeof v === 'string' && v.includes(wanted));
+        // A record's text, or a durable value's (stamped: `{ value, at }`).
+        const textOf = (v: unknown) =>
+          typeof v === 'string' ? v : ((v as { value?: unknown } | null)?.value ?? '');
+        return values.some((v) => {
+          const text = textOf(v);
+          return typeof text === 'string' && text.includes(wanted);
+        });
       } finally {
         db.close();
       }
     },
     [name, prefix, text] as const,
   );
+}
+
+/** A browser of its own on a profile kept across launches, killed hard as the system kills one. */
+function persistentBrowser(profile: string, use: TestInfo['project']['use'], baseURL: string | undefined) {
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      ...devices['Pixel 7'],
+      viewport: { width: 390, height: 844 },
+      executablePath: use.launchOptions?.executablePath,
+      args: use.launchOptions?.args,
+      baseURL,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+  let context: BrowserContext | undefined;
+  const pageOf = async (c: BrowserContext) => c.pages()[0] ?? (await c.newPage());
+  return {
+    async start() {
+      context = await launch();
+      return pageOf(context);
+    },
+    get context() {
+      if (!context) throw new Error('the browser is not started');
+      return context;
+    },
+    /** Killed hard: nothing is flushed on the way out. */
+    async killAndRelaunch() {
+      const closed = new Promise((resolve) => this.context.once('close', resolve));
+      process.kill(-browserProcessOf(profile), 'SIGKILL');
+      await closed;
+      context = await launch();
+      return pageOf(context);
+    },
+    /** Closed as a student closes it: what the browser holds reaches the disk. */
+    async closeAndRelaunch() {
+      await this.context.close();
+      context = await launch();
+      return pageOf(context);
+    },
+    close: () => context?.close().catch(() => undefined),
+  };
 }
 
 test.describe('a browser killed right after the answer', () => {
@@ -167,30 +215,11 @@ test.describe('a browser killed right after the answer', () => {
   test('the sign-in, the answer and the seconds are there when the browser comes back', async ({
     baseURL,
   }, testInfo) => {
-    const profile = testInfo.outputPath('profile');
-    const use = testInfo.project.use;
-    const launch = () =>
-      chromium.launchPersistentContext(profile, {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        executablePath: use.launchOptions?.executablePath,
-        args: use.launchOptions?.args,
-        baseURL,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
-    let context: BrowserContext = await launch();
-    /** Killed hard, as the system kills a browser: nothing is flushed on the way out. */
-    const killAndRelaunch = async () => {
-      const closed = new Promise((resolve) => context.once('close', resolve));
-      process.kill(-browserProcessOf(profile), 'SIGKILL');
-      await closed;
-      context = await launch();
-      return context.pages()[0] ?? (await context.newPage());
-    };
+    const browser = persistentBrowser(testInfo.outputPath('profile'), testInfo.project.use, baseURL);
+    const killAndRelaunch = () => browser.killAndRelaunch();
     try {
-      let page = context.pages()[0] ?? (await context.newPage());
-      const { phone } = await registerAccount(context.request);
+      let page = await browser.start();
+      const { phone } = await registerAccount(browser.context.request);
       await page.goto('/');
       await signInBySms(page, phone);
       await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
@@ -219,7 +248,60 @@ test.describe('a browser killed right after the answer', () => {
       await jumpTo(page, 1, 1);
       await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
     } finally {
-      await context.close().catch(() => undefined);
+      await browser.close();
     }
   });
+});
+
+/** From now on the page's IndexedDB refuses its deletes, or every change, as a failing device does. */
+async function refuseIndexedDb(page: Page, what: 'deletes' | 'every change') {
+  await page.evaluate((what) => {
+    const refuse = () => {
+      throw new DOMException(
+        'The operation failed for reasons unrelated to the database itself.',
+        'UnknownError',
+      );
+    };
+    const changes = what === 'deletes' ? (['delete'] as const) : (['put', 'add', 'delete', 'clear'] as const);
+    for (const change of changes) IDBObjectStore.prototype[change] = refuse;
+  }, what);
+}
+
+test.describe('a sign-out on a device that fails it', () => {
+  test.skip(process.platform !== 'linux', 'finds the browser process through /proc');
+  test.describe.configure({ timeout: 180_000 });
+
+  // A kill the moment the login shows loses localStorage's removal: IndexedDB's must hold then.
+  const cases = [
+    { name: 'IndexedDB refuses deletes, the browser is killed', refuse: 'deletes', kill: true },
+    { name: 'IndexedDB refuses every change, the browser is closed', refuse: 'every change', kill: false },
+    { name: 'nothing refused, the browser is killed', refuse: null, kill: true },
+  ] as const;
+  for (const { name, refuse, kill } of cases) {
+    test(`once the login showed, the next start is on it: ${name}`, async ({ baseURL }, testInfo) => {
+      const browser = persistentBrowser(testInfo.outputPath('profile'), testInfo.project.use, baseURL);
+      try {
+        let page = await browser.start();
+        const { phone } = await registerAccount(browser.context.request);
+        await page.goto('/');
+        await signInBySms(page, phone);
+        await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
+        await expect.poll(() => onDisk(page, 'lanshi-durable-values', 'authorization', '"')).toBe(true);
+        // Closed once signed in: the sign-in is on disk in both stores, as on a phone used for a while.
+        page = await browser.closeAndRelaunch();
+        await page.goto('/#/guest/personal');
+        await expect(topPage(page)).toHaveAttribute('data-route', '/guest/personal');
+        if (refuse) await refuseIndexedDb(page, refuse);
+        await topPage(page).getByRole('button', { name: '退出登录' }).click();
+        await expectScreen(page, 'LoginScreen');
+        page = kill ? await browser.killAndRelaunch() : await browser.closeAndRelaunch();
+
+        await page.goto('/');
+        await expectScreen(page, 'LoginScreen');
+        expect(await page.evaluate(() => localStorage.getItem('lx.pref.authorization'))).toBeNull();
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });

@@ -18,11 +18,11 @@ test.describe('mine page', () => {
     await tab(page, '我的').click();
     const mine = shownTab(page, '我的');
     await expect(mine.getByText('在线学习时长')).toBeVisible();
-    // 2190 minutes are 36 whole hours; the accuracy is rounded to one decimal
-    await expect(mine.getByText('36', { exact: true })).toBeVisible();
+    // 4623 minutes (the lessons watched and the answering) are 77 whole hours; the accuracy is rounded to one decimal
+    await expect(mine.getByText('77', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
-    await expect(mine.getByText('66.7', { exact: true })).toBeVisible();
-    await expect(mine.getByText('3420', { exact: true })).toBeVisible();
+    await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1183', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);
@@ -166,7 +166,7 @@ test.describe('lesson page', () => {
     await lessons.getByRole('button', { name: '上一月' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
-    await lessons.getByRole('button', { name: '申论·贯彻执行题' }).click();
+    await lessons.getByRole('button', { name: '申论·贯彻执行公文格式' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
   });
 });

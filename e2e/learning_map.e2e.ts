@@ -36,9 +36,9 @@ test.describe('the learning map', () => {
     expect(inset.top).toBeGreaterThanOrEqual(10.5);
     const current = map.getByRole('button', { name: /冲刺模考阶段/ });
     await expect(current).toBeVisible();
-    // A star a course, 9 of 30 finished; hidden phases count for nothing.
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
-    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(9 / 30, 1);
+    // A star a course, 6 of 31 finished (as their contents stand); hidden phases count for nothing.
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
+    expect(await filled(map.getByRole('progressbar', { name: '学习成长值' }))).toBeCloseTo(6 / 31, 1);
     expect(asked[0].searchParams.get('classId')).toBe('501');
     // The phase in progress starts at the top of the list, the first phase scrolled away.
     const list = map.getByRole('list', { name: '学习阶段' });
@@ -84,7 +84,7 @@ test.describe('the learning map', () => {
     await expect(screen.getByRole('heading', { name: '冲刺模考阶段' })).toBeVisible();
     // Two of the module's eight courses finished.
     await expect(screen.getByRole('region', { name: '行测' })).toContainText('言语冲刺学习中2/8');
-    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('1/4');
+    await expect(screen.getByRole('progressbar', { name: '申论进度' })).toHaveText('2/4');
     await expectAccessible(page);
 
     // An essay module of drill courses explains its marked papers.
@@ -102,7 +102,7 @@ test.describe('the learning map', () => {
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
-      '已学2/3',
+      '已学4/6',
     );
     await expectAccessible(page);
 
@@ -294,17 +294,19 @@ test.describe('the learning map', () => {
 });
 
 test.describe('learning map failures', () => {
-  test('offline the map says why with "重试" and no made-up figures, and fills in once online', async ({
+  test('offline the map brings the no-network page; back on it, it says why with "重试" and no made-up figures, and fills in once online', async ({
     page,
     context,
   }) => {
     // Opened once, so its code is in; then again without a network.
     let map = await openMapFromHome(page);
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
     await page.goBack();
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await topPage(page).getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'LearningMapScreenNew');
     map = topPage(page);
     await expect(map.getByRole('button', { name: '重试' })).toBeVisible();
@@ -314,13 +316,20 @@ test.describe('learning map failures', () => {
     await expect(map.getByText('默认班级')).toHaveCount(0);
     await expectAccessible(page);
     await context.setOffline(false);
-    await expect(map.locator('header')).toContainText('学习成长值9/30');
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
     await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
   });
 
-  test('classes that cannot be had are asked again with "重试"', async ({ page }) => {
+  test('classes that cannot be had bring the no-network page, and are asked again with "重试"', async ({
+    page,
+  }) => {
     await page.route(`**${MAP}/GetMyCurrentClass*`, (route) => route.abort('internetdisconnected'));
-    const map = await openMapFromHome(page);
+    await openApp(page);
+    await page.getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'LearningMapScreenNew');
+    const map = topPage(page);
     await expect(map.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
     await expect(map.getByText(/Network Error/)).toHaveCount(0);
     await page.unroute(`**${MAP}/GetMyCurrentClass*`);
@@ -328,9 +337,13 @@ test.describe('learning map failures', () => {
     await expect(map.getByRole('button', { name: /冲刺模考阶段/ })).toBeVisible();
   });
 
-  test('a phase that cannot be loaded says why with "重试", and loads on it', async ({ page }) => {
+  test('a phase that cannot be loaded brings the no-network page; back on it, it says why with "重试", and loads on it', async ({
+    page,
+  }) => {
     await page.route(`**${MAP}/GetStudyMapPhaseDetail*`, (route) => route.abort('internetdisconnected'));
     await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=66');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
     await expectAccessible(page);
@@ -347,15 +360,24 @@ test.describe('learning map failures', () => {
     ],
   ];
   for (const [route, message] of UNKNOWN) {
-    test(`${route} names what it cannot find`, async ({ page }) => {
+    test(`${route} reports what it cannot find, and names it back on the page`, async ({ page }) => {
+      const reports: unknown[] = [];
+      await page.route('**/TKAppExceptionReport/Create', async (report) => {
+        reports.push(report.request().postDataJSON());
+        await report.fulfill({ json: { result: null, success: true, error: null } });
+      });
       await openRoute(page, route);
+      await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+      expect(reports).toHaveLength(1);
+      await page.goBack();
       await expect(topPage(page).getByText(message)).toBeVisible();
       await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
     });
   }
 
   test('a phase without catalogues and a marking without an answer paper say so', async ({ page }) => {
-    await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=64');
+    // A phase not begun whose content is not out yet.
+    await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=69');
     await expect(topPage(page).getByText('本阶段暂无学习内容')).toBeVisible();
     const asked: string[] = [];
     page.on('request', (r) => {

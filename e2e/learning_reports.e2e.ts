@@ -65,7 +65,7 @@ test.describe('the learning reports', () => {
     const totals = screen.getByRole('region', { name: '学习统计' });
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
-    await expect(totals).toContainText('3420题');
+    await expect(totals).toContainText('1183题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText('本周做题数186题');
@@ -76,7 +76,7 @@ test.describe('the learning reports', () => {
     );
     const shenlun = screen.getByRole('region', { name: '申论数据报告' });
     await expect(shenlun).toContainText('已批阅试卷7套');
-    await expect(shenlun).toContainText('试卷平均分68.5分');
+    await expect(shenlun).toContainText('试卷平均分71.6分');
     await expectAccessible(page);
     expect(await chartsFetched()).toBe(false);
 
@@ -106,7 +106,7 @@ test.describe('the learning reports', () => {
     await openRoute(page, '/learning/report/vuzozu');
     const screen = topPage(page);
     await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
-    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('68.3%');
+    await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('59.4%');
     const bars = screen.getByRole('region', { name: '对比上周做题量' }).locator('[data-part="week-bars"]');
     // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
     await expect(bars.locator(':scope > [aria-hidden="true"]')).toHaveText([
@@ -152,7 +152,7 @@ test.describe('the learning reports', () => {
     await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 70%');
     await expect(
       screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^资料分析 / }),
-    ).toHaveText('资料分析70%62%');
+    ).toHaveText('资料分析70%54%');
     await expectAccessible(page);
 
     await radarTitle(page, '资料分析').click();
@@ -284,12 +284,16 @@ test.describe('the learning reports', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load says why with "重试" and loads again', async ({ page }) => {
+  test('a failed load brings the no-network page; back on the report it says why with "重试" and loads again', async ({
+    page,
+  }) => {
     let failing = true;
     await page.route(`**${Q}/GetStudentSLTrend`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openRoute(page, '/learning/report/shenlun');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);
@@ -298,7 +302,7 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
   });
 
-  test('opened without a network: the app wording with "重试", and the report once the connection returns', async ({
+  test('opened without a network: the no-network page, then the app wording with "重试", and the report once the connection returns', async ({
     page,
     context,
   }) => {
@@ -311,6 +315,8 @@ test.describe('the learning reports', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await home.getByRole('button', { name: '学习报告', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'LearningReportScreen');
     const screen = topPage(page);
     await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();

@@ -104,7 +104,7 @@ test.describe('the learning statistics', () => {
     await expectAccessible(page);
   });
 
-  test('a section that fails says why and loads again on its own; a failed switch keeps what was shown', async ({
+  test('a section that fails brings the no-network page, says why and loads again on its own; a failed switch is reported and keeps what was shown', async ({
     page,
   }) => {
     let attendanceFails = true;
@@ -118,6 +118,9 @@ test.describe('the learning statistics', () => {
         : route.continue(),
     );
     await openRoute(page, '/learning/map/statistics');
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'LearningMapStatistics');
     const today = await pageToday(page);
     const screen = topPage(page);
     const tests = screen.getByRole('region', { name: '在线测试情况' });
@@ -134,7 +137,10 @@ test.describe('the learning statistics', () => {
 
     monthFails = true;
     await tests.getByRole('button', { name: '月', exact: true }).click();
-    await expect(page.getByText('统计服务繁忙')).toBeVisible();
+    await expect(page.getByText('统计服务繁忙').first()).toBeVisible();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'LearningMapStatistics');
     await expect(tests).toContainText(weekText(today));
     await expect(tests.getByRole('button', { name: '周', exact: true })).toHaveAttribute(
       'aria-pressed',

@@ -124,7 +124,7 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
-  test('offline the list says why with "重试" and shows no share until it has one', async ({
+  test('offline the list brings the no-network page; back on it, it says why with "重试" and shows no share until it has one', async ({
     page,
     context,
   }) => {
@@ -137,6 +137,8 @@ test.describe('the novice tasks', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await entry.click();
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
     await expectScreen(page, 'NoviceTaskScreen');
     await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
     await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toHaveCount(0);
@@ -146,13 +148,19 @@ test.describe('the novice tasks', () => {
     await expect(courseRows(page)).toHaveCount(4);
   });
 
-  test('a failed load that loads again, and a course without materials', async ({ page, request }) => {
+  test('a failed load brings the no-network page and loads again, and a course without materials', async ({
+    page,
+    request,
+  }) => {
     const { token } = await registerAccount(request);
     let failing = true;
     await page.route(`**${N}/CourseDetail*`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openApp(page, { token, hash: '#/novicetask/detail?courseId=3003' });
+    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'NoviceTaskDetail');
     const detail = topPage(page);
     await expect(detail.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);

@@ -151,6 +151,40 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     expect(errors).toEqual([]);
   });
 
+  for (const [button, screen, route, list] of [
+    ['试卷', 'TestPaperScreen', '/testpaper', 'GetTKOfflinePaperList'],
+    ['套题', 'SuiteExaminationScreen', '/suiteexamination', 'GetTKOfflineModulePaperList'],
+    ['作业', 'HomeworkScreen', '/homework', 'GetTKOfflineHomeWorkList'],
+  ] as const) {
+    test(`${button} opened offline loads its list once the connection returns`, async ({ page, context }) => {
+      const errors = uncaught(page);
+      const listAsked: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.endsWith(`/TKGetPaperQuestion/${list}`)) listAsked.push(r.url());
+      });
+      await openApp(page);
+      const home = topPage(page);
+      // Once online first, so the screen's code is in when the network goes.
+      await home.getByRole('button', { name: button, exact: true }).click();
+      await expectScreen(page, screen);
+      await expect(topPage(page).getByText(/开放$/).first()).toBeVisible();
+      await page.goBack();
+      await expectScreen(page, 'HomeScreen');
+
+      await offline(context, true);
+      await home.getByRole('button', { name: button, exact: true }).click();
+      await expectScreen(page, screen);
+      await expectNoNetwork(page, topPage(page));
+      const offlineAsks = listAsked.length;
+      await offline(context, false);
+      await expect(topPage(page).getByText(/开放$/).first()).toBeVisible();
+      await expect(topPage(page)).toHaveAttribute('data-route', route);
+      await expect(page.getByRole('heading', { name: '网络异常' })).toHaveCount(0);
+      expect(listAsked.length).toBeGreaterThan(offlineAsks);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('"重试" on the no-network page loads the page under it again', async ({ page }) => {
     const errors = uncaught(page);
     let answers = false;

@@ -6,7 +6,8 @@ import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 /** A sample VuzoZu paper with three modules, one question each: tip, q1, tip, q2, tip, q3, answer page. */
-const VUZOZU = '/vuzozu?paperId=10480';
+// The sample paper: a choice, a material question and a multiple choice (see paper_support.ts).
+const VUZOZU = '/vuzozu?paperId=10452';
 /** Its first question is a choice, the second a fill-in, the third a written answer; each has a material. */
 const ZONGCE = '/zongce?paperId=30101';
 const SUBMIT = '**/TKGetPaperQuestion/SubmitPractice';
@@ -350,7 +351,7 @@ test.describe('leaving and coming back', () => {
   test('a VuzoZu material sits beside its question at tablet width, under it on a phone @tablet', async ({
     page,
   }) => {
-    await openRoute(page, '/vuzozu?paperId=10461');
+    await openRouteAsNewStudent(page, VUZOZU);
     const sheet = await openCard(page);
     await sheet.getByRole('button', { name: /^第2题/ }).click();
     await expectOnPage(page, 3);
@@ -359,7 +360,7 @@ test.describe('leaving and coming back', () => {
     const [m, o] = [(await material.boundingBox())!, (await option.boundingBox())!];
     if (page.viewportSize()!.width >= 900) {
       expect(m.x + m.width).toBeLessThan(o.x);
-      await expect(topPage(page).getByRole('heading', { name: /浙江省/ })).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { name: /《行测》题（地市级）/ })).toBeVisible();
     } else {
       expect(m.y).toBeGreaterThan(o.y);
     }

@@ -6,8 +6,11 @@ import { Fingers } from './touch';
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
-/** Three modules, one question each: tip, q1 (single choice), tip, q2, tip, q3 (multiple choice), answer page. */
-export const VUZOZU = '/vuzozu?paperId=10480';
+/**
+ * The sample VuzoZu paper, three modules of one question each: tip, q1 (single choice), tip, q2
+ * (on a material), tip, q3 (multiple choice), answer page. Opened by a new student, it starts blank.
+ */
+export const VUZOZU = '/vuzozu?paperId=10452';
 /** A choice, a fill-in and a written question, each with a material. */
 export const ZONGCE = '/zongce?paperId=30101';
 export const SHENLUN = '/shenlun?paperId=20318';

@@ -35,7 +35,7 @@ test.describe('the recruitment tab', () => {
     const tab = top(page);
     await expect(tab.getByRole('button', { name: '我的简历' })).toContainText('完成度92%');
     await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('省考岗位分析');
-    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共3500个岗位，招6900人');
+    await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共50个岗位，招123人');
     // Without an id the card stays unpublished; a hidden one is left out.
     await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
     await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);

@@ -21,6 +21,19 @@ test.describe('HTML page', () => {
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
   });
 
+  test('a tapped picture of an HTML page opens in the image viewer; closing it returns to the page', async ({
+    page,
+  }) => {
+    const html = '<p>申论热点</p><img src="/pictures/morning-paper-2.svg" alt="申论热点图">';
+    await openApp(page, { hash: link('/html/info', { title: '早报', data: html }) });
+    await topPage(page).getByRole('img', { name: '申论热点图' }).click();
+    const viewer = page.locator('[data-page="previewer"]');
+    await expect(viewer.getByTestId('preview-indicator')).toHaveText('1/1');
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(topPage(page).getByText('申论热点')).toBeVisible();
+  });
+
   test('a fetched page opens its links as new pages without a title; back returns', async ({ page }) => {
     await page.route('**/e2e-articles/first.html', (route) =>
       route.fulfill({

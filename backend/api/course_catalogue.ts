@@ -23,8 +23,13 @@ export interface Course {
 interface CourseData {
   courses: Course[];
   professionalTypes: JsonObject[];
-  studyState: Record<string, { latestStudyState: string; isCompleted: boolean }>;
   favourites: number[];
+}
+
+/** What a course row says of the account's study of it. */
+export interface StudyState {
+  latestStudyState: string;
+  isCompleted: boolean;
 }
 
 const sample = apiFixture<CourseData>('courses');
@@ -32,7 +37,6 @@ const sample = apiFixture<CourseData>('courses');
 export const courseData: CourseData = {
   courses: [...sample.courses, ...storeData.courses],
   professionalTypes: storeData.professionalTypes,
-  studyState: { ...sample.studyState, ...storeData.studyState },
   favourites: storeData.favourites,
 };
 
@@ -42,14 +46,11 @@ export function course(courseId: number): Course {
   return found;
 }
 
-const studyState = (c: Course) =>
-  courseData.studyState[c.courseId] ?? { latestStudyState: '未学习', isCompleted: false };
-
-/** A `QueryOnlineCourseItemDto`. */
-export const courseRow = (c: Course): JsonObject => ({
+/** A `QueryOnlineCourseItemDto` with the account's study of the course. */
+export const courseRow = (c: Course, study: StudyState): JsonObject => ({
   courseId: c.courseId,
   courseName: c.courseName,
-  ...studyState(c),
+  ...study,
   professionalType: c.professionalType,
   teacherGroup: c.teacherGroup,
   type: c.type,
@@ -59,13 +60,13 @@ export const courseRow = (c: Course): JsonObject => ({
 });
 
 /** A `GetFavoriteCourseListOutputDto` of a course made favourite at `since`. */
-export const favouriteRow = (c: Course, since: string): JsonObject => ({
+export const favouriteRow = (c: Course, since: string, study: StudyState): JsonObject => ({
   courseId: c.courseId,
   creationTime: since,
   courseName: c.courseName,
   usage: '系统课',
   totalSeconds: c.totalSeconds,
-  ...studyState(c),
+  ...study,
   professionalType: c.professionalType,
   teacherGroup: c.teacherGroup,
   type: c.type,

@@ -5,7 +5,8 @@
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { Account } from '../accounts';
-import type { Course } from './course_catalogue';
+import { courseData, type Course, type StudyState } from './course_catalogue';
+import { storeData } from './course_store_data';
 import { videoSeconds } from '../course_videos';
 import { apiFixture } from './fixtures';
 import { attemptScore, isObjective, isReviewed } from './paper_attempts';
@@ -56,8 +57,33 @@ const attachmentSizes: ReadonlyMap<string, number> = new Map(
   ).attachments.map((row) => [row.key, statSync(new URL(row.file, ATTACHMENTS)).size]),
 );
 
-export const coursePage = (courseId: number): CoursePage | undefined =>
-  pages.find((p) => p.courseId === courseId);
+/** The sample videos a course without a page of its own plays, in turn. */
+const SAMPLE_VIDEOS = ['/videos/lesson.mp4', '/videos/lecture.mp4', '/videos/lesson.m3u8'];
+
+/** The page of a course the fixture has none for: a lesson of its own name on one of the sample videos. */
+function madePage(c: Course): CoursePage {
+  const topic = c.courseName.split('·').at(-1) ?? c.courseName;
+  return {
+    courseId: c.courseId,
+    visitCount: storeData.visitCounts[c.courseId] ?? 120 + ((c.courseId * 37) % 900),
+    instruction: `<p>${c.courseName}：${c.lecturer}主讲。</p>`,
+    video: {
+      videoKey: `v${c.courseId}`,
+      playUrl: SAMPLE_VIDEOS[c.courseId % SAMPLE_VIDEOS.length],
+      title: topic,
+    },
+    documents: [],
+    papers: [],
+  };
+}
+
+/** A catalogue course's page: the fixture's, else one made of the course; undefined for an unknown course. */
+export function coursePage(courseId: number): CoursePage | undefined {
+  const page = pages.find((p) => p.courseId === courseId);
+  if (page) return page;
+  const c = courseData.courses.find((x) => x.courseId === courseId);
+  return c && madePage(c);
+}
 
 const documentOf = (d: PageDocument): JsonObject => ({
   id: d.id,
@@ -114,8 +140,7 @@ export function courseDetail(
   c: Course,
   bank: QuestionBank,
   account: Account,
-  /** Carries the course's `latestStudyState` and `isCompleted`. */
-  studyState: JsonObject,
+  studyState: StudyState,
   isInFavourite: boolean,
   /** Where the account stopped in each video, by key. */
   positions: ReadonlyMap<string, number>,

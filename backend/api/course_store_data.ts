@@ -1,7 +1,8 @@
 /**
  * The course store's sample data (fixtures/api/course_store.json): the catalogue's further courses
  * over years, types, professional types, subjects and modules, the filter tree, the professional
- * types by course type, the sample student's watches by days ago, the seeded favourites and the trial videos.
+ * types by course type, the sample student's watches by days ago (what the rows' study states follow),
+ * the seeded favourites and the trial videos.
  */
 import { apiFixture } from './fixtures';
 import type { JsonObject } from './request_readers';
@@ -23,7 +24,6 @@ export interface CourseStoreData {
   courses: Course[];
   filterTree: JsonObject[];
   professionalTypes: JsonObject[];
-  studyState: Record<string, { latestStudyState: string; isCompleted: boolean }>;
   favourites: number[];
   /** The trial video of each trial course that has one, on this server's own origin. */
   trialVideos: Record<string, string>;

@@ -50,7 +50,8 @@ describe('sample data that follows what the account did', () => {
     ['none answered', [], 2],
     ['both answered', [answer(503001, ['一']), answer(503002, ['二'])], 0],
   ])('a ShenLun paper with %s counts the unanswered questions', async (_, answers, unanswered) => {
-    const { answerPaperId } = await open(20319);
+    // The sample essay paper: its two questions are 503001 and 503002.
+    const { answerPaperId } = await open(20318);
     await submit(answerPaperId, answers);
     const report = (await call(server, 'GET', `${Q}/GetTKPracticeReport?answerPaperId=${answerPaperId}`))
       .result as Json;

@@ -64,7 +64,7 @@ describe('the learning reports', () => {
 
   it('answer the essay card with marked papers and an average score, its weak nodes essay nodes', async () => {
     const card = await result(`${Q}/GetSLReportSummaryCard`);
-    expect(card).toMatchObject({ weekQuestionNumber: 7, weekCorrectRate: '68.5' });
+    expect(card).toMatchObject({ weekQuestionNumber: 7, weekCorrectRate: '71.6' });
     for (const node of card.weakKnodes as Json[]) {
       const summary = await call(
         server,

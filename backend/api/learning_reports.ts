@@ -13,7 +13,6 @@ interface ReportsFile {
   xcCard: JsonObject;
   slCard: JsonObject;
   xcNumber: JsonObject;
-  slNumber: JsonObject;
   weekCompare: JsonObject[];
   trend: { points: number; withoutStudentRate: number[] };
   slScores: number[];
@@ -25,18 +24,67 @@ const sample = () => apiFixture<ReportsFile>('learning_reports');
 const dayBefore = (now: Date, days: number) => beijingDay(now, -days);
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
-/** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
-export function reportSummary(now = new Date()): JsonObject {
-  const eight = (days: number) => new Date(beijingDay(now, days).getTime() + 8 * 3_600_000);
-  const made = eight(0) <= now ? eight(0) : eight(-1);
-  return { ...sample().summary, reportUpdateTime: beijingMinute(made) };
+/**
+ * What the student has done, as the practice tallies count it: the home's modules, the mine page and
+ * these reports read the same figures.
+ */
+export interface StudentFigures {
+  /** Questions answered in handed-in papers, of any kind. */
+  answered: number;
+  /** VuzoZu answers and how many were right. */
+  vuzozu: { finished: number; correct: number };
 }
 
-export const vuzozuCard = () => sample().xcCard;
+const percent = (t: { finished: number; correct: number }) =>
+  t.finished > 0 ? String(Math.round((t.correct / t.finished) * 1000) / 10) : '0';
+
+/** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
+export function reportSummary(figures: StudentFigures, now = new Date()): JsonObject {
+  const eight = (days: number) => new Date(beijingDay(now, days).getTime() + 8 * 3_600_000);
+  const made = eight(0) <= now ? eight(0) : eight(-1);
+  return {
+    ...sample().summary,
+    totalQuestionNumber: figures.answered,
+    reportUpdateTime: beijingMinute(made),
+  };
+}
+
+const vuzozuTotals = (figures: StudentFigures) => ({
+  totalQuestionNumber: figures.vuzozu.finished,
+  totalCorrectRate: percent(figures.vuzozu),
+});
+
+/** The hours of lessons the student watched online, which the mine page's study time holds. */
+export const videoWatchHours = () => Number(sample().summary.videoWatchHours);
+
+export const vuzozuCard = (figures: StudentFigures) => ({
+  ...sample().xcCard,
+  ...vuzozuTotals(figures),
+  totalQuestionNumber: String(figures.vuzozu.finished),
+});
+export const vuzozuNumbers = (figures: StudentFigures) => ({
+  ...sample().xcNumber,
+  ...vuzozuTotals(figures),
+});
+
+/** The marked essay papers' scores and their average, which the card, the figures and the trend share. */
+function essayScores() {
+  const scores = sample().slScores;
+  return {
+    count: scores.length,
+    average: (scores.reduce((sum, s) => sum + s, 0) / scores.length).toFixed(1),
+  };
+}
 /** The essay card comes in the objective card's form: papers marked, average score, questions, score rate. */
-export const shenlunCard = () => sample().slCard;
-export const vuzozuNumbers = () => sample().xcNumber;
-export const shenlunNumbers = () => sample().slNumber;
+export const shenlunCard = () => ({
+  ...sample().slCard,
+  weekQuestionNumber: essayScores().count,
+  weekCorrectRate: essayScores().average,
+});
+export const shenlunNumbers = () => ({
+  reviewedPaperNumber: essayScores().count,
+  avgScore: essayScores().average,
+});
 export const weekCompare = () => sample().weekCompare;
 
 /** One point a day up to today; the student did no paper on some days. */
@@ -62,7 +110,7 @@ export function shenlunTrend(now = new Date()): JsonObject {
     totalCount: 5,
     singleTimeCorrectRate: score / 100,
   }));
-  const average = scores.reduce((sum, s) => sum + s, 0) / scores.length;
+  const average = Number(essayScores().average);
   return { avgPoint: average.toFixed(1), avgCorrectRate: average.toFixed(0), score: rows };
 }
 

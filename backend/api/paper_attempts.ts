@@ -228,7 +228,10 @@ export class PaperAttempts {
     const { correctCount, score } = attemptScore(attempt);
     const finished = attempt.finishTime !== null;
     return {
-      ...this.catalogue.frame(attempt.kind),
+      ...this.catalogue.frame(
+        attempt.kind,
+        attempt.paperId === null ? undefined : this.catalogue.paper(attempt.paperId),
+      ),
       answerPaperId: attempt.answerPaperId,
       paperId: attempt.paperId,
       title: attempt.title,

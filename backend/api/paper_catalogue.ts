@@ -2,15 +2,18 @@
  * The papers the local backend knows: the catalogue of papers.json, course_papers.json
  * and sample_papers.ts. A paper of a module or a knowledge node (suites, homework, course
  * exercises) holds questions of that module or node, each paper of the same source its
- * own run of them; a guest's VuzoZu paper one question of each module; every other paper
- * the sample paper of its kind (VuzoZu, ShenLun or ZongCe). Every question is as the
- * backend sends it to a student who has not answered yet.
+ * own run of them; a guest's VuzoZu paper one question of each module; the sample paper of
+ * each kind (VuzoZu, ShenLun, ZongCe: the one the seeded answers were written for) its own
+ * questions; every other VuzoZu paper two questions of each module, its own run of them;
+ * every other ShenLun or ZongCe paper materials and questions of its own (topic_papers.ts).
+ * Every question is as the backend sends it to a student who has not answered yet.
  */
 import { apiFixture, modelFixture } from './fixtures';
 import { practicePool } from './practice_bank';
 import { reviewQuestions } from './question_book';
 import { notFound, type JsonObject } from './request_readers';
 import { samplePapers } from './sample_papers';
+import { essayPaper, topicPaperOf, zongcePaper } from './topic_papers';
 
 export type PaperKind = 'vuzozu' | 'shenlun' | 'zongce';
 export type PaperList = 'paper' | 'module' | 'homework' | 'guest';
@@ -47,6 +50,9 @@ const sourceKey = (e: CatalogueEntry) =>
       ? `${e.template} module ${e.moduleId}`
       : `${e.template} ${e.lists.join()}`;
 
+/** Questions of each module a whole VuzoZu paper holds. */
+const PER_MODULE = 2;
+
 /** Questions a paper of a module or node holds when it does not say. */
 const DRAWN_SIZE: Record<PaperKind, number> = { vuzozu: 5, shenlun: 3, zongce: 3 };
 
@@ -78,6 +84,16 @@ function loadTemplates(): Record<PaperKind, JsonObject> {
   };
 }
 
+/** `size` questions of `source` from where the `rank`-th paper drawing on it starts. */
+function runOf(source: JsonObject[], rank: number, size: number, offset = 0): JsonObject[] {
+  const take = Math.min(size, source.length);
+  // A stride prime to the source's length: each paper of the source starts on a question of its own.
+  let stride = take;
+  while (gcd(stride, source.length) !== 1) stride++;
+  const start = (rank * stride + offset) % source.length;
+  return Array.from({ length: take }, (_, i) => source[(start + i) % source.length]);
+}
+
 export class PaperCatalogue {
   readonly entries: CatalogueEntry[] = [
     ...apiFixture<{ papers: CatalogueEntry[] }>('papers').papers,
@@ -94,6 +110,7 @@ export class PaperCatalogue {
   private readonly essayQuestions = apiFixture<{ questions: JsonObject[] }>('essay_questions').questions;
 
   private readonly everyQuestion: { kind: PaperKind; question: JsonObject }[];
+  private readonly topicIndex: Map<number, number>;
 
   constructor() {
     const blank = (paper: JsonObject) =>
@@ -107,6 +124,7 @@ export class PaperCatalogue {
       .flatMap((kind) => this.questionsByKind[kind].map((question) => ({ kind, question })))
       .concat(this.essayQuestions.map((question) => ({ kind: 'shenlun' as const, question })))
       .concat(this.practiceQuestions.map((question) => ({ kind: 'vuzozu' as const, question })));
+    this.topicIndex = this.numberTopics();
     const ids = new Set<number>();
     for (const entry of this.entries) {
       if (ids.has(entry.paperId)) throw new Error(`paper ${entry.paperId} is in the catalogue twice`);
@@ -125,22 +143,89 @@ export class PaperCatalogue {
     return structuredClone(this.questionsByKind[kind]);
   }
 
+  /** Whether the entry is the sample paper of its kind, which the seeded answers were written for. */
+  private isSample(entry: CatalogueEntry): boolean {
+    return this.answered[entry.template].paperId === entry.paperId;
+  }
+
+  /** The entry's place among the papers drawing on the same source: each takes its own share. */
+  private rankOf(entry: CatalogueEntry, key: (e: CatalogueEntry) => string): number {
+    return this.entries.filter((e) => key(e) === key(entry)).findIndex((e) => e.paperId === entry.paperId);
+  }
+
+  /** Which topic paper a ShenLun or ZongCe entry is written as; none for one holding the sample's questions. */
+  private topicRank(entry: CatalogueEntry): number | undefined {
+    return this.topicIndex.get(entry.paperId);
+  }
+
+  /** A paper of no module, node or length, outside the guests' list. */
+  private isWhole(e: CatalogueEntry): boolean {
+    return (
+      e.moduleId === undefined &&
+      e.knodeId === undefined &&
+      e.length === undefined &&
+      !e.lists.includes('guest')
+    );
+  }
+
+  /**
+   * The topic papers in catalogue order, each with a number of its own: every ShenLun and ZongCe
+   * paper but the sample paper, the long ones and the first suite or homework of each module,
+   * which holds the sample's own question of that module.
+   */
+  private numberTopics(): Map<number, number> {
+    const numbers = new Map<number, number>();
+    const ofSource = new Map<string, number>();
+    for (const e of this.entries) {
+      const rank = ofSource.get(sourceKey(e)) ?? 0;
+      ofSource.set(sourceKey(e), rank + 1);
+      if (e.template === 'vuzozu' || e.length !== undefined || e.knodeId !== undefined) continue;
+      if (this.isSample(e) || (e.moduleId !== undefined && rank === 0)) continue;
+      numbers.set(e.paperId, numbers.size);
+    }
+    return numbers;
+  }
+
+  /** The questions of a topic paper: all of a whole one, those of its module for a suite or homework. */
+  private topicQuestions(entry: CatalogueEntry, rank: number): JsonObject[] {
+    const all =
+      entry.template === 'shenlun'
+        ? essayPaper(entry.paperId, entry.paperTitle, rank).questions
+        : zongcePaper(entry.paperId, entry.paperTitle, rank);
+    return entry.moduleId === undefined ? all : all.filter((q) => q.tkModuleId === entry.moduleId);
+  }
+
   /**
    * The questions of a catalogue entry. A long paper repeats each question of
    * its kind's sample as one run, every copy with an id of its own, and keeps
    * the copies of a material question in groups of five under one material.
    */
   questionsOf(entry: CatalogueEntry): JsonObject[] {
+    const topic = this.topicRank(entry);
+    if (topic !== undefined) return this.topicQuestions(entry, topic);
     const source = this.sourceOf(entry);
     if (source) return this.drawn(entry, source);
     const base = this.questions(entry.template);
     const length = entry.length;
-    if (length === undefined) return base;
+    if (length === undefined)
+      return entry.template === 'vuzozu' && !this.isSample(entry) ? this.mixed(entry) : base;
     const run = Math.ceil(length / base.length);
     return Array.from({ length }, (_, i) => {
       const source = base[Math.floor(i / run)];
       const group = source.questionGroupId == null ? null : entry.paperId * 100 + Math.floor(i / 5);
       return { ...structuredClone(source), questionId: entry.paperId * 1000 + i, questionGroupId: group };
+    });
+  }
+
+  /** A whole VuzoZu paper: its own run of each module's questions, the modules in order. */
+  private mixed(entry: CatalogueEntry): JsonObject[] {
+    const rank = this.rankOf(entry, (e) =>
+      this.isWhole(e) && e.template === 'vuzozu' ? 'vuzozu whole' : '',
+    );
+    const modules = [...new Set(this.pool.map((q) => q.tkModuleId))];
+    return modules.flatMap((moduleId) => {
+      const source = this.pool.filter((q) => q.tkModuleId === moduleId);
+      return structuredClone(runOf(source, rank, PER_MODULE));
     });
   }
 
@@ -168,20 +253,21 @@ export class PaperCatalogue {
   private drawn(entry: CatalogueEntry, source: JsonObject[]): JsonObject[] {
     if (source.length === 0) return [];
     const size = Math.min(entry.length ?? DRAWN_SIZE[entry.template], source.length);
-    const rank = this.entries
-      .filter((e) => sourceKey(e) === sourceKey(entry))
-      .findIndex((e) => e.paperId === entry.paperId);
-    // A stride prime to the source's length: each paper of the source starts on a question of its own.
-    let stride = size;
-    while (gcd(stride, source.length) !== 1) stride++;
-    const start = (rank * stride) % source.length;
-    return Array.from({ length: size }, (_, i) => source[(start + i) % source.length]);
+    // A node's papers start halfway into it, so they do not repeat its module's first papers.
+    const offset = entry.knodeId === undefined ? 0 : Math.floor(source.length / 2);
+    return runOf(source, this.rankOf(entry, sourceKey), size, offset);
   }
 
-  /** The paper-level members of the sample paper of this kind (materials, time limit, subject name). */
-  frame(kind: PaperKind): JsonObject {
+  /**
+   * The paper-level members (materials, time limit, subject name) of the entry, or of the sample
+   * paper of this kind for a practice: a topic paper brings its own materials.
+   */
+  frame(kind: PaperKind, entry?: CatalogueEntry): JsonObject {
     const { questions: _q, answerPaperId: _a, ...rest } = this.answered[kind];
-    return structuredClone(rest);
+    const topic = entry && kind === 'shenlun' ? this.topicRank(entry) : undefined;
+    const materials =
+      entry && topic !== undefined ? essayPaper(entry.paperId, entry.paperTitle, topic).materials : undefined;
+    return structuredClone(materials ? { ...rest, slMaterials: materials } : rest);
   }
 
   /** Every question, each once, with the kind of paper it belongs to; practice questions last. */
@@ -196,9 +282,19 @@ export class PaperCatalogue {
 
   question(questionId: number): { kind: PaperKind; question: JsonObject } {
     const found =
-      this.questionsWhere((q) => q.questionId === questionId)[0] ?? this.longPaperQuestion(questionId);
+      this.questionsWhere((q) => q.questionId === questionId)[0] ??
+      this.topicQuestion(questionId) ??
+      this.longPaperQuestion(questionId);
     if (!found) throw notFound('题目', questionId);
     return found;
+  }
+
+  /** A question of a topic paper, which its id names. */
+  private topicQuestion(questionId: number): { kind: PaperKind; question: JsonObject } | undefined {
+    const paperId = topicPaperOf(questionId);
+    const entry = paperId === undefined ? undefined : this.entries.find((e) => e.paperId === paperId);
+    const question = entry && this.questionsOf(entry).find((q) => q.questionId === questionId);
+    return entry && question ? { kind: entry.template, question } : undefined;
   }
 
   /** A question of a long paper, whose copies have ids of their own. */

@@ -1,5 +1,4 @@
 /** The reports of a submitted answer paper, worked out from its answers. */
-import { modelFixture } from './fixtures';
 import { beijingMinute, jsonDateTime } from './beijing_time';
 import {
   attemptScore,
@@ -140,11 +139,41 @@ export function reportSummary(attempt: Attempt): JsonObject {
   };
 }
 
-/** How the school did on the paper: the sample statistics; the student has no rank before marking. */
+/** The share of the paper's marks the attempt got: right answers for VuzoZu, points for the marked kinds. */
+function ownRate(attempt: Attempt): number {
+  const { correctCount, score } = attemptScore(attempt);
+  if (attempt.kind === 'vuzozu') {
+    const objective = attempt.questions.filter(isObjective).length;
+    return objective > 0 ? correctCount / objective : 0;
+  }
+  const total = attempt.questions.reduce((sum, q) => sum + Number(q.point ?? 0), 0);
+  return total > 0 ? score / total : 0;
+}
+
+/**
+ * How the school did on the paper, made from the paper's id so each paper has figures of its own,
+ * and the student's rank among them from the student's own result: the higher the result, the
+ * higher the rank. The student has no rank before marking.
+ */
 export function schoolStatistics(attempt: Attempt): JsonObject {
   finished(attempt);
-  const school = modelFixture('GetTKPracticeReportPart2Dto');
-  return isReviewed(attempt) ? school : { ...school, rank: null };
+  const seed = attempt.paperId ?? attempt.answerPaperId;
+  const takers = 80 + ((seed * 37) % 280);
+  const average = 0.52 + ((seed * 13) % 17) / 100;
+  const rate = ownRate(attempt);
+  const top = Math.max(rate, Math.min(0.98, average + 0.22 + (seed % 7) / 100));
+  const bottom = Math.max(0, 2 * average - top);
+  // Those ahead of the student, spread evenly between the top and the bottom of the school.
+  const ahead = top > bottom ? Math.min(1, Math.max(0, (top - rate) / (top - bottom))) : 0;
+  const rank = 1 + Math.round(ahead * (takers - 1));
+  const total = attempt.questions.reduce((sum, q) => sum + Number(q.point ?? 0), 0);
+  return {
+    topScore: (top * total).toFixed(1),
+    avgScore: (average * total).toFixed(1),
+    topCorrectRate: String(Math.round(top * 100)),
+    avgCorrectRate: String(Math.round(average * 100)),
+    rank: isReviewed(attempt) ? `${rank}/${takers}` : null,
+  };
 }
 
 /** The report's function panel: what the paper offers after submission. */

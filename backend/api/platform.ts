@@ -11,7 +11,8 @@ export const tkFeedback = () =>
       const content = (ctx.body.text('content') ?? '').trim();
       const images = ctx.body.list('images');
       if (!content && images.length === 0) throw userMessage('请填写反馈内容');
-      if (content.length > MAX_FEEDBACK) throw badRequest(`反馈内容不能超过 ${MAX_FEEDBACK} 个字`);
+      // Told to the student like the empty form, so the text stays to be shortened.
+      if (content.length > MAX_FEEDBACK) throw userMessage(`反馈内容不能超过 ${MAX_FEEDBACK} 个字`);
       images.forEach((key) => {
         if (typeof key !== 'string' || key === '') throw badRequest('字段 images 应为附件编号');
       });

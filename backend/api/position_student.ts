@@ -100,7 +100,11 @@ function analysisOf(p: Position, at: string): JsonObject {
   };
 }
 
-const WORDS = ['高', '较高', '适中', '较低', '低'];
+/** The difficulty words of an analysis, hardest first: the order the result page promises. */
+export const DIFFICULTY_WORDS = ['高', '较高', '适中', '较低', '低'];
+const WORDS = DIFFICULTY_WORDS;
+
+const hardness = (row: JsonObject) => WORDS.indexOf(String(row.diffculty));
 
 /** Points for a position without hand-written ones, made from its id so they stay the same. */
 function generatedPoints(p: Position): JsonObject {
@@ -217,7 +221,7 @@ export const positionStudent = () => {
       me.left--;
     }
     const at = jsonDateTime(new Date());
-    const rows = chosen.map((p) => analysisOf(p, at));
+    const rows = chosen.map((p) => analysisOf(p, at)).sort((a, b) => hardness(a) - hardness(b));
     me.rounds.push({ at, rows });
     return rows;
   }
@@ -268,8 +272,12 @@ export const positionStudent = () => {
     }),
     GetAnnouncementById: get((ctx) => {
       const a = announcementOf(ctx);
+      const under = positionsUnder(a);
       return {
         ...structuredClone(a.detail),
+        // The headline counts are those of the positions listed under it, as its statistics are.
+        jobNumber: under.length,
+        jobRecruitNumber: under.reduce((sum, p) => sum + p.recuritNumber, 0),
         title: a.title,
         keyPathJson: JSON.stringify(a.detail.keyPathItems),
         positionAnalysisUrl: `https://www.lanshi.example/position/analysis/${a.announcementId}`,

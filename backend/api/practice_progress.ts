@@ -72,6 +72,22 @@ export class PracticeProgress {
     return this.answered(account, QuestionBank.inModule(module.moduleId));
   }
 
+  /** Every VuzoZu answer over the practice modules: the one source of the student's overall accuracy. */
+  overall(account: Account): Tally {
+    const modules = new Set(PRACTICE_MODULES.map((m) => m.moduleId));
+    return this.answered(account, (q) => modules.has(q.tkModuleId as number));
+  }
+
+  /** How many questions the student has answered in handed-in papers, of any kind. */
+  answeredCount(account: Account): number {
+    return this.answered(account, () => true).finished;
+  }
+
+  /** The seconds spent on every answer of the handed-in papers. */
+  answeredSeconds(account: Account): number {
+    return this.answered(account, () => true).seconds;
+  }
+
   /** The newest answer paper of `tag` that is not handed in yet. */
   unfinished(account: Account, tag: PracticeTag): number | null {
     return (

@@ -34,42 +34,57 @@ describe('answering a VuzoZu paper', () => {
   it('starts an empty answer paper and resumes it until it is submitted', async () => {
     const first = await open(10453);
     expect(first).toMatchObject({ paperId: 10453, isPaperFinished: false, correctCount: 0 });
-    expect((first.questions as Json[]).map((q) => q.wroteDownAnswer)).toEqual([[], [], []]);
+    const questions = first.questions as Json[];
+    expect(questions.length).toBeGreaterThan(0);
+    expect(questions.map((q) => q.wroteDownAnswer)).toEqual(questions.map(() => []));
     expect((await open(10453)).answerPaperId).toBe(first.answerPaperId);
     await submit(first.answerPaperId, []);
     expect((await open(10453)).answerPaperId).not.toBe(first.answerPaperId);
   });
 
   it('marks the submitted answers in the record, the report and the paper list', async () => {
-    const { answerPaperId } = await open(10453);
-    const submitted = await submit(answerPaperId, [answer(402117, ['A'], 40), answer(402156, ['A'], 80)]);
+    const { answerPaperId, questions } = await open(10453);
+    const [right, , wrong] = questions as Json[];
+    const wrongLetter = (wrong.options as Json[])
+      .map((o) => String(o.no))
+      .find((l) => l !== wrong.answerString)!;
+    const submitted = await submit(answerPaperId, [
+      answer(right.questionId as number, right.answer as string[], 40),
+      answer(wrong.questionId as number, [wrongLetter], 80),
+    ]);
     expect(submitted.status).toBe(200);
+    const count = (questions as Json[]).length;
+    const byIndex = <T>(first: T, third: T, other: T) =>
+      Array.from({ length: count }, (_, i) => (i === 0 ? first : i === 2 ? third : other));
 
     const record = (await call(server, 'GET', `${Q}/GetTKPracticeRecord?answerPaperId=${answerPaperId}`))
       .result as Json;
     expect(record).toMatchObject({
       isPaperFinished: true,
       correctCount: 1,
-      score: 0.8,
+      score: right.point,
       timeConsumedSeconds: 120,
     });
-    expect((record.questionSheet as Json[]).map((s) => s.status)).toEqual([
-      'Correct',
-      'Incorrect',
-      'NotFill',
-    ]);
-    expect((record.questions as Json[]).map((q) => q.isCorrect)).toEqual([true, false, null]);
+    expect((record.questionSheet as Json[]).map((s) => s.status)).toEqual(
+      byIndex('Correct', 'Incorrect', 'NotFill'),
+    );
+    expect((record.questions as Json[]).map((q) => q.isCorrect)).toEqual(byIndex(true, false, null));
 
     const report = (await call(server, 'GET', `${Q}/GetTKPracticeReport?answerPaperId=${answerPaperId}`))
       .result as Json;
     expect(report).toMatchObject({
       correctCount: 1,
       inCorrectQuestionCount: 1,
-      notAnswerQuestionCount: 1,
-      objectiveQuestionCount: 3,
+      notAnswerQuestionCount: count - 2,
+      objectiveQuestionCount: count,
       subjectBelongType: '行测',
     });
-    expect(report.weakKnodeList).toContainEqual({ knodeId: 1502, knodeName: '增长率', rate: 0 });
+    const node = (wrong.knode as Json[])[0];
+    expect(report.weakKnodeList).toContainEqual({
+      knodeId: Number(node.key),
+      knodeName: node.value,
+      rate: 0,
+    });
 
     const list = (
       await call(server, 'GET', `${Q}/GetTKOfflinePaperList?paperId=10453&maxResultCount=20&skipCount=0`)
@@ -83,12 +98,19 @@ describe('answering a VuzoZu paper', () => {
   });
 
   it('puts wrongly answered questions into the wrong-answer book', async () => {
-    const sheet = async () =>
-      (await call(server, 'GET', `${Q}/GetIncorrectQuestionModuleAnswerSheet?moduleId=10`)).result;
-    expect(await sheet()).not.toContain(402188);
-    const { answerPaperId } = await open(10461);
-    await submit(answerPaperId, [answer(402188, ['A'])]);
-    expect(await sheet()).toContain(402188);
+    const sheet = async (moduleId: unknown) =>
+      (await call(server, 'GET', `${Q}/GetIncorrectQuestionModuleAnswerSheet?moduleId=${String(moduleId)}`))
+        .result as number[];
+    const { answerPaperId, questions } = await open(10461);
+    let fresh: Json | undefined;
+    for (const q of questions as Json[])
+      if (!fresh && !(await sheet(q.tkModuleId)).includes(q.questionId as number)) fresh = q;
+    const id = fresh!.questionId as number;
+    const wrongLetter = (fresh!.options as Json[])
+      .map((o) => String(o.no))
+      .find((l) => l !== fresh!.answerString)!;
+    await submit(answerPaperId, [answer(id, [wrongLetter])]);
+    expect(await sheet(fresh!.tkModuleId)).toContain(id);
   });
 
   it.each([
@@ -112,8 +134,9 @@ describe('answering a VuzoZu paper', () => {
 
 describe('a ShenLun paper', () => {
   it('waits for review after submission', async () => {
-    const { answerPaperId } = await open(20319);
-    await submit(answerPaperId, [answer(503001, ['要点一；要点二'], 600)]);
+    const { answerPaperId, questions } = await open(20319);
+    const first = (questions as Json[])[0].questionId as number;
+    expect((await submit(answerPaperId, [answer(first, ['要点一；要点二'], 600)])).status).toBe(200);
     const list = (
       await call(server, 'GET', `${Q}/GetTKOfflinePaperList?paperId=20319&maxResultCount=20&skipCount=0`)
     ).result as { items: Json[] };

@@ -104,7 +104,8 @@ export class QuestionBank {
   /**
    * An attempt of the sample student: the sample paper's own answers (and marks, unless
    * `marked` is false) to its questions, and to any other the right option two times in
-   * three; one not handed in (`finished` null) has answered the first question only.
+   * three or the reference answer; one not handed in (`finished` null) has answered the
+   * first question only.
    */
   private seed(
     answerPaperId: number,
@@ -125,7 +126,19 @@ export class QuestionBank {
       const id = question.questionId as number;
       const q = sample.get(id);
       if (!q) {
-        answers.set(id, { wroteAnswer: seededChoice(question, i), answerImage: [], seconds: 35 + 9 * i });
+        const objective = isObjective(question);
+        const wrote = objective ? seededChoice(question, i) : [String(question.answerString ?? '')];
+        answers.set(id, {
+          wroteAnswer: wrote,
+          answerImage: [],
+          seconds: objective ? 35 + 9 * i : 600 + 60 * i,
+        });
+        // A written answer the paper's own reference fits, marked at seven tenths of its points.
+        if (marked && !objective)
+          marks.set(id, {
+            catchPoint: Math.round(Number(question.point) * 1.4) / 2,
+            commnet: '要点基本齐全，表述可再精炼。',
+          });
         return;
       }
       answers.set(id, {
@@ -137,6 +150,10 @@ export class QuestionBank {
         marks.set(id, { catchPoint: q.catchPoint, commnet: (q.commnet as string | null) ?? null });
       }
     });
+    // A teacher hands back a paper marked whole: one still waiting on any question shows no marks at all,
+    // so its analysis shows no score its report does not.
+    const subjective = questions.filter((q) => !isObjective(q));
+    if (finished === null || !subjective.every((q) => marks.has(q.questionId as number))) marks.clear();
     this.addSample(entry, {
       answerPaperId,
       questions,

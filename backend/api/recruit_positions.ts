@@ -100,6 +100,9 @@ export function generatedPositions(count = 48): Position[] {
       legalCert: NAMES[i % NAMES.length] === '法律事务岗' ? 1 : 0,
     };
     const name = `${NAMES[i % NAMES.length]}${String.fromCharCode(65 + (i % 3))}`;
+    // Matched against the sample resume (a bachelor of 会计学): none of these majors is its own.
+    const degreeFits = degree <= 2;
+    const majorFits = major === null;
     return {
       positionId,
       announcementId: 4102,
@@ -114,7 +117,8 @@ export function generatedPositions(count = 48): Position[] {
       deptArea: city,
       deptType: TYPES[i % TYPES.length],
       deptLevel: level,
-      matchRate: (i * 7) % 11,
+      // A position asking what the resume lacks is never counted as matched (7 of 10 or more).
+      matchRate: degreeFits && majorFits ? 7 + (i % 4) : (i * 5) % 7,
       year: 2025,
       positionInfo: [
         { key: '学历', value: positionInfoText(degree), ext: null },
@@ -125,10 +129,15 @@ export function generatedPositions(count = 48): Position[] {
         {
           itemName: '学历',
           itemValue: positionInfoText(degree),
-          isMatch: degree <= 2 ? '匹配' : '不匹配',
+          isMatch: degreeFits ? '匹配' : '不匹配',
           order: 1,
         },
-        { itemName: '专业', itemValue: major ? major[5] : '不限', isMatch: '匹配', order: 2 },
+        {
+          itemName: '专业',
+          itemValue: major ? major[5] : '不限',
+          isMatch: majorFits ? '匹配' : '不匹配',
+          order: 2,
+        },
         { itemName: '身体条件', itemValue: '', isMatch: '未知', order: 3 },
       ],
       requires,

@@ -3,7 +3,7 @@
  * with their catalogues and modules, each module's courses, and each map
  * course's offline lesson, contents and homework. A module's stars and status
  * follow its courses (a star a course, lit once the course is finished), a
- * phase's stars its modules'. Map courses the sample does not describe answer
+ * phase's stars its modules', a course's status its contents' (`CourseOf`). Map courses the sample does not describe answer
  * with the model fixtures, as the backend did before the sample grew.
  */
 import { apiFixture } from './fixtures';
@@ -24,9 +24,13 @@ const BEGUN = new Set(['在线已学', '已学', ...FINISHED]);
 
 const coursesOf = (moduleId: unknown) => sample.courses[String(moduleId)] ?? [];
 
+/** A map course as the asking account stands with it (its status after its contents). */
+export type CourseOf = (course: JsonObject) => JsonObject;
+const asSampled: CourseOf = (course) => course;
+
 /** A module with the stars and status its courses give it. */
-function withProgress(module: JsonObject): JsonObject {
-  const courses = coursesOf(module.id);
+function withProgress(module: JsonObject, courseOf: CourseOf): JsonObject {
+  const courses = coursesOf(module.id).map((c) => courseOf(structuredClone(c)));
   const finished = courses.filter((c) => FINISHED.has(String(c.courseStudyStatus)));
   const studying = courses.find((c) => BEGUN.has(String(c.courseStudyStatus)) && !finished.includes(c));
   const [studyStatus, studyStatusStr, studyStatusDescription] =
@@ -49,10 +53,10 @@ const knodeOrName = (course: JsonObject) =>
   ((course.knodes ?? []) as JsonObject[])[0]?.value ?? course.courseName ?? null;
 
 /** A phase whose modules and stars follow their courses. */
-function phaseWithProgress(phase: JsonObject): JsonObject {
+function phaseWithProgress(phase: JsonObject, courseOf: CourseOf): JsonObject {
   const catalogues = ((phase.mapPhaseCateLogList ?? []) as JsonObject[]).map((c) => ({
     ...c,
-    moduleList: ((c.moduleList ?? []) as JsonObject[]).map(withProgress),
+    moduleList: ((c.moduleList ?? []) as JsonObject[]).map((m) => withProgress(m, courseOf)),
   }));
   const modules = catalogues.flatMap((c) => c.moduleList);
   const sum = (key: string) => modules.reduce((n, m) => n + Number(m[key]), 0);
@@ -81,10 +85,10 @@ export class StudyMapSample {
   readonly defaultClass = sample.defaultClass;
 
   /** The phases of a class, in the backend's order (hidden ones included); fresh copies. */
-  phases(classId: number): JsonObject[] {
+  phases(classId: number, courseOf: CourseOf = asSampled): JsonObject[] {
     const phases = sample.classes[String(classId)];
     if (!phases) throw notFound('班级学习地图', classId);
-    return structuredClone(phases).map(phaseWithProgress);
+    return structuredClone(phases).map((p) => phaseWithProgress(p, courseOf));
   }
 
   private allPhases(): { classId: number; phase: JsonObject }[] {
@@ -93,9 +97,9 @@ export class StudyMapSample {
     );
   }
 
-  phase(phaseId: number): JsonObject | undefined {
+  phase(phaseId: number, courseOf: CourseOf = asSampled): JsonObject | undefined {
     const found = this.allPhases().find(({ phase }) => phase.id === phaseId);
-    return found && phaseWithProgress(structuredClone(found.phase));
+    return found && phaseWithProgress(structuredClone(found.phase), courseOf);
   }
 
   /** The class whose map holds the module, and the module's entry in its phase. */
@@ -112,13 +116,13 @@ export class StudyMapSample {
   }
 
   /** A module with its courses, as GetModuleCourseList answers it. */
-  moduleDetail(moduleId: number): JsonObject | undefined {
+  moduleDetail(moduleId: number, courseOf: CourseOf = asSampled): JsonObject | undefined {
     const found = this.module(moduleId);
     if (!found) return undefined;
-    const module = withProgress(found.module);
+    const module = withProgress(found.module, courseOf);
     const detail: JsonObject = {};
     for (const key of MODULE_DETAIL_KEYS) detail[key] = module[key] ?? null;
-    detail.courseListDtos = structuredClone(coursesOf(moduleId));
+    detail.courseListDtos = coursesOf(moduleId).map((c) => courseOf(structuredClone(c)));
     return detail;
   }
 

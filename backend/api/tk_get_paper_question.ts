@@ -1,4 +1,5 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
+import { courseData } from './course_catalogue';
 import { apiFixture, modelFixture } from './fixtures';
 import { beijingClock, jsonDateTime } from './beijing_time';
 import { scheduleDays, type ScheduleDay } from './lesson_schedule';
@@ -18,6 +19,8 @@ import {
 import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
 import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
+import { moduleEntry } from './practice_bank';
+import { PracticeProgress } from './practice_progress';
 import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { badRequest, notFound, type JsonObject } from './request_readers';
@@ -82,8 +85,27 @@ function videoDetail(ctx: ApiContext) {
   };
 }
 
-const schedule = (classId: number, year: number, month: number) =>
-  scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month);
+/** The account's own counts, which the reports share with the home and the mine page. */
+const studentFigures = (ctx: ApiContext) => {
+  const progress = new PracticeProgress(ctx.state.bank);
+  return { answered: progress.answeredCount(ctx.account), vuzozu: progress.overall(ctx.account) };
+};
+
+/** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
+function lessonStudy(ctx: ApiContext, item: JsonObject): JsonObject {
+  const courseId = item.onlineCourseId;
+  const known = typeof courseId === 'number' && courseData.courses.some((c) => c.courseId === courseId);
+  if (!known || item.isOpen !== true || item.onlineCourseStatus === '试卷') return item;
+  const study = ctx.state.watches.studyState(ctx.account, courseId);
+  const state = study.isCompleted ? '已学习' : study.latestStudyState === '未学习' ? '未学习' : '学习中';
+  return { ...item, latestStudyState: state };
+}
+
+const schedule = (ctx: ApiContext, classId: number, year: number, month: number) =>
+  scheduleDays(sample.scheduleByClass as Record<string, ScheduleDay[]>, classId, year, month).map((d) => ({
+    ...d,
+    items: d.items.map((item) => lessonStudy(ctx, item)),
+  }));
 
 const PAPER_KINDS: Record<string, PaperList[]> = {
   作业: ['homework'],
@@ -157,13 +179,14 @@ export const tkGetPaperQuestion = () =>
     GetDateCourseSchedule: get((ctx) => {
       const date = beijingClock(ctx.query.requiredDate('date'));
       return (
-        schedule(ctx.query.requiredInt('classId'), date.year, date.month).find(
+        schedule(ctx, ctx.query.requiredInt('classId'), date.year, date.month).find(
           (d) => beijingClock(d.date).day === date.day,
         )?.items ?? []
       );
     }),
     GetMonthCourseSchedule: get((ctx) =>
       schedule(
+        ctx,
         ctx.query.requiredInt('classId'),
         ctx.query.requiredInt('year'),
         ctx.query.requiredInt('month'),
@@ -178,7 +201,17 @@ export const tkGetPaperQuestion = () =>
     ),
     GetMyPracticeHistoryList: get(history),
     GetMySLStat: get(() => list('GetMySLStat')),
-    GetMyXCStat: get(() => list('GetMyXCStat')),
+    // The student's side of the radar is each module's own tally, as the home's modules show it.
+    GetMyXCStat: get((ctx) => {
+      const progress = new PracticeProgress(ctx.state.bank);
+      return list('GetMyXCStat').map((row) => {
+        const tally = progress.moduleTally(ctx.account, moduleEntry(row.tkModuleId as number));
+        return {
+          ...row,
+          avg: tally.finished > 0 ? Math.round((tally.correct / tally.finished) * 1000) / 1000 : 0,
+        };
+      });
+    }),
     GetPaperAnalysisVideoList: get((ctx) => {
       const name = ctx.query.text('name') ?? '';
       return paged(
@@ -202,7 +235,7 @@ export const tkGetPaperQuestion = () =>
       return incorrectQuestionsPdf(report.answerPaperId as number, report.inCorrectQuestionCount as number);
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get(() => learningReportSummary()),
+    GetStudentReportSummary: get((ctx) => learningReportSummary(studentFigures(ctx))),
     GetStudentSLTrend: get(() => shenlunTrend()),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
@@ -218,8 +251,8 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
     GetXCCorrectRateTrend: get(() => correctRateTrend()),
-    GetXCReportSummaryCard: get(() => vuzozuCard()),
-    GetXCReportSummaryNumber: get(() => vuzozuNumbers()),
+    GetXCReportSummaryCard: get((ctx) => vuzozuCard(studentFigures(ctx))),
+    GetXCReportSummaryNumber: get((ctx) => vuzozuNumbers(studentFigures(ctx))),
     GetXCReportWeekQuestionNumberCompare: get(() => weekCompare()),
     GetZTDetailList: get(ztDetail),
     GetZTGroupList: get(ztGroups),

@@ -1,4 +1,6 @@
 /** TKHome: the signed-in student's information, nickname and avatar, home menus and statistics. */
+import { videoWatchHours } from './learning_reports';
+import { PracticeProgress } from './practice_progress';
 import { avatarOf, nicknameOf } from './profile_edits';
 import { appService, get, post, put } from './route_table';
 
@@ -61,12 +63,19 @@ export const tkHome = () =>
       phoneNumber: account.phoneNumber,
       isWechatBind: account.isWechatBind ?? false,
     })),
-    MyIndexStat: get(({ account }) =>
-      account.isGuest
-        ? { studyTimeMins: 0, questionCounter: 0, vuzoZuAccuracy: null }
-        : // a percentage, as the backend sends it
-          { studyTimeMins: 2190, questionCounter: 3420, vuzoZuAccuracy: 200 / 3 },
-    ),
+    MyIndexStat: get(({ account, state }) => {
+      if (account.isGuest) return { studyTimeMins: 0, questionCounter: 0, vuzoZuAccuracy: null };
+      // The same tallies as the home's modules and the learning report: a percentage, as the backend sends it.
+      const progress = new PracticeProgress(state.bank);
+      const vuzozu = progress.overall(account);
+      // Online study is the lessons watched, as the learning report counts them, and the answering.
+      const watchedMinutes = videoWatchHours() * 60;
+      return {
+        studyTimeMins: Math.round(watchedMinutes + progress.answeredSeconds(account) / 60),
+        questionCounter: progress.answeredCount(account),
+        vuzoZuAccuracy: vuzozu.finished > 0 ? (vuzozu.correct / vuzozu.finished) * 100 : null,
+      };
+    }),
     SaveAvater: put((ctx) => {
       ctx.account.avater = avatarOf(ctx);
     }),

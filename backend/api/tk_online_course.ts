@@ -39,7 +39,7 @@ function query(ctx: ApiContext) {
       ]),
     )
     .sort(sorting)
-    .map(courseRow);
+    .map((c) => courseRow(c, ctx.state.watches.studyState(ctx.account, c.courseId)));
   return paged(rows, q.page());
 }
 
@@ -88,7 +88,7 @@ export const tkOnlineCourse = () => {
             [q.int('moduleId'), (x) => x.moduleId],
           ])(c),
         )
-        .map(({ c, since }) => favouriteRow(c, since));
+        .map(({ c, since }) => favouriteRow(c, since, ctx.state.watches.studyState(ctx.account, c.courseId)));
       return paged(rows, q.page());
     }),
     GetOnlineCourseQueryFilterTree: get(filterTree),
@@ -116,7 +116,7 @@ export const tkOnlineCourse = () => {
         c,
         ctx.state.bank,
         ctx.account,
-        courseRow(c),
+        ctx.state.watches.studyState(ctx.account, c.courseId),
         favourite,
         ctx.state.videoProgress.of(ctx.account),
       );

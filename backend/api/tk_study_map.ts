@@ -7,7 +7,7 @@ import { attemptScore, isReviewed, type Attempt } from './paper_attempts';
 import { contentRow, homeworkRow } from './map_course_rows';
 import { notFound, type JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';
-import { StudyMapSample } from './study_map_sample';
+import { StudyMapSample, type CourseOf } from './study_map_sample';
 
 const fixtureCourses = () => modelFixture('GetModuleCourseDetailDto').courseListDtos as JsonObject[];
 const map = new StudyMapSample();
@@ -46,6 +46,42 @@ function idOf(ctx: ApiContext, key: string, kind: keyof typeof known): number {
   return id;
 }
 
+/** The contents a course's page lists: its video lessons and papers; a live lesson is none of them. */
+export const isShown = (c: JsonObject) =>
+  c.isHide !== true && (c.contentType === '录播课' || c.contentType === '试卷');
+
+/**
+ * A map course whose status follows the contents its page lists, as the account stands with them: all done is
+ * done, any begun is begun, none is to learn. A course not open yet, or without contents (a lesson
+ * in class only), keeps the sample's status.
+ */
+const courseOf =
+  (ctx: ApiContext): CourseOf =>
+  (course) => {
+    if (course.courseStudyStatus === '未开放') return course;
+    const contents = (map.mapCourse(course.id as number)?.contents ?? [])
+      .filter(isShown)
+      .map((c) => contentRow(ctx.state, ctx.account, c));
+    if (contents.length === 0) return course;
+    const done = contents.filter((c) => c.studyStatusStr === '已完成').length;
+    const begun = done > 0 || contents.some((c) => c.studyStatusStr === '已学');
+    // The sample's own word stays where it agrees: a lesson finished in class, a course begun as "已学".
+    const kept = (words: string[], otherwise: string) =>
+      words.includes(String(course.courseStudyStatus)) ? String(course.courseStudyStatus) : otherwise;
+    const [status, text, description] =
+      done === contents.length
+        ? [kept(['线下已学完'], '在线已学完'), '已完成', null]
+        : begun
+          ? [kept(['已学'], '在线已学'), '已学', `${done}/${contents.length}`]
+          : ['待学习', '待完成', null];
+    return {
+      ...course,
+      courseStudyStatus: status,
+      courseStudyStatusStr: text,
+      courseStudyStatusDescription: description,
+    };
+  };
+
 /** An optional class id, which must be the student's when given. */
 function classOf(ctx: ApiContext): number | undefined {
   return ctx.query.has('classId') ? idOf(ctx, 'classId', 'class') : undefined;
@@ -83,11 +119,11 @@ export const tkStudyMap = () =>
       const classId = classOf(ctx);
       // A module of another class's map is none of this class's.
       if (classId !== undefined && map.classOfModule(id) !== classId) throw notFound(WHAT.module, id);
-      return map.moduleDetail(id);
+      return map.moduleDetail(id, courseOf(ctx));
     }),
     GetMyCurrentClass: get(() => lookup('GetMyCurrentClass')),
     // Phases come with their catalogues, as the backend sends them; a student without a class gets the default map.
-    GetMyStudyMap: get((ctx) => map.phases(classOf(ctx) ?? map.defaultClass)),
+    GetMyStudyMap: get((ctx) => map.phases(classOf(ctx) ?? map.defaultClass, courseOf(ctx))),
     GetSLMutipleReviewImages: get((ctx) => {
       const attempt = ctx.state.bank.attempts.get(ctx.account, ctx.query.requiredInt('answerPaperId'));
       const marked = isReviewed(attempt);
@@ -116,7 +152,7 @@ export const tkStudyMap = () =>
         })),
       }));
     }),
-    GetStudyMapPhaseDetail: get((ctx) => map.phase(idOf(ctx, 'phaseId', 'phase'))),
+    GetStudyMapPhaseDetail: get((ctx) => map.phase(idOf(ctx, 'phaseId', 'phase'), courseOf(ctx))),
   });
 
 export const tkStudyMapMgt = () =>

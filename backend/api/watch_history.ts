@@ -8,7 +8,8 @@
  */
 import type { Account } from '../accounts';
 import { DAY_MS, beijingClock, beijingDate, beijingDay } from './beijing_time';
-import { course } from './course_catalogue';
+import { course, type StudyState } from './course_catalogue';
+import { coursePage } from './course_pages';
 import { storeData } from './course_store_data';
 import type { JsonObject } from './request_readers';
 import { SAMPLE_PICTURES } from '../sample_pictures';
@@ -76,6 +77,18 @@ export class WatchHistory {
       groups.set(daysAgo, [...(groups.get(daysAgo) ?? []), historyItem(watch)]);
     }
     return [...groups].map(([daysAgo, items]) => ({ groupName: groupName(daysAgo, now), items }));
+  }
+
+  /**
+   * What the course's rows say of the account's study: seen to the end, the lesson reached, or
+   * nothing yet; the same watches as the history's.
+   */
+  studyState(account: Account, courseId: number, now = new Date()): StudyState {
+    const watch = this.log(account, now).get(courseId);
+    if (!watch) return { latestStudyState: '未学习', isCompleted: false };
+    if (watch.reachedEnd) return { latestStudyState: '已看完', isCompleted: true };
+    const lesson = coursePage(courseId)?.video?.title ?? course(courseId).courseName;
+    return { latestStudyState: `已学至 ${lesson}`, isCompleted: false };
   }
 
   /** The course watched last (`MyCourseStudyHistoryItem`), or null. */

@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../api/models/common_lookup';
 import { MyCourseDetailOutputDto, MyCoursewareVideoItem } from '../api/models/course_detail';
 import type { RouteName } from '../core/navigation/route_names';
-import { askedOr } from '../core/screen_asks';
+import { AheadAsks, takeOrAsk } from '../core/screen_asks';
 import { courseAsk } from '../screens/course_store/course_info/course_info_asks';
 import { coursePlayerKey } from '../screens/course_store/course_info/course_video';
 import { coursePageAsk } from '../screens/course_store/course_list/course_list_asks';
@@ -40,7 +40,11 @@ import { EventBus } from '../events/event_bus';
 import { BizFavoriteType, favoriteApi } from '../widgets/biz/favourite/favorite_toggle';
 import { videoKeyOf } from '../widgets/biz/video/video_key';
 import { loadVideoPosition } from '../widgets/biz/video/video_position_ask';
-import { routeAskers } from './route_asks';
+import { RouteBuilder } from './route_builder';
+import { screens } from './routes';
+
+/** A route's asker, from its row of the route table. */
+const askerOf = async (route: RouteName) => (await new RouteBuilder(screens).asksOf(route))!;
 
 const client = vi.hoisted(() => {
   const classes = { list: [] as unknown[] };
@@ -136,7 +140,7 @@ async function firstPage<Q extends { skipCount: number; maxResultCount: number }
 }
 
 async function paperList(kind: PaperKind) {
-  await askedOr(subjectTypesAsk, signal());
+  await takeOrAsk(subjectTypesAsk, signal());
   const page = new PaperTabPageState(kind, null);
   await firstPage('papers', kind.fetch, page.query);
   await Promise.all(filterGroups(kind, null).map((group) => group.loader?.()));
@@ -158,7 +162,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     '/course/info',
     { id: 3307 },
     async () => {
-      const detail = await askedOr(courseAsk, signal(), 3307);
+      const detail = await takeOrAsk(courseAsk, signal(), 3307);
       await favoriteApi.check(BizFavoriteType.course, 3307, signal());
       await loadVideoPosition(videoKeyOf(coursePlayerKey(detail!)));
     },
@@ -171,7 +175,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     () =>
       firstPage(
         '_CourseListState',
-        (q, n) => askedOr(coursePageAsk, n.cancelToken, q),
+        (q, n) => takeOrAsk(coursePageAsk, n.cancelToken, q),
         new CourseListState(fakePorts(), new EventBus()).query,
       ),
     ['tKOnlineCourseOnlineCourseQueryInputModel'],
@@ -234,8 +238,8 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     async () => {
       const options = myQuestionFilterOptions();
       await Promise.all([
-        askedOr(wrongSummaryAsk, signal()),
-        askedOr(wrongModulesAsk, signal()),
+        takeOrAsk(wrongSummaryAsk, signal()),
+        takeOrAsk(wrongModulesAsk, signal()),
         options.sortOptions(),
         options.timeRangeOptions(),
       ]);
@@ -287,7 +291,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     'VuzoZu practice: the modules',
     '/practice',
     {},
-    () => askedOr(practiceModulesAsk, signal()),
+    () => takeOrAsk(practiceModulesAsk, signal()),
     ['tKGetPaperQuestionGetMyXCModuleList'],
   ],
 ];
@@ -299,8 +303,11 @@ describe('what each route asks as its page is pushed', () => {
     );
     client.classes.list = [DropDownDto.create({ key: '501', displayValue: '2024国考笔试系统班' })];
     for (const [, fn] of everyClient()) fn.mockClear();
-    const asker = await routeAskers[route]!();
-    const asks = (asker as (a: Record<string, unknown>) => readonly unknown[])(args);
+    const asker = await askerOf(route);
+    const asks = (asker as (a: Record<string, unknown>, ahead: AheadAsks) => readonly unknown[])(
+      args,
+      new AheadAsks(),
+    );
     await Promise.all(asks);
     const sent = everyClient()
       .filter(([, fn]) => fn.mock.calls.length > 0)
@@ -315,8 +322,8 @@ describe('what each route asks as its page is pushed', () => {
   it('the learning map of a student with no class asks for the map without one', async () => {
     client.classes.list = [];
     client.map.tKStudyMapGetMyStudyMap.mockClear();
-    const asker = await routeAskers['/learning/map/new']!();
-    await Promise.all(asker({}));
+    const asker = await askerOf('/learning/map/new');
+    await Promise.all(asker({}, new AheadAsks()));
     await learningMap();
     expect(client.map.tKStudyMapGetMyStudyMap.mock.calls.map((c) => c[0])).toEqual([null]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
+import { CODE_GONE_MESSAGE, CodeGoneError } from '../core/navigation/screen_load_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import ErrorScreen from '../screens/system/error/error_screen';
@@ -70,7 +71,9 @@ describe('RouteBuilder', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Unable to preload CSS for /assets/about.css'))
       .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, { online: () => true });
+    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, {
+      recover: async () => 'offline',
+    });
     show(builder, '/about');
 
     expect(await screen.findByText('网络好像出错了')).toBeTruthy();
@@ -94,31 +97,50 @@ describe('RouteBuilder', () => {
     expect(await screen.findByText('about loaded')).toBeTruthy();
   });
 
-  it('offline, any failed import is a load failure; online, a module that threw is a reported fault', async () => {
+  it('a module that threw as it ran is a reported fault, shown as the page error', async () => {
     const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     const thrown = new Error('x is not defined');
     const table = { ...screens, '/about': () => Promise.reject(thrown) } as ScreenTable;
-    const offline = show(new RouteBuilder(table, { online: () => false }), '/about');
-    await screen.findByText('网络好像出错了');
-    offline.unmount();
-    show(new RouteBuilder(table, { online: () => true }), '/about');
+    show(new RouteBuilder(table, { recover: () => Promise.reject(thrown) }), '/about');
     expect(await screen.findByText('x is not defined')).toBeTruthy();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('网络好像出错了')).toBeNull();
+    expect(report).toHaveBeenCalledExactlyOnceWith(thrown, expect.any(String));
   });
 
-  it('when a retry online fails again, asks for a fresh document rather than showing the failure', async () => {
-    const failure = new TypeError('Failed to fetch dynamically imported module: /assets/a.js');
-    const load = vi.fn(() => Promise.reject(failure));
-    const recover = vi.fn(async () => true);
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, {
-      online: () => true,
-      recover,
-    });
-    show(builder, '/about');
-    await screen.findByText('网络好像出错了');
-    expect(recover).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    await vi.waitFor(() => expect(recover).toHaveBeenCalledExactlyOnceWith(failure));
+  const failure = new TypeError('Failed to fetch dynamically imported module: /assets/a.js');
+
+  it('draws the screen the recovery brings back, at its first failure', async () => {
+    const About = () => <p>about loaded</p>;
+    const recover = vi.fn(async () => ({ module: { default: About } }));
+    const load = () => Promise.reject(failure);
+    show(new RouteBuilder({ ...screens, '/about': load } as ScreenTable, { recover }), '/about');
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    expect(recover).toHaveBeenCalledExactlyOnceWith(load, failure);
+  });
+
+  it('while a fresh document is on its way, the loading view stays, never the no-network page', async () => {
+    const recover = vi.fn(async () => 'reloading' as const);
+    show(
+      new RouteBuilder({ ...screens, '/about': () => Promise.reject(failure) } as ScreenTable, { recover }),
+      '/about',
+    );
+    await vi.waitFor(() => expect(recover).toHaveBeenCalledOnce());
+    await act(async () => undefined);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('网络好像出错了')).toBeNull();
+  });
+
+  it('code gone for good is a reported error, never the no-network page', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    show(
+      new RouteBuilder({ ...screens, '/about': () => Promise.reject(failure) } as ScreenTable, {
+        recover: async () => 'gone',
+      }),
+      '/about',
+    );
+    expect((await screen.findByTestId('page-error')).textContent).toContain(CODE_GONE_MESSAGE);
+    expect(screen.queryByText('网络好像出错了')).toBeNull();
+    expect(report.mock.calls[0]![0]).toBeInstanceOf(CodeGoneError);
   });
 
   it('a screen whose code was fetched ahead is drawn at once, without its loading view', async () => {
@@ -221,10 +243,32 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
       .fn<() => Promise<Partial<ScreenTable>>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
       .mockResolvedValueOnce({ '/about': async () => ({ default: About }) } as Partial<ScreenTable>);
-    show(new RouteBuilder(startScreens, { rest, online: () => true }), '/about');
+    show(new RouteBuilder(startScreens, { rest, recover: async () => 'offline' }), '/about');
     expect(await screen.findByText('网络好像出错了')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('about loaded')).toBeTruthy();
     expect(rest).toHaveBeenCalledTimes(2);
+  });
+
+  it("a row's asker comes with its row of the rest; a screen of an asking row is drawn from its code", async () => {
+    const asker = () => [];
+    const rest = restOf({
+      '/about': { screen: async () => ({ default: About }), asks: async () => asker },
+    } as Partial<ScreenTable>);
+    const builder = new RouteBuilder(startScreens, { rest });
+    await expect(builder.asksOf('/about')).resolves.toBe(asker);
+    await expect(builder.asksOf('/settings')).resolves.toBeUndefined();
+    await builder.preload('/about');
+    expect(pageOf(builder, '/about').type).toBe(About);
+  });
+
+  it('a rest that failed to arrive fails the asker too, so that the next push asks for it again', async () => {
+    const rest = vi
+      .fn<() => Promise<Partial<ScreenTable>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
+      .mockResolvedValueOnce({});
+    const builder = new RouteBuilder(startScreens, { rest });
+    await expect(builder.asksOf('/about')).rejects.toThrow(TypeError);
+    await expect(builder.asksOf('/about')).resolves.toBeUndefined();
   });
 });

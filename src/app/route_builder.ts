@@ -4,9 +4,10 @@
  * declared kinds and handed to the screen as props.
  */
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ScreenLoadError, isChunkFetchFailure } from '../core/navigation/screen_load_error';
+import { CodeGoneError, ScreenLoadError } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
 import type { ArgsOf, RouteName } from '../core/navigation/route_names';
+import type { RouteAsker } from '../core/screen_asks';
 import { routeTable } from '../core/navigation/route_table';
 import {
   castField,
@@ -23,6 +24,7 @@ import Placeholder from '../screens/system/placeholder/placeholder_screen';
 import { PageLoading } from '../shell/navigator/page_loading';
 import { arrivingScreen } from './arriving_screen';
 import type { StackEntry } from '../platform/navigator/stack_navigator';
+import { isChunkFetchFailure, type Recovered } from '../platform/page_reload';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -38,8 +40,17 @@ export function eager<P>(screen: ComponentType<P>): Eager<P> {
   return { eager: screen };
 }
 
+/**
+ * A screen whose page asks its first data as it is pushed: its code, and
+ * its asker's, a small module of its own fetched ahead of the screen's.
+ */
+export interface Asking<N extends RouteName> {
+  readonly screen: Loader<ArgsOf<N>>;
+  readonly asks: () => Promise<RouteAsker<N>>;
+}
+
 export type ScreenTable = {
-  readonly [N in RouteName]: Loader<ArgsOf<N>> | Eager<ArgsOf<N>> | typeof placeholder;
+  readonly [N in RouteName]: Loader<ArgsOf<N>> | Asking<N> | Eager<ArgsOf<N>> | typeof placeholder;
 };
 
 /** The props of a screen; arguments from an address are texts, read by the kinds their keys declare. */
@@ -66,28 +77,45 @@ type AnyScreen = ComponentType<Record<string, unknown>>;
 type AnyLoader = Loader<Record<string, unknown>>;
 type Row = ScreenTable[RouteName];
 
+/** The code of a row's screen, where it comes later. */
+function loaderOf(row: Row | undefined): AnyLoader | undefined {
+  if (typeof row === 'function') return row as AnyLoader;
+  if (typeof row === 'object' && 'screen' in row) return row.screen as AnyLoader;
+  return undefined;
+}
+
 /** A name whose row is in the part of the table that has not arrived yet. */
 const pending = Symbol('pending');
 
 /** A row of the part of the table that arrived later, as the module a lazy screen loads. */
 function moduleOf(name: RouteName, row: Row | undefined): Promise<{ default: AnyScreen }> {
-  if (typeof row === 'function') return (row as AnyLoader)();
+  const loader = loaderOf(row);
+  if (loader) return loader();
   if (row === undefined) return Promise.resolve({ default: NotFound as AnyScreen });
-  if (row !== placeholder) return Promise.resolve({ default: row.eager as AnyScreen });
+  if (typeof row === 'object' && 'eager' in row) return Promise.resolve({ default: row.eager as AnyScreen });
   const screenName = routeTable[name].screen;
   return Promise.resolve({
     default: (values: Record<string, unknown>) => createElement(Placeholder, { screenName, values }),
   });
 }
 
+type Recover = (
+  load: () => Promise<{ default: AnyScreen }>,
+  error: unknown,
+) => Promise<Recovered<{ default: AnyScreen }>>;
+
+/** Without a way to bring code back: a fetch failure is the network's, anything else a fault. */
+const tellOffline: Recover = async (_load, error) => {
+  if (!isChunkFetchFailure(error, true)) throw error;
+  return 'offline';
+};
+
 export interface RouteBuilderOptions {
-  /** Whether the device has a connection now; offline, any failed import is a fetch failure. */
-  online?: () => boolean;
   /**
-   * After a retry failed again while online: brings the screen back another
-   * way (a fresh document), true when it does.
+   * Brings back a screen whose code failed to come (`recoverModule`), or
+   * rejects when the failure is a fault of the code.
    */
-  recover?: (error: unknown) => Promise<boolean>;
+  recover?: Recover;
   /**
    * The rows the table given leaves out, in code of their own: what the
    * first screen does not need need not arrive before it.
@@ -97,7 +125,6 @@ export interface RouteBuilderOptions {
 
 export class RouteBuilder {
   private readonly lazyScreens = new Map<RouteName, AnyScreen>();
-  private readonly failures = new Map<RouteName, number>();
 
   private restRows: Partial<ScreenTable> | undefined;
   private restLoad: Promise<Partial<ScreenTable>> | undefined;
@@ -134,21 +161,19 @@ export class RouteBuilder {
   private screenOf(name: RouteName): AnyScreen | undefined {
     const row = this.rowOf(name);
     if (row === placeholder || row === undefined) return undefined;
-    if (typeof row === 'object') return row.eager as AnyScreen;
+    if (typeof row === 'object' && 'eager' in row) return row.eager as AnyScreen;
     const load: Loader<Record<string, unknown>> =
-      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : (row as AnyLoader);
+      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : loaderOf(row)!;
     let screen = this.lazyScreens.get(name);
     if (!screen) {
       const made = arrivingScreen(
         () =>
           load().catch(async (error: unknown) => {
-            const online = this.options.online?.() ?? true;
-            if (!isChunkFetchFailure(error, online)) throw error;
-            const failures = (this.failures.get(name) ?? 0) + 1;
-            this.failures.set(name, failures);
-            if (online && failures > 1 && (await this.options.recover?.(error))) {
-              return new Promise<never>(() => undefined);
-            }
+            const recovered = await (this.options.recover ?? tellOffline)(load, error);
+            if (typeof recovered === 'object') return recovered.module;
+            // The loading view stays until the fresh document replaces it.
+            if (recovered === 'reloading') return new Promise<never>(() => undefined);
+            if (recovered === 'gone') throw new CodeGoneError(name, error);
             // A screen on its way keeps its first outcome for good: a retry needs a fresh one.
             throw new ScreenLoadError(name, error, () => {
               if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);
@@ -176,13 +201,22 @@ export class RouteBuilder {
         () => this.preload(name),
         () => undefined,
       );
-    if (typeof row !== 'function') return Promise.resolve();
-    return (row as AnyLoader)().then(
+    const loader = loaderOf(row);
+    if (!loader) return Promise.resolve();
+    return loader().then(
       (module) => {
         if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
       },
       () => undefined,
     );
+  }
+
+  /** The asker of a route's page, fetched; undefined for a route that asks nothing as it is pushed. */
+  asksOf(name: RouteName): Promise<RouteAsker<RouteName> | undefined> {
+    const row = this.rowOf(name);
+    if (row === pending) return this.loadRest().then(() => this.asksOf(name));
+    if (typeof row === 'object' && 'asks' in row) return (row.asks as () => Promise<RouteAsker<RouteName>>)();
+    return Promise.resolve(undefined);
   }
 
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */

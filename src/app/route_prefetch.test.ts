@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
 import type { RouteSettings } from '../core/navigation/route_tool';
-import { PREFETCH_KEEP_MS } from '../core/prefetch_board';
-import { askAfter, askAhead, askedOr, screenAsk, type RouteAsks } from '../core/screen_asks';
-import { takePrefetchedPractice } from '../engines/paper/paper_prefetch';
+import { ASK_KEEP_MS } from '../core/ask_board';
+import { takeAsked, takeOrAsk, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
+import { paperAsk } from '../engines/paper/paper_asks';
+import { studentPaperApi } from '../engines/paper/paper_api';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
-import type { RouteAskers } from './route_asks';
-import { preloadRoute, RoutePrefetch } from './route_prefetch';
+import type { RouteName } from '../core/navigation/route_names';
+import { RouteBuilder } from './route_builder';
+import { preloadRoute, RoutePrefetch, type AskerOf } from './route_prefetch';
+import { screens } from './routes';
 
 const { practiceAll } = vi.hoisted(() => ({
   practiceAll: vi.fn((paperId: number | null, answerPaperId: number | null) =>
@@ -15,7 +18,19 @@ const { practiceAll } = vi.hoisted(() => ({
 }));
 vi.mock('../api/client/tk_get_paper_question', () => ({ tKGetPaperQuestionGetTKPracticeAll: practiceAll }));
 
+/** The app's askers, from the rows of its route table. */
+const appAskers: AskerOf = (name) => new RouteBuilder(screens).asksOf(name);
+type TestAskers = Partial<Record<RouteName, () => Promise<unknown>>>;
+/** Askers of the test's own, by route. */
+const askersOf =
+  (table: TestAskers): AskerOf =>
+  (name) =>
+    (table[name]?.() ?? Promise.resolve(undefined)) as ReturnType<AskerOf>;
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The paper asked ahead for these ids, now the caller's. */
+const takePaper = (paperId: number | null, answerPaperId: number | null) =>
+  takeAsked(paperAsk, new AbortController().signal, paperId, answerPaperId);
 
 afterEach(() => {
   practiceAll.mockClear();
@@ -35,7 +50,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
     ['a report', { name: '/report/vuzozu?answerPaperId=5' }, true, []],
     ['an unknown page', { name: '/nowhere?paperId=1' }, true, []],
   ])('%s: %j asks %j', async (_, settings, student, asked) => {
-    const prefetch = new RoutePrefetch(() => student);
+    const prefetch = new RoutePrefetch(() => student, appAskers);
     await Promise.all(['/vuzozu', '/shenlun', '/zongce'].map((name) => prefetch.warm(name as '/vuzozu')));
     prefetch.willPush(settings);
     expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual(asked);
@@ -44,7 +59,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   it('asks whether the student is a guest at the push, not before', async () => {
     const user: { isGuest?: boolean } = {};
     const navigator = new StackNavigator({ name: '/' });
-    const prefetch = new RoutePrefetch(() => user.isGuest === false);
+    const prefetch = new RoutePrefetch(() => user.isGuest === false, appAskers);
     await prefetch.warm('/vuzozu');
     navigator.observers.push(prefetch);
     void navigator.push({ name: '/vuzozu?paperId=1' });
@@ -56,7 +71,7 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   });
 
   it('sends the request before the page is drawn once warmed, and the paper takes it once', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
     const navigator = new StackNavigator({ name: '/' });
     navigator.observers.push(prefetch);
@@ -64,21 +79,31 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
     navigator.subscribe(() => (sentBeforeDrawn ??= practiceAll.mock.calls.length === 1));
     void navigator.push({ name: '/vuzozu', arguments: { paperId: 10490 } });
     expect(sentBeforeDrawn).toBe(true);
-    await expect(takePrefetchedPractice(10490, null)).resolves.toEqual({
+    await expect(takePaper(10490, null)).resolves.toEqual({
       paperId: 10490,
       answerPaperId: null,
     });
-    expect(takePrefetchedPractice(10490, null)).toBeUndefined();
+    expect(takePaper(10490, null)).toBeUndefined();
+  });
+
+  it("a paper whose asker came after the screen's own load is sent once: the asker takes that load", async () => {
+    const prefetch = new RoutePrefetch(() => true, appAskers);
+    const screen = new AbortController();
+    const own = studentPaperApi.practiceAll(10490, null, screen.signal);
+    await prefetch.warm('/vuzozu');
+    prefetch.willPush({ name: '/vuzozu?paperId=10490' });
+    expect(practiceAll).toHaveBeenCalledTimes(1);
+    await expect(own).resolves.toEqual({ paperId: 10490, answerPaperId: null });
   });
 
   it('leaves an answer nobody took soon to a fresh load', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
     vi.useFakeTimers({ now: 0 });
     try {
       prefetch.willPush({ name: '/vuzozu?paperId=777' });
-      vi.setSystemTime(PREFETCH_KEEP_MS + 1);
-      expect(takePrefetchedPractice(777, null)).toBeUndefined();
+      vi.setSystemTime(ASK_KEEP_MS + 1);
+      expect(takePaper(777, null)).toBeUndefined();
     } finally {
       vi.useRealTimers();
     }
@@ -86,7 +111,9 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
 });
 
 /** A course page whose asker sends one request that settles when the test says, recording its signal. */
-function coursePage(asker: (id: number) => RouteAsks = (id) => [askAhead(course, id)]) {
+function coursePage(
+  asker: (id: number, ahead: AheadAsks) => RouteAsks = (id, ahead) => [ahead.ask(course, id)],
+) {
   const signals: AbortSignal[] = [];
   const answers: ((value: string) => void)[] = [];
   course = screenAsk('test-course', (signal, _id: number) => {
@@ -98,16 +125,16 @@ function coursePage(asker: (id: number) => RouteAsks = (id) => [askAhead(course,
   });
   let loadAsker: () => void = () => undefined;
   const loaded = new Promise<void>((resolve) => (loadAsker = resolve));
-  const askers: RouteAskers = {
+  const askers: TestAskers = {
     '/course/info': () =>
       loaded.then(
         () =>
-          ({ id }: { id: number }) =>
-            asker(id),
+          ({ id }: { id: number }, ahead: AheadAsks) =>
+            asker(id, ahead),
       ),
   };
   const navigator = new StackNavigator({ name: '/' });
-  const prefetch = new RoutePrefetch(() => true, askers);
+  const prefetch = new RoutePrefetch(() => true, askersOf(askers));
   navigator.observers.push(prefetch);
   prefetch.watch(navigator);
   const open = () => void navigator.push({ name: '/course/info', arguments: { id: 3307 } });
@@ -124,7 +151,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     page.open();
     expect(page.signals).toHaveLength(1);
     const screen = new AbortController();
-    const taken = askedOr(course, screen.signal, 3307);
+    const taken = takeOrAsk(course, screen.signal, 3307);
     expect(page.signals).toHaveLength(1);
     page.answers[0]('课程');
     await expect(taken).resolves.toBe('课程');
@@ -154,36 +181,53 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     await page.prefetch.warm('/course/info');
     page.open();
     const screen = new AbortController();
-    void askedOr(course, screen.signal, 3307).catch(() => undefined);
+    void takeOrAsk(course, screen.signal, 3307).catch(() => undefined);
     page.navigator.pop();
     expect(page.signals[0].aborted).toBe(false);
     screen.abort();
     expect(page.signals[0].aborted).toBe(true);
   });
 
-  it('is ended at once when its asker comes only after the page was left', async () => {
+  it("that fails, asked once its asker came after the push, is the screen's to tell: nothing is left unhandled", async () => {
+    const unhandled: unknown[] = [];
+    const note = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', note);
+    try {
+      const page = coursePage();
+      page.open();
+      page.loadAsker();
+      await flush();
+      page.navigator.pop();
+      await flush();
+      await flush();
+      expect(page.signals[0].aborted).toBe(true);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+
+  it('is never sent when its asker comes only after the page was left', async () => {
     const page = coursePage();
     page.open();
     page.navigator.pop();
     page.loadAsker();
     await flush();
-    expect(page.signals).toHaveLength(1);
-    expect(page.signals[0].aborted).toBe(true);
+    expect(page.signals).toHaveLength(0);
   });
 
   it('that follows an earlier answer is ended too when the page has been left meanwhile', async () => {
     const classes = screenAsk('test-classes', async () => '501');
-    const page = coursePage((id) => {
-      const first = askAhead(classes);
-      return [first, askAfter(first, course, (): [number] => [id])];
+    const page = coursePage((id, ahead) => {
+      const first = ahead.ask(classes);
+      return [first, ahead.after(first, course, (): [number] => [id])];
     });
     page.loadAsker();
     await page.prefetch.warm('/course/info');
     page.open();
     page.navigator.pop();
     await flush();
-    expect(page.signals).toHaveLength(1);
-    expect(page.signals[0].aborted).toBe(true);
+    expect(page.signals).toHaveLength(0);
   });
 
   it('is nothing when the asker throws: the failure is reported and the page is pushed', async () => {
@@ -200,10 +244,10 @@ describe('RoutePrefetch, what a pushed page asked', () => {
 
   it('comes from an asker fetched again after a failed fetch', async () => {
     const asker = vi
-      .fn<() => Promise<(args: { id: number }) => RouteAsks>>()
+      .fn<() => Promise<(args: { id: number }, ahead: AheadAsks) => RouteAsks>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(({ id }) => [askAhead(course, id)]);
-    const prefetch = new RoutePrefetch(() => true, { '/course/info': asker });
+      .mockResolvedValue(({ id }, ahead: AheadAsks) => [ahead.ask(course, id)]);
+    const prefetch = new RoutePrefetch(() => true, askersOf({ '/course/info': asker }));
     await prefetch.warm('/course/info');
     prefetch.willPush({ name: '/course/info', arguments: { id: 1 } });
     await flush();
@@ -215,14 +259,14 @@ describe('RoutePrefetch, asking ahead of the push', () => {
   const paper = { name: '/vuzozu?paperId=10490&timeLimitedSecond=0' };
 
   it('asks once: the push that follows takes that answer and asks nothing more', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await prefetch.warm('/vuzozu');
-    const answer = prefetch.askAhead(paper);
-    expect(prefetch.aheadOf(paper)).toBe(answer);
+    const answer = prefetch.askBeforePush(paper);
+    expect(prefetch.firstAnswerBeforePush(paper)).toBe(answer);
     await expect(answer).resolves.toEqual({ paperId: 10490, answerPaperId: null });
     prefetch.willPush(paper);
     expect(practiceAll).toHaveBeenCalledTimes(1);
-    expect(prefetch.aheadOf(paper)).toBeUndefined();
+    expect(prefetch.firstAnswerBeforePush(paper)).toBeUndefined();
     // A later visit of the same paper asks again.
     prefetch.willPush(paper);
     expect(practiceAll).toHaveBeenCalledTimes(2);
@@ -233,22 +277,115 @@ describe('RoutePrefetch, asking ahead of the push', () => {
     ['for a page with nothing to ask', { name: '/settings' }, true],
     ['for arguments that do not read', { name: '/vuzozu?paperId=abc' }, true],
   ])('asks nothing %s, and the push is left as it was', async (_label, settings, student) => {
-    const prefetch = new RoutePrefetch(() => student);
-    await prefetch.warm('/vuzozu');
-    expect(prefetch.askAhead(settings)).toBeUndefined();
+    const prefetch = new RoutePrefetch(() => student, appAskers);
+    // As at start, where every linked route's asker is fetched first.
+    await Promise.all([prefetch.warm('/vuzozu'), prefetch.warm('/settings')]);
+    expect(prefetch.askBeforePush(settings)).toBeUndefined();
     expect(practiceAll).not.toHaveBeenCalled();
-    expect(prefetch.aheadOf(settings)).toBeUndefined();
+    expect(prefetch.firstAnswerBeforePush(settings)).toBeUndefined();
   });
 
   it('leaves other pages to their own push', async () => {
-    const prefetch = new RoutePrefetch(() => true);
+    const prefetch = new RoutePrefetch(() => true, appAskers);
     await Promise.all([prefetch.warm('/vuzozu'), prefetch.warm('/shenlun')]);
-    prefetch.askAhead(paper);
+    prefetch.askBeforePush(paper);
     prefetch.willPush({ name: '/shenlun', arguments: { answerPaperId: 880377 } });
     expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       [10490, null],
       [null, 880377],
     ]);
+  });
+});
+
+describe('RoutePrefetch over pushes, pops, revisits and reloads', () => {
+  /** Courses whose asker records, by course, each request and its signal. */
+  function courses() {
+    const sent: { id: number; signal: AbortSignal }[] = [];
+    const ask = screenAsk('test-course-by-id', (signal, id: number) => {
+      sent.push({ id, signal });
+      return new Promise<string>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(new DOMException('canceled', 'AbortError'))),
+      );
+    });
+    const askers: TestAskers = {
+      '/course/info':
+        async () =>
+        ({ id }: { id: number }, ahead: AheadAsks) => [ahead.ask(ask, id)],
+    };
+    const prefetch = new RoutePrefetch(() => true, askersOf(askers));
+    const navigator = new StackNavigator({ name: '/' });
+    navigator.observers.push(prefetch);
+    prefetch.watch(navigator);
+    const push = (id: number) => void navigator.push({ name: '/course/info', arguments: { id } });
+    const take = (id: number, signal = new AbortController().signal) => takeAsked(ask, signal, id);
+    return { sent, prefetch, navigator, push, take, warm: () => prefetch.warm('/course/info') };
+  }
+  const link = (id: number): RouteSettings => ({ name: `/course/info?id=${id}` });
+
+  it.each<[string, number[], number[], number[]]>([
+    // [case, links asked before their push, pages then pushed, what is sent in all]
+    ['a reload of a course under a related course', [3, 5], [3, 5], [3, 5]],
+    ['a link pushed with other arguments', [3], [5], [3, 5]],
+  ])('%s: each page takes its own asks', async (_, linked, pushed, sent) => {
+    const c = courses();
+    await c.warm();
+    for (const id of linked) c.prefetch.askBeforePush(link(id));
+    for (const id of pushed) c.push(id);
+    expect(c.sent.map((one) => one.id)).toEqual(sent);
+    // Each page's ask is its own: leaving the upper page ends its ask alone.
+    c.navigator.pop();
+    expect(c.sent.map((one) => one.signal.aborted)).toEqual(sent.map((_id, i) => i === sent.length - 1));
+  });
+
+  it('a link asked and never pushed ends within the keeping time, and hands nothing to a later push', async () => {
+    const c = courses();
+    await c.warm();
+    vi.useFakeTimers();
+    try {
+      c.prefetch.askBeforePush(link(3));
+      vi.advanceTimersByTime(ASK_KEEP_MS + 1);
+      expect(c.sent[0].signal.aborted).toBe(true);
+      expect(c.prefetch.firstAnswerBeforePush(link(3))).toBeUndefined();
+      c.push(3);
+      expect(c.sent).toHaveLength(2);
+      expect(c.sent[1].signal.aborted).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a revisit asks afresh: the page before took or ended its own', async () => {
+    const c = courses();
+    await c.warm();
+    c.push(3);
+    const first = new AbortController();
+    void c.take(3, first.signal)?.catch(() => undefined);
+    c.navigator.pop();
+    first.abort();
+    c.push(3);
+    expect(c.sent.map((one) => one.signal.aborted)).toEqual([true, false]);
+    expect(c.take(3)).toBeDefined();
+  });
+
+  it("gives the asker the page's signal, which ends once the page has left", async () => {
+    let pageSignal: AbortSignal | undefined;
+    const prefetch = new RoutePrefetch(
+      () => true,
+      askersOf({
+        '/course/info': async () => (_: unknown, ahead: AheadAsks) => {
+          pageSignal = ahead.signal;
+          return [];
+        },
+      }),
+    );
+    const navigator = new StackNavigator({ name: '/' });
+    navigator.observers.push(prefetch);
+    prefetch.watch(navigator);
+    await prefetch.warm('/course/info');
+    void navigator.push({ name: '/course/info', arguments: { id: 3 } });
+    expect(pageSignal?.aborted).toBe(false);
+    navigator.pop();
+    expect(pageSignal?.aborted).toBe(true);
   });
 });
 

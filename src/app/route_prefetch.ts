@@ -2,10 +2,11 @@
  * What a page asks first, requested as the page is about to be pushed: the
  * request leaves before the page is drawn or its code is fetched, and travels
  * while that code arrives and runs; the screen takes the answer from the
- * prefetch board. Each route's asker (`route_asks.ts`) says what, from the
+ * board. Each route's asker (its row's `asks`, `routes.ts`) says what, from the
  * page's arguments alone; it is small and fetched ahead (`warm`). Only for
- * the signed-in student: a guest's pages ask other things. What a page asked
- * and did not take is ended once the page has left the stack.
+ * the signed-in student: a guest's pages ask other things. Each page's asks
+ * end with the page (its own signal): what it did not take is ended once it
+ * has left the stack, and a page left before its asker came asks nothing.
  */
 import { LxError } from '../core/errors/lx_error';
 import type { RouteName } from '../core/navigation/route_names';
@@ -15,11 +16,10 @@ import {
   mergeUriToRouteSettings,
   type RouteSettings,
 } from '../core/navigation/route_tool';
-import { dropPrefetched } from '../core/prefetch_board';
-import type { AskedAhead, RouteAsks } from '../core/screen_asks';
+import { ASK_KEEP_MS } from '../core/ask_board';
+import { AheadAsks, askKey, type RouteAsks } from '../core/screen_asks';
 import type { NavigatorObserver, StackNavigator } from '../platform/navigator/stack_navigator';
 import { readArgs } from './route_builder';
-import { routeAskers, type RouteAskers } from './route_asks';
 
 /** The route name and read arguments of a page about to be pushed; undefined when they do not read. */
 export function pushedRoute(
@@ -47,9 +47,12 @@ export function preloadRoute(settings: RouteSettings, preload: (name: RouteName)
   if (route) preload(route.name);
 }
 
-type AnyAsker = (args: Record<string, unknown>) => RouteAsks;
-/** A route's asks, or their promise while its asker is on its way. */
-type Asked = RouteAsks | Promise<RouteAsks>;
+type AnyAsker = (args: Record<string, unknown>, ahead: AheadAsks) => RouteAsks;
+
+/** A route's asker, fetched; undefined for a route that asks nothing as it is pushed. */
+export type AskerOf = (
+  name: RouteName,
+) => Promise<((args: never, ahead: AheadAsks) => RouteAsks) | undefined>;
 
 const firstAnswer = (asks: RouteAsks): Promise<unknown> | undefined => {
   const first = asks[0];
@@ -57,75 +60,94 @@ const firstAnswer = (asks: RouteAsks): Promise<unknown> | undefined => {
   return first instanceof Promise ? first.then((a) => a?.answer) : first.answer;
 };
 
-/** What a page asked: its keys, whether the page has stood in the stack, and whether it has left. */
+/** What one page asked: its signal, which ends what it did not take, and its first answer. */
 interface PageAsks {
-  keys: string[];
+  readonly controller: AbortController;
+  readonly first: Promise<unknown> | undefined;
   inStack: boolean;
-  left: boolean;
 }
+
+/** A page asked before its push (a page the address named), waiting for that push. */
+interface BeforePush {
+  readonly link: string;
+  readonly page: PageAsks;
+  readonly expiry: ReturnType<typeof setTimeout>;
+}
+
+/** A page by its route and read arguments: two pages of one route with other arguments are two links. */
+const linkOf = (route: { name: RouteName; props: Record<string, unknown> }) =>
+  askKey({ name: route.name }, [route.props]);
 
 /** Asks each pushed page's first data as the navigator is about to push it. */
 export class RoutePrefetch implements NavigatorObserver {
-  private readonly loaded = new Map<RouteName, AnyAsker>();
+  /** Askers in, by route; null for a route that asks nothing. */
+  private readonly loaded = new Map<RouteName, AnyAsker | null>();
   private readonly loading = new Map<RouteName, Promise<AnyAsker | undefined>>();
   /** What pushed pages asked, by the settings they were pushed with (the stack keeps the same object). */
-  private readonly asked = new Map<RouteSettings, PageAsks>();
-  /** Pages whose data was asked before their push, by name as pushed. */
-  private readonly askedAhead = new Map<string, { asked: Asked; first: Promise<unknown> }>();
+  private readonly pages = new Map<RouteSettings, PageAsks>();
+  /** Pages asked before their push, oldest first. */
+  private beforePush: BeforePush[] = [];
 
   constructor(
     private readonly isStudent: () => boolean,
-    private readonly askers: RouteAskers = routeAskers,
+    private readonly askerOf: AskerOf,
   ) {}
 
   /** Ends what a page asked and did not take once the page has left `navigator`'s stack. */
   watch(navigator: StackNavigator): () => void {
     return navigator.subscribe(() => {
       const settings = new Set(navigator.getEntries().map((e) => e.settings));
-      for (const [pushed, record] of this.asked) {
+      for (const [pushed, page] of this.pages) {
         if (settings.has(pushed)) {
-          record.inStack = true;
-        } else if (record.inStack) {
-          record.left = true;
-          record.keys.forEach(dropPrefetched);
-          this.asked.delete(pushed);
+          page.inStack = true;
+        } else if (page.inStack) {
+          page.controller.abort();
+          this.pages.delete(pushed);
         }
       }
     });
   }
 
   willPush(settings: RouteSettings): void {
-    const ahead = this.askedAhead.get(settings.name);
-    if (ahead) {
-      // Asked ahead already: the page takes that answer.
-      this.askedAhead.delete(settings.name);
-      this.track(settings, ahead.asked);
-      return;
-    }
     const route = pushedRoute(settings);
-    if (!route || !this.isStudent()) return;
-    const asked = this.ask(route.name, route.props);
-    if (asked) this.track(settings, asked);
+    if (!route) return;
+    const ahead = this.takeBeforePush(linkOf(route));
+    // Asked before its push: the page takes those answers.
+    const page = ahead ?? (this.isStudent() ? this.open(route.name, route.props) : undefined);
+    if (page) this.pages.set(settings, page);
   }
 
   /**
    * Asks a page's first data before it is pushed (a page the address named,
-   * once the account's kind is known); its push then asks nothing more. Gives
-   * the first answer's promise, or undefined where nothing was asked.
+   * once the account's kind is known): its push then asks nothing more. Not
+   * pushed within the board's keeping time, the asks end. Gives the first
+   * answer's promise, or undefined where nothing was asked.
    */
-  askAhead(settings: RouteSettings): Promise<unknown> | undefined {
+  askBeforePush(settings: RouteSettings): Promise<unknown> | undefined {
     const route = pushedRoute(settings);
     if (!route || !this.isStudent()) return undefined;
-    const asked = this.ask(route.name, route.props);
-    const first = asked instanceof Promise ? asked.then(firstAnswer) : asked && firstAnswer(asked);
-    if (!asked || !first) return undefined;
-    this.askedAhead.set(settings.name, { asked, first });
-    return first;
+    const page = this.open(route.name, route.props);
+    if (!page?.first) {
+      page?.controller.abort();
+      return undefined;
+    }
+    const ahead: BeforePush = {
+      link: linkOf(route),
+      page,
+      expiry: setTimeout(() => {
+        this.beforePush = this.beforePush.filter((one) => one !== ahead);
+        page.controller.abort();
+      }, ASK_KEEP_MS),
+    };
+    this.beforePush.push(ahead);
+    return page.first;
   }
 
-  /** The answer asked ahead for a page, while its push has not come. */
-  aheadOf(settings: RouteSettings): Promise<unknown> | undefined {
-    return this.askedAhead.get(settings.name)?.first;
+  /** The first answer asked for a page before its push, while that push has not come; it never fails. */
+  firstAnswerBeforePush(settings: RouteSettings): Promise<unknown> | undefined {
+    const route = pushedRoute(settings);
+    const link = route && linkOf(route);
+    return this.beforePush.find((one) => one.link === link)?.page.first;
   }
 
   /** Brings in ahead what asking for a route's data needs, so a later push asks at once; settles once it is in. */
@@ -133,23 +155,38 @@ export class RoutePrefetch implements NavigatorObserver {
     return this.asker(name).then(() => undefined);
   }
 
-  /** Sends the route's asks: at once when its asker is in, else once it has come. */
-  private ask(name: RouteName, props: Record<string, unknown>): Asked | undefined {
+  private takeBeforePush(link: string): PageAsks | undefined {
+    const ahead = this.beforePush.find((one) => one.link === link);
+    if (!ahead) return undefined;
+    this.beforePush = this.beforePush.filter((one) => one !== ahead);
+    clearTimeout(ahead.expiry);
+    return ahead.page;
+  }
+
+  /** Sends a page's asks: at once when its route's asker is in, else once it has come, while the page stands. */
+  private open(name: RouteName, props: Record<string, unknown>): PageAsks | undefined {
     const loaded = this.loaded.get(name);
-    if (loaded) return run(loaded, props);
-    if (!this.askers[name]) return undefined;
-    return this.asker(name).then((asker) => (asker ? run(asker, props) : []));
+    if (loaded === null) return undefined;
+    const controller = new AbortController();
+    const ahead = new AheadAsks(controller.signal);
+    const first = loaded
+      ? firstAnswer(run(loaded, props, ahead))
+      : this.asker(name).then((asker) =>
+          // A page left before its asker came asks nothing.
+          asker && !controller.signal.aborted ? firstAnswer(run(asker, props, ahead)) : undefined,
+        );
+    // Only waited on (a deep link's landing): its failure is the screen's to tell.
+    return { controller, first: first && Promise.resolve(first).catch(() => undefined), inStack: false };
   }
 
   private asker(name: RouteName): Promise<AnyAsker | undefined> {
-    const loader = this.askers[name] as (() => Promise<AnyAsker>) | undefined;
-    if (!loader) return Promise.resolve(undefined);
     let loading = this.loading.get(name);
     if (!loading) {
-      loading = loader().then(
-        (asker) => {
+      loading = this.askerOf(name).then(
+        (found) => {
+          const asker = (found as AnyAsker | undefined) ?? null;
           this.loaded.set(name, asker);
-          return asker;
+          return asker ?? undefined;
         },
         () => {
           // Offline, say: the screen asks for itself, and the next push tries again.
@@ -161,31 +198,12 @@ export class RoutePrefetch implements NavigatorObserver {
     }
     return loading;
   }
-
-  private track(settings: RouteSettings, asked: Asked): void {
-    const record: PageAsks = { keys: [], inStack: false, left: false };
-    this.asked.set(settings, record);
-    const keep = (one: AskedAhead | undefined) => {
-      if (!one) return;
-      // Asked once the page had already gone: nobody will take it.
-      if (record.left) dropPrefetched(one.key);
-      else record.keys.push(one.key);
-    };
-    const keepAll = (asks: RouteAsks) => {
-      for (const one of asks) {
-        if (one instanceof Promise) void one.then(keep);
-        else keep(one);
-      }
-    };
-    if (asked instanceof Promise) void asked.then(keepAll);
-    else keepAll(asked);
-  }
 }
 
 /** The asks of a route; an asker that fails leaves the screen to ask for itself. */
-function run(asker: AnyAsker, props: Record<string, unknown>): RouteAsks {
+function run(asker: AnyAsker, props: Record<string, unknown>, ahead: AheadAsks): RouteAsks {
   try {
-    return asker(props);
+    return asker(props, ahead);
   } catch (error) {
     LxError.instance.addError(error);
     return [];

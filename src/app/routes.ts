@@ -1,10 +1,15 @@
 /**
- * The code behind every route name, loaded when the page is first shown. The rows the first screen
+ * The code behind every route name, loaded when the page is first shown, and
+ * for a page that asks its first data as it is pushed, its asker (`asks`). The rows the first screen
  * needs are in `startScreens`; this table comes in code of its own after them. The type makes a
  * missing name or a screen whose props do not fit its arguments fail to compile.
  */
 import type { ScreenTable } from './route_builder';
 import { startScreens } from './start_routes';
+
+// A page's asker (`asks`) is a small module of its own, fetched ahead of the screen's code.
+const paperAsker = () => import('../engines/paper/paper_asks').then((m) => m.askPaper);
+const paperLists = () => import('../screens/practice/paper_lists/paper_list_asks');
 
 export const screens: ScreenTable = {
   ...startScreens,
@@ -38,7 +43,10 @@ export const screens: ScreenTable = {
   '/analysis/shenlun': () => import('../screens/report/analysis_shenlun/analysis_shenlun_screen'),
   '/analysis/zongce': () => import('../screens/report/analysis_zongce/analysis_zongce_screen'),
   '/course/detail': () => import('../screens/course_store/course_detail/course_detail_screen'),
-  '/course/info': () => import('../screens/course_store/course_info/course_info_screen'),
+  '/course/info': {
+    screen: () => import('../screens/course_store/course_info/course_info_screen'),
+    asks: () => import('../screens/course_store/course_info/course_info_asks').then((m) => m.askCourseInfo),
+  },
   '/audition/info': () => import('../screens/course_store/course_audition/course_audition_info_screen'),
   '/report/shenlun': () => import('../screens/report/report_shenlun/report_shenlun_screen'),
   '/report/zongce': () => import('../screens/report/report_zongce/report_zongce_screen'),
@@ -48,9 +56,18 @@ export const screens: ScreenTable = {
   '/report/video': () => import('../screens/report/report_video/report_video_screen'),
   '/report/ranking': () => import('../screens/report/report_ranking/report_ranking_screen'),
   '/report/ideas': () => import('../screens/report/report_ideas/report_ideas_screen'),
-  '/shenlun': () => import('../screens/paper/shenlun/shen_lun_screen'),
-  '/vuzozu': () => import('../screens/paper/vuzozu/vuzozu_screen'),
-  '/zongce': () => import('../screens/paper/zongce/zongce_screen'),
+  '/shenlun': {
+    screen: () => import('../screens/paper/shenlun/shen_lun_screen'),
+    asks: paperAsker,
+  },
+  '/vuzozu': {
+    screen: () => import('../screens/paper/vuzozu/vuzozu_screen'),
+    asks: paperAsker,
+  },
+  '/zongce': {
+    screen: () => import('../screens/paper/zongce/zongce_screen'),
+    asks: paperAsker,
+  },
   '/guest/shenlun': () => import('../screens/paper/guest/guest_shenlun_screen'),
   '/guest/vuzozu': () => import('../screens/paper/guest/guest_vuzozu_screen'),
   '/guest/zongce': () => import('../screens/paper/guest/guest_zongce_screen'),
@@ -75,50 +92,94 @@ export const screens: ScreenTable = {
   '/guest/papers': () => import('../screens/paper/guest_papers/guest_papers_screen'),
   '/history/realquestion': () =>
     import('../screens/report/history_real_question/history_real_question_screen'),
-  '/testpaper': () =>
-    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.TestPaperScreen })),
+  '/testpaper': {
+    screen: () =>
+      import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+        default: m.TestPaperScreen,
+      })),
+    asks: () => paperLists().then((m) => m.askTestPapers),
+  },
   '/testpaper/search': () =>
     import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
       default: m.TestPaperSearchScreen,
     })),
-  '/suiteexamination': () =>
-    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
-      default: m.SuiteExaminationScreen,
-    })),
+  '/suiteexamination': {
+    screen: () =>
+      import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+        default: m.SuiteExaminationScreen,
+      })),
+    asks: () => paperLists().then((m) => m.askSuiteExams),
+  },
   '/suiteexamination/search': () =>
     import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
       default: m.SuiteExaminationSearchScreen,
     })),
-  '/homework': () =>
-    import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({ default: m.HomeworkScreen })),
+  '/homework': {
+    screen: () =>
+      import('../screens/practice/paper_lists/paper_list_screen').then((m) => ({
+        default: m.HomeworkScreen,
+      })),
+    asks: () => paperLists().then((m) => m.askHomework),
+  },
   '/homework/search': () =>
     import('../screens/practice/paper_search/paper_search_screen').then((m) => ({
       default: m.HomeworkSearchScreen,
     })),
-  '/practice': () => import('../screens/practice/practice_home/practice_screen'),
+  '/practice': {
+    screen: () => import('../screens/practice/practice_home/practice_screen'),
+    asks: () => import('../screens/practice/practice_home/practice_asks').then((m) => m.askPractice),
+  },
   '/practice/settings': () => import('../screens/practice/practice_settings/practice_settings_screen'),
   '/practice/mark': () => import('../screens/my_questions/practice_mark/practice_mark_screen'),
   '/challenge': () => import('../screens/practice/challenge/challenge_screen'),
-  '/wrongbook/vuzozu': () => import('../screens/my_questions/wrong_book_vuzozu/wrong_book_vuzozu_screen'),
+  '/wrongbook/vuzozu': {
+    screen: () => import('../screens/my_questions/wrong_book_vuzozu/wrong_book_vuzozu_screen'),
+    asks: () =>
+      import('../screens/my_questions/wrong_book_vuzozu/wrong_book_asks').then((m) => m.askWrongBook),
+  },
   '/wrongbook/report': () => import('../screens/my_questions/wrong_book_report/wrong_book_report_screen'),
   '/knode/vuzozu/list': () => import('../screens/knode/knode_map/knode_map_screen'),
   '/guest/home': () => import('../screens/home/guest_home/guest_home_screen'),
   '/search': () => import('../screens/search/search_screen/search_screen'),
   '/download': () => import('../screens/home/download/download_screen'),
-  '/course/list': () => import('../screens/course_store/course_list/course_list_screen'),
+  '/course/list': {
+    screen: () => import('../screens/course_store/course_list/course_list_screen'),
+    asks: () => import('../screens/course_store/course_list/course_list_asks').then((m) => m.askCourseList),
+  },
   '/course/search': () => import('../screens/course_store/course_search/course_search_screen'),
   '/course/history': () => import('../screens/course_store/course_history/course_history_screen'),
   '/course/mark': () => import('../screens/course_store/course_mark/course_mark_screen'),
   '/audition/list': () => import('../screens/course_store/course_audition/course_audition_list_screen'),
   '/morningpaper': () => import('../screens/home/morning_paper/morning_paper_screen'),
-  '/learning/report': () => import('../screens/learning/learning_report/learning_report_screen'),
+  '/learning/report': {
+    screen: () => import('../screens/learning/learning_report/learning_report_screen'),
+    asks: () =>
+      import('../screens/learning/learning_report/learning_report_asks').then((m) => m.askLearningReport),
+  },
   '/learning/map': () => import('../screens/learning_map/first_version/learning_map_screen'),
-  '/learning/map/new': () => import('../screens/learning_map/learning_map_new/learning_map_new_screen'),
+  '/learning/map/new': {
+    screen: () => import('../screens/learning_map/learning_map_new/learning_map_new_screen'),
+    asks: () =>
+      import('../screens/learning_map/learning_map_new/learning_map_new_asks').then((m) => m.askLearningMap),
+  },
   '/learning/map/achieve': () => import('../screens/learning_map/achieve/achieve_screen'),
-  '/learning/map/statistics': () => import('../screens/learning_map/statistics/learning_statistics_screen'),
-  '/learning/report/vuzozu': () => import('../screens/learning/report_vuzozu/learning_report_vuzozu_screen'),
-  '/learning/report/shenlun': () =>
-    import('../screens/learning/report_shenlun/learning_report_shenlun_screen'),
+  '/learning/map/statistics': {
+    screen: () => import('../screens/learning_map/statistics/learning_statistics_screen'),
+    asks: () =>
+      import('../screens/learning_map/statistics/learning_statistics_asks').then((m) => m.askStatistics),
+  },
+  '/learning/report/vuzozu': {
+    screen: () => import('../screens/learning/report_vuzozu/learning_report_vuzozu_screen'),
+    asks: () =>
+      import('../screens/learning/report_vuzozu/learning_report_vuzozu_asks').then((m) => m.askVuzoZuReport),
+  },
+  '/learning/report/shenlun': {
+    screen: () => import('../screens/learning/report_shenlun/learning_report_shenlun_screen'),
+    asks: () =>
+      import('../screens/learning/report_shenlun/learning_report_shenlun_asks').then(
+        (m) => m.askShenLunReport,
+      ),
+  },
   '/novicetask': () => import('../screens/novice_task/novice_task_list/novice_task_screen'),
   '/resume': () => import('../screens/resume/resume/resume_screen'),
   '/audition/home': () => import('../screens/interview/audition_home/audition_home_screen'),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { askAfter, askAhead, askedOr, askedPage, askKey, screenAsk } from './screen_asks';
-import { dropPrefetched } from './prefetch_board';
+import { AheadAsks, askKey, screenAsk, takeOrAsk, takeOrAskPage } from './screen_asks';
+
+const ahead = new AheadAsks();
 
 const counted = <A extends unknown[]>(name: string) => {
   const run = vi.fn(async (_signal: AbortSignal, ...args: A) => ({ asked: args }));
@@ -14,6 +15,7 @@ describe('askKey', () => {
     ['members in another order', [{ a: 1, b: 2 }], [{ b: 2, a: 1 }], true],
     ['an unset member left out', [{ a: 1, b: undefined }], [{ a: 1 }], true],
     ['the same day', [new Date(2024, 4, 6)], [new Date(2024, 4, 6)], true],
+    ['another day', [new Date(2024, 4, 6)], [new Date(2024, 5, 6)], false],
     ['null against a value', [{ a: null }], [{ a: 0 }], false],
     ['null against an unset member', [{ a: null }], [{}], false],
     ['another order of arguments', [1, 2], [2, 1], false],
@@ -26,17 +28,17 @@ describe('askKey', () => {
   });
 });
 
-describe('askedOr', () => {
+describe('takeOrAsk', () => {
   it('takes the answer asked ahead with equal arguments, once; another asks for itself', async () => {
     const { ask, run } = counted<[{ page: number; size: number }]>('page');
-    askAhead(ask, { page: 0, size: 20 });
+    ahead.ask(ask, { page: 0, size: 20 });
     const signal = new AbortController().signal;
-    await expect(askedOr(ask, signal, { size: 20, page: 0 })).resolves.toEqual({
+    await expect(takeOrAsk(ask, signal, { size: 20, page: 0 })).resolves.toEqual({
       asked: [{ page: 0, size: 20 }],
     });
     expect(run).toHaveBeenCalledTimes(1);
-    await askedOr(ask, signal, { size: 20, page: 0 });
-    await askedOr(ask, signal, { size: 20, page: 1 });
+    await takeOrAsk(ask, signal, { size: 20, page: 0 });
+    await takeOrAsk(ask, signal, { size: 20, page: 1 });
     expect(run).toHaveBeenCalledTimes(3);
     // Its own request carries the caller's signal.
     expect(run.mock.calls[2][0]).toBe(signal);
@@ -44,34 +46,45 @@ describe('askedOr', () => {
 
   it('an ask ahead whose asker came after the screen asked sends nothing: the screen has its answer', async () => {
     const { ask, run } = counted<[number]>('late');
-    const own = askedOr(ask, new AbortController().signal, 7);
-    const late = askAhead(ask, 7);
+    const own = takeOrAsk(ask, new AbortController().signal, 7);
+    const late = ahead.ask(ask, 7);
     expect(run).toHaveBeenCalledTimes(1);
     expect(late.answer).toBe(own);
     await expect(late.answer).resolves.toEqual({ asked: [7] });
     // That answer served once: the next push asks ahead again.
-    askAhead(ask, 7);
+    ahead.ask(ask, 7);
     expect(run).toHaveBeenCalledTimes(2);
-    dropPrefetched(askKey(ask, [7]));
+  });
+
+  it("a quick revisit's asker is not handed the request of a page that has left: it asks, and what follows its answer too", async () => {
+    const classes = counted<[]>('revisit-classes');
+    const { ask: map, run } = counted<[number]>('revisit-map');
+    const first = new AbortController();
+    void takeOrAsk(classes.ask, first.signal);
+    first.abort();
+    const page = new AheadAsks(new AbortController().signal);
+    const asked = page.ask(classes.ask);
+    expect(classes.run).toHaveBeenCalledTimes(2);
+    await page.after(asked, map, (): [number] => [501]);
+    expect(run.mock.calls.map((c) => c[1])).toEqual([501]);
   });
 
   it('a list that takes a page asked ahead reads it in the list store shape', async () => {
     const { ask, run } = counted<[{ skipCount: number }]>('store');
-    askAhead(ask, { skipCount: 0 });
-    const fetch = askedPage(ask);
+    ahead.ask(ask, { skipCount: 0 });
+    const fetch = takeOrAskPage(ask);
     await fetch({ skipCount: 0 }, { cancelToken: new AbortController().signal });
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('askAfter', () => {
+describe('AheadAsks.after', () => {
   it('asks with what the earlier answer says, as soon as it has come', async () => {
     const classes = screenAsk('classes', async () => [{ key: '501' }, { key: '502' }]);
     const { ask: map, run } = counted<[string]>('map');
-    const asked = await askAfter(askAhead(classes), map, (list): [string] => [list[0].key]);
+    const asked = await ahead.after(ahead.ask(classes), map, (list): [string] => [list[0].key]);
     expect(run.mock.calls.map((c) => c[1])).toEqual(['501']);
     expect(asked?.key).toBe(askKey(map, ['501']));
-    dropPrefetched(asked!.key);
   });
 
   it.each<[string, () => Promise<string[]>]>([
@@ -79,11 +92,10 @@ describe('askAfter', () => {
     ['its answer gives no arguments', async () => []],
   ])('asks nothing when %s', async (_, earlier) => {
     const { ask: map, run } = counted<[string]>('map-none');
-    const first = askAhead(screenAsk('first', earlier));
+    const first = ahead.ask(screenAsk('first', earlier));
     await expect(
-      askAfter(first, map, (list): [string] | undefined => (list[0] ? [list[0]] : undefined)),
+      ahead.after(first, map, (list): [string] | undefined => (list[0] ? [list[0]] : undefined)),
     ).resolves.toBeUndefined();
     expect(run).not.toHaveBeenCalled();
-    dropPrefetched(first.key);
   });
 });

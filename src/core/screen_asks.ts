@@ -1,13 +1,13 @@
 /**
- * A screen's first requests, sent as its page is pushed: the route's asker
- * sends them (`askAhead`) before the screen's code has arrived or run, and
- * the screen takes each answer where it would have sent the request
- * (`askedOr`), with its own signal, which from then on ends the request when
- * the screen leaves. Without an answer asked ahead (another argument, a
- * reload, a guest) the screen sends the request itself, as before.
+ * A screen's first requests, asked ahead and taken where the screen would
+ * have sent them. A `ScreenAsk` names one request; an asker sends it ahead
+ * (`AheadAsks.ask`: a route's as its page is pushed, the home's during the
+ * sign-in), and the screen's request (`takeOrAsk`) takes that answer, with
+ * its own signal, or sends the request itself, as without an ask ahead (a
+ * reload, a guest, other arguments). Both meet on the app's one `AskBoard`.
  */
+import { AskBoard } from './ask_board';
 import type { ArgsOf, RouteName } from './navigation/route_names';
-import { askPrefetched, noteReaderAsk, takePrefetched } from './prefetch_board';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
 export interface ScreenAsk<A extends readonly unknown[], T> {
@@ -22,9 +22,20 @@ export function screenAsk<A extends readonly unknown[], T>(
   return { name, run };
 }
 
+let board = new AskBoard();
+
+/** The board every ask meets on. */
+export const askBoard = (): AskBoard => board;
+
+/** Puts a board of its own in place (a test's fresh one). */
+export function useAskBoard(next: AskBoard): void {
+  board = next;
+}
+
 /** Objects with their keys in one order and unset members left out, so equal arguments write alike. */
 function canonical(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(canonical);
+  if (value instanceof Date) return value.toISOString();
   if (value === null || typeof value !== 'object') return value;
   const record = value as Record<string, unknown>;
   return Object.fromEntries(
@@ -41,65 +52,104 @@ export function askKey(ask: { readonly name: string }, args: readonly unknown[])
 }
 
 /** A request sent ahead: where it waits, and its answer. */
-export interface AskedAhead<T = unknown> {
+export interface Asked<T = unknown> {
   readonly key: string;
   readonly answer: Promise<T>;
 }
 
-export function askAhead<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): AskedAhead<T> {
-  const key = askKey(ask, args);
-  return { key, answer: askPrefetched(key, (signal) => ask.run(signal, ...args)) };
-}
+/** What a route asked: each ask, or one that follows an earlier answer. */
+export type RouteAsks = readonly (Asked | Promise<Asked | undefined>)[];
 
 /**
- * An ask sent once `earlier` has answered, with arguments read from that
- * answer (a map asked for the class the class list puts first); nothing
- * when the answer gives none or `earlier` failed.
+ * The asks sent ahead for one page: `signal` is the page's, and its end
+ * drops what the page did not take. Without a signal (the home's, a report's)
+ * only the board's keeping time and a change of token drop them.
  */
-export function askAfter<E, A extends readonly unknown[], T>(
-  earlier: AskedAhead<E>,
-  ask: ScreenAsk<A, T>,
-  argsOf: (answer: E) => A | undefined,
-): Promise<AskedAhead<T> | undefined> {
-  return earlier.answer.then(
-    (answer) => {
-      const args = argsOf(answer);
-      return args && askAhead(ask, ...args);
-    },
-    () => undefined,
-  );
+export class AheadAsks {
+  constructor(readonly signal?: AbortSignal) {}
+
+  ask<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): Asked<T> {
+    const key = askKey(ask, args);
+    return { key, answer: board.send(key, (signal) => ask.run(signal, ...args), this.signal) };
+  }
+
+  /** Each of `asks`, none of which takes arguments. */
+  askEach(asks: readonly ScreenAsk<[], unknown>[]): Asked[] {
+    return asks.map((ask) => this.ask(ask));
+  }
+
+  /**
+   * An ask sent once `earlier` has answered, with arguments read from that
+   * answer (a map asked for the class the class list puts first); nothing
+   * when the answer gives none, `earlier` failed or the page has gone.
+   */
+  after<E, A extends readonly unknown[], T>(
+    earlier: Asked<E>,
+    ask: ScreenAsk<A, T>,
+    argsOf: (answer: E) => A | undefined,
+  ): Promise<Asked<T> | undefined> {
+    return earlier.answer.then(
+      (answer) => {
+        const args = this.signal?.aborted ? undefined : argsOf(answer);
+        return args && this.ask(ask, ...args);
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** What a route asks first, from the arguments its page is pushed with. */
+export type RouteAsker<N extends RouteName> = (args: ArgsOf<N>, ahead: AheadAsks) => RouteAsks;
+
+/** The answer asked ahead with these arguments, now the caller's (its `signal` ends it); nothing when none waits. */
+export function takeAsked<A extends readonly unknown[], T>(
+  ask: { readonly name: string },
+  signal: AbortSignal,
+  ...args: A
+): Promise<T> | undefined {
+  return board.take<T>(askKey(ask, args), signal);
 }
 
 /** The answer asked ahead with these arguments, now the caller's (its `signal` ends it), or a request of its own. */
-export function askedOr<A extends readonly unknown[], T>(
+export function takeOrAsk<A extends readonly unknown[], T>(
   ask: ScreenAsk<A, T>,
   signal: AbortSignal,
   ...args: A
 ): Promise<T> {
   const key = askKey(ask, args);
-  return takePrefetched<T>(key, Date.now(), signal) ?? noteReaderAsk(key, ask.run(signal, ...args));
+  return board.take<T>(key, signal) ?? board.note(key, ask.run(signal, ...args), signal);
 }
 
-/**
- * A paged list's fetch (the list store's named-options shape) that takes a
- * page asked ahead with the same query.
- */
-export const askedPage =
+/** A request as a screen's state calls it: its arguments, then its signal. */
+export type AskRequest<A extends readonly unknown[], T> = (
+  ...argsAndSignal: [...A, AbortSignal]
+) => Promise<T>;
+
+/** The screen's request of `ask`, taking what was asked ahead. */
+export function requestOf<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>): AskRequest<A, T> {
+  return (...argsAndSignal) => {
+    const signal = argsAndSignal[argsAndSignal.length - 1] as AbortSignal;
+    return takeOrAsk(ask, signal, ...(argsAndSignal.slice(0, -1) as unknown as A));
+  };
+}
+
+/** Each ask's request, by the same names: a screen's dependencies, declared once with its asks. */
+export function requestsOf<R extends Record<string, ScreenAsk<never, unknown>>>(
+  asks: R,
+): { [K in keyof R]: R[K] extends ScreenAsk<infer A, infer T> ? AskRequest<A, T> : never } {
+  return Object.fromEntries(
+    Object.entries(asks).map(([name, ask]) => [name, requestOf(ask as ScreenAsk<unknown[], unknown>)]),
+  ) as never;
+}
+
+/** A paged list's fetch (the list store's named-options shape) that takes a page asked ahead with the same query. */
+export const takeOrAskPage =
   <Q, T>(ask: ScreenAsk<[Q], T>) =>
   (query: Q, named: { cancelToken: AbortSignal }): Promise<T> =>
-    askedOr(ask, named.cancelToken, query);
+    takeOrAsk(ask, named.cancelToken, query);
 
-/**
- * For a caller that never cancels (a drop-down's options): the answer asked
- * ahead, or a request of its own, neither ended by anyone.
- */
-export const askedUnowned =
+/** For a caller that never cancels (a drop-down's options): neither the answer asked ahead nor its own request is ended. */
+export const takeOrAskUncancelled =
   <T>(ask: ScreenAsk<[], T>) =>
   (): Promise<T> =>
-    askedOr(ask, new AbortController().signal);
-
-/** What a route asked: each ask, or one that follows an earlier answer. */
-export type RouteAsks = readonly (AskedAhead | Promise<AskedAhead | undefined>)[];
-
-/** What a route asks first, from the arguments its page is pushed with. */
-export type RouteAsker<N extends RouteName> = (args: ArgsOf<N>) => RouteAsks;
+    takeOrAsk(ask, new AbortController().signal);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Event, EventBus } from './event_bus';
 
 class Ping extends Event {}
@@ -74,6 +74,44 @@ describe('EventBus', () => {
     bus.addListener(Ping, self);
     expect(() => bus.dispatch(Ping, new Ping())).not.toThrow();
     expect(calls[0]).toBe('self');
+  });
+
+  it('a listener that throws is reported and the others still hear the event', () => {
+    const report = vi.fn();
+    const bus = new EventBus(report);
+    const { calls, make } = recorder();
+    const broken = new Error('listener broke');
+    bus.addListener(Ping, make('first added'));
+    bus.addListener(Ping, () => {
+      throw broken;
+    });
+    bus.addListener(Ping, make('last added'));
+    expect(() => bus.dispatch(Ping, new Ping())).not.toThrow();
+    expect(calls).toEqual(['last added', 'first added']);
+    expect(report).toHaveBeenCalledExactlyOnceWith(broken);
+    // The broken listener stays registered; the next event reaches everyone again.
+    bus.dispatch(Ping, new Ping());
+    expect(calls).toHaveLength(4);
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+
+  describe('by default', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('hands a listener’s throw to the page’s error capture', () => {
+      const reportError = vi.fn();
+      vi.stubGlobal('reportError', reportError);
+      const bus = new EventBus();
+      const broken = new TypeError('x is undefined');
+      const heard = vi.fn();
+      bus.addListener(Ping, heard);
+      bus.addListener(Ping, () => {
+        throw broken;
+      });
+      bus.dispatch(Ping, new Ping());
+      expect(reportError).toHaveBeenCalledExactlyOnceWith(broken);
+      expect(heard).toHaveBeenCalledOnce();
+    });
   });
 
   it('does nothing for unknown or emptied types and after dispose', () => {

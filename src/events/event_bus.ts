@@ -1,3 +1,5 @@
+import { reportUncaught } from '../platform/uncaught_error';
+
 /** Base of every event raised on an `EventBus`. */
 export class Event {}
 
@@ -8,9 +10,13 @@ export type EventListener<T extends Event = Event> = (event: T) => unknown;
 /**
  * Publish-and-subscribe keyed by the event type named at the call (not the
  * event's class), with de-duplicated listeners called last-registered first.
+ * Each listener runs on its own: one that throws is reported (to the page's
+ * error capture unless told otherwise) and the rest still hear the event.
  */
 export class EventBus {
   protected listeners = new Map<EventType, EventListener[]>();
+
+  constructor(private readonly reportFailure: (error: unknown) => void = reportUncaught) {}
 
   addListener<T extends Event>(type: EventType<T>, listener: EventListener<T>): void {
     const list = this.listeners.get(type) ?? [];
@@ -32,7 +38,11 @@ export class EventBus {
     // during the walk may shorten the list, so guard every index.
     for (let i = list.length - 1; i >= 0; i--) {
       if (i >= list.length) continue;
-      list[i](event);
+      try {
+        list[i](event);
+      } catch (error) {
+        this.reportFailure(error);
+      }
     }
   }
 

@@ -4,54 +4,55 @@
  * browser killed meanwhile forgets the write; an IndexedDB transaction of
  * strict durability is on disk once it completes. The preference store
  * keeps a copy of its most precious keys here (the sign-in).
+ *
+ * Each value is stamped; a removal is kept as a stamped empty value rather
+ * than deleted, so that a stale copy can always be told from a newer removal.
  */
+import { openDatabase, requestDone, transactionDone, type Database } from './indexed_db';
+
+/** A key's copy: its text, or null once the key was removed; `at` orders copies and removals. */
+export interface DurableRecord {
+  value: string | null;
+  at: number;
+}
+
 export interface DurableValues {
-  get(key: string): Promise<string | undefined>;
-  /** Null removes the key. */
-  set(key: string, value: string | null): Promise<void>;
+  get(key: string): Promise<DurableRecord | undefined>;
+  /** Resolves once the record is on disk. */
+  set(key: string, record: DurableRecord): Promise<void>;
 }
 
 const DB_NAME = 'lanshi-durable-values';
 const STORE = 'values';
 
-const done = <T>(request: IDBRequest<T>) =>
-  new Promise<T>((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
+/** A stored record; a bare text is an older copy, earlier than any stamp. */
+function recordOf(stored: unknown): DurableRecord | undefined {
+  if (typeof stored === 'string') return { value: stored, at: 0 };
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { value, at } = stored as Partial<DurableRecord>;
+  if ((typeof value === 'string' || value === null) && typeof at === 'number') return { value, at };
+  return undefined;
+}
 
-/** Plain IndexedDB, small enough for the first screen: a start without a token may need it. */
 export class IndexedDbValues implements DurableValues {
-  private db: Promise<IDBDatabase> | undefined;
+  private readonly db: Database;
 
-  constructor(private readonly factory: IDBFactory) {}
-
-  private open(): Promise<IDBDatabase> {
-    if (!this.db) {
-      const request = this.factory.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      this.db = done(request);
-      // A failed open is tried again next time.
-      this.db.catch(() => (this.db = undefined));
-    }
-    return this.db;
+  constructor(factory: IDBFactory) {
+    this.db = openDatabase(factory, DB_NAME, STORE);
   }
 
-  async get(key: string): Promise<string | undefined> {
-    const value: unknown = await done((await this.open()).transaction(STORE).objectStore(STORE).get(key));
-    return typeof value === 'string' ? value : undefined;
+  async get(key: string): Promise<DurableRecord | undefined> {
+    const db = await this.db.connection();
+    return recordOf(await requestDone(db.transaction(STORE).objectStore(STORE).get(key)));
   }
 
-  async set(key: string, value: string | null): Promise<void> {
-    const tx = (await this.open()).transaction(STORE, 'readwrite', { durability: 'strict' });
-    const store = tx.objectStore(STORE);
-    if (value === null) store.delete(key);
-    else store.put(value, key);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
-    });
+  async set(key: string, record: DurableRecord): Promise<void> {
+    const tx = (await this.db.connection()).transaction(STORE, 'readwrite', { durability: 'strict' });
+    const done = transactionDone(tx);
+    // A put refused at once (a full disk) throws here; the transaction then ends with nothing in it.
+    done.catch(() => undefined);
+    tx.objectStore(STORE).put({ value: record.value, at: record.at }, key);
+    await done;
   }
 }
 

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+import { IndexedDbValues } from './durable_values';
 import { IndexedDbRecords, MemoryRecords, type LocalRecords } from './local_records';
 
 const kinds: [string, () => LocalRecords][] = [
@@ -38,6 +39,19 @@ describe.each(kinds)('%s records', (_name, make) => {
     expect(await records.keys('')).toEqual(['journal:a:q3', 'journal:ab:q1', 'paper-save-restore-1-2']);
   });
 
+  it("reads a prefix's keys with their values, in key order", async () => {
+    const records = make();
+    await records.set('journal:a:q2', '2');
+    await records.set('journal:a:q1', '1');
+    await records.set('journal:ab:q1', 'other prefix');
+    await records.set('journal:a:q3', 'relaxed', 'relaxed');
+    expect(await records.entries('journal:a:')).toEqual([
+      ['journal:a:q1', '1'],
+      ['journal:a:q2', '2'],
+      ['journal:a:q3', 'relaxed'],
+    ]);
+  });
+
   it('reads nothing for a key never written', async () => {
     expect(await make().get('missing')).toBeUndefined();
   });
@@ -59,4 +73,37 @@ it('opened ahead, the database is opened once, and what was written before is re
   expect(await records.get('k')).toBe('v');
   await records.set('k2', 'w');
   expect(open).toHaveBeenCalledTimes(1);
+});
+
+it("a prefix's entries are read in one transaction however many there are", async () => {
+  const records = new IndexedDbRecords(new IDBFactory());
+  await Promise.all(Array.from({ length: 30 }, (_, i) => records.set(`journal:a:q${i}`, String(i))));
+  const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+  expect(await records.entries('journal:a:')).toHaveLength(30);
+  expect(transactions).toHaveBeenCalledTimes(1);
+  transactions.mockRestore();
+});
+
+/** A factory whose first open fails, as a browser busy or short of room may fail it. */
+function failingOnce(): IDBFactory {
+  const factory = new IDBFactory();
+  const open = factory.open.bind(factory);
+  let failed = false;
+  vi.spyOn(factory, 'open').mockImplementation((name, version) => {
+    if (failed) return open(name, version);
+    failed = true;
+    const request = { error: new DOMException('busy', 'UnknownError') } as unknown as IDBOpenDBRequest;
+    setTimeout(() => (request.onerror as ((e: Event) => void) | null)?.(new Event('error')));
+    return request;
+  });
+  return factory;
+}
+
+it.each([
+  ['records', (f: IDBFactory) => new IndexedDbRecords(f)],
+  ['durable values', (f: IDBFactory) => new IndexedDbValues(f)],
+] as const)('the %s open again after a failed open', async (_kind, make) => {
+  const store = make(failingOnce());
+  await expect(store.get('k')).rejects.toThrow('busy');
+  await expect(store.get('k')).resolves.toBeUndefined();
 });

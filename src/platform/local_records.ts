@@ -2,18 +2,26 @@
  * Large values kept on the device: paper saves, their seconds, photos taken
  * for an answer, and the durable copy of the answers' journal. They live in
  * IndexedDB (the preference store is for small settings); values are
- * anything IndexedDB can clone, Blobs included. Every write is a transaction
- * of strict durability: once it completes it is on disk, and a browser
- * killed a moment later still has it.
+ * anything IndexedDB can clone, Blobs included. A write is a transaction
+ * of strict durability unless asked otherwise: once it completes it is on
+ * disk, and a browser killed a moment later still has it. A relaxed write
+ * is handed to the system without waiting for the disk: a killed browser
+ * keeps it, a phone losing power may not; it suits what is rewritten every
+ * second (the seconds' journal).
  */
 import { wrap, type IDBPDatabase, type IDBPObjectStore } from 'idb';
+import { openDatabase, type Database } from './indexed_db';
+
+export type Durability = 'strict' | 'relaxed';
 
 export interface LocalRecords {
   get<T = unknown>(key: string): Promise<T | undefined>;
-  set(key: string, value: unknown): Promise<void>;
+  set(key: string, value: unknown, durability?: Durability): Promise<void>;
   remove(key: string): Promise<void>;
   /** Keys beginning with `prefix`, in key order. */
   keys(prefix: string): Promise<string[]>;
+  /** Keys beginning with `prefix` with their values, in key order, read at once. */
+  entries(prefix: string): Promise<[string, unknown][]>;
   /** Removes every key beginning with `prefix`, in order with the writes asked before and after. */
   removePrefix(prefix: string): Promise<void>;
 }
@@ -26,39 +34,37 @@ type RecordStore = IDBPObjectStore<unknown, [typeof STORE], typeof STORE, 'readw
 
 /** Records in the browser's IndexedDB; tests pass a fresh factory of their own. */
 export class IndexedDbRecords implements LocalRecords {
-  private db: Promise<IDBPDatabase> | undefined;
+  private readonly db: Database;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(factory: IDBFactory = indexedDB) {
+    this.db = openDatabase(factory, DB_NAME, STORE);
+  }
 
-  private open(): Promise<IDBPDatabase> {
-    if (!this.db) {
-      const request = this.factory.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      this.db = wrap(request) as Promise<IDBPDatabase>;
-    }
-    return this.db;
+  private async open(): Promise<IDBPDatabase> {
+    return wrap(await this.db.connection());
   }
 
   /** Opens the database ahead, so that a first read waits for one round trip only. */
   warm(): void {
-    this.open().catch(() => {
-      // The read that follows opens it again and meets the failure itself.
-      this.db = undefined;
-    });
+    // The read that follows meets a failure itself, and opens again.
+    this.db.connection().catch(() => undefined);
   }
 
   async get<T>(key: string): Promise<T | undefined> {
     return (await (await this.open()).get(STORE, key)) as T | undefined;
   }
 
-  /** A write flushed to disk when it completes; without that, Chromium may keep it in memory a while. */
-  private async write(change: (store: RecordStore) => unknown): Promise<void> {
-    const tx = (await this.open()).transaction(STORE, 'readwrite', { durability: 'strict' });
+  /** A strict write is flushed to disk when it completes; without that, Chromium may keep it in memory a while. */
+  private async write(
+    change: (store: RecordStore) => unknown,
+    durability: Durability = 'strict',
+  ): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, 'readwrite', { durability });
     await Promise.all([change(tx.store), tx.done]);
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return this.write((store) => store.put(value, key));
+  set(key: string, value: unknown, durability?: Durability): Promise<void> {
+    return this.write((store) => store.put(value, key), durability);
   }
 
   remove(key: string): Promise<void> {
@@ -67,6 +73,14 @@ export class IndexedDbRecords implements LocalRecords {
 
   async keys(prefix: string): Promise<string[]> {
     return (await (await this.open()).getAllKeys(STORE, prefixRange(prefix))).map(String);
+  }
+
+  async entries(prefix: string): Promise<[string, unknown][]> {
+    // Keys and values of one range in one transaction come in the same order.
+    const tx = (await this.open()).transaction(STORE);
+    const range = prefixRange(prefix);
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
+    return keys.map((key, i) => [String(key), values[i]]);
   }
 
   removePrefix(prefix: string): Promise<void> {
@@ -89,6 +103,11 @@ export class MemoryRecords implements LocalRecords {
   }
   async keys(prefix: string): Promise<string[]> {
     return [...this.values.keys()].filter((k) => k.startsWith(prefix)).sort();
+  }
+  async entries(prefix: string): Promise<[string, unknown][]> {
+    return [...this.values]
+      .filter(([key]) => key.startsWith(prefix))
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   }
   async removePrefix(prefix: string): Promise<void> {
     for (const key of [...this.values.keys()]) if (key.startsWith(prefix)) this.values.delete(key);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failedFileOf, recoverModule, reloadWhenReachable } from './page_reload';
+import { describe, expect, it, vi } from 'vitest';
+import { entryScriptOf, failedFileOf, recoverModule, type RecoveryEnv } from './page_reload';
 
 describe('failedFileOf', () => {
   it.each([
@@ -17,100 +17,211 @@ describe('failedFileOf', () => {
   });
 });
 
-describe('reloadWhenReachable', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  function stub(fetch: () => Promise<unknown>) {
-    const reload = vi.fn();
-    vi.stubGlobal('fetch', vi.fn(fetch));
-    vi.stubGlobal('location', { href: 'http://app.test/', reload });
-    return reload;
-  }
-
-  it('reloads once the failed file can be fetched', async () => {
-    const reload = stub(async () => ({ ok: true }));
-    expect(await reloadWhenReachable(new Error('Unable to preload CSS for /assets/a.css'))).toBe(true);
-    expect(fetch).toHaveBeenCalledWith('/assets/a.css', { cache: 'no-store' });
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
-
+describe('entryScriptOf', () => {
+  const base = 'http://app.test/';
   it.each([
-    ['the server answers with an error', async () => ({ ok: false })],
-    ['the network is still down', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('stays when %s', async (_case, fetch) => {
-    const reload = stub(fetch);
-    expect(await reloadWhenReachable(new Error('x'))).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    [
+      '<script type="module" crossorigin src="/assets/index-B2.js"></script>',
+      'http://app.test/assets/index-B2.js',
+    ],
+    ['<script src="assets/index-C3.js" type="module"></script>', 'http://app.test/assets/index-C3.js'],
+    [
+      '<script>(function(){})()</script><script type="module" src="/assets/index-D4.js"></script>',
+      'http://app.test/assets/index-D4.js',
+    ],
+    ['<script src="/legacy.js"></script><p>no module</p>', undefined],
+  ])('%s names %s', (html, entry) => {
+    expect(entryScriptOf(html, base)).toBe(entry);
   });
 });
 
+const OLD_ENTRY = 'http://app.test/assets/index-OLD.js';
+const NEW_ENTRY = 'http://app.test/assets/index-NEW.js';
+const documentOf = (entry: string) =>
+  `<!doctype html><script type="module" src="${new URL(entry).pathname}"></script>`;
+
+type Answer = 'ok' | 404 | 503 | 'no answer';
+
+/** A tab's session, kept across its reloads. */
+function session(mark: string | null = null, writable = true) {
+  return {
+    read: () => mark,
+    write: (value: string) => {
+      if (writable) mark = value;
+      return writable;
+    },
+  };
+}
+
+/**
+ * A page of the release `ownBuild` against a server whose files answer
+ * `file`, whose document answers `document` and names `release`.
+ */
+function page({
+  file = 404 as Answer,
+  document = 'ok' as Answer,
+  release = NEW_ENTRY,
+  ownBuild = OLD_ENTRY,
+  online = true,
+  reloadedFor = session(),
+} = {}) {
+  const reload = vi.fn();
+  const fetch = vi.fn(async (url: string) => {
+    const answer = url === 'http://app.test/' ? document : file;
+    if (answer === 'no answer') throw new TypeError('Failed to fetch');
+    const status = answer === 'ok' ? 200 : answer;
+    return { ok: status === 200, status, text: async () => documentOf(release) };
+  });
+  const env: RecoveryEnv = {
+    online: () => online,
+    importer: vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    fetch,
+    documentAddress: () => 'http://app.test/',
+    ownBuild: () => ownBuild,
+    reloadedFor,
+    reload,
+  };
+  return { env, reload, fetch };
+}
+
+const failedScript = (file: string) =>
+  new TypeError(`Failed to fetch dynamically imported module: http://app.test/assets/${file}`);
+const failedStyle = (file: string) => new Error(`Unable to preload CSS for /assets/${file}`);
+const refused = () => Promise.reject(new TypeError('refused'));
+
 describe('recoverModule', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  const failedScript = (file: string) =>
-    new TypeError(`Failed to fetch dynamically imported module: http://app.test/assets/${file}`);
-  const refused = () => Promise.reject(new TypeError('refused'));
-
-  function network(reachable: boolean) {
-    const reload = vi.fn();
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => (reachable ? { ok: true } : Promise.reject(new TypeError('offline')))),
-    );
-    vi.stubGlobal('location', { href: 'http://app.test/', reload });
-    return reload;
-  }
-
   it('takes the module a second ask brings (a browser that fetches again)', async () => {
-    const reload = network(true);
-    const importer = vi.fn();
+    const { env, reload } = page({ file: 'ok' });
     const load = vi.fn(async () => ({ name: 'sheet' }));
-    expect(await recoverModule(load, failedScript('a.js'), importer)).toEqual({ module: { name: 'sheet' } });
-    expect(importer).not.toHaveBeenCalled();
+    expect(await recoverModule(load, failedScript('a.js'), env)).toEqual({ module: { name: 'sheet' } });
+    expect(env.importer).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
   });
 
   it('imports a refused script under an address of its own, once for every later ask', async () => {
-    const reload = network(true);
+    const { env, reload } = page({ file: 'ok' });
     const fresh = { name: 'fresh' };
     const importer = vi.fn(async (_url: string) => fresh);
+    env.importer = importer;
     const error = failedScript('b.js');
-    expect(await recoverModule(refused, error, importer)).toEqual({ module: fresh });
-    expect(await recoverModule(refused, error, importer)).toEqual({ module: fresh });
+    expect(await recoverModule(refused, error, env)).toEqual({ module: fresh });
+    expect(await recoverModule(refused, error, env)).toEqual({ module: fresh });
     expect(importer).toHaveBeenCalledTimes(1);
     expect(importer.mock.calls[0]![0]).toMatch(/^http:\/\/app\.test\/assets\/b\.js\?afresh=\d+$/);
     expect(reload).not.toHaveBeenCalled();
   });
 
   it('tries a new address each time while the script still cannot be fetched', async () => {
-    network(false);
-    const importer = vi.fn((_url: string) => Promise.reject(new TypeError('offline')));
+    const { env } = page({ file: 'no answer' });
     const error = failedScript('c.js');
-    expect(await recoverModule(refused, error, importer)).toBeUndefined();
-    expect(await recoverModule(refused, error, importer)).toBeUndefined();
-    const [first, second] = importer.mock.calls.map(([url]) => url);
+    expect(await recoverModule(refused, error, env)).toBe('offline');
+    expect(await recoverModule(refused, error, env)).toBe('offline');
+    const [first, second] = vi.mocked(env.importer).mock.calls.map(([url]) => url);
     expect(first).not.toBe(second);
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof page>[0], Error, 'reloading' | 'offline' | 'gone']>([
+    ['the script is gone, the document names a new release: onto it', {}, failedScript('d1.js'), 'reloading'],
     [
-      'a failed style, reachable now: a fresh document',
-      new Error('Unable to preload CSS for /assets/d.css'),
-      true,
+      'the script is gone, but this tab already loaded again for that release: no loop',
+      { reloadedFor: session(NEW_ENTRY) },
+      failedScript('d2.js'),
+      'gone',
+    ],
+    [
+      'the script is gone from the release this page runs: a fresh document would lack it too',
+      { release: OLD_ENTRY },
+      failedScript('d3.js'),
+      'gone',
+    ],
+    [
+      'the script is gone and the document does not answer: the network',
+      { document: 'no answer' },
+      failedScript('d4.js'),
+      'offline',
+    ],
+    [
+      'the server is in trouble, not without the file: a retry later',
+      { file: 503 },
+      failedScript('d5.js'),
+      'offline',
+    ],
+    [
+      'nothing answers: the network',
+      { file: 'no answer', document: 'no answer' },
+      failedScript('d6.js'),
+      'offline',
+    ],
+    [
+      'a style that answers now: a fresh document takes it',
+      { file: 'ok' },
+      failedStyle('e1.css'),
       'reloading',
     ],
     [
-      'a failed style, still unreachable: nothing yet',
-      new Error('Unable to preload CSS for /assets/d.css'),
-      false,
-      undefined,
+      'a failure that names no file, the document naming a new release: onto it',
+      {},
+      new Error('Importing a module script failed.'),
+      'reloading',
     ],
-    ['a refused script, unreachable: nothing yet', failedScript('e.js'), false, undefined],
-  ] as const)('%s', async (_, error, reachable, outcome) => {
-    const reload = network(reachable);
-    const importer = vi.fn(() => Promise.reject(new TypeError('offline')));
-    expect(await recoverModule(refused, error, importer)).toBe(outcome);
+    [
+      'a failure that names no file, the document naming this page’s release: a retry later',
+      { release: OLD_ENTRY },
+      new Error('Importing a module script failed.'),
+      'offline',
+    ],
+    [
+      'a tab that cannot keep the mark does not load again, as it could not tell a loop',
+      { reloadedFor: session(null, false) },
+      failedScript('d7.js'),
+      'gone',
+    ],
+  ])('%s', async (_, setup, error, outcome) => {
+    const { env, reload } = page(setup);
+    expect(await recoverModule(refused, error, env)).toBe(outcome);
     expect(reload).toHaveBeenCalledTimes(outcome === 'reloading' ? 1 : 0);
-    if (error.message.includes('CSS')) expect(importer).not.toHaveBeenCalled();
+  });
+
+  it('after a new release, loads the page again once: still gone on the new page, the error, no second reload', async () => {
+    const tab = session();
+    const old = page({ reloadedFor: tab });
+    expect(await recoverModule(refused, failedScript('f.js'), old.env)).toBe('reloading');
+    expect(old.reload).toHaveBeenCalledTimes(1);
+
+    const fresh = page({ reloadedFor: tab, ownBuild: NEW_ENTRY });
+    expect(await recoverModule(refused, failedScript('f2.js'), fresh.env)).toBe('gone');
+    // Landed on the old page again (a cache that still hands it out): no loop either.
+    const stale = page({ reloadedFor: tab });
+    expect(await recoverModule(refused, failedScript('f3.js'), stale.env)).toBe('gone');
+    expect(fresh.reload).not.toHaveBeenCalled();
+    expect(stale.reload).not.toHaveBeenCalled();
+  });
+
+  it('a style that keeps failing loads the page again only once', async () => {
+    const tab = session();
+    const first = page({ file: 'ok', reloadedFor: tab });
+    expect(await recoverModule(refused, failedStyle('g.css'), first.env)).toBe('reloading');
+    const second = page({ file: 'ok', reloadedFor: tab });
+    expect(await recoverModule(refused, failedStyle('g.css'), second.env)).toBe('gone');
+  });
+
+  it('offline, says so at once without asking anything', async () => {
+    const { env, fetch } = page({ online: false });
+    const load = vi.fn(refused);
+    expect(await recoverModule(load, failedScript('h.js'), env)).toBe('offline');
+    expect(load).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a module that threw as it ran is a fault: rejected as it is, nothing imported again', async () => {
+    const { env, fetch } = page();
+    const thrown = new ReferenceError('x is not defined');
+    const load = vi.fn(refused);
+    await expect(recoverModule(load, thrown, env)).rejects.toBe(thrown);
+    expect([
+      load.mock.calls.length,
+      vi.mocked(env.importer).mock.calls.length,
+      fetch.mock.calls.length,
+    ]).toEqual([0, 0, 0]);
   });
 });

@@ -1,22 +1,61 @@
 /**
- * Bringing back code that failed to come. Some browsers fetch a module that
- * failed once again on the next import; others remember the failure and
- * refuse it without asking the network. A script is then imported again
- * under an address of its own; a screen (or a style) comes back with a fresh
- * document.
+ * The one way code that failed to come is brought back, for a screen and for
+ * the parts a screen loads on a tap alike.
+ *
+ * A failed import is asked again (browsers that fetch a failed module again),
+ * then its script under an address of its own (browsers that remember the
+ * failure). Still failing, the failed file and the document are asked:
+ * - the file answers now (a style only a fresh document takes): the page loads again;
+ * - the file is gone while the document answers: a new release replaced the
+ *   files this page names; the page loads again onto it, once. The address
+ *   and the history entry keep the stack and every answer is kept on the
+ *   device, so the student lands where they were;
+ * - nothing answers: the network is down, and the student is told so.
+ * A page that already loaded again for the release the document names, or
+ * whose own release lacks the file, does not load again: it would only loop.
+ *
+ * This file comes with the first screen: after a release, a part fetched
+ * later to recover the others would be gone too.
  */
+import { browserConnectivity } from './connectivity';
 
-/** Reloads when the failed file can be fetched now. */
-export async function reloadWhenReachable(error: unknown): Promise<boolean> {
-  const url = failedFileOf(error) ?? location.href;
-  try {
-    const response = await fetch(url, { cache: 'no-store' });
-    if (!response.ok) return false;
-  } catch {
-    return false;
-  }
-  location.reload();
-  return true;
+/** What a failed import came back as. */
+export type Recovered<M> =
+  /** The module after all. */
+  | { module: M }
+  /** A fresh document is on its way: nothing more to do or tell. */
+  | 'reloading'
+  /** Neither the file nor the document answers: the no-network wording, and a retry later. */
+  | 'offline'
+  /** The file is gone and loading the page again cannot bring it: a fault, not the network. */
+  | 'gone';
+
+type Importer = (url: string) => Promise<unknown>;
+
+export interface RecoveryEnv {
+  online(): boolean;
+  /** Imports a script by its address. */
+  importer: Importer;
+  /** Asks the server, past every cache; throws when no answer comes. */
+  fetch(url: string): Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+  /** The address of the document the page was loaded from. */
+  documentAddress(): string;
+  /** The entry script of the running page, as an absolute address. */
+  ownBuild(): string | undefined;
+  /** The release this tab last loaded again for, kept across reloads of the tab. */
+  reloadedFor: { read(): string | null; write(build: string): boolean };
+  reload(): void;
+}
+
+// What browsers and the bundler's preload helper say when a chunk cannot be fetched.
+const LOAD_FAILURE =
+  /dynamically imported module|Unable to preload CSS|Importing a module script failed|Failed to fetch|Load failed|NetworkError/i;
+
+/** Whether a failed import is a fetch failure (and not, say, a module that threw while it ran). */
+export function isChunkFetchFailure(error: unknown, online: boolean): boolean {
+  if (!online) return true;
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return LOAD_FAILURE.test(message);
 }
 
 /** The address in a failed import's message ("… module: https://…/a.js", "… CSS for /assets/a.css"). */
@@ -25,9 +64,44 @@ export function failedFileOf(error: unknown): string | undefined {
   return /(https?:\/\/\S+|\/\S+\.(?:js|css))\s*$/.exec(message)?.[1];
 }
 
-type Importer = (url: string) => Promise<unknown>;
+/** The entry script a document's text names (its first module script with an address), absolute. */
+export function entryScriptOf(html: string, base: string): string | undefined {
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    if (!/\btype=["']?module\b/i.test(tag)) continue;
+    const src = /\bsrc=["']?([^"'\s>]+)/i.exec(tag)?.[1];
+    if (src) return new URL(src, base).href;
+  }
+  return undefined;
+}
 
-const importByAddress: Importer = (url) => import(/* @vite-ignore */ url);
+const RELOADED_FOR_KEY = 'lx.reloadedForRelease';
+
+export const browserRecovery: RecoveryEnv = {
+  online: () => browserConnectivity.check() !== 'none',
+  importer: (url) => import(/* @vite-ignore */ url),
+  fetch: (url) => fetch(url, { cache: 'no-store' }),
+  documentAddress: () => location.href.split('#')[0],
+  ownBuild: () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
+  reloadedFor: {
+    read: () => {
+      try {
+        return sessionStorage.getItem(RELOADED_FOR_KEY);
+      } catch {
+        return null;
+      }
+    },
+    write: (build) => {
+      try {
+        sessionStorage.setItem(RELOADED_FOR_KEY, build);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  },
+  reload: () => location.reload(),
+};
+
 const afresh = new Map<string, Promise<unknown>>();
 // Each try has an address of its own: a browser that refuses remembers a failed one too.
 let tries = 0;
@@ -37,7 +111,7 @@ let tries = 0;
  * Once it came, later asks get that same module, so it runs once. Rejects
  * when the failure names no script or it still cannot be fetched.
  */
-export function importAfresh(error: unknown, importer: Importer = importByAddress): Promise<unknown> {
+export function importAfresh(error: unknown, importer: Importer): Promise<unknown> {
   const file = failedFileOf(error);
   if (!file?.endsWith('.js')) return Promise.reject(error);
   let made = afresh.get(file);
@@ -52,29 +126,70 @@ export function importAfresh(error: unknown, importer: Importer = importByAddres
   return made;
 }
 
-/** What a failed import came back as: the module, a fresh document on its way, or nothing yet. */
-export type Recovered<M> = { module: M } | 'reloading' | undefined;
+/** A file the server no longer has, as opposed to a server in trouble (which a retry may mend). */
+const GONE = new Set([404, 410]);
+
+type Reply = 'answers' | 'gone' | 'silent';
+
+async function ask(env: RecoveryEnv, url: string): Promise<{ reply: Reply; text?: () => Promise<string> }> {
+  try {
+    const response = await env.fetch(url);
+    if (response.ok) return { reply: 'answers', text: () => response.text() };
+    return { reply: GONE.has(response.status) ? 'gone' : 'silent' };
+  } catch {
+    return { reply: 'silent' };
+  }
+}
+
+/** Loads the page again for `reason`, unless this tab already did: then it would only loop. */
+function reloadOnce(env: RecoveryEnv, reason: string): 'reloading' | 'gone' {
+  if (env.reloadedFor.read() === reason || !env.reloadedFor.write(reason)) return 'gone';
+  env.reload();
+  return 'reloading';
+}
+
+/** What a failed file and the document say now. */
+async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered<never>> {
+  const page = env.documentAddress();
+  const file = failedFileOf(error);
+  // A failure that names no file (some browsers) is judged by the document alone.
+  const failed = file ? (await ask(env, file)).reply : 'gone';
+  if (failed === 'silent') return 'offline';
+  // The file is there now: only a fresh document of the same release takes it.
+  if (failed === 'answers') return reloadOnce(env, `${env.ownBuild() ?? page} ${file}`);
+  const served = await ask(env, page);
+  if (served.reply !== 'answers') return 'offline';
+  const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
+  if (release === env.ownBuild()) {
+    // A fresh document of the release this page runs would lack the file all the same. A failure
+    // that names no file tells nothing more: the link may have failed for a moment.
+    return file ? 'gone' : 'offline';
+  }
+  return reloadOnce(env, release);
+}
 
 /**
- * Brings back a module whose import failed: asked again (a browser that
- * fetches again), else its script under a fresh address (a browser that
- * refuses), else a fresh document where the file can be fetched now (a
- * failed style). Undefined while it still cannot be fetched.
+ * Brings back a module whose import failed (see the top of this file).
+ * Rejects with `error` when it is no fetch failure (a module that threw as
+ * it ran): that is a fault for the caller to report.
  */
 export async function recoverModule<M>(
   load: () => Promise<M>,
   error: unknown,
-  importer: Importer = importByAddress,
+  env: RecoveryEnv = browserRecovery,
 ): Promise<Recovered<M>> {
+  const online = env.online();
+  if (!isChunkFetchFailure(error, online)) throw error;
+  if (!online) return 'offline';
   try {
     return { module: await load() };
   } catch {
-    // refused or still unreachable
+    // refused, gone or still unreachable
   }
   try {
-    return { module: (await importAfresh(error, importer)) as M };
+    return { module: (await importAfresh(error, env.importer)) as M };
   } catch {
-    // no script named, or still unreachable
+    // no script named, gone or still unreachable
   }
-  return (await reloadWhenReachable(error)) ? 'reloading' : undefined;
+  return reloadOrTell(env, error);
 }

@@ -5,8 +5,13 @@
  * and stays stored: a reader falls back to its default and loses nothing.
  * The keys named durable are copied to durable values as they are written,
  * and put back from there when the browser lost them.
+ *
+ * A durable key's writes and removals are stamped, beside the key and in its
+ * copy, so a start never puts back a copy older than the key's removal: a
+ * removal stays a removal when either store failed to take it (a refused
+ * delete, a full store), as long as the other did.
  */
-import type { DurableValues } from './durable_values';
+import type { DurableRecord, DurableValues } from './durable_values';
 
 export interface KeyValueBackend {
   getItem(key: string): string | null;
@@ -19,6 +24,13 @@ export type PreferenceValue = string | number | boolean | string[];
 
 /** Where the store keeps a key in the backend (the page's own start-up reads the token there too). */
 export const PREFERENCE_PREFIX = 'lx.pref.';
+/** Where a durable key's last write or removal is stamped, outside the store's own keys. */
+export const DURABLE_STAMP_PREFIX = 'lx.durable.';
+
+interface DurableStamp {
+  at: number;
+  removed: boolean;
+}
 
 export class MemoryBackend implements KeyValueBackend {
   private readonly map = new Map<string, string>();
@@ -50,6 +62,8 @@ export function browserBackend(storage: Storage = window.localStorage): KeyValue
 export interface DurableKeys {
   keys: readonly string[];
   values: DurableValues;
+  /** The clock of the stamps; the device's unless given. */
+  now?: () => number;
 }
 
 export class Preferences {
@@ -71,32 +85,100 @@ export class Preferences {
   private write(key: string, value: PreferenceValue): void {
     const raw = JSON.stringify(value);
     this.backend.setItem(PREFERENCE_PREFIX + key, raw);
-    this.copy(key, raw);
+    void this.copy(key, raw);
   }
 
-  /** The durable copy follows the key; a copy that fails leaves the key as the browser keeps it. */
-  private copy(key: string, raw: string | null): void {
-    if (this.durable?.keys.includes(key)) void this.durable.values.set(key, raw).catch(() => undefined);
+  private stampOf(key: string): DurableStamp | null {
+    try {
+      const stamp = JSON.parse(this.backend.getItem(DURABLE_STAMP_PREFIX + key) ?? 'null') as unknown;
+      if (typeof stamp !== 'object' || stamp === null) return null;
+      const { at, removed } = stamp as Partial<DurableStamp>;
+      return typeof at === 'number' && typeof removed === 'boolean' ? { at, removed } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private lastStamp = 0;
+
+  /** Later than the key's last stamp and this store's, whatever the device clock did meanwhile. */
+  private nextStamp(key: string): number {
+    const now = (this.durable?.now ?? Date.now)();
+    this.lastStamp = Math.max(now, (this.stampOf(key)?.at ?? 0) + 1, this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  /**
+   * The durable copy follows the key (null: removed); settles once the copy
+   * is on disk or could not be written, never failing. A copy that fails
+   * leaves the key as the browser keeps it.
+   */
+  private copy(key: string, raw: string | null): Promise<void> {
+    const durable = this.durable;
+    if (!durable?.keys.includes(key)) return Promise.resolve();
+    const at = this.nextStamp(key);
+    this.stamp(key, at, raw === null);
+    return durable.values.set(key, { value: raw, at }).catch(() => undefined);
+  }
+
+  private stamp(key: string, at: number, removed: boolean): void {
+    try {
+      this.backend.setItem(DURABLE_STAMP_PREFIX + key, JSON.stringify({ at, removed }));
+    } catch {
+      // No room even for the stamp: the copy's own stamp still orders it.
+    }
+  }
+
+  /** Whether a start may put `copy` back: a value, not older than a removal the backend recorded. */
+  private restorable(
+    key: string,
+    copy: DurableRecord | undefined,
+  ): copy is DurableRecord & { value: string } {
+    if (copy?.value == null) return false;
+    const stamp = this.stampOf(key);
+    return !(stamp?.removed && stamp.at >= copy.at);
   }
 
   /**
    * Puts back every durable key the backend has lost (a browser killed
-   * before its storage reached the disk). A key the backend has is left as
-   * it is; without a lost key nothing is read.
+   * before its storage reached the disk), unless the backend recorded a
+   * later removal. A key the backend has is left as it is; without a lost
+   * key nothing is read.
    */
   async restoreDurable(): Promise<void> {
     const durable = this.durable;
     if (!durable) return;
     for (const key of durable.keys) {
       if (this.backend.getItem(PREFERENCE_PREFIX + key) !== null) continue;
-      const raw = await durable.values.get(key).catch(() => undefined);
-      if (raw === undefined) continue;
+      const copy = await durable.values.get(key).catch(() => undefined);
+      if (!this.restorable(key, copy)) continue;
       try {
-        this.backend.setItem(PREFERENCE_PREFIX + key, raw);
+        this.backend.setItem(PREFERENCE_PREFIX + key, copy.value);
       } catch {
         // No room: the key stays lost, as before.
+        continue;
       }
+      this.stamp(key, copy.at, false);
     }
+  }
+
+  /**
+   * The durable keys the backend still holds while their copy on disk
+   * records a later change (a removal, or another value): the backend lost
+   * that change (a browser killed before its storage reached the disk). A
+   * copy that cannot be read outdates nothing.
+   */
+  async outdatedDurableKeys(): Promise<string[]> {
+    const durable = this.durable;
+    if (!durable) return [];
+    const outdated: string[] = [];
+    for (const key of durable.keys) {
+      const raw = this.backend.getItem(PREFERENCE_PREFIX + key);
+      if (raw === null) continue;
+      const copy = await durable.values.get(key).catch(() => undefined);
+      if (copy && copy.value !== raw && copy.at > (this.stampOf(key)?.at ?? 0)) outdated.push(key);
+    }
+    return outdated;
   }
 
   containsKey(key: string): boolean {
@@ -149,9 +231,26 @@ export class Preferences {
     this.write(key, [...value]);
   }
 
+  /** Removes the key at once; a durable key's copy follows without being waited for. */
   remove(key: string): void {
     this.backend.removeItem(PREFERENCE_PREFIX + key);
-    this.copy(key, null);
+    void this.copy(key, null);
+  }
+
+  /**
+   * Removes the key so that no start brings it back, and resolves once that
+   * holds, never failing. A durable key's copy is removed first, on disk,
+   * and the key after it: until then the key reads as it was. When the copy
+   * cannot be removed (a refused or failed write), the stamp left beside
+   * the removed key keeps the copy from coming back.
+   */
+  async removeDurably(key: string): Promise<void> {
+    const durable = this.durable;
+    if (!durable?.keys.includes(key)) return this.backend.removeItem(PREFERENCE_PREFIX + key);
+    const at = this.nextStamp(key);
+    await durable.values.set(key, { value: null, at }).catch(() => undefined);
+    this.backend.removeItem(PREFERENCE_PREFIX + key);
+    this.stamp(key, at, true);
   }
 
   /** Every key of this store, without the prefix. */

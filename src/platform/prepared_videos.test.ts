@@ -25,8 +25,8 @@ afterEach(() => vi.useRealTimers());
 describe('videos loaded ahead', () => {
   it('one load per source, taken once by its player', () => {
     const { made, make } = fakeVideos();
-    prepareVideo('/videos/a.mp4', make, () => false);
-    prepareVideo('/videos/a.mp4', make, () => false);
+    prepareVideo('/videos/a.mp4', { make, playing: () => false });
+    prepareVideo('/videos/a.mp4', { make, playing: () => false });
     expect(made).toHaveLength(1);
     expect(made[0].loads).toBe(1);
     expect(takePreparedVideo('/videos/b.mp4')).toBeUndefined();
@@ -37,7 +37,7 @@ describe('videos loaded ahead', () => {
 
   it('none for a source a player already has', () => {
     const { made, make } = fakeVideos();
-    prepareVideo('/videos/a.mp4', make, (source) => source === '/videos/a.mp4');
+    prepareVideo('/videos/a.mp4', { make, playing: (source) => source === '/videos/a.mp4' });
     expect(made).toEqual([]);
     expect(takePreparedVideo('/videos/a.mp4')).toBeUndefined();
   });
@@ -45,17 +45,33 @@ describe('videos loaded ahead', () => {
   it('one nobody took in time is dropped and stops loading; one taken stays', () => {
     vi.useFakeTimers();
     const { made, make } = fakeVideos();
-    prepareVideo('/videos/left.mp4', make, () => false);
-    prepareVideo('/videos/kept.mp4', make, () => false);
+    prepareVideo('/videos/left.mp4', { make, playing: () => false });
+    prepareVideo('/videos/kept.mp4', { make, playing: () => false });
     expect(takePreparedVideo('/videos/kept.mp4')).toBeDefined();
     vi.advanceTimersByTime(PREPARED_KEEP_MS + 1);
     expect(made.map((v) => v.disposed)).toEqual([true, false]);
     expect(takePreparedVideo('/videos/left.mp4')).toBeUndefined();
   });
 
+  it('one whose page has left stops loading at once; one a player took stays with its player', () => {
+    const { made, make } = fakeVideos();
+    const left = new AbortController();
+    const taken = new AbortController();
+    prepareVideo('/videos/left.mp4', { make, playing: () => false, until: left.signal });
+    prepareVideo('/videos/taken.mp4', { make, playing: () => false, until: taken.signal });
+    expect(takePreparedVideo('/videos/taken.mp4')).toBeDefined();
+    left.abort();
+    taken.abort();
+    expect(made.map((v) => v.disposed)).toEqual([true, false]);
+    expect(takePreparedVideo('/videos/left.mp4')).toBeUndefined();
+    // A page already gone loads nothing.
+    prepareVideo('/videos/late.mp4', { make, playing: () => false, until: left.signal });
+    expect(made).toHaveLength(2);
+  });
+
   it('a failed load reaches the player that takes it, and no one before', async () => {
     const { make } = fakeVideos(() => Promise.reject(new Error('视频加载失败')));
-    prepareVideo('/videos/gone.mp4', make, () => false);
+    prepareVideo('/videos/gone.mp4', { make, playing: () => false });
     await Promise.resolve();
     await expect(takePreparedVideo('/videos/gone.mp4')!.initialize()).rejects.toThrow('视频加载失败');
   });

@@ -69,7 +69,7 @@ describe('GlobalGuest', () => {
     expect(JSON.parse(store.getString('guestInformation')!).avatar).toBe('h'.repeat(32));
   });
 
-  it('sign-out clears the account keys, keeps consent and leaves the user flag alone', async () => {
+  it('sign-out clears the account keys and what the student side kept of the account, and keeps consent', async () => {
     const store = new Preferences(new MemoryBackend());
     store.setString('authorization', 'g');
     store.setString('guestInformation', JSON.stringify(GUEST));
@@ -84,7 +84,8 @@ describe('GlobalGuest', () => {
     await guest.logout();
     expect(store.getKeys()).toEqual(['agree']);
     expect(guest.info).toMatchObject({ avatar: '', nickName: '' });
-    expect(user.isGuest).toBe(true);
+    // The account is the same on both sides: the student side forgets it too.
+    expect(user.isGuest).toBeUndefined();
     expect(notified).toHaveBeenCalledTimes(1);
   });
 });

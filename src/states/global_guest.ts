@@ -60,9 +60,8 @@ export class GlobalGuest extends SignedInProfile<GetGuestInfoDto> {
     this.start();
   }
 
-  /** Leaves `GlobalUser.isGuest` alone: the guest personal screen resets it before it calls. */
-  async logout(): Promise<void> {
-    this.signOut();
-    this.notifyListeners();
+  /** The guest's sign-out: the same end of the account as the student's. */
+  logout(): Promise<void> {
+    return this.signOut();
   }
 }

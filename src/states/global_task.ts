@@ -88,8 +88,8 @@ export class GlobalTask extends ChangeNotifier {
     try {
       this.prefs.setString(this.key, JSON.stringify(this.tasks.map((t) => t.toJson())));
     } catch {
-      // A full store keeps the list in memory; the next change writes it again. Throwing here
-      // would stop the other listeners of the same moment (a paper's own save among them).
+      // A full store keeps the list in memory; the next change writes it again. A full store is
+      // no fault to report, and a task added or removed meanwhile must still be added or removed.
     }
   }
 

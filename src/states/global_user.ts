@@ -19,6 +19,7 @@ import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
 import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { AccountEnded } from './account_ended';
 import { ChangeNotifier } from '../core/change_notifier';
 import { settled, unwrap } from '../core/settled';
 
@@ -60,6 +61,7 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     void serverKnown?.then(() => (this.serverPending = null));
     this.info = source.blank();
     bus.addListener(AppRunState, this.onRunState);
+    bus.addListener(AccountEnded, this.onAccountEnded);
   }
 
   /**
@@ -75,6 +77,16 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
   private readonly onRunState = (event: AppRunState): void => {
     if (event.state === 'inactive') this.onSaveUserInformationToDisk();
   };
+
+  /** Whichever profile signed out, neither keeps anything of the account that left. */
+  private readonly onAccountEnded = (): void => {
+    this.forgetAccount();
+    this.notifyListeners();
+  };
+
+  protected forgetAccount(): void {
+    this.info = this.source.blank();
+  }
 
   get authorization(): string {
     return readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
@@ -107,16 +119,17 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
    * dropped quietly.
    */
   askInformation(): () => Promise<void> {
+    const token = this.authorization;
     const answer = settled(this.askSource());
     return async () => {
-      await this.takeAnswer(() => unwrap(answer));
+      await this.takeAnswer(token, () => unwrap(answer));
       this.notifyListeners();
     };
   }
 
   /** A failure keeps the profile and is only announced as `ErrorEvent`. */
   fetchUserPersonalInformation(): Promise<void> {
-    return this.takeAnswer(() => this.askSource());
+    return this.takeAnswer(this.authorization, () => this.askSource());
   }
 
   private async askSource(): Promise<P | null> {
@@ -124,9 +137,11 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     return this.source.fetch();
   }
 
-  private async takeAnswer(answer: () => Promise<P | null>): Promise<void> {
+  /** An answer asked with another token than the one stored now (the account left meanwhile) is dropped. */
+  private async takeAnswer(token: string, answer: () => Promise<P | null>): Promise<void> {
     try {
       const info = await answer();
+      if (this.authorization !== token) return;
       if (info === null || info === undefined) throw new Error('没有取到个人信息');
       this.info = info;
       this.onSaveUserInformationToDisk();
@@ -160,14 +175,23 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Back to the blank profile with the account's keys removed. */
-  protected signOut(): void {
-    this.info = this.source.blank();
-    for (const key of Object.values(ACCOUNT_KEYS)) this.store.remove(key);
+  /**
+   * The one way an account leaves: its token is removed durably (the app
+   * stays signed in until that is on disk, where the device allows), then
+   * its profiles, and `AccountEnded` is told, so no profile shows it and no
+   * listener keeps it. Resolves once told: the login never shows before.
+   * A profile answered after the token left is dropped, never stored.
+   */
+  protected async signOut(): Promise<void> {
+    await this.store.removeDurably(ACCOUNT_KEYS.authorization);
+    for (const key of Object.values(ACCOUNT_KEYS))
+      if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
+    this.bus.dispatch(AccountEnded, new AccountEnded());
   }
 
   override dispose(): void {
     this.bus.removeListener(AppRunState, this.onRunState);
+    this.bus.removeListener(AccountEnded, this.onAccountEnded);
     super.dispose();
   }
 }
@@ -253,10 +277,28 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
     this.store.setBool(AGREE_KEY, value);
   }
 
-  /** Sets `isGuest` from the backend; an empty answer leaves it as it was. No notification. */
+  private signInChecked = false;
+
+  /**
+   * Sets `isGuest` from the backend; an empty answer leaves it as it was. No notification.
+   * The first ask of a run also asks the device, beside it, whether the stored sign-in
+   * outlived a sign-out (or a later sign-in) whose removal the browser lost: such a
+   * sign-in is ended, and the login shows instead of a home.
+   */
   async guestCheck(): Promise<void> {
-    const answer = await this.api.checkIfGuest();
+    const outdated = this.signInChecked ? false : this.signInOutdated();
+    this.signInChecked = true;
+    const asked = settled(this.api.checkIfGuest());
+    // Whatever the backend answers, an outdated sign-in ends.
+    if (await outdated) return this.signOut();
+    const answer = await unwrap(asked);
     if (answer === true || answer === false) this.isGuest = answer;
+  }
+
+  private async signInOutdated(): Promise<boolean> {
+    if (!this.isLogined) return false;
+    const outdated = await this.store.outdatedDurableKeys().catch((): string[] => []);
+    return outdated.includes(ACCOUNT_KEYS.authorization);
   }
 
   /** Signs in by SMS code; stores the token and notifies. The caller asks the guest flag and the profile. */
@@ -274,9 +316,13 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
     this.notifyListeners();
   }
 
-  async logout(): Promise<void> {
+  protected override forgetAccount(): void {
+    super.forgetAccount();
     this.isGuest = undefined;
-    this.signOut();
-    this.notifyListeners();
+  }
+
+  /** Resolves once the sign-out is on disk and told (`AccountEnded`); both profiles have notified by then. */
+  logout(): Promise<void> {
+    return this.signOut();
   }
 }

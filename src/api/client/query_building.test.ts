@@ -141,7 +141,8 @@ describe('the query of a request', () => {
 
 describe('the body of a request', () => {
   it("is the model's JSON, every field in order with nulls", async () => {
-    const paper = await tKGetPaperQuestionGetTKPracticeAll(10453);
+    // The sample paper, which holds question 402117.
+    const paper = await tKGetPaperQuestionGetTKPracticeAll(10452);
     const body = SubmitPracticeDto.create({
       answerPaperId: paper!.answerPaperId!,
       answers: [

@@ -1,7 +1,10 @@
+/** What the student reads when a part's code is gone for good: a new start brings the new release. */
+export const CODE_GONE_MESSAGE = '页面没能加载：应用已更新，请关闭后重新打开';
+
 /**
- * A screen's code or style could not be fetched (offline, a flaky link, a
- * deploy that replaced the files). It is a network condition, not a fault of
- * the app: the page offers a retry instead of an error report.
+ * A screen's code or style could not be fetched (offline, a flaky link). It
+ * is a network condition, not a fault of the app: the page offers a retry
+ * instead of an error report.
  */
 export class ScreenLoadError extends Error {
   /**
@@ -19,13 +22,18 @@ export class ScreenLoadError extends Error {
   }
 }
 
-// What browsers and the bundler's preload helper say when a chunk cannot be fetched.
-const LOAD_FAILURE =
-  /dynamically imported module|Unable to preload CSS|Importing a module script failed|Failed to fetch|Load failed|NetworkError/i;
-
-/** Whether a failed import is a fetch failure (and not, say, a module that threw while it ran). */
-export function isChunkFetchFailure(error: unknown, online: boolean): boolean {
-  if (!online) return true;
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return LOAD_FAILURE.test(message);
+/**
+ * The code of a screen (or of a part it opens) is gone from the server and
+ * loading the page again did not bring it, or could not: a fault of the
+ * release, reported and shown as an error, never as the network's.
+ */
+export class CodeGoneError extends Error {
+  constructor(
+    /** The route, or the part of a screen, whose code is gone. */
+    readonly part: string,
+    override readonly cause: unknown,
+  ) {
+    super(CODE_GONE_MESSAGE);
+    this.name = 'CodeGoneError';
+  }
 }

@@ -48,7 +48,11 @@ export class UploadPropgress extends Progress {
 }
 
 class Failure extends Event {
-  constructor(readonly message: string) {
+  /** `cause` is what made the transfer fail (the HTTP client's failure, say), for the app's error handling. */
+  constructor(
+    readonly message: string,
+    readonly cause?: unknown,
+  ) {
     super();
   }
 }

@@ -243,14 +243,18 @@ describe('download', () => {
     expect(env.files.paths()).toEqual([]);
   });
 
-  it('a failed request raises the error event with its message', async () => {
+  it('a failed request raises the error event with its message and the failure itself', async () => {
     const env = testEnv();
-    env.transport.onDownload(() => Promise.reject(new Error('连接被重置')));
+    const failure = new Error('连接被重置');
+    env.transport.onDownload(() => Promise.reject(failure));
     const loader = new LxLoader(env);
     const seen = record(loader);
+    const errors: DownloadError[] = [];
+    loader.addListener(DownloadError, (event: DownloadError) => void errors.push(event));
     await loader.download({ file: 'a.pdf' });
     expect(seen).toEqual(['DownloadStart:', 'DownloadError:连接被重置']);
     expect(loader.error).toBe('连接被重置');
+    expect(errors.map((event) => event.cause)).toEqual([failure]);
   });
 
   it('fails when no data arrives within the receive time-out', async () => {

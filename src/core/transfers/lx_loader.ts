@@ -213,7 +213,7 @@ export class LxLoader extends EventBus {
       return;
     }
     this.error = transferMessage(reason);
-    this.emit(EVENTS[direction].error, new EVENTS[direction].error(this.error));
+    this.emit(EVENTS[direction].error, new EVENTS[direction].error(this.error, reason));
   }
 
   private async runDownload(data?: Record<string, unknown>): Promise<void> {

@@ -30,9 +30,9 @@ export class LoaderEntry implements EntryLoader {
   }
 
   async uploadFile(path: string): Promise<string> {
-    let outcome: { key: string } | { error: string } | undefined;
+    let outcome: { key: string } | { error: string; cause?: unknown } | undefined;
     const onEnd = (e: UploadEnd) => (outcome = { key: e.key });
-    const onError = (e: UploadError) => (outcome = { error: e.message });
+    const onError = (e: UploadError) => (outcome = { error: e.message, cause: e.cause });
     const onStop = () => (outcome = { error: UPLOAD_CANCELLED });
     const file = await this.read(path);
     this.loader.error = '';
@@ -46,9 +46,9 @@ export class LoaderEntry implements EntryLoader {
       this.loader.removeListener(UploadError, onError);
       this.loader.removeListener(UploadStop, onStop);
     }
-    const result = outcome as { key: string } | { error: string } | undefined;
+    const result = outcome as { key: string } | { error: string; cause?: unknown } | undefined;
     if (!result) throw new Error(UPLOAD_CANCELLED);
-    if ('error' in result) throw new Error(result.error);
+    if ('error' in result) throw new Error(result.error, { cause: result.cause });
     return result.key;
   }
 }

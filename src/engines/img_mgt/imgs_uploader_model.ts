@@ -14,7 +14,10 @@ export interface EntryLoader {
   readonly error: string;
   readonly percent: number;
   cancel(): void;
-  /** Resolves with the stored key, or rejects with the reason the upload failed. */
+  /**
+   * Resolves with the stored key, or rejects with the reason the upload failed; a rejection
+   * whose `cause` is set carries the transfer's own failure (an answered request, say).
+   */
   uploadFile(path: string): Promise<string>;
   /** Progress and errors as they change. */
   subscribe?(listener: () => void): () => void;
@@ -28,6 +31,8 @@ export class UploaderEntry {
   readonly id = nextId++;
   /** Set when the upload ended without a usable answer; the loader's own error shows otherwise. */
   failure = '';
+  /** The transfer's failure behind the last failed upload, for the app's error handling; unset otherwise. */
+  cause: unknown = undefined;
   uploading = false;
   unsubscribe: (() => void) | undefined;
 
@@ -145,6 +150,7 @@ export class ImgsUploaderModel extends ChangeNotifier {
     entry.loader.cancel();
     entry.src = src;
     entry.failure = '';
+    entry.cause = undefined;
     this.notifyListeners();
     this.options.onChange?.(this.srcs);
     return true;
@@ -155,6 +161,7 @@ export class ImgsUploaderModel extends ChangeNotifier {
     if (!this.list.includes(entry) || entry.stored || entry.uploading) return entry.stored;
     entry.uploading = true;
     entry.failure = '';
+    entry.cause = undefined;
     this.notifyListeners();
     try {
       const key = await entry.loader.uploadFile(entry.src);
@@ -168,6 +175,7 @@ export class ImgsUploaderModel extends ChangeNotifier {
       return true;
     } catch (error) {
       if (!entry.loader.error) entry.failure = error instanceof Error ? error.message : String(error);
+      entry.cause = error instanceof Error ? error.cause : undefined;
       return false;
     } finally {
       entry.uploading = false;

@@ -155,7 +155,7 @@ describe('change journal', () => {
   it('a disk that cannot be read leaves the store’s entries', async () => {
     const { journal: j, disk } = journal();
     j.write('q1', 'kept');
-    disk.keys = async () => {
+    disk.entries = async () => {
       throw new DOMException('gone', 'UnknownError');
     };
     expect((await j.read()).get('q1')?.value).toBe('kept');

@@ -5,8 +5,11 @@
  * store keeps it through a reload, because an IndexedDB write begun while
  * the page unloads is dropped by the browser; but Chromium puts that store
  * on disk only a few seconds later, so a browser killed meanwhile loses it.
- * The device's records (IndexedDB, strict durability) keep a copy that is on
- * disk within milliseconds. Reading takes, per item, the later of the two.
+ * The device's records (IndexedDB) keep a copy that is on disk within
+ * milliseconds (strict, unless the journal's owner asks for relaxed writes:
+ * they survive a killed browser, not a phone losing power, and cost the disk
+ * no flush; the seconds, rewritten every tick, ask so). Reading takes, per
+ * item, the later of the two; the copy on disk is read in one go.
  * The paper's full save takes a mark before it writes and, once it has
  * landed, clears the entries it covered from both. An entry rewritten
  * meanwhile has a later stamp and stays for the next save.
@@ -18,7 +21,7 @@
  * the whole paper at once instead.
  */
 import type { Json } from '../../api/models/codec';
-import type { LocalRecords } from '../../platform/local_records';
+import type { Durability, LocalRecords } from '../../platform/local_records';
 
 /** The part of the preference store a journal uses. */
 export interface JournalStore {
@@ -29,7 +32,7 @@ export interface JournalStore {
 }
 
 /** The part of the device's records that keeps the journal's copy on disk. */
-export type JournalDisk = Pick<LocalRecords, 'get' | 'set' | 'remove' | 'keys' | 'removePrefix'>;
+export type JournalDisk = Pick<LocalRecords, 'entries' | 'set' | 'remove' | 'removePrefix'>;
 
 export interface JournalEntry {
   at: number;
@@ -85,6 +88,8 @@ export class ChangeJournal {
     readonly prefix: string,
     private readonly clock: JournalClock = new JournalClock(),
     private readonly disk?: JournalDisk,
+    /** How the copy on disk is written. */
+    private readonly durability: Durability = 'strict',
   ) {}
 
   /**
@@ -101,7 +106,7 @@ export class ChangeJournal {
     }
     if (this.disk) {
       this.known.set(item, at);
-      quietly(this.disk.set(key, text));
+      quietly(this.disk.set(key, text, this.durability));
     }
     try {
       this.store.setString(key, text);
@@ -140,10 +145,7 @@ export class ChangeJournal {
     const disk = this.disk;
     if (!disk) return [];
     try {
-      const keys = await disk.keys(this.prefix);
-      return await Promise.all(
-        keys.map(async (key): Promise<[string, unknown]> => [key, await disk.get(key)]),
-      );
+      return await disk.entries(this.prefix);
     } catch {
       // A device store that cannot be read leaves the preference store's entries.
       return [];

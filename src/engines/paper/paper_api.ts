@@ -5,7 +5,6 @@
 import {
   tKGetPaperQuestionGetEnforcementPractice,
   tKGetPaperQuestionGetTKAiPractice,
-  tKGetPaperQuestionGetTKPracticeAll,
   tKGetPaperQuestionGetTKQuestionKnodePractice,
   tKGetPaperQuestionGetTKQuestionModulePractice,
   tKGetPaperQuestionSubmitPractice,
@@ -14,7 +13,8 @@ import { guestGetTKPracticeAll, guestSubmitPractice } from '../../api/client/gue
 import { tKKnodePracticeGetKnodePractice } from '../../api/client/tk_knode_practice';
 import type { GetTKPaperQuestionDto, SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
-import { takePrefetchedPractice } from './paper_prefetch';
+import { takeOrAsk } from '../../core/screen_asks';
+import { paperAsk } from './paper_asks';
 
 type Loaded = Promise<GetTKPaperQuestionDto | null>;
 
@@ -29,9 +29,8 @@ export interface PaperApi {
 }
 
 export const studentPaperApi: PaperApi = {
-  practiceAll: (paperId, answerPaperId, signal) =>
-    takePrefetchedPractice(paperId, answerPaperId, signal) ??
-    tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, signal),
+  // The largest answer of all: asked as the page is pushed, and noted for an asker that comes late.
+  practiceAll: (paperId, answerPaperId, signal) => takeOrAsk(paperAsk, signal, paperId, answerPaperId),
   aiPractice: (entry, signal) => tKGetPaperQuestionGetTKAiPractice(entry, signal),
   knodeDiffPractice: (knodeId, diffLevel, signal) =>
     tKKnodePracticeGetKnodePractice(knodeId, diffLevel, signal),

@@ -134,15 +134,15 @@ describe('a change is durable the moment it is made', () => {
         await this.held;
         return super.get<T>(key);
       }
-      override async keys(prefix: string): Promise<string[]> {
-        this.asked.push(`keys ${prefix}`);
-        return super.keys(prefix);
+      override async entries(prefix: string): Promise<[string, unknown][]> {
+        this.asked.push(`entries ${prefix}`);
+        return super.entries(prefix);
       }
     }
     const held = new HeldSave();
     for (const [key, value] of records.values) held.values.set(key, value);
     const opening = d.open(held);
-    await vi.waitFor(() => expect(held.asked.some((a) => a.startsWith('keys journal:'))).toBe(true));
+    await vi.waitFor(() => expect(held.asked.some((a) => a.startsWith('entries journal:'))).toBe(true));
     expect(held.asked.filter((a) => a === `get ${SAVE}`)).toHaveLength(1);
     held.release();
     const again = await opening;

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryRecords } from '../../platform/local_records';
+import { MemoryRecords, type Durability } from '../../platform/local_records';
+import { MemoryBackend, Preferences } from '../../platform/preferences';
+import { PaperAnswerJournal } from './paper_answer_journal';
 import { PaperAnswerClock } from './paper_answer_clock';
 import type { Ticker } from './calculagraph_controller';
 import { PaperTimeConsume } from './paper_time_consume';
 import { PaperPageIndex } from './paper_page_index';
-import { paperFromBackend } from './paper_records';
+import { newQuestion, paperFromBackend } from './paper_records';
 import { backendPaper, type QuestionSpec } from './paper.test_support';
 
 const KEY = 'answer-time-consume-save-restore-10-20';
@@ -278,5 +280,37 @@ describe('answer clock on wall-clock time', () => {
     c.late.tickAt(90_000);
     expect(c.onLimit).toHaveBeenCalledOnce();
     expect(c.answerClock.controller.formatTime()).toBe('00:00');
+  });
+});
+
+describe('how the seconds reach the disk', () => {
+  /** Records that note how each write asked to reach the disk. */
+  class NotedRecords extends MemoryRecords {
+    readonly writes: string[] = [];
+    override async set(key: string, value: unknown, durability: Durability = 'strict'): Promise<void> {
+      this.writes.push(`${key.split(':')[0]} ${durability}`);
+      return super.set(key, value);
+    }
+  }
+
+  it("the journal of every tick is written relaxed; the seconds' save and the answers' journal strict", async () => {
+    const records = new NotedRecords();
+    const store = new Preferences(new MemoryBackend());
+    const paper = paperFromBackend(backendPaper(2));
+    const time = new PaperTimeConsume(() => paper, records, 1, undefined, { store, disk: records });
+    await time.restoreJsonTimeConsume();
+    time.addOneSecondByPageIndex(0);
+    time.addOneSecondByPageIndex(1);
+    await time.saveTimeConsumeToJson();
+    new PaperAnswerJournal(store, 'paper-save-restore-10-20', undefined, records).noteQuestion(
+      newQuestion({ questionId: 1, wroteDownAnswer: ['A'] }),
+    );
+    await Promise.resolve();
+    expect(records.writes).toEqual([
+      'journal relaxed',
+      'journal relaxed',
+      'answer-time-consume-save-restore-10-20 strict',
+      'journal strict',
+    ]);
   });
 });

@@ -12,6 +12,8 @@
  * also journaled at once (the full copy is written on leaving and may be
  * dropped by a reload or a killed browser), in the preference store and on
  * disk; a journaled count above the saved one wins, as seconds only grow.
+ * The copy on disk is written relaxed: a killed browser keeps it, and a
+ * write every second asks the disk for no flush (the answers' stays strict).
  */
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
@@ -73,7 +75,7 @@ export class PaperTimeConsume {
     if (!store) return null;
     const prefix = timeJournalPrefix(this.storeTimeConsumeKey);
     if (this.journalOf?.prefix !== prefix)
-      this.journalOf = new ChangeJournal(store, prefix, this.options.clock, this.options.disk);
+      this.journalOf = new ChangeJournal(store, prefix, this.options.clock, this.options.disk, 'relaxed');
     return this.journalOf;
   }
 

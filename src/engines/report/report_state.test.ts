@@ -6,7 +6,7 @@ import {
 } from '../../api/models/tk_practice_report';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { ReportRequests } from './report_logic';
-import { prefetchReport } from './report_prefetch';
+import { askReportAhead } from './report_ask';
 import { ReportState } from './report_state';
 
 const report = (subjectBelongType: string | null) =>
@@ -53,20 +53,20 @@ describe('ReportState', () => {
 
   it('takes the report asked at hand-in, once, and asks itself when none was asked for its paper', async () => {
     const asked = requests();
-    prefetchReport(asked.all, 7);
+    askReportAhead(asked.all, 7);
     expect(asked.order).toEqual(['report', 'summary', 'school', 'functions']);
     const { state, order } = setup();
     await vi.waitFor(() => expect(state.data).toBeDefined());
     expect(order).toEqual([]);
     expect(state.data?.schoolStatistics.rank).toBe('2');
-    prefetchReport(asked.all, 8);
+    askReportAhead(asked.all, 8);
     const again = setup();
     await vi.waitFor(() => expect(again.state.data).toBeDefined());
     expect(again.order).toEqual(['report', 'summary', 'school', 'functions']);
   });
 
   it("a report asked at hand-in that failed is the screen's error, and its retry asks again", async () => {
-    prefetchReport(requests({ functions: async () => Promise.reject(new Error('服务器开小差了')) }).all, 7);
+    askReportAhead(requests({ functions: async () => Promise.reject(new Error('服务器开小差了')) }).all, 7);
     const { state, order } = setup();
     await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
     await state.retry();

@@ -2,8 +2,9 @@
 import type { AppPorts } from '../../states/app_ports';
 import { ScreenState } from '../../states/screen_state';
 import { openAnalysis } from './open_analysis';
-import { fetchReport, type ReportData, type ReportRequests } from './report_logic';
-import { takePrefetchedReport } from './report_prefetch';
+import { takeOrAsk } from '../../core/screen_asks';
+import type { ReportData, ReportRequests } from './report_logic';
+import { reportAsk } from './report_ask';
 
 export interface ReportDeps {
   requests: ReportRequests;
@@ -33,8 +34,7 @@ export class ReportState extends ScreenState {
     const { signal } = this;
     this.loadError = '';
     try {
-      this.data = await (takePrefetchedReport(this.answerPaperId) ??
-        fetchReport(this.deps.requests, this.answerPaperId, signal));
+      this.data = await takeOrAsk(reportAsk(this.deps.requests), signal, this.answerPaperId);
     } catch (error) {
       if (!signal.aborted) {
         this.loadError = this.deps.messageOf(error) || '加载数据出错了！';

@@ -13,7 +13,7 @@ describe('a video loaded ahead of its player', () => {
   ])('%s: loads %s', (_case, net, autoPlay, consent, loads) => {
     const prepare = vi.fn();
     const device = { network: () => net, mobileNetAutoPlay: () => autoPlay, getConsent: () => consent };
-    loadVideoAhead('https://media.test/v.mp4', device, prepare);
+    loadVideoAhead('https://media.test/v.mp4', undefined, device, prepare);
     expect(prepare).toHaveBeenCalledTimes(loads ? 1 : 0);
   });
 
@@ -24,7 +24,7 @@ describe('a video loaded ahead of its player', () => {
       mobileNetAutoPlay: () => false,
       getConsent: () => null,
     };
-    loadVideoAhead('file:///sdcard/v.mp4', device, prepare);
+    loadVideoAhead('file:///sdcard/v.mp4', undefined, device, prepare);
     expect(prepare).not.toHaveBeenCalled();
   });
 });

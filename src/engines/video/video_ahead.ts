@@ -17,10 +17,12 @@ export function loadsAtOnce(device: Network): boolean {
   return net !== 'mobile' || device.mobileNetAutoPlay() || device.getConsent() === true;
 }
 
+/** Loads `source` ahead for the page whose signal is `page`: its end stops a load no player took. */
 export function loadVideoAhead(
   source: string,
+  page: AbortSignal | undefined,
   device: Network = defaultPlayerDevice(),
-  prepare: (source: string) => void = prepareVideo,
+  prepare: (source: string, until?: AbortSignal) => void = (s, until) => prepareVideo(s, { until }),
 ): void {
-  if (sourceKind(source) && loadsAtOnce(device)) prepare(source);
+  if (sourceKind(source) && loadsAtOnce(device)) prepare(source, page);
 }

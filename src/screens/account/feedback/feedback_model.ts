@@ -11,10 +11,13 @@ export const MAX_IMAGES = 4;
 
 export const IMAGE_UPLOAD_FAILED = '图片上传失败，请重试';
 
-/** A picture the backend did not store; the student is told, nothing is reported. */
+/**
+ * A picture the backend did not store; the student is told. `cause` is the transfer's own
+ * failure when there was one (a refused or unanswered request), which the app handles as well.
+ */
 export class ImageUploadError extends Error {
-  constructor() {
-    super(IMAGE_UPLOAD_FAILED);
+  constructor(cause?: unknown) {
+    super(IMAGE_UPLOAD_FAILED, { cause });
     this.name = 'ImageUploadError';
   }
 }
@@ -41,7 +44,8 @@ export class FeedbackModel {
 
   /** Uploads the pictures not stored yet, one after the other; keys already known are not sent again. */
   async upload(): Promise<void> {
-    if (!(await this.photos.uploadAll())) throw new ImageUploadError();
+    if (await this.photos.uploadAll()) return;
+    throw new ImageUploadError(this.photos.entries.find((entry) => !entry.stored)?.cause);
   }
 
   toModel(): NewTKFeedbackInputDto {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import type { NewTKFeedbackInputDto } from '../../../api/models/app_edition';
 import type { EntryLoader } from '../../../engines/img_mgt/imgs_uploader_model';
 import { fakePorts } from '../../../states/app_ports.test_support';
@@ -93,6 +94,23 @@ describe('submitting feedback', () => {
       expect(ports.alert).toHaveBeenCalledWith(IMAGE_UPLOAD_FAILED);
       expect(ports.passOn).not.toHaveBeenCalled();
       expect(state.submitted).toBe(false);
+      expect(state.model.images).toEqual(['opfs:/_tmp/_imgs/1.jpg']);
+    },
+  );
+
+  it.each([401, 500, 503])(
+    'an upload the backend refused with %i is told here and goes on to the app too',
+    async (status) => {
+      const refused = answeredWith(status);
+      const { ports, state, posted } = setup({}, async () =>
+        Promise.reject(new Error('上传失败', { cause: refused })),
+      );
+      state.onContent('x');
+      state.model.photos.add(['opfs:/_tmp/_imgs/1.jpg']);
+      await state.onSubmit();
+      expect(posted).toEqual([]);
+      expect(ports.alert).toHaveBeenCalledWith(IMAGE_UPLOAD_FAILED);
+      expect(ports.passOn).toHaveBeenCalledWith(refused);
       expect(state.model.images).toEqual(['opfs:/_tmp/_imgs/1.jpg']);
     },
   );

@@ -57,8 +57,12 @@ export class FeedbackState extends ScreenState {
       await this.model.submit(this.deps);
       this.submitted = true;
     } catch (error) {
-      if (error instanceof ImageUploadError) void this.ports.alert(error.message);
-      else this.ports.passOn(error);
+      if (!(error instanceof ImageUploadError)) this.ports.passOn(error);
+      else {
+        void this.ports.alert(error.message);
+        // A lost sign-in still signs out, an updating server still shows its page.
+        if (error.cause !== undefined) this.ports.passOn(error.cause);
+      }
     } finally {
       close();
       this.submitting = false;

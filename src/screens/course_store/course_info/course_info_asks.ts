@@ -5,7 +5,7 @@
  */
 import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
-import { askAfter, askAhead, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import { loadVideoAhead } from '../../../engines/video/video_ahead';
 import { courseFavouriteAsk } from '../../../widgets/biz/favourite/favourite_asks';
 import { videoKeyOf } from '../../../widgets/biz/video/video_key';
@@ -20,19 +20,19 @@ export const courseAsk = screenAsk('course-info', (signal, courseId: number) =>
  * The course's video starts loading as the course names it, in the task its
  * answer comes in: before the page reads that answer and makes its player.
  */
-function loadCourseVideoAhead(detail: MyCourseDetailOutputDto | null): void {
+function loadCourseVideoAhead(detail: MyCourseDetailOutputDto | null, page: AbortSignal | undefined): void {
   const url = detail && hasVideo(detail) ? detail.videoItem?.playUrl : undefined;
-  if (url) loadVideoAhead(url);
+  if (url && !page?.aborted) loadVideoAhead(url, page);
 }
 
-export const askCourseInfo: RouteAsker<'/course/info'> = ({ id }) => {
-  const course = askAhead(courseAsk, id);
+export const askCourseInfo: RouteAsker<'/course/info'> = ({ id }, ahead) => {
+  const course = ahead.ask(courseAsk, id);
   // Only a head start: a video that cannot be loaded ahead is the player's to load.
-  course.answer.then(loadCourseVideoAhead).catch(() => undefined);
+  course.answer.then((detail) => loadCourseVideoAhead(detail, ahead.signal)).catch(() => undefined);
   return [
     course,
-    askAhead(courseFavouriteAsk, id),
-    askAfter(course, videoPositionAsk, (detail): [string] | undefined =>
+    ahead.ask(courseFavouriteAsk, id),
+    ahead.after(course, videoPositionAsk, (detail): [string] | undefined =>
       detail && hasVideo(detail) ? [videoKeyOf(coursePlayerKey(detail))] : undefined,
     ),
   ];

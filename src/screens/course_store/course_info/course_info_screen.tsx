@@ -6,7 +6,7 @@
 import { memo } from 'react';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { LxError } from '../../../core/errors/lx_error';
-import { askedOr } from '../../../core/screen_asks';
+import { takeOrAsk } from '../../../core/screen_asks';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { SimplePage } from '../../../shell/simple_page';
@@ -83,7 +83,7 @@ export default function CourseInfo({ id }: { id: number }) {
   const state = useScreenState(
     (ports) =>
       new CourseInfoState<LxGlobalPlayer>(ports, id, {
-        open: (courseId, signal) => askedOr(courseAsk, signal, courseId),
+        open: (courseId, signal) => takeOrAsk(courseAsk, signal, courseId),
         obtainPlayer: (key, options) => {
           if (!entry) throw new Error('the course page stands in no page');
           return obtainGlobalPlayer(entry, key, options);

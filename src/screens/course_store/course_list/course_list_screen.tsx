@@ -3,7 +3,7 @@ import {
   tKOnlineCourseGetProfessionalTypeByCourseType,
 } from '../../../api/client/tk_online_course';
 import type { QueryOnlineCourseItemDto } from '../../../api/models/online_course';
-import { askedPage } from '../../../core/screen_asks';
+import { takeOrAskPage } from '../../../core/screen_asks';
 import { globalEventBus } from '../../../events/event';
 import { useAppPorts, useScreenState } from '../../../states/hooks';
 import type { Ref } from 'react';
@@ -27,7 +27,7 @@ import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 type Row = QueryOnlineCourseItemDto | null;
 
 // The first page may have been asked as the page was pushed.
-const fetchCourses = askedPage(coursePageAsk);
+const fetchCourses = takeOrAskPage(coursePageAsk);
 
 /** The catalogue's rows; a missing item takes no room. */
 export function CatalogueList({

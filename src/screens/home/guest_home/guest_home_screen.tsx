@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
-import type { AppExamAnnouncementDto } from '../../../api/models/recruit_announcement';
-import { takePrefetched } from '../../../core/prefetch_board';
-import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
+import { takeOrAsk } from '../../../core/screen_asks';
+import { announcementsAsk } from '../shared/announcements_ahead';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
@@ -67,9 +65,7 @@ export default function GuestHomeScreen() {
     (ports) =>
       new GuestHomeState(ports, {
         // The sign-in asked them before it knew the account was a guest's.
-        announcements: (signal) =>
-          takePrefetched<AppExamAnnouncementDto[]>(ANNOUNCEMENTS_KEY, Date.now(), signal) ??
-          positionGetAppMainExamAnnoucement(signal),
+        announcements: (signal) => takeOrAsk(announcementsAsk, signal),
       }),
   );
   return (

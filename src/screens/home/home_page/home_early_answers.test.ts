@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../../states/app_ports.test_support';
-import { takePrefetched } from '../../../core/prefetch_board';
-import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
+import { takeAsked } from '../../../core/screen_asks';
+import { announcementsAsk } from '../shared/announcements_ahead';
 import { askAnnouncements, askHomeAnswers, earlyHomeAnswers, rightNow } from './home_early_answers';
 import {
   ANNOUNCEMENTS as ANNOUNCEMENTS_INDEX,
@@ -35,6 +35,8 @@ function calls(log: string[]) {
   };
   return { made, answers };
 }
+
+const signal = () => new AbortController().signal;
 
 const page = (made: HomeCalls): HomePageDeps => ({
   ...made,
@@ -94,16 +96,16 @@ describe('the home answers asked ahead', () => {
       settle(ahead);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(log).not.toContain('details 1');
-      expect(earlyHomeAnswers.details(1)).toBeUndefined();
+      expect(earlyHomeAnswers.details(1, signal())).toBeUndefined();
       // Taken so the next case starts from an empty board.
-      for (let i = 0; i < 5; i++) void earlyHomeAnswers.section(i)?.catch(() => undefined);
+      for (let i = 0; i < 5; i++) void earlyHomeAnswers.section(i, signal())?.catch(() => undefined);
     }
   });
 
   it('a sign-in asks the announcements before it knows the account; a student then gets the rest at once, the details on that same list', async () => {
     const log: string[] = [];
     const ahead = calls(log);
-    const list = askAnnouncements(ahead.made, new AbortController().signal);
+    const list = askAnnouncements(ahead.made);
     expect(log).toEqual(['announcements']);
     askHomeAnswers(ahead.made, rightNow, list);
     // In the asking task, not a later one.
@@ -112,18 +114,20 @@ describe('the home answers asked ahead', () => {
     ahead.answers.get('announcements')!.resolve([{ title: '国考', announcementId: 4101, isHide: null }]);
     await vi.waitFor(() => expect(log).toContain('details 4101'));
     expect(log.filter((name) => name === 'announcements')).toHaveLength(1);
-    await expect(earlyHomeAnswers.section(ANNOUNCEMENTS_INDEX)).resolves.toHaveLength(1);
-    await expect(earlyHomeAnswers.details(4101)).resolves.toEqual({ jobNumber: 12, jobRecruitNumber: 30 });
-    for (let i = 0; i < 4; i++) void earlyHomeAnswers.section(i)?.catch(() => undefined);
+    await expect(earlyHomeAnswers.section(ANNOUNCEMENTS_INDEX, signal())).resolves.toHaveLength(1);
+    await expect(earlyHomeAnswers.details(4101, signal())).resolves.toEqual({
+      jobNumber: 12,
+      jobRecruitNumber: 30,
+    });
   });
 
   it("a guest's home finds the announcements a sign-in asked", async () => {
     const log: string[] = [];
     const ahead = calls(log);
-    void askAnnouncements(ahead.made, new AbortController().signal);
+    void askAnnouncements(ahead.made);
     ahead.answers.get('announcements')!.resolve(null);
     // An empty answer reads as no announcements, as the guest home expects.
-    await expect(takePrefetched(ANNOUNCEMENTS_KEY)).resolves.toEqual([]);
+    await expect(takeAsked(announcementsAsk, signal())).resolves.toEqual([]);
     expect(log).toEqual(['announcements']);
   });
 });

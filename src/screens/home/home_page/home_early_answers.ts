@@ -5,8 +5,8 @@
  * profile arrives and the home is drawn. The page's first load takes each
  * answer once, in its own order; a later load asks afresh.
  */
-import { putPrefetched, takePrefetched } from '../../../core/prefetch_board';
-import { ANNOUNCEMENTS_KEY } from '../shared/announcements_ahead';
+import { AheadAsks, screenAsk, takeAsked } from '../../../core/screen_asks';
+import { announcementsAsk } from '../shared/announcements_ahead';
 import type { AnnouncementDetails } from './asked_details';
 import {
   ANNOUNCEMENTS,
@@ -18,18 +18,21 @@ import {
   type HomeCalls,
 } from './home_page_state';
 
-const sectionKey = (index: number) => (index === ANNOUNCEMENTS ? ANNOUNCEMENTS_KEY : `home:section:${index}`);
-const detailsKey = (id: number | null) => `home:details:${id}`;
+/** A section's ask by its place in the page; the announcements are the guest home's too. */
+const sectionName = (index: number) =>
+  index === ANNOUNCEMENTS ? announcementsAsk.name : `home-section-${index}`;
+const DETAILS = 'home-announcement-details';
 
 /** Runs `work` in a task of its own, after the current one. */
 export type NextTask = (work: () => void) => void;
 const nextTask: NextTask = (work) => setTimeout(work, 0);
 
+// Nobody cancels these: an answer not taken is dropped by the board.
+const ahead = new AheadAsks();
+
 /** Asks the announcements now, for whichever home is made next (both show them); gives their answer. */
-export function askAnnouncements(calls: HomeCalls, signal: AbortSignal): Promise<unknown> {
-  const list = sectionFetches(calls)[ANNOUNCEMENTS](signal);
-  putPrefetched(sectionKey(ANNOUNCEMENTS), list);
-  return list;
+export function askAnnouncements(calls: HomeCalls): Promise<unknown> {
+  return ahead.ask(screenAsk(sectionName(ANNOUNCEMENTS), sectionFetches(calls)[ANNOUNCEMENTS])).answer;
 }
 
 /**
@@ -44,17 +47,18 @@ export function askHomeAnswers(
   later: NextTask = nextTask,
   announcements?: Promise<unknown>,
 ): void {
-  // Nobody cancels these: an answer not taken is dropped by the board.
-  const { signal } = new AbortController();
   const fetches = sectionFetches(calls);
-  const list = announcements ?? askAnnouncements(calls, signal);
+  const list = announcements ?? askAnnouncements(calls);
   const details = calls.announcementDetails;
   if (details)
     list.then(
       (answer) => {
         const shown = shownAnnouncement(answer as Announcement[]);
-        const id = shown?.announcementId ?? null;
-        if (shown) putPrefetched(detailsKey(id), details(id, signal));
+        if (shown)
+          ahead.ask(
+            screenAsk(DETAILS, (signal, id: number | null) => details(id, signal)),
+            shown.announcementId ?? null,
+          );
       },
       () => undefined,
     );
@@ -62,10 +66,7 @@ export function askHomeAnswers(
   const left = new Promise<void>((resolve) => (leave = resolve));
   for (const index of ASK_ORDER)
     if (index !== ANNOUNCEMENTS)
-      putPrefetched(
-        sectionKey(index),
-        left.then(() => fetches[index](signal)),
-      );
+      ahead.ask(screenAsk(sectionName(index), (signal) => left.then(() => fetches[index](signal))));
   later(leave);
 }
 
@@ -73,6 +74,7 @@ export function askHomeAnswers(
 export const rightNow: NextTask = (work) => work();
 
 export const earlyHomeAnswers: EarlyHomeAnswers = {
-  section: (index) => takePrefetched(sectionKey(index)),
-  details: (id) => takePrefetched<AnnouncementDetails | null>(detailsKey(id)),
+  section: (index, signal) => takeAsked({ name: sectionName(index) }, signal),
+  details: (id, signal) =>
+    takeAsked<[number | null], AnnouncementDetails | null>({ name: DETAILS }, signal, id),
 };

@@ -34,7 +34,6 @@ export const askHomeAnswersAhead = (): void => askHomeAnswers(homeCalls);
  * the profile).
  */
 export function askSignInHomeAnswers(): SignInHomeAsks {
-  // Nobody cancels it: an answer not taken is dropped by the board.
-  const announcements = askAnnouncements(homeCalls, new AbortController().signal);
+  const announcements = askAnnouncements(homeCalls);
   return { student: () => askHomeAnswers(homeCalls, rightNow, announcements) };
 }

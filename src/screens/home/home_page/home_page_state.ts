@@ -57,8 +57,11 @@ export type HomeCalls = Omit<HomePageDeps, 'failure' | 'early'>;
 /** Where the first load looks before it asks: an answer on its way, or nothing. */
 export interface EarlyHomeAnswers {
   /** The answer of the section at `index` (in the page's order). */
-  section(index: number): Promise<unknown> | undefined;
-  details(announcementId: number | null): Promise<AnnouncementDetails | null> | undefined;
+  section(index: number, signal: AbortSignal): Promise<unknown> | undefined;
+  details(
+    announcementId: number | null,
+    signal: AbortSignal,
+  ): Promise<AnnouncementDetails | null> | undefined;
 }
 
 type SectionFetch = (signal: AbortSignal) => Promise<unknown>;
@@ -165,7 +168,7 @@ export class HomePageState extends ScreenState implements RouteAware {
   async fetchData(): Promise<void> {
     const { signal } = this;
     const { early } = this.deps;
-    const asked = askInOrder((i) => settled(early?.section(i) ?? this.parts[i].fetch(signal)));
+    const asked = askInOrder((i) => settled(early?.section(i, signal) ?? this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
     void asked[ANNOUNCEMENTS].then((answer) => {
       if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
@@ -234,7 +237,7 @@ export class HomePageState extends ScreenState implements RouteAware {
     const fetch = this.deps.announcementDetails;
     if (!shown || !fetch) return;
     const { early } = this.deps;
-    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id) ?? fetch(id, s));
+    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id, s) ?? fetch(id, s));
   }
 
   open(target: HomeTarget): void {

@@ -1,6 +1,12 @@
 /**
- * Where the exam announcements asked during a sign-in wait for their home:
- * the student's and the guest's both show them, and the account's kind is
- * known only later.
+ * The exam announcements, which a sign-in asks before it knows whose home
+ * comes next: the student's and the guest's both show them.
  */
-export const ANNOUNCEMENTS_KEY = 'home:announcements';
+import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
+import { screenAsk } from '../../../core/screen_asks';
+
+/** An empty answer reads as no announcements. */
+export const announcementsAsk = screenAsk(
+  'home-announcements',
+  async (signal) => (await positionGetAppMainExamAnnoucement(signal)) ?? [],
+);

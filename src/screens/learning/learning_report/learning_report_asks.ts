@@ -7,27 +7,22 @@ import {
   tKGetPaperQuestionGetStudentReportSummary,
   tKGetPaperQuestionGetXCReportSummaryCard,
 } from '../../../api/client/tk_get_paper_question';
-import { askAhead, askedOr, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import type { LearningReportDeps } from './learning_report_state';
 
-const summaryAsk = screenAsk('learning-report-summary', (signal) =>
-  tKGetPaperQuestionGetStudentReportSummary(signal),
-);
-const vuzozuCardAsk = screenAsk('learning-report-vuzozu', (signal) =>
-  tKGetPaperQuestionGetXCReportSummaryCard(signal),
-);
-const shenlunCardAsk = screenAsk('learning-report-shenlun', (signal) =>
-  tKGetPaperQuestionGetSLReportSummaryCard(signal),
-);
-
-export const learningReportDeps: LearningReportDeps = {
-  summary: (signal) => askedOr(summaryAsk, signal),
-  vuzozuCard: (signal) => askedOr(vuzozuCardAsk, signal),
-  shenlunCard: (signal) => askedOr(shenlunCardAsk, signal),
+const asks = {
+  summary: screenAsk('learning-report-summary', (signal) =>
+    tKGetPaperQuestionGetStudentReportSummary(signal),
+  ),
+  vuzozuCard: screenAsk('learning-report-vuzozu', (signal) =>
+    tKGetPaperQuestionGetXCReportSummaryCard(signal),
+  ),
+  shenlunCard: screenAsk('learning-report-shenlun', (signal) =>
+    tKGetPaperQuestionGetSLReportSummaryCard(signal),
+  ),
 };
 
-export const askLearningReport: RouteAsker<'/learning/report'> = () => [
-  askAhead(summaryAsk),
-  askAhead(vuzozuCardAsk),
-  askAhead(shenlunCardAsk),
-];
+export const learningReportDeps: LearningReportDeps = requestsOf(asks);
+
+export const askLearningReport: RouteAsker<'/learning/report'> = (_, ahead) =>
+  ahead.askEach(Object.values(asks));

@@ -69,14 +69,16 @@ describe('the learning report summary', () => {
     expect(state.report.data?.vuzozu).toMatchObject({ weekQuestionNumber: 0, weakKnodes: [] });
   });
 
-  it('shows a failure with its reason instead of loading for ever, and loads again', async () => {
+  it('shows a failure with its reason instead of loading for ever, hands it to the app, and loads again', async () => {
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
     const vuzozuCard = vi
       .fn<LearningReportDeps['vuzozuCard']>()
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(failure)
       .mockResolvedValueOnce(card(1));
-    const { state, deps } = setup({ vuzozuCard });
+    const { state, deps, ports } = setup({ vuzozuCard });
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
     // The cards that did answer are not shown beside a failure.
     expect(state.report.data).toBeUndefined();

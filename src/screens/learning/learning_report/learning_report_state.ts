@@ -32,6 +32,7 @@ export class LearningReportState extends ScreenState {
   readonly report = new LatestLoad<LearningReport>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
     isEmpty: () => false,
   });
 

@@ -9,24 +9,21 @@ import {
   tKGetPaperQuestionGetSLReportDetailSummaryNumber,
   tKGetPaperQuestionGetStudentSLTrend,
 } from '../../../api/client/tk_get_paper_question';
-import { askAhead, askedOr, screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { askedWeakKnodes, askFirstModuleNodes } from '../shared/weak_knodes_ask';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { askFirstModuleNodes, weakKnodesRequest } from '../shared/weak_knodes_ask';
 import type { ShenLunReportDeps } from './learning_report_shenlun_state';
 
-const numbersAsk = screenAsk('shenlun-report-numbers', (signal) =>
-  tKGetPaperQuestionGetSLReportDetailSummaryNumber(signal),
-);
-const trendAsk = screenAsk('shenlun-report-trend', (signal) => tKGetPaperQuestionGetStudentSLTrend(signal));
-const modulesAsk = screenAsk('shenlun-report-modules', (signal) => tKGetPaperQuestionGetMySLStat(signal));
-
-export const shenlunReportDeps: ShenLunReportDeps = {
-  summaryNumber: (signal) => askedOr(numbersAsk, signal),
-  trend: (signal) => askedOr(trendAsk, signal),
-  modules: (signal) => askedOr(modulesAsk, signal),
-  weakKnodes: askedWeakKnodes,
+const asks = {
+  summaryNumber: screenAsk('shenlun-report-numbers', (signal) =>
+    tKGetPaperQuestionGetSLReportDetailSummaryNumber(signal),
+  ),
+  trend: screenAsk('shenlun-report-trend', (signal) => tKGetPaperQuestionGetStudentSLTrend(signal)),
+  modules: screenAsk('shenlun-report-modules', (signal) => tKGetPaperQuestionGetMySLStat(signal)),
 };
 
-export const askShenLunReport: RouteAsker<'/learning/report/shenlun'> = () => {
-  const modules = askAhead(modulesAsk);
-  return [askAhead(numbersAsk), askAhead(trendAsk), modules, askFirstModuleNodes(modules)];
+export const shenlunReportDeps: ShenLunReportDeps = { ...requestsOf(asks), weakKnodes: weakKnodesRequest };
+
+export const askShenLunReport: RouteAsker<'/learning/report/shenlun'> = (_, ahead) => {
+  const modules = ahead.ask(asks.modules);
+  return [ahead.ask(asks.summaryNumber), ahead.ask(asks.trend), modules, askFirstModuleNodes(ahead, modules)];
 };

@@ -10,36 +10,30 @@ import {
   tKGetPaperQuestionGetXCReportSummaryNumber,
   tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare,
 } from '../../../api/client/tk_get_paper_question';
-import { askAhead, askedOr, screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { askedWeakKnodes, askFirstModuleNodes } from '../shared/weak_knodes_ask';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { askFirstModuleNodes, weakKnodesRequest } from '../shared/weak_knodes_ask';
 import type { VuzoZuReportDeps } from './learning_report_vuzozu_state';
 
-const numbersAsk = screenAsk('vuzozu-report-numbers', (signal) =>
-  tKGetPaperQuestionGetXCReportSummaryNumber(signal),
-);
-const weekCompareAsk = screenAsk('vuzozu-report-week', (signal) =>
-  tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare(signal),
-);
-const trendAsk = screenAsk('vuzozu-report-trend', (signal) =>
-  tKGetPaperQuestionGetXCCorrectRateTrend(signal),
-);
-const modulesAsk = screenAsk('vuzozu-report-modules', (signal) => tKGetPaperQuestionGetMyXCStat(signal));
-
-export const vuzozuReportDeps: VuzoZuReportDeps = {
-  summaryNumber: (signal) => askedOr(numbersAsk, signal),
-  weekCompare: (signal) => askedOr(weekCompareAsk, signal),
-  trend: (signal) => askedOr(trendAsk, signal),
-  modules: (signal) => askedOr(modulesAsk, signal),
-  weakKnodes: askedWeakKnodes,
+const asks = {
+  summaryNumber: screenAsk('vuzozu-report-numbers', (signal) =>
+    tKGetPaperQuestionGetXCReportSummaryNumber(signal),
+  ),
+  weekCompare: screenAsk('vuzozu-report-week', (signal) =>
+    tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare(signal),
+  ),
+  trend: screenAsk('vuzozu-report-trend', (signal) => tKGetPaperQuestionGetXCCorrectRateTrend(signal)),
+  modules: screenAsk('vuzozu-report-modules', (signal) => tKGetPaperQuestionGetMyXCStat(signal)),
 };
 
-export const askVuzoZuReport: RouteAsker<'/learning/report/vuzozu'> = () => {
-  const modules = askAhead(modulesAsk);
+export const vuzozuReportDeps: VuzoZuReportDeps = { ...requestsOf(asks), weakKnodes: weakKnodesRequest };
+
+export const askVuzoZuReport: RouteAsker<'/learning/report/vuzozu'> = (_, ahead) => {
+  const modules = ahead.ask(asks.modules);
   return [
-    askAhead(numbersAsk),
-    askAhead(weekCompareAsk),
-    askAhead(trendAsk),
+    ahead.ask(asks.summaryNumber),
+    ahead.ask(asks.weekCompare),
+    ahead.ask(asks.trend),
     modules,
-    askFirstModuleNodes(modules),
+    askFirstModuleNodes(ahead, modules),
   ];
 };

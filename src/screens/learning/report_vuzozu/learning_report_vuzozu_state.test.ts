@@ -110,25 +110,39 @@ describe('the VuzoZu learning report', () => {
     expect(state.weakHeading).toBe('资料分析薄弱知识点');
   });
 
-  it('keeps the page as it was when a tap fails, and says why', async () => {
-    const { state, deps, ports } = setup();
-    state.attach();
-    await vi.waitFor(() => expect(state.report.status).toBe('done'));
-    vi.mocked(deps.weakKnodes).mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
-    await state.onModule(MODULES[1]);
-    expect(state.selected?.tkModuleId).toBe(11);
-    expect(state.weakNodes.map((n) => n.knodeName)).toEqual(['11的节点']);
-    expect(ports.toast).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
-  });
+  it.each([
+    [
+      'no connection, which the app shows on its own page',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      [],
+    ],
+    [
+      'a timeout, which the app leaves to the page',
+      new AxiosError('timeout', 'ECONNABORTED'),
+      [NETWORK_FAILURE_TEXT],
+    ],
+  ])(
+    'keeps the page as it was when a tap fails with %s, hands it on and toasts %j',
+    async (_, failure, toasts) => {
+      const { state, deps, ports } = setup();
+      state.attach();
+      await vi.waitFor(() => expect(state.report.status).toBe('done'));
+      vi.mocked(deps.weakKnodes).mockRejectedValueOnce(failure);
+      await state.onModule(MODULES[1]);
+      expect(state.selected?.tkModuleId).toBe(11);
+      expect(state.weakNodes.map((n) => n.knodeName)).toEqual(['11的节点']);
+      expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(vi.mocked(ports.toast).mock.calls.map(([text]) => text)).toEqual(toasts);
+    },
+  );
 
-  it('shows a failed first load with its reason and loads again', async () => {
-    const trend = vi
-      .fn<VuzoZuReportDeps['trend']>()
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
-      .mockResolvedValueOnce([]);
-    const { state, deps } = setup({ trend });
+  it('shows a failed first load with its reason, hands it to the app, and loads again', async () => {
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    const trend = vi.fn<VuzoZuReportDeps['trend']>().mockRejectedValueOnce(failure).mockResolvedValueOnce([]);
+    const { state, deps, ports } = setup({ trend });
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
     expect(state.report.data).toBeUndefined();
     await state.loadData();

@@ -3,12 +3,14 @@
  * the weak nodes of one module of its radar, the first at first (asked as
  * soon as the modules are in), all shown together. A tapped module is shown once its nodes are in; the latest tap
  * wins and an earlier answer is dropped. Leaving the report ends every
- * request; a failure shows itself with "重试", a failed tap says why and
- * leaves the page as it was.
+ * request; a failure shows itself with "重试" and goes on to the app's error
+ * handling, as does a failed tap, which leaves the page as it was.
  */
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { GetWeakKnodeItemDto } from '../../../api/models/tk_student_practice';
-import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
+import { reactionOf } from '../../../core/errors/error_reaction';
+import { loadFailureText } from '../../../core/errors/load_failure';
+import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
@@ -35,6 +37,7 @@ export abstract class ModuleReportState<P> extends ScreenState {
   readonly report = new LatestLoad<ModuleReport<P>>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
     isEmpty: () => false,
   });
   private choice: Choice | undefined;
@@ -92,10 +95,11 @@ export abstract class ModuleReportState<P> extends ScreenState {
       this.rebuild();
     } catch (error) {
       if (this.choosing !== request || request.signal.aborted) return;
-      const text = loadFailureText(error);
-      if (text === '') return;
-      if (isSignInLost(error)) this.ports.passOn(error);
-      else this.ports.toast(text);
+      const record = LxError.getErrorInfo(error);
+      if (record === null) return;
+      this.ports.passOn(error);
+      // The app tells most failures itself; where it shows nothing, the page says why.
+      if (reactionOf(record) === 'ignore') this.ports.toast(loadFailureText(error));
     } finally {
       if (this.choosing === request) this.choosing = undefined;
     }

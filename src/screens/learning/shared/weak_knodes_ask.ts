@@ -5,7 +5,7 @@
  */
 import { tKGetPaperQuestionGetReportModuleWeekKnodeList } from '../../../api/client/tk_get_paper_question';
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
-import { askAfter, askedOr, screenAsk, type AskedAhead } from '../../../core/screen_asks';
+import { requestOf, screenAsk, type AheadAsks, type Asked } from '../../../core/screen_asks';
 import type { WeakKnodesRequest } from './module_report_state';
 
 const weakKnodesAsk = screenAsk('report-weak-knodes', (signal, moduleId: number | null | undefined) =>
@@ -13,8 +13,7 @@ const weakKnodesAsk = screenAsk('report-weak-knodes', (signal, moduleId: number 
 );
 
 /** The first module's weak nodes, asked once `modules` answers (as the report asks them). */
-export const askFirstModuleNodes = (modules: AskedAhead<ScoreAbilityDto[] | null>) =>
-  askAfter(modules, weakKnodesAsk, (list): [number | null | undefined] => [list?.[0]?.tkModuleId]);
+export const askFirstModuleNodes = (ahead: AheadAsks, modules: Asked<ScoreAbilityDto[] | null>) =>
+  ahead.after(modules, weakKnodesAsk, (list): [number | null | undefined] => [list?.[0]?.tkModuleId]);
 
-export const askedWeakKnodes: WeakKnodesRequest = (moduleId, signal) =>
-  askedOr(weakKnodesAsk, signal, moduleId);
+export const weakKnodesRequest: WeakKnodesRequest = requestOf(weakKnodesAsk);

@@ -5,25 +5,21 @@
  */
 import { tKStudyMapGetMyCurrentClass, tKStudyMapGetMyStudyMap } from '../../../api/client/tk_study_map';
 import type { SimpleStudyMapPhaseDto } from '../../../api/models/study_map';
-import { askAfter, askAhead, askedOr, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import { classIdOf } from '../shared/class_id';
 import type { StudyMapPhasesDeps } from '../shared/study_map_phases_state';
 
-export const classesAsk = screenAsk('map-classes', (signal) =>
-  tKStudyMapGetMyCurrentClass({ cancelToken: signal }),
-);
-
-export const phasesAsk = screenAsk('map-phases', (signal, classId: number | null) =>
-  tKStudyMapGetMyStudyMap(classId, signal),
-);
-
-export const askLearningMap: RouteAsker<'/learning/map/new'> = () => {
-  const classes = askAhead(classesAsk);
-  return [classes, askAfter(classes, phasesAsk, (list): [number | null] => [classIdOf(list?.[0]?.key)])];
+const asks = {
+  classes: screenAsk('map-classes', (signal) => tKStudyMapGetMyCurrentClass({ cancelToken: signal })),
+  phases: screenAsk('map-phases', (signal, classId: number | null) =>
+    tKStudyMapGetMyStudyMap(classId, signal),
+  ),
 };
 
 /** The screen's requests, which take what was asked ahead. */
-export const learningMapDeps: StudyMapPhasesDeps<SimpleStudyMapPhaseDto> = {
-  classes: (signal) => askedOr(classesAsk, signal),
-  phases: (classId, signal) => askedOr(phasesAsk, signal, classId),
+export const learningMapDeps: StudyMapPhasesDeps<SimpleStudyMapPhaseDto> = requestsOf(asks);
+
+export const askLearningMap: RouteAsker<'/learning/map/new'> = (_, ahead) => {
+  const classes = ahead.ask(asks.classes);
+  return [classes, ahead.after(classes, asks.phases, (list): [number | null] => [classIdOf(list?.[0]?.key)])];
 };

@@ -17,11 +17,22 @@ describe('map failures', () => {
   it.each([
     [401, true, 1],
     [401, false, 0],
-    [404, true, 0],
-    [500, true, 0],
+    [404, true, 1],
+    [500, true, 1],
+    [503, true, 1],
+    [500, false, 0],
   ])('a %d while signed in %s goes on to the app %d times', (status, signedIn, times) => {
     const passOn = vi.fn();
     mapFailure({ passOn }, () => signedIn).passOn(backendFailure(status, 'x', status === 401 ? 401 : 0));
+    expect(passOn).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['no connection', offline(), 1],
+    ['a cancelled request', cancelled(), 0],
+  ])('%s goes on to the app %d times', (_what, error, times) => {
+    const passOn = vi.fn();
+    mapFailure({ passOn }, () => true).passOn(error);
     expect(passOn).toHaveBeenCalledTimes(times);
   });
 });

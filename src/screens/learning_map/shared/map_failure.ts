@@ -2,8 +2,10 @@
  * How the map screens explain a failed request: in their own page, with a
  * retry. A request that never reached the server reads as the app's
  * no-network wording, never the transport's English; the server's own
- * message is shown as it is. Only a lost sign-in goes on to the app, which
- * signs out, and only while a token is still stored.
+ * message is shown as it is. Every failure also goes on to the app, which
+ * decides what follows (sign-out, the updating page, an error report), but
+ * only while a token is still stored: a request that raced a sign-out has
+ * nothing to report.
  */
 import { appContext } from '../../../core/app_context';
 import { LxError } from '../../../core/errors/lx_error';
@@ -35,7 +37,7 @@ export function mapFailure(
       return info.errorMessage || LOAD_FAILED;
     },
     passOn(error) {
-      if (LxError.getErrorInfo(error)?.code === 401 && signedIn()) ports.passOn(error);
+      if (LxError.getErrorInfo(error) !== null && signedIn()) ports.passOn(error);
     },
   };
 }

@@ -10,48 +10,40 @@ import {
   tKKnodePracticeWeekMonthPracticeState,
   tKKnodePracticeXCPaperCorrectRate,
 } from '../../../api/client/tk_knode_practice';
-import { askAhead, askedOr, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import { FIRST_ATTENDANCE_MODE, type AttendanceMode } from './attendance_slots';
 import type { LearningStatisticsDeps } from './learning_statistics_state';
 import { FIRST_PRACTICE_MODE, practicePeriod } from './statistics_period';
 
-const totalKnodes = screenAsk('statistics-total-knodes', (signal) =>
-  tKKnodePracticeKnodePracticeFinishState(signal),
-);
-const weekKnodes = screenAsk('statistics-week-knodes', (signal) =>
-  tKKnodePracticeWeekKnodePracticeFinishState(signal),
-);
-const practices = screenAsk('statistics-practices', (signal, begin: Date, end: Date) =>
-  tKKnodePracticeWeekMonthPracticeState(begin, end, signal),
-);
-const attendances = screenAsk('statistics-attendances', (signal, mode: AttendanceMode) =>
-  tKKnodePracticeAttendanceRateState(mode, signal),
-);
-const vuzozuRates = screenAsk('statistics-vuzozu-rates', (signal) =>
-  tKKnodePracticeXCPaperCorrectRate(signal),
-);
-const shenlunScores = screenAsk('statistics-shenlun-scores', (signal) =>
-  tKKnodePracticeSLPaperCorrectRate(signal),
-);
-
-export const statisticsDeps: LearningStatisticsDeps = {
-  totalKnodes: (signal) => askedOr(totalKnodes, signal),
-  weekKnodes: (signal) => askedOr(weekKnodes, signal),
-  practices: (begin, end, signal) => askedOr(practices, signal, begin, end),
-  attendances: (mode, signal) => askedOr(attendances, signal, mode),
-  vuzozuRates: (signal) => askedOr(vuzozuRates, signal),
-  shenlunScores: (signal) => askedOr(shenlunScores, signal),
-  now: () => new Date(),
+const asks = {
+  totalKnodes: screenAsk('statistics-total-knodes', (signal) =>
+    tKKnodePracticeKnodePracticeFinishState(signal),
+  ),
+  weekKnodes: screenAsk('statistics-week-knodes', (signal) =>
+    tKKnodePracticeWeekKnodePracticeFinishState(signal),
+  ),
+  practices: screenAsk('statistics-practices', (signal, begin: Date, end: Date) =>
+    tKKnodePracticeWeekMonthPracticeState(begin, end, signal),
+  ),
+  attendances: screenAsk('statistics-attendances', (signal, mode: AttendanceMode) =>
+    tKKnodePracticeAttendanceRateState(mode, signal),
+  ),
+  vuzozuRates: screenAsk('statistics-vuzozu-rates', (signal) => tKKnodePracticeXCPaperCorrectRate(signal)),
+  shenlunScores: screenAsk('statistics-shenlun-scores', (signal) =>
+    tKKnodePracticeSLPaperCorrectRate(signal),
+  ),
 };
 
-export const askStatistics: RouteAsker<'/learning/map/statistics'> = () => {
+export const statisticsDeps: LearningStatisticsDeps = { ...requestsOf(asks), now: () => new Date() };
+
+export const askStatistics: RouteAsker<'/learning/map/statistics'> = (_, ahead) => {
   const { begin, end } = practicePeriod(statisticsDeps.now(), FIRST_PRACTICE_MODE);
   return [
-    askAhead(totalKnodes),
-    askAhead(weekKnodes),
-    askAhead(practices, begin, end),
-    askAhead(attendances, FIRST_ATTENDANCE_MODE),
-    askAhead(vuzozuRates),
-    askAhead(shenlunScores),
+    ahead.ask(asks.totalKnodes),
+    ahead.ask(asks.weekKnodes),
+    ahead.ask(asks.practices, begin, end),
+    ahead.ask(asks.attendances, FIRST_ATTENDANCE_MODE),
+    ahead.ask(asks.vuzozuRates),
+    ahead.ask(asks.shenlunScores),
   ];
 };

@@ -8,7 +8,7 @@ import {
   commonDropDownGetMyQuestionInputEnum,
   commonDropDownGetMyQuestionTimeRange,
 } from '../../../api/client/common_drop_down';
-import { askedUnowned, screenAsk } from '../../../core/screen_asks';
+import { takeOrAskUncancelled, screenAsk } from '../../../core/screen_asks';
 
 type Options = () => Promise<DropDownDto[] | null>;
 
@@ -23,7 +23,8 @@ export const myQuestionFilters = (options: MyQuestionFilterOptions) => [
   { label: '全部日期', loader: () => options.timeRangeOptions() },
 ];
 
-export function askedOnce(ask: Options): Options {
+/** Asked at the first call and shared by the later ones; a failure is forgotten, so the next call asks again. */
+export function oncePerScreen(ask: Options): Options {
   let asked: Promise<DropDownDto[] | null> | null = null;
   return () => {
     asked ??= ask().catch((error: unknown) => {
@@ -43,6 +44,6 @@ export const MY_QUESTION_TIME_RANGES = screenAsk('my-question-time-ranges', (sig
 );
 
 export const myQuestionFilterOptions = (): MyQuestionFilterOptions => ({
-  sortOptions: askedOnce(askedUnowned(MY_QUESTION_SORTS)),
-  timeRangeOptions: askedOnce(askedUnowned(MY_QUESTION_TIME_RANGES)),
+  sortOptions: oncePerScreen(takeOrAskUncancelled(MY_QUESTION_SORTS)),
+  timeRangeOptions: oncePerScreen(takeOrAskUncancelled(MY_QUESTION_TIME_RANGES)),
 });

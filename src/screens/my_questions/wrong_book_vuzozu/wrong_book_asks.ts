@@ -3,7 +3,7 @@ import {
   tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber,
   tKGetPaperQuestionGetXCIncorrectQuestionSummary,
 } from '../../../api/client/tk_get_paper_question';
-import { askAhead, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import { MY_QUESTION_SORTS, MY_QUESTION_TIME_RANGES } from '../shared/filter_options';
 
 export const wrongSummaryAsk = screenAsk('wrong-book-summary', (signal) =>
@@ -13,9 +13,5 @@ export const wrongModulesAsk = screenAsk('wrong-book-modules', (signal) =>
   tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber(signal),
 );
 
-export const askWrongBook: RouteAsker<'/wrongbook/vuzozu'> = () => [
-  askAhead(wrongSummaryAsk),
-  askAhead(wrongModulesAsk),
-  askAhead(MY_QUESTION_SORTS),
-  askAhead(MY_QUESTION_TIME_RANGES),
-];
+export const askWrongBook: RouteAsker<'/wrongbook/vuzozu'> = (_, ahead) =>
+  ahead.askEach([wrongSummaryAsk, wrongModulesAsk, MY_QUESTION_SORTS, MY_QUESTION_TIME_RANGES]);

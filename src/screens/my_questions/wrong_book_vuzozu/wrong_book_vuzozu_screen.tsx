@@ -1,6 +1,6 @@
 /** "/wrongbook/vuzozu": the VuzoZu wrong-answer book, its counts, its modules and nodes, and their export. */
 import { tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber } from '../../../api/client/tk_get_paper_question';
-import { askedOr } from '../../../core/screen_asks';
+import { takeOrAsk } from '../../../core/screen_asks';
 import { TitleBar } from '../../../shell/title_bar';
 import type { GlobalTask } from '../../../states/global_task';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
@@ -18,8 +18,8 @@ import { WrongBookVuzoZuStatistics } from './wrong_book_vuzozu_statistics';
 import styles from './wrong_book.module.css';
 
 const backendDeps = (tasks: GlobalTask): WrongBookDeps => ({
-  summary: (signal) => askedOr(wrongSummaryAsk, signal),
-  modules: (signal) => askedOr(wrongModulesAsk, signal),
+  summary: (signal) => takeOrAsk(wrongSummaryAsk, signal),
+  modules: (signal) => takeOrAsk(wrongModulesAsk, signal),
   knodes: (moduleId, signal) => tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber(moduleId, signal),
   ...myQuestionFilterOptions(),
   export: exportDeps(tasks),

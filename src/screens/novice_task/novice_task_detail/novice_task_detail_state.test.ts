@@ -9,10 +9,10 @@ const ware = (json: JsonObject) =>
   CoursewareItemPlainDto.fromJson({ uid: 'cw-1', studyFlag: '学习中', ...json });
 const detail = (name: string) => MyCourseDetailOutputDto.fromJson({ name, coursewares: [{ uid: 'cw-1' }] });
 
-function refused(message: string) {
+function refused(message: string, code = 600) {
   const config = { url: '/x', method: 'put', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
   return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    data: { error: { code: 600, message } },
+    data: { error: { code, message } },
     status: 500,
     statusText: '',
     headers: {},
@@ -55,6 +55,14 @@ describe('the novice task detail', () => {
     const { state, deps } = await loaded();
     expect(deps.detail).toHaveBeenCalledWith(3002, expect.any(AbortSignal));
     expect(state.title).toBe('行测五大模块概览');
+  });
+
+  it('hands a failed load of the course to the app', async () => {
+    const failure = refused('', 0);
+    const { state, ports } = setup(3002, { detail: vi.fn().mockRejectedValue(failure) });
+    state.attach();
+    await vi.waitFor(() => expect(state.detail.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('says so without a course, asking nothing', async () => {
@@ -118,17 +126,29 @@ describe('the novice task detail', () => {
     expect(ports.nav.push).not.toHaveBeenCalled();
   });
 
-  it('opens and reloads nothing when the backend refuses the begin, and says why', async () => {
-    const { state, deps, ports } = await loaded(3002, {
-      begin: vi.fn(async () => {
-        throw refused('请先学完前面的课件');
-      }),
-    });
-    await state.onTap(ware({ type: '视频解析' }));
-    expect(ports.toast).toHaveBeenCalledWith('请先学完前面的课件');
-    expect(ports.nav.push).not.toHaveBeenCalled();
-    expect(deps.detail).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a message the app shows', refused('请先学完前面的课件'), []],
+    ['a notice the app leaves to the screen', refused('请先学完前面的课件', 700), ['请先学完前面的课件']],
+    [
+      'a dropped connection',
+      new AxiosError('timeout', 'ECONNABORTED'),
+      ['网络好像出错了，请检查网络连接后重试'],
+    ],
+  ])(
+    'opens and reloads nothing when the begin fails with %s, hands it to the app and toasts %j',
+    async (_, failure, toasts) => {
+      const { state, deps, ports } = await loaded(3002, {
+        begin: vi.fn(async () => {
+          throw failure;
+        }),
+      });
+      await state.onTap(ware({ type: '视频解析' }));
+      expect(ports.passOn).toHaveBeenCalledWith(failure);
+      expect(vi.mocked(ports.toast).mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(ports.nav.push).not.toHaveBeenCalled();
+      expect(deps.detail).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens one courseware at a time', async () => {
     const { state, ports } = await loaded();

@@ -2,11 +2,14 @@
  * A novice course: its coursewares on a timeline and its materials. A tap
  * tells the backend the study begins, then opens the paper or the video;
  * once that screen is closed the course is loaded again, so the timeline
- * shows the new state. A refused begin opens nothing and says why.
+ * shows the new state. A refused begin opens nothing and goes on to the
+ * app, which says why (or the screen does, where the app shows nothing).
  */
 import type { CoursewareItemPlainDto, MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { BeginCoursewareStudyInputDto } from '../../../api/models/course_detail';
-import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
+import { reactionOf } from '../../../core/errors/error_reaction';
+import { loadFailureText } from '../../../core/errors/load_failure';
+import { LxError } from '../../../core/errors/lx_error';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
@@ -26,6 +29,7 @@ export class NoviceTaskDetailState extends ScreenState {
   readonly detail = new LatestLoad<MyCourseDetailOutputDto>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
   });
   readonly tabs = new TabController(DETAIL_TABS.length);
   /** A courseware being opened: further taps wait for it. */
@@ -67,8 +71,12 @@ export class NoviceTaskDetailState extends ScreenState {
           BeginCoursewareStudyInputDto.create({ courseId: this.courseId, coursewareUid: ware.uid }),
         );
       } catch (error) {
-        if (isSignInLost(error)) this.ports.passOn(error);
-        else if (loadFailureText(error)) this.ports.toast(loadFailureText(error));
+        const record = LxError.getErrorInfo(error);
+        // A request cut off with the screen is no failure.
+        if (record === null) return;
+        this.ports.passOn(error);
+        // The app tells most failures itself; where it shows nothing, the screen says why.
+        if (reactionOf(record) === 'ignore') this.ports.toast(loadFailureText(error));
         return;
       }
       await this.open(ware);

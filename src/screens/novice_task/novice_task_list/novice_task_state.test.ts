@@ -80,6 +80,14 @@ describe('the novice task list', () => {
     expect(state.percent).toBe(25);
   });
 
+  it('hands a failed load to the app, which reports it or shows its own page', async () => {
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    const { state, ports } = setup({ progress: async () => Promise.reject(failure) });
+    state.attach();
+    await vi.waitFor(() => expect(state.courses.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
   it.each<[string, Partial<NoviceTaskDeps>]>([
     ['the mission', { mission: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) }],
     [

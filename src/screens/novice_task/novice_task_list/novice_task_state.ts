@@ -23,6 +23,7 @@ export class NoviceTaskState extends ScreenState {
   readonly courses = new LatestLoad<MyNewcomerMissionCourseItemDto[]>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
   });
   /** What the card shows: none until the first answer. */
   percent: number | null = null;

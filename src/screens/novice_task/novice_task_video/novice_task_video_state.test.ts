@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoWareInfoOutputDto } from '../../../api/models/newcomer_mission';
 import { fakePorts } from '../../../states/app_ports.test_support';
@@ -25,6 +26,15 @@ describe('the novice video', () => {
     state.attach();
     expect(state.info.failure).toBe(NO_VIDEO_TEXT);
     expect(info).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed load to the app besides offering to try again', async () => {
+    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    const ports = fakePorts();
+    const state = new NoviceTaskVideoState(ports, { info: vi.fn().mockRejectedValue(failure) }, 3002, 'cw-1');
+    state.attach();
+    await vi.waitFor(() => expect(state.info.status).toBe('error'));
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
   });
 
   it('offers to try again after an empty answer', async () => {

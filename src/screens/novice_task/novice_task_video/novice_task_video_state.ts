@@ -14,6 +14,7 @@ export class NoviceTaskVideoState extends ScreenState {
   readonly info = new LatestLoad<VideoWareInfoOutputDto>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    passesOnEvery: true,
   });
 
   constructor(

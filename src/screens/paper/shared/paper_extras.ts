@@ -7,6 +7,8 @@
 import { useEffect } from 'react';
 import type { Stroke } from '../../../engines/sketch/sketch_controller';
 import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
+import { CodeGoneError } from '../../../core/navigation/screen_load_error';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { idleScheduler } from '../../../platform/idle_work';
 import { recoverModule, type Recovered } from '../../../platform/page_reload';
 import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
@@ -21,26 +23,46 @@ const overlays: Loader<typeof import('./paper_overlays')> = () => import('./pape
 const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch_route')> = () =>
   import('../../../widgets/biz/sketch/show_sketch_route');
 
+export interface ModulePorts {
+  /** A short message over the paper. */
+  tell: (message: string) => void;
+  /** Hands a fault to the app's error handling. */
+  report: (error: unknown) => void;
+  recover: <M>(load: Loader<M>, error: unknown) => Promise<Recovered<M>>;
+}
+
+const appPorts: ModulePorts = {
+  tell: (message) => void lxToast(message),
+  report: passOnFailure,
+  recover: recoverModule,
+};
+
 /**
  * Runs `open` with the module once it is in. A module that failed to come is
- * brought back on the next tap whatever the browser does with failed modules;
- * while it still cannot be fetched the student reads the no-network wording
- * and may tap again. Where only a fresh document brings it (a failed style),
- * the page loads again: the paper reopens from its address with its answers.
+ * brought back as a screen's code is (`recoverModule`): while the network is
+ * down the student reads the no-network wording and may tap again; after a
+ * new release the page loads again onto it, and the paper reopens from its
+ * address with its answers. Code gone for good is reported as a fault.
  */
 export async function withModule<M, R>(
   load: Loader<M>,
   open: (module: M) => Promise<R>,
-  tell: (message: string) => void = (message) => void lxToast(message),
-  recover: (load: Loader<M>, error: unknown) => Promise<Recovered<M>> = recoverModule,
+  ports: ModulePorts = appPorts,
 ): Promise<R | undefined> {
   let module: M;
   try {
     module = await load();
   } catch (error) {
-    const recovered = await recover(load, error).catch(() => undefined);
-    if (recovered === undefined) tell(NO_NETWORK_MESSAGE);
-    if (recovered === undefined || recovered === 'reloading') return undefined;
+    let recovered: Recovered<M>;
+    try {
+      recovered = await ports.recover(load, error);
+    } catch (fault) {
+      ports.report(fault);
+      return undefined;
+    }
+    if (recovered === 'offline') ports.tell(NO_NETWORK_MESSAGE);
+    if (recovered === 'gone') ports.report(new CodeGoneError('paper extras', error));
+    if (typeof recovered !== 'object') return undefined;
     module = recovered.module;
   }
   return open(module);

@@ -22,7 +22,7 @@ import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
 import type { AppPorts } from '../../../states/app_ports';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
-import { prefetchReport } from '../../../engines/report/report_prefetch';
+import { askReportAhead } from '../../../engines/report/report_ask';
 import { backendReportDeps } from '../../../engines/report/report_requests';
 import { ScreenState } from '../../../states/screen_state';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
@@ -48,7 +48,7 @@ export interface PaperScreenDeps {
 }
 
 /** The report of the student's paper, asked while the paper's page gives way to it. */
-const askReport = (answerPaperId: number) => prefetchReport(backendReportDeps().requests, answerPaperId);
+const askReport = (answerPaperId: number) => askReportAhead(backendReportDeps().requests, answerPaperId);
 
 /** The image manager's photo files, sent to the attachment service at hand-in. */
 const appPhotos = (): PhotoUploader => {

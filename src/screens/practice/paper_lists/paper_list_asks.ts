@@ -4,7 +4,7 @@
  * of which needs the tabs' answer.
  */
 import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
-import { askAhead, screenAsk, type RouteAsks } from '../../../core/screen_asks';
+import { screenAsk, type AheadAsks, type RouteAsks } from '../../../core/screen_asks';
 import {
   firstPageQuery,
   fixedFilterOptions,
@@ -19,11 +19,13 @@ export const subjectTypesAsk = screenAsk('paper-subjects', (signal) =>
 );
 
 // The page of papers first: its answer is the largest and the last to come.
-const asksOf = (kind: PaperKind) => (): RouteAsks => [
-  askAhead(kind.page, firstPageQuery(kind, null)),
-  askAhead(subjectTypesAsk),
-  ...fixedFilterOptions(kind).map((options) => askAhead(options)),
-];
+const asksOf =
+  (kind: PaperKind) =>
+  (_: unknown, ahead: AheadAsks): RouteAsks => [
+    ahead.ask(kind.page, firstPageQuery(kind, null)),
+    ahead.ask(subjectTypesAsk),
+    ...fixedFilterOptions(kind).map((options) => ahead.ask(options)),
+  ];
 
 export const askTestPapers = asksOf(TEST_PAPERS);
 export const askSuiteExams = asksOf(SUITE_EXAMS);

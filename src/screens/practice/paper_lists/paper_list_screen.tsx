@@ -1,5 +1,5 @@
 /** The test-paper, suite-exam and homework lists: subject tabs, each a filtered page of papers. */
-import { askedOr } from '../../../core/screen_asks';
+import { takeOrAsk } from '../../../core/screen_asks';
 import { useScreenState } from '../../../states/hooks';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
@@ -18,7 +18,7 @@ import { PaperListState } from './paper_list_state';
 import { PaperTabPage } from './paper_tab_page';
 import styles from './paper_lists.module.css';
 
-const deps = { subjectTypes: (signal: AbortSignal) => askedOr(subjectTypesAsk, signal) };
+const deps = { subjectTypes: (signal: AbortSignal) => takeOrAsk(subjectTypesAsk, signal) };
 
 function Actions({ state }: { state: PaperListState }) {
   return (

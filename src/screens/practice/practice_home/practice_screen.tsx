@@ -1,7 +1,7 @@
 /** VuzoZu practice: the group size at the top, then the modules, each opening onto its knowledge nodes. */
 import type { ReactNode } from 'react';
 import { tKGetPaperQuestionGetMyXCKnodeList } from '../../../api/client/tk_get_paper_question';
-import { askedOr } from '../../../core/screen_asks';
+import { takeOrAsk } from '../../../core/screen_asks';
 import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
@@ -21,7 +21,7 @@ import styles from './practice.module.css';
 function useDeps(): PracticeListDeps {
   const settings = useGlobalStates().GlobalPracticeSettings;
   return {
-    modules: (signal) => askedOr(practiceModulesAsk, signal),
+    modules: (signal) => takeOrAsk(practiceModulesAsk, signal),
     knodes: (moduleId) => tKGetPaperQuestionGetMyXCKnodeList(moduleId),
     groupSize: () => settings.numberOfQuestions,
   };

@@ -20,7 +20,7 @@ import {
 import type { TKGetPaperQuestionGetTKOfflinePaperListInputModel } from '../../../api/models/query_models';
 import type { GetGetTKOfflinePaperListItemDto } from '../../../api/models/tk_paper';
 import type { DropDownDto } from '../../../api/models/common_lookup';
-import { askedPage, askedUnowned, screenAsk, type ScreenAsk } from '../../../core/screen_asks';
+import { takeOrAskPage, takeOrAskUncancelled, screenAsk, type ScreenAsk } from '../../../core/screen_asks';
 import type { PageAnswer, StoreListFetch } from '../../../states/global_store_list';
 import type { SearchPaperType } from '../../../widgets/biz/search_bar/search_option_item';
 import type { ItemFilterDropdownModel } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
@@ -75,7 +75,7 @@ export const TEST_PAPERS: PaperKind = {
   third: 'paperType',
   clearable: true,
   page: TEST_PAPER_PAGE,
-  fetch: askedPage(TEST_PAPER_PAGE),
+  fetch: takeOrAskPage(TEST_PAPER_PAGE),
   search: {
     screen: 'TestPaperSearchScreen',
     hint: '搜索试卷名称',
@@ -96,7 +96,7 @@ export const SUITE_EXAMS: PaperKind = {
   third: 'module',
   clearable: false,
   page: SUITE_EXAM_PAGE,
-  fetch: askedPage(SUITE_EXAM_PAGE),
+  fetch: takeOrAskPage(SUITE_EXAM_PAGE),
   search: {
     screen: 'SuiteExaminationSearchScreen',
     hint: '搜索套题名称',
@@ -117,7 +117,7 @@ export const HOMEWORK: PaperKind = {
   third: 'module',
   clearable: false,
   page: HOMEWORK_PAGE,
-  fetch: askedPage(HOMEWORK_PAGE),
+  fetch: takeOrAskPage(HOMEWORK_PAGE),
   search: {
     screen: 'HomeworkSearchScreen',
     hint: '搜索作业名称',
@@ -147,11 +147,11 @@ export const fixedFilterOptions = (kind: PaperKind): readonly OptionsAsk[] =>
 export function filterGroups(kind: PaperKind, tabKey: string | null): ItemFilterDropdownModel[] {
   const showAll = kind.clearable;
   const groups: ItemFilterDropdownModel[] = [
-    { label: '默认排序', loader: askedUnowned(SORTINGS), showAll },
-    { label: '全部年份', loader: askedUnowned(YEARS), showAll },
+    { label: '默认排序', loader: takeOrAskUncancelled(SORTINGS), showAll },
+    { label: '全部年份', loader: takeOrAskUncancelled(YEARS), showAll },
   ];
   if (kind.third === 'paperType') {
-    groups.push({ label: '全部类型', loader: askedUnowned(PAPER_TYPES), showAll });
+    groups.push({ label: '全部类型', loader: takeOrAskUncancelled(PAPER_TYPES), showAll });
   } else if (tabKey !== null) {
     groups.push({
       label: '全部模块',

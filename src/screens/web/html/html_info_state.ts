@@ -13,3 +13,10 @@ export async function openLink(url: string): Promise<boolean> {
   await launchHtml({ type: HtmlType.html, data: url, title: '' });
   return true;
 }
+
+/** The addresses of the tapped pictures, in the order the content view hands them over; empty ones left out. */
+export function pictureSources(images: readonly { src?: string | null }[]): string[] {
+  return images
+    .map((image) => image.src)
+    .filter((src): src is string => typeof src === 'string' && src !== '');
+}

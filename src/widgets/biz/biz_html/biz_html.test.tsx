@@ -86,13 +86,16 @@ describe('BizHtml', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 
-  it('a failed fetch shows why instead of an empty box', async () => {
+  it('a failed fetch shows why instead of an empty box, and hands the failure to the app', async () => {
     const failure = new TypeError('Failed to fetch');
     load.mockRejectedValue(failure);
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     render(<BizHtml data="https://a.test/x.html" />);
     const message = LxError.getMessage(failure);
     expect(message).not.toBe('');
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(added).toHaveBeenCalledExactlyOnceWith(failure);
+    added.mockRestore();
   });
 
   it('refuses an address outside the configured hosts, saying which, and fetches nothing', async () => {

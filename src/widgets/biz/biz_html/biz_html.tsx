@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { LxError } from '../../../core/errors/lx_error';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { PicturePlaceholder } from '../image_view/biz_image';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
@@ -108,6 +109,8 @@ export function BizHtml({ data, tags, style = defaultStyle, onUrl, onImage }: Bi
       (error: unknown) => {
         if (controller.signal.aborted) return;
         const refused = error instanceof HtmlAddressRefused;
+        // Beside the message here, the app hears of a failed fetch (a lost sign-in, a server fault).
+        if (!refused) passOnFailure(error);
         const message = refused ? error.message : LxError.getMessage(error);
         if (message) setShown((s) => ({ ...s, error: message, retryable: !refused }));
       },

@@ -63,7 +63,11 @@ export function DropMenusBox<T>({ menus: configured, list, onChange, menuBuilder
 
   return (
     <div className={styles.box}>
-      <div className={styles.boxBar} style={{ background: themeColor('backgroundView') }}>
+      {/* n toggles, each W / n − 10 × (n − 1) wide, leave gaps of 10 × n between them. */}
+      <div
+        className={styles.boxBar}
+        style={{ background: themeColor('backgroundView'), gap: 10 * menus.length }}
+      >
         {menus.map((menu) => (
           <DropToggler
             key={menu.title}

@@ -15,7 +15,7 @@ import {
 } from '../../../api/client/tk_online_course';
 import { AddFavoriteCourseInputDto } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { askedOr } from '../../../core/screen_asks';
+import { takeOrAsk } from '../../../core/screen_asks';
 import { courseFavouriteAsk } from './favourite_asks';
 
 export enum BizFavoriteType {
@@ -35,7 +35,7 @@ export const favoriteApi: FavoriteApi = {
   check: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCheckIfQuestionCollected(id, signal)
-      : askedOr(courseFavouriteAsk, signal, id),
+      : takeOrAsk(courseFavouriteAsk, signal, id),
   add: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCreateQuestionCollection(id, signal)

@@ -50,6 +50,18 @@ describe('LxUpgrader', () => {
     expect(upgrader.packageInfo.version).toBe('2.3.1');
   });
 
+  it('lets a failed later check fail to its caller, keeping the edition it knew and opening no dialog', async () => {
+    const fetchEdition = vi
+      .fn<UpgraderDeps['fetchEdition']>()
+      .mockResolvedValueOnce(edition('2.4.0'))
+      .mockRejectedValueOnce(new Error('Network Error'));
+    const { upgrader, openDialog } = make('2.3.1', fetchEdition);
+    await upgrader.init();
+    await expect(upgrader.upgrade(true)).rejects.toThrow('Network Error');
+    expect(openDialog).not.toHaveBeenCalled();
+    expect([upgrader.isExpired, upgrader.edition.currentVersion]).toEqual([true, '2.4.0']);
+  });
+
   it('opens no dialog when not expired, and notifies all the same', async () => {
     const { upgrader, openDialog, notified } = make('2.3.1', async () => edition('2.3.1'));
     await upgrader.init();

@@ -59,7 +59,7 @@ export class LxUpgrader extends ChangeNotifier {
   async checkExpired(reload = false, { init = false }: { init?: boolean } = {}): Promise<boolean> {
     if (reload) {
       await this.setClientInfo();
-      await this.setServerInfo();
+      await this.setServerInfo(init);
     }
     if (!init) this.notifyListeners();
     return this.isExpired;
@@ -81,11 +81,15 @@ export class LxUpgrader extends ChangeNotifier {
     this.packageInfo = { ...blankPackageInfo(), ...(await this.deps.readPackageInfo()) };
   }
 
-  /** A failed request means no upgrade information: start-up goes on as if none were published. */
-  private async setServerInfo(): Promise<void> {
+  /**
+   * At start-up a failed request means no upgrade information, so the app still starts. A later
+   * check (the about screen's) fails to its caller and keeps the edition it knew.
+   */
+  private async setServerInfo(atStart: boolean): Promise<void> {
     try {
       this.edition = (await this.deps.fetchEdition()) ?? blankAppEdition();
-    } catch {
+    } catch (error) {
+      if (!atStart) throw error;
       this.edition = blankAppEdition();
     }
   }

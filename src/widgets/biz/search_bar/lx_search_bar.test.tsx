@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaperTitleCacheDto } from '../../../api/models/tk_student_practice';
+import { LxError } from '../../../core/errors/lx_error';
 import { LxSearchBar } from './lx_search_bar';
 import type { SearchIndex } from './lx_search_bar_state';
 import { SearchPaperType, SearchType, type SearchOptionItem } from './search_option_item';
@@ -65,11 +66,15 @@ describe('LxSearchBar', () => {
     expect(handed(onSearch)).toEqual([['申论', 0]]);
   });
 
-  it('shows no suggestions when the index request fails', async () => {
-    const onSearch = mount(async () => Promise.reject(new Error('502 Bad Gateway')));
+  it('shows no suggestions when the index request fails, and hands the failure to the app', async () => {
+    const failure = new Error('502 Bad Gateway');
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const onSearch = mount(async () => Promise.reject(failure));
     await type('国考');
     expect(screen.queryAllByRole('option')).toEqual([]);
     expect(onSearch).not.toHaveBeenCalled();
+    expect(added).toHaveBeenCalledWith(failure);
+    added.mockRestore();
   });
 
   it('hands the empty item over when the field is cleared', async () => {

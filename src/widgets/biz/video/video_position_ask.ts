@@ -3,7 +3,7 @@
  * may ask it as soon as it knows the video, before the player is made.
  */
 import { tKOnlineCourseLoadVideoProgress } from '../../../api/client/tk_online_course';
-import { askedOr, screenAsk } from '../../../core/screen_asks';
+import { takeOrAsk, screenAsk } from '../../../core/screen_asks';
 
 export const videoPositionAsk = screenAsk('video-position', (signal, videoKey: string) =>
   tKOnlineCourseLoadVideoProgress(videoKey, signal),
@@ -11,4 +11,4 @@ export const videoPositionAsk = screenAsk('video-position', (signal, videoKey: s
 
 /** The saved place in whole seconds; a player's place is never cancelled. */
 export const loadVideoPosition = (videoKey: string) =>
-  askedOr(videoPositionAsk, new AbortController().signal, videoKey);
+  takeOrAsk(videoPositionAsk, new AbortController().signal, videoKey);

@@ -71,10 +71,14 @@ describe('AutoCompleteOptions', () => {
     expect(await options.getOptions(typed('中国'))).toEqual(['中国']);
   });
 
-  it('shows no options when the request fails, and asks again on the next edit of that text', async () => {
-    const loader = vi.fn().mockRejectedValueOnce(new Error('502')).mockResolvedValue(['中国']);
-    const options = new AutoCompleteOptions<string>(loader);
+  it('shows no options when the request fails, passes the failure on, and asks again on the next edit of that text', async () => {
+    const failure = new Error('502');
+    const loader = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(['中国']);
+    const onFailure = vi.fn();
+    const options = new AutoCompleteOptions<string>(loader, onFailure);
     expect(await options.getOptions(typed('中'))).toEqual([]);
+    expect(onFailure).toHaveBeenCalledWith(failure);
     expect(await options.getOptions(typed('中'))).toEqual(['中国']);
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 });

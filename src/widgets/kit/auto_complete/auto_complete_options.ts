@@ -2,8 +2,9 @@
  * Which options an auto-complete shows for the field's editing value. It asks its loader
  * only when the committed text changed, never while an input method composes, keeps the
  * last answer, and drops an answer overtaken by a newer request. A failed request shows no
- * options: suggestions are a help, not worth an error screen.
+ * options and goes on to the app's error handling, which decides what the student is told.
  */
+import { passOnFailure } from '../../../core/pass_on_failure';
 import type { TextEditingValue } from '../inputs/text_editing_controller';
 
 export type OptionsLoader<T> = (text: string) => Promise<Iterable<T> | null | undefined>;
@@ -13,7 +14,10 @@ export class AutoCompleteOptions<T> {
   private last: readonly T[] = [];
   private request = 0;
 
-  constructor(private loader: OptionsLoader<T>) {}
+  constructor(
+    private loader: OptionsLoader<T>,
+    private readonly onFailure: (error: unknown) => void = passOnFailure,
+  ) {}
 
   setLoader(loader: OptionsLoader<T>): void {
     this.loader = loader;
@@ -28,11 +32,12 @@ export class AutoCompleteOptions<T> {
     let answer: readonly T[];
     try {
       answer = [...((await this.loader(value.text)) ?? [])];
-    } catch {
+    } catch (error) {
       if (request !== this.request) return null;
       // Forget the text, so the next edit asks again.
       this.lastText = null;
       answer = [];
+      this.onFailure(error);
     }
     if (request !== this.request) return null;
     this.last = answer;

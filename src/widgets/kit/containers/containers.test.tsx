@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CardModalBottomSheet, sheetCardSize } from './card_modal_bottom_sheet';
 import { DismissKeyboard } from './dismiss_keyboard';
-import { gradientColor } from './title_bars';
+import { gradientColor, Slogan } from './title_bars';
 
 describe('CardModalBottomSheet', () => {
   it.each([
@@ -51,5 +51,13 @@ describe('RoundColorTitleBox tint', () => {
   it('is flat for one colour and a diagonal gradient for two', () => {
     expect(gradientColor(['red'])).toBe('color-mix(in srgb, red 14.9%, transparent)');
     expect(gradientColor(['red', 'blue'])).toMatch(/^linear-gradient\(to bottom right, color-mix.*red.*blue/);
+  });
+});
+
+describe('Slogan', () => {
+  it('keeps the double spaces around its second line', () => {
+    render(<Slogan />);
+    const line = screen.getByText('——  好风凭借力，送我上澜石  ——', { normalizer: (text) => text });
+    expect(getComputedStyle(line).whiteSpace).toBe('pre');
   });
 });

@@ -83,7 +83,8 @@ export function Slogan() {
   return (
     <div className={styles.slogan}>
       <span style={style}>澜石题库已接入DeepSeek-R1大模型</span>
-      <span style={style}>—— 好风凭借力，送我上澜石 ——</span>
+      {/* The double spaces around the line are part of it. */}
+      <span style={{ ...style, whiteSpace: 'pre' }}>{'——  好风凭借力，送我上澜石  ——'}</span>
     </div>
   );
 }

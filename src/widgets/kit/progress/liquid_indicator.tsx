@@ -1,5 +1,5 @@
 import { useElementSize } from '../layout/use_element_size';
-import { themeColor, withAlpha } from '../theme_vars';
+import { themeColor } from '../theme_vars';
 import { wavePath } from './ring_geometry';
 import styles from './liquid_indicator.module.css';
 
@@ -21,7 +21,7 @@ export function LiquidIndicator({
 }: LiquidIndicatorProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const level = Math.min(1, Math.max(0, value ?? 0));
-  const colour = valueColor ?? withAlpha(themeColor('brandPrimary'), 0x66);
+  const colour = valueColor ?? '#00bfff66';
   return (
     <div
       ref={ref}

@@ -64,10 +64,10 @@ describe('TextMark', () => {
     expect(ui.menu()).toBeNull();
     ui.select(4, 9);
     expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual([
-      '标记',
-      '清除标记',
-      '复制',
-      '全选',
+      'mark',
+      'clear marks',
+      'copy',
+      'select all',
     ]);
     expect(ui.menu()!.dataset.kind).toBe('material');
   });
@@ -75,7 +75,7 @@ describe('TextMark', () => {
   it('highlights a marked passage and hides the menu', () => {
     const ui = setUp();
     ui.select(4, 9);
-    ui.choose('标记');
+    ui.choose('mark');
     expect(ui.runs()).toEqual(['-The ', '#quick', '- brown fox jumps over the lazy dog.']);
     expect(ui.menu()).toBeNull();
   });
@@ -83,27 +83,27 @@ describe('TextMark', () => {
   it('joins overlapping marks into one highlighted run', () => {
     const ui = setUp();
     ui.select(4, 9);
-    ui.choose('标记');
+    ui.choose('mark');
     ui.select(7, 12);
-    ui.choose('标记');
+    ui.choose('mark');
     expect(ui.runs()).toEqual(['-The ', '#quick br', '-own fox jumps over the lazy dog.']);
   });
 
   it('marks a backward selection like a forward one', () => {
     const ui = setUp();
     ui.select(9, 4);
-    ui.choose('标记');
+    ui.choose('mark');
     expect(ui.runs()).toEqual(['-The ', '#quick', '- brown fox jumps over the lazy dog.']);
   });
 
   it('clears every mark at once', () => {
     const ui = setUp();
     ui.select(0, 3);
-    ui.choose('标记');
+    ui.choose('mark');
     ui.select(10, 15);
-    ui.choose('标记');
+    ui.choose('mark');
     ui.longPress();
-    ui.choose('清除标记');
+    ui.choose('clear marks');
     expect(ui.runs()).toEqual([`-${SAMPLE}`]);
     expect(ui.menu()).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('TextMark', () => {
     ui.select(6, 6);
     expect(ui.menu()).toBeNull();
     ui.longPress();
-    ui.choose('标记');
+    ui.choose('mark');
     expect(ui.runs()).toEqual([`-${SAMPLE}`]);
   });
 
@@ -122,7 +122,7 @@ describe('TextMark', () => {
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
     const ui = setUp();
     ui.select(10, 15);
-    ui.choose('复制');
+    ui.choose('copy');
     expect(writeText).toHaveBeenCalledWith('brown');
     expect(ui.menu()).toBeNull();
   });
@@ -130,7 +130,7 @@ describe('TextMark', () => {
   it('selects the whole text and keeps the menu', () => {
     const ui = setUp();
     ui.select(0, 1);
-    ui.choose('全选');
+    ui.choose('select all');
     ui.announce();
     expect(document.getSelection()!.toString()).toBe(SAMPLE);
     expect(ui.menu()).not.toBeNull();

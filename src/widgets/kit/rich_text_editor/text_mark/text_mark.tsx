@@ -45,21 +45,21 @@ export function TextMark({ text, highlightColor, platform = 'android' }: TextMar
 
   const items: SelectionMenuItem[] = [
     {
-      label: '标记',
+      label: 'mark',
       onPressed: () => {
         onMark();
         hideToolbar();
       },
     },
     {
-      label: '清除标记',
+      label: 'clear marks',
       onPressed: () => {
         hideToolbar();
         controller.clearMarks();
       },
     },
     {
-      label: '复制',
+      label: 'copy',
       onPressed: () => {
         const selection = selected();
         if (selection && !selection.isCollapsed) {
@@ -68,7 +68,7 @@ export function TextMark({ text, highlightColor, platform = 'android' }: TextMar
         hideToolbar();
       },
     },
-    { label: '全选', onPressed: () => selectWholeBlock(blockRef.current!) },
+    { label: 'select all', onPressed: () => selectWholeBlock(blockRef.current!) },
   ];
 
   const openMenu = (event: MouseEvent<HTMLParagraphElement>) => {

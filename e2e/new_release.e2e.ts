@@ -1,0 +1,101 @@
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expectScreen, openApp, openRouteAsNewStudent, topPage } from './helpers';
+import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
+
+// A reload goes through the checks and the paper's save again; a busy machine needs longer.
+const expect = baseExpect.configure({ timeout: 20_000 });
+
+// The release is played by routing the page's requests; a service worker would answer some past them.
+test.use({ serviceWorkers: 'block' });
+
+const NO_NETWORK = '网络好像出错了';
+const ABOUT_CODE = /\/assets\/about_screen-[^/?]+\.js(\?.*)?$/;
+/** The code of the answer-card sheet and the "更多" panel, under any address. */
+const OVERLAYS_CODE = /\/assets\/paper_overlays-[^/?]+\.js(\?.*)?$/;
+
+/**
+ * A new release comes out while the first page is open: the document now
+ * names another entry script, and the files `gone` answer 404 to that first
+ * page, as an old release's files do once replaced. Pages loaded from the new
+ * document get them, standing for the new release's own files. Says how many
+ * times the page was loaded.
+ */
+async function releaseUnderOpenPage(page: Page, gone: RegExp): Promise<{ loads: () => number }> {
+  let loads = 0;
+  let newDocument: string | undefined;
+  await page.route(gone, (route) =>
+    loads <= 1 ? route.fulfill({ status: 404, body: 'not found' }) : route.continue(),
+  );
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    async (route) => {
+      const navigation = route.request().isNavigationRequest();
+      if (navigation) loads++;
+      if (navigation && loads === 1) return route.continue();
+      if (!newDocument) {
+        const old = await (await route.fetch()).text();
+        newDocument = old.replace(/(<script type="module"[^>]*\ssrc="[^"?]+)"/, '$1?release=2"');
+        expect(newDocument).not.toBe(old);
+      }
+      return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: newDocument });
+    },
+  );
+  // Whether the no-network wording ever showed, in any page of the tab.
+  await page.addInitScript((wording) => {
+    new MutationObserver((changes) => {
+      const told = changes.some((change) =>
+        [change.target, ...change.addedNodes].some((node) => node.textContent?.includes(wording)),
+      );
+      if (told) sessionStorage.setItem('lx.e2e.noNetworkShown', '1');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, NO_NETWORK);
+  return { loads: () => loads };
+}
+
+const noNetworkShown = (page: Page) => page.evaluate(() => sessionStorage.getItem('lx.e2e.noNetworkShown'));
+
+test.describe('a new release under an open page', () => {
+  test('a tap into a screen whose code is gone loads the new release once and shows that screen there', async ({
+    page,
+  }) => {
+    const release = await releaseUnderOpenPage(page, ABOUT_CODE);
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    const home = topPage(page).locator('[data-screen="HomeScreen"]');
+    await home.getByRole('tab', { name: '我的' }).click();
+    await home.getByRole('button', { name: '关于我们' }).click();
+
+    await expectScreen(page, 'AboutScreen');
+    expect(release.loads()).toBe(2);
+    await expect(page).toHaveURL(/#\/about$/);
+    expect(await noNetworkShown(page)).toBeNull();
+    // The page under it is where the student left it.
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('a paper whose answer card’s code is gone reopens on the new release with its answers and place', async ({
+    page,
+  }) => {
+    const release = await releaseUnderOpenPage(page, OVERLAYS_CODE);
+    await openRouteAsNewStudent(page, VUZOZU);
+    await expectOnPage(page, 0);
+    const tip = page.getByRole('button', { name: '我知道了' });
+    if (await tip.isVisible().catch(() => false)) await tip.click();
+    await swipeNext(page);
+    await expectOnPage(page, 1);
+    await options(page).nth(1).click();
+    // The choice turns the page by itself.
+    await expectOnPage(page, 2);
+
+    await topPage(page).getByRole('button', { name: '答题卡' }).click();
+    await expect.poll(release.loads).toBe(2);
+    await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+    await expectOnPage(page, 2);
+    // The card comes on the new release, and the answer is there.
+    await jumpTo(page, 1, 1);
+    await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(release.loads()).toBe(2);
+    expect(await noNetworkShown(page)).toBeNull();
+  });
+});

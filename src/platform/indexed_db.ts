@@ -1,0 +1,42 @@
+/**
+ * Opens one of the app's IndexedDB databases, each a single object store.
+ * Plain IndexedDB, small enough for the first screen (a start without a
+ * token reads the durable values before it draws). A failed open is not
+ * kept: the next use opens again.
+ */
+export interface Database {
+  /** The open connection; a failed open rejects here and is tried again at the next call. */
+  connection(): Promise<IDBDatabase>;
+}
+
+export const requestDone = <T>(request: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+/** Settles as the transaction does: resolved once complete (on disk, for a strict one). */
+export const transactionDone = (tx: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new DOMException('transaction failed', 'AbortError'));
+    tx.onabort = () => reject(tx.error ?? new DOMException('transaction aborted', 'AbortError'));
+  });
+
+export function openDatabase(factory: IDBFactory, name: string, store: string): Database {
+  let open: Promise<IDBDatabase> | undefined;
+  return {
+    connection() {
+      if (!open) {
+        const request = factory.open(name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(store);
+        const opening = requestDone(request);
+        open = opening;
+        opening.catch(() => {
+          if (open === opening) open = undefined;
+        });
+      }
+      return open;
+    },
+  };
+}
