@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, expectScreen, openApp, SAMPLE, topPage } from './helpers';
+import { E2E_SMS_CODE, expectScreen, openApp, pageAtRest, SAMPLE, topPage } from './helpers';
 
 const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
 const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
@@ -10,8 +10,10 @@ const videoTime = (player: Locator) =>
 
 async function openGuest(page: Page, route?: string) {
   await openApp(page, { token: SAMPLE.guestToken, hash: route && `#${route}` });
-  if (route) await expect(topPage(page)).toHaveAttribute('data-route', route);
-  else await expectScreen(page, 'GuestHomeScreen');
+  if (route) {
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await pageAtRest(topPage(page));
+  } else await expectScreen(page, 'GuestHomeScreen');
 }
 
 /** The colours of a box's background gradient, each as [r, g, b]. */

@@ -68,7 +68,11 @@ export async function openRoute(
   await openApp(page, { theme: options.theme, token: options.token, hash: `#${name}` });
   const section = routePage(page, name).last();
   await expect(section).toBeAttached();
-  // The page slides in over the home; what a test measures is the page at rest.
+  await pageAtRest(section);
+}
+
+/** The page slides in over the one below; what a test measures is the page at rest. */
+export async function pageAtRest(section: Locator) {
   await section.evaluate((el) => Promise.allSettled(el.getAnimations().map((a) => a.finished)));
 }
 

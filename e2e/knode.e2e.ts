@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import { expectScreen, openRoute, openRouteAsNewStudent, pageAtRest, topPage } from './helpers';
 import { answerOneAndHandIn, goBack, leavePaper, watchRequests } from './practice_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -61,6 +61,7 @@ test.describe('knowledge-node map and pages', () => {
 
     await card(page, '逻辑填空').click();
     await expectScreen(page, 'VuzozuInfo');
+    await pageAtRest(topPage(page));
     const body = topPage(page).getByRole('heading', { name: '逻辑填空' }).locator('xpath=../../..');
     const box = (await body.boundingBox())!;
     if (width >= 900) {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, pageAtRest, topPage } from './helpers';
 
 /** Whether taps `dx`, `dy` away from the target's centre still reach it. */
 async function reaches(target: Locator, dx: number, dy: number) {
@@ -46,7 +46,11 @@ test.describe('the login screen', () => {
       test.skip(testInfo.project.name !== 'tablet', 'a tablet matter');
       await openApp(page, { token: null });
       await expectScreen(page, 'LoginScreen');
-      if (hash) await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+      if (hash) {
+        await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+        await expect(topPage(page)).toHaveAttribute('data-route', hash.slice(1));
+        await pageAtRest(topPage(page));
+      }
       const button = topPage(page).getByRole('button', { name: hash ? '注册' : '立即登录', exact: true });
       const box = (await button.boundingBox())!;
       const viewport = page.viewportSize()!;

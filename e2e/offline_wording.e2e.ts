@@ -91,9 +91,10 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await page.goBack();
     await offline(context, true);
     await topPage(page).getByRole('button', { name: '用户协议' }).click();
-    await expectScreen(page, 'HtmlInfo');
-    await expectNoNetwork(page, topPage(page));
+    // The failed page is passed on: the app's no-network page stands over it until the network is back.
+    await expectNoNetworkPage(page);
     await offline(context, false);
+    await expectScreen(page, 'HtmlInfo');
     await expect(topPage(page)).toContainText('用户服务协议');
     expect(errors).toEqual([]);
   });
@@ -173,10 +174,10 @@ test.describe('without a network every screen speaks Chinese and comes back by i
 
       await offline(context, true);
       await home.getByRole('button', { name: button, exact: true }).click();
-      await expectScreen(page, screen);
-      await expectNoNetwork(page, topPage(page));
+      await expectNoNetworkPage(page);
       const offlineAsks = listAsked.length;
       await offline(context, false);
+      await expectScreen(page, screen);
       await expect(topPage(page).getByText(/开放$/).first()).toBeVisible();
       await expect(topPage(page)).toHaveAttribute('data-route', route);
       await expect(page.getByRole('heading', { name: '网络异常' })).toHaveCount(0);

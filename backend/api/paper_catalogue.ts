@@ -14,6 +14,7 @@ import { reviewQuestions } from './question_book';
 import { notFound, type JsonObject } from './request_readers';
 import { samplePapers } from './sample_papers';
 import { essayPaper, topicPaperOf, zongcePaper } from './topic_papers';
+import { UNANSWERED } from './unanswered';
 
 export type PaperKind = 'vuzozu' | 'shenlun' | 'zongce';
 export type PaperList = 'paper' | 'module' | 'homework' | 'guest';
@@ -63,19 +64,6 @@ export const SUBJECT_BELONG: Record<PaperKind, string> = {
   zongce: '事业单位综测',
 };
 
-// What a student's answer leaves in a question; a fresh paper has none of it.
-const ANSWER_FIELDS: JsonObject = {
-  timeConsume: 0,
-  answerQuestionId: null,
-  wroteDownAnswerStr: null,
-  wroteDownAnswer: [],
-  answerImage: [],
-  answerImageJson: null,
-  isCorrect: null,
-  catchPoint: null,
-  commnet: null,
-};
-
 function loadTemplates(): Record<PaperKind, JsonObject> {
   return {
     vuzozu: modelFixture('GetTKPaperQuestionDto'),
@@ -114,7 +102,7 @@ export class PaperCatalogue {
 
   constructor() {
     const blank = (paper: JsonObject) =>
-      (paper.questions as JsonObject[]).map((q) => ({ ...q, ...ANSWER_FIELDS }) as JsonObject);
+      (paper.questions as JsonObject[]).map((q) => ({ ...q, ...UNANSWERED }) as JsonObject);
     this.questionsByKind = {
       vuzozu: blank(this.answered.vuzozu),
       shenlun: blank(this.answered.shenlun),

@@ -1,26 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { apiFixture } from './fixtures';
-import { call, GUEST, STUDENT } from './inject.test_support';
+import { GUEST, STUDENT } from './inject.test_support';
+import { sampleServer, type Json } from './sample_server.test_support';
 
 const APP = '/api/services/app';
 const Q = `${APP}/TKGetPaperQuestion`;
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({});
-});
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-async function get(url: string, token = STUDENT) {
-  const answer = await call(server, 'GET', url, undefined, token);
-  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
-  return answer.result as Json & Json[];
-}
-const all = async (url: string, token = STUDENT) =>
-  (await get(`${url}?maxResultCount=1000&skipCount=0`, token)).items as Json[];
+const { get, all } = sampleServer();
 
 interface Opened {
   what: string;

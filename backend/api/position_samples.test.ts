@@ -1,24 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { apiFixture } from './fixtures';
 import { call, GUEST, STUDENT } from './inject.test_support';
+import { sampleServer, type Json } from './sample_server.test_support';
 import { DIFFICULTY_WORDS } from './position_student';
 
 const POS = '/api/services/app/PositionStudent';
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({});
-});
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-async function get(url: string, token = STUDENT) {
-  const answer = await call(server, 'GET', url, undefined, token);
-  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
-  return answer.result as Json & Json[];
-}
+const { server, get } = sampleServer();
 
 const resume = apiFixture<{ education: { degree: string; majors: { value: string }[] }[] }>('resume');
 const studentMajors = resume.education.flatMap((e) => e.majors.map((m) => m.value));
@@ -93,7 +80,7 @@ describe('an analysis lists its positions hardest first', () => {
       await get(`${POS}/AddPositionsToPreSelection?positionId=${positionId}`, token);
     const entries = (await get(`${POS}/GetMyPreSelectionPositions`, token)) as Json[];
     const answer = await call(
-      server,
+      server(),
       'POST',
       `${POS}/AnalysisSKPosition`,
       entries.map((e) => e.id),

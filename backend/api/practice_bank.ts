@@ -5,6 +5,7 @@
  */
 import { apiFixture } from './fixtures';
 import { notFound, type JsonObject } from './request_readers';
+import { UNANSWERED } from './unanswered';
 
 export const DIFF_LEVELS = ['基础', '巩固', '强化'] as const;
 export type DiffLevel = (typeof DIFF_LEVELS)[number];
@@ -94,15 +95,7 @@ function poolQuestion(module: ModuleEntry, knode: KnodeEntry, stem: Stem, n: num
     answer: [answer],
     answerString: answer,
     source: `澜石题库·${knode.knodeName}`,
-    timeConsume: 0,
-    answerQuestionId: null,
-    wroteDownAnswerStr: null,
-    wroteDownAnswer: [],
-    answerImage: [],
-    answerImageJson: null,
-    isCorrect: null,
-    catchPoint: null,
-    commnet: null,
+    ...UNANSWERED,
     analysisVideoUrl: KNODE_VIDEO_URL,
     analysisVideoKey: `analysis-${questionId}`,
     analysis: stem.analysis,

@@ -9,6 +9,7 @@
 import { apiFixture } from './fixtures';
 import { KNODE_VIDEO_URL, PRACTICE_MODULES } from './practice_bank';
 import type { JsonObject } from './request_readers';
+import { UNANSWERED } from './unanswered';
 
 export interface BookEntry {
   questionId: number;
@@ -115,15 +116,7 @@ function reviewQuestion(stem: ReviewStem, index: number): JsonObject {
     answer: [...stem.answer],
     answerString: stem.answer.join(''),
     source: `澜石题库·${knode.knodeName}`,
-    timeConsume: 0,
-    answerQuestionId: null,
-    wroteDownAnswerStr: null,
-    wroteDownAnswer: [],
-    answerImage: [],
-    answerImageJson: null,
-    isCorrect: null,
-    catchPoint: null,
-    commnet: null,
+    ...UNANSWERED,
     analysisVideoUrl: KNODE_VIDEO_URL,
     analysisVideoKey: `analysis-${stem.questionId}`,
     analysis: stem.analysis,

@@ -1,23 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { call, GUEST, STUDENT } from './inject.test_support';
+import { sampleServer, type Json } from './sample_server.test_support';
 
 const APP = '/api/services/app';
 const Q = `${APP}/TKGetPaperQuestion`;
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({});
-});
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-async function get(url: string, token = STUDENT) {
-  const answer = await call(server, 'GET', url, undefined, token);
-  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
-  return answer.result as Json & Json[];
-}
+const { server, get } = sampleServer();
 const OBJECTIVE = ['Choice', 'MutipleChoice', 'UncertainChoice', 'RightOrWrong'];
 
 describe('the student’s accuracy is one figure wherever it shows', () => {
@@ -124,7 +111,7 @@ describe('a handed-in paper tells one story in its report, its analysis and its 
       };
     });
     const body = { answerPaperId: paper.answerPaperId, answers, completedCourseware: null, answerImages: [] };
-    const submitted = await call(server, 'POST', `${Q}/SubmitPractice`, body, token);
+    const submitted = await call(server(), 'POST', `${Q}/SubmitPractice`, body, token);
     expect(submitted.status, submitted.message).toBe(200);
     const school = await get(
       `${Q}/GetTKPracticeReportSchoolStatistics?answerPaperId=${String(paper.answerPaperId)}`,

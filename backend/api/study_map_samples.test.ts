@@ -1,24 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { call, GUEST, STUDENT } from './inject.test_support';
+import { describe, expect, it } from 'vitest';
+import { GUEST, STUDENT } from './inject.test_support';
+import { sampleServer, type Json } from './sample_server.test_support';
 import { isShown } from './tk_study_map';
 
 const APP = '/api/services/app';
 const MAP = `${APP}/TKStudyMap`;
-let server: FastifyInstance;
-
-beforeAll(async () => {
-  server = await buildServer({});
-});
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
-async function get(url: string, token = STUDENT) {
-  const answer = await call(server, 'GET', url, undefined, token);
-  expect(answer.status, `${url}: ${answer.message}`).toBe(200);
-  return answer.result as Json & Json[];
-}
+const { get } = sampleServer();
 
 const FINISHED = ['在线已学完', '线下已学完'];
 const BEGUN = ['在线已学', '已学'];

@@ -5,6 +5,7 @@
  */
 import { apiFixture } from './fixtures';
 import type { JsonObject } from './request_readers';
+import { UNANSWERED } from './unanswered';
 
 interface Topic {
   subject: string;
@@ -48,20 +49,7 @@ function setting(rank: number): { topic: Topic; place: string } {
 const fill = (text: string, place: string) => text.replaceAll('{place}', place);
 const material = (n: number, text: string) => `<p><strong>给定资料${n}</strong></p><p>${text}</p>`;
 
-const BLANK: JsonObject = {
-  timeConsume: 0,
-  answerQuestionId: null,
-  wroteDownAnswerStr: null,
-  wroteDownAnswer: [],
-  answerImage: [],
-  answerImageJson: null,
-  isCorrect: null,
-  catchPoint: null,
-  commnet: null,
-  analysisVideoUrl: null,
-  analysisVideoKey: null,
-  analysisVideoUrls: [],
-};
+const BLANK: JsonObject = { ...UNANSWERED, analysisVideoUrl: null, analysisVideoKey: null };
 
 interface Written {
   moduleId: number;
