@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, expectScreen, openApp, pageAtRest, SAMPLE, topPage } from './helpers';
+import { E2E_SMS_CODE, expectScreen, openApp, openRoute, SAMPLE, topPage } from './helpers';
 
 const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
 const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
@@ -9,11 +9,9 @@ const videoTime = (player: Locator) =>
   player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
 
 async function openGuest(page: Page, route?: string) {
-  await openApp(page, { token: SAMPLE.guestToken, hash: route && `#${route}` });
-  if (route) {
-    await expect(topPage(page)).toHaveAttribute('data-route', route);
-    await pageAtRest(topPage(page));
-  } else await expectScreen(page, 'GuestHomeScreen');
+  if (route) return openRoute(page, route, { token: SAMPLE.guestToken });
+  await openApp(page, { token: SAMPLE.guestToken });
+  await expectScreen(page, 'GuestHomeScreen');
 }
 
 /** The colours of a box's background gradient, each as [r, g, b]. */

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openApp, registerAccount, SAMPLE, topPage } from './helpers';
+import { openApp, registerAccount, routePage, SAMPLE, topPage } from './helpers';
 
 export const Q = '/api/services/app/TKGetPaperQuestion';
 
@@ -31,10 +31,11 @@ export const rightAnswer = async (request: APIRequestContext, id: number) =>
   (await apiResult<{ answer: string[] }>(request, SAMPLE.studentToken, `ReadAQuestion?questionId=${id}`))
     .answer;
 
-/** Opens the app as `token` with `route` on top. */
+/** Opens the app as `token` with `route` pushed. */
 export async function openAs(page: Page, token: string, route: string) {
   await openApp(page, { token, hash: `#${route}` });
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
+  // The page itself, which a failure it passes on may already cover with the app's error page.
+  await expect(routePage(page, route).last()).toBeAttached();
 }
 
 /** The page of the paper on view. */
