@@ -24,7 +24,7 @@ const seconds = (clock: string | null) => {
 };
 
 test.describe('audio recorder and player', () => {
-  test('records with a moving waveform, pauses and resumes, plays back and uploads once', async ({
+  test('records with a moving waveform and no pause of its own, plays back and uploads once', async ({
     page,
   }) => {
     const uploads = countUploads(page);
@@ -46,21 +46,18 @@ test.describe('audio recorder and player', () => {
     await expect.poll(heights).not.toBe(before);
     await expectNoSeriousAxeFindings(page);
 
-    await top.getByRole('button', { name: '暂停' }).click();
-    await expect(top.getByText('限时5分钟')).toBeVisible();
-    await expect(top.getByTestId('audio-waveform')).toHaveCount(0);
-    await top.getByRole('button', { name: '开始答题' }).click();
-    await expect(timer).toBeVisible();
-    const resumedAt = seconds(await timer.textContent());
-    expect(resumedAt).toBeGreaterThanOrEqual(2);
-    await expect.poll(async () => seconds(await timer.textContent())).toBeGreaterThan(resumedAt);
+    // A timed answer runs until it is ended: no pause of its own.
+    await expect(top.getByRole('button', { name: '暂停' })).toHaveCount(0);
+    const runningAt = seconds(await timer.textContent());
+    expect(runningAt).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => seconds(await timer.textContent())).toBeGreaterThan(runningAt);
 
     await top.getByRole('button', { name: '结束答题' }).click();
     await expect(top.getByText('已结束答题')).toBeVisible();
     await expect(top.getByText('录音已上传')).toBeVisible();
     // However long axe and a busy machine made the recording, each file lasts what the recorder counted.
     const counted = seconds(await top.getByText(/^\d{2}:\d{2}:\d{2}$/).textContent());
-    expect(counted).toBeGreaterThan(resumedAt);
+    expect(counted).toBeGreaterThan(runningAt);
     const lastsCounted = async (total: Locator) => {
       await expect(total).toHaveText(/^\d{2}:\d{2}$/);
       const [m, s] = (await total.textContent())!.split(':').map(Number);

@@ -48,8 +48,11 @@ describe('LimitAudioRecorder', () => {
     expect(screen.getByText('限时5分钟')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
     expect(screen.getByRole('img', { name: '录音波形' })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '暂停' })));
+    // A timed answer has no pause of its own; the recording stops only when asked from outside.
+    expect(screen.queryByRole('button', { name: '暂停' })).toBeNull();
+    await act(async () => void (await controller.pause()));
     expect(screen.queryByRole('img', { name: '录音波形' })).toBeNull();
+    expect(screen.getByText('限时5分钟')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
     expect(screen.getByRole('timer').textContent).toBe('00:01:05');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '结束答题' })));

@@ -69,15 +69,9 @@ export function LimitAudioRecorder({
   );
   let buttons: ReactNode;
   if (phase === 'recording') {
-    buttons = (
-      <>
-        {end}
-        <button type="button" className={styles.action} style={label} onClick={() => void controller.pause()}>
-          暂停
-        </button>
-      </>
-    );
+    buttons = end;
   } else if (phase === 'paused') {
+    // Paused from outside (another player took the sound): resume, or end with what was recorded.
     buttons = (
       <>
         {begin}

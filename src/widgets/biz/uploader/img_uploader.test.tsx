@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImgsUploaderModel, type EntryLoader } from '../../../engines/img_mgt/imgs_uploader_model';
 import { MemoryFileStore } from '../../../platform/file_store';
 import { ImageSourceContext } from '../image_view/biz_image';
+import { ImgMgt } from '../img_mgt/img_mgt';
 import { ImgsUploader } from './imgs_uploader';
 
 class FakeLoader implements EntryLoader {
@@ -67,4 +68,15 @@ describe('a photo of the answer box', () => {
     expect(model.srcs).toEqual(['a'.repeat(32), 'c'.repeat(32), 'd'.repeat(32)]);
     expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
   });
+
+  it('a tap on a photo opens the previewer on that photo alone', () => {
+    const preview = vi.fn(() => Promise.resolve());
+    ImgMgt.setInstance({ preview } as unknown as ImgMgt);
+    renderBox(['a'.repeat(32), 'b'.repeat(32), 'c'.repeat(32)]);
+    act(() => screen.getByRole('button', { name: '查看第2张图片' }).click());
+    expect(preview).toHaveBeenCalledTimes(1);
+    expect(preview).toHaveBeenCalledWith(['b'.repeat(32)], { tapClose: true, heroFix: 'uploader_shower_' });
+  });
 });
+
+afterEach(() => ImgMgt.setInstance(undefined));

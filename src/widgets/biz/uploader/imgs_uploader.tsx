@@ -49,8 +49,11 @@ export function ImgsUploader(props: ImgsUploaderProps) {
   const size = props.itemSize ?? 80;
   const gap = props.gap ?? 10;
   const radius = props.radius ?? 8;
-  const preview = (at: number) =>
-    void ImgMgt.instance.preview(model.srcs, { current: at, tapClose: true, heroFix: UPLOADER_HERO });
+  // A photo opens on its own: the box is a list to edit, not an album.
+  const preview = (at: number) => {
+    const src = model.srcs[at];
+    if (src !== undefined) void ImgMgt.instance.preview([src], { tapClose: true, heroFix: UPLOADER_HERO });
+  };
   return (
     <div
       className={styles.row}

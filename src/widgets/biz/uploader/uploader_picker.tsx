@@ -27,7 +27,7 @@ export function UploaderPicker({
       onTap={() => void tap()}
       aria-label="添加图片"
     >
-      <AddPictureGlyph size={Math.round(size * 0.45)} color={themeColor('textLowStress')} />
+      <AddPictureGlyph size={Math.round(size * 0.6)} color={themeColor('textLowStress')} />
     </InkResponse>
   );
 }

@@ -22,8 +22,10 @@ export function PlayerTooltip({ tip }: { tip: PlayerTip | null }) {
     return (
       <div className={styles.tooltip} role="status" style={{ fontSize: 12 }}>
         <PlayerIcon name="stepForward" size={18} />
-        <span className={styles.tooltipFast}>{unitText(tip.speed * 1000)}X</span>
-        <span>快进中</span>
+        <span className={styles.tooltipFastText}>
+          <span className={styles.tooltipFast}>{unitText(tip.speed * 1000)}X</span>
+          <span>快进中</span>
+        </span>
       </div>
     );
   return (

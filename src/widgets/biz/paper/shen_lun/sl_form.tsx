@@ -78,7 +78,7 @@ export function SlForm({ ctr }: { ctr: ShenLunController }) {
           images={images}
           max={ctr.maxImages}
           classes={styles}
-          removeBackground={themeColor('maskMediumStress')}
+          removeBackground={themeColor('maskLowStress')}
           countStyle={textStyle('layoutPrimaryText', themeColor('textMediumStress'))}
           onPreview={(i) => photos.preview(images, i)}
           onRemove={(entry) => ctr.removeImage(entry)}
