@@ -58,3 +58,27 @@ test.describe('the expandable answer card', () => {
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
   });
 });
+
+test.describe('the dashed outline', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a circle on an oblong box takes taps inside the circle only, not in the rest of the box', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/dash');
+    const circle = topPage(page).locator('[data-shape="circle"]');
+    await expect(circle).toBeVisible();
+    const box = (await circle.boundingBox())!;
+    const middle = box.y + box.height / 2;
+    const hits = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-shape="circle"]') != null,
+        [x, y],
+      );
+    // 120 x 80: the circle is 80 across in the middle; 12 from the left edge is outside it.
+    expect(await hits(box.x + box.width / 2, middle)).toBe(true);
+    expect(await hits(box.x + box.width / 2 + 35, middle)).toBe(true);
+    expect(await hits(box.x + 12, middle)).toBe(false);
+    expect(await hits(box.x + box.width - 12, middle)).toBe(false);
+  });
+});

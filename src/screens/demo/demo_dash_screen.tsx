@@ -43,12 +43,18 @@ export default function DemoDash() {
         <DemoSection title="圆形与阴影">
           <div className={styles.row}>
             <DashedContainer
-              width={80}
+              width={120}
               height={80}
               borderRadius={40}
               color={brand}
               alignment="center"
-              decoration={{ shape: 'circle', dashLength: 4, gap: 4, strokeWidth: 2 }}
+              decoration={{
+                shape: 'circle',
+                dashLength: 4,
+                gap: 4,
+                strokeWidth: 2,
+                shadows: [{ color: withAlpha(themeColor('backgroundBlack'), 40), offsetY: 4, blur: 10 }],
+              }}
               child={<TextHint text="圆" />}
             />
             <DashedContainer

@@ -71,8 +71,27 @@ export function DashedContainer({
     dots: decoration.dotCount ?? 0,
     dotLength: stroke,
   };
-  const rounding = shape === 'circle' ? '50%' : borderRadius;
+  const circle = shape === 'circle';
+  const shadow = shadowCss(decoration.shadows);
   let outline: ReactNode = null;
+  // A circle is the largest one the box holds, so on an oblong box its shadow
+  // is a layer of its own rather than the box's elliptical one.
+  let circleShadow: ReactNode = null;
+  if (circle && shadow && size) {
+    const d = Math.min(size.width, size.height);
+    circleShadow = (
+      <div
+        className={styles.circleShadow}
+        style={{
+          width: d,
+          height: d,
+          left: (size.width - d) / 2,
+          top: (size.height - d) / 2,
+          boxShadow: shadow,
+        }}
+      />
+    );
+  }
   if (size && size.width > stroke && size.height > stroke) {
     const w = size.width - stroke;
     const h = size.height - stroke;
@@ -98,22 +117,27 @@ export function DashedContainer({
     <div
       ref={ref}
       className={styles.box}
+      data-shape={shape}
       style={{
         width: cssLength(width),
         height: cssLength(height),
         transform,
         ...constraints,
-        borderRadius: rounding,
-        boxShadow: shadowCss(decoration.shadows),
+        borderRadius: circle ? undefined : borderRadius,
+        boxShadow: circle ? undefined : shadow,
+        // Only the circle's own area takes taps; the clipped content below answers for it.
+        pointerEvents: circle ? 'none' : undefined,
       }}
     >
+      {circleShadow}
       <div
         className={styles.content}
         style={{
           padding: cssLength(padding),
           placeItems: alignment,
-          borderRadius: rounding,
-          clipPath: shape === 'circle' ? 'circle(closest-side)' : undefined,
+          borderRadius: circle ? undefined : borderRadius,
+          clipPath: circle ? 'circle(closest-side)' : undefined,
+          pointerEvents: circle ? 'auto' : undefined,
         }}
       >
         {child}
