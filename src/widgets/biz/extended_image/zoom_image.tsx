@@ -94,6 +94,7 @@ function LoadedZoomImage({
     <>
       {picture.url && picture.status !== 'failed' && (
         <img
+          key={picture.attempt}
           ref={imgRef}
           className={styles.image}
           src={picture.url}
