@@ -15,7 +15,13 @@ function Shown({ src }: { src: string }) {
   return (
     <>
       {picture.url && picture.status !== 'failed' && (
-        <img key={picture.attempt} src={picture.url} alt="图" onError={picture.onError} onLoad={picture.onLoad} />
+        <img
+          key={picture.attempt}
+          src={picture.url}
+          alt="图"
+          onError={picture.onError}
+          onLoad={picture.onLoad}
+        />
       )}
       <output>{picture.status}</output>
     </>

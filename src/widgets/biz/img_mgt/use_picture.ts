@@ -28,7 +28,13 @@ interface LoadState {
   waiting: boolean;
 }
 
-const fresh = (src: string): LoadState => ({ src, status: 'loading', natural: null, retries: 0, waiting: false });
+const fresh = (src: string): LoadState => ({
+  src,
+  status: 'loading',
+  natural: null,
+  retries: 0,
+  waiting: false,
+});
 
 /**
  * An image source as an address an <img> may show: the app's own files are
@@ -83,7 +89,13 @@ export function usePicture(mgt: ImgMgt, src: string): Picture {
     onLoad: (event) => {
       const img = event.currentTarget;
       const natural = { width: img.naturalWidth, height: img.naturalHeight };
-      setState((s) => ({ ...s, src, waiting: false, status: natural.width > 0 ? 'done' : 'failed', natural }));
+      setState((s) => ({
+        ...s,
+        src,
+        waiting: false,
+        status: natural.width > 0 ? 'done' : 'failed',
+        natural,
+      }));
     },
     onError: () =>
       setState((s) => {
