@@ -155,6 +155,21 @@ test.describe('the image viewer', () => {
   });
 });
 
+test.describe('a picture on a bad connection', () => {
+  test('is asked again when its first loads fail, and shows without the failure text', async ({ page }) => {
+    let refused = 0;
+    await page.route('**/papers/demo/tall.svg', async (route) => {
+      if (refused >= 2) return route.continue();
+      refused++;
+      await route.fulfill({ status: 503 });
+    });
+    await openGallery(page, 2);
+    await expect(picture(page, 2)).toBeVisible();
+    expect(refused).toBe(2);
+    await expect(viewer(page).getByRole('alert')).toHaveCount(0);
+  });
+});
+
 test.describe('the viewer keeps each zoom while it is open', () => {
   test('a zoomed picture paged away and back is still zoomed; a new viewer starts it fresh', async ({
     page,
