@@ -140,9 +140,10 @@ test.describe('the image viewer', () => {
     const fingers = await Fingers.of(page);
     const top = { x: area.x + area.width / 2, y: area.y + 100 };
     await fingers.drag([top], [{ x: top.x, y: top.y + 60 }], { steps: 6 });
-    await page.waitForTimeout(700);
-    await expect(viewer(page)).toBeVisible();
+    // Back where it was, and still open.
     await expect.poll(async () => (await stage(page)).y).toBeCloseTo(area.y, 0);
+    await untilStill(page);
+    await expect(viewer(page)).toBeVisible();
 
     // Mid-slide the page has moved down and shrunk.
     await fingers.press([top]);
