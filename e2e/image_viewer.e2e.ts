@@ -140,9 +140,10 @@ test.describe('the image viewer', () => {
     const fingers = await Fingers.of(page);
     const top = { x: area.x + area.width / 2, y: area.y + 100 };
     await fingers.drag([top], [{ x: top.x, y: top.y + 60 }], { steps: 6 });
-    await page.waitForTimeout(700);
-    await expect(viewer(page)).toBeVisible();
+    // Back where it was, and still open.
     await expect.poll(async () => (await stage(page)).y).toBeCloseTo(area.y, 0);
+    await untilStill(page);
+    await expect(viewer(page)).toBeVisible();
 
     // Mid-slide the page has moved down and shrunk.
     await fingers.press([top]);
@@ -152,6 +153,21 @@ test.describe('the image viewer', () => {
     expect(sliding.width).toBeLessThan(area.width);
     await fingers.release();
     await expect(viewer(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a picture on a bad connection', () => {
+  test('is asked again when its first loads fail, and shows without the failure text', async ({ page }) => {
+    let refused = 0;
+    await page.route('**/papers/demo/tall.svg', async (route) => {
+      if (refused >= 2) return route.continue();
+      refused++;
+      await route.fulfill({ status: 503 });
+    });
+    await openGallery(page, 2);
+    await expect(picture(page, 2)).toBeVisible();
+    expect(refused).toBe(2);
+    await expect(viewer(page).getByRole('alert')).toHaveCount(0);
   });
 });
 

@@ -105,6 +105,13 @@ describe('zoom under the crop rectangle', () => {
     expect(e.details.totalScale).toBe(5);
   });
 
+  it('a pinch zooms around where the fingers met, wherever they move after', () => {
+    const { e } = editor();
+    e.scaleStart({ x: 100, y: 220 });
+    e.scaleUpdate({ x: 300, y: 220 }, 2);
+    expect(e.imageRect).toEqual({ left: -60, top: 20, right: 660, bottom: 420 });
+  });
+
   it('cannot zoom out so far that the picture leaves the crop rectangle', () => {
     const { e } = editor();
     e.scaleStart({ x: 200, y: 220 });

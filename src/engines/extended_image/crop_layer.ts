@@ -4,12 +4,13 @@
  * picture, never below 60 a side; 400 ms after the drag the rectangle glides
  * back to the middle and grows to fill the editor, the picture with it.
  */
-import { Animator, easeOut, linear, type FrameSource } from './animation';
+import { Animator, linear, type FrameSource } from './animation';
 import { CROP_PADDING, EDITOR_MAX_SCALE, EditActionDetails, getDestinationRect } from './edit_action_details';
 import {
   beyond,
   center,
   deflate,
+  eq,
   gt,
   height,
   rectFromPoints,
@@ -191,14 +192,13 @@ export class CropEditor {
     const k = s / this.lastPinchScale;
     this.lastPinchScale = s;
     this.startingOffset = focal;
-    if ((d.reachedCropEdge && k < 1) || (d.totalScale === EDITOR_MAX_SCALE && k > 1)) {
+    if ((d.reachedCropEdge && k < 1) || (eq(d.totalScale, EDITOR_MAX_SCALE) && k > 1)) {
       this.startingScale = d.totalScale / s;
       return;
     }
     t = Math.min(t, EDITOR_MAX_SCALE);
     if (k === 1 && p.x === 0 && p.y === 0) return;
     if (!Number.isFinite(t)) return;
-    d.focalPoint = focal;
     d.totalScale = t;
     d.delta = { x: d.delta.x + p.x, y: d.delta.y + p.y };
     this.paint();
@@ -265,7 +265,7 @@ export class CropEditor {
         const begin = d.screenCropRect;
         if (!begin || !this.layout || !d.cropRect) return;
         const end = this.recentred({ width: width(d.cropRect), height: height(d.cropRect) });
-        this.crop.run(CROP_ANIMATION_MS, easeOut, (v) =>
+        this.crop.run(CROP_ANIMATION_MS, linear, (v) =>
           this.autoCenter({
             left: begin.left + (end.left - begin.left) * v,
             top: begin.top + (end.top - begin.top) * v,

@@ -85,6 +85,23 @@ describe('pan', () => {
     expect(zoom.animating).toBe(false);
   });
 
+  it('a pan held at the edge tells no one; a pan that moves the picture does', () => {
+    const { zoom } = zoomOf({ width: 4000, height: 3000 });
+    pinch(zoom, 3);
+    let draws = 0;
+    zoom.subscribe(() => draws++);
+    // Dragged right until the left edge meets the view's, then further.
+    zoom.scaleStart({ x: 200, y: 400 });
+    zoom.scaleUpdate({ focal: { x: 1000, y: 400 }, scale: 1 });
+    expect(zoom.destinationRect!.left).toBe(0);
+    const held = draws;
+    expect(held).toBeGreaterThan(0);
+    zoom.scaleUpdate({ focal: { x: 1200, y: 400 }, scale: 1 });
+    expect(draws).toBe(held);
+    zoom.scaleUpdate({ focal: { x: 150, y: 400 }, scale: 1 });
+    expect(draws).toBe(held + 1);
+  });
+
   it('never gives a transform with NaN for a picture without size', () => {
     const { zoom } = zoomOf({ width: 0, height: 0 });
     expect(zoom.transform()).toBeNull();

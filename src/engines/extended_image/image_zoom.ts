@@ -114,9 +114,12 @@ export class ImageZoom {
     this.destination = this.details.calculateFinalDestinationRect(this.layoutRect, this.raw);
   }
 
+  /** A record that lays out equal to the last one (a pan held at an edge) draws nothing new. */
   private set(details: GestureDetails): void {
+    const before = this.details;
     this.details = details;
     this.relayout();
+    if (details.equals(before)) return;
     for (const l of this.listeners) l();
   }
 

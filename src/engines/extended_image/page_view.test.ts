@@ -51,6 +51,15 @@ describe('page view', () => {
     expect(pv.pixels).toBe(400);
   });
 
+  it('keeps the page in view when the gap changes', () => {
+    const pv = new PageView(new ManualFrames(), 5, 20, 3);
+    pv.setViewport(400);
+    expect(pv.pixels).toBe(1260);
+    pv.setSpacing(0);
+    expect(pv.page).toBe(3);
+    expect(pv.pixels).toBe(1200);
+  });
+
   it('keeps its page through a viewport of zero size', () => {
     const pv = new PageView(new ManualFrames(), 5, 20, 3);
     pv.setViewport(400);

@@ -24,7 +24,7 @@ export class PageView {
   constructor(
     frames: FrameSource,
     private count: number,
-    readonly spacing: number,
+    private gap: number,
     initialPage: number,
     private onPageChanged: (page: number) => void = () => {},
   ) {
@@ -41,6 +41,23 @@ export class PageView {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** The gap between pages. */
+  get spacing(): number {
+    return this.gap;
+  }
+
+  /** A new gap keeps the page in view. */
+  setSpacing(gap: number): void {
+    if (gap === this.gap) return;
+    const page = this.page;
+    const wasSettling = this.settling;
+    this.settle.stop();
+    this.gap = gap;
+    if (this.viewport <= 0) return;
+    this.moveTo(pixelsFromPage(page, this.viewport, gap));
+    if (wasSettling) this.settleOn(Math.round(page));
   }
 
   get viewportWidth(): number {

@@ -57,9 +57,10 @@ export interface MCameraOpt {
   autoCrop: boolean;
 }
 
+/** Without a corner or a size the scanner's frame takes its own (`scanNife`). */
 export interface MScanOpt {
-  corner: Corner;
-  nifeSize: Size;
+  corner: Corner | null;
+  nifeSize: Size | null;
 }
 
 export const viewOpt = (opt: Partial<MViewOpt> = {}): MViewOpt => ({

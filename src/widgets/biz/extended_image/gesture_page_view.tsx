@@ -73,6 +73,7 @@ export function GesturePageView(props: GesturePageViewProps) {
   }, [onReady, pageView]);
   useEffect(() => () => pageView.dispose(), [pageView]);
   useEffect(() => pageView.setCount(count), [pageView, count]);
+  useEffect(() => pageView.setSpacing(spacing), [pageView, spacing]);
 
   useEffect(() => {
     if (size) pageView.setViewport(size.width);

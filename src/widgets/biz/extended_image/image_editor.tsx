@@ -182,6 +182,7 @@ function LoadedImageEditor({ mgt, src, label, onRetry }: ImageEditorProps & { on
     >
       {picture.url && picture.status !== 'failed' && (
         <img
+          key={picture.attempt}
           ref={imgRef}
           className={styles.image}
           src={picture.url}

@@ -31,7 +31,10 @@ export interface ZoomImageProps {
 
 export function ZoomImage(props: ZoomImageProps) {
   const [attempt, setAttempt] = useState(0);
-  return <LoadedZoomImage key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />;
+  // Another source starts afresh: the last picture is not shown while the new one loads.
+  return (
+    <LoadedZoomImage key={`${attempt}:${props.src}`} {...props} onRetry={() => setAttempt((n) => n + 1)} />
+  );
 }
 
 function drawImage(img: HTMLImageElement | null, zoom: ImageZoom): void {
@@ -94,6 +97,7 @@ function LoadedZoomImage({
     <>
       {picture.url && picture.status !== 'failed' && (
         <img
+          key={picture.attempt}
           ref={imgRef}
           className={styles.image}
           src={picture.url}

@@ -4,7 +4,7 @@
  * the album, and without a camera that is the only way.
  */
 import { useEffect, useRef, useState } from 'react';
-import { scanFrame, ScanData } from '../../../engines/img_mgt/scan_data';
+import { scanNife, ScanData } from '../../../engines/img_mgt/scan_data';
 import type { MScanOpt } from '../../../engines/img_mgt/img_options';
 import { readQr } from '../../../platform/qr_reader';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
@@ -92,8 +92,8 @@ export function ScanView({
     }
   };
 
-  const rect = stage ? scanFrame(stage, opt.nifeSize) : null;
-  const size = opt.corner.length + 10;
+  const nife = stage ? scanNife(stage, opt) : null;
+  const rect = nife?.rect ?? null;
   const points = rect
     ? ([
         { name: 'p0', left: rect.left, top: rect.top, angle: 0 },
@@ -105,12 +105,18 @@ export function ScanView({
   return (
     <div ref={stageRef} className={styles.page} data-page="scanner">
       {stream && <video ref={video} className={styles.video} playsInline muted aria-label="相机画面" />}
-      {rect && (
+      {nife && (
         <>
-          <FrameMask rect={rect} />
-          <FrameBorder rect={rect} corner={opt.corner} grid={false} />
+          <FrameMask rect={nife.rect} />
+          <FrameBorder rect={nife.rect} corner={nife.corner} grid={false} />
           {points.map((p) => (
-            <CornerMark key={p.name} point={p} size={size} corner={opt.corner} aria-hidden="true" />
+            <CornerMark
+              key={p.name}
+              point={p}
+              size={nife.handleSize}
+              corner={nife.corner}
+              aria-hidden="true"
+            />
           ))}
         </>
       )}
