@@ -23,9 +23,7 @@ test.describe('morning paper', () => {
     await expectScreen(page, 'MorningPaperDetail');
   });
 
-  test('an article shows its pictures full screen from the tapped one and opens its link as a page', async ({
-    page,
-  }) => {
+  test('an article shows the tapped picture full screen and opens its link as a page', async ({ page }) => {
     await openApp(page);
     await topPage(page).getByText('国考公告解读与备考提醒').click();
     const detail = topPage(page);
@@ -34,9 +32,8 @@ test.describe('morning paper', () => {
     await expectAccessible(page);
     await detail.getByRole('img', { name: '公告解读图' }).click();
     const viewer = page.locator('[data-page="previewer"]');
-    await expect(viewer.getByTestId('preview-indicator')).toHaveText('1/2');
-    await viewer.press('ArrowRight');
-    await expect(viewer.getByTestId('preview-indicator')).toHaveText('2/2');
+    // The tapped picture alone, not the article's other one too.
+    await expect(viewer.getByTestId('preview-indicator')).toHaveText('1/1');
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
     await detail.getByText('报考须知').click();

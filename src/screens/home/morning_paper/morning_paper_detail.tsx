@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { cMSUsageReadArticle } from '../../../api/client/cms_usage';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { HtmlType, launchHtml } from '../../../core/launch_html';
@@ -20,15 +19,14 @@ const FILTERS: readonly TagFilter[] = [
 ];
 const bodyStyle = textStyle('layoutPrimaryText', themeColor('textHighStress'));
 
-/** One morning-paper article as HTML; links open as HTML pages, pictures full screen. */
+/** One morning-paper article as HTML; links open as HTML pages, a tapped picture full screen. */
 export default function MorningPaperDetail({ articleId }: { articleId?: number }) {
-  const body = useRef<HTMLElement>(null);
   const state = useScreenState(
     (ports) =>
       new MorningPaperDetailState(ports, articleId, {
         read: (id) => cMSUsageReadArticle(id),
         openLink: (url) => launchHtml({ type: HtmlType.html, data: url, title: '' }),
-        preview: (sources, start) => ImgMgt.instance.preview(sources, { current: start }),
+        preview: (sources) => ImgMgt.instance.preview(sources),
         failure: sectionFailureShownHere,
       }),
   );
@@ -38,7 +36,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
         <SectionView section={state.article} label="文章" height={180} onRetry={() => void state.load()}>
           {(article) =>
             article ? (
-              <article className={styles.article} ref={body}>
+              <article className={styles.article}>
                 <div className={styles.meta}>
                   <span className={styles.rowDate}>{formatDateTime(article.creationTime, 'yyyy.MM.dd')}</span>
                   <span>{article.author ?? ''}</span>
@@ -49,12 +47,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
                   tags={FILTERS}
                   style={bodyStyle}
                   onUrl={(url) => state.onUrl(url)}
-                  onImage={(images) =>
-                    void state.onImage(
-                      images,
-                      Array.from(body.current?.querySelectorAll('img') ?? [], (img) => img.src),
-                    )
-                  }
+                  onImage={(images) => void state.onImage(images)}
                 />
               </article>
             ) : (

@@ -45,14 +45,23 @@ describe('MorningPaperDetailState', () => {
     expect(seen?.aborted).toBe(true);
   });
 
-  it('opens all the pictures at the tapped one and reports links as handled', async () => {
+  it.each([
+    ['one tapped picture', [{ src: '/b.png' }], ['/b.png']],
+    [
+      'the tapped pictures in their order',
+      [{ src: '/b.png' }, { src: '' }, { src: '/c.png' }],
+      ['/b.png', '/c.png'],
+    ],
+  ])('opens %s full screen, not the rest of the article', async (_, tapped, shown) => {
     const { state, deps } = make(7);
-    await state.onImage([{ src: '/b.png' }], ['/a.png', null, '', '/b.png']);
-    expect(deps.preview).toHaveBeenLastCalledWith(['/a.png', '/b.png'], 1);
-    await state.onImage([{ src: '/c.png' }], ['/a.png']);
-    expect(deps.preview).toHaveBeenLastCalledWith(['/c.png'], 0);
-    await state.onImage([{ src: '' }], ['/a.png']);
-    expect(deps.preview).toHaveBeenCalledTimes(2);
+    await state.onImage(tapped);
+    expect(deps.preview).toHaveBeenCalledWith(shown);
+  });
+
+  it('opens nothing for a tap without a picture, and reports links as handled', async () => {
+    const { state, deps } = make(7);
+    await state.onImage([{ src: '' }, { src: null }]);
+    expect(deps.preview).not.toHaveBeenCalled();
     expect(await state.onUrl('/e2e/x.html')).toBe(true);
     expect(deps.openLink).toHaveBeenCalledWith('/e2e/x.html');
   });

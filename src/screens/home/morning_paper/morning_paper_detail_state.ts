@@ -6,8 +6,8 @@ import { LoadSection, type SectionFailure } from '../shared/load_section';
 export interface MorningPaperDetailDeps {
   read(id: number, signal: AbortSignal): Promise<ReadArticleDto | null>;
   openLink(url: string): Promise<unknown>;
-  /** Shows the pictures full screen from the `start`th. */
-  preview(sources: string[], start: number): Promise<unknown>;
+  /** Shows the pictures full screen. */
+  preview(sources: string[]): Promise<unknown>;
   failure(ports: AppPorts): SectionFailure;
 }
 
@@ -57,16 +57,11 @@ export class MorningPaperDetailState extends ScreenState {
     return true;
   }
 
-  /** Opens the article's pictures at the tapped one; `all` are the article's pictures in order. */
-  onImage(
-    tapped: readonly { src?: string | null }[],
-    all: readonly (string | null | undefined)[] = [],
-  ): Promise<unknown> {
-    const valid = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
-    const first = tapped.map((i) => i.src).find(valid);
-    if (first === undefined) return Promise.resolve();
-    const sources = all.filter(valid);
-    const at = sources.indexOf(first);
-    return at < 0 ? this.deps.preview([first], 0) : this.deps.preview(sources, at);
+  /** Opens the tapped pictures full screen; a tap that names no picture opens nothing. */
+  onImage(tapped: readonly { src?: string | null }[]): Promise<unknown> {
+    const sources = tapped
+      .map((image) => image.src)
+      .filter((src): src is string => typeof src === 'string' && src !== '');
+    return sources.length === 0 ? Promise.resolve() : this.deps.preview(sources);
   }
 }
