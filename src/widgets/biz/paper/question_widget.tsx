@@ -34,6 +34,7 @@ import { LaterWhenDrawnAhead } from './drawn_ahead';
 import { OptionButton, OptionGroup } from './option_buttons';
 import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
 import { ZtBottom, ZtEntry, ZtForm } from './zt_answer';
+import { INLINE_MAX_HEIGHT } from './zt_answer_height';
 import styles from './question_widget.module.css';
 
 export function PaperNameBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -212,6 +213,7 @@ function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: 
         value={zt.text}
         hint="请输入答案"
         minLines={4}
+        maxHeight={INLINE_MAX_HEIGHT}
         ariaLabel="答案"
         onChanged={(text) => zt.writeAnswer(text)}
       />
