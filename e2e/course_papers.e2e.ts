@@ -196,6 +196,35 @@ test.describe('an in-course ZongCe paper', () => {
   });
 });
 
+test.describe('an in-course ZongCe paper, written', () => {
+  test('a written answer is typed in the pop-up editor beside the answer card, and kept', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3307, token);
+    await openPaper(page, '公文写作随堂练习');
+    const paper = panel(page);
+    await expect(paper.locator('[data-screen="CoursePaperZongce"]')).toBeVisible();
+    while ((await current(paper).getByRole('button', { name: '输入答案' }).count()) === 0) {
+      const at = Number(await current(paper).getAttribute('data-page'));
+      await swipe(page, paper);
+      await expectOnPage(paper, at + 1);
+    }
+    await current(paper).getByRole('button', { name: '输入答案' }).click();
+    const editor = page.getByRole('dialog', { name: '保存答案' });
+    await expect(editor.getByRole('textbox')).toHaveAttribute('placeholder', '请输入答案');
+    await editor.getByRole('textbox').fill('一、摸清底数；二、补齐短板。');
+    await editor.getByText('保存答案', { exact: true }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(current(paper).getByRole('button', { name: '编辑答案' })).toBeVisible();
+    await current(paper).getByRole('button', { name: '编辑答案' }).click();
+    await expect(page.getByRole('dialog', { name: '保存答案' }).getByRole('textbox')).toHaveValue(
+      '一、摸清底数；二、补齐短板。',
+    );
+  });
+});
+
 test.describe('an in-course ZongCe paper handed in', () => {
   test('shows its choice question on the objective analysis and its written ones on the written one', async ({
     page,

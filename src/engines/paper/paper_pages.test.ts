@@ -33,9 +33,10 @@ describe('paper pages', () => {
     for (let q = 0; q < 5; q++) expect(pages.questionAt(pages.pageOfQuestion(q))).toBe(q);
   });
 
-  it('the answer card scrolls to the question on screen, the last one from the answer page', () => {
-    const pages = new PaperPages(['A', 'B']);
-    expect([0, 1, 2, 3, 4].map((p) => pages.cardIndexAt(p))).toEqual([0, 0, 0, 1, 1]);
+  it('the answer card scrolls to the question on screen, after a tip to its module, the last one from the answer page', () => {
+    const pages = new PaperPages(['A', 'A', 'B', 'B']);
+    // tip A, q0, q1, tip B, q2, q3, answer
+    expect([0, 1, 2, 3, 4, 5, 6].map((p) => pages.cardIndexAt(p))).toEqual([0, 0, 1, 2, 2, 3, 3]);
   });
 
   it('a paper without questions has only the answer page', () => {

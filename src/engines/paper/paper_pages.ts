@@ -59,10 +59,14 @@ export class PaperPages {
     return this.pageOf[Math.max(0, index)] ?? this.pages.length - 1;
   }
 
-  /** The question the answer card should scroll to from a page. */
+  /**
+   * The question the answer card should scroll to from a page: from a tip
+   * page the first question of its module, from the answer page the last.
+   */
   cardIndexAt(page: number): number {
-    const q = this.questionAt(page);
-    if (q !== null) return q;
-    return this.pages[page]?.kind === 'answer' ? Math.max(0, this.questionCount - 1) : 0;
+    const entry = this.pages[page];
+    if (entry?.kind === 'question') return entry.index;
+    if (entry?.kind === 'tip') return this.questionAt(page + 1) ?? 0;
+    return entry?.kind === 'answer' ? Math.max(0, this.questionCount - 1) : 0;
   }
 }

@@ -1,7 +1,8 @@
 /**
  * The title bar of a paper: back, the answer clock and the actions. Below
  * 900 wide the clock is the title; wider, the clock sits beside the back
- * button and the paper's title takes the middle.
+ * button and the paper's title takes the middle. A guest's sample paper
+ * keeps the phone form and has no line under the bar.
  */
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../../core/navigation/navigation_service';
@@ -35,7 +36,7 @@ export function PaperAppBar({ clock, title, actions, leadingWidth }: PaperAppBar
     </button>
   );
   return (
-    <header className={styles.bar}>
+    <header className={allowed ? `${styles.bar} ${styles.divided}` : styles.bar}>
       {wide ? (
         <>
           <div className={styles.leading} style={{ width: leadingWidth }}>

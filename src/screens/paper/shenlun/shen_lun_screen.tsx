@@ -118,7 +118,6 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
           actions={state.isOpenElsewhere ? null : <Actions state={state} />}
           leadingWidth={136}
         />
-        {guest ? null : <div className={styles.divider} />}
         <PaperBody
           state={state.loadingState}
           error={state.engine.error}

@@ -84,8 +84,9 @@ describe('VuzoZu paper pages', () => {
     expect(state.answerCardIndex).toBe(3);
     state.swiper!.jumpTo(6);
     expect(state.answerCardIndex).toBe(3);
+    // The tip before the second module: the module's first question.
     state.swiper!.jumpTo(3);
-    expect(state.answerCardIndex).toBe(0);
+    expect(state.answerCardIndex).toBe(2);
   });
 
   it('the swipe tip shows once on the way to a multiple-choice question, never after "不再提示"', async () => {

@@ -23,7 +23,7 @@ import styles from './answer_card.module.css';
 export function IconPin() {
   return (
     <span className={styles.pin} style={{ background: themeColor('functionWarning') }} data-pin>
-      <PaperIcon name="signed" size={14} color="#fff" />
+      <PaperIcon name="sign" size={16} color="#fff" />
     </span>
   );
 }

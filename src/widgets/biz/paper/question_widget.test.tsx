@@ -11,6 +11,7 @@ import { MemoryBackend, Preferences } from '../../../platform/preferences';
 import { AnswerPhotoContext, type AnswerPhotoPorts } from './answer_photo';
 import { ImageSourceContext } from '../image_view/biz_image';
 import { MemoryFileStore } from '../../../platform/file_store';
+import { PopupEditor } from '../../kit/answer_editor/popup_editor';
 
 const IMAGES = {
   imageAddress: () => 'https://img.test',
@@ -111,6 +112,23 @@ describe('question view', () => {
     expect(onAnswerChanged).toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(screen.getByRole('button', { name: '编辑答案' })).toBeTruthy();
+  });
+
+  it('beside the answer card a written answer is edited in the popup editor, not the form', async () => {
+    const q = question({ type: 'Complete', questionType: 'Complete', wroteDownAnswer: ['初', '稿'] });
+    const edit = vi.spyOn(PopupEditor, 'show').mockResolvedValue('改后的答案');
+    const onAnswerCard = vi.fn();
+    try {
+      show({ question: q, onAnswerCard });
+      fireEvent.click(screen.getByRole('button', { name: '编辑答案' }));
+      expect(edit).toHaveBeenCalledWith('初稿', { hintText: '请输入答案' });
+      await vi.waitFor(() => expect(q.wroteDownAnswer).toEqual(['改后的答案']));
+      expect(screen.queryByRole('dialog', { name: '作答' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: /答题卡/ }));
+      expect(onAnswerCard).toHaveBeenCalledOnce();
+    } finally {
+      edit.mockRestore();
+    }
   });
 
   it('refuses a fifth photo with the alert', async () => {

@@ -20,6 +20,7 @@ import {
 } from '../../../engines/paper/question_type_logic';
 import { ZtController } from '../../../engines/paper/zt_controller';
 import { useNotifier } from '../../../states/hooks';
+import { PopupEditor } from '../../kit/answer_editor/popup_editor';
 import { TagBlue, TagGray18 } from '../../kit/buttons/lx_tag';
 import { LxTextArea } from '../../kit/inputs/lx_text_area';
 import { useElementSize } from '../../kit/layout/use_element_size';
@@ -33,6 +34,7 @@ import { LaterWhenDrawnAhead } from './drawn_ahead';
 import { OptionButton, OptionGroup } from './option_buttons';
 import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
 import { ZtBottom, ZtEntry, ZtForm } from './zt_answer';
+import { INLINE_MAX_HEIGHT } from './zt_answer_height';
 import styles from './question_widget.module.css';
 
 export function PaperNameBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -211,6 +213,7 @@ function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: 
         value={zt.text}
         hint="请输入答案"
         minLines={4}
+        maxHeight={INLINE_MAX_HEIGHT}
         ariaLabel="答案"
         onChanged={(text) => zt.writeAnswer(text)}
       />
@@ -232,6 +235,11 @@ function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: 
       </div>
     </div>
   );
+}
+
+/** The answer text in the popup editor; what it closes with is the answer. */
+async function editInPopup(zt: ZtController): Promise<void> {
+  zt.writeAnswer(await PopupEditor.show(zt.text, { hintText: '请输入答案' }));
 }
 
 export interface QuestionWidgetProps {
@@ -310,9 +318,10 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   const panes = isWide ? [material, questionPane] : [questionPane, material];
   let bar: ReactNode = null;
   if (!isWide && (onAnswerCard || written)) {
+    // Beside the answer card (the in-course papers) the text is written in the popup editor.
     const entry =
       written && !ztController.showForm ? (
-        <ZtEntry controller={ztController} onOpen={() => ztController.toggleForm(true)} />
+        <ZtEntry controller={ztController} onOpen={() => void editInPopup(ztController)} />
       ) : (
         <span style={{ flex: 1 }} />
       );

@@ -17,3 +17,6 @@ export function ztAnswerHeight(bodyHeight: number, hasImages: boolean): number {
   const room = bodyHeight - BODY_PADDING - (hasImages ? PHOTO_ROW : 0);
   return Math.max(MIN_LINES * LINE, Math.floor(room));
 }
+
+/** The answer area in a wide question page grows with the text up to 8 lines, then scrolls. */
+export const INLINE_MAX_HEIGHT = 8 * LINE;
