@@ -209,7 +209,8 @@ test.describe('the answer analysis', () => {
     await expect(shown).toContainText('本题缺少选项');
     await expect(shown.locator('[data-part="answer"]')).toHaveText('暂无');
     await expect(shown).toContainText('暂无试题解析');
-    await expect(shown.locator('[data-part="statistics"]')).toContainText('--');
+    // No time spent is "--"; the site figures it does not have leave their places blank.
+    await expect(shown.locator('[data-part="statistics"]')).toHaveText('--秒答题用时%全站正确率易错项');
     await expect(shown).not.toContainText(/NaN|undefined|null/);
   });
 
