@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../../api/models/model_decl';
 import { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
 import { AnalysisState } from '../../../engines/analysis/analysis_state';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { AnalysisPages } from './analysis_pages';
 
-async function shown(questions: object[], isOnlyWrong: boolean, emptyText?: string) {
+async function shown(questions: JsonObject[], isOnlyWrong: boolean, emptyText?: string) {
   const state = new AnalysisState(
     fakePorts(),
     {

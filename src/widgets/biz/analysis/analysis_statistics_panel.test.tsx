@@ -16,7 +16,11 @@ const columns = async () => {
 
 describe('the statistics of one answered question', () => {
   it.each([
-    ['the whole site figures', { avgCorrectRate: '63.2', mostWrongAnswer: 'C' }, ['63.2%全站正确率', 'C易错项']],
+    [
+      'the whole site figures',
+      { avgCorrectRate: '63.2', mostWrongAnswer: 'C' },
+      ['63.2%全站正确率', 'C易错项'],
+    ],
     // Nobody has answered it yet: the places stay blank, the "%" stays.
     ['no figures', null, ['%全站正确率', '易错项']],
     ['figures left out', {}, ['%全站正确率', '易错项']],
