@@ -219,10 +219,19 @@ describe('class ranking', () => {
   });
 
   it.each([
-    [{ title: '言语', value: '12' }, { label: '言语', value: '12' }],
-    [{ title: null, value: null }, { label: '未知', value: '-' }],
+    [
+      { title: '言语', value: '12' },
+      { label: '言语', value: '12' },
+    ],
+    [
+      { title: null, value: null },
+      { label: '未知', value: '-' },
+    ],
     // Only a missing text is stood in for; an empty one the backend sent stays empty.
-    [{ title: '', value: '' }, { label: '', value: '' }],
+    [
+      { title: '', value: '' },
+      { label: '', value: '' },
+    ],
   ])('a summary figure %j reads %j', (json, shown) => {
     const [row] = ranking([{ summaryList: [json] }]).studentScores;
     expect(summaryEntry(row.summaryList[0])).toEqual(shown);
