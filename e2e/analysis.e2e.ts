@@ -178,6 +178,20 @@ test.describe('the answer analysis', () => {
     expect(JSON.parse(stored ?? '[]')).toEqual([]);
   });
 
+  test('a record without questions, or no record at all, shows the empty view', async ({ page }) => {
+    let record: unknown = { title: '空试卷', questions: [] };
+    await page.route('**/GetTKPracticeRecord?*', (route) =>
+      route.fulfill({ json: { success: true, result: record } }),
+    );
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    await expectScreen(page, 'AnalysisVuzoZuScreen');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    record = null;
+    await openRoute(page, '/analysis/shenlun?answerPaperId=880377');
+    await expectScreen(page, 'AnalysisShenLunScreen');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+  });
+
   test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {
     await page.route('**/GetTKPracticeRecord?*', (route) =>
       route.fulfill({

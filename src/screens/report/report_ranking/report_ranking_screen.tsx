@@ -126,7 +126,7 @@ export default function ReportRankingScreen({
         ) : !state.loaded ? (
           <StateLoading text="加载中…" />
         ) : !data || (data.studentScores ?? []).length === 0 ? (
-          <LxStateEmpty text="暂无排名" top={48} padding={15} />
+          <LxStateEmpty top={48} padding={15} />
         ) : (
           <Ranking data={data} />
         )}
