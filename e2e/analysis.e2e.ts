@@ -178,6 +178,20 @@ test.describe('the answer analysis', () => {
     expect(JSON.parse(stored ?? '[]')).toEqual([]);
   });
 
+  test('a record without questions, or no record at all, shows the empty view', async ({ page }) => {
+    let record: unknown = { title: '空试卷', questions: [] };
+    await page.route('**/GetTKPracticeRecord?*', (route) =>
+      route.fulfill({ json: { success: true, result: record } }),
+    );
+    await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
+    await expectScreen(page, 'AnalysisVuzoZuScreen');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    record = null;
+    await openRoute(page, '/analysis/shenlun?answerPaperId=880377');
+    await expectScreen(page, 'AnalysisShenLunScreen');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+  });
+
   test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {
     await page.route('**/GetTKPracticeRecord?*', (route) =>
       route.fulfill({
@@ -209,7 +223,8 @@ test.describe('the answer analysis', () => {
     await expect(shown).toContainText('本题缺少选项');
     await expect(shown.locator('[data-part="answer"]')).toHaveText('暂无');
     await expect(shown).toContainText('暂无试题解析');
-    await expect(shown.locator('[data-part="statistics"]')).toContainText('--');
+    // No time spent is "--"; the site figures it does not have leave their places blank.
+    await expect(shown.locator('[data-part="statistics"]')).toHaveText('--秒答题用时%全站正确率易错项');
     await expect(shown).not.toContainText(/NaN|undefined|null/);
   });
 

@@ -201,7 +201,7 @@ test.describe('the report of a submitted paper', () => {
     await topPage(page).getByRole('button', { name: '解题思路' }).click();
     await expectScreen(page, 'ReportIdeasScreen');
     await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
-    await expect(topPage(page).getByText('暂无图片')).toHaveCount(0);
+    await expect(topPage(page).getByText('暂无内容')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '查看第1张图片' })).toBeVisible();
     expect(await axeFindings(page)).toEqual([]);
   });

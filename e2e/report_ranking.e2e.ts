@@ -34,4 +34,19 @@ test.describe('the class ranking', () => {
     await expect(pinned).toBeInViewport();
     await expect(second).not.toBeInViewport();
   });
+
+  test('nothing to show: the ranking and the solution ideas show the empty view', async ({ page }) => {
+    await page.route('**/TKStudentScoreAnalysis/ClassPracticeRanking*', (route) =>
+      route.fulfill({ json: { success: true, result: null } }),
+    );
+    await page.route('**/GetStudentAnalysisImages*', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/report/ranking?paperId=3101&paperTitle=行测模拟卷');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('成绩排名');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    await openRoute(page, '/report/ideas?answerPaperId=880377');
+    await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+  });
 });

@@ -219,6 +219,16 @@ test.describe('the VuzoZu wrong-answer book', () => {
     );
   });
 
+  test('a node without wrong questions left shows the empty view', async ({ page, request }) => {
+    const token = await studentWith(request, { wrong: [140100] });
+    await page.route('**/GetIncorrectQuestionKnodeAnswerSheet?*', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    await expectScreen(page, 'CustomTestPaperScreen');
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+  });
+
   test('an address whose "isFavorite" is no boolean is refused before anything is asked', async ({
     page,
   }) => {

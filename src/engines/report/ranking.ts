@@ -32,3 +32,11 @@ export function rankResult(row: TKStudentPracticeSummaryRankDto): RankResult {
     ? { kind: 'count', correct: text(row.correctCount), total: text(row.questionCount) }
     : { kind: 'score', score: text(row.displayScore) };
 }
+
+/** One of a student's summary figures: "未知" for a missing label, "-" for a missing value. */
+export function summaryEntry(item: { title: string | null; value: string | null }): {
+  label: string;
+  value: string;
+} {
+  return { label: item.title ?? '未知', value: item.value ?? '-' };
+}

@@ -12,7 +12,7 @@ import { cardTapPage, groupByModuleName, numberLook, sheetTapPage } from './answ
 import { gaugeCentre, gaugeRatio, markingLine } from './report_gauge';
 import { paperTaskName, questionTaskName, reportFunctionOf } from './report_functions';
 import { breakdownRow, reportStatistics, schoolComparison, weakStars } from './report_statistics';
-import { rankingRows, rankingTitle, rankResult } from './ranking';
+import { rankingRows, rankingTitle, rankResult, summaryEntry } from './ranking';
 
 const summary = (json: JsonObject) => GetTKPracticeReportPart1Dto.fromJson(json);
 
@@ -216,5 +216,24 @@ describe('class ranking', () => {
     ]).studentScores;
     expect(rankResult(count)).toEqual({ kind: 'count', correct: '8', total: '-' });
     expect(rankResult(score)).toEqual({ kind: 'score', score: '-' });
+  });
+
+  it.each([
+    [
+      { title: '言语', value: '12' },
+      { label: '言语', value: '12' },
+    ],
+    [
+      { title: null, value: null },
+      { label: '未知', value: '-' },
+    ],
+    // Only a missing text is stood in for; an empty one the backend sent stays empty.
+    [
+      { title: '', value: '' },
+      { label: '', value: '' },
+    ],
+  ])('a summary figure %j reads %j', (json, shown) => {
+    const [row] = ranking([{ summaryList: [json] }]).studentScores;
+    expect(summaryEntry(row.summaryList[0])).toEqual(shown);
   });
 });

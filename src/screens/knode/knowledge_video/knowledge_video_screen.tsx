@@ -43,7 +43,8 @@ export default function KnowledgeVideoScreen({ knodeId }: { knodeId: number }) {
   const data = answer.status === 'done' ? answer.data : undefined;
   return (
     <div className={styles.screen} data-screen="KnowledgeVideoScreen">
-      <KnowledgeVideoBar data={data} />
+      {/* An answer naming no node leaves the body empty, but its names still head the page. */}
+      <KnowledgeVideoBar data={answer.status === 'empty' ? answer.data : data} />
       <main className={styles.body}>
         {answer.status === 'loading' && <StateLoading height={300} />}
         {answer.status === 'empty' && <LxStateEmpty />}

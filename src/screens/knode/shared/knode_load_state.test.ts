@@ -21,6 +21,13 @@ describe('a page of one node', () => {
     if (status === 'error') expect(state.answer.failure).toBe(NO_KNODE_TEXT);
   });
 
+  it('a page that shows an answer naming no node shows it', async () => {
+    const state = new KnodeLoadState(fakePorts(), async () => summary(null), 1502, true);
+    state.attach();
+    await vi.waitFor(() => expect(state.answer.status).toBe('done'));
+    expect(state.answer.data?.knodeName).toBe('增长率');
+  });
+
   it('starts the node’s weak-point practice with the node alone', () => {
     const ports = fakePorts();
     new KnodeLoadState(ports, async () => null, 1502).startWeakPointPractice();

@@ -1,7 +1,7 @@
 /**
  * A page of one knowledge node that shows one answer about it (its summary,
  * its video). A node id that is missing asks nothing and says so; an answer
- * that names no node shows the empty view. Leaving the page cancels the request.
+ * that names no node shows the empty view, unless the page shows it anyway. Leaving the page cancels the request.
  */
 import { weakPointArgs } from '../../../engines/paper/practice_openers';
 import type { AppPorts } from '../../../states/app_ports';
@@ -17,13 +17,15 @@ export class KnodeLoadState<T extends { knodeId?: number | null }> extends Scree
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
     passesOnEvery: true,
-    isEmpty: (data) => data.knodeId === null || data.knodeId === undefined,
+    isEmpty: (data) => !this.showsNodeless && (data.knodeId === null || data.knodeId === undefined),
   });
 
+  /** `showsNodeless`: an answer that names no node is still shown (its names and video), not the empty view. */
   constructor(
     ports: AppPorts,
     private readonly request: KnodeRequest<T>,
     readonly knodeId: number | undefined,
+    private readonly showsNodeless = false,
   ) {
     super(ports);
   }

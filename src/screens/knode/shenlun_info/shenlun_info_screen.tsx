@@ -1,4 +1,4 @@
-/** A ShenLun knowledge node: its name, its module and its explanation video. */
+/** A ShenLun knowledge node: its name, its module and its explanation video, shown whatever id the answer carries. */
 import { tKGetPaperQuestionGetEnforcementKnodeSummary } from '../../../api/client/tk_get_paper_question';
 import type { GetEnforcementKnodeSummaryDto } from '../../../api/models/tk_student_practice';
 import { TitleBar } from '../../../shell/title_bar';
@@ -41,7 +41,7 @@ function Loaded({ knodeId, data }: { knodeId: number; data: GetEnforcementKnodeS
 }
 
 export default function ShenlunInfo({ knodeId }: { knodeId?: number }) {
-  const state = useScreenState((ports) => new KnodeLoadState(ports, summary, knodeId));
+  const state = useScreenState((ports) => new KnodeLoadState(ports, summary, knodeId, true));
   const { answer } = state;
   return (
     <div className={shared.screen} data-screen="ShenlunInfo">

@@ -4,7 +4,6 @@ import type {
   GetXCIncorrectQuestionModuleNumberDto as ModuleNumber,
   GetXCIncorrectQuestionSummaryDto,
 } from '../../../api/models/tk_practice_report';
-import { intNullToString } from '../../../core/formatters_number';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { ButtonQuestionCategory } from '../../../widgets/kit/buttons/button_question_category';
 import { ReportRatePanelSeperator } from '../../../widgets/kit/containers/report_rate_panel_seperator';
@@ -34,7 +33,8 @@ export function WrongBookReportStatistcsPanel({ data }: { data: GetXCIncorrectQu
           {i > 0 && <ReportRatePanelSeperator />}
           <span className={styles.figure} data-figure={label}>
             <span className={styles.value}>
-              <TextAkrobat text={intNullToString(data[key])} color={color} style={{ fontSize: 32 }} />
+              {/* A count the backend left out reads as nothing, as on the wrong-answer book. */}
+              <TextAkrobat text={String(data[key] ?? '')} color={color} style={{ fontSize: 32 }} />
               <span style={{ fontSize: 16, color }}>题</span>
             </span>
             <TextHint text={label} color={themeColor('textMediumStress')} />

@@ -89,12 +89,18 @@ describe('WrongBookReportState', () => {
     state.attach();
     await vi.waitFor(() => expect(state.ranking.status).toBe('done'));
     await state.onCategoryChanged(13);
-    deps.knodes.mockClear();
-    await state.onKnode(knode(1301));
+    const { waiting, knodes } = held();
+    deps.knodes.mockImplementation(knodes);
+    const back = state.onKnode(knode(1301));
     expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
       arguments: { knodeId: 1301, paperName: '知识点1301', isFavorite: false },
     });
-    expect(deps.knodes).toHaveBeenCalledWith(13, expect.any(AbortSignal));
+    // Until the new ranking is in, the card shows its loading view, not the ranking before the paper.
+    await vi.waitFor(() => expect(waiting.map((w) => w.moduleId)).toEqual([13]));
+    expect(state.ranking.status).toBe('loading');
+    waiting[0].answer([knode(1302)]);
+    await back;
+    expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1302]);
   });
 
   it.each([

@@ -54,10 +54,7 @@ export class WrongBookReportState extends ScreenState {
       passesOnEvery: true,
     };
     this.page = new LatestLoad<ReportData>({ ...options, isEmpty: () => false });
-    this.ranking = new LatestLoad<KnodeNumber[]>({
-      ...options,
-      onQuietFailure: (text) => ports.toast(text),
-    });
+    this.ranking = new LatestLoad<KnodeNumber[]>(options);
   }
 
   protected override onAttach(): void {
@@ -94,15 +91,15 @@ export class WrongBookReportState extends ScreenState {
   }
 
   /** The selected module's ranking; an answer for a module chosen before is dropped. */
-  getQuestionKnode(quietly = false): Promise<void> {
+  getQuestionKnode(): Promise<void> {
     const moduleId = this.selected;
     if (moduleId === null) return Promise.resolve();
-    return this.ranking.run(() => this.deps.knodes(moduleId, this.signal), quietly);
+    return this.ranking.run(() => this.deps.knodes(moduleId, this.signal));
   }
 
-  /** The paper of a node's wrong questions; the ranking is read again when it closes. */
+  /** The paper of a node's wrong questions; the ranking is read again, loading view and all, when it closes. */
   async onKnode(knode: KnodeNumber): Promise<void> {
     await navigateToCustomPractice(this.ports.nav, knode.knodeName ?? '', { knodeId: knode.knodeId });
-    if (this.isMounted) await this.getQuestionKnode(true);
+    if (this.isMounted) await this.getQuestionKnode();
   }
 }

@@ -68,7 +68,7 @@ function Body({ state }: { state: CustomTestPaperState }) {
   if (sheet.status === 'loading') return <StateLoading />;
   if (sheet.status === 'error')
     return <LoadFailure message={sheet.failure} onRetry={() => void state.fetchData()} />;
-  if (sheet.status === 'empty') return <LxStateEmpty text="暂无题目" />;
+  if (sheet.status === 'empty') return <LxStateEmpty />;
   if (ids.length === 0) return <LxStateEmpty text="题目已全部删除" />;
   return (
     <PageSwiper

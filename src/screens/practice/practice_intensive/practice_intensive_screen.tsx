@@ -23,7 +23,7 @@ const deps = {
 };
 const text = (value: string | null | undefined) => value ?? '';
 const count = (value: number | null | undefined) =>
-  value === null || value === undefined ? '--' : String(value);
+  value === null || value === undefined ? '' : String(value);
 
 function PracticeIntensiveCategroyRadio({ state }: { state: PracticeIntensiveState }) {
   if (state.modules.length === 0) return <LxStateEmpty size={120} />;
@@ -44,7 +44,8 @@ function PracticeIntensiveCategroyRadio({ state }: { state: PracticeIntensiveSta
   );
 }
 
-function ItemPracticeIntensive({
+/** One ranked node; a value the backend left out reads as nothing before its unit. */
+export function ItemPracticeIntensive({
   rank,
   node,
   onTap,

@@ -16,7 +16,8 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 
 export interface AnalysisPagesProps {
   state: AnalysisState;
-  emptyText: string;
+  /** Said when no question is shown; the kit's own empty text without it. */
+  emptyText?: string;
   page: (question: TKQuestionDto, props: AnalysisPageProps) => ReactNode;
 }
 

@@ -123,7 +123,7 @@ export default function AnalysisShenLunScreen({ answerPaperId }: { answerPaperId
       {state.status === 'error' && (
         <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />
       )}
-      {state.status === 'empty' && <LxStateEmpty text="暂无解析内容" />}
+      {state.status === 'empty' && <LxStateEmpty />}
       {state.status === 'done' && ctr && <Loaded ctr={ctr} />}
       {more && <MenuMoreRoute onClose={() => setMore(false)} hideFavorite />}
     </div>

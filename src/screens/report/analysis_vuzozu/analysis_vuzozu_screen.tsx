@@ -29,7 +29,7 @@ export default function AnalysisVuzoZuScreen({
     <AnalysisFrame
       state={state}
       screen="AnalysisVuzoZuScreen"
-      emptyText={isOnlyWrong ? '没有需要解析的错题' : '暂无题目'}
+      emptyText={isOnlyWrong ? '没有需要解析的错题' : undefined}
       leading={
         user.isGuest ? undefined : (
           <BizFavoriteButton

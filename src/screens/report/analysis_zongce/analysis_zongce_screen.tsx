@@ -27,7 +27,6 @@ export default function AnalysisZongCeScreen({
     <AnalysisFrame
       state={state}
       screen="AnalysisZongCeScreen"
-      emptyText="暂无题目"
       page={(question, props) =>
         isObjectiveQuestion(question) ? (
           <AnalysisQuesitonVuzoZu key={question.questionId ?? 0} {...props} />

@@ -41,7 +41,7 @@ export default function ReportIdeasScreen({ answerPaperId }: { answerPaperId?: n
         ) : !state.loaded ? (
           <StateLoading text="加载中…" />
         ) : images.length === 0 ? (
-          <LxStateEmpty text="暂无图片" top={48} padding={15} />
+          <LxStateEmpty top={48} padding={15} />
         ) : (
           <ImagesPicker images={images} mode="grid" columns={3} gap={8} readOnly />
         )}

@@ -6,7 +6,7 @@ import type {
 import { LxError } from '../../../core/errors/lx_error';
 import { stringNullToString } from '../../../core/formatters_text';
 import { LoadedState } from '../../../engines/report/loaded_state';
-import { rankingRows, rankingTitle, rankResult } from '../../../engines/report/ranking';
+import { rankingRows, rankingTitle, rankResult, summaryEntry } from '../../../engines/report/ranking';
 import { useScreenState } from '../../../states/hooks';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -60,7 +60,7 @@ function ItemReportRanking({
         </div>
         {summary.length > 0 && (
           <div className={styles.summary}>
-            {summary.map((item, i) => (
+            {summary.map(summaryEntry).map((entry, i) => (
               <span key={i} className={styles.summaryItem}>
                 {i > 0 && (
                   <span
@@ -71,7 +71,7 @@ function ItemReportRanking({
                   </span>
                 )}
                 <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
-                  {item.title || '未知'} {item.value || '-'}
+                  {entry.label} {entry.value}
                 </span>
               </span>
             ))}
@@ -126,7 +126,7 @@ export default function ReportRankingScreen({
         ) : !state.loaded ? (
           <StateLoading text="加载中…" />
         ) : !data || (data.studentScores ?? []).length === 0 ? (
-          <LxStateEmpty text="暂无排名" top={48} padding={15} />
+          <LxStateEmpty top={48} padding={15} />
         ) : (
           <Ranking data={data} />
         )}

@@ -56,8 +56,9 @@ export function AnalysisStatisticsPanel({
   const time = timeConsumeParts(question.timeConsume);
   const primary = themeColor('brandPrimary');
   const data = load.state === 'done' ? load.data : null;
-  const rate = data?.avgCorrectRate || '--';
-  const wrong = data?.mostWrongAnswer || '--';
+  // Figures the backend does not have (nothing answered yet) read as nothing; the "%" stays.
+  const rate = data?.avgCorrectRate ?? '';
+  const wrong = data?.mostWrongAnswer ?? '';
   return (
     <div className={styles.stats} style={box} data-part="statistics">
       <Column label="答题用时">
@@ -88,7 +89,7 @@ export function AnalysisStatisticsPanel({
         <>
           <Column label="全站正确率">
             <span style={big(themeColor('functionSuccess'))}>{rate}</span>
-            {rate !== '--' && <span style={unit(themeColor('functionSuccess'))}>%</span>}
+            <span style={unit(themeColor('functionSuccess'))}>%</span>
           </Column>
           <Column label="易错项">
             <span style={big(themeColor('functionError'))}>{wrong}</span>

@@ -7,21 +7,34 @@ import {
   markingLine,
   type GaugeKind,
 } from '../../../engines/report/report_gauge';
+import { useAppTheme } from '../../../shell/theme_host';
+import { argbToCss } from '../../../themes/lx_color';
 import { TagBlue } from '../../kit/buttons/lx_tag';
 import { FitWidth } from '../../kit/text/fit_width';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { RingGauge } from './ring_gauge';
 import styles from './report_header.module.css';
 
-/** The blue head of a report page with its decorative ring, cut by the right edge. */
+/** The blue head of a report page with its decorative ring, cut by the right edge, shaded by the theme's faint gradient. */
 export function ReportTopBackground() {
+  const shade = useAppTheme().getGradient('gradientBackground');
   return (
     <div className={styles.top} aria-hidden>
       <svg className={styles.circle} width={248} height={248} viewBox="0 0 248 248">
         <defs>
-          <linearGradient id="report-top-circle" x1="0" y1="0" x2="1" y2="1">
-            <stop offset="0" stopColor="rgba(255,255,255,0.22)" />
-            <stop offset="1" stopColor="rgba(255,255,255,0)" />
+          {/* Spread over the whole canvas, turned about its centre as the theme turns it. */}
+          <linearGradient
+            id="report-top-circle"
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={124}
+            x2={248}
+            y2={124}
+            gradientTransform={`rotate(${shade.rotationDeg} 124 124)`}
+          >
+            {shade.colors.map((color, i) => (
+              <stop key={i} offset={shade.stops[i]} stopColor={argbToCss(color)} />
+            ))}
           </linearGradient>
         </defs>
         <circle cx={129} cy={129} r={105} fill="none" stroke="url(#report-top-circle)" strokeWidth={48} />

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GetKnodeAnalysisVideoDto } from '../../../api/models/tk_paper';
+import { fakePorts } from '../../../states/app_ports.test_support';
+import { StatesProvider, type GlobalStates } from '../../../states/hooks';
+import KnowledgeVideoScreen from './knowledge_video_screen';
+
+const backend = vi.hoisted(() => ({ answer: null as unknown }));
+vi.mock('../../../api/client/tk_get_paper_question', () => ({
+  tKGetPaperQuestionGetKnodeAnalysisVideo: async () => backend.answer,
+}));
+
+const opened = () =>
+  render(
+    <StatesProvider states={{} as GlobalStates} ports={fakePorts()}>
+      <KnowledgeVideoScreen knodeId={1502} />
+    </StatesProvider>,
+  );
+
+describe('the knowledge video page', () => {
+  it('an answer naming no node leaves the body empty, its bar naming module and node by default', async () => {
+    backend.answer = GetKnodeAnalysisVideoDto.fromJson({ knodeId: null, moduleName: null, knodeName: null });
+    opened();
+    expect(await screen.findByText('模块名称')).toBeTruthy();
+    expect(screen.getByText('知识点名称')).toBeTruthy();
+    expect(screen.queryByText('知识点讲解视频')).toBeNull();
+  });
+
+  it('no answer keeps the bar’s empty names', async () => {
+    backend.answer = null;
+    opened();
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByText('模块名称')).toBeNull();
+  });
+});
