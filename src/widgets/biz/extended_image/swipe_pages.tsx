@@ -90,7 +90,6 @@ export function SwipePages({ count, index, onSwiped, renderPage, pageLabel }: Sw
             hidden={i < range[0] || i > range[1]}
             inert={i !== index}
             data-index={i}
-            data-current={i === index || undefined}
           >
             {renderPage(i)}
           </div>
