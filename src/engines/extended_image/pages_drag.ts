@@ -4,7 +4,7 @@
  * that agree, fling) without zoom or slide. A drag it cannot take (past
  * the first or last page) it leaves alone, for the view around it.
  */
-import { flingVelocity, hitSlop, shouldAccept, type PointerKind } from './page_drag';
+import { flingVelocity, hitSlop, PAGE_FLING, shouldAccept, type PointerKind } from './page_drag';
 import type { PageView } from './page_view';
 import { innerTakes } from './nested_pages';
 import { VelocityTracker } from './velocity_tracker';
@@ -65,6 +65,12 @@ export class PagesDrag {
   move(p: PointerSample): boolean {
     const f = this.fingers.get(p.id);
     if (!f) return this.dragging;
+    // Buttons changed mid-gesture (a second mouse button): the pointer leaves, ending a drag it was in.
+    if (p.buttons !== this.buttons) {
+      if (this.dragging) this.up(p);
+      else this.cancel(p);
+      return false;
+    }
     const before = this.travel();
     f.lastX = p.x;
     f.tracker.addPosition(p.time, { x: p.x, y: p.y });
@@ -95,7 +101,8 @@ export class PagesDrag {
     }
     const phase = this.phase;
     this.phase = 'possible';
-    if (phase === 'drag') this.pages.dragEnd(flingVelocity(f.tracker.getVelocityEstimate(), 'x', this.kind));
+    if (phase === 'drag')
+      this.pages.dragEnd(flingVelocity(f.tracker.getVelocityEstimate(), 'x', this.kind, PAGE_FLING));
     else this.pages.release();
   }
 

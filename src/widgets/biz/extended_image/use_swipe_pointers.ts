@@ -30,7 +30,9 @@ export function useSwipePointers(
     const down = (e: PointerEvent) => drag.down(sample(e));
     const move = (e: PointerEvent) => {
       const was = drag.dragging;
-      if (!drag.move(sample(e)) || was) return;
+      const now = drag.move(sample(e));
+      if (now === was) return;
+      if (!now) return onDragging(false);
       if (e.pointerType === 'mouse') el.setPointerCapture?.(e.pointerId);
       window.getSelection()?.removeAllRanges();
       onDragging(true);
