@@ -84,23 +84,14 @@ describe('page drag of tab pages', () => {
     expect(p.view.pixels).toBe(WIDTH);
   });
 
-  it('a secondary mouse button never drags', () => {
+  it('a mouse drag is left to the text it selects: the pages never move', () => {
     const p = pages(3, 0);
-    p.drag.down(p.at(300, 1, { kind: 'mouse', buttons: 2 }));
-    expect(p.drag.move(p.at(200, 1, { kind: 'mouse', buttons: 2 }))).toBe(false);
-    expect(p.view.pixels).toBe(0);
-  });
-
-  it('a mouse drag ends where a second button is pressed; its later moves turn nothing', () => {
-    const p = pages(3, 0);
-    const mouse = (x: number, buttons: number) => p.at(x, 1, { kind: 'mouse', buttons });
-    p.drag.down(mouse(300, 1));
-    expect(p.drag.move(mouse(200, 1))).toBe(true);
-    expect(p.drag.move(mouse(150, 3))).toBe(false);
-    p.drag.move(mouse(0, 3));
-    p.drag.up(mouse(0, 0));
+    const mouse = (x: number) => p.at(x, 1, { kind: 'mouse' });
+    p.drag.down(mouse(300));
+    expect(p.drag.move(mouse(100))).toBe(false);
+    p.drag.up(mouse(100));
     p.frames.advance(SETTLE_MS + 32);
-    expect(p.view.page).toBe(0);
+    expect(p.view.pixels).toBe(0);
   });
 
   it('a touch the browser takes over mid-drag (the text scrolls) settles on the nearest page', () => {

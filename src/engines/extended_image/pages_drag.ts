@@ -1,8 +1,9 @@
 /**
  * The sideways drag of a page view whose pages hold text and inputs rather
  * than pictures: the one-axis rules of the gallery's drag (slop, fingers
- * that agree, fling) without zoom or slide. A drag it cannot take (past
- * the first or last page) it leaves alone, for the view around it.
+ * that agree, fling) without zoom or slide, for fingers and pens. A drag it
+ * cannot take (past the first or last page) it leaves alone, for the view
+ * around it.
  */
 import { flingVelocity, hitSlop, PAGE_FLING, shouldAccept, type PointerKind } from './page_drag';
 import type { PageView } from './page_view';
@@ -45,8 +46,9 @@ export class PagesDrag {
   }
 
   down(p: PointerSample): void {
+    // A mouse selects the pages' text; its pages turn by their tabs.
+    if (p.kind === 'mouse') return;
     if (this.fingers.size === 0) {
-      // Only the primary button (or a touching finger or pen) starts a drag.
       if (p.buttons !== 1) return;
       this.kind = p.kind;
       this.buttons = p.buttons;
@@ -65,12 +67,6 @@ export class PagesDrag {
   move(p: PointerSample): boolean {
     const f = this.fingers.get(p.id);
     if (!f) return this.dragging;
-    // Buttons changed mid-gesture (a second mouse button): the pointer leaves, ending a drag it was in.
-    if (p.buttons !== this.buttons) {
-      if (this.dragging) this.up(p);
-      else this.cancel(p);
-      return false;
-    }
     const before = this.travel();
     f.lastX = p.x;
     f.tracker.addPosition(p.time, { x: p.x, y: p.y });

@@ -1,9 +1,10 @@
 /**
- * Tab pages side by side, turned by a sideways swipe on the gallery's page
- * view and drag, or slid to the tab chosen elsewhere. Inside another page
- * view (the paper's pages) a swipe past the first or last page goes to the
- * outer view. Every page stays mounted, so its input and state live on;
- * only the pages in view are laid out.
+ * Tab pages side by side, turned by a finger's sideways swipe on the
+ * gallery's page view and drag (a mouse selects text instead), or slid to
+ * the tab chosen elsewhere. Inside another page view (the paper's pages) a
+ * swipe past the first or last page goes to the outer view. Every page
+ * stays mounted, so its input and state live on; only the pages in view
+ * are laid out.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { nativeTouchAction } from '../../../engines/extended_image/nested_pages';
@@ -37,13 +38,12 @@ export function SwipePages({ count, index, onSwiped, renderPage, pageLabel }: Sw
   const [drag] = useState(() => new PagesDrag(pageView));
   const [range, setRange] = useState<[number, number]>([index, index]);
   const [resting, setResting] = useState(index);
-  const [dragging, setDragging] = useState(false);
   const latest = useRef({ index, onSwiped });
   useLayoutEffect(() => {
     latest.current = { index, onSwiped };
   }, [index, onSwiped]);
 
-  useSwipePointers(stageRef, drag, setDragging);
+  useSwipePointers(stageRef, drag);
   useEffect(() => () => pageView.dispose(), [pageView]);
   useEffect(() => pageView.setCount(count), [pageView, count]);
 
@@ -72,13 +72,7 @@ export function SwipePages({ count, index, onSwiped, renderPage, pageLabel }: Sw
   const width = size?.width ?? 0;
   const touch = { '--swipe-touch-action': nativeTouchAction(resting, count) } as CSSProperties;
   return (
-    <div
-      ref={stageRef}
-      className={styles.stage}
-      style={touch}
-      data-swipe-pages
-      data-dragging={dragging || undefined}
-    >
+    <div ref={stageRef} className={styles.stage} style={touch} data-swipe-pages>
       <div ref={trackRef} className={styles.track}>
         {Array.from({ length: count }, (_, i) => (
           <div

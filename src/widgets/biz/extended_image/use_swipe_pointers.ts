@@ -6,15 +6,11 @@ import type { PointerSample } from '../../../engines/extended_image/viewer_gestu
 const kindOf = (type: string): PointerKind => (type === 'mouse' ? 'mouse' : type === 'pen' ? 'pen' : 'touch');
 
 /**
- * Feeds the element's pointers to a page drag. A press is left to the page
- * (taps, focus, selecting text); only a drag the pages took holds the
- * pointer, so a mouse may leave the element while it drags.
+ * Feeds the element's pointers to a page drag. Nothing is held or
+ * prevented: a press stays the page's (taps, focus, selecting text), and a
+ * touch the browser takes for a scroll arrives as a cancel.
  */
-export function useSwipePointers(
-  ref: RefObject<HTMLElement | null>,
-  drag: PagesDrag,
-  onDragging: (dragging: boolean) => void,
-): void {
+export function useSwipePointers(ref: RefObject<HTMLElement | null>, drag: PagesDrag): void {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -28,23 +24,9 @@ export function useSwipePointers(
       buttons: e.pointerType === 'mouse' ? e.buttons : 1,
     });
     const down = (e: PointerEvent) => drag.down(sample(e));
-    const move = (e: PointerEvent) => {
-      const was = drag.dragging;
-      const now = drag.move(sample(e));
-      if (now === was) return;
-      if (!now) return onDragging(false);
-      if (e.pointerType === 'mouse') el.setPointerCapture?.(e.pointerId);
-      window.getSelection()?.removeAllRanges();
-      onDragging(true);
-    };
-    const up = (e: PointerEvent) => {
-      drag.up(sample(e));
-      if (!drag.dragging) onDragging(false);
-    };
-    const cancel = (e: PointerEvent) => {
-      drag.cancel(sample(e));
-      if (!drag.dragging) onDragging(false);
-    };
+    const move = (e: PointerEvent) => void drag.move(sample(e));
+    const up = (e: PointerEvent) => drag.up(sample(e));
+    const cancel = (e: PointerEvent) => drag.cancel(sample(e));
     el.addEventListener('pointerdown', down);
     el.addEventListener('pointermove', move);
     el.addEventListener('pointerup', up);
@@ -55,5 +37,5 @@ export function useSwipePointers(
       el.removeEventListener('pointerup', up);
       el.removeEventListener('pointercancel', cancel);
     };
-  }, [ref, drag, onDragging]);
+  }, [ref, drag]);
 }
