@@ -45,9 +45,18 @@ test.describe('the ShenLun analysis', () => {
     await expect(bar.getByRole('tab', { name: '问题' })).toHaveAttribute('aria-selected', 'true');
     await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
 
+    // On the first question a swipe back is the view's: to the materials.
     await swipe(page, view, 'previous');
     await expect(bar.getByRole('tab', { name: '材料' })).toHaveAttribute('aria-selected', 'true');
-    await expect(screen.getByRole('region', { name: '材料' })).toBeInViewport({ ratio: 0.95 });
+    const materials = screen.getByRole('region', { name: '材料' });
+    await expect(materials).toBeInViewport({ ratio: 0.95 });
+    // A swipe on the materials turns them first; past the last one it is the view's again.
+    for (const next of ['材料二', '材料三']) {
+      await swipe(page, view, 'next');
+      await expect(materials.getByRole('tab', { selected: true })).toHaveText(next);
+      await expect(materials.getByRole('tabpanel', { name: next })).toBeInViewport({ ratio: 0.95 });
+    }
+    await expect(bar.getByRole('tab', { name: '材料' })).toHaveAttribute('aria-selected', 'true');
     await swipe(page, view, 'next');
     await expect(bar.getByRole('tab', { name: '问题' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('region', { name: '问题' })).toBeInViewport({ ratio: 0.95 });

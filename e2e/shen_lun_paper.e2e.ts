@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, registerAccount, signInBySms, topPage } from './helpers';
+import { Fingers } from './touch';
 
 const ROUTE = '/shenlun?paperId=20318';
 const SUBMIT = '**/api/services/app/TKGetPaperQuestion/SubmitPractice';
@@ -133,9 +134,8 @@ test.describe('ShenLun paper on a phone', () => {
     const { token } = await registerAccount(request);
     let screen = await openPaper(page, token);
     await expectAccessible(page);
-    // A sideways swipe turns from the materials to the questions, and the bottom bar follows.
-    const pages = screen.getByRole('region', { name: '材料与问题' });
-    await swipeLeft(page, pages);
+    // A sideways swipe over the title row turns from the materials to the questions, and the bottom bar follows.
+    await swipeLeft(page, screen.locator('section[data-pane="materials"] > :first-child'));
     await expect(screen.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -214,6 +214,54 @@ test.describe('ShenLun paper on a phone', () => {
     expect(body.answers[0].answerImage).toEqual([expect.stringMatching(/^\w{32}$/)]);
     expect(body.answers.reduce((s, a) => s + a.timeConsumeSecond, 0)).toBeGreaterThanOrEqual(shown);
     await expect(topPage(page)).toHaveAttribute('data-route', '/report/shenlun');
+  });
+
+  test('a swipe turns the material or question tab; past the last material it turns to the questions, and back', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    const screen = await openPaper(page, token);
+    const fingers = await Fingers.of(page);
+    const materials = screen.locator('section[data-pane="materials"]');
+    const questions = screen.locator('section[data-pane="questions"]');
+    const swipe = async (pane: Locator, to: 'next' | 'previous') => {
+      const box = (await pane.locator('[data-swipe-pages]').boundingBox())!;
+      const y = box.y + box.height * 0.4;
+      const [from, end] = to === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+      await fingers.drag([{ x: box.x + box.width * from, y }], [{ x: box.x + box.width * end, y }]);
+    };
+    const shows = async (pane: Locator, tab: string) => {
+      await expect(pane.getByRole('tab', { selected: true })).toHaveText(tab);
+      await expect(pane.getByRole('tabpanel', { name: tab })).toBeInViewport({ ratio: 0.95 });
+    };
+    const onTop = (tab: '材料' | '问题') =>
+      expect(screen.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+
+    await swipe(materials, 'next');
+    await shows(materials, '材料二');
+    await expect(materials.getByLabel('第2个，共3个')).toBeVisible();
+    await swipe(materials, 'next');
+    await shows(materials, '材料三');
+    await onTop('材料');
+    // Past the last material the paper's page takes the swipe: on to the questions.
+    await swipe(materials, 'next');
+    await onTop('问题');
+    await shows(questions, '问题一');
+    await swipe(questions, 'next');
+    await shows(questions, '问题二');
+    // Past the last question there is nothing more: the swipe changes nothing.
+    await swipe(questions, 'next');
+    await swipe(questions, 'previous');
+    await shows(questions, '问题一');
+    await onTop('问题');
+    // Before the first question: back to the materials, still on the third.
+    await swipe(questions, 'previous');
+    await onTop('材料');
+    await shows(materials, '材料三');
+    // The tab bar still slides the pages to the tab chosen.
+    await materials.getByRole('tab', { name: '材料一' }).click();
+    await shows(materials, '材料一');
   });
 
   test('a failed load offers "重试", which opens the paper; opened with nothing it says there is nothing', async ({

@@ -11,6 +11,14 @@ export type PointerKind = 'mouse' | 'touch' | 'pen';
 export const TOUCH_SLOP = 18;
 export const MIN_FLING_VELOCITY = 50;
 export const MAX_FLING_VELOCITY = 8000;
+export const MIN_FLING_DISTANCE = 18;
+
+/** The page views' fling thresholds, for every pointer: a mouse's 1 px slop starts a drag, not a fling. */
+export const PAGE_FLING = {
+  minDistance: MIN_FLING_DISTANCE,
+  minVelocity: MIN_FLING_VELOCITY,
+  maxVelocity: MAX_FLING_VELOCITY,
+} as const;
 
 /** Travel along the axis (logical px) that a drag must exceed before it is claimed. */
 export const hitSlop = (kind: PointerKind, touchSlop: number | null = null) =>

@@ -114,6 +114,10 @@ export class PageView {
         this.onPageChanged(rounded);
       }
     }
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of this.listeners) l();
   }
 
@@ -151,9 +155,10 @@ export class PageView {
 
   /** Glides to `page`. */
   settleOn(page: number): void {
+    // Not laid out yet: the page is shown once it is.
     if (this.viewport <= 0) {
       this.cachedPage = page;
-      return;
+      return this.notify();
     }
     const from = this.pixels;
     const to = clamp(
@@ -168,8 +173,10 @@ export class PageView {
   /** Straight to `page`, without animation. */
   jumpTo(page: number): void {
     this.settle.stop();
-    if (this.viewport <= 0) this.cachedPage = page;
-    else this.moveTo(pixelsFromPage(page, this.viewport, this.spacing));
+    if (this.viewport <= 0) {
+      this.cachedPage = page;
+      this.notify();
+    } else this.moveTo(pixelsFromPage(page, this.viewport, this.spacing));
   }
 
   dispose(): void {

@@ -30,6 +30,16 @@ describe('slide rules', () => {
 });
 
 describe('slide page', () => {
+  it('fading over all directions, a page slid half its height down keeps some background', () => {
+    const slide = new SlidePage(new ManualFrames(), 'bottom', 'all');
+    slide.pageSize = { width: 400, height: 800 };
+    slide.slide({ x: 30, y: 400 });
+    // Only the downward part counts; it is 400 of half the diagonal, 447.
+    expect(slide.offset).toEqual({ x: 0, y: 400 });
+    expect(slide.backgroundOpacity).toBeCloseTo(1 - 400 / Math.hypot(200, 400), 5);
+    expect(slide.backgroundOpacity).toBeGreaterThan(0);
+  });
+
   function page() {
     const frames = new ManualFrames();
     const pop = vi.fn();

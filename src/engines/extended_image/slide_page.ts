@@ -59,6 +59,8 @@ export class SlidePage {
   constructor(
     frames: FrameSource,
     readonly side: SlideSide = 'bottom',
+    /** The axis the background fades along; the previewer fades by the offset's length over half the diagonal. */
+    readonly backgroundSide: SlideSide = side,
   ) {
     this.backAnimation = new Animator(frames);
   }
@@ -97,7 +99,7 @@ export class SlidePage {
   }
 
   get backgroundOpacity(): number {
-    return this.popping ? 0 : slideBackgroundOpacity(this.offset, this.pageSize, this.side);
+    return this.popping ? 0 : slideBackgroundOpacity(this.offset, this.pageSize, this.backgroundSide);
   }
 
   /** One step of the slide; ignored while the page returns. */

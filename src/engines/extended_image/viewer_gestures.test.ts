@@ -164,6 +164,44 @@ describe('sharing the fingers', () => {
     expect(v.onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a quick mouse flick shorter than 18 px is no fling: the page stays', () => {
+    const v = viewer();
+    const mouse = (x: number, time: number): PointerSample => ({
+      id: 0,
+      x,
+      y: 400,
+      time,
+      kind: 'mouse',
+      buttons: 1,
+    });
+    v.g.down(mouse(300, 0));
+    for (let i = 1; i <= 4; i++) v.g.move(mouse(300 - 4 * i, 4 * i));
+    v.g.up(mouse(284, 20));
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(0);
+  });
+
+  it('a mouse drag ends where a second button is pressed; its later moves turn nothing', () => {
+    const v = viewer();
+    const mouse = (x: number, buttons: number): PointerSample => ({
+      id: 0,
+      x,
+      y: 400,
+      time: 0,
+      kind: 'mouse',
+      buttons,
+    });
+    v.g.down(mouse(300, 1));
+    v.g.move(mouse(200, 1));
+    expect(v.pv.dragging).toBe(true);
+    v.g.move(mouse(150, 3));
+    expect(v.pv.dragging).toBe(false);
+    v.g.move(mouse(0, 3));
+    v.g.up(mouse(0, 0));
+    v.frames.advance(400);
+    expect(v.pv.page).toBe(0);
+  });
+
   it('a secondary button starts nothing', () => {
     const v = viewer();
     v.g.down(v.at(0, 300, 400, 2));

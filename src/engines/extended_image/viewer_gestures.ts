@@ -11,7 +11,7 @@ import { Animator, linear, type FrameSource } from './animation';
 import { distance, gt, sub, ZERO, type Offset } from './geometry';
 import { notZoomedIn } from './gesture_details';
 import type { ImageZoom } from './image_zoom';
-import { flingVelocity, hitSlop, shouldAccept, type PointerKind } from './page_drag';
+import { flingVelocity, hitSlop, PAGE_FLING, shouldAccept, type PointerKind } from './page_drag';
 import type { PageView } from './page_view';
 import type { SlidePage } from './slide_page';
 import { VelocityTracker } from './velocity_tracker';
@@ -135,6 +135,7 @@ export class ViewerGestures {
   move(p: PointerSample): void {
     const f = this.fingers.get(p.id);
     if (!f) return;
+    if (p.buttons !== this.buttons) return this.giveUp(p);
     const at = { x: p.x, y: p.y };
     f.last = at;
     f.tracker.addPosition(p.time, at);
@@ -233,6 +234,16 @@ export class ViewerGestures {
     this.finish(f, p);
   }
 
+  /**
+   * A pointer whose buttons changed mid-gesture (a second mouse button
+   * pressed) leaves it: a drag it was part of ends there, one not yet
+   * taken is dropped without a tap.
+   */
+  private giveUp(p: PointerSample): void {
+    if (this.phase === 'possible') this.cancel(p);
+    else this.up(p);
+  }
+
   cancel(p: PointerSample): void {
     if (!this.fingers.delete(p.id) || this.fingers.size > 0) return;
     const pv = this.host.pageView;
@@ -250,14 +261,14 @@ export class ViewerGestures {
     const phase = this.phase;
     this.phase = 'possible';
     if (phase === 'page') {
-      pv?.dragEnd(flingVelocity(estimate, 'x', this.kind));
+      pv?.dragEnd(flingVelocity(estimate, 'x', this.kind, PAGE_FLING));
       return;
     }
     if (phase === 'scale') {
       if (slide?.sliding) return slide.endSlide();
       if (pv?.dragging) {
         this.handedToPageView = false;
-        pv.dragEnd(flingVelocity(estimate, 'x', this.kind));
+        pv.dragEnd(flingVelocity(estimate, 'x', this.kind, PAGE_FLING));
         return;
       }
       this.zoom?.scaleEnd(this.focalTracker.getVelocity());

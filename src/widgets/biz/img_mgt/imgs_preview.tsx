@@ -40,7 +40,7 @@ export function ImgsPreview({
   const count = images.length;
   const [index, setIndex] = useState(() => startIndex(opt.current, count));
   const [pages, setPages] = useState<PageView | null>(null);
-  const slide = useMemo(() => new SlidePage(displayFrames, 'bottom'), []);
+  const slide = useMemo(() => new SlidePage(displayFrames, 'bottom', 'all'), []);
   const root = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   useLayoutEffect(() => {

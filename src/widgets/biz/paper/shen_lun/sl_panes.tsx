@@ -5,6 +5,7 @@
  */
 import { useWidePaperAllowed } from '../compact_paper';
 import { useCallback, type ReactNode } from 'react';
+import { SwipePages } from '../../extended_image/swipe_pages';
 import { intToChinese } from '../../../../core/lx_num';
 import type { ShenLunController } from '../../../../engines/paper/shen_lun_controller';
 import { useGlobal, useNotifier } from '../../../../states/hooks';
@@ -30,26 +31,6 @@ function TitleRow({ title, index, count }: { title: string; index: number; count
   );
 }
 
-/** Pages of a tab view: only the selected one shows, the others keep their scroll and input. */
-function TabPages({ index, pages, label }: { index: number; pages: ReactNode[]; label: string[] }) {
-  return (
-    <div className={styles.pages}>
-      {pages.map((page, i) => (
-        <div
-          key={i}
-          className={styles.tabPage}
-          role="tabpanel"
-          aria-label={label[i]}
-          hidden={i !== index}
-          data-index={i}
-        >
-          {page}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 export function SlMaterials({ ctr }: { ctr: ShenLunController }) {
   useNotifier(ctr);
   const allowed = useWidePaperAllowed();
@@ -63,19 +44,20 @@ export function SlMaterials({ ctr }: { ctr: ShenLunController }) {
     <section className={styles.pane} aria-label="材料" data-pane="materials">
       {!wide && <TitleRow title={ctr.paper.title ?? ''} index={index} count={materials.length} />}
       <LxTabBar controller={tabs} tabs={labels} isScrollable />
-      <TabPages
+      <SwipePages
+        count={materials.length}
         index={index}
-        label={labels}
-        pages={materials.map((html, i) => (
+        onSwiped={select}
+        pageLabel={(i) => labels[i] ?? ''}
+        renderPage={(i) => (
           <SplitScreenSingleChildScrollView
-            key={i}
             child={
               <div className={styles.material}>
-                <QuestionHtmlRender html={html} selectable />
+                <QuestionHtmlRender html={materials[i] ?? ''} selectable />
               </div>
             }
           />
-        ))}
+        )}
       />
     </section>
   );
@@ -100,17 +82,17 @@ export function SlQuestions({ ctr, finishedPage }: SlQuestionsProps) {
     <section className={cx(styles.pane, wide && styles.bordered)} aria-label="问题" data-pane="questions">
       <TitleRow title={ctr.paper.title ?? ''} index={index} count={questions.length} />
       <LxTabBar controller={tabs} tabs={labels} isScrollable />
-      <TabPages
+      <SwipePages
+        count={questions.length}
         index={index}
-        label={labels}
-        pages={questions.map((q, i) =>
-          ctr.isFinished && finishedPage ? (
-            <div key={i} className={styles.question}>
-              {finishedPage(i)}
-            </div>
+        onSwiped={select}
+        pageLabel={(i) => labels[i] ?? ''}
+        renderPage={(i) => {
+          const q = questions[i]!;
+          return ctr.isFinished && finishedPage ? (
+            <div className={styles.question}>{finishedPage(i)}</div>
           ) : (
             <SplitScreenSingleChildScrollView
-              key={i}
               child={
                 <div className={styles.question}>
                   <QuestionHtmlRender html={q.heading ?? ''} selectable />
@@ -118,8 +100,8 @@ export function SlQuestions({ ctr, finishedPage }: SlQuestionsProps) {
                 </div>
               }
             />
-          ),
-        )}
+          );
+        }}
       />
     </section>
   );
