@@ -236,8 +236,9 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
         <NaviBar ctr={ctr} screen={screen} />
         {screen === 'max' ? <MenuPanel ctr={ctr} open={menuOpen} onClose={closeMenu} /> : null}
         {screen !== 'min' ? <SpeedPanel ctr={ctr} open={speedOpen} onClose={closeSpeed} /> : null}
-        <PlayerTooltip tip={tip} />
         {placed(ctr.overlays, 'top', screen)}
+        {/* The hint stands over everything, the host's top layer included. */}
+        <PlayerTooltip tip={tip} />
       </div>
     </div>
   );
