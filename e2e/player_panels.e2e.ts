@@ -83,6 +83,7 @@ test.describe('the player side panels', () => {
     await page.mouse.dblclick(beside.x, beside.y);
     await restore();
     await expect(panel).toBeHidden();
+    await expect(panel.getByRole('slider', { includeHidden: true })).toHaveCount(0);
     await expect(full).toHaveAttribute('data-state', 'ready');
     // Once it is gone, the same double tap reaches the picture.
     await page.mouse.dblclick(beside.x, beside.y);

@@ -14,9 +14,7 @@ export default function DemoLxPlayerDetail() {
   const player = state.player;
   return (
     <SimplePage title="详情页播放">
-      {player && !player.disposed ? (
-        <LxPlayerView controller={player} onBack={() => state.back()} />
-      ) : null}
+      {player && !player.disposed ? <LxPlayerView controller={player} onBack={() => state.back()} /> : null}
       <div className={styles.column}>
         <RadioTagGroup
           ariaLabel="视频来源"
