@@ -78,7 +78,15 @@ test.describe('the player side panels', () => {
     await page.mouse.click(area.x + 20, area.y + 20);
     await expect.poll(() => outShare(panel)).toBeGreaterThan(0.01);
     await expect(panel.getByText('亮度', { exact: true })).toBeVisible();
+    // While it slides out, a double tap beside it, clear of the bars, starts nothing beneath.
+    const beside = { x: area.x + area.width * 0.35, y: area.y + area.height / 2 };
+    await page.mouse.dblclick(beside.x, beside.y);
     await restore();
     await expect(panel).toBeHidden();
+    await expect(panel.getByRole('slider', { includeHidden: true })).toHaveCount(0);
+    await expect(full).toHaveAttribute('data-state', 'ready');
+    // Once it is gone, the same double tap reaches the picture.
+    await page.mouse.dblclick(beside.x, beside.y);
+    await expect(full).toHaveAttribute('data-state', 'play');
   });
 });

@@ -324,12 +324,30 @@ test.describe('video player gestures full screen', () => {
 
     // Right half, upwards raises, downwards lowers the volume; the left half dims the picture.
     const area = (await full.locator('[data-gestures]').boundingBox())!;
-    const drag = async (x: number, dy: number) => {
-      await page.mouse.move(x, area.y + area.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(x, area.y + area.height / 2 + dy, { steps: 5 });
-      await page.mouse.up();
-    };
+    // Every step reaches the page in one task: a busy machine cannot stretch the pause after the press
+    // into a long press, which would start fast play instead.
+    const drag = (x: number, dy: number) =>
+      full.locator('[data-gestures]').evaluate(
+        (el, { x, y, dy }) => {
+          const send = (type: string, at: number, buttons: number) =>
+            el.dispatchEvent(
+              new PointerEvent(type, {
+                bubbles: true,
+                cancelable: true,
+                pointerId: 1,
+                pointerType: 'mouse',
+                isPrimary: true,
+                clientX: x,
+                clientY: at,
+                buttons,
+              }),
+            );
+          send('pointerdown', y, 1);
+          for (let i = 1; i <= 5; i++) send('pointermove', y + (dy * i) / 5, 1);
+          send('pointerup', y + dy, 0);
+        },
+        { x, y: area.y + area.height / 2, dy },
+      );
     await drag(area.x + area.width * 0.75, area.height / 4);
     await expect.poll(volume).toBeCloseTo(0.75, 1);
     await drag(area.x + area.width * 0.25, area.height / 2);
@@ -344,7 +362,8 @@ test.describe('video player gestures full screen', () => {
     await expect.poll(volume).toBeLessThan(0.1);
 
     await page.mouse.click(area.x + 20, area.y + 20);
-    await expect(panel.getByRole('slider', { name: '音量' })).toHaveCount(0);
+    // Gone from sight, not only from screen readers: until then the panel takes every tap over the picture.
+    await expect(page.locator('[role="group"][aria-label="音量与亮度"] [role="slider"]')).toHaveCount(0);
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
     await page.mouse.down();
     await expect(full.getByText('快进中')).toBeVisible();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rectLTWH, ZERO } from './geometry';
 import { doubleTapTarget, fillFactor, previewerConfig, DEFAULT_GESTURE_CONFIG } from './gesture_config';
-import { GestureDetails } from './gesture_details';
+import { boundaryText, GestureDetails } from './gesture_details';
 
 const L = rectLTWH(0, 0, 400, 800);
 /** A 400 × 300 picture fitted in the view at scale 1. */
@@ -100,5 +100,14 @@ describe('previewer zoom range', () => {
     expect(doubleTapTarget(c, 1)).toBe(5);
     expect(doubleTapTarget(c, 5)).toBe(1);
     expect(doubleTapTarget(c, 3)).toBe(5);
+  });
+});
+
+describe('boundary text', () => {
+  it.each([
+    [{ left: true, right: false, top: false, bottom: true }, 'left:true,right:false,top:false,bottom:true'],
+    [new GestureDetails(ZERO, 1).boundary, 'left:false,right:false,top:false,bottom:false'],
+  ])('%o reads %s', (boundary, text) => {
+    expect(boundaryText(boundary)).toBe(text);
   });
 });

@@ -33,6 +33,10 @@ export interface Boundary {
 
 const noBoundary = (): Boundary => ({ left: false, right: false, top: false, bottom: false });
 
+/** The edges in a fixed order, for logs: "left:true,right:false,top:false,bottom:true". */
+export const boundaryText = ({ left, right, top, bottom }: Boundary): string =>
+  `left:${left},right:${right},top:${top},bottom:${bottom}`;
+
 export class GestureDetails {
   offset: Offset;
   readonly totalScale: number;

@@ -8,7 +8,9 @@ import {
   seekTarget,
   sliderSeek,
   sliderTarget,
+  formatUnit,
   speedNumber,
+  textOfUnit,
   timeText,
   unitText,
 } from './player_math';
@@ -96,5 +98,29 @@ describe('texts', () => {
     [150_000, '99.0'],
   ])('%s ms reads %s s', (ms, text) => {
     expect(unitText(ms)).toBe(text);
+  });
+
+  it.each([
+    ['Seconds', 's'],
+    ['SS', 's'],
+    ['minute', 'i'],
+    ['mm', 'i'],
+    ['Hour', 'h'],
+    ['Milliseconds', 'ms'],
+    ['day', 'unknown'],
+    ['', 'unknown'],
+  ])('unit %s is %s', (unit, canonical) => {
+    expect(formatUnit(unit)).toBe(canonical);
+  });
+
+  it.each([
+    [5_400_000, 'h', '1.5'],
+    [90_999, 'minute', '1.5'],
+    [1_500, 'S', '1.5'],
+    [1_500.7, 'ms', '1500.0'],
+    [500 * 3_600_000, 'h', '99.0'],
+    [125_000, 'day', '02:05'],
+  ])('%s ms in %s reads %s', (ms, unit, text) => {
+    expect(textOfUnit(ms, unit)).toBe(text);
   });
 });

@@ -57,7 +57,38 @@ export function speedNumber(speed: number): string {
   return Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
 }
 
-/** Seconds with one decimal, 99 at most: 2000 → "2.0". */
-export function unitText(ms: number): string {
-  return Math.min(Math.trunc(ms) / 1000, 99).toFixed(1);
+export type TimeUnit = 'h' | 'i' | 's' | 'ms' | 'unknown';
+
+const UNIT_NAMES: [TimeUnit, string[]][] = [
+  ['h', ['h', 'hh', 'hour']],
+  ['i', ['i', 'ii', 'm', 'mm', 'minute']],
+  ['s', ['s', 'ss', 'second', 'seconds']],
+  ['ms', ['ms', 'millisecond', 'milliseconds']],
+];
+
+/** The canonical name of a unit, whatever its case: "Seconds" → "s", "minute" → "i". */
+export function formatUnit(unit: string): TimeUnit {
+  const name = unit.toLowerCase();
+  return UNIT_NAMES.find(([, names]) => names.includes(name))?.[0] ?? 'unknown';
 }
+
+/** A duration in one unit with one decimal (hours, minutes, seconds at most 99); an unknown unit gives its clock text. */
+export function textOfUnit(ms: number, unit = 's'): string {
+  const whole = Math.trunc(ms);
+  const upTo99 = (v: number) => Math.min(v, 99).toFixed(1);
+  switch (formatUnit(unit)) {
+    case 'h':
+      return upTo99(Math.trunc(whole / 60_000) / 60);
+    case 'i':
+      return upTo99(Math.trunc(whole / 1000) / 60);
+    case 's':
+      return upTo99(whole / 1000);
+    case 'ms':
+      return whole.toFixed(1);
+    default:
+      return timeText(whole, 2);
+  }
+}
+
+/** Seconds with one decimal, 99 at most: 2000 → "2.0". */
+export const unitText = (ms: number): string => textOfUnit(ms, 's');

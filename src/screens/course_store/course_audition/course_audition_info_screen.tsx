@@ -3,7 +3,7 @@ import { LxPlayerController } from '../../../engines/video/player_controller';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { VideoPlayerView } from '../../../widgets/biz/video/video_player_view';
+import { LxPlayerView } from '../../../widgets/biz/video/lx_player_view';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxTag } from '../../../widgets/kit/buttons/lx_tag';
 import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
@@ -19,7 +19,7 @@ function Player({ state }: { state: CourseAuditionInfoState }) {
   return (
     <div className={styles.player}>
       {player && !player.disposed ? (
-        <VideoPlayerView controller={player} />
+        <LxPlayerView controller={player} />
       ) : (
         <SkeletonVideoPlayer aspectRatio={16 / 9} borderRadius={0} />
       )}

@@ -1,6 +1,6 @@
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
-import { VideoPlayerView } from '../../../widgets/biz/video/video_player_view';
+import { LxPlayerView } from '../../../widgets/biz/video/lx_player_view';
 import { RadioTagGroup } from '../../../widgets/kit/radio_tag/radio_tag';
 import { DemoLxPlayerDetailState } from './demo_lx_player_detail_state';
 import { DEMO_SOURCES } from './demo_video_sources';
@@ -14,9 +14,7 @@ export default function DemoLxPlayerDetail() {
   const player = state.player;
   return (
     <SimplePage title="详情页播放">
-      {player && !player.disposed ? (
-        <VideoPlayerView controller={player} onBack={() => state.back()} />
-      ) : null}
+      {player && !player.disposed ? <LxPlayerView controller={player} onBack={() => state.back()} /> : null}
       <div className={styles.column}>
         <RadioTagGroup
           ariaLabel="视频来源"

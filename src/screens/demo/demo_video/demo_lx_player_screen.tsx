@@ -3,8 +3,8 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { PlayerOverlay } from '../../../engines/video/player_overlay';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
-import { SelfContainedVideoView } from '../../../widgets/biz/video/self_contained_video_view';
-import { VideoPlayerView } from '../../../widgets/biz/video/video_player_view';
+import { LxVideoView } from '../../../widgets/biz/video/lx_video_view';
+import { LxPlayerView } from '../../../widgets/biz/video/lx_player_view';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
 import { TextPrimary } from '../../../widgets/kit/text/text_views';
 import { DemoLxPlayerState } from './demo_lx_player_state';
@@ -57,9 +57,9 @@ export default function DemoLxPlayer() {
     <SimplePage title="视频播放">
       <div className={styles.column}>
         <TextPrimary text="自带控制器的播放器" />
-        <SelfContainedVideoView source={DEMO_VIDEO} />
+        <LxVideoView source={DEMO_VIDEO} />
         <TextPrimary text="带三层浮层的播放器" />
-        {player && !player.disposed ? <VideoPlayerView controller={player} overlays={OVERLAYS} /> : null}
+        {player && !player.disposed ? <LxPlayerView controller={player} overlays={OVERLAYS} /> : null}
         <LxButton
           height={44}
           child="详情页播放"

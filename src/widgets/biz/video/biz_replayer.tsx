@@ -13,7 +13,7 @@ import { GlobalPlayerStateEvent, LxGlobalPlayer } from './global_player';
 import { obtainGlobalPlayer } from './global_player_ports';
 import { useProvidedPlayer } from './provided_player';
 import { replayerRatio } from './replayer_ratio';
-import { VideoPlayerView } from './video_player_view';
+import { LxPlayerView } from './lx_player_view';
 
 export interface BizReplayerProps {
   /** A player the page owns (else the one a `GlobalPlayerProvider` above hands down); never disposed here. */
@@ -92,5 +92,5 @@ export function BizReplayer({
 
   if (!current || current.disposed) return <SkeletonVideoPlayer aspectRatio={aspectRatio} />;
   if (current.inOverlay) return <div style={{ width: 0, height: 0 }} data-replayer-floating="" />;
-  return <VideoPlayerView controller={current.ctr} />;
+  return <LxPlayerView controller={current.ctr} />;
 }

@@ -1,5 +1,5 @@
 import type { LxGlobalPlayer } from './global_player';
-import { VideoPlayerView } from './video_player_view';
+import { LxPlayerView } from './lx_player_view';
 import styles from './player.module.css';
 
 /** The floating window's content: the same player, small, with its own bars. */
@@ -7,7 +7,7 @@ export function MiniWindow({ player }: { player: LxGlobalPlayer }) {
   return (
     <div className={styles.mini} data-mini-player={player.key}>
       <div className={styles.miniClip}>
-        <VideoPlayerView controller={player.ctr} />
+        <LxPlayerView controller={player.ctr} />
       </div>
     </div>
   );

@@ -33,9 +33,10 @@ function Panel({
     };
   }, [open]);
   if (open && !sliding) setSliding(true);
+  // Until the panel is out of sight a tap beside it reaches nothing beneath.
   return (
     <>
-      {open ? (
+      {open || sliding ? (
         <div
           className={styles.panelCatcher}
           onPointerDown={(e) => e.stopPropagation()}

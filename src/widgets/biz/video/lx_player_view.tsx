@@ -17,13 +17,13 @@ import { guardBack } from '../../../core/navigation/back_guard';
 import { PlayerSurface } from './player_surface';
 import styles from './player.module.css';
 
-export interface VideoPlayerViewProps {
+export interface LxPlayerViewProps {
   controller: LxPlayerController;
   overlays?: PlayerOverlay[];
   onBack?: () => void;
 }
 
-export function VideoPlayerView({ controller, overlays, onBack }: VideoPlayerViewProps) {
+export function LxPlayerView({ controller, overlays, onBack }: LxPlayerViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useBusEvent(controller, PlayerChangeEvent, redraw);
   const entry = usePageEntry();

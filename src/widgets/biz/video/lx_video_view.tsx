@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LxPlayerController } from '../../../engines/video/player_controller';
-import { VideoPlayerView } from './video_player_view';
+import { LxPlayerView } from './lx_player_view';
 
 const holds = new WeakMap<LxPlayerController, number>();
 const loaded = new WeakSet<LxPlayerController>();
@@ -22,7 +22,7 @@ function hold(ctr: LxPlayerController): () => void {
  * A player that makes and owns its controller for one source. The stored
  * consent to play on mobile data is left as the student set it.
  */
-export function SelfContainedVideoView({
+export function LxVideoView({
   source,
   aspectRatio = 16 / 9,
   onBack,
@@ -45,5 +45,9 @@ export function SelfContainedVideoView({
   useEffect(() => {
     if (ctr.aspectRatio !== aspectRatio) ctr.setRatio(aspectRatio);
   }, [ctr, aspectRatio]);
-  return <VideoPlayerView controller={ctr} onBack={onBack} />;
+  // The controller keeps the back action, so one taken away is taken from it too.
+  useEffect(() => {
+    if (onBack || ctr.onBack) ctr.setOnBack(onBack ?? null);
+  }, [ctr, onBack]);
+  return <LxPlayerView controller={ctr} />;
 }
