@@ -4,9 +4,10 @@
  * (`AheadAsks.ask`: a route's as its page is pushed, the home's during the
  * sign-in), and the screen's request (`takeOrAsk`) takes that answer, with
  * its own signal, or sends the request itself, as without an ask ahead (a
- * reload, a guest, other arguments). Both meet on the app's one `AskBoard`.
+ * reload, a guest, other arguments). Both meet on the app's one `AskBoard`,
+ * read from the app's context when they ask.
  */
-import { AskBoard } from './ask_board';
+import { appContext } from './app_context';
 import type { ArgsOf, RouteName } from './navigation/route_names';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
@@ -22,15 +23,7 @@ export function screenAsk<A extends readonly unknown[], T>(
   return { name, run };
 }
 
-let board = new AskBoard();
-
-/** The board every ask meets on. */
-export const askBoard = (): AskBoard => board;
-
-/** Puts a board of its own in place (a test's fresh one). */
-export function useAskBoard(next: AskBoard): void {
-  board = next;
-}
+const board = () => appContext().askBoard();
 
 /** Objects with their keys in one order and unset members left out, so equal arguments write alike. */
 function canonical(value: unknown): unknown {
@@ -70,7 +63,7 @@ export class AheadAsks {
 
   ask<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): Asked<T> {
     const key = askKey(ask, args);
-    return { key, answer: board.send(key, (signal) => ask.run(signal, ...args), this.signal) };
+    return { key, answer: board().send(key, (signal) => ask.run(signal, ...args), this.signal) };
   }
 
   /** Each of `asks`, none of which takes arguments. */
@@ -107,7 +100,7 @@ export function takeAsked<A extends readonly unknown[], T>(
   signal: AbortSignal,
   ...args: A
 ): Promise<T> | undefined {
-  return board.take<T>(askKey(ask, args), signal);
+  return board().take<T>(askKey(ask, args), signal);
 }
 
 /** The answer asked ahead with these arguments, now the caller's (its `signal` ends it), or a request of its own. */
@@ -117,7 +110,7 @@ export function takeOrAsk<A extends readonly unknown[], T>(
   ...args: A
 ): Promise<T> {
   const key = askKey(ask, args);
-  return board.take<T>(key, signal) ?? board.note(key, ask.run(signal, ...args), signal);
+  return board().take<T>(key, signal) ?? board().note(key, ask.run(signal, ...args), signal);
 }
 
 /** A request as a screen's state calls it: its arguments, then its signal. */
