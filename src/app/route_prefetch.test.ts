@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { ASK_KEEP_MS } from '../core/ask_board';
-import { takeAsked, takeOrAsk, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
+import { requestOf, takeAsked, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
 import { paperAsk } from '../engines/paper/paper_asks';
 import { studentPaperApi } from '../engines/paper/paper_api';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
@@ -151,7 +151,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     page.open();
     expect(page.signals).toHaveLength(1);
     const screen = new AbortController();
-    const taken = takeOrAsk(course, screen.signal, 3307);
+    const taken = requestOf(course)(3307, screen.signal);
     expect(page.signals).toHaveLength(1);
     page.answers[0]('课程');
     await expect(taken).resolves.toBe('课程');
@@ -181,7 +181,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     await page.prefetch.warm('/course/info');
     page.open();
     const screen = new AbortController();
-    void takeOrAsk(course, screen.signal, 3307).catch(() => undefined);
+    void requestOf(course)(3307, screen.signal).catch(() => undefined);
     page.navigator.pop();
     expect(page.signals[0].aborted).toBe(false);
     screen.abort();

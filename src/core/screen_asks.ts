@@ -2,7 +2,7 @@
  * A screen's first requests, asked ahead and taken where the screen would
  * have sent them. A `ScreenAsk` names one request; an asker sends it ahead
  * (`AheadAsks.ask`: a route's as its page is pushed, the home's during the
- * sign-in), and the screen's request (`takeOrAsk`) takes that answer, with
+ * sign-in), and the screen's request (`requestOf`) takes that answer, with
  * its own signal, or sends the request itself, as without an ask ahead (a
  * reload, a guest, other arguments). Both meet on the app's one `AskBoard`,
  * read from the app's context when they ask.
@@ -104,7 +104,7 @@ export function takeAsked<A extends readonly unknown[], T>(
 }
 
 /** The answer asked ahead with these arguments, now the caller's (its `signal` ends it), or a request of its own. */
-export function takeOrAsk<A extends readonly unknown[], T>(
+function takeOrAsk<A extends readonly unknown[], T>(
   ask: ScreenAsk<A, T>,
   signal: AbortSignal,
   ...args: A
@@ -135,14 +135,14 @@ export function requestsOf<R extends Record<string, ScreenAsk<never, unknown>>>(
   ) as never;
 }
 
-/** A paged list's fetch (the list store's named-options shape) that takes a page asked ahead with the same query. */
-export const takeOrAskPage =
+/** A paged list's request (the list store's named-options shape), taking a page asked ahead with the same query. */
+export const pageRequestOf =
   <Q, T>(ask: ScreenAsk<[Q], T>) =>
   (query: Q, named: { cancelToken: AbortSignal }): Promise<T> =>
     takeOrAsk(ask, named.cancelToken, query);
 
-/** For a caller that never cancels (a drop-down's options): neither the answer asked ahead nor its own request is ended. */
-export const takeOrAskUncancelled =
-  <T>(ask: ScreenAsk<[], T>) =>
-  (): Promise<T> =>
-    takeOrAsk(ask, new AbortController().signal);
+/** For a caller that never cancels (a drop-down's options, a player's place): neither the answer asked ahead nor its own request is ended. */
+export const uncancelledRequestOf =
+  <A extends readonly unknown[], T>(ask: ScreenAsk<A, T>) =>
+  (...args: A): Promise<T> =>
+    takeOrAsk(ask, new AbortController().signal, ...args);
