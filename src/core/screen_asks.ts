@@ -8,6 +8,7 @@
  * read from the app's context when they ask.
  */
 import { appContext } from './app_context';
+import type { AskingPage } from './ask_board';
 import type { ArgsOf, RouteName } from './navigation/route_names';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
@@ -59,11 +60,15 @@ export type RouteAsks = readonly (Asked | Promise<Asked | undefined>)[];
  * only the board's keeping time and a change of token drop them.
  */
 export class AheadAsks {
-  constructor(readonly signal?: AbortSignal) {}
+  private readonly page: AskingPage | undefined;
+
+  constructor(readonly signal?: AbortSignal) {
+    this.page = signal && { signal, opened: board().mark() };
+  }
 
   ask<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): Asked<T> {
     const key = askKey(ask, args);
-    return { key, answer: board().send(key, (signal) => ask.run(signal, ...args), this.signal) };
+    return { key, answer: board().send(key, (signal) => ask.run(signal, ...args), this.page) };
   }
 
   /** Each of `asks`, none of which takes arguments. */
