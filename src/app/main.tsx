@@ -93,7 +93,7 @@ async function start(): Promise<void> {
   const user = new GlobalUser({ store, serverKnown: app.addressesKnown });
   GlobalUser.install(user);
   GlobalGuest.install(new GlobalGuest(store, {}, globalEventBus, app.addressesKnown));
-  const board = new AskBoard({ token: () => user.authorization, now: () => Date.now() });
+  const board = new AskBoard();
   // What the account that left asked ahead ends with it, not at the board's next use.
   globalEventBus.addListener(AccountEnded, () => board.clear());
   const context: AppContext = {

@@ -25,7 +25,7 @@ export interface AppContext {
 
 /** The context before the app's: nothing configured, and a board nobody else shares. */
 function nobody(): AppContext {
-  const board = new AskBoard();
+  let board: AskBoard | undefined;
   return {
     apiAddress: () => '',
     storeDownload: () => '',
@@ -35,7 +35,7 @@ function nobody(): AppContext {
     authorization: () => '',
     userId: () => 0,
     networkType: () => undefined,
-    askBoard: () => board,
+    askBoard: () => (board ??= new AskBoard()),
   };
 }
 
