@@ -7,7 +7,7 @@
 import { AheadAsks, requestOf, screenAsk } from '../../core/screen_asks';
 import { fetchReport, type ReportRequests } from './report_logic';
 
-/** A paper's report, by its answer paper, asked with the host's requests (the one name: a host has one set). */
+/** A paper's report, by its answer paper, fetched with the host's requests: one name for all, as only the student's is asked ahead. */
 const reportAsk = (requests: ReportRequests) =>
   screenAsk('report', (signal, answerPaperId: number) => fetchReport(requests, answerPaperId, signal));
 
