@@ -1,6 +1,5 @@
-/** Each test meets a board of its own: answers asked in one are never taken in another. */
+/** Each test meets the app's context as at start, with a board of its own: answers asked in one are never taken in another. */
 import { beforeEach } from 'vitest';
-import { AskBoard } from './core/ask_board';
-import { useAskBoard } from './core/screen_asks';
+import { setAppContext } from './core/app_context';
 
-beforeEach(() => useAskBoard(new AskBoard()));
+beforeEach(() => setAppContext(undefined));

@@ -13,7 +13,7 @@ import { appSettings } from '../core/app_settings';
 import { DeviceInfo } from '../core/device_info';
 import { globalEventBus } from '../events/event';
 import { AccountEnded } from '../states/account_ended';
-import { askBoard } from '../core/screen_asks';
+import { AskBoard } from '../core/ask_board';
 import { LxError } from '../core/errors/lx_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { NetworkChecker } from '../core/network_checker';
@@ -93,6 +93,9 @@ async function start(): Promise<void> {
   const user = new GlobalUser({ store, serverKnown: app.addressesKnown });
   GlobalUser.install(user);
   GlobalGuest.install(new GlobalGuest(store, {}, globalEventBus, app.addressesKnown));
+  const board = new AskBoard();
+  // What the account that left asked ahead ends with it, not at the board's next use.
+  globalEventBus.addListener(AccountEnded, () => board.clear());
   const context: AppContext = {
     apiAddress: () => app.apiAddress,
     storeDownload: () => app.storeDownload,
@@ -102,6 +105,7 @@ async function start(): Promise<void> {
     authorization: () => user.authorization,
     userId: () => user.info.userId ?? 0,
     networkType: () => app.networkType,
+    askBoard: () => board,
   };
   setAppContext(context);
   setRequestContext(context);
@@ -118,8 +122,6 @@ async function start(): Promise<void> {
     (name) => routeBuilder.asksOf(name),
   );
   navigator.observers.push(routePrefetch);
-  // What the account that left asked ahead ends with it, not at the board's next use.
-  globalEventBus.addListener(AccountEnded, () => askBoard().clear());
   routePrefetch.watch(navigator);
   NavigationService.attach(navigator);
   // Read before the binding writes the history entry of its own.

@@ -7,10 +7,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../api/models/common_lookup';
 import { MyCourseDetailOutputDto, MyCoursewareVideoItem } from '../api/models/course_detail';
 import type { RouteName } from '../core/navigation/route_names';
-import { AheadAsks, takeOrAsk } from '../core/screen_asks';
-import { courseAsk } from '../screens/course_store/course_info/course_info_asks';
+import { AheadAsks } from '../core/screen_asks';
+import { courseInfoRequests } from '../screens/course_store/course_info/course_info_asks';
 import { coursePlayerKey } from '../screens/course_store/course_info/course_video';
-import { coursePageAsk } from '../screens/course_store/course_list/course_list_asks';
+import { fetchCoursePage } from '../screens/course_store/course_list/course_list_asks';
 import { CourseListState } from '../screens/course_store/course_list/course_list_state';
 import { learningReportDeps } from '../screens/learning/learning_report/learning_report_asks';
 import { LearningReportState } from '../screens/learning/learning_report/learning_report_state';
@@ -23,10 +23,10 @@ import { LearningMapNewState } from '../screens/learning_map/learning_map_new/le
 import { statisticsDeps } from '../screens/learning_map/statistics/learning_statistics_asks';
 import { LearningStatisticsState } from '../screens/learning_map/statistics/learning_statistics_state';
 import { myQuestionFilterOptions } from '../screens/my_questions/shared/filter_options';
-import { wrongModulesAsk, wrongSummaryAsk } from '../screens/my_questions/wrong_book_vuzozu/wrong_book_asks';
-import { subjectTypesAsk } from '../screens/practice/paper_lists/paper_list_asks';
+import { wrongBookRequests } from '../screens/my_questions/wrong_book_vuzozu/wrong_book_asks';
+import { paperListRequests } from '../screens/practice/paper_lists/paper_list_asks';
 import { PaperTabPageState } from '../screens/practice/paper_lists/paper_tab_page_state';
-import { practiceModulesAsk } from '../screens/practice/practice_home/practice_asks';
+import { practiceRequests } from '../screens/practice/practice_home/practice_asks';
 import {
   filterGroups,
   HOMEWORK,
@@ -140,7 +140,7 @@ async function firstPage<Q extends { skipCount: number; maxResultCount: number }
 }
 
 async function paperList(kind: PaperKind) {
-  await takeOrAsk(subjectTypesAsk, signal());
+  await paperListRequests.subjectTypes(signal());
   const page = new PaperTabPageState(kind, null);
   await firstPage('papers', kind.fetch, page.query);
   await Promise.all(filterGroups(kind, null).map((group) => group.loader?.()));
@@ -162,7 +162,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     '/course/info',
     { id: 3307 },
     async () => {
-      const detail = await takeOrAsk(courseAsk, signal(), 3307);
+      const detail = await courseInfoRequests.open(3307, signal());
       await favoriteApi.check(BizFavoriteType.course, 3307, signal());
       await loadVideoPosition(videoKeyOf(coursePlayerKey(detail!)));
     },
@@ -173,11 +173,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     '/course/list',
     {},
     () =>
-      firstPage(
-        '_CourseListState',
-        (q, n) => takeOrAsk(coursePageAsk, n.cancelToken, q),
-        new CourseListState(fakePorts(), new EventBus()).query,
-      ),
+      firstPage('_CourseListState', fetchCoursePage, new CourseListState(fakePorts(), new EventBus()).query),
     ['tKOnlineCourseOnlineCourseQueryInputModel'],
   ],
   [
@@ -238,8 +234,8 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     async () => {
       const options = myQuestionFilterOptions();
       await Promise.all([
-        takeOrAsk(wrongSummaryAsk, signal()),
-        takeOrAsk(wrongModulesAsk, signal()),
+        wrongBookRequests.summary(signal()),
+        wrongBookRequests.modules(signal()),
         options.sortOptions(),
         options.timeRangeOptions(),
       ]);
@@ -291,7 +287,7 @@ const CASES: [string, RouteName, Record<string, unknown>, () => Promise<unknown>
     'VuzoZu practice: the modules',
     '/practice',
     {},
-    () => takeOrAsk(practiceModulesAsk, signal()),
+    () => practiceRequests.modules(signal()),
     ['tKGetPaperQuestionGetMyXCModuleList'],
   ],
 ];

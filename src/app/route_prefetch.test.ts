@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { ASK_KEEP_MS } from '../core/ask_board';
-import { takeAsked, takeOrAsk, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
+import { requestOf, takeAsked, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
 import { paperAsk } from '../engines/paper/paper_asks';
 import { studentPaperApi } from '../engines/paper/paper_api';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
@@ -87,11 +87,19 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
   });
 
   it("a paper whose asker came after the screen's own load is sent once: the asker takes that load", async () => {
-    const prefetch = new RoutePrefetch(() => true, appAskers);
+    let asked = 0;
+    const counted: AskerOf = (name) =>
+      appAskers(name).then(
+        (asker) => asker && ((args: never, ahead: AheadAsks) => (asked++, asker(args, ahead))),
+      );
+    const prefetch = new RoutePrefetch(() => true, counted);
+    // Pushed before its asker's code has come: the screen loads first.
+    prefetch.willPush({ name: '/vuzozu?paperId=10490' });
     const screen = new AbortController();
     const own = studentPaperApi.practiceAll(10490, null, screen.signal);
     await prefetch.warm('/vuzozu');
-    prefetch.willPush({ name: '/vuzozu?paperId=10490' });
+    await flush();
+    expect(asked).toBe(1);
     expect(practiceAll).toHaveBeenCalledTimes(1);
     await expect(own).resolves.toEqual({ paperId: 10490, answerPaperId: null });
   });
@@ -151,7 +159,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     page.open();
     expect(page.signals).toHaveLength(1);
     const screen = new AbortController();
-    const taken = takeOrAsk(course, screen.signal, 3307);
+    const taken = requestOf(course)(3307, screen.signal);
     expect(page.signals).toHaveLength(1);
     page.answers[0]('课程');
     await expect(taken).resolves.toBe('课程');
@@ -181,7 +189,7 @@ describe('RoutePrefetch, what a pushed page asked', () => {
     await page.prefetch.warm('/course/info');
     page.open();
     const screen = new AbortController();
-    void takeOrAsk(course, screen.signal, 3307).catch(() => undefined);
+    void requestOf(course)(3307, screen.signal).catch(() => undefined);
     page.navigator.pop();
     expect(page.signals[0].aborted).toBe(false);
     screen.abort();
@@ -365,6 +373,82 @@ describe('RoutePrefetch over pushes, pops, revisits and reloads', () => {
     c.push(3);
     expect(c.sent.map((one) => one.signal.aborted)).toEqual([true, false]);
     expect(c.take(3)).toBeDefined();
+  });
+
+  /** Which reads the two pages' screens make before the upper page is left. */
+  type Reads = {
+    /** The lower page's asker fails to come, so its screen asks for itself. */
+    lowerAskerFails?: boolean;
+    /** The lower screen reads only once the upper page is pushed. */
+    lowerReadsLate?: boolean;
+    /** The upper screen reads before it is left. */
+    upperReads: boolean;
+  };
+
+  it.each<[string, Reads]>([
+    ['each screen read as its page came', { upperReads: true }],
+    ['the upper page left before its screen read', { upperReads: false }],
+    ['the lower screen read only once the upper page was in', { lowerReadsLate: true, upperReads: true }],
+    [
+      "the lower page's asker did not come: its screen asked for itself",
+      { lowerAskerFails: true, upperReads: true },
+    ],
+  ])('one course pushed twice, then the upper left (%s): each page has its own answers', async (_, reads) => {
+    // Each request answers, when the test says, with its own number: the test tells whose answer a screen read.
+    const sent: AbortSignal[] = [];
+    const answers: (() => void)[] = [];
+    const ask = screenAsk('test-same-course', (signal, _id: number) => {
+      const index = sent.push(signal) - 1;
+      return new Promise<number>((resolve, reject) => {
+        answers.push(() => resolve(index));
+        signal.addEventListener('abort', () => reject(new DOMException('canceled', 'AbortError')));
+      });
+    });
+    const answerAll = () => answers.forEach((answer) => answer());
+    const asker = vi.fn(async () => ({ id }: { id: number }, ahead: AheadAsks) => [ahead.ask(ask, id)]);
+    if (reads.lowerAskerFails)
+      asker.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const prefetch = new RoutePrefetch(() => true, askersOf({ '/course/info': asker }));
+    const navigator = new StackNavigator({ name: '/' });
+    navigator.observers.push(prefetch);
+    prefetch.watch(navigator);
+    const read = requestOf(ask);
+    const push = async () => {
+      void navigator.push({ name: '/course/info', arguments: { id: 3307 } });
+      await flush();
+    };
+    const lower = new AbortController();
+    const upper = new AbortController();
+
+    await push();
+    let lowerFirst = reads.lowerReadsLate ? undefined : read(3307, lower.signal);
+    const sentForLower = sent.length;
+    await push();
+    const sentForUpper = sent.slice(sentForLower);
+    lowerFirst ??= read(3307, lower.signal);
+    const upperFirst = reads.upperReads ? read(3307, upper.signal) : undefined;
+    void upperFirst?.catch(() => undefined);
+    // The upper page asked for itself as it was pushed.
+    expect(sentForUpper).toHaveLength(1);
+
+    // Left, the upper page's asks end with it (its screen's signal too); the lower page's live on.
+    navigator.pop();
+    upper.abort();
+    expect(sentForUpper.map((signal) => signal.aborted)).toEqual([true]);
+    expect(sent.slice(0, sentForLower).map((signal) => signal.aborted)).toEqual(
+      Array(sentForLower).fill(false),
+    );
+    // Neither page was handed the other's answer.
+    answerAll();
+    expect(await lowerFirst).toBeLessThan(sentForLower);
+    if (upperFirst) await expect(upperFirst).rejects.toThrow('canceled');
+
+    // Shown again, the lower page asks for itself, never taking what was asked for the page above.
+    const before = sent.length;
+    const again = read(3307, lower.signal);
+    expect(sent).toHaveLength(before + 1);
+    answerAll();
+    expect(await again).toBe(before);
   });
 
   it("gives the asker the page's signal, which ends once the page has left", async () => {

@@ -46,7 +46,7 @@ describe('the board of answers asked ahead', () => {
   ])('drops an answer %s', async (_, happen) => {
     const s = setup();
     const page = new AbortController();
-    void s.board.send('k', s.run, page.signal).catch(() => undefined);
+    void s.board.send('k', s.run, { signal: page.signal, opened: s.board.mark() }).catch(() => undefined);
     await happen(s, page);
     const taken = s.board.take('k', reader().signal);
     expect(s.sent[0].signal.aborted).toBe(true);
@@ -102,7 +102,34 @@ describe('the board of answers asked ahead', () => {
     expect(board.take('list', reader().signal)).toBeUndefined();
   });
 
+  it('two pages asking one key keep their own answers: read oldest first, and a page that leaves ends only its own', async () => {
+    const { board, sent, run } = setup();
+    const [lower, upper] = [new AbortController(), new AbortController()];
+    void board.send('k', run, { signal: lower.signal, opened: board.mark() }).catch(() => undefined);
+    void board.send('k', run, { signal: upper.signal, opened: board.mark() }).catch(() => undefined);
+    upper.abort();
+    expect(sent.map((one) => one.signal.aborted)).toEqual([false, true]);
+    const taken = board.take<string>('k', reader().signal)!;
+    sent[0].answer('下层');
+    await expect(taken).resolves.toBe('下层');
+    expect(board.take('k', reader().signal)).toBeUndefined();
+  });
+
   describe("a reader's own request, noted for an asker whose code came late", () => {
+    it('is not given to the asker of a page opened after it: that page asks its own', () => {
+      const { board, sent, run } = setup();
+      const screen = reader();
+      void board.note('k', run(screen.signal), screen.signal);
+      const later = { signal: new AbortController().signal, opened: board.mark() };
+      void board.send('k', run, later);
+      expect(sent).toHaveLength(2);
+      // The page the screen stands in was opened before it asked: its asker takes it.
+      const s = setup();
+      const page = { signal: new AbortController().signal, opened: s.board.mark() };
+      const own = s.board.note('k', s.run(reader().signal), reader().signal);
+      expect(s.board.send('k', s.run, page)).toBe(own);
+    });
+
     it('is given to that asker, which sends nothing', async () => {
       const { board, sent, run } = setup();
       const own = board.note('k', run(reader().signal), reader().signal);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AheadAsks, askKey, screenAsk, takeOrAsk, takeOrAskPage } from './screen_asks';
+import { AheadAsks, askKey, pageRequestOf, requestOf, screenAsk } from './screen_asks';
 
 const ahead = new AheadAsks();
 
@@ -28,17 +28,17 @@ describe('askKey', () => {
   });
 });
 
-describe('takeOrAsk', () => {
+describe('requestOf', () => {
   it('takes the answer asked ahead with equal arguments, once; another asks for itself', async () => {
     const { ask, run } = counted<[{ page: number; size: number }]>('page');
     ahead.ask(ask, { page: 0, size: 20 });
     const signal = new AbortController().signal;
-    await expect(takeOrAsk(ask, signal, { size: 20, page: 0 })).resolves.toEqual({
+    await expect(requestOf(ask)({ size: 20, page: 0 }, signal)).resolves.toEqual({
       asked: [{ page: 0, size: 20 }],
     });
     expect(run).toHaveBeenCalledTimes(1);
-    await takeOrAsk(ask, signal, { size: 20, page: 0 });
-    await takeOrAsk(ask, signal, { size: 20, page: 1 });
+    await requestOf(ask)({ size: 20, page: 0 }, signal);
+    await requestOf(ask)({ size: 20, page: 1 }, signal);
     expect(run).toHaveBeenCalledTimes(3);
     // Its own request carries the caller's signal.
     expect(run.mock.calls[2][0]).toBe(signal);
@@ -46,7 +46,7 @@ describe('takeOrAsk', () => {
 
   it('an ask ahead whose asker came after the screen asked sends nothing: the screen has its answer', async () => {
     const { ask, run } = counted<[number]>('late');
-    const own = takeOrAsk(ask, new AbortController().signal, 7);
+    const own = requestOf(ask)(7, new AbortController().signal);
     const late = ahead.ask(ask, 7);
     expect(run).toHaveBeenCalledTimes(1);
     expect(late.answer).toBe(own);
@@ -60,7 +60,7 @@ describe('takeOrAsk', () => {
     const classes = counted<[]>('revisit-classes');
     const { ask: map, run } = counted<[number]>('revisit-map');
     const first = new AbortController();
-    void takeOrAsk(classes.ask, first.signal);
+    void requestOf(classes.ask)(first.signal);
     first.abort();
     const page = new AheadAsks(new AbortController().signal);
     const asked = page.ask(classes.ask);
@@ -72,7 +72,7 @@ describe('takeOrAsk', () => {
   it('a list that takes a page asked ahead reads it in the list store shape', async () => {
     const { ask, run } = counted<[{ skipCount: number }]>('store');
     ahead.ask(ask, { skipCount: 0 });
-    const fetch = takeOrAskPage(ask);
+    const fetch = pageRequestOf(ask);
     await fetch({ skipCount: 0 }, { cancelToken: new AbortController().signal });
     expect(run).toHaveBeenCalledTimes(1);
   });

@@ -2,11 +2,13 @@
  * A screen's first requests, asked ahead and taken where the screen would
  * have sent them. A `ScreenAsk` names one request; an asker sends it ahead
  * (`AheadAsks.ask`: a route's as its page is pushed, the home's during the
- * sign-in), and the screen's request (`takeOrAsk`) takes that answer, with
+ * sign-in), and the screen's request (`requestOf`) takes that answer, with
  * its own signal, or sends the request itself, as without an ask ahead (a
- * reload, a guest, other arguments). Both meet on the app's one `AskBoard`.
+ * reload, a guest, other arguments). Both meet on the app's one `AskBoard`,
+ * read from the app's context when they ask.
  */
-import { AskBoard } from './ask_board';
+import { appContext } from './app_context';
+import type { AskingPage } from './ask_board';
 import type { ArgsOf, RouteName } from './navigation/route_names';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
@@ -22,15 +24,7 @@ export function screenAsk<A extends readonly unknown[], T>(
   return { name, run };
 }
 
-let board = new AskBoard();
-
-/** The board every ask meets on. */
-export const askBoard = (): AskBoard => board;
-
-/** Puts a board of its own in place (a test's fresh one). */
-export function useAskBoard(next: AskBoard): void {
-  board = next;
-}
+const board = () => appContext().askBoard();
 
 /** Objects with their keys in one order and unset members left out, so equal arguments write alike. */
 function canonical(value: unknown): unknown {
@@ -66,11 +60,15 @@ export type RouteAsks = readonly (Asked | Promise<Asked | undefined>)[];
  * only the board's keeping time and a change of token drop them.
  */
 export class AheadAsks {
-  constructor(readonly signal?: AbortSignal) {}
+  private readonly page: AskingPage | undefined;
+
+  constructor(readonly signal?: AbortSignal) {
+    this.page = signal && { signal, opened: board().mark() };
+  }
 
   ask<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): Asked<T> {
     const key = askKey(ask, args);
-    return { key, answer: board.send(key, (signal) => ask.run(signal, ...args), this.signal) };
+    return { key, answer: board().send(key, (signal) => ask.run(signal, ...args), this.page) };
   }
 
   /** Each of `asks`, none of which takes arguments. */
@@ -107,17 +105,17 @@ export function takeAsked<A extends readonly unknown[], T>(
   signal: AbortSignal,
   ...args: A
 ): Promise<T> | undefined {
-  return board.take<T>(askKey(ask, args), signal);
+  return board().take<T>(askKey(ask, args), signal);
 }
 
 /** The answer asked ahead with these arguments, now the caller's (its `signal` ends it), or a request of its own. */
-export function takeOrAsk<A extends readonly unknown[], T>(
+function takeOrAsk<A extends readonly unknown[], T>(
   ask: ScreenAsk<A, T>,
   signal: AbortSignal,
   ...args: A
 ): Promise<T> {
   const key = askKey(ask, args);
-  return board.take<T>(key, signal) ?? board.note(key, ask.run(signal, ...args), signal);
+  return board().take<T>(key, signal) ?? board().note(key, ask.run(signal, ...args), signal);
 }
 
 /** A request as a screen's state calls it: its arguments, then its signal. */
@@ -142,14 +140,14 @@ export function requestsOf<R extends Record<string, ScreenAsk<never, unknown>>>(
   ) as never;
 }
 
-/** A paged list's fetch (the list store's named-options shape) that takes a page asked ahead with the same query. */
-export const takeOrAskPage =
+/** A paged list's request (the list store's named-options shape), taking a page asked ahead with the same query. */
+export const pageRequestOf =
   <Q, T>(ask: ScreenAsk<[Q], T>) =>
   (query: Q, named: { cancelToken: AbortSignal }): Promise<T> =>
     takeOrAsk(ask, named.cancelToken, query);
 
-/** For a caller that never cancels (a drop-down's options): neither the answer asked ahead nor its own request is ended. */
-export const takeOrAskUncancelled =
-  <T>(ask: ScreenAsk<[], T>) =>
-  (): Promise<T> =>
-    takeOrAsk(ask, new AbortController().signal);
+/** For a caller that never cancels (a drop-down's options, a player's place): neither the answer asked ahead nor its own request is ended. */
+export const uncancelledRequestOf =
+  <A extends readonly unknown[], T>(ask: ScreenAsk<A, T>) =>
+  (...args: A): Promise<T> =>
+    takeOrAsk(ask, new AbortController().signal, ...args);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../core/app_context';
+import { AskBoard } from '../../core/ask_board';
 import { audioRequestHeaders } from './audio_download';
 
 const context = (token: string): AppContext => ({
@@ -11,6 +12,7 @@ const context = (token: string): AppContext => ({
   authorization: () => token,
   userId: () => 0,
   networkType: () => undefined,
+  askBoard: () => new AskBoard(),
 });
 
 describe('audioRequestHeaders', () => {

@@ -13,8 +13,7 @@ import { guestGetTKPracticeAll, guestSubmitPractice } from '../../api/client/gue
 import { tKKnodePracticeGetKnodePractice } from '../../api/client/tk_knode_practice';
 import type { GetTKPaperQuestionDto, SubmitPracticeDto } from '../../api/models/tk_paper';
 import type { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
-import { takeOrAsk } from '../../core/screen_asks';
-import { paperAsk } from './paper_asks';
+import { loadPaper } from './paper_asks';
 
 type Loaded = Promise<GetTKPaperQuestionDto | null>;
 
@@ -29,8 +28,8 @@ export interface PaperApi {
 }
 
 export const studentPaperApi: PaperApi = {
-  // The largest answer of all: asked as the page is pushed, and noted for an asker that comes late.
-  practiceAll: (paperId, answerPaperId, signal) => takeOrAsk(paperAsk, signal, paperId, answerPaperId),
+  // The largest answer of all: asked as the page is pushed.
+  practiceAll: loadPaper,
   aiPractice: (entry, signal) => tKGetPaperQuestionGetTKAiPractice(entry, signal),
   knodeDiffPractice: (knodeId, diffLevel, signal) =>
     tKKnodePracticeGetKnodePractice(knodeId, diffLevel, signal),

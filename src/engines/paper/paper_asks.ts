@@ -5,12 +5,15 @@
  * are opened for every paper.
  */
 import { tKGetPaperQuestionGetTKPracticeAll } from '../../api/client/tk_get_paper_question';
-import { screenAsk, type AheadAsks, type RouteAsks } from '../../core/screen_asks';
+import { requestOf, screenAsk, type AheadAsks, type RouteAsks } from '../../core/screen_asks';
 import { warmLocalRecords } from '../../platform/local_records';
 
 export const paperAsk = screenAsk('paper', (signal, paperId: number | null, answerPaperId: number | null) =>
   tKGetPaperQuestionGetTKPracticeAll(paperId, answerPaperId, signal),
 );
+
+/** The paper's first load, taking the answer its page asked ahead; noted for an asker that comes late. */
+export const loadPaper = requestOf(paperAsk);
 
 export interface PaperIds {
   paperId?: number | null;

@@ -2,9 +2,8 @@
 import type { AppPorts } from '../../states/app_ports';
 import { ScreenState } from '../../states/screen_state';
 import { openAnalysis } from './open_analysis';
-import { takeOrAsk } from '../../core/screen_asks';
 import type { ReportData, ReportRequests } from './report_logic';
-import { reportAsk } from './report_ask';
+import { reportRequest } from './report_ask';
 
 export interface ReportDeps {
   requests: ReportRequests;
@@ -34,7 +33,7 @@ export class ReportState extends ScreenState {
     const { signal } = this;
     this.loadError = '';
     try {
-      this.data = await takeOrAsk(reportAsk(this.deps.requests), signal, this.answerPaperId);
+      this.data = await reportRequest(this.deps.requests)(this.answerPaperId, signal);
     } catch (error) {
       if (!signal.aborted) {
         this.loadError = this.deps.messageOf(error) || '加载数据出错了！';

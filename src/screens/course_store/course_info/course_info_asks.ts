@@ -5,16 +5,19 @@
  */
 import { tKOnlineCourseOpenMyCourse } from '../../../api/client/tk_online_course';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
-import { screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
 import { loadVideoAhead } from '../../../engines/video/video_ahead';
 import { courseFavouriteAsk } from '../../../widgets/biz/favourite/favourite_asks';
 import { videoKeyOf } from '../../../widgets/biz/video/video_key';
 import { videoPositionAsk } from '../../../widgets/biz/video/video_position_ask';
+import type { CourseInfoDeps, CoursePlayer } from './course_info_state';
 import { coursePlayerKey, hasVideo } from './course_video';
 
-export const courseAsk = screenAsk('course-info', (signal, courseId: number) =>
+const courseAsk = screenAsk('course-info', (signal, courseId: number) =>
   tKOnlineCourseOpenMyCourse(courseId, signal),
 );
+
+export const courseInfoRequests: Pick<CourseInfoDeps<CoursePlayer>, 'open'> = requestsOf({ open: courseAsk });
 
 /**
  * The course's video starts loading as the course names it, in the task its

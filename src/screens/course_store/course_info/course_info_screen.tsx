@@ -6,7 +6,6 @@
 import { memo } from 'react';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { LxError } from '../../../core/errors/lx_error';
-import { takeOrAsk } from '../../../core/screen_asks';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { SimplePage } from '../../../shell/simple_page';
@@ -21,7 +20,7 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { cx, textStyle } from '../../../widgets/kit/theme_vars';
 import { SlidePaper } from '../../../widgets/biz/course_paper/slide_paper';
 import { CourseInfoTabs } from '../widgets/course_info_tabs';
-import { courseAsk } from './course_info_asks';
+import { courseInfoRequests } from './course_info_asks';
 import { CourseInfoState } from './course_info_state';
 import { hasVideo } from './course_video';
 import styles from './course_info.module.css';
@@ -83,7 +82,7 @@ export default function CourseInfo({ id }: { id: number }) {
   const state = useScreenState(
     (ports) =>
       new CourseInfoState<LxGlobalPlayer>(ports, id, {
-        open: (courseId, signal) => takeOrAsk(courseAsk, signal, courseId),
+        ...courseInfoRequests,
         obtainPlayer: (key, options) => {
           if (!entry) throw new Error('the course page stands in no page');
           return obtainGlobalPlayer(entry, key, options);

@@ -3,7 +3,6 @@ import {
   tKOnlineCourseGetProfessionalTypeByCourseType,
 } from '../../../api/client/tk_online_course';
 import type { QueryOnlineCourseItemDto } from '../../../api/models/online_course';
-import { takeOrAskPage } from '../../../core/screen_asks';
 import { globalEventBus } from '../../../events/event';
 import { useAppPorts, useScreenState } from '../../../states/hooks';
 import type { Ref } from 'react';
@@ -15,7 +14,7 @@ import { loadFailureText } from '../shared/load_failure_text';
 import { AppBarAction, StoreAppBar } from '../shared/store_app_bar';
 import { CourseListFilterModel } from './course_list_filter_model';
 import { CourseListFilterPanel } from './course_list_filter_panel';
-import { coursePageAsk } from './course_list_asks';
+import { fetchCoursePage } from './course_list_asks';
 import { CourseListState, sortLabel, type MenuValue } from './course_list_state';
 import { SORT_OPTIONS, type CourseQuery } from './course_query';
 import { DropMenuPanel } from './drop_menu_panel';
@@ -26,20 +25,17 @@ import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type Row = QueryOnlineCourseItemDto | null;
 
-// The first page may have been asked as the page was pushed.
-const fetchCourses = takeOrAskPage(coursePageAsk);
-
 /** The catalogue's rows; a missing item takes no room. */
 export function CatalogueList({
   query,
   listRef,
   onItem,
-  fetch = fetchCourses,
+  fetch = fetchCoursePage,
 }: {
   query: CourseQuery;
   listRef?: Ref<BizStoreListState>;
   onItem: (data: ItemData) => void;
-  fetch?: typeof fetchCourses;
+  fetch?: typeof fetchCoursePage;
 }) {
   return (
     <BizStoreList<Row, CourseQuery>

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { takeOrAsk } from '../../../core/screen_asks';
-import { announcementsAsk } from '../shared/announcements_ahead';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
@@ -8,6 +6,7 @@ import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { Avatar } from '../../../widgets/biz/avatar/avatar';
 import { AiPicture, PaperPicture, TrialPicture } from './guest_home_pictures';
+import { guestHomeRequests } from './guest_home_asks';
 import { GuestHomeState } from './guest_home_state';
 import { GuestRecruit } from './guest_recruit';
 import styles from './guest_home.module.css';
@@ -61,13 +60,7 @@ function Interview({ onTap }: { onTap: () => void }) {
 /** A guest's whole app: the profile, the tip, and the doors to what a guest may use. */
 export default function GuestHomeScreen() {
   const guest = useGlobal('GlobalGuest');
-  const state = useScreenState(
-    (ports) =>
-      new GuestHomeState(ports, {
-        // The sign-in asked them before it knew the account was a guest's.
-        announcements: (signal) => takeOrAsk(announcementsAsk, signal),
-      }),
-  );
+  const state = useScreenState((ports) => new GuestHomeState(ports, guestHomeRequests));
   return (
     <div className={styles.page} data-screen="GuestHomeScreen">
       <div className={styles.backdrop} aria-hidden />

@@ -4,11 +4,8 @@
  * each menu's options are asked once per screen; a failed answer is asked again.
  */
 import type { DropDownDto } from '../../../api/models/common_lookup';
-import {
-  commonDropDownGetMyQuestionInputEnum,
-  commonDropDownGetMyQuestionTimeRange,
-} from '../../../api/client/common_drop_down';
-import { takeOrAskUncancelled, screenAsk } from '../../../core/screen_asks';
+import { uncancelledRequestOf } from '../../../core/screen_asks';
+import { myQuestionFilterAsks as asks } from './filter_options_asks';
 
 type Options = () => Promise<DropDownDto[] | null>;
 
@@ -35,15 +32,8 @@ export function oncePerScreen(ask: Options): Options {
   };
 }
 
-/** The two menus' options, which a screen may have asked as it was pushed. */
-export const MY_QUESTION_SORTS = screenAsk('my-question-sorts', (signal) =>
-  commonDropDownGetMyQuestionInputEnum({ cancelToken: signal }),
-);
-export const MY_QUESTION_TIME_RANGES = screenAsk('my-question-time-ranges', (signal) =>
-  commonDropDownGetMyQuestionTimeRange({ cancelToken: signal }),
-);
-
+/** The two menus' options, taking what the screen asked as it was pushed. */
 export const myQuestionFilterOptions = (): MyQuestionFilterOptions => ({
-  sortOptions: oncePerScreen(takeOrAskUncancelled(MY_QUESTION_SORTS)),
-  timeRangeOptions: oncePerScreen(takeOrAskUncancelled(MY_QUESTION_TIME_RANGES)),
+  sortOptions: oncePerScreen(uncancelledRequestOf(asks.sortOptions)),
+  timeRangeOptions: oncePerScreen(uncancelledRequestOf(asks.timeRangeOptions)),
 });

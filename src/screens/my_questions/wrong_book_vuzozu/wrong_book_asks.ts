@@ -3,15 +3,20 @@ import {
   tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber,
   tKGetPaperQuestionGetXCIncorrectQuestionSummary,
 } from '../../../api/client/tk_get_paper_question';
-import { screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { MY_QUESTION_SORTS, MY_QUESTION_TIME_RANGES } from '../shared/filter_options';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { myQuestionFilterAsks } from '../shared/filter_options_asks';
+import type { WrongBookDeps } from './wrong_book_state';
 
-export const wrongSummaryAsk = screenAsk('wrong-book-summary', (signal) =>
-  tKGetPaperQuestionGetXCIncorrectQuestionSummary(signal),
-);
-export const wrongModulesAsk = screenAsk('wrong-book-modules', (signal) =>
-  tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber(signal),
-);
+const asks = {
+  summary: screenAsk('wrong-book-summary', (signal) =>
+    tKGetPaperQuestionGetXCIncorrectQuestionSummary(signal),
+  ),
+  modules: screenAsk('wrong-book-modules', (signal) =>
+    tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber(signal),
+  ),
+};
+
+export const wrongBookRequests: Pick<WrongBookDeps, 'summary' | 'modules'> = requestsOf(asks);
 
 export const askWrongBook: RouteAsker<'/wrongbook/vuzozu'> = (_, ahead) =>
-  ahead.askEach([wrongSummaryAsk, wrongModulesAsk, MY_QUESTION_SORTS, MY_QUESTION_TIME_RANGES]);
+  ahead.askEach([...Object.values(asks), ...Object.values(myQuestionFilterAsks)]);

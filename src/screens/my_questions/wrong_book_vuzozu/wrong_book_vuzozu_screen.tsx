@@ -1,6 +1,5 @@
 /** "/wrongbook/vuzozu": the VuzoZu wrong-answer book, its counts, its modules and nodes, and their export. */
 import { tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber } from '../../../api/client/tk_get_paper_question';
-import { takeOrAsk } from '../../../core/screen_asks';
 import { TitleBar } from '../../../shell/title_bar';
 import type { GlobalTask } from '../../../states/global_task';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
@@ -11,15 +10,14 @@ import { cx } from '../../../widgets/kit/theme_vars';
 import { exportDeps, ExportModeAction } from '../shared/export_done';
 import { ExportSelectionBar } from '../shared/export_selection_bar';
 import { myQuestionFilterOptions } from '../shared/filter_options';
-import { wrongModulesAsk, wrongSummaryAsk } from './wrong_book_asks';
+import { wrongBookRequests } from './wrong_book_asks';
 import { WrongBookState, type WrongBookDeps } from './wrong_book_state';
 import { WrongBookVuzoZuNodeList } from './wrong_book_vuzozu_node_list';
 import { WrongBookVuzoZuStatistics } from './wrong_book_vuzozu_statistics';
 import styles from './wrong_book.module.css';
 
 const backendDeps = (tasks: GlobalTask): WrongBookDeps => ({
-  summary: (signal) => takeOrAsk(wrongSummaryAsk, signal),
-  modules: (signal) => takeOrAsk(wrongModulesAsk, signal),
+  ...wrongBookRequests,
   knodes: (moduleId, signal) => tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber(moduleId, signal),
   ...myQuestionFilterOptions(),
   export: exportDeps(tasks),

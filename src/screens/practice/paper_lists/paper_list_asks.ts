@@ -4,7 +4,7 @@
  * of which needs the tabs' answer.
  */
 import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
-import { screenAsk, type AheadAsks, type RouteAsks } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type AheadAsks, type RouteAsks } from '../../../core/screen_asks';
 import {
   firstPageQuery,
   fixedFilterOptions,
@@ -13,17 +13,20 @@ import {
   TEST_PAPERS,
   type PaperKind,
 } from '../shared/paper_kinds';
+import type { PaperListDeps } from './paper_list_state';
 
-export const subjectTypesAsk = screenAsk('paper-subjects', (signal) =>
-  commonDropDownGetOfflineSubjectType(signal),
-);
+const asks = {
+  subjectTypes: screenAsk('paper-subjects', (signal) => commonDropDownGetOfflineSubjectType(signal)),
+};
+
+export const paperListRequests: PaperListDeps = requestsOf(asks);
 
 // The page of papers first: its answer is the largest and the last to come.
 const asksOf =
   (kind: PaperKind) =>
   (_: unknown, ahead: AheadAsks): RouteAsks => [
     ahead.ask(kind.page, firstPageQuery(kind, null)),
-    ahead.ask(subjectTypesAsk),
+    ahead.ask(asks.subjectTypes),
     ...fixedFilterOptions(kind).map((options) => ahead.ask(options)),
   ];
 

@@ -1,5 +1,4 @@
 /** The test-paper, suite-exam and homework lists: subject tabs, each a filtered page of papers. */
-import { takeOrAsk } from '../../../core/screen_asks';
 import { useScreenState } from '../../../states/hooks';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
@@ -13,12 +12,10 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import { HOMEWORK, SUITE_EXAMS, TEST_PAPERS, type PaperKind } from '../shared/paper_kinds';
-import { subjectTypesAsk } from './paper_list_asks';
+import { paperListRequests as deps } from './paper_list_asks';
 import { PaperListState } from './paper_list_state';
 import { PaperTabPage } from './paper_tab_page';
 import styles from './paper_lists.module.css';
-
-const deps = { subjectTypes: (signal: AbortSignal) => takeOrAsk(subjectTypesAsk, signal) };
 
 function Actions({ state }: { state: PaperListState }) {
   return (

@@ -1,9 +1,12 @@
-/** What VuzoZu practice asks first, sent as its page is pushed: the modules. */
+/** What VuzoZu practice asks first, sent as its page is pushed: the modules, which its list takes. */
 import { tKGetPaperQuestionGetMyXCModuleList } from '../../../api/client/tk_get_paper_question';
-import { screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
+import type { PracticeListDeps } from './practice_lists_state';
 
-export const practiceModulesAsk = screenAsk('practice-modules', (signal) =>
-  tKGetPaperQuestionGetMyXCModuleList(signal),
-);
+const asks = {
+  modules: screenAsk('practice-modules', (signal) => tKGetPaperQuestionGetMyXCModuleList(signal)),
+};
 
-export const askPractice: RouteAsker<'/practice'> = (_, ahead) => [ahead.ask(practiceModulesAsk)];
+export const practiceRequests: Pick<PracticeListDeps, 'modules'> = requestsOf(asks);
+
+export const askPractice: RouteAsker<'/practice'> = (_, ahead) => ahead.askEach(Object.values(asks));

@@ -1,7 +1,6 @@
 /** VuzoZu practice: the group size at the top, then the modules, each opening onto its knowledge nodes. */
 import type { ReactNode } from 'react';
 import { tKGetPaperQuestionGetMyXCKnodeList } from '../../../api/client/tk_get_paper_question';
-import { takeOrAsk } from '../../../core/screen_asks';
 import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
@@ -13,7 +12,7 @@ import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import type { LatestLoad } from '../../../states/latest_load';
 import { ItemCollapsePractice } from './item_collapse_practice';
-import { practiceModulesAsk } from './practice_asks';
+import { practiceRequests } from './practice_asks';
 import { PracticeKnodesState, PracticeModulesState, type PracticeListDeps } from './practice_lists_state';
 import { PracticeSettingsWidget } from './practice_settings_card';
 import styles from './practice.module.css';
@@ -21,7 +20,7 @@ import styles from './practice.module.css';
 function useDeps(): PracticeListDeps {
   const settings = useGlobalStates().GlobalPracticeSettings;
   return {
-    modules: (signal) => takeOrAsk(practiceModulesAsk, signal),
+    ...practiceRequests,
     knodes: (moduleId) => tKGetPaperQuestionGetMyXCKnodeList(moduleId),
     groupSize: () => settings.numberOfQuestions,
   };

@@ -2,28 +2,26 @@
  * The three kinds of paper list (test papers, suite exams, homework): one
  * design, these rows the only differences. Their searches take the same rows.
  */
-import {
-  commonDropDownGetModulesBySubjectTypeInputModel,
-  commonDropDownGetOfflineTKPaperType,
-  commonDropDownGetTKPaperListSortingEnum,
-  commonDropDownGetTKPaperYears,
-} from '../../../api/client/common_drop_down';
-import {
-  tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel,
-  tKGetPaperQuestionGetTKOfflineModulePaperListInputModel,
-  tKGetPaperQuestionGetTKOfflinePaperListInputModel,
-} from '../../../api/client/tk_get_paper_question';
+import { commonDropDownGetModulesBySubjectTypeInputModel } from '../../../api/client/common_drop_down';
 import {
   CommonDropDownGetModulesBySubjectTypeInputModel,
   TKGetPaperQuestionGetTKOfflinePaperListInputModel as PaperListQuery,
 } from '../../../api/models/query_models';
 import type { TKGetPaperQuestionGetTKOfflinePaperListInputModel } from '../../../api/models/query_models';
 import type { GetGetTKOfflinePaperListItemDto } from '../../../api/models/tk_paper';
-import type { DropDownDto } from '../../../api/models/common_lookup';
-import { takeOrAskPage, takeOrAskUncancelled, screenAsk, type ScreenAsk } from '../../../core/screen_asks';
+import { pageRequestOf, uncancelledRequestOf, type ScreenAsk } from '../../../core/screen_asks';
 import type { PageAnswer, StoreListFetch } from '../../../states/global_store_list';
 import type { SearchPaperType } from '../../../widgets/biz/search_bar/search_option_item';
 import type { ItemFilterDropdownModel } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
+import {
+  HOMEWORK_PAGE,
+  PAPER_TYPES,
+  SORTINGS,
+  SUITE_EXAM_PAGE,
+  TEST_PAPER_PAGE,
+  YEARS,
+  type OptionsAsk,
+} from './paper_kind_asks';
 
 /** The three list queries have the same keys. */
 export type PaperQuery = TKGetPaperQuestionGetTKOfflinePaperListInputModel;
@@ -58,13 +56,6 @@ export interface PaperKind {
   };
 }
 
-const pageAsk = (name: string, fetch: StoreListFetch<PaperRow, PaperQuery>) =>
-  screenAsk(name, (signal, query: PaperQuery) => fetch(query, { cancelToken: signal }));
-
-const TEST_PAPER_PAGE = pageAsk('test-papers', tKGetPaperQuestionGetTKOfflinePaperListInputModel);
-const SUITE_EXAM_PAGE = pageAsk('suite-exams', tKGetPaperQuestionGetTKOfflineModulePaperListInputModel);
-const HOMEWORK_PAGE = pageAsk('homework', tKGetPaperQuestionGetTKOfflineHomeWorkListInputModel);
-
 export const TEST_PAPERS: PaperKind = {
   screen: 'TestPaperScreen',
   title: '试卷',
@@ -75,7 +66,7 @@ export const TEST_PAPERS: PaperKind = {
   third: 'paperType',
   clearable: true,
   page: TEST_PAPER_PAGE,
-  fetch: takeOrAskPage(TEST_PAPER_PAGE),
+  fetch: pageRequestOf(TEST_PAPER_PAGE),
   search: {
     screen: 'TestPaperSearchScreen',
     hint: '搜索试卷名称',
@@ -96,7 +87,7 @@ export const SUITE_EXAMS: PaperKind = {
   third: 'module',
   clearable: false,
   page: SUITE_EXAM_PAGE,
-  fetch: takeOrAskPage(SUITE_EXAM_PAGE),
+  fetch: pageRequestOf(SUITE_EXAM_PAGE),
   search: {
     screen: 'SuiteExaminationSearchScreen',
     hint: '搜索套题名称',
@@ -117,7 +108,7 @@ export const HOMEWORK: PaperKind = {
   third: 'module',
   clearable: false,
   page: HOMEWORK_PAGE,
-  fetch: takeOrAskPage(HOMEWORK_PAGE),
+  fetch: pageRequestOf(HOMEWORK_PAGE),
   search: {
     screen: 'HomeworkSearchScreen',
     hint: '搜索作业名称',
@@ -128,17 +119,6 @@ export const HOMEWORK: PaperKind = {
   },
 };
 
-type OptionsAsk = ScreenAsk<[], DropDownDto[] | null>;
-
-const optionsAsk = (
-  name: string,
-  options: (named: { cancelToken: AbortSignal }) => Promise<DropDownDto[] | null>,
-) => screenAsk(name, (signal) => options({ cancelToken: signal }));
-
-const SORTINGS = optionsAsk('paper-sortings', commonDropDownGetTKPaperListSortingEnum);
-const YEARS = optionsAsk('paper-years', commonDropDownGetTKPaperYears);
-const PAPER_TYPES = optionsAsk('paper-types', commonDropDownGetOfflineTKPaperType);
-
 /** The options a tab page's groups load that need nothing but the kind: the "全部" tab's, all of them. */
 export const fixedFilterOptions = (kind: PaperKind): readonly OptionsAsk[] =>
   kind.third === 'paperType' ? [SORTINGS, YEARS, PAPER_TYPES] : [SORTINGS, YEARS];
@@ -147,11 +127,11 @@ export const fixedFilterOptions = (kind: PaperKind): readonly OptionsAsk[] =>
 export function filterGroups(kind: PaperKind, tabKey: string | null): ItemFilterDropdownModel[] {
   const showAll = kind.clearable;
   const groups: ItemFilterDropdownModel[] = [
-    { label: '默认排序', loader: takeOrAskUncancelled(SORTINGS), showAll },
-    { label: '全部年份', loader: takeOrAskUncancelled(YEARS), showAll },
+    { label: '默认排序', loader: uncancelledRequestOf(SORTINGS), showAll },
+    { label: '全部年份', loader: uncancelledRequestOf(YEARS), showAll },
   ];
   if (kind.third === 'paperType') {
-    groups.push({ label: '全部类型', loader: takeOrAskUncancelled(PAPER_TYPES), showAll });
+    groups.push({ label: '全部类型', loader: uncancelledRequestOf(PAPER_TYPES), showAll });
   } else if (tabKey !== null) {
     groups.push({
       label: '全部模块',

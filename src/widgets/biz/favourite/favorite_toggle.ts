@@ -15,8 +15,7 @@ import {
 } from '../../../api/client/tk_online_course';
 import { AddFavoriteCourseInputDto } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { takeOrAsk } from '../../../core/screen_asks';
-import { courseFavouriteAsk } from './favourite_asks';
+import { isFavouriteCourse } from './favourite_asks';
 
 export enum BizFavoriteType {
   question,
@@ -35,7 +34,7 @@ export const favoriteApi: FavoriteApi = {
   check: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCheckIfQuestionCollected(id, signal)
-      : takeOrAsk(courseFavouriteAsk, signal, id),
+      : isFavouriteCourse(id, signal),
   add: (type, id, signal) =>
     type === BizFavoriteType.question
       ? tKGetPaperQuestionCreateQuestionCollection(id, signal)
