@@ -122,6 +122,26 @@ describe('BizStoreList', () => {
     ]);
   });
 
+  it.each([200, 600])('waits for the first page with logo and "加载中…" in a list %i high', (height) => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          const entry = { borderBoxSize: [{ inlineSize: 360, blockSize: height }] };
+          this.report([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
+    mount();
+    const loading = screen.getByRole('status');
+    expect([loading.textContent, loading.querySelector('[data-picture="loading-logo"]') !== null]).toEqual([
+      '加载中…',
+      true,
+    ]);
+  });
+
   it('draws the first screenful of a page at once, the rest and the end once that frame is drawn', async () => {
     const s = mount();
     await act(async () => s.calls[0].resolve(rows(0, 20, 45)));
