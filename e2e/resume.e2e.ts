@@ -235,6 +235,28 @@ test.describe('resume', () => {
     await expect(topPage(page).getByRole('button', { name: '保存' })).toBeVisible();
   });
 
+  test('a failed save is reported, and the page stays with its edits', async ({ page }) => {
+    await page.route('**/TKAppExceptionReport/Create', (route) =>
+      route.fulfill({ json: { result: null, success: true, error: null } }),
+    );
+    await page.route('**/Resume/UpdateAppResume', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
+      }),
+    );
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await pick(page, '性别', '男');
+    await pick(page, '目前所在地', '台湾省');
+    await topPage(page).getByRole('button', { name: '保存' }).click();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expectRow(page, '性别', '男');
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toBeEnabled();
+  });
+
   test('back, the barrier and a downward drag close a sheet without a value', async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
