@@ -77,7 +77,7 @@ describe('JobNoticeState', () => {
     expect(deps.quotaLeft).toHaveBeenCalledOnce();
   });
 
-    it('asks for no announcement without an id, and offers a retry after a failure', async () => {
+  it('asks for no announcement without an id, and offers a retry after a failure', async () => {
     const { state, deps } = notice(null, { id: 0, canAnalyse: true });
     deps.texts.mockRejectedValueOnce(new Error('断网'));
     await state.load();
