@@ -369,6 +369,15 @@ test.describe('past-year scores', () => {
     await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
+  test('a past-year position the backend answers with nothing shows the empty view', async ({ page }) => {
+    await page.route('**/PositionStudent/GetOverYearsPositionDetail*', (route) =>
+      route.fulfill({ json: { success: true, result: null, error: null } }),
+    );
+    await openApp(page, { hash: '#/job/overyearinfo?year=2024&positionCode=A' });
+    await expect(top(page).getByText('暂无内容')).toBeVisible();
+    await expect(top(page).getByText('来自公告')).toHaveCount(0);
+  });
+
   test('are kept from guests', async ({ page }) => {
     await openApp(page, {
       token: SAMPLE.guestToken,

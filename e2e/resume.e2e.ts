@@ -235,6 +235,52 @@ test.describe('resume', () => {
     await expect(topPage(page).getByRole('button', { name: '保存' })).toBeVisible();
   });
 
+  test('a failed save is reported, and the page stays with its edits', async ({ page }) => {
+    await page.route('**/TKAppExceptionReport/Create', (route) =>
+      route.fulfill({ json: { result: null, success: true, error: null } }),
+    );
+    await page.route('**/Resume/UpdateAppResume', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
+      }),
+    );
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await pick(page, '性别', '男');
+    await pick(page, '目前所在地', '台湾省');
+    await topPage(page).getByRole('button', { name: '保存' }).click();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expectRow(page, '性别', '男');
+    await expect(topPage(page).getByRole('button', { name: '保存' })).toBeEnabled();
+  });
+
+  test('a list sheet whose lookup fails is reported, and the sheet says why and retries', async ({
+    page,
+  }) => {
+    let reports = 0;
+    await page.route('**/TKAppExceptionReport/Create', (route) => {
+      reports++;
+      return route.fulfill({ json: { result: null, success: true, error: null } });
+    });
+    await page.route('**/CommonDropDown/GetGender', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
+      }),
+    );
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await row(page, '性别').click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await expect.poll(() => reports).toBe(1);
+    await page.goBack();
+    await expect(sheet(page).getByText('服务器繁忙')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: '重试' })).toBeVisible();
+  });
+
   test('back, the barrier and a downward drag close a sheet without a value', async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
@@ -290,7 +336,10 @@ test.describe('resume', () => {
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
   });
 
-  test('an unknown degree shows the backend message in the major sheet', async ({ page, request }) => {
+  test('an unknown degree is reported, and the major sheet shows the backend message', async ({
+    page,
+    request,
+  }) => {
     const token = (await registerAccount(request)).token;
     await page.route('**/CommonDropDown/GetDegree', async (route) => {
       const answer = await (await route.fetch()).json();
@@ -301,6 +350,8 @@ test.describe('resume', () => {
     await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
     await pick(page, '学历', '中专');
     await row(page, '专业').click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await page.goBack();
     await expect(sheet(page).getByText('未知的学历：中专')).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: '重试' })).toBeVisible();
   });

@@ -66,6 +66,17 @@ describe('JobNoticeState', () => {
     expect(state.quota.exhausted).toBe(true);
   });
 
+  it('after the ignored positions refreshes the positions only', async () => {
+    const { state, deps, ports } = notice(3);
+    await state.load();
+    const refresh = vi.fn(async () => undefined);
+    state.registerPositions(refresh);
+    await state.openIgnored();
+    expect(ports.nav.push).toHaveBeenCalledWith('/job/ignored');
+    expect(refresh).toHaveBeenCalledOnce();
+    expect(deps.quotaLeft).toHaveBeenCalledOnce();
+  });
+
   it('asks for no announcement without an id, and offers a retry after a failure', async () => {
     const { state, deps } = notice(null, { id: 0, canAnalyse: true });
     deps.texts.mockRejectedValueOnce(new Error('断网'));

@@ -115,9 +115,14 @@ export class JobNoticeState extends ScreenState {
     await this.afterReturn();
   }
 
+  /** Restoring positions changes the matched list, not the quota. */
   async openIgnored(): Promise<void> {
     await this.ports.nav.push('/job/ignored');
-    await this.afterReturn();
+    try {
+      await this.refreshPositions?.();
+    } catch (error) {
+      if (!this.signal.aborted && !isCancel(error)) this.ports.passOn(error);
+    }
   }
 
   openHistory(): void {

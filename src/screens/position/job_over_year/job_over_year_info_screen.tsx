@@ -23,7 +23,7 @@ export default function JobOverYearInfoScreen(args: { year?: number; positionCod
         {() =>
           d === null ? (
             <ScrollBody>
-              <EmptyBox text="暂无数据" />
+              <EmptyBox text="暂无内容" />
             </ScrollBody>
           ) : (
             <ScrollBody>

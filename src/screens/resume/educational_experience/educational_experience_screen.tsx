@@ -1,12 +1,11 @@
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { resumeDeleteEduExp } from '../../../api/client/resume';
-import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { confirmEducationDelete, resumeMsg } from '../shared/resume_dialogs';
+import { confirmEducationDelete } from '../shared/resume_dialogs';
 import { EducationValues } from '../shared/resume_form_item';
 import { educationValues } from '../shared/resume_records';
 import { EducationListState, type EducationListArgs } from './educational_experience_state';
@@ -56,8 +55,6 @@ export default function EducationalExperienceScreen(args: EducationListArgs) {
       new EducationListState(ports, args, {
         remove: (id) => resumeDeleteEduExp(id),
         confirmDelete: confirmEducationDelete,
-        msg: resumeMsg,
-        messageOf: (error) => LxError.getMessage(error),
       }),
   );
   return (

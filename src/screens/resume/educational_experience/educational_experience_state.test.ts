@@ -16,8 +16,6 @@ function setUp(educations?: ResumeEducationDto[]) {
   const deps = {
     remove: vi.fn(async () => undefined),
     confirmDelete: vi.fn(async () => true),
-    msg: vi.fn(),
-    messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
   };
   const state = new EducationListState(ports, { resumeId: 7, educations, onChange }, deps);
   const formArgs = () => (ports.nav.push.mock.calls.at(-1) as unknown[])[1] as FormArgs;
@@ -67,24 +65,23 @@ describe('EducationListState', () => {
     expect(onChange).toHaveBeenCalledOnce();
   });
 
-  it('keeps the record when the student cancels or the delete fails', async () => {
+  it('keeps the record and sends nothing when the student cancels', async () => {
     const { state, deps, onChange } = setUp([record(5)]);
     deps.confirmDelete.mockResolvedValueOnce(false);
     await state.remove(state.list[0]);
-    deps.remove.mockRejectedValueOnce(new Error('学历不存在'));
-    await state.remove(state.list[0]);
-    expect(state.list.map((e) => e.id)).toEqual([5]);
-    expect(deps.msg).toHaveBeenCalledWith('学历不存在', '删除失败');
-    expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('leaves a delete that lost the sign-in to the app and keeps the record', async () => {
-    const { state, deps, ports, onChange } = setUp([record(5)]);
-    const lost = answeredWith(401);
-    deps.remove.mockRejectedValueOnce(lost);
-    await state.remove(state.list[0]);
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
-    expect(deps.msg).not.toHaveBeenCalled();
+    expect(deps.remove).not.toHaveBeenCalled();
     expect([state.list.length, onChange.mock.calls.length]).toEqual([1, 0]);
   });
+
+  it.each([401, 500, 503])(
+    'hands a delete that failed with %d to the app and keeps the record',
+    async (status) => {
+      const { state, deps, ports, onChange } = setUp([record(5)]);
+      const failure = answeredWith(status);
+      deps.remove.mockRejectedValueOnce(failure);
+      await state.remove(state.list[0]);
+      expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+      expect([state.list.length, onChange.mock.calls.length, state.busy]).toEqual([1, 0, false]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { isSignInLost } from '../../../core/errors/load_failure';
+import { isCancel } from '../../../api/http_failure';
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -14,8 +14,6 @@ export interface EducationListDeps {
   remove(id: number): Promise<unknown>;
   /** Asks whether to delete; true to go on. */
   confirmDelete(): Promise<boolean>;
-  msg(message: string, title: string): void;
-  messageOf(error: unknown): string;
 }
 
 /** The resume's education records; each change is saved at once and handed to the opener. */
@@ -76,9 +74,8 @@ export class EducationListState extends ScreenState {
       try {
         await this.deps.remove(id);
       } catch (error) {
-        // A lost sign-in is the app's to handle; any other failure is told here and the entry stays.
-        if (isSignInLost(error)) this.ports.passOn(error);
-        else this.deps.msg(this.deps.messageOf(error) || '删除失败，请稍后再试', '删除失败');
+        // The entry stays; the app tells why, reports it, signs out or shows the updating page.
+        if (!isCancel(error)) this.ports.passOn(error);
         return;
       } finally {
         this.busy = false;

@@ -1,6 +1,5 @@
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { resumeCreateEduExp, resumeUpdateEduExp } from '../../../api/client/resume';
-import { LxError } from '../../../core/errors/lx_error';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
@@ -34,7 +33,6 @@ export default function EducationalExperienceFrom({
         create: (record) => resumeCreateEduExp(record),
         update: (record) => resumeUpdateEduExp(record),
         msg: resumeMsg,
-        messageOf: (error) => LxError.getMessage(error),
       }),
   );
   return (

@@ -30,7 +30,6 @@ function setUp(given: ResumeEducationDto, answer: number | null = 42) {
     create: vi.fn(send),
     update: vi.fn(send),
     msg: vi.fn(),
-    messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
     now: () => new Date(2026, 2, 14),
   };
   const state = new EducationFormState(ports, given, onChange, deps);
@@ -61,25 +60,21 @@ describe('EducationFormState', () => {
     expect(state.education.id).toBe(0);
   });
 
-  it('keeps the edits and the form when the request fails', async () => {
-    const { state, deps, onChange } = setUp(filled(12));
-    deps.update.mockRejectedValueOnce(new Error('学历所属的简历不正确'));
-    state.setText('graduationSchool', '昆明理工大学');
-    await state.save();
-    expect(deps.msg).toHaveBeenCalledWith('学历所属的简历不正确', '提示');
-    expect(onChange).not.toHaveBeenCalled();
-    expect([state.education.graduationSchool, state.education.id]).toEqual(['昆明理工大学', 12]);
-  });
-
-  it('leaves a save that lost the sign-in to the app and keeps the form', async () => {
-    const { state, deps, onChange, ports } = setUp(filled(12));
-    const lost = answeredWith(401);
-    deps.update.mockRejectedValueOnce(lost);
-    await state.save();
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
-    expect(deps.msg).not.toHaveBeenCalled();
-    expect([onChange.mock.calls.length, state.saving]).toEqual([0, false]);
-  });
+  it.each([401, 500, 503])(
+    'hands a save that failed with %d to the app and keeps the edits and the form',
+    async (status) => {
+      const { state, deps, onChange, ports } = setUp(filled(12));
+      const failure = answeredWith(status);
+      deps.update.mockRejectedValueOnce(failure);
+      state.setText('graduationSchool', '昆明理工大学');
+      await state.save();
+      expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(deps.msg).not.toHaveBeenCalled();
+      expect(ports.nav.pop).not.toHaveBeenCalled();
+      expect([onChange.mock.calls.length, state.saving]).toEqual([0, false]);
+      expect([state.education.graduationSchool, state.education.id]).toEqual(['昆明理工大学', 12]);
+    },
+  );
 
   it('a new degree empties the majors, so the save stops at them', async () => {
     const { state, deps } = setUp(filled(12));

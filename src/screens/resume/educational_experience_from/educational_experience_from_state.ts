@@ -1,4 +1,4 @@
-import { isSignInLost } from '../../../core/errors/load_failure';
+import { isCancel } from '../../../api/http_failure';
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
@@ -11,7 +11,6 @@ export interface EducationFormDeps {
   create(record: ResumeEducationDto): Promise<number | null>;
   update(record: ResumeEducationDto): Promise<number | null>;
   msg(message: string, title: string): void;
-  messageOf(error: unknown): string;
   /** The clock of the first tap on "毕业时间"; the device's unless given. */
   now?: () => Date;
 }
@@ -98,9 +97,9 @@ export class EducationFormState extends ScreenState {
       record.id = before;
       this.saving = false;
       this.rebuild();
-      // A lost sign-in is the app's to handle; any other failure is told here and the edits stay.
-      if (isSignInLost(error)) return this.ports.passOn(error);
-      return this.deps.msg(this.deps.messageOf(error) || '保存失败，请稍后再试', TITLE);
+      // The edits stay; the app tells why, reports it, signs out or shows the updating page.
+      if (!isCancel(error)) this.ports.passOn(error);
+      return;
     }
     this.saving = false;
     // A create must answer the new id: without it the resume would send the record again.

@@ -110,25 +110,20 @@ describe('ResumeState', () => {
     expect(sent.education.map((e) => e.id)).toEqual([0, 8]);
   });
 
-  it('keeps the edits and the screen after a failed save, with the reason', async () => {
-    const { state, deps, ports } = await loaded(async () => complete({ id: 7 }));
-    deps.update.mockRejectedValueOnce(new Error('简历不存在'));
-    state.setText('gender', '男');
-    await state.save();
-    expect(deps.msg).toHaveBeenCalledWith('简历不存在', '保存失败');
-    expect(ports.nav.pop).not.toHaveBeenCalled();
-    expect([state.resume.gender, state.saving]).toEqual(['男', false]);
-  });
-
-  it('leaves a save that lost the sign-in to the app, which signs out', async () => {
-    const { state, deps, ports } = await loaded(async () => complete({ id: 7 }));
-    const lost = answeredWith(401);
-    deps.update.mockRejectedValueOnce(lost);
-    await state.save();
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(lost);
-    expect(deps.msg).not.toHaveBeenCalled();
-    expect(ports.nav.pop).not.toHaveBeenCalled();
-  });
+  it.each([401, 500, 503])(
+    'hands a save that failed with %d to the app and keeps the edits and the screen',
+    async (status) => {
+      const { state, deps, ports } = await loaded(async () => complete({ id: 7 }));
+      const failure = answeredWith(status);
+      deps.update.mockRejectedValueOnce(failure);
+      state.setText('gender', '男');
+      await state.save();
+      expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(deps.msg).not.toHaveBeenCalled();
+      expect(ports.nav.pop).not.toHaveBeenCalled();
+      expect([state.resume.gender, state.saving]).toEqual(['男', false]);
+    },
+  );
 
   it('takes a place as three names and the list of the education screens as it comes', async () => {
     const { state } = await loaded(async () => null);

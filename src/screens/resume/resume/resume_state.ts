@@ -1,5 +1,4 @@
 import { isCancel } from '../../../api/http_failure';
-import { isSignInLost } from '../../../core/errors/load_failure';
 import type { Certification, ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { CreateAppResumeDto, UpdateOrReadAppResumeDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
@@ -159,12 +158,8 @@ export class ResumeState extends ScreenState {
     } catch (error) {
       this.saving = false;
       this.rebuild();
-      // The edits stay for another try; only a lost sign-in is the app's to handle.
-      if (isSignInLost(error)) {
-        this.ports.passOn(error);
-        return;
-      }
-      this.deps.msg(this.deps.messageOf(error) || '保存失败，请稍后再试', '保存失败');
+      // The edits stay for another try; the app tells why, reports it, signs out or shows the updating page.
+      if (!isCancel(error)) this.ports.passOn(error);
       return;
     }
     this.saving = false;

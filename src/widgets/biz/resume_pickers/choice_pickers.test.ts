@@ -6,6 +6,7 @@ import { CertificationPickerState } from './certification_picker_state';
 import { DatePickerValue } from './date_picker_value';
 import { IdentityPickerState } from './identity_picker_state';
 import { ListPickerState } from './list_picker_state';
+import { MajorPickerState } from './major_picker_state';
 
 const row = (displayValue: string): DropDownDto => ({ parentKey: null, key: displayValue, displayValue });
 const TYPES = ['无', '应届毕业生', '退役士兵'].map(row);
@@ -81,17 +82,28 @@ describe('ListPickerState', () => {
 describe('a picker whose list fails', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    [401, 1],
-    [500, 0],
-  ])('with %d says so in the sheet and hands the app %d failures', async (status, handed) => {
+  it.each([401, 500, 503])('with %d says so in the sheet and hands it to the app', async (status) => {
     const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const failure = answeredWith(status);
     const state = new ListPickerState(async () => {
-      throw answeredWith(status);
+      throw failure;
     });
     await state.load();
     expect(state.error).not.toBe('');
-    expect(added).toHaveBeenCalledTimes(handed);
+    expect(added).toHaveBeenCalledExactlyOnceWith(failure);
+  });
+
+  it('keeps a failure of its own in the sheet', async () => {
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const state = new MajorPickerState(
+      '',
+      null,
+      () => undefined,
+      async () => [],
+    );
+    await state.load();
+    expect(state.error).toBe('请先选择学历');
+    expect(added).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,6 @@
 import { isAxiosError } from '../../../api/http_failure';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { LxError } from '../../../core/errors/lx_error';
-import { isSignInLost } from '../../../core/errors/load_failure';
 import { passOnFailure } from '../../../core/pass_on_failure';
 
 // The backend's or the transport's text for a request; a local failure's own message.
@@ -41,8 +40,9 @@ export abstract class PickerLoad<T> extends ChangeNotifier {
     } catch (error) {
       if (signal.aborted) return;
       this.error = messageOf(error);
-      // The sheet tells and retries any failure; a lost sign-in the app has to act on.
-      if (isSignInLost(error)) passOnFailure(error);
+      // The sheet tells and retries; a failure of the app's backend also goes on to the app, which
+      // signs out, reports it or shows the updating page. The district service's stays in the sheet.
+      if (isAxiosError(error)) passOnFailure(error);
     }
     this.loading = false;
     this.rebuild();
