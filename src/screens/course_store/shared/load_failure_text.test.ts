@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
-import { LOAD_FAILED, NO_CONNECTION, loadFailureText, passOnSignOut } from './load_failure_text';
+import { describe, expect, it } from 'vitest';
+import { LOAD_FAILED, NO_CONNECTION, loadFailureText } from './load_failure_text';
 
 const config = { headers: new AxiosHeaders() };
 function answered(status: number, data: unknown, statusText = ''): AxiosError {
@@ -29,17 +29,5 @@ describe('loadFailureText', () => {
 
   it('says nothing of a cancelled request', () => {
     expect(loadFailureText(new AxiosError('canceled', 'ERR_CANCELED', config))).toBe('');
-  });
-});
-
-describe('passOnSignOut', () => {
-  it('hands on a lost sign-in only', () => {
-    const passOn = vi.fn();
-    const onFailure = passOnSignOut(passOn);
-    const signedOut = answered(401, envelope('当前用户没有登录到系统！'));
-    onFailure(new AxiosError('Network Error', 'ERR_NETWORK', config));
-    onFailure(answered(404, envelope('不存在')));
-    onFailure(signedOut);
-    expect(passOn.mock.calls).toEqual([[signedOut]]);
   });
 });

@@ -14,10 +14,3 @@ export function loadFailureText(error: unknown, fallback: string = LOAD_FAILED):
   const message = info.errorMessage ?? '';
   return info.code > 0 && WORDED.test(message) ? message : fallback;
 }
-
-/** Only a lost sign-in goes on to the app, which signs out; the screen shows every other failure. */
-export function passOnSignOut(passOn: (error: unknown) => void): (error: unknown) => void {
-  return (error) => {
-    if (LxError.getErrorInfo(error)?.code === 401) passOn(error);
-  };
-}
