@@ -62,6 +62,15 @@ test.describe('the ShenLun analysis', () => {
     await expect(screen.getByRole('region', { name: '问题' })).toBeInViewport({ ratio: 0.95 });
   });
 
+  test('a reviewed question longer than the screen scrolls to its end', async ({ page }) => {
+    await openRoute(page, ANALYSIS);
+    const questions = topPage(page).getByRole('region', { name: '问题' });
+    // The knowledge tags close the review, below the fold of a phone.
+    const tag = questions.getByRole('button', { name: '概括问题', exact: true });
+    await tag.scrollIntoViewIfNeeded();
+    await expect(tag).toBeInViewport();
+  });
+
   test('at tablet width the panes stand side by side under the paper title @tablet', async ({ page }) => {
     test.skip((page.viewportSize()?.width ?? 0) < 900, 'the side-by-side layout needs 900 of width');
     await openRoute(page, ANALYSIS);

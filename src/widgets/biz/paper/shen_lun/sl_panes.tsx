@@ -90,7 +90,7 @@ export function SlQuestions({ ctr, finishedPage }: SlQuestionsProps) {
         renderPage={(i) => {
           const q = questions[i]!;
           return ctr.isFinished && finishedPage ? (
-            <div className={styles.question}>{finishedPage(i)}</div>
+            <div className={cx(styles.question, styles.filled)}>{finishedPage(i)}</div>
           ) : (
             <SplitScreenSingleChildScrollView
               child={
