@@ -21,6 +21,8 @@ export interface ImgsUploaderProps {
   radius?: number;
   /** The album gives several pictures at once. */
   multiple?: boolean;
+  /** The words under the add box's mark, if it has any. */
+  addHint?: string;
   onChange?: (srcs: string[]) => void;
   onRemove?: (src: string) => void;
 }
@@ -76,6 +78,7 @@ export function ImgsUploader(props: ImgsUploaderProps) {
           size={size}
           radius={radius}
           multiple={props.multiple}
+          hint={props.addHint}
           onPick={(paths) => model.add(paths)}
         />
       )}
