@@ -9,6 +9,12 @@ import { GlobalUser } from '../../../states/global_user';
 import { Agreement } from './agreement';
 import LoginScreen from './login_screen';
 
+const sendCode = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../../../api/client/token_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api/client/token_auth')>()),
+  tokenAuthSendLoginSmsNoGeeTest: sendCode,
+}));
+
 class FakeApp extends ChangeNotifier {
   isDebug = false;
   getImageAddress = '';
@@ -67,6 +73,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(dimmed(screen.getByText('获取验证码'))).toBe(false));
     await type('请输入手机号', phone);
     await waitFor(() => expect(dimmed(screen.getByText('获取验证码'))).toBe(expected));
+  });
+
+  it('each code sent is stopped by the first edit of the number after it', async () => {
+    renderLogin();
+    await type('请输入手机号', '13800138000');
+    for (const edited of ['13800138001', '13800138002']) {
+      fireEvent.click(screen.getByText('获取验证码'));
+      await screen.findByText('59秒后重发');
+      await waitFor(() => expect(sendCode).toHaveBeenLastCalledWith(expect.stringMatching(/^1380013800/)));
+      await type('请输入手机号', edited);
+      await screen.findByText('获取验证码');
+    }
+    expect(sendCode).toHaveBeenCalledTimes(2);
   });
 
   it('"立即登录" is dimmed until both inputs hold text', async () => {
