@@ -200,9 +200,9 @@ test.describe('the account pages', () => {
     await openRoute(page, '/feedback');
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
-    await top.getByRole('button', { name: '添加图片' }).click();
+    // The add box opens the album at once.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
+    await top.getByRole('button', { name: '添加图片' }).click();
     await (await chooser).setFiles(PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
     const posted = page.waitForRequest('**/TKFeedback/NewFeedback');

@@ -29,7 +29,15 @@ export function FeedbackForm({ state }: { state: FeedbackState }) {
         radius={10}
         padding={15}
         child={
-          <ImgsUploader model={model.photos} multiple addHint="图片上传" itemSize={70} gap={15} radius={10} />
+          <ImgsUploader
+            model={model.photos}
+            multiple
+            source="album"
+            addHint="图片上传"
+            itemSize={70}
+            gap={15}
+            radius={10}
+          />
         }
       />
       <div className={styles.submit}>
