@@ -162,11 +162,13 @@ test.describe('a new user', () => {
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     await submitSmsForm(page, freshPhone('19'), '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
-    // "提交" with nothing given says what is missing.
-    await topPage(page).getByRole('button', { name: '提交' }).click();
-    await expect(page.getByRole('dialog')).toContainText('请上传您的头像');
-    await page.getByRole('dialog').getByRole('button').first().click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // "提交" stays dimmed until both an avatar and a nickname are given.
+    const dimmedSubmit = topPage(page)
+      .locator('[aria-disabled="true"]')
+      .filter({ has: page.getByRole('button', { name: '提交' }) });
+    await expect(dimmedSubmit).toHaveCount(1);
+    await topPage(page).getByRole('textbox', { name: '请输入' }).fill('只有昵称');
+    await expect(dimmedSubmit).toHaveCount(1);
     await topPage(page).getByRole('button', { name: '跳过' }).click();
     await expectScreen(page, 'GuestHomeScreen');
   });
@@ -198,9 +200,9 @@ test.describe('the account pages', () => {
     await openRoute(page, '/feedback');
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
-    await top.getByRole('button', { name: '添加图片' }).click();
+    // The add box opens the album at once.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
+    await top.getByRole('button', { name: '添加图片' }).click();
     await (await chooser).setFiles(PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
     const posted = page.waitForRequest('**/TKFeedback/NewFeedback');

@@ -42,6 +42,7 @@ describe('FeedbackForm', () => {
     renderForm(['a', 'b', 'c', 'd'].slice(0, count).map(key));
     expect(screen.queryAllByTestId('uploader-item')).toHaveLength(count);
     expect(screen.queryAllByRole('button', { name: '添加图片' })).toHaveLength(boxes);
+    expect(screen.queryAllByText('图片上传')).toHaveLength(boxes);
   });
 
   it('an uploaded picture loads through the image server', () => {

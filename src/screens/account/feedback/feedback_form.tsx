@@ -28,7 +28,17 @@ export function FeedbackForm({ state }: { state: FeedbackState }) {
       <RoundContainer
         radius={10}
         padding={15}
-        child={<ImgsUploader model={model.photos} multiple itemSize={70} gap={15} radius={10} />}
+        child={
+          <ImgsUploader
+            model={model.photos}
+            multiple
+            source="album"
+            addHint="图片上传"
+            itemSize={70}
+            gap={15}
+            radius={10}
+          />
+        }
       />
       <div className={styles.submit}>
         <DisabledWidget

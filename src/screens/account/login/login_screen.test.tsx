@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, Preferences } from '../../../platform/preferences';
@@ -8,6 +9,21 @@ import { GlobalGuest } from '../../../states/global_guest';
 import { GlobalUser } from '../../../states/global_user';
 import { Agreement } from './agreement';
 import LoginScreen from './login_screen';
+import RegisterScreen from '../register/register_screen';
+import { DeviceInfo } from '../../../core/device_info';
+import { NavigationService } from '../../../core/navigation/navigation_service';
+import { StackNavigator } from '../../../platform/navigator/stack_navigator';
+import { lxConfirm } from '../../../shell/dialogs/lx_dialog_functions';
+
+const sendCode = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../../../shell/dialogs/lx_dialog_functions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../shell/dialogs/lx_dialog_functions')>()),
+  lxConfirm: vi.fn(async () => false),
+}));
+vi.mock('../../../api/client/token_auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api/client/token_auth')>()),
+  tokenAuthSendLoginSmsNoGeeTest: sendCode,
+}));
 
 class FakeApp extends ChangeNotifier {
   isDebug = false;
@@ -15,7 +31,7 @@ class FakeApp extends ChangeNotifier {
   setDebug = vi.fn();
 }
 
-function renderLogin() {
+function renderForm(Screen: () => ReactNode = LoginScreen) {
   const store = new Preferences(new MemoryBackend());
   const user = new GlobalUser({ store, userInfo: async () => null });
   const guest = new GlobalGuest(store, { guestInfo: async () => null });
@@ -26,7 +42,7 @@ function renderLogin() {
   } as unknown as GlobalStates;
   render(
     <StatesProvider states={states} ports={fakePorts()}>
-      <LoginScreen />
+      <Screen />
     </StatesProvider>,
   );
   return { store };
@@ -43,7 +59,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('LoginScreen', () => {
   it('shows the form with the terms', () => {
-    renderLogin();
+    renderForm();
     for (const text of [
       '手机号登录',
       '当前澜石题库仅供澜石学员内部使用',
@@ -62,15 +78,28 @@ describe('LoginScreen', () => {
     ['13800138000', false],
     ['1380013800a', true],
   ])('the code button for %j is dimmed: %s', async (phone, expected) => {
-    renderLogin();
+    renderForm();
     await type('请输入手机号', '13900139000');
     await waitFor(() => expect(dimmed(screen.getByText('获取验证码'))).toBe(false));
     await type('请输入手机号', phone);
     await waitFor(() => expect(dimmed(screen.getByText('获取验证码'))).toBe(expected));
   });
 
+  it('each code sent is stopped by the first edit of the number after it', async () => {
+    renderForm();
+    await type('请输入手机号', '13800138000');
+    for (const edited of ['13800138001', '13800138002']) {
+      fireEvent.click(screen.getByText('获取验证码'));
+      await screen.findByText('59秒后重发');
+      await waitFor(() => expect(sendCode).toHaveBeenLastCalledWith(expect.stringMatching(/^1380013800/)));
+      await type('请输入手机号', edited);
+      await screen.findByText('获取验证码');
+    }
+    expect(sendCode).toHaveBeenCalledTimes(2);
+  });
+
   it('"立即登录" is dimmed until both inputs hold text', async () => {
-    renderLogin();
+    renderForm();
     const button = screen.getByRole('button', { name: '立即登录' });
     expect(dimmed(button)).toBe(true);
     await type('请输入手机号', '13800138000');
@@ -83,9 +112,30 @@ describe('LoginScreen', () => {
   });
 
   it('the consent box stores the consent', () => {
-    const { store } = renderLogin();
+    const { store } = renderForm();
     fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议及隐私政策' }));
     expect(store.getBool('agree')).toBe(true);
+  });
+});
+
+describe('the consent question after the first frame', () => {
+  afterEach(async () => {
+    NavigationService.attach(undefined);
+    await DeviceInfo.initial(async () => ({}));
+  });
+
+  it.each([
+    ['LoginScreen', 'Xiaomi', 1, LoginScreen],
+    ['RegisterScreen', 'Xiaomi', 1, RegisterScreen],
+    ['LoginScreen', 'Google', 0, LoginScreen],
+    ['RegisterScreen', 'Google', 0, RegisterScreen],
+  ])('%s on a %s device without consent asks %i times', async (_name, manufacturer, asked, Screen) => {
+    vi.mocked(lxConfirm).mockClear();
+    NavigationService.attach(new StackNavigator({ name: '/' }));
+    await DeviceInfo.initial(async () => ({ manufacturer }));
+    renderForm(Screen);
+    await screen.findAllByText('获取验证码');
+    await waitFor(() => expect(lxConfirm).toHaveBeenCalledTimes(asked));
   });
 });
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { tokenAuthSendLoginSmsNoGeeTest } from '../../../api/client/token_auth';
 import { appSettings } from '../../../core/app_settings';
 import { usePrefetchHome, usePreload } from '../../../shell/app_environment';
@@ -39,9 +38,6 @@ export default function LoginScreen() {
         prefetchHome,
       }),
   );
-  useEffect(() => {
-    state.afterLayout(DeviceInfo.instance.data.manufacturer).catch(passOnFailure);
-  }, [state]);
   const longPress = useLongPress(() => void state.onChangeServer().catch(passOnFailure));
 
   return (

@@ -110,6 +110,19 @@ describe('LoginState inputs', () => {
     expect(state.resetCooldown).toBe(false);
   });
 
+  it('after a code is sent again, the first single edit stops that count-down too', async () => {
+    const { state } = setup();
+    state.onPhoneNumber('13800138000');
+    await state.onSendSmsCode();
+    state.onPhoneNumber('13800138001');
+    expect(state.resetCooldown).toBe(true);
+    // The button stops on a change to true, so a new code must lower the signal first.
+    await state.onSendSmsCode();
+    expect(state.resetCooldown).toBe(false);
+    state.onPhoneNumber('13800138002');
+    expect(state.resetCooldown).toBe(true);
+  });
+
   it('a second tap while the code request runs sends nothing more', async () => {
     let release = () => {};
     const { state, deps } = setup({

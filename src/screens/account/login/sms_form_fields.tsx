@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { DeviceInfo } from '../../../core/device_info';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { useNotifier } from '../../../states/hooks';
 import { ButtonCooldown } from '../../../widgets/kit/buttons/button_cooldown';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
@@ -7,9 +10,15 @@ import { Agreement } from './agreement';
 import type { SmsFormState } from './sms_form_state';
 import styles from './login.module.css';
 
-/** Phone number with the code button, the code, and the consent row, as both forms show them. */
+/**
+ * Phone number with the code button, the code, and the consent row, as both forms show them;
+ * after the first frame, the consent question some makers require.
+ */
 export function SmsFormFields({ state }: { state: SmsFormState }) {
   useNotifier(state);
+  useEffect(() => {
+    state.afterLayout(DeviceInfo.instance.data.manufacturer).catch(passOnFailure);
+  }, [state]);
   return (
     <>
       <LxInput

@@ -107,6 +107,8 @@ export abstract class SmsFormState extends ScreenState {
       this.sending = false;
     }
     this.smsSent = true;
+    // Armed again, so the first edit after this code also stops its count-down.
+    this.resetCooldown = false;
     this.rebuild();
     return true;
   }

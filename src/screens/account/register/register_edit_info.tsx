@@ -1,6 +1,7 @@
 import { useGlobal } from '../../../states/hooks';
 import { Button } from '../../../widgets/kit/buttons/button';
 import { ButtonLink } from '../../../widgets/kit/buttons/button_link';
+import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { TextHint, TextSecondary, TextSuperLargeTitle } from '../../../widgets/kit/text/text_views';
@@ -49,8 +50,12 @@ export default function RegisterEditInfo() {
             />
           </div>
           <TextHint text={NICKNAME_HINT} />
-          {/* Always tappable: a tap says what is still missing. */}
-          <Button size="l" text="提交" colorTheme="blue" onPressed={() => void state.onSubmitPressed()} />
+          <DisabledWidget
+            disabled={state.submitDisabled}
+            child={
+              <Button size="l" text="提交" colorTheme="blue" onPressed={() => void state.onSubmitPressed()} />
+            }
+          />
         </div>
       </SimplePage>
       <div className={styles.skip}>

@@ -30,6 +30,11 @@ export class RegisterEditInfoState extends AvatarUploadState {
     this.avatarKey = key;
   }
 
+  /** "提交" stays dimmed until both an avatar and a nickname are given. */
+  get submitDisabled(): boolean {
+    return this.avatarKey === '' || this.nickname === '';
+  }
+
   onNickNameChanged(text: string): void {
     this.nickname = text;
     this.rebuild();

@@ -101,8 +101,9 @@ describe('RegisterEditInfoState', () => {
     ['', '', '请上传您的头像'],
     ['', '小周', '请上传您的头像'],
     [KEY, '', '请输入昵称'],
-  ])('avatar %j and nickname %j alert %j and save nothing', async (avatar, nickName, message) => {
+  ])('avatar %j and nickname %j dim "提交", alert %j and save nothing', async (avatar, nickName, message) => {
     const { ports, state, guest } = editInfo({ avatar, nickName });
+    expect(state.submitDisabled).toBe(true);
     await state.onSubmitPressed();
     expect(ports.alert).toHaveBeenCalledWith(message);
     expect(guest.setUserAvatar).not.toHaveBeenCalled();
@@ -115,7 +116,9 @@ describe('RegisterEditInfoState', () => {
     loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
     await vi.waitFor(() => expect(state.avatarKey).toBe(KEY));
     expect(guest.setUserAvatar).not.toHaveBeenCalled();
+    expect(state.submitDisabled).toBe(true);
     state.onNickNameChanged('新同学');
+    expect(state.submitDisabled).toBe(false);
     await state.onSubmitPressed();
     expect(guest.setUserAvatar.mock.invocationCallOrder[0]).toBeLessThan(
       guest.setNickName.mock.invocationCallOrder[0],

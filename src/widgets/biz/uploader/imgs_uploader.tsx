@@ -9,7 +9,7 @@ import { useNotifier } from '../../../states/hooks';
 import { ImgMgt } from '../img_mgt/img_mgt';
 import { ImgUploader, UPLOADER_HERO } from './img_uploader';
 import { makeEntryLoader } from './entry_loaders';
-import { UploaderPicker } from './uploader_picker';
+import { UploaderPicker, type PictureSource } from './uploader_picker';
 import styles from './uploader.module.css';
 
 export interface ImgsUploaderProps {
@@ -21,6 +21,10 @@ export interface ImgsUploaderProps {
   radius?: number;
   /** The album gives several pictures at once. */
   multiple?: boolean;
+  /** The words under the add box's mark, if it has any. */
+  addHint?: string;
+  /** The photo sheet by default. */
+  source?: PictureSource;
   onChange?: (srcs: string[]) => void;
   onRemove?: (src: string) => void;
 }
@@ -76,6 +80,8 @@ export function ImgsUploader(props: ImgsUploaderProps) {
           size={size}
           radius={radius}
           multiple={props.multiple}
+          hint={props.addHint}
+          source={props.source}
           onPick={(paths) => model.add(paths)}
         />
       )}
