@@ -61,6 +61,10 @@ test.describe('pictures of an answer', () => {
     await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
     const cropper = imagePage(page, 'cropper');
     await expect(cropper).toBeVisible();
+    // The first-use tip shows the frame over a sheet, as the paper's gesture tips show their hands.
+    const tip = page.getByRole('dialog', { name: '裁剪提示' });
+    await expect(tip.getByText('请拖动裁剪框的四角，选择本题答案的范围')).toBeVisible();
+    await expect(tip.getByRole('img', { name: '裁剪框' })).toBeVisible();
     await page.getByRole('button', { name: '不再提示' }).click();
     await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
     await expectNoSeriousA11y(page);
