@@ -13,7 +13,9 @@ function CropTip() {
     if (prefs.inited) prefs.store.setBool(NEVER_TIP_KEY, never);
     close();
   };
-  return <DialogDragSwitchTip type="scanPaper" onNeverShow={() => answer(true)} onConfirm={() => answer(false)} />;
+  return (
+    <DialogDragSwitchTip type="scanPaper" onNeverShow={() => answer(true)} onConfirm={() => answer(false)} />
+  );
 }
 
 /** Shows the tip unless the student turned it off. */
