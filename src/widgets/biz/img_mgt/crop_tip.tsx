@@ -22,5 +22,6 @@ function CropTip() {
 export function showCropTip(): void {
   const prefs = GlobalSharedPreferences.instance;
   if (prefs.inited && prefs.store.getBool(NEVER_TIP_KEY) === true) return;
-  void LxDialog.dialog({ child: <CropTip />, label: '裁剪提示', backColor: 'transparent' });
+  // A tap beside the tip closes it and stores nothing: it shows again next time.
+  void LxDialog.dialog({ child: <CropTip />, label: '裁剪提示', backColor: 'transparent', maskClose: true });
 }
