@@ -61,6 +61,10 @@ test.describe('pictures of an answer', () => {
     await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
     const cropper = imagePage(page, 'cropper');
     await expect(cropper).toBeVisible();
+    // The first-use tip shows the frame over a sheet, as the paper's gesture tips show their hands.
+    const tip = page.getByRole('dialog', { name: '裁剪提示' });
+    await expect(tip.getByText('请拖动裁剪框的四角，选择本题答案的范围')).toBeVisible();
+    await expect(tip.getByRole('img', { name: '裁剪框' })).toBeVisible();
     await page.getByRole('button', { name: '不再提示' }).click();
     await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
     await expectNoSeriousA11y(page);
@@ -159,7 +163,16 @@ test.describe('pictures of an answer', () => {
     await expect(cropper).toHaveCount(0);
     await expect(camera).toBeVisible();
     await camera.getByRole('button', { name: '拍照' }).click();
-    // "我知道了" asks again next time.
+    // "我知道了" asks again next time; so does a tap beside the tip.
+    const tip = page.getByRole('dialog', { name: '裁剪提示' });
+    await expect(tip).toBeVisible();
+    await expect(async () => {
+      await page.mouse.click(8, 8);
+      await expect(tip).toHaveCount(0, { timeout: 500 });
+    }).toPass();
+    await cropper.getByRole('button', { name: '取消' }).click();
+    await expect(cropper).toHaveCount(0);
+    await camera.getByRole('button', { name: '拍照' }).click();
     await page.getByRole('button', { name: '我知道了' }).click();
     await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
     await cropper.getByRole('button', { name: '确定裁剪' }).click();

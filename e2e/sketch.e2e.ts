@@ -105,6 +105,28 @@ test.describe('sketch board over split panes', () => {
   });
 });
 
+test("one finger on a pane's scrollbar moves the pane and draws nothing", async ({ page }) => {
+  await openRoute(page, '/demo/sketch/split');
+  const material = await paneBox(page, '材料');
+  const { board } = await openBoard(page);
+  const scroller = page.locator('section[data-route="/demo/sketch/split"] [data-pane="材料"]').locator('..');
+  const thumbs = board.getByTestId('sketch-scroll-thumb');
+  await expect(thumbs.first()).toBeVisible();
+  let thumb = thumbs.first();
+  for (const candidate of await thumbs.all()) {
+    const box = (await candidate.boundingBox())!;
+    if (box.y >= material.y && box.y < material.y + material.height) thumb = candidate;
+  }
+  const before = (await thumb.boundingBox())!;
+  const at: [number, number] = [before.x + before.width / 2, before.y + before.height / 2];
+  await pointer(thumb, 'pointerdown', at, 'touch', 7);
+  for (let i = 1; i <= 8; i++) await pointer(thumb, 'pointermove', [at[0], at[1] + i * 5], 'touch', 7);
+  await pointer(thumb, 'pointerup', [at[0], at[1] + 40], 'touch', 7);
+  await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before.y + 30);
+  await expect(board.getByRole('button', { name: '撤销' })).toHaveAttribute('aria-disabled', 'true');
+});
+
 test('the sketch pad draws in the chosen colour and counts strokes', async ({ page }) => {
   await openRoute(page, '/demo/sketch');
   const pad = topPage(page).locator('[data-sketch-surface]');

@@ -4,8 +4,9 @@ import type { SketchController } from './sketch_controller';
 import { SketchEndScrollEvent, SketchScrollEvent } from './sketch_events';
 
 /**
- * The scroll position of one drawing area, moved only by two-finger scroll
- * events: the content follows the fingers and never leaves its extent.
+ * The scroll position of one drawing area, moved by two-finger scroll
+ * events (the content follows the fingers) and by its scrollbar; it never
+ * leaves its extent.
  */
 export class AreaScroll extends ChangeNotifier {
   private _offset: number;
@@ -36,6 +37,12 @@ export class AreaScroll extends ChangeNotifier {
     if (next === this._offset) return;
     this._offset = next;
     this.notifyListeners();
+  }
+
+  /** A move on the area's scrollbar; the next two-finger scroll starts from where it left the area. */
+  moveTo(offset: number): void {
+    this.jumpTo(offset);
+    this.start = this._offset;
   }
 
   /** Listens to the area's two-finger events; returns the way to stop. */

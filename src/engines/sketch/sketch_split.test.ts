@@ -189,6 +189,14 @@ describe('two-finger scroll of an area', () => {
     expect(ctr.value.scrollControllers[0].offset).toBe(430);
   });
 
+  it('starts from where the scrollbar left the area', () => {
+    const { ctr } = splitOf(stacked([300]), { contentSizes: [1200], tops: [500] });
+    ctr.value.scrollControllers[0].moveTo(200);
+    ctr.setScrollY({ x: 10, y: 100 });
+    ctr.scrollArea({ x: 10, y: 120 });
+    expect(ctr.value.scrollControllers[0].offset).toBe(180);
+  });
+
   it('leaves content no taller than its area alone', () => {
     const { ctr } = splitOf(stacked([300]), { contentSizes: [300] });
     ctr.setScrollY({ x: 10, y: 100 });

@@ -1,10 +1,8 @@
 /** The cropper's first-use tip; "不再提示" keeps it from showing again. */
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
-import { lxDialog } from '../../../shell/dialogs/lx_dialog_functions';
+import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { GlobalSharedPreferences } from '../../../states/global_shared_preferences';
-import { LxButtonBlue40, LxButtonGray40 } from '../../kit/buttons/lx_button_variants';
-import { TextContainerTitleHigh } from '../../kit/text/text_views';
-import styles from './img_pages.module.css';
+import { DialogDragSwitchTip } from '../paper/paper_tips';
 
 export const NEVER_TIP_KEY = 'paper_img_crop_never_tip';
 
@@ -16,13 +14,7 @@ function CropTip() {
     close();
   };
   return (
-    <div className={styles.tip}>
-      <TextContainerTitleHigh text="请拖动裁剪框的四角，选择本题答案的范围" />
-      <div className={styles.tipButtons}>
-        <LxButtonGray40 text="不再提示" onTap={() => answer(true)} />
-        <LxButtonBlue40 text="我知道了" onTap={() => answer(false)} />
-      </div>
-    </div>
+    <DialogDragSwitchTip type="scanPaper" onNeverShow={() => answer(true)} onConfirm={() => answer(false)} />
   );
 }
 
@@ -30,5 +22,6 @@ function CropTip() {
 export function showCropTip(): void {
   const prefs = GlobalSharedPreferences.instance;
   if (prefs.inited && prefs.store.getBool(NEVER_TIP_KEY) === true) return;
-  void lxDialog(<CropTip />, { width: 300, label: '裁剪提示' });
+  // A tap beside the tip closes it and stores nothing: it shows again next time.
+  void LxDialog.dialog({ child: <CropTip />, label: '裁剪提示', backColor: 'transparent', maskClose: true });
 }

@@ -8,6 +8,7 @@ import {
   type SurfacePointerEvent,
 } from '../../../engines/sketch/sketch_pointer_tracker';
 import { useBusEvent } from '../../kit/use_bus_event';
+import { AreaScrollbar } from './area_scrollbar';
 import { Sketch } from './sketch_view';
 import styles from './sketch.module.css';
 
@@ -85,6 +86,7 @@ export function SketchSplit({ controller, onRotate }: SketchSplitProps) {
             height={area.height}
           />
           {value.showAreas && <span className={styles.areaNumber}>{i}</span>}
+          {!value.isHorizental && <AreaScrollbar scroll={value.scrollControllers[i]} />}
         </div>
       ))}
     </div>
