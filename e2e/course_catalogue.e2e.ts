@@ -220,7 +220,7 @@ test.describe('course catalogue', () => {
     await catalogue(page).getByRole('button', { name: '筛选' }).click();
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
     await page.goBack();
-    await expect(group(page, '考试类型')).toContainText('网络连接异常，请检查网络后重试');
+    await expect(group(page, '考试类型')).toContainText('网络好像出错了，请检查网络连接后重试');
     await expect(sheet(page)).not.toContainText('Network Error');
     fail = false;
     await group(page, '考试类型').getByRole('button', { name: '重试' }).click();

@@ -82,7 +82,7 @@ test.describe('watch history', () => {
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
     await page.goBack();
     let history = screen(page, 'CourseHistory');
-    await expect(history.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    await expect(history.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(history).not.toContainText('Network Error');
     answer = 'nameless';
     await history.getByRole('button', { name: '重试' }).click();
@@ -205,7 +205,7 @@ test.describe('course favourites', () => {
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
     await page.goBack();
     const marks = screen(page, 'CourseMarkScreen');
-    await expect(marks.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    await expect(marks.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     answer = 'none';
     await marks.getByRole('button', { name: '重试' }).click();
     await expect(marks.getByText('暂无内容')).toBeVisible();

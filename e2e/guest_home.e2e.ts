@@ -201,7 +201,7 @@ test.describe('trial lessons', () => {
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
     await page.goBack();
     const info = trial(page);
-    await expect(info.getByText('网络连接异常，请检查网络后重试')).toBeVisible();
+    await expect(info.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(info).not.toContainText('Network Error');
     answer = 'none';
     await info.getByRole('button', { name: '重试' }).click();

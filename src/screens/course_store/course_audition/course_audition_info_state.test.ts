@@ -32,7 +32,7 @@ function setup(answer: () => Promise<MyCourseDetailOutputDto | null>) {
       players.push(player);
       return player as unknown as LxPlayerController;
     },
-    messageOf: () => '网络连接异常，请检查网络后重试',
+    messageOf: () => '网络好像出错了，请检查网络连接后重试',
     passOn: vi.fn(),
   };
   return { deps, players, state: new CourseAuditionInfoState(fakePorts(), 3307, deps) };

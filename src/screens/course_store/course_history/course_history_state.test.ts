@@ -21,7 +21,7 @@ function setup(answers: (() => Promise<MyCourseStudyHistoryGroupDto[] | null>)[]
   const ports = fakePorts();
   const deps: CourseHistoryDeps = {
     groups: vi.fn(() => answers.shift()!()),
-    messageOf: () => '网络连接异常，请检查网络后重试',
+    messageOf: () => '网络好像出错了，请检查网络连接后重试',
     passOn: vi.fn(),
   };
   return { ports, deps, state: new CourseHistoryState(ports, deps) };
@@ -44,7 +44,7 @@ describe('the watch history', () => {
     const { state, deps } = setup([() => Promise.reject(failure), async () => [group('今天', 7)]]);
     state.attach();
     await vi.waitFor(() => expect(state.look).toBe('error'));
-    expect(state.error).toBe('网络连接异常，请检查网络后重试');
+    expect(state.error).toBe('网络好像出错了，请检查网络连接后重试');
     expect(deps.passOn).toHaveBeenCalledWith(failure);
     await state.loadData();
     expect(state.look).toBe('groups');
@@ -65,7 +65,7 @@ describe('the watch history', () => {
     await opened;
     expect(state.look).toBe('groups');
     expect(state.groups.map((g) => g.groupName)).toEqual(['今天']);
-    expect(ports.toast).toHaveBeenCalledWith('网络连接异常，请检查网络后重试');
+    expect(ports.toast).toHaveBeenCalledWith('网络好像出错了，请检查网络连接后重试');
   });
 
   it('shows the newest answer when two loads cross', async () => {

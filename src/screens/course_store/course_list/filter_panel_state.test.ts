@@ -38,7 +38,7 @@ function deps(overrides: Partial<FilterPanelDeps> = {}): FilterPanelDeps {
   return {
     filterTree: vi.fn(async () => TREE),
     professionalTypes: vi.fn(async () => TYPES),
-    messageOf: () => '网络连接异常，请检查网络后重试',
+    messageOf: () => '网络好像出错了，请检查网络连接后重试',
     passOn: vi.fn(),
     now: () => new Date(2024, 11, 31, 23, 59),
     ...overrides,
@@ -90,7 +90,7 @@ describe('the filter sheet', () => {
     const state = await loaded(null, d);
     expect(order).toEqual(['tree']);
     expect(state.status).toBe('error');
-    expect(state.error).toBe('网络连接异常，请检查网络后重试');
+    expect(state.error).toBe('网络好像出错了，请检查网络连接后重试');
     expect(d.passOn).toHaveBeenCalledOnce();
     d.filterTree = vi.fn(async () => TREE);
     await state.load();

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { LOAD_FAILED, NO_CONNECTION, loadFailureText } from './load_failure_text';
+import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import { loadFailureText } from './load_failure_text';
 
 const config = { headers: new AxiosHeaders() };
 function answered(status: number, data: unknown, statusText = ''): AxiosError {
@@ -11,18 +12,18 @@ const envelope = (message: string, code = 0) => ({ success: false, error: { code
 
 describe('loadFailureText', () => {
   it.each([
-    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NO_CONNECTION],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), NO_CONNECTION],
-    ['a fetch that reached nothing', new TypeError('Failed to fetch'), NO_CONNECTION],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NETWORK_FAILURE_TEXT],
+    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), NETWORK_FAILURE_TEXT],
+    ['a fetch that reached nothing', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
     [
       "the backend's explanation",
       answered(404, envelope('试听课程不存在（编号 9）')),
       '试听课程不存在（编号 9）',
     ],
     ['a message for the student', answered(500, envelope('课程已下架', 600)), '课程已下架'],
-    ['an English status text', answered(502, '', 'Bad Gateway'), LOAD_FAILED],
-    ['an English envelope message', answered(500, envelope('Internal Server Error')), LOAD_FAILED],
-    ['a script error', new Error('x is undefined'), LOAD_FAILED],
+    ['an English status text', answered(502, '', 'Bad Gateway'), LOAD_FAILURE_TEXT],
+    ['an English envelope message', answered(500, envelope('Internal Server Error')), LOAD_FAILURE_TEXT],
+    ['a script error', new Error('x is undefined'), LOAD_FAILURE_TEXT],
   ])('words %s for the student', (_what, error, text) => {
     expect(loadFailureText(error)).toBe(text);
   });
