@@ -13,7 +13,11 @@ const envelope = (message: string, code = 0) => ({ success: false, error: { code
 describe('loadFailureText', () => {
   it.each([
     ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NETWORK_FAILURE_TEXT],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), NETWORK_FAILURE_TEXT],
+    [
+      'a time-out',
+      new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config),
+      NETWORK_FAILURE_TEXT,
+    ],
     ['a fetch that reached nothing', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
     [
       "the backend's explanation",
