@@ -330,7 +330,7 @@ test.describe('learning map failures', () => {
     await page.goBack();
     await expectScreen(page, 'LearningMapScreenNew');
     const map = topPage(page);
-    await expect(map.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
+    await expect(map.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(map.getByText(/Network Error/)).toHaveCount(0);
     await page.unroute(`**${MAP}/GetMyCurrentClass*`);
     await map.getByRole('button', { name: '重试' }).click();
@@ -345,7 +345,7 @@ test.describe('learning map failures', () => {
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
     await page.goBack();
     const screen = topPage(page);
-    await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expectAccessible(page);
     await page.unroute(`**${MAP}/GetStudyMapPhaseDetail*`);
     await screen.getByRole('button', { name: '重试' }).click();

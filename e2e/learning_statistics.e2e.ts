@@ -125,7 +125,7 @@ test.describe('the learning statistics', () => {
     const screen = topPage(page);
     const tests = screen.getByRole('region', { name: '在线测试情况' });
     await expect(tests).toContainText(weekText(today));
-    await expect(screen.getByText('网络好像出错了，请检查网络后重试')).toBeVisible();
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(screen.getByRole('region', { name: '出勤率' })).toHaveCount(0);
     await expectAccessible(page);
 

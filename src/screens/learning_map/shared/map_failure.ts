@@ -8,11 +8,12 @@
  * nothing to report.
  */
 import { appContext } from '../../../core/app_context';
+import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
 
-export const LOAD_FAILED = '加载数据出错了！';
-export const OFFLINE = '网络好像出错了，请检查网络后重试';
+export const LOAD_FAILED = LOAD_FAILURE_TEXT;
+export const OFFLINE = NETWORK_FAILURE_TEXT;
 /** The backend answered nothing where the screen needs an answer. */
 export const NOTHING_ANSWERED = '没有取到数据，请稍后重试';
 
