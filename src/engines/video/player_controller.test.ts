@@ -5,6 +5,7 @@ import {
   PlayerBarEvent,
   PlayerChangeEvent,
   PlayerErrorEvent,
+  PlayerFastEvent,
   PlayerNetEvent,
   PlayerPannelMenuEvent,
   PlayerPannelSpeedEvent,
@@ -272,6 +273,20 @@ describe('speed, levels, panels and screens', () => {
     const { p, device } = await ready();
     await p.fastPlay(true);
     expect([p.isFast, device.video.value.playbackSpeed]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['pauses', (p: LxPlayerController) => p.pause('user')],
+    ['ends', (p: LxPlayerController, v: FakeDevice['video']) => v.report({ ended: true, isPlaying: false })],
+  ])('letting go after the video %s under the finger ends fast play', async (_, stop) => {
+    const { p, device } = await ready();
+    const seen = record(p, PlayerFastEvent);
+    await p.play();
+    await p.fastPlay(true);
+    await stop(p, device.video);
+    await p.fastPlay(false);
+    expect([p.isFast, device.video.value.playbackSpeed]).toEqual([false, 1]);
+    expect(seen).toEqual(['PlayerFastEvent(true)', 'PlayerFastEvent(false)']);
   });
 
   it('clamps brightness and volume', async () => {
