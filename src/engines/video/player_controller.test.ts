@@ -382,6 +382,27 @@ describe('network and mobile data', () => {
     expect(p.state).toBe('play');
   });
 
+  it.each([
+    [
+      'paused by the student',
+      async (p: LxPlayerController) => {
+        await p.play();
+        await p.pause('user');
+      },
+      'pause',
+    ],
+    ['never started', async () => undefined, 'ready'],
+  ])('a video %s stays as it was through a lost and regained link', async (_, before, state) => {
+    const { p, device } = await ready();
+    await before(p);
+    device.switchTo('none');
+    await settle();
+    device.switchTo('public');
+    await settle();
+    expect(p.state).toBe(state);
+    expect(device.video.value.isPlaying).toBe(false);
+  });
+
   it('moving to mobile data without consent stops streaming until the student agrees', async () => {
     const { p, device } = await ready();
     await p.play();

@@ -260,7 +260,9 @@ export class LxPlayerController extends PlayerDials {
     if (type === this.netType) return;
     this.netType = type;
     if (type === 'none') {
-      await this.pause('network');
+      // Only a video that plays is paused for the network: one the student paused, or never
+      // started, must not start by itself when the link comes back.
+      if (this.state === 'play') await this.pause('network');
       this.changed();
       return;
     }
