@@ -22,9 +22,9 @@ export abstract class PlayerChrome extends EventBus {
   hideSeconds = 6;
   overlays: PlayerOverlay[] = [];
   aspectRatio: number;
-  showControls = false;
-  pannelMenu = false;
-  pannelSpeed = false;
+  barsShown = false;
+  showPannelMenu = false;
+  showPannelSpeed = false;
   screen: PlayerScreen = 'medium';
   disposed = false;
 
@@ -77,7 +77,7 @@ export abstract class PlayerChrome extends EventBus {
   /** Shows, hides or keeps the bars and (re)starts their hide countdown. */
   resetTimer(request: BarsRequest = {}): void {
     this.stopBarsTimer();
-    const { toggle, countdown } = barsStep(this.showControls, request);
+    const { toggle, countdown } = barsStep(this.barsShown, request);
     if (toggle !== null) this.toggleControls(toggle);
     if (!countdown) return;
     this.barsTimer = setTimeout(() => {
@@ -92,19 +92,19 @@ export abstract class PlayerChrome extends EventBus {
   }
 
   private toggleControls(show: boolean): void {
-    this.showControls = show;
+    this.barsShown = show;
     this.send(PlayerBarEvent, new PlayerBarEvent(show));
   }
 
   setPannelSpeed(show: boolean): void {
-    if (show && this.pannelMenu) this.setPannelMenu(false);
-    this.pannelSpeed = show;
+    if (show && this.showPannelMenu) this.setPannelMenu(false);
+    this.showPannelSpeed = show;
     this.send(PlayerPannelSpeedEvent, new PlayerPannelSpeedEvent(show));
   }
 
   setPannelMenu(show: boolean): void {
-    if (show && this.pannelSpeed) this.setPannelSpeed(false);
-    this.pannelMenu = show;
+    if (show && this.showPannelSpeed) this.setPannelSpeed(false);
+    this.showPannelMenu = show;
     this.send(PlayerPannelMenuEvent, new PlayerPannelMenuEvent(show));
   }
 

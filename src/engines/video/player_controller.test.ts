@@ -5,6 +5,7 @@ import {
   PlayerBarEvent,
   PlayerChangeEvent,
   PlayerErrorEvent,
+  PlayerFastEvent,
   PlayerNetEvent,
   PlayerPannelMenuEvent,
   PlayerPannelSpeedEvent,
@@ -63,7 +64,7 @@ describe('sources', () => {
     const { p, device } = player();
     const seen = record(p, PlayerErrorEvent);
     await p.setSource('file:///sdcard/a.mp4');
-    expect(p.error).toBe(UNSUPPORTED_SOURCE);
+    expect(p.errorText).toBe(UNSUPPORTED_SOURCE);
     expect(seen).toEqual([`PlayerErrorEvent(${UNSUPPORTED_SOURCE})`]);
     expect(p.state).toBe('init');
     expect(device.videos).toHaveLength(0);
@@ -73,7 +74,7 @@ describe('sources', () => {
     const { p, device } = player();
     await p.setSource('');
     expect(device.videos).toHaveLength(0);
-    expect(p.error).toBe('');
+    expect(p.errorText).toBe('');
   });
 
   it('reports a video that fails to load and loads it again on retry', async () => {
@@ -81,11 +82,11 @@ describe('sources', () => {
     device.nextFailure = '视频地址无效或格式不支持';
     const { p } = await ready(device);
     expect(p.state).toBe('init');
-    expect(p.error).toBe('视频地址无效或格式不支持');
+    expect(p.errorText).toBe('视频地址无效或格式不支持');
     device.nextFailure = null;
     await p.retry();
     expect(p.state).toBe('ready');
-    expect(p.error).toBe('');
+    expect(p.errorText).toBe('');
     expect(device.videos[0].disposed).toBe(true);
   });
 
@@ -94,7 +95,7 @@ describe('sources', () => {
     device.nextFailure = '视频地址无效或格式不支持';
     const { p } = await ready(device);
     const toldErrors: string[] = [];
-    p.addListener(PlayerChangeEvent, () => toldErrors.push(p.error));
+    p.addListener(PlayerChangeEvent, () => toldErrors.push(p.errorText));
     device.nextFailure = null;
     const loading = p.setSource('https://cdn.example/v/b.mp4');
     expect(toldErrors).toEqual(['']);
@@ -113,7 +114,7 @@ describe('loading', () => {
     expect(device.video.looping).toBe(false);
     expect([p.speed, p.volume, p.brightness]).toEqual([1, 1, 0.4]);
     vi.advanceTimersByTime(60_000);
-    expect(p.showControls).toBe(true);
+    expect(p.barsShown).toBe(true);
   });
 
   it.each([
@@ -190,25 +191,25 @@ describe('play and pause', () => {
     const { p } = await ready();
     await p.play();
     vi.advanceTimersByTime(5_900);
-    expect(p.showControls).toBe(true);
+    expect(p.barsShown).toBe(true);
     vi.advanceTimersByTime(200);
-    expect(p.showControls).toBe(false);
+    expect(p.barsShown).toBe(false);
     await p.pause('user');
-    expect([p.state, p.pauseType, p.showControls]).toEqual(['pause', 'user', true]);
+    expect([p.state, p.pauseType, p.barsShown]).toEqual(['pause', 'user', true]);
     vi.advanceTimersByTime(60_000);
-    expect(p.showControls).toBe(true);
+    expect(p.barsShown).toBe(true);
   });
 
   it('a tap toggles the bars, shown bars hide at once', async () => {
     vi.useFakeTimers();
     const { p } = await ready();
     const seen = record(p, PlayerBarEvent);
-    p.resetTimer({ show: !p.showControls });
-    expect(p.showControls).toBe(false);
-    p.resetTimer({ show: !p.showControls });
+    p.resetTimer({ show: !p.barsShown });
+    expect(p.barsShown).toBe(false);
+    p.resetTimer({ show: !p.barsShown });
     expect(seen).toEqual(['PlayerBarEvent(false)', 'PlayerBarEvent(true)']);
     vi.advanceTimersByTime(6_000);
-    expect(p.showControls).toBe(false);
+    expect(p.barsShown).toBe(false);
   });
 
   it('does nothing before the video is loaded', async () => {
@@ -239,7 +240,7 @@ describe('play and pause', () => {
     device.video.report({ errorDescription: '视频加载失败，请检查网络' });
     device.video.report({ position: 10 });
     expect(seen).toEqual(['PlayerErrorEvent(视频加载失败，请检查网络)']);
-    expect(p.error).toBe('视频加载失败，请检查网络');
+    expect(p.errorText).toBe('视频加载失败，请检查网络');
   });
 });
 
@@ -274,6 +275,20 @@ describe('speed, levels, panels and screens', () => {
     expect([p.isFast, device.video.value.playbackSpeed]).toEqual([false, 1]);
   });
 
+  it.each([
+    ['pauses', (p: LxPlayerController) => p.pause('user')],
+    ['ends', (p: LxPlayerController, v: FakeDevice['video']) => v.report({ ended: true, isPlaying: false })],
+  ])('letting go after the video %s under the finger ends fast play', async (_, stop) => {
+    const { p, device } = await ready();
+    const seen = record(p, PlayerFastEvent);
+    await p.play();
+    await p.fastPlay(true);
+    await stop(p, device.video);
+    await p.fastPlay(false);
+    expect([p.isFast, device.video.value.playbackSpeed]).toEqual([false, 1]);
+    expect(seen).toEqual(['PlayerFastEvent(true)', 'PlayerFastEvent(false)']);
+  });
+
   it('clamps brightness and volume', async () => {
     const { p, device } = await ready();
     await p.setBright(1.7);
@@ -287,7 +302,7 @@ describe('speed, levels, panels and screens', () => {
     const seen = record(p, PlayerPannelMenuEvent, PlayerPannelSpeedEvent);
     p.setPannelSpeed(true);
     expect(seen).toEqual(['PlayerPannelMenuEvent(false)', 'PlayerPannelSpeedEvent(true)']);
-    expect([p.pannelMenu, p.pannelSpeed]).toEqual([false, true]);
+    expect([p.showPannelMenu, p.showPannelSpeed]).toEqual([false, true]);
   });
 
   it('full screen asks the device and the same screen again sends nothing', async () => {
@@ -367,6 +382,27 @@ describe('network and mobile data', () => {
     expect(p.state).toBe('play');
   });
 
+  it.each([
+    [
+      'paused by the student',
+      async (p: LxPlayerController) => {
+        await p.play();
+        await p.pause('user');
+      },
+      'pause',
+    ],
+    ['never started', async () => undefined, 'ready'],
+  ])('a video %s stays as it was through a lost and regained link', async (_, before, state) => {
+    const { p, device } = await ready();
+    await before(p);
+    device.switchTo('none');
+    await settle();
+    device.switchTo('public');
+    await settle();
+    expect(p.state).toBe(state);
+    expect(device.video.value.isPlaying).toBe(false);
+  });
+
   it('moving to mobile data without consent stops streaming until the student agrees', async () => {
     const { p, device } = await ready();
     await p.play();
@@ -393,12 +429,12 @@ describe('network and mobile data', () => {
     await p.play({ ignore: true });
     device.switchTo('mobile');
     await settle();
-    expect(p.ignore).toBe(false);
+    expect(p.ignoreMobileNet).toBe(false);
     device.consent = true;
     device.switchTo('public');
     device.switchTo('mobile');
     await settle();
-    expect(p.ignore).toBe(true);
+    expect(p.ignoreMobileNet).toBe(true);
   });
 
   it('the app setting plays on mobile data without asking', async () => {

@@ -34,13 +34,13 @@ export class LxPlayerController extends PlayerDials {
   state: PlayerState = 'init';
   /** Milliseconds. */
   position = 0;
-  error = '';
+  errorText = '';
   autoPlay: boolean;
   mediumScreenGesture: boolean;
   minable: boolean;
   pauseOthers = true;
   hidden = false;
-  ignore = false;
+  ignoreMobileNet = false;
   /** Waiting for the network or for consent to mobile data before loading. */
   waiting: 'network' | 'consent' | null = null;
 
@@ -100,7 +100,7 @@ export class LxPlayerController extends PlayerDials {
 
   /** The mobile-data prompt stands over the player. */
   get asksMobileConsent(): boolean {
-    return this.netType === 'mobile' && !this.ignore && !this.device.mobileNetAutoPlay();
+    return this.netType === 'mobile' && !this.ignoreMobileNet && !this.device.mobileNetAutoPlay();
   }
 
   /** `start` (ms) may still be on its way: the video loads meanwhile and is placed there once it comes. */
@@ -109,7 +109,7 @@ export class LxPlayerController extends PlayerDials {
     const generation = ++this.generation;
     this.source = source;
     this.pendingStart = start;
-    this.error = '';
+    this.errorText = '';
     try {
       this.initPlayer(source);
       // The view drops the last source's failure now, not once the new one reports.
@@ -128,8 +128,8 @@ export class LxPlayerController extends PlayerDials {
   }
 
   private fail(message: string): void {
-    this.error = message || '视频加载失败';
-    this.send(PlayerErrorEvent, new PlayerErrorEvent(this.error));
+    this.errorText = message || '视频加载失败';
+    this.send(PlayerErrorEvent, new PlayerErrorEvent(this.errorText));
   }
 
   private initPlayer(source: string): void {
@@ -157,10 +157,10 @@ export class LxPlayerController extends PlayerDials {
     const video = this.video;
     if (!video) return;
     if (this.device.mobileNetAutoPlay()) {
-      this.ignore = true;
+      this.ignoreMobileNet = true;
       this.autoPlay = true;
-    } else if (!this.ignore) {
-      this.ignore = this.device.getConsent() ?? false;
+    } else if (!this.ignoreMobileNet) {
+      this.ignoreMobileNet = this.device.getConsent() ?? false;
     }
     // Nothing loads offline, nor over mobile data before the student agrees.
     if (this.netType === 'none' || this.asksMobileConsent) {
@@ -200,9 +200,9 @@ export class LxPlayerController extends PlayerDials {
 
   async play({ ignore = false, never = false }: { ignore?: boolean; never?: boolean } = {}): Promise<void> {
     if (this.disposed) return;
-    if (ignore || never) this.ignore = true;
+    if (ignore || never) this.ignoreMobileNet = true;
     if (never) this.device.setConsent(true);
-    if (this.waiting === 'consent' && this.ignore) {
+    if (this.waiting === 'consent' && this.ignoreMobileNet) {
       this.autoPlay = true;
       await this.resumeWaiting();
       return;
@@ -223,7 +223,7 @@ export class LxPlayerController extends PlayerDials {
       this.pauseType = 'user';
       this.keepAwake();
       this.resetTimer({ show: true, hold: true });
-      if (!(error instanceof Error && error.name === 'NotAllowedError')) this.error = messageOf(error);
+      if (!(error instanceof Error && error.name === 'NotAllowedError')) this.errorText = messageOf(error);
       this.send(PlayerStateEvent, new PlayerStateEvent(this.state));
       return;
     }
@@ -260,22 +260,24 @@ export class LxPlayerController extends PlayerDials {
     if (type === this.netType) return;
     this.netType = type;
     if (type === 'none') {
-      await this.pause('network');
+      // Only a video that plays is paused for the network: one the student paused, or never
+      // started, must not start by itself when the link comes back.
+      if (this.state === 'play') await this.pause('network');
       this.changed();
       return;
     }
     if (type === 'mobile') {
       // A consent given only to this player ends here; a stored one holds.
-      this.ignore = this.device.mobileNetAutoPlay() || this.device.getConsent() === true;
+      this.ignoreMobileNet = this.device.mobileNetAutoPlay() || this.device.getConsent() === true;
       // No streaming over mobile data without consent.
-      if (!this.ignore && this.state === 'play') await this.pause('network');
+      if (!this.ignoreMobileNet && this.state === 'play') await this.pause('network');
     }
     this.send(PlayerNetEvent, new PlayerNetEvent(type));
     if (this.waiting) {
       await this.resumeWaiting();
       return;
     }
-    if (this.state === 'pause' && this.pauseType === 'network' && (type === 'public' || this.ignore))
+    if (this.state === 'pause' && this.pauseType === 'network' && (type === 'public' || this.ignoreMobileNet))
       await this.play();
   }
 
@@ -290,7 +292,7 @@ export class LxPlayerController extends PlayerDials {
 
   /** Withdraws the consent to play on mobile data, here and in the store. */
   setIgnore(): void {
-    this.ignore = false;
+    this.ignoreMobileNet = false;
     this.device.setConsent(false);
     this.resetTimer();
     this.changed();
@@ -311,8 +313,8 @@ export class LxPlayerController extends PlayerDials {
       this.send(PlayProgressEvent, new PlayProgressEvent());
     }
     const error = value.errorDescription;
-    if (error && error !== this.error) {
-      this.error = error;
+    if (error && error !== this.errorText) {
+      this.errorText = error;
       this.send(PlayerErrorEvent, new PlayerErrorEvent(error));
     }
   };

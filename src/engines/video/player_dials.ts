@@ -58,7 +58,8 @@ export abstract class PlayerDials extends PlayerChrome {
 
   async fastPlay(on: boolean): Promise<void> {
     const video = this.video;
-    if (!video || this.state !== 'play') return;
+    // Letting go always ends fast play, even when the video stopped or ended under the finger.
+    if (!video || (on ? this.state !== 'play' : !this.isFast)) return;
     this.isFast = on;
     await video.setPlaybackSpeed(on ? this.fastPlaySpeed : this.speed);
     this.resetTimer({ hold: true });

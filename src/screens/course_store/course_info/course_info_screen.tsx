@@ -36,7 +36,7 @@ const PlayerBox = memo(function PlayerBox({
   if (hasVideo(detail) && player && !player.disposed) {
     return (
       <div className={styles.playerInner}>
-        <BizReplayer player={player} videoKey="" url="" aspectRatio={16 / 9} />
+        <BizReplayer player={player} videoKey="" videoUrl="" aspectRatio={16 / 9} />
       </div>
     );
   }

@@ -10,7 +10,7 @@ import styles from '../demo.module.css';
 export default function OverlayVideoScreen() {
   return (
     <SimplePage title="小窗播放">
-      <BizReplayer videoKey="123456" url={DEMO_VIDEO} minable />
+      <BizReplayer videoKey="123456" videoUrl={DEMO_VIDEO} minable />
       <div className={styles.column}>
         <TextPrimary text="点右上角的小窗按钮，视频会在小窗里继续播放。" />
         <LxButton

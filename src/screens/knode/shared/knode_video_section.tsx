@@ -45,7 +45,7 @@ export function KnodeVideoSection({ videoKey, url, playerKey, whenNone = 'box' }
     <section className={styles.video} aria-label="知识点讲解视频">
       <TextContainerTitleHigh text="知识点讲解视频" maxLines={1} />
       <div className={styles.player}>
-        <BizReplayer key={key} videoKey={key} url={url!} aspectRatio={45 / 26} />
+        <BizReplayer key={key} videoKey={key} videoUrl={url!} aspectRatio={45 / 26} />
       </div>
     </section>
   );

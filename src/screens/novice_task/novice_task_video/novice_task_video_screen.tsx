@@ -27,11 +27,11 @@ function Shown({ info, courseId }: { info: VideoWareInfoOutputDto; courseId: num
       <div className={styles.player} data-box="player">
         <BizReplayer
           videoKey={info.videoKey ?? ''}
-          url={info.videoPlayUrl ?? ''}
+          videoUrl={info.videoPlayUrl ?? ''}
           courseId={courseId ?? null}
           minable
           aspectRatio={16 / 9}
-          useDetailSetting
+          followAutoPlaySetting
         />
         <BackButton className={styles.back} />
       </div>

@@ -88,9 +88,9 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
           {data.playUrl ? (
             <BizReplayer
               videoKey={data.videoKey ?? ''}
-              url={data.playUrl}
+              videoUrl={data.playUrl}
               aspectRatio={16 / 9}
-              useDetailSetting
+              followAutoPlaySetting
               minable
               autoPlay={state.wasPlaying}
             />

@@ -36,7 +36,7 @@ export function AnalysisVideo({ url, videoKey, half = false }: AnalysisVideoProp
       aria-label="解析视频"
       role="region"
     >
-      <BizReplayer videoKey={videoKey} url={url} aspectRatio={16 / 9} />
+      <BizReplayer videoKey={videoKey} videoUrl={url} aspectRatio={16 / 9} />
     </div>
   );
 }

@@ -19,9 +19,9 @@ export interface BizReplayerProps {
   /** A player the page owns (else the one a `GlobalPlayerProvider` above hands down); never disposed here. */
   player?: LxGlobalPlayer;
   videoKey: string;
-  url: string;
+  videoUrl: string;
   /** Autoplay follows the "play on course pages" setting. */
-  useDetailSetting?: boolean;
+  followAutoPlaySetting?: boolean;
   minable?: boolean;
   aspectRatio?: number;
   courseId?: number | null;
@@ -40,8 +40,8 @@ function detailAutoPlay(): boolean {
 export function BizReplayer({
   player,
   videoKey,
-  url,
-  useDetailSetting = false,
+  videoUrl,
+  followAutoPlaySetting = false,
   minable = false,
   aspectRatio = 16 / 9,
   courseId = null,
@@ -60,13 +60,13 @@ export function BizReplayer({
     if (!chosen) {
       if (!entry) return;
       chosen = obtainGlobalPlayer(entry, videoKey, {
-        url,
+        url: videoUrl,
         minable,
         courseId,
         aspectRatio,
         holdOther: false,
         mediumScreenGesture: true,
-        autoPlay: autoPlay || (useDetailSetting && detailAutoPlay()),
+        autoPlay: autoPlay || (followAutoPlaySetting && detailAutoPlay()),
       });
     }
     const inUse = chosen;

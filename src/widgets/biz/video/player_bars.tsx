@@ -104,7 +104,7 @@ export function ActionBar({
   onSliding: (fraction: number) => void;
 }) {
   // The bar waits for the video before it first shows.
-  const shown = ctr.showControls && ctr.state !== 'init';
+  const shown = ctr.barsShown && ctr.state !== 'init';
   if (screen === 'max')
     return (
       <Bar shown={shown} className={styles.actionBarMax}>
@@ -151,7 +151,7 @@ export function ActionBar({
 }
 
 export function NaviBar({ ctr, screen }: { ctr: LxPlayerController; screen: PlayerScreen }) {
-  const shown = ctr.showControls;
+  const shown = ctr.barsShown;
   if (screen === 'max')
     return (
       <Bar shown={shown} className={styles.naviBarMax}>
@@ -160,7 +160,7 @@ export function NaviBar({ ctr, screen }: { ctr: LxPlayerController; screen: Play
           icon="menu"
           label="音量与亮度"
           size={32}
-          onClick={() => ctr.setPannelMenu(!ctr.pannelMenu)}
+          onClick={() => ctr.setPannelMenu(!ctr.showPannelMenu)}
         />
       </Bar>
     );

@@ -7,11 +7,11 @@ const stop = { onPointerDown: (e: { stopPropagation(): void }) => e.stopPropagat
 
 export function PlayerCover({ ctr, screen }: { ctr: LxPlayerController; screen: PlayerScreen }) {
   const small = screen === 'min';
-  if (ctr.error)
+  if (ctr.errorText)
     return (
       <div className={styles.cover} role="alert" {...stop}>
         <span>视频加载失败</span>
-        {small ? null : <span className={styles.coverSmall}>{ctr.error}</span>}
+        {small ? null : <span className={styles.coverSmall}>{ctr.errorText}</span>}
         <button type="button" className={styles.coverButton} onClick={() => void ctr.retry()}>
           重试
         </button>

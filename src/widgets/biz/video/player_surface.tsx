@@ -82,7 +82,7 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
     const made = new PlayerGestures({
       tap: () => {
         const c = latest.current.ctr;
-        if (c.state !== 'init') c.resetTimer({ show: !c.showControls });
+        if (c.state !== 'init') c.resetTimer({ show: !c.barsShown });
       },
       doubleTap: () => {
         const c = latest.current.ctr;
@@ -169,7 +169,7 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
   // The floating window takes the pointer to move itself: a tap is a release close to where it began.
   const tapInWindow = (x: number, y: number) => {
     const up = (e: PointerEvent) => {
-      if (Math.hypot(e.clientX - x, e.clientY - y) <= TOUCH_SLOP) ctr.resetTimer({ show: !ctr.showControls });
+      if (Math.hypot(e.clientX - x, e.clientY - y) <= TOUCH_SLOP) ctr.resetTimer({ show: !ctr.barsShown });
     };
     window.addEventListener('pointerup', up, { once: true });
   };
@@ -211,7 +211,7 @@ export function PlayerSurface({ ctr, screen }: { ctr: LxPlayerController; screen
       <div ref={stack} className={styles.stack}>
         <Picture ctr={ctr} />
         {dim > 0 ? <div className={styles.dim} style={{ opacity: dim }} /> : null}
-        {screen === 'min' && ctr.showControls ? <div className={styles.mask} /> : null}
+        {screen === 'min' && ctr.barsShown ? <div className={styles.mask} /> : null}
         {placed(ctr.overlays, 'bottom', screen)}
         {ctr.state !== 'init' ? (
           <div
