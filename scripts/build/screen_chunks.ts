@@ -30,7 +30,7 @@ export const LATER_CHUNKS: readonly ScreenGroup[] = [
   { name: 'home', screens: [HOME] },
   // The two papers of choices and short answers share nearly all their code.
   { name: 'paper', screens: [VUZOZU, 'src/screens/paper/zongce/zongce_screen.tsx'] },
-  // The essay paper's swiped panes: the screens that share other code with the essay paper never draw them.
+  // The essay panes and what a dozen other screens share with them, without the essay screen's own code.
   { name: 'essay-panes', screens: ['src/widgets/biz/paper/shen_lun/sl_panes.tsx'] },
   { name: 'shen-lun', screens: ['src/screens/paper/shenlun/shen_lun_screen.tsx'] },
 ];
