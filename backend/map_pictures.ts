@@ -4,6 +4,7 @@
  * of ShenLun reviews, drawn as SVG. Any other name is not found.
  */
 import type { FastifyPluginAsync } from 'fastify';
+import { readMarkedSheet } from './api/review_sheets';
 
 const PHASE_COLOURS = ['#2F80ED', '#27AE60', '#9B51E0', '#F2994A', '#EB5757'];
 
@@ -27,15 +28,21 @@ function medal(colour: string, letter: string): string {
   );
 }
 
-function answerSheet(page: number): string {
+/** A sheet of an essay answer as the teacher marked it: ticks, and on the question's last sheet its points. */
+function markedSheet(no: number, page: number, points: number | null): string {
   const lines = Array.from({ length: 24 }, (_, i) => `<path d="M60 ${160 + i * 36}H740"/>`).join('');
+  const score =
+    points === null
+      ? ''
+      : `<text x="740" y="1040" font-size="56" text-anchor="end" fill="#e53935" font-family="serif">${points}分</text>`;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="1100" viewBox="0 0 800 1100">' +
     '<rect width="800" height="1100" fill="#fffdf5"/>' +
-    `<text x="400" y="90" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif">答题纸 第${page}页</text>` +
+    `<text x="400" y="90" font-size="40" text-anchor="middle" fill="#333" font-family="sans-serif">第${no}题 答题纸 第${page}页</text>` +
     `<g stroke="#c9c3b0" stroke-width="2">${lines}</g>` +
     '<path d="M120 300q60 40 120 0M420 620q80 50 160 0" fill="none" stroke="#e53935" stroke-width="6"/>' +
-    `<text x="640" y="1040" font-size="56" fill="#e53935" font-family="serif">${20 - page * 3}分</text></svg>`
+    '<path d="M640 260l16 18 30-36M640 700l16 18 30-36" fill="none" stroke="#e53935" stroke-width="6"/>' +
+    `${score}</svg>`
   );
 }
 
@@ -58,15 +65,22 @@ const PICTURES = new Map<string, () => string>([
   ...Object.entries(BADGES).map(
     ([name, [colour, letter]]) => [`badge/${name}.svg`, () => medal(colour, letter)] as const,
   ),
-  ...[1, 2, 3].map((page) => [`review/sheet-${page}.svg`, () => answerSheet(page)] as const),
 ]);
+
+/** A picture by its path under "/images/papers/": a drawn one, or a marked sheet its name describes. */
+function pictureOf(path: string): string | undefined {
+  const drawn = PICTURES.get(path);
+  if (drawn) return drawn();
+  const sheet = path.startsWith('review/') ? readMarkedSheet(path.slice('review/'.length)) : null;
+  return sheet ? markedSheet(sheet.no, sheet.page, sheet.points) : undefined;
+}
 
 export const mapPictures: FastifyPluginAsync = async (app) => {
   for (const folder of ['map', 'badge', 'review']) {
     app.get<{ Params: { name: string } }>(`/images/papers/${folder}/:name`, async (request, reply) => {
-      const draw = PICTURES.get(`${folder}/${request.params.name}`);
-      if (!draw) return reply.status(404).send({ message: 'no such picture' });
-      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(draw());
+      const picture = pictureOf(`${folder}/${request.params.name}`);
+      if (!picture) return reply.status(404).send({ message: 'no such picture' });
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
     });
   }
 };

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { srcType } from '../src/core/object_storage_tool';
+import { courseData } from './api/course_catalogue';
+import { call } from './api/inject.test_support';
 import { buildServer } from './server';
 
 let server: FastifyInstance;
@@ -58,6 +60,31 @@ describe('the sample data names only pictures the local backend serves', () => {
     async (name) => {
       const answer = await server.inject({ url: `/images/papers/sample/${name}` });
       expect(answer.statusCode).toBe(404);
+    },
+  );
+});
+
+describe('the covers of the sample courses', () => {
+  it('every course the sample student watched names a cover that is served', async () => {
+    const groups = (await call(server, 'GET', '/api/services/app/TKOnlineCourse/MyCourseStudyHistoryGroup'))
+      .result as { items: { courseId: number; videoCoverUrl: string | null }[] }[];
+    const items = groups.flatMap((g) => g.items);
+    expect(items.length).toBeGreaterThan(2);
+    for (const item of items) {
+      expect(item.videoCoverUrl, `course ${item.courseId}`).toMatch(
+        /^papers\/sample\/course-\d+-cover\.svg$/,
+      );
+      const answer = await server.inject({ url: `/images/${item.videoCoverUrl}` });
+      expect([item.courseId, answer.statusCode]).toEqual([item.courseId, 200]);
+    }
+  });
+
+  it.each(courseData.courses.map((c) => [c.courseId, c.courseName] as const))(
+    'course %i has a cover with its title on it',
+    async (id, name) => {
+      const answer = await server.inject({ url: `/images/papers/sample/course-${id}-cover.svg` });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).toContain(name.slice(0, 4));
     },
   );
 });

@@ -35,12 +35,15 @@ const SUMMARY_DRAWN = `(() => {
   return Boolean(s && s.querySelector('[aria-label="学习统计"]') &&
     s.querySelector('[aria-label="行测数据报告"]') && s.querySelector('[aria-label="申论数据报告"]'));
 })()`;
-/** The week comparison, the radar with its titles and the trend, each drawn into its box (canvas, SVG or bars). */
+/**
+ * The week comparison, the radar with its titles and the trend, each drawn into its box (SVG or
+ * bars); a chart is named by the caption of the values' table it carries for screen readers.
+ */
 const VUZOZU_DRAWN = `(() => {
   const s = document.querySelector('[data-screen="LearningReportVuzoZuScreen"]');
   if (!s) return false;
-  const drawn = (name) => [...s.querySelectorAll('[role="img"]')].some(
-    (chart) => name.test(chart.getAttribute('aria-label') || '') && chart.querySelector('canvas, svg, [data-part]'));
+  const drawn = (name) => [...s.querySelectorAll('table > caption')].some((caption) =>
+    name.test(caption.textContent || '') && caption.parentElement.parentElement.querySelector('svg, [data-part]'));
   return drawn(/^各模块本周与上周做题量/) && drawn(/^正确率雷达图/) && drawn(/^试卷正确率趋势/) &&
     Boolean(s.querySelector('[aria-pressed="true"]'));
 })()`;

@@ -96,6 +96,39 @@ test.describe('signing in', () => {
   });
 });
 
+for (const form of ['登录', '注册'] as const) {
+  test(`${form}: the phone field keeps 11 digits, says why the code button waits, and 11 digits may ask`, async ({
+    page,
+  }) => {
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    if (form === '注册') {
+      await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/register');
+    }
+    const top = topPage(page);
+    const phone = top.getByRole('textbox', { name: '请输入手机号' });
+    const send = top.getByText('获取验证码', { exact: true });
+    const why = top.getByRole('status').filter({ hasText: '请输入11位手机号码' });
+    await phone.fill('😀abc');
+    await expect(phone).toHaveValue('');
+    await phone.pressSequentially('138001380001234567');
+    await expect(phone).toHaveValue('13800138000');
+    await phone.fill('12345');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(why).toBeVisible();
+    // Eleven digits may ask; the backend says what is wrong with this one.
+    await phone.fill('23800138000');
+    await expect(why).toHaveCount(0);
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await send.click();
+    const told = page.getByRole('dialog');
+    await expect(told).toContainText('手机号格式不正确');
+    await told.getByRole('button', { name: '确定' }).click();
+    await expect(top.getByText('获取验证码', { exact: true })).toBeVisible();
+  });
+}
+
 test.describe('a new user', () => {
   test('registers, sets an avatar and a nickname, edits the nickname, and signs in again as a guest elsewhere', async ({
     page,
@@ -160,8 +193,12 @@ test.describe('a new user', () => {
   test('skips the avatar and the nickname and lands on the guest home', async ({ page }) => {
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
-    await submitSmsForm(page, freshPhone('19'), '注册');
+    const phone = freshPhone('19');
+    await submitSmsForm(page, phone, '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+    // The new guest has a name to go by until choosing one.
+    const named = `游客${phone.slice(-4)}`;
+    await expect(topPage(page).getByRole('textbox', { name: '请输入' })).toHaveValue(named);
     // "提交" stays dimmed until both an avatar and a nickname are given.
     const dimmedSubmit = topPage(page)
       .locator('[aria-disabled="true"]')
@@ -171,10 +208,56 @@ test.describe('a new user', () => {
     await expect(dimmedSubmit).toHaveCount(1);
     await topPage(page).getByRole('button', { name: '跳过' }).click();
     await expectScreen(page, 'GuestHomeScreen');
+    await expect(topPage(page).getByText(named, { exact: true })).toBeVisible();
   });
 });
 
 test.describe('the account pages', () => {
+  test("the nickname screen refuses what its hint does not allow, in the hint's words, and sends nothing", async ({
+    page,
+  }) => {
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/SaveNickname')) saves.push(r.postData() ?? '');
+    });
+    await openRoute(page, '/personal/nickname');
+    const screen = topPage(page);
+    await expect(screen.getByText('昵称长度为2-10个字符，支持中文、英文、数字')).toBeVisible();
+    for (const [typed, reason] of [
+      ['', '请输入昵称'],
+      ['😀abc', '昵称长度为2-10个字符，支持中文、英文、数字'],
+      ['林', '昵称长度为2-10个字符，支持中文、英文、数字'],
+      ['澜石题库的学员小林小周', '昵称长度为2-10个字符，支持中文、英文、数字'],
+    ]) {
+      await screen.getByRole('textbox', { name: '请输入' }).fill(typed);
+      await screen.getByRole('button', { name: '提交' }).click();
+      const alert = page.getByRole('dialog');
+      await expect(alert).toContainText(reason);
+      await alert.getByRole('button', { name: '确定' }).click();
+      await expect(alert).toHaveCount(0);
+      await expectScreen(page, 'PersonalNicknameScreen');
+    }
+    expect(saves).toEqual([]);
+  });
+
+  test('a long nickname from the backend wraps beside "昵称", which stays on one line', async ({ page }) => {
+    await page.route('**/TKHome/GetTKUserInfo', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: Record<string, unknown> };
+      body.result.nickName = '一位名字很长很长很长很长的澜石题库学员小林';
+      await route.fulfill({ response: answer, json: body });
+    });
+    await openRoute(page, '/personal');
+    const row = topPage(page).getByRole('button', { name: /^昵称/ });
+    await expect(row).toContainText('一位名字很长');
+    const label = row.getByText('昵称', { exact: true });
+    const lineHeight = await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await label.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+    // The value stays inside the row.
+    const [rowBox, valueBox] = [await row.boundingBox(), await row.getByText(/一位名字很长/).boundingBox()];
+    expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width + 0.5);
+  });
+
   test('leaving the nickname page while its save runs keeps the page below open', async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -26,8 +26,8 @@ test.describe('the answer analysis', () => {
     const first = current(screen);
     await expect(first).toHaveAttribute('aria-label', '第1题');
     await expect(first.getByRole('listitem', { name: 'A，正确选项' })).toBeVisible();
-    await expect(first.locator('[data-part="statistics"]')).toContainText('63.5');
-    await expect(first.locator('[data-part="statistics"]')).toContainText('易错项');
+    // The school's figures of this question: its share right, and the wrong option chosen most.
+    await expect(first.locator('[data-part="statistics"]')).toContainText('57.9%全站正确率B易错项');
     await expect(first.getByRole('button', { name: '逻辑填空' })).toBeVisible();
     await expect(first.getByRole('img', { name: '答对' })).toBeVisible();
     await expect(first).toContainText('1/3');
@@ -105,6 +105,9 @@ test.describe('the answer analysis', () => {
     await screen.getByRole('button', { name: '答题卡' }).click();
     const card = page.getByRole('dialog', { name: '答题卡' });
     await expect(card.getByRole('button', { name: /^第\d+题/ })).toHaveCount(2);
+    // However few its numbers, the sheet reaches the foot of the screen; nothing of the page shows under it.
+    const sheet = (await card.boundingBox())!;
+    expect(sheet.y + sheet.height).toBeCloseTo(page.viewportSize()!.height, 0);
     await expectAccessible(page);
     await card.getByRole('button', { name: /^第3题/ }).click();
     await expect(card).toBeHidden();
@@ -227,6 +230,32 @@ test.describe('the answer analysis', () => {
     await expect(shown.locator('[data-part="statistics"]')).toHaveText('--秒答题用时%全站正确率易错项');
     await expect(shown).not.toContainText(/NaN|undefined|null/);
   });
+
+  for (const [route, screenName, whileLoading] of [
+    ['/analysis/zongce?answerPaperId=880452&page=0', 'AnalysisZongCeScreen', 0],
+    ['/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false', 'AnalysisVuzoZuScreen', 1],
+  ] as const) {
+    test(`while ${screenName} loads, its bar ${whileLoading ? 'keeps' : 'holds only back, without'} the answer card and menu`, async ({
+      page,
+    }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/GetTKPracticeRecord?*', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openRoute(page, route);
+      const screen = topPage(page);
+      await expect(screen.getByText('加载中…')).toBeVisible();
+      for (const name of ['答题卡', '更多'])
+        await expect(screen.getByRole('button', { name, exact: true })).toHaveCount(whileLoading);
+      await expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+      release();
+      await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
+      for (const name of ['答题卡', '更多'])
+        await expect(screen.getByRole('button', { name, exact: true })).toBeVisible();
+    });
+  }
 
   test('a failed load is reported, says so, and a retry brings the questions', async ({ page }) => {
     let fail = true;

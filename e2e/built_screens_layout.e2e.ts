@@ -119,7 +119,7 @@ test.describe('what a new student sees on the built screens', () => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const strip = topPage(page).locator('[data-current] [data-part="statistics"]');
     // The whole site's figures come in a request of their own, slow on a busy machine.
-    await expect(strip).toContainText('63.5', { timeout: 15_000 });
+    await expect(strip).toContainText('57.9', { timeout: 15_000 });
     const outer = await box(strip);
     expect(Math.round(outer.height)).toBe(70);
     for (const label of ['答题用时', '全站正确率', '易错项']) {
@@ -254,6 +254,14 @@ test.describe('what a new student sees on the built screens', () => {
   });
 
   test('a downloaded paper smaller than 0.01M shows its size in K, not 0.0M', async ({ page }) => {
+    // A file of a few kilobytes, smaller than any paper the local backend typesets.
+    await page.route('**/TKGetPaperQuestion/GetPaperPdfFile*', (route) =>
+      route.fulfill({
+        contentType: 'application/pdf',
+        headers: { 'content-disposition': 'attachment; filename="paper-10452.pdf"' },
+        body: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(3000, 32)]),
+      }),
+    );
     await openRoute(page, '/report/vuzozu?answerPaperId=880231');
     await topPage(page).getByRole('button', { name: '整卷下载' }).click();
     await page.getByText('去看看').click();

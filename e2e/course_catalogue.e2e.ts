@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
+import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const catalogue = (page: Page) => topPage(page).locator('[data-screen="CourseList"]');
@@ -120,6 +121,48 @@ test.describe('course catalogue', () => {
     await expect(rows(page)).toHaveCount(20);
   });
 
+  test('the "筛选" sheet pulled down closes and applies nothing; a short pull springs back @tablet', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/list');
+    await expect(rows(page).first()).toBeVisible();
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    const thisYear = String(await page.evaluate(() => new Date().getFullYear()));
+    await group(page, '学年').getByRole('button', { name: thisYear }).click();
+    await expect(pressed(page, '学年')).toHaveText(thisYear);
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/TKOnlineCourse/OnlineCourseQuery')) lists.push(r.url());
+    });
+    const placed = (await sheet(page).boundingBox())!;
+    const title = (await sheet(page).getByRole('heading', { name: '组合筛选课程' }).boundingBox())!;
+    const at = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+    const fingers = await Fingers.of(page);
+
+    // The sheet follows the finger, and goes back to its place when let go early.
+    await fingers.press([at]);
+    await fingers.moveTo([{ x: at.x, y: at.y + 60 }]);
+    await expect.poll(async () => (await sheet(page).boundingBox())!.y).toBeCloseTo(placed.y + 60, 0);
+    await fingers.holdStill();
+    await fingers.release();
+    await expect.poll(async () => (await sheet(page).boundingBox())!.y).toBeCloseTo(placed.y, 0);
+    await expect(pressed(page, '学年')).toHaveText(thisYear);
+
+    // Pulled past half its height it closes: the menu is closed and the catalogue does not reload.
+    await fingers.dragSlowly([at], [{ x: at.x, y: at.y + placed.height * 0.6 }]);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(catalogue(page).getByRole('button', { name: '筛选' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    // The choice stays in the filter: the next sort sends it, and it is the only reload.
+    await catalogue(page).getByRole('button', { name: '综合排序' }).click();
+    const resorted = firstPage(page);
+    await catalogue(page).getByRole('option', { name: '最新上传' }).click();
+    expect(await resorted).toMatchObject({ year: thisYear, sorting: '最新上传' });
+    expect(lists).toHaveLength(1);
+  });
+
   test('a saved play position refreshes the catalogue', async ({ page }) => {
     await openRoute(page, '/demo/overlayvideo');
     const inPage = topPage(page).locator('[data-player="medium"]');
@@ -211,16 +254,17 @@ test.describe('course catalogue', () => {
     expect(await sent).toEqual({ keyword: '', sorting: '综合排序', maxResultCount: '20', skipCount: '0' });
   });
 
-  test('a filter sheet whose lists fail says so and loads them again on "重试"', async ({ page }) => {
+  test('a filter sheet whose lists fail says so itself and loads them again on "重试"', async ({ page }) => {
     let fail = true;
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) =>
       fail ? route.abort('internetdisconnected') : route.fallback(),
     );
     await openRoute(page, '/course/list');
     await catalogue(page).getByRole('button', { name: '筛选' }).click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
+    // The sheet says it over the catalogue: no no-network page over either.
     await expect(group(page, '考试类型')).toContainText('网络好像出错了，请检查网络连接后重试');
+    await expect(page.getByRole('heading', { name: '网络异常' })).toHaveCount(0);
+    await expect(page.locator('section[data-route="/error"]')).toHaveCount(0);
     await expect(sheet(page)).not.toContainText('Network Error');
     fail = false;
     await group(page, '考试类型').getByRole('button', { name: '重试' }).click();

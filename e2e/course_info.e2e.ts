@@ -1,10 +1,21 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage } from './helpers';
+import {
+  expectRetryInReach,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  pageAtRest,
+  registerAccount,
+  topPage,
+} from './helpers';
 import { showPlayerBars } from './player_support';
+import { Fingers } from './touch';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
+
+const OFFLINE_WORDS = '网络好像出错了，请检查网络连接后重试';
 
 const course = (page: Page) => topPage(page).locator('[data-screen="CourseInfo"]');
 const paperRow = (page: Page, title: string) =>
@@ -16,6 +27,8 @@ const paperRow = (page: Page, title: string) =>
 async function openCourse(page: Page, id: number, token?: string) {
   await openApp(page, { token, hash: `#/course/info?id=${id}` });
   await expect(course(page).getByRole('heading', { level: 2 })).toBeVisible();
+  // What is measured is the page at rest, not one still sliding in.
+  await pageAtRest(topPage(page));
 }
 
 test.describe('the online course page', () => {
@@ -38,6 +51,24 @@ test.describe('the online course page', () => {
     await expect(course(page).getByRole('list', { name: '课程资料' })).toBeVisible();
     await page.goBack();
     await expect(topPage(page).locator('[data-screen="CourseInfo"]')).toHaveCount(0);
+  });
+
+  test('a sideways swipe over the related papers or the materials turns the tab', async ({ page }) => {
+    await openCourse(page, 3307);
+    const fingers = await Fingers.of(page);
+    const across = async (list: Locator, to: 'next' | 'previous') => {
+      const box = (await list.boundingBox())!;
+      const y = box.y + Math.min(box.height / 2, 150);
+      const [from, end] = to === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+      await fingers.drag([{ x: box.x + box.width * from, y }], [{ x: box.x + box.width * end, y }]);
+    };
+    await across(paperRow(page, '公文写作随堂练习'), 'next');
+    await expect(course(page).getByRole('tab', { name: '资料' })).toHaveAttribute('aria-selected', 'true');
+    const materials = course(page).getByRole('list', { name: '课程资料' });
+    await expect(materials).toBeInViewport();
+    await across(materials, 'previous');
+    await expect(course(page).getByRole('tab', { name: '简介' })).toHaveAttribute('aria-selected', 'true');
+    await expect(paperRow(page, '公文写作随堂练习')).toBeInViewport();
   });
 
   test('a course without a video, papers or materials says so in place', async ({ page }) => {
@@ -70,6 +101,25 @@ test.describe('the online course page', () => {
     await expect(course(page)).toContainText('课程不存在（编号 1）');
     await expect(course(page).getByRole('button', { name: '重试' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('opened offline says so itself with a "重试" in reach, and loads once the network is back', async ({
+    page,
+    context,
+  }) => {
+    await openCourse(page, 3307);
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    await context.setOffline(true);
+    await page
+      .getByRole('button', { name: /言语理解精讲·逻辑填空/ })
+      .first()
+      .click();
+    await expectToldInPlace(page, 'CourseInfo', course(page).getByText(OFFLINE_WORDS));
+    await expectRetryInReach(course(page));
+    await expectAccessible(page);
+    await context.setOffline(false);
+    await expect(course(page).getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
   });
 
   test('900 wide puts the player on the left two thirds and the tabs on the right @tablet', async ({

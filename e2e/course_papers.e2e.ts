@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, topPage } from './helpers';
+import { openApp, pageAtRest, registerAccount, topPage } from './helpers';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -156,6 +156,25 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(panel(page)).toHaveCount(0);
   });
 
+  test('back lowers the panel first and keeps the course page; the next back leaves it @tablet', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3350, token);
+    await openPaper(page, SAMPLE_VUZOZU);
+    await page.goBack();
+    await expect(panel(page)).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', /^\/course\/info/);
+    await expect(course(page).getByRole('heading', { level: 2 })).toBeVisible();
+    // Opened again it rises as before, and with it down the back leaves the page.
+    await openPaper(page, SAMPLE_VUZOZU);
+    await panel(page).getByRole('button', { name: '关闭试题' }).click();
+    await expect(panel(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(course(page)).toHaveCount(0);
+  });
+
   test('a paper without questions shows it, and one without a subject still opens', async ({
     page,
     request,
@@ -175,6 +194,44 @@ test.describe('an in-course VuzoZu paper', () => {
 });
 
 test.describe('an in-course ZongCe paper', () => {
+  test('shows nothing while it loads or after it failed, and the course page stays in reach', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answers = 0;
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+      answers++;
+      if (answers === 1) {
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            success: false,
+            result: null,
+            error: { code: 600, message: '试卷暂时打不开' },
+          }),
+        });
+        return;
+      }
+      await held;
+      await route.continue();
+    });
+    await openCourse(page, 3307);
+    await paperRow(page, '公文写作随堂练习').click();
+    const notice = page.getByRole('dialog').filter({ hasText: '试卷暂时打不开' });
+    await notice.getByRole('button', { name: '确定' }).click();
+    await expect(panel(page)).toHaveCount(0);
+    // The row opens it again, and while the paper comes the tabs beneath still answer.
+    await paperRow(page, '公文写作随堂练习').click();
+    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
+    await expect(panel(page)).toHaveText('');
+    await course(page).getByRole('tab', { name: '资料' }).click();
+    await expect(course(page).getByRole('tabpanel', { name: '资料' })).toBeInViewport();
+    release();
+    await expect(panel(page).locator('[data-screen="CoursePaperZongce"] [data-part="pager"]')).toBeVisible();
+  });
+
   test('asks before handing in what is not complete, and "取消" keeps it open', async ({ page, request }) => {
     const { token } = await registerAccount(request);
     await openCourse(page, 3307, token);
@@ -265,5 +322,43 @@ test.describe('an in-course ShenLun paper', () => {
     await expect(panel(page).getByRole('button', { name: '编辑答案' })).toBeVisible();
     await panel(page).getByRole('button', { name: '交卷' }).click();
     await expect(page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })).toBeVisible();
+  });
+});
+
+test.describe('an in-course ShenLun paper on its way', () => {
+  test('shows only its title bar while it loads and after it failed, and closes from there', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+      await held;
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: false,
+          result: null,
+          error: { code: 600, message: '试卷暂时打不开' },
+        }),
+      });
+    });
+    await openCourse(page, 3307);
+    await paperRow(page, '归纳概括随堂练习').click();
+    const paper = panel(page).locator('[data-screen="CoursePaperShenlun"]');
+    await expect(paper.getByRole('heading', { name: '试题详情' })).toBeVisible();
+    // Once the panel has slid into place, the paper still on its way.
+    await pageAtRest(panel(page));
+    await expect(paper.getByText('加载中…')).toHaveCount(0);
+    release();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '试卷暂时打不开' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(paper.getByRole('button', { name: '交卷' })).toHaveCount(0);
+    await paper.getByRole('button', { name: '关闭试题' }).click();
+    await expect(panel(page)).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooseTab, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { chooseTab, expectToldInPlace, openApp, openRoute, registerAccount, topPage } from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -79,10 +79,8 @@ test.describe('watch history', () => {
       return route.fulfill({ json: { success: true, result } });
     });
     await openRoute(page, '/course/history');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     let history = screen(page, 'CourseHistory');
-    await expect(history.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(page, 'CourseHistory', history.getByText('网络好像出错了，请检查网络连接后重试'));
     await expect(history).not.toContainText('Network Error');
     answer = 'nameless';
     await history.getByRole('button', { name: '重试' }).click();
@@ -202,10 +200,12 @@ test.describe('course favourites', () => {
       return route.fallback();
     });
     await openRoute(page, '/course/mark');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     const marks = screen(page, 'CourseMarkScreen');
-    await expect(marks.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'CourseMarkScreen',
+      marks.getByText('网络好像出错了，请检查网络连接后重试'),
+    );
     answer = 'none';
     await marks.getByRole('button', { name: '重试' }).click();
     await expect(marks.getByText('暂无内容')).toBeVisible();

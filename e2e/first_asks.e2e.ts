@@ -113,7 +113,8 @@ test.describe('a page asks its first answers as it is pushed, and its screen tak
     await home(page).getByRole('button', { name: '学习报告', exact: true }).click();
     const summary = topPage(page).locator('[data-screen="LearningReportScreen"]');
     const vuzozuCard = summary.getByRole('region', { name: '行测数据报告' });
-    await expect(vuzozuCard).toContainText('本周做题数186题');
+    await expect(vuzozuCard).toContainText(/本周做题数\d+题/);
+    const [, weekCount] = /本周做题数(\d+)题/.exec((await vuzozuCard.textContent()) ?? '')!;
     const summaryAsks = [
       'TKGetPaperQuestion/GetStudentReportSummary',
       'TKGetPaperQuestion/GetXCReportSummaryCard',
@@ -127,7 +128,7 @@ test.describe('a page asks its first answers as it is pushed, and its screen tak
     asked.length = 0;
     await vuzozuCard.getByRole('button', { name: '查看更多' }).click();
     const report = topPage(page).locator('[data-screen="LearningReportVuzoZuScreen"]');
-    await expect(report.getByRole('group', { name: '本周做题数' })).toContainText('186题');
+    await expect(report.getByRole('group', { name: '本周做题数' })).toContainText(`${weekCount}题`);
     await expect(report.locator('button[aria-pressed="true"]')).toBeVisible();
     const modules = 'TKGetPaperQuestion/GetMyXCStat';
     const weakNodes = 'TKGetPaperQuestion/GetReportModuleWeekKnodeList';

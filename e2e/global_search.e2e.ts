@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { Fingers } from './touch';
 import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { openApp, openRoute, topPage } from './helpers';
@@ -27,17 +28,16 @@ test.describe('global search', () => {
     // The courses tab suggests from the course index.
     await box(page).fill('资料分析');
     await expect(page.getByRole('option', { name: /资料分析·增长率专题/ })).toBeVisible();
-    // Both tabs search at once; switching tabs later searches nothing.
-    const byTitle = paperSearch(page);
     await box(page).press('Enter');
     const courses = shown(page).locator('[data-course-id]');
     await expect(courses.first()).toBeVisible();
     for (const text of await courses.allTextContents()) expect(text).toContain('资料分析');
     await expectAccessible(page);
 
-    // The papers tab has searched the same text by title.
-    expect(await byTitle).toMatchObject({ paperTitle: '资料分析' });
+    // The papers tab, drawn when it is first shown, searches the same text by title.
+    const byTitle = paperSearch(page);
     await search(page).getByRole('tab', { name: '试卷' }).click();
+    expect(await byTitle).toMatchObject({ paperTitle: '资料分析' });
     await expect(shown(page).getByRole('button', { name: '行测模块套题：资料分析（一）' })).toBeVisible();
     await expect(shown(page).getByText(/开放$/).first()).toBeVisible();
 
@@ -94,22 +94,20 @@ test.describe('global search', () => {
     await expect(box(page)).toHaveValue('&?#%');
   });
 
-  test('a sideways swipe over the results turns the tab', async ({ page }) => {
+  test('a sideways swipe over the results turns the tab, and back again without leaving the search', async ({
+    page,
+  }) => {
     await openRoute(page, '/search');
-    const area = (await shown(page).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
+    const view = search(page).locator('[data-tab-view]');
+    const area = (await view.boundingBox())!;
     const y = area.y + 200;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: area.x + 300, y }] });
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: area.x + 200, y: y + 5 }],
-    });
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: area.x + 100, y: y + 8 }],
-    });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    const fingers = await Fingers.of(page);
+    await fingers.drag([{ x: area.x + 300, y }], [{ x: area.x + 60, y: y + 8 }]);
     await expect(search(page).getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+    await fingers.drag([{ x: area.x + 60, y }], [{ x: area.x + 300, y: y + 8 }]);
+    await expect(search(page).getByRole('tab', { name: '课程' })).toHaveAttribute('aria-selected', 'true');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/search');
   });
 });

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, expectScreen, openApp, openRoute, SAMPLE, topPage } from './helpers';
+import {
+  E2E_SMS_CODE,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  openRoute,
+  SAMPLE,
+  topPage,
+} from './helpers';
 
 const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
 const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
@@ -198,10 +206,12 @@ test.describe('trial lessons', () => {
       return route.fallback();
     });
     await openGuest(page, '/audition/info?id=3307');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     const info = trial(page);
-    await expect(info.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'CourseAuditionInfo',
+      info.getByText('网络好像出错了，请检查网络连接后重试'),
+    );
     await expect(info).not.toContainText('Network Error');
     answer = 'none';
     await info.getByRole('button', { name: '重试' }).click();
@@ -224,6 +234,10 @@ test.describe('trial lessons', () => {
     expect(Math.abs(player.y - intro.y)).toBeLessThan(intro.height);
     expect(intro.x).toBeGreaterThanOrEqual(player.x + player.width - 1);
     expect(player.width / intro.width).toBeCloseTo(1.5, 1);
+    // The back button keeps to the screen's top left, above the centred video.
+    const back = (await info.locator('[data-part="page-back"]').boundingBox())!;
+    expect(back.y + back.height).toBeLessThanOrEqual(player.y);
+    expect(back.x).toBeLessThanOrEqual(1);
     await expectAccessible(page);
     // Just under 900 the introduction goes under the player.
     await page.setViewportSize({ width: 899, height: 1200 });

@@ -52,6 +52,28 @@ export async function expectScreen(page: Page, screen: string) {
   await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
 }
 
+/**
+ * The screen says itself that there is no connection: once its own words show,
+ * no no-network page stands over it (the app would have opened that first).
+ */
+export async function expectToldInPlace(page: Page, screen: string, words: Locator) {
+  await expect(words).toBeVisible();
+  await expectScreen(page, screen);
+  await expect(page.getByRole('heading', { name: '网络异常' })).toHaveCount(0);
+}
+
+/**
+ * A "重试" one can read and hit: wholly on screen, 40 high and a button wider than that, not a
+ * square drawn tight around the word.
+ */
+export async function expectRetryInReach(where: Locator) {
+  const retry = where.getByRole('button', { name: '重试' });
+  await expect(retry).toBeInViewport({ ratio: 1 });
+  const box = (await retry.boundingBox())!;
+  expect(box.height).toBeGreaterThanOrEqual(40);
+  expect(box.width).toBeGreaterThanOrEqual(2 * box.height);
+}
+
 /** The page of a route in the stack, on top or under a notice it put over itself. */
 export const routePage = (page: Page, name: string) =>
   page.locator(`section[data-route="${name.replace(/["\\]/g, '\\$&')}"]`);
@@ -74,6 +96,22 @@ export async function openRoute(
 /** The page slides in over the one below; what a test measures is the page at rest. */
 export async function pageAtRest(section: Locator) {
   await section.evaluate((el) => Promise.allSettled(el.getAnimations().map((a) => a.finished)));
+}
+
+/** A dialog slides or fades in; what a test measures or drags is the dialog at rest. */
+export async function dialogAtRest(dialog: Locator) {
+  await dialog.evaluate((el) => {
+    const root = el.closest('[data-dialog]') ?? el;
+    // A spinner inside turns for ever: only the entrance has an end to wait for.
+    const entrance = root
+      .getAnimations({ subtree: true })
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    return (
+      Promise.allSettled(entrance.map((a) => a.finished))
+        // What came in last is on the screen, so a finger lands on the drawn content.
+        .then(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))))
+    );
+  });
 }
 
 /** Opens the route as a student of one's own, so no other test shares its answer papers. */

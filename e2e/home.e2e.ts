@@ -103,6 +103,28 @@ test.describe('home page', () => {
     await expect(watched).toHaveText('言语理解精讲·逻辑填空观看至15:05');
   });
 
+  test('whichever course was watched last, its card shows the cover the backend names, not a broken frame', async ({
+    page,
+  }) => {
+    // The backend's own record of another course the student watched stands in for the last one.
+    let courseName = '';
+    await page.route('**/TKOnlineCourse/MyLastCourseStudyHistory', async (route) => {
+      const history = await route.fetch({
+        url: route.request().url().replace('MyLastCourseStudyHistory', 'MyCourseStudyHistoryGroup'),
+      });
+      const groups = ((await history.json()) as { result: { items: Record<string, unknown>[] }[] }).result;
+      const other = groups.flatMap((g) => g.items).at(-1)!;
+      courseName = String(other.courseName);
+      await route.fulfill({ json: { success: true, result: other } });
+    });
+    await openApp(page);
+    await expect.poll(() => courseName).not.toBe('');
+    const watched = home(page).getByRole('button', { name: new RegExp(courseName.replace(/[·()]/g, '.')) });
+    const cover = watched.locator('img');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(watched.getByRole('img', { name: '图片无法显示' })).toHaveCount(0);
+  });
+
   test('a last study record of course 0 shows the empty picture, and the history still opens', async ({
     page,
   }) => {

@@ -131,8 +131,9 @@ test.describe('interview trainer', () => {
     await expect(result.getByRole('heading', { name: '总体评价' })).toBeVisible();
     await expect(result.locator('text=作答用时').locator('..')).toContainText('2分45秒');
     await expect(result.locator('text=整体用时').locator('..')).toContainText('2分52秒');
+    // The recording lasts as long as the answer took.
     await expect(result.getByRole('group', { name: '我的答案录音' }).getByTestId('audio-total')).toHaveText(
-      '00:02',
+      '02:45',
     );
     await expectAccessible(page);
   });
@@ -252,6 +253,33 @@ test.describe('interview trainer', () => {
     await answering.getByRole('button', { name: '重试' }).click();
     await expect(answering.getByRole('button', { name: '开始答题' })).toBeVisible();
   });
+});
+
+test('@tablet a stored answer opens at its top, its two times side by side, "作答用时" on the left', async ({
+  page,
+}) => {
+  // A review longer than the page.
+  await page.route(DETAIL, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.result.aiAnalysis +=
+      '\n\n' + Array.from({ length: 30 }, (_, i) => `第${i + 1}条建议。`).join('\n\n');
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openRoute(page, '/audition/result?questionId=96001');
+  const figure = (label: string) => topPage(page).getByText(label, { exact: true }).locator('..');
+  await expect(figure('整体用时')).toContainText('2分52秒');
+  await expect(topPage(page).getByRole('heading', { name: '总体评价' })).toBeVisible();
+  // Only a review that streams in follows the end: a few frames on, the page still stands at its top.
+  const scrollTop = await page.getByTestId('result-scroll').evaluate(async (box) => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(r));
+    return box.scrollTop;
+  });
+  expect(scrollTop).toBe(0);
+  const answering = (await figure('作答用时').boundingBox())!;
+  const overall = (await figure('整体用时').boundingBox())!;
+  expect(Math.abs(answering.y - overall.y)).toBeLessThanOrEqual(1);
+  expect(answering.x + answering.width).toBeLessThanOrEqual(overall.x);
 });
 
 test('@tablet on a wide screen the history stands in a centred column 580 wide', async ({ page }) => {

@@ -1,6 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, openRoute, topPage } from './helpers';
 import { FORCED_EDITION, forceUpgrade } from './start_support';
+
+/** Whether the focused element draws its focus ring. */
+const ringShown = (page: Page) =>
+  page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
 
 test.describe('component kit part 3', () => {
   test('a demo filter bar filters a list', async ({ page }) => {
@@ -16,6 +20,29 @@ test.describe('component kit part 3', () => {
     for (const text of await papers.allTextContents()) expect(text).toContain('申论');
     await expect(top.getByRole('button', { name: '申论' })).toHaveAttribute('aria-expanded', 'false');
     await expect(top.getByTestId('dropdown-barrier')).toHaveCount(0);
+  });
+
+  test('the upgrade dialog at start-up: numbered notes one to a line, and a focus ring only once a key is used', async ({
+    page,
+  }) => {
+    const updateContent = '1. 新增岗位分析历史记录；\n2. 优化申论答题卡；\n3. 修复已知问题。';
+    await page.route('**/TKAppEdition/GetLastTKAppCurrentEdition', (route) =>
+      route.fulfill({ json: { ...FORCED_EDITION, result: { ...FORCED_EDITION.result, updateContent } } }),
+    );
+    await openApp(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('发现新版本');
+    await expect(dialog.locator('[data-note]')).toHaveText([
+      '1. 新增岗位分析历史记录',
+      '2. 优化申论答题卡',
+      '3. 修复已知问题。',
+    ]);
+    // Focus is in the dialog, for a keyboard to find, but a finger sees no ring.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('退出应用');
+    expect(await ringShown(page)).toBe(false);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('立即更新');
+    expect(await ringShown(page)).toBe(true);
   });
 
   test('a forced upgrade answer shows the upgrade screen at start-up', async ({ page }) => {

@@ -1,6 +1,13 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openRoute, openRouteAsNewStudent, pageAtRest, topPage } from './helpers';
+import {
+  expectScreen,
+  expectToldInPlace,
+  openRoute,
+  openRouteAsNewStudent,
+  pageAtRest,
+  topPage,
+} from './helpers';
 import { answerOneAndHandIn, goBack, leavePaper, watchRequests } from './practice_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -106,19 +113,17 @@ test.describe('knowledge-node map and pages', () => {
     await expect(topPage(page).locator('video')).toHaveCount(0);
   });
 
-  test('a node page that fails brings the no-network page; back on it, it says why and loads on "重试"', async ({
-    page,
-  }) => {
+  test('a node page that fails says why itself, no page over it, and loads on "重试"', async ({ page }) => {
     let fail = true;
     await page.route('**/TKKnodePractice/GetKnodeDetail*', (route) =>
       fail ? route.abort('internetdisconnected') : route.continue(),
     );
     await openRoute(page, '/knode/vuzozu/info?knodeId=1502');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expect(
+    await expectToldInPlace(
+      page,
+      'VuzozuInfo',
       topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
-    ).toBeVisible();
+    );
     fail = false;
     await topPage(page).getByRole('button', { name: '重试' }).click();
     await expect(topPage(page).getByRole('heading', { name: '增长率' })).toBeVisible();

@@ -1,9 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, textInset, topPage } from './helpers';
+import {
+  expectRetryInReach,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  openRoute,
+  registerAccount,
+  textInset,
+  topPage,
+} from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
 const PHASE_DETAIL = '/learning/map/phase/detail';
+const OFFLINE_WORDS = '网络好像出错了，请检查网络连接后重试';
 const COURSE_DETAIL = '/learning/map/course/detail';
 
 /** The width of a progress bar's fill as a part of its track. */
@@ -102,7 +112,7 @@ test.describe('the learning map', () => {
     await expect(locked).toContainText('等待开课');
     await expect(locked.locator('[aria-disabled="true"]')).toHaveCount(1);
     await expect(screen.getByRole('listitem').filter({ hasText: '言语冲刺·片段阅读精讲' })).toContainText(
-      '已学4/6',
+      '已学2/4',
     );
     await expectAccessible(page);
 
@@ -113,9 +123,11 @@ test.describe('the learning map', () => {
     screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '言语冲刺·片段阅读精讲' })).toBeVisible();
     await expect(page.locator(`section[data-route^="${COURSE_DETAIL}"]`)).toHaveCount(1);
-    for (const section of ['本课程涉及知识点', '课程列表', '课后作业', '试卷批改']) {
+    for (const section of ['本课程涉及知识点', '课程列表', '课后作业']) {
       await expect(screen.getByRole('region', { name: section })).toBeVisible();
     }
+    // A course of objective papers has no essay to mark.
+    await expect(screen.getByRole('region', { name: '试卷批改' })).toHaveCount(0);
     const contents = screen.getByRole('region', { name: '课程列表' });
     await expect(contents).toContainText('2024国考笔试系统班（3期）未完成');
     // A live lesson is no content this page shows.
@@ -124,12 +136,32 @@ test.describe('the learning map', () => {
     await expect(screen.getByText('完成作业才可完成本课程的学习哦。')).toBeVisible();
     await expectAccessible(page);
 
+    // The essay drill course lists the marking of its paper answered on paper.
+    await page.goBack();
+    await page.goBack();
+    await expectScreen(page, 'LearningMapPhaseDetail');
+    await topPage(page)
+      .getByRole('button', { name: /申论精练/ })
+      .click();
+    await topPage(page)
+      .getByRole('button', { name: /申论精练（一）/ })
+      .click();
+    await expectScreen(page, 'LearningMapCourseDetail');
+    screen = topPage(page);
+    await expect(screen.getByRole('region', { name: '试卷批改' })).toBeVisible();
+    // A marking may hold gaps: an absent and an empty entry, which show nothing.
+    await page.route(`**${MAP}/GetSLMutipleReviewImages*`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const list = answer.result.answerImageList as (string | null)[];
+      answer.result.answerImageList = [list[0], null, '', ...list.slice(1)];
+      await route.fulfill({ json: answer });
+    });
     await screen.getByRole('button', { name: /点击查看阅卷详情/ }).click();
     await expectScreen(page, 'LearningMapMarkingDetail');
     screen = topPage(page);
     // The answer on paper, 12 and 30 points.
     await expect(screen.getByText('42', { exact: true })).toBeVisible();
-    // Five entries, of which one absent and one empty: three pictures.
+    // Its three marked sheets: the first question's, then the second's two.
     const pictures = screen.getByRole('button', { name: /^阅卷图片/ });
     await expect(pictures).toHaveCount(3);
     await expect(pictures.nth(2).locator('img')).toHaveJSProperty('complete', true);
@@ -142,10 +174,9 @@ test.describe('the learning map', () => {
   test('an essay paper opens its offline answers: a record opens its report, and without one the paper is answered online', async ({
     page,
   }) => {
-    await openRoute(
-      page,
-      '/learning/map/course/detail?classId=501&mapCourseId=8301&bizCourseId=3401&courseName=片段阅读精讲&isShenlun=false',
-    );
+    const drill = (course: number, bizCourse: number, name: string) =>
+      `/learning/map/course/detail?classId=501&mapCourseId=${course}&bizCourseId=${bizCourse}&courseName=${name}&isShenlun=true`;
+    await openRoute(page, drill(8321, 3421, '申论精练（一）'));
     let screen = topPage(page);
     const contents = screen.getByRole('region', { name: '课程列表' });
     await contents.getByRole('button', { name: /《申论》题（地市级）/ }).click();
@@ -160,8 +191,9 @@ test.describe('the learning map', () => {
     await page.goBack();
     await expectScreen(page, 'LearningMapCourseOfflineHistory');
     await page.goBack();
-
     await expectScreen(page, 'LearningMapCourseDetail');
+
+    await openRoute(page, drill(8322, 3422, '申论精练（二）'));
     await topPage(page)
       .getByRole('region', { name: '课程列表' })
       .getByRole('button', { name: /《申论》题（副省级）/ })
@@ -204,7 +236,7 @@ test.describe('the learning map', () => {
     await page.goBack();
     await expectScreen(page, 'LearningMapCourseDetail');
     await topPage(page)
-      .getByRole('button', { name: /资料分析·增长率专题/ })
+      .getByRole('button', { name: /言语理解·逻辑填空方法精讲/ })
       .click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
   });
@@ -294,7 +326,7 @@ test.describe('the learning map', () => {
 });
 
 test.describe('learning map failures', () => {
-  test('offline the map brings the no-network page; back on it, it says why with "重试" and no made-up figures, and fills in once online', async ({
+  test('offline the map says why itself, with "重试", no page over it and no made-up figures, and fills in once online', async ({
     page,
     context,
   }) => {
@@ -305,11 +337,9 @@ test.describe('learning map failures', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await topPage(page).getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'LearningMapScreenNew');
     map = topPage(page);
-    await expect(map.getByRole('button', { name: '重试' })).toBeVisible();
+    await expectToldInPlace(page, 'LearningMapScreenNew', map.getByText(OFFLINE_WORDS));
+    await expectRetryInReach(map);
     await expect(map.locator('header')).toContainText('学习成长值');
     await expect(map.locator('header')).not.toContainText(/\d/);
     await expect(map.getByRole('progressbar', { name: '学习成长值' })).toHaveCount(0);
@@ -320,32 +350,25 @@ test.describe('learning map failures', () => {
     await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
   });
 
-  test('classes that cannot be had bring the no-network page, and are asked again with "重试"', async ({
+  test('classes that cannot be had are told on the map itself, and are asked again with "重试"', async ({
     page,
   }) => {
     await page.route(`**${MAP}/GetMyCurrentClass*`, (route) => route.abort('internetdisconnected'));
     await openApp(page);
     await page.getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'LearningMapScreenNew');
     const map = topPage(page);
-    await expect(map.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(page, 'LearningMapScreenNew', map.getByText(OFFLINE_WORDS));
     await expect(map.getByText(/Network Error/)).toHaveCount(0);
     await page.unroute(`**${MAP}/GetMyCurrentClass*`);
     await map.getByRole('button', { name: '重试' }).click();
     await expect(map.getByRole('button', { name: /冲刺模考阶段/ })).toBeVisible();
   });
 
-  test('a phase that cannot be loaded brings the no-network page; back on it, it says why with "重试", and loads on it', async ({
-    page,
-  }) => {
+  test('a phase that cannot be loaded says why itself with "重试", and loads on it', async ({ page }) => {
     await page.route(`**${MAP}/GetStudyMapPhaseDetail*`, (route) => route.abort('internetdisconnected'));
     await openRoute(page, '/learning/map/phase/detail?classId=501&phaseId=66');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     const screen = topPage(page);
-    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(page, 'LearningMapPhaseDetail', screen.getByText(OFFLINE_WORDS));
     await expectAccessible(page);
     await page.unroute(`**${MAP}/GetStudyMapPhaseDetail*`);
     await screen.getByRole('button', { name: '重试' }).click();

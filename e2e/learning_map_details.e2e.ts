@@ -28,9 +28,25 @@ test.describe('learning map details', () => {
       '2024-06-08 09:00-12:00',
       '2024国考笔试系统班（3期）未完成',
     ],
-    ['without an offline lesson leaves its time and class blank', 8305, '', '未完成'],
+    [
+      'learnt online shows its class’s lesson too',
+      8305,
+      '2024-07-06 09:00-12:00',
+      '2024国考笔试系统班（3期）未完成',
+    ],
+    [
+      'signed in class shows its lesson done',
+      8304,
+      '2024-06-22 14:00-17:00',
+      '2024国考笔试系统班（3期）已完成',
+    ],
+    ['whose lesson the server leaves out shows its time and class blank', 8305, '', '未完成'],
   ] as const) {
     test(`a map course ${what}`, async ({ page }) => {
+      if (time === '')
+        await page.route(`**${MAP}/GetMapCourseCompleteDetail*`, (route) =>
+          route.fulfill({ json: { success: true, result: null } }),
+        );
       await openRoute(page, `${COURSE_DETAIL}&mapCourseId=${course}&courseName=言语冲刺`);
       const offline = topPage(page).getByRole('group', { name: '线下排课' });
       await expect(offline).toHaveText(`线下排课${time}${classAndState}`);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, expectToldInPlace, openApp, openRoute, SAMPLE, topPage } from './helpers';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
 // A text only the VuzoZu report's code carries.
@@ -68,7 +68,8 @@ test.describe('the learning reports', () => {
     await expect(totals).toContainText('1183题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
-    await expect(vuzozu).toContainText('本周做题数186题');
+    await expect(vuzozu).toContainText(/本周做题数\d+题/);
+    const [, weekCount] = /本周做题数(\d+)题/.exec((await vuzozu.textContent()) ?? '')!;
     await expect(vuzozu.getByRole('button', { name: '增长率' })).toBeVisible();
     await expect(vuzozu.getByRole('button', { name: '增长率' }).getByRole('img')).toHaveAttribute(
       'aria-label',
@@ -90,10 +91,15 @@ test.describe('the learning reports', () => {
     await vuzozu.getByRole('button', { name: '查看更多' }).click();
     await expectScreen(page, 'LearningReportVuzoZuScreen');
     await expect(topPage(page).getByRole('heading', { name: '行测学习报告' })).toBeVisible();
-    await expect(
-      topPage(page).getByRole('table', { name: '各模块本周与上周做题量' }).getByRole('row'),
-    ).toHaveCount(6);
+    const weeks = topPage(page).getByRole('table', { name: '各模块本周与上周做题量' }).getByRole('row');
+    await expect(weeks).toHaveCount(6);
     expect(await chartsFetched()).toBe(true);
+    // This week's questions read the same on the card, on the report and, module by module, in its table.
+    await expect(topPage(page).getByRole('group', { name: '本周做题数' })).toContainText(`${weekCount}题`);
+    const thisWeek = await weeks.evaluateAll((rows) =>
+      rows.slice(1).map((row) => Number(row.querySelectorAll('td')[0]?.textContent)),
+    );
+    expect(thisWeek.reduce((sum, n) => sum + n, 0)).toBe(Number(weekCount));
   });
 
   test('the VuzoZu report: figures, charts, and a tapped radar title shows its module', async ({ page }) => {
@@ -103,9 +109,25 @@ test.describe('the learning reports', () => {
       if (url.pathname.endsWith('/GetReportModuleWeekKnodeList'))
         asked.push(url.searchParams.get('moduleId'));
     });
+    // The weeks' numbers follow the day the sample is read on: the chart is drawn from a week of its own.
+    const weekRows = [
+      ['言语理解与表达', 52, 40],
+      ['判断推理', 96, 130],
+      ['数量关系', 18, 25],
+      ['资料分析', 40, 38],
+      ['常识判断', 16, 20],
+    ].map(([moduleName, thisWeekNumber, lastWeekNumber]) => ({ moduleName, thisWeekNumber, lastWeekNumber }));
+    await page.route(`**${Q}/GetXCReportWeekQuestionNumberCompare`, (route) =>
+      route.fulfill({ json: { success: true, result: weekRows } }),
+    );
     await openRoute(page, '/learning/report/vuzozu');
     const screen = topPage(page);
-    await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText('186题');
+    const numbers = await page.request.get(`${Q}/GetXCReportSummaryNumber`, {
+      headers: { authorization: `Bearer ${SAMPLE.studentToken}` },
+    });
+    const { weekQuestionNumber } = ((await numbers.json()) as { result: { weekQuestionNumber: number } })
+      .result;
+    await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText(`${weekQuestionNumber}题`);
     await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('59.4%');
     const bars = screen.getByRole('region', { name: '对比上周做题量' }).locator('[data-part="week-bars"]');
     // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
@@ -149,10 +171,11 @@ test.describe('the learning reports', () => {
     const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
     await expect(weak.getByRole('heading')).toHaveText('常识判断薄弱知识点');
     await expect(radarTitle(page, '常识判断')).toHaveAttribute('aria-pressed', 'true');
-    await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 70%');
+    // The student's own rate on the title, as the home's module reads it; the school's beside it.
+    await expect(radarTitle(page, '资料分析')).toHaveAccessibleName('资料分析 54%');
     await expect(
       screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^资料分析 / }),
-    ).toHaveText('资料分析70%54%');
+    ).toHaveText('资料分析54%70%');
     await expectAccessible(page);
 
     await radarTitle(page, '资料分析').click();
@@ -284,25 +307,25 @@ test.describe('the learning reports', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load brings the no-network page; back on the report it says why with "重试" and loads again', async ({
-    page,
-  }) => {
+  test('a failed load is told on the report itself with "重试", and loads again', async ({ page }) => {
     let failing = true;
     await page.route(`**${Q}/GetStudentSLTrend`, (route) =>
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openRoute(page, '/learning/report/shenlun');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     const screen = topPage(page);
-    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'LearningReportShenLunScreen',
+      screen.getByText('网络好像出错了，请检查网络连接后重试'),
+    );
     await expectAccessible(page);
     failing = false;
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
   });
 
-  test('opened without a network: the no-network page, then the app wording with "重试", and the report once the connection returns', async ({
+  test('opened without a network: the app wording with "重试" on the report itself, and the report once the connection returns', async ({
     page,
     context,
   }) => {
@@ -315,11 +338,12 @@ test.describe('the learning reports', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await home.getByRole('button', { name: '学习报告', exact: true }).click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'LearningReportScreen');
     const screen = topPage(page);
-    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'LearningReportScreen',
+      screen.getByText('网络好像出错了，请检查网络连接后重试'),
+    );
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(page.locator('body')).not.toContainText(/Network Error|Failed to fetch/);
     await context.setOffline(false);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, expectToldInPlace, openApp, openRoute, topPage } from './helpers';
 import { addDays, dotted, mondayOf, pageToday, yearMonth, type CalendarDay } from './page_calendar';
 
 const KNODE = '/api/services/app/TKKnodePractice';
@@ -104,7 +104,7 @@ test.describe('the learning statistics', () => {
     await expectAccessible(page);
   });
 
-  test('a section that fails brings the no-network page, says why and loads again on its own; a failed switch is reported and keeps what was shown', async ({
+  test('a section that fails says why itself and loads again on its own; a failed switch is reported and keeps what was shown', async ({
     page,
   }) => {
     let attendanceFails = true;
@@ -118,14 +118,15 @@ test.describe('the learning statistics', () => {
         : route.continue(),
     );
     await openRoute(page, '/learning/map/statistics');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'LearningMapStatistics');
-    const today = await pageToday(page);
     const screen = topPage(page);
+    await expectToldInPlace(
+      page,
+      'LearningMapStatistics',
+      screen.getByText('网络好像出错了，请检查网络连接后重试'),
+    );
+    const today = await pageToday(page);
     const tests = screen.getByRole('region', { name: '在线测试情况' });
     await expect(tests).toContainText(weekText(today));
-    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(screen.getByRole('region', { name: '出勤率' })).toHaveCount(0);
     await expectAccessible(page);
 

@@ -71,3 +71,15 @@ for (const route of ['/feedback', '/personal/nickname']) {
     expect(Math.abs(box.x - (viewport.width - box.x - box.width))).toBeLessThan(4);
   });
 }
+
+test('the feedback pictures stand four to a row, sharing its width, on a phone and a tablet @tablet', async ({
+  page,
+}) => {
+  await openRoute(page, '/feedback');
+  const row = topPage(page).getByTestId('imgs-uploader');
+  const adder = row.getByRole('button', { name: '添加图片' });
+  const [rowBox, tile] = [(await row.boundingBox())!, (await adder.boundingBox())!];
+  // Four tiles and three gaps of 15 fill the row.
+  expect(Math.abs(tile.width * 4 + 15 * 3 - rowBox.width)).toBeLessThan(1);
+  expect(Math.abs(tile.height - tile.width)).toBeLessThan(1);
+});

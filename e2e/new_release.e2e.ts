@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { expectScreen, openApp, openRouteAsNewStudent, topPage } from './helpers';
+import { expectScreen, openApp, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
+import { expectRow, pick } from './resume_support';
 
 // A reload goes through the checks and the paper's save again; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -12,6 +13,9 @@ const NO_NETWORK = '网络好像出错了';
 const ABOUT_CODE = /\/assets\/about_screen-[^/?]+\.js(\?.*)?$/;
 /** The code of the answer-card sheet and the "更多" panel, under any address. */
 const OVERLAYS_CODE = /\/assets\/paper_overlays-[^/?]+\.js(\?.*)?$/;
+const EDUCATION_FORM_CODE = /\/assets\/educational_experience_from-[^/?]+\.js(\?.*)?$/;
+/** The rows of the route table past the first screen's, under any address. */
+const ROUTES_CODE = /\/assets\/routes-[^/?]+\.js(\?.*)?$/;
 
 /**
  * A new release comes out while the first page is open: the document now
@@ -54,16 +58,21 @@ async function releaseUnderOpenPage(page: Page, gone: RegExp): Promise<{ loads: 
 
 const noNetworkShown = (page: Page) => page.evaluate(() => sessionStorage.getItem('lx.e2e.noNetworkShown'));
 
+/** The app opened on the home, then 我的 → 关于我们, a screen outside the first screen's code. */
+async function openAboutFromHome(page: Page) {
+  await openApp(page);
+  await expectScreen(page, 'HomeScreen');
+  const home = topPage(page).locator('[data-screen="HomeScreen"]');
+  await home.getByRole('tab', { name: '我的' }).click();
+  await home.getByRole('button', { name: '关于我们' }).click();
+}
+
 test.describe('a new release under an open page', () => {
   test('a tap into a screen whose code is gone loads the new release once and shows that screen there', async ({
     page,
   }) => {
     const release = await releaseUnderOpenPage(page, ABOUT_CODE);
-    await openApp(page);
-    await expectScreen(page, 'HomeScreen');
-    const home = topPage(page).locator('[data-screen="HomeScreen"]');
-    await home.getByRole('tab', { name: '我的' }).click();
-    await home.getByRole('button', { name: '关于我们' }).click();
+    await openAboutFromHome(page);
 
     await expectScreen(page, 'AboutScreen');
     expect(release.loads()).toBe(2);
@@ -98,4 +107,51 @@ test.describe('a new release under an open page', () => {
     expect(release.loads()).toBe(2);
     expect(await noNetworkShown(page)).toBeNull();
   });
+
+  test('what the student picked on the resume and had not saved comes back on the new release', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    const release = await releaseUnderOpenPage(page, EDUCATION_FORM_CODE);
+    await openApp(page, { token, hash: '#/resume' });
+    await expect(topPage(page).getByRole('heading', { name: '基本信息' })).toBeVisible();
+    await pick(page, '政治面貌', '共青团员');
+    await pick(page, '性别', '女');
+
+    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+    await expect.poll(release.loads).toBe(2);
+    // The form's record lived only in the old page: the resume under it is where the student lands.
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expectRow(page, '政治面貌', '共青团员');
+    await expectRow(page, '性别', '女');
+    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience/from');
+    await page.goBack();
+    await expectRow(page, '政治面貌', '共青团员');
+    expect(release.loads()).toBe(2);
+    expect(await noNetworkShown(page)).toBeNull();
+  });
+});
+
+test('the rest of the route table refused at its own address comes under a fresh one, for every later screen', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  await page.route(ROUTES_CODE, (route) => {
+    const { search } = new URL(route.request().url());
+    asked.push(search);
+    return search ? route.continue() : route.abort('connectionreset');
+  });
+  let loads = 0;
+  page.on('load', () => loads++);
+  await openAboutFromHome(page);
+  await expectScreen(page, 'AboutScreen');
+  await page.goBack();
+  await expectScreen(page, 'HomeScreen');
+  await topPage(page).getByRole('button', { name: '设置' }).click();
+  await expectScreen(page, 'SettingsScreen');
+  await expect(page.getByText('出错了，已上报错误信息')).toHaveCount(0);
+  expect(asked.filter((search) => search !== '')).toHaveLength(1);
+  expect(loads).toBe(1);
 });

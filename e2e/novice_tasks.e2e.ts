@@ -1,8 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
+import {
+  expectRetryInReach,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  openRoute,
+  openRouteAsNewStudent,
+  registerAccount,
+  topPage,
+} from './helpers';
 
 const N = '/api/services/app/NewcomerMission';
+const OFFLINE_WORDS = '网络好像出错了，请检查网络连接后重试';
 
 /** Begins a courseware for the account, as its row does. */
 async function begin(request: APIRequestContext, token: string, courseId: number, coursewareUid: string) {
@@ -124,7 +134,7 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
-  test('offline the list brings the no-network page; back on it, it says why with "重试" and shows no share until it has one', async ({
+  test('offline the list says why itself with "重试", no page over it, and shows no share until it has one', async ({
     page,
     context,
   }) => {
@@ -137,10 +147,8 @@ test.describe('the novice tasks', () => {
     await expectScreen(page, 'HomeScreen');
     await context.setOffline(true);
     await entry.click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'NoviceTaskScreen');
-    await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expectToldInPlace(page, 'NoviceTaskScreen', topPage(page).getByText(OFFLINE_WORDS));
+    await expectRetryInReach(topPage(page));
     await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toHaveCount(0);
     await expect(topPage(page).getByText('0%')).toHaveCount(0);
     await context.setOffline(false);
@@ -148,7 +156,7 @@ test.describe('the novice tasks', () => {
     await expect(courseRows(page)).toHaveCount(4);
   });
 
-  test('a failed load brings the no-network page and loads again, and a course without materials', async ({
+  test('a failed load says why itself and loads again, and a course without materials', async ({
     page,
     request,
   }) => {
@@ -158,11 +166,8 @@ test.describe('the novice tasks', () => {
       failing ? route.abort('connectionreset') : route.continue(),
     );
     await openApp(page, { token, hash: '#/novicetask/detail?courseId=3003' });
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'NoviceTaskDetail');
     const detail = topPage(page);
-    await expect(detail.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expectToldInPlace(page, 'NoviceTaskDetail', detail.getByText(OFFLINE_WORDS));
     await expectAccessible(page);
     failing = false;
     await detail.getByRole('button', { name: '重试' }).click();

@@ -1,6 +1,20 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, registerAccount, topPage } from './helpers';
+import {
+  expectRetryInReach,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  registerAccount,
+  topPage,
+} from './helpers';
 
 const NO_NETWORK = '网络好像出错了，请检查网络连接';
 const TRANSPORT_TEXT = /Network Error|Failed to fetch|timeout of|ERR_/i;
@@ -17,7 +31,7 @@ function uncaught(page: Page): string[] {
 /** The no-network wording with "重试", and no transport text anywhere on the page. */
 async function expectNoNetwork(page: Page, where: Locator) {
   await expect(where.getByText(NO_NETWORK).first()).toBeVisible();
-  await expect(where.getByRole('button', { name: '重试' })).toBeVisible();
+  await expectRetryInReach(where);
   await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
 }
 
@@ -34,6 +48,16 @@ function listAnswers(page: Page): number[] {
     if (new URL(r.url()).pathname.endsWith('/GetMyPracticeHistoryList')) statuses.push(r.status());
   });
   return statuses;
+}
+
+/** A new account whose sample paper is begun, so it waits in the account's history. */
+async function accountWithPaperBegun(request: APIRequestContext): Promise<string> {
+  const { token } = await registerAccount(request);
+  const started = await request.get('/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=10480', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(started.ok()).toBe(true);
+  return token;
 }
 
 async function offline(context: BrowserContext, on: boolean) {
@@ -106,11 +130,7 @@ test.describe('without a network every screen speaks Chinese and comes back by i
   }) => {
     const errors = uncaught(page);
     // An account of its own, whose unfinished paper waits in its history.
-    const { token } = await registerAccount(request);
-    const started = await request.get('/api/services/app/TKGetPaperQuestion/GetTKPracticeAll?paperId=10480', {
-      headers: { authorization: `Bearer ${token}` },
-    });
-    expect(started.ok()).toBe(true);
+    const token = await accountWithPaperBegun(request);
     const listLoads = listAnswers(page);
     // The (guest's) home under the history is drawn after it and asks for its announcement then: that
     // must be in before the network goes, or its failure opens the no-network page over the history.
@@ -138,11 +158,13 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await expectScreen(page, 'VuzoZuScreen');
     await expect(topPage(page).getByText('单选题').first()).toBeVisible();
 
-    // Leaving offline: the list behind reloads and fails, in words, never as an uncaught rejection.
+    // Leaving offline: the list behind reloads and fails, in its own words under its rows, never as an
+    // uncaught rejection nor with the no-network page over it.
     await offline(context, true);
     const failedReloads = listLoads.length;
     await page.goBack();
-    await expectNoNetworkPage(page);
+    await expectToldInPlace(page, 'HistoryScreen', topPage(page).getByText(RETRY_TEXT));
+    await expect(topPage(page).getByText(NO_NETWORK).first()).toBeVisible();
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
     await offline(context, false);
     await expectScreen(page, 'HistoryScreen');
@@ -157,7 +179,10 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     ['套题', 'SuiteExaminationScreen', '/suiteexamination', 'GetTKOfflineModulePaperList'],
     ['作业', 'HomeworkScreen', '/homework', 'GetTKOfflineHomeWorkList'],
   ] as const) {
-    test(`${button} opened offline loads its list once the connection returns`, async ({ page, context }) => {
+    test(`${button} opened offline says so itself and loads its list once the connection returns`, async ({
+      page,
+      context,
+    }) => {
       const errors = uncaught(page);
       const listAsked: string[] = [];
       page.on('request', (r) => {
@@ -174,7 +199,11 @@ test.describe('without a network every screen speaks Chinese and comes back by i
 
       await offline(context, true);
       await home.getByRole('button', { name: button, exact: true }).click();
-      await expectNoNetworkPage(page);
+      await expectToldInPlace(
+        page,
+        screen,
+        topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
+      );
       const offlineAsks = listAsked.length;
       await offline(context, false);
       await expectScreen(page, screen);
@@ -186,22 +215,83 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     });
   }
 
-  test('"重试" on the no-network page loads the page under it again', async ({ page }) => {
+  test('课程库 scrolled on offline: the next page says so under the rows, no page over them, and comes once online', async ({
+    page,
+    context,
+  }) => {
     const errors = uncaught(page);
+    await openApp(page, { hash: '#/course/list' });
+    const list = topPage(page).locator('[data-screen="CourseList"]');
+    const rows = list.locator('[data-course-id]');
+    await expect(rows).toHaveCount(20);
+    await offline(context, true);
+    await list.locator('[data-footer]').scrollIntoViewIfNeeded();
+    await expectToldInPlace(page, 'CourseList', list.getByText(RETRY_TEXT));
+    await expect(list.locator('[data-footer]')).toContainText(NO_NETWORK);
+    await expect(rows).toHaveCount(20);
+    await offline(context, false);
+    await expect(rows).toHaveCount(40);
+    await expect(list.getByText(RETRY_TEXT)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('课程库 scrolled on while its server cannot be reached: "点击重试" brings the next page once it answers', async ({
+    page,
+  }) => {
+    const errors = uncaught(page);
+    await openApp(page, { hash: '#/course/list' });
+    const list = topPage(page).locator('[data-screen="CourseList"]');
+    const rows = list.locator('[data-course-id]');
+    await expect(rows).toHaveCount(20);
+    // The device keeps its connection: no "online" will tell that the server is back.
+    await page.route('**/api/services/**', (route) => route.abort('internetdisconnected'));
+    await list.locator('[data-footer]').scrollIntoViewIfNeeded();
+    await expectToldInPlace(page, 'CourseList', list.getByText(RETRY_TEXT));
+    await page.unroute('**/api/services/**');
+    await list.getByText(RETRY_TEXT).click();
+    await expect(rows).toHaveCount(40);
+    expect(errors).toEqual([]);
+  });
+
+  test('a paper opened while its server cannot be reached: the no-network page goes once the server answers, and the paper comes', async ({
+    page,
+    request,
+  }) => {
+    const errors = uncaught(page);
+    const token = await accountWithPaperBegun(request);
+    const homeAsked = page.waitForResponse((r) => r.url().includes('/Position/GetAppMainExamAnnoucement'));
+    await openApp(page, { token, hash: '#/history?initialIndex=3' });
+    await expectScreen(page, 'HistoryScreen');
+    await homeAsked;
+    const paper = topPage(page)
+      .getByRole('button', { name: /行测全真模拟卷/ })
+      .first();
+    await expect(paper).toBeVisible();
+    // The device keeps its connection, so no "online" will ever tell that the server is back.
+    await page.route('**/api/services/**', (route) => route.abort('internetdisconnected'));
+    await paper.click();
+    await expectNoNetworkPage(page);
+    await page.unroute('**/api/services/**');
+    await expectScreen(page, 'VuzoZuScreen');
+    await expect(topPage(page).getByText('单选题').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '网络异常' })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('"重试" on the no-network page loads the page under it again', async ({ page, request }) => {
+    const errors = uncaught(page);
+    // An account of its own: the paper it opens is begun for it, nobody else.
+    const { token } = await registerAccount(request);
     let answers = false;
-    await page.route('**/TKGetPaperQuestion/GetMyPracticeHistoryList*', (route) =>
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll*', (route) =>
       answers ? route.fallback() : route.abort('internetdisconnected'),
     );
-    await openApp(page, { hash: '#/history?initialIndex=3' });
+    await openApp(page, { token, hash: '#/vuzozu?paperId=10452' });
     await expectNoNetworkPage(page);
     answers = true;
     await topPage(page).getByRole('button', { name: '重试' }).click();
-    await expectScreen(page, 'HistoryScreen');
-    await expect(
-      topPage(page)
-        .getByText(/^做题时间：/)
-        .first(),
-    ).toBeVisible();
+    await expectScreen(page, 'VuzoZuScreen');
+    await expect(topPage(page).getByText('单选题').first()).toBeVisible();
     await expect(topPage(page).getByText(NO_NETWORK)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

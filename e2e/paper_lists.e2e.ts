@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooseTab, expectScreen, openApp, openRoute, scrollToFooter, topPage } from './helpers';
+import {
+  chooseTab,
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  openRoute,
+  openRouteAsNewStudent,
+  scrollToFooter,
+  topPage,
+} from './helpers';
+import { openCard, options } from './paper_support';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 
@@ -16,6 +26,22 @@ function watchList(page: Page, method: string) {
 const shownPage = (page: Page) => topPage(page).locator('[data-tab-view] > [data-current]');
 const toggle = (page: Page, label: string | RegExp) =>
   shownPage(page).getByRole('button', { name: label }).first();
+/** The card of the paper of that title on the tab page shown. */
+const paperRow = (page: Page, title: string) =>
+  shownPage(page).getByRole('button', { name: title, exact: true }).locator('..');
+const ZHEJIANG_A = '2024年浙江省公务员录用考试《行测》题（A类）';
+
+/** Opens the paper of the row, answers its first question and goes back. */
+async function answerOneAndLeave(page: Page, row: ReturnType<typeof paperRow>) {
+  await row.getByRole('button').first().click();
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
+  const card = await openCard(page);
+  await card.getByRole('button', { name: /^第1题/ }).click();
+  await options(page).first().click();
+  await expect(options(page).first()).toHaveAttribute('aria-pressed', 'true');
+  await topPage(page).getByRole('button', { name: '返回' }).first().click();
+}
+
 const option = (page: Page, menu: string, name: string) =>
   topPage(page).getByRole('listbox', { name: menu }).getByRole('option', { name, exact: true });
 
@@ -66,6 +92,43 @@ test.describe('paper lists', () => {
     expect(asked.at(-1)?.get('subject')).toBe('行测');
   });
 
+  test('a paper begun from a subject tab reads "尚未做完" on every tab, and under a search left', async ({
+    page,
+  }) => {
+    const asked = watchList(page, 'GetTKOfflinePaperList');
+    await openRouteAsNewStudent(page, '/testpaper');
+    const screen = topPage(page);
+    await expect(paperRow(page, ZHEJIANG_A)).toContainText('未做题');
+    await chooseTab(screen, '行测');
+    await expect(paperRow(page, ZHEJIANG_A)).toContainText('未做题');
+    await answerOneAndLeave(page, paperRow(page, ZHEJIANG_A));
+    const back = asked.length;
+    await expectScreen(page, 'TestPaperScreen');
+    await expect(paperRow(page, ZHEJIANG_A)).toContainText('尚未做完');
+    // The page of "全部" was kept aside meanwhile: not asked while aside, and shown again it reads what was done.
+    expect(asked.slice(back).filter((q) => !q.has('subject'))).toHaveLength(0);
+    await chooseTab(screen, '全部');
+    await expect(paperRow(page, ZHEJIANG_A)).toContainText('尚未做完');
+    await chooseTab(screen, '行测');
+    await expect(paperRow(page, ZHEJIANG_A)).toContainText('尚未做完');
+
+    // Begun from a search over the list: the list under it reads it too once uncovered.
+    const other = '2024年浙江省公务员录用考试《行测》题（B类）';
+    await expect(paperRow(page, other)).toContainText('未做题');
+    await screen.getByRole('button', { name: '搜索' }).click();
+    await expectScreen(page, 'TestPaperSearchScreen');
+    const search = topPage(page);
+    await search.getByRole('textbox').fill('浙江省公务员录用考试《行测》题（B类）');
+    await search.getByRole('textbox').press('Enter');
+    const found = search.getByRole('button', { name: other, exact: true }).locator('..');
+    await expect(found).toContainText('未做题');
+    await answerOneAndLeave(page, found);
+    await expect(found).toContainText('尚未做完');
+    await search.getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'TestPaperScreen');
+    await expect(paperRow(page, other)).toContainText('尚未做完');
+  });
+
   test('the "全部" tab pages through every paper, 20 at a time', async ({ page }) => {
     const asked = watchList(page, 'GetTKOfflinePaperList');
     await openRoute(page, '/testpaper');
@@ -75,21 +138,34 @@ test.describe('paper lists', () => {
     await expect(shownPage(page).getByText(/开放$/)).toHaveCount(40);
   });
 
-  test('the play badge stands on the first line of a title that takes two', async ({ page }) => {
+  test('the play badge runs inline before a title that takes two lines: its foot on the first line, the second under it', async ({
+    page,
+  }) => {
     await openRoute(page, '/testpaper');
     const badge = shownPage(page).getByRole('img', { name: '有视频解析' }).first();
     await expect(badge).toBeVisible();
     const where = await badge.evaluate((icon) => {
-      const title = icon.nextElementSibling as HTMLElement;
+      const title = icon.parentElement!;
       const line = parseFloat(getComputedStyle(title).lineHeight);
       const box = icon.getBoundingClientRect();
       const text = title.getBoundingClientRect();
-      return { lines: text.height / line, middle: (box.top + box.bottom) / 2 - text.top, line };
+      const range = document.createRange();
+      range.selectNodeContents(title.lastChild!);
+      const lines = [...range.getClientRects()];
+      return {
+        lines: text.height / line,
+        line,
+        foot: box.bottom - text.top,
+        badgeLeft: box.left - text.left,
+        secondLineLeft: lines.at(-1)!.left - text.left,
+      };
     });
-    // The sample's long titles wrap at a phone's width; the badge is beside the first line.
+    // The sample's long titles wrap at a phone's width.
     expect(where.lines).toBeGreaterThan(1.5);
-    expect(where.middle).toBeGreaterThan(0);
-    expect(where.middle).toBeLessThan(where.line);
+    expect(where.badgeLeft).toBeCloseTo(0, 0);
+    expect(where.foot).toBeGreaterThan(0);
+    expect(where.foot).toBeLessThanOrEqual(where.line + 0.5);
+    expect(where.secondLineLeft).toBeCloseTo(0, 0);
   });
 
   test('the leading option of a type takes the type out of the next request', async ({ page }) => {
@@ -135,19 +211,18 @@ test.describe('paper lists', () => {
     await expect(topPage(page).getByRole('tab', { name: '作业' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('subjects that fail to load bring the no-network page; back on the list they say why and load on "重试"', async ({
-    page,
-  }) => {
+  test('subjects that fail to load say why on the list itself and load on "重试"', async ({ page }) => {
     let fail = true;
     await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
       fail ? route.abort('internetdisconnected') : route.continue(),
     );
     await openRoute(page, '/homework');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expectScreen(page, 'HomeworkScreen');
     const screen = topPage(page);
-    await expect(screen.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'HomeworkScreen',
+      screen.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
+    );
     await expect(screen.getByText('Network Error')).toHaveCount(0);
     fail = false;
     await screen.getByRole('button', { name: '重试' }).click();

@@ -77,3 +77,21 @@ test('handwriting over a ShenLun material is kept with that material across a re
   await openBoard(page);
   await expect.poll(() => inkAt(page, mid)).toBe(true);
 });
+
+test("a question's pane reaches the foot of its page, so handwriting lands below the options", async ({
+  page,
+}) => {
+  await openRouteAsNewStudent(page, '/vuzozu?paperId=10452');
+  // The module's tip page comes first.
+  await swipeNext(page);
+  await expect(current(page)).toHaveAttribute('data-paper-page', '1');
+  const box = (await current(page).boundingBox())!;
+  const y = box.y + box.height - 60;
+  const from: [number, number] = [box.x + 40, y];
+  const to: [number, number] = [box.x + 200, y];
+
+  const board = await openBoard(page);
+  await drawLine(board.locator('[data-sketch-surface]'), from, to);
+  await expect.poll(() => inkAt(page, [120, y])).toBe(true);
+  await expect(board.getByRole('button', { name: '撤销' })).not.toHaveAttribute('aria-disabled', 'true');
+});

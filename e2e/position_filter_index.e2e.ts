@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, topPage } from './helpers';
+import { dialogAtRest, openApp, topPage } from './helpers';
+import { Fingers } from './touch';
 
 async function openSheet(page: Page) {
   await openApp(page, { hash: '#/job/allposition?announcementId=4102&announcementTitle=浙江' });
@@ -7,6 +8,7 @@ async function openSheet(page: Page) {
   const sheet = page.getByRole('dialog', { name: '筛选岗位' });
   // The backend's options are in once a plain group shows its chips.
   await expect(sheet.getByRole('region', { name: '单位级别' }).getByRole('button').first()).toBeVisible();
+  await dialogAtRest(sheet);
   return sheet;
 }
 
@@ -39,5 +41,58 @@ test.describe('the position filter sheet', () => {
     await groups.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(current).toHaveText('快速筛选');
     expect(await index.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('the position filter sheet, let go', () => {
+  test('pulled down by its title bar it closes and hands nothing back', async ({ page }) => {
+    const sheet = await openSheet(page);
+    const level = sheet.getByRole('region', { name: '单位级别' }).getByRole('button').first();
+    await level.click();
+    await expect(level).toHaveAttribute('aria-pressed', 'true');
+    const title = (await sheet.getByRole('heading', { name: '筛选岗位' }).boundingBox())!;
+    const at = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+    const height = (await sheet.boundingBox())!.height;
+    const fingers = await Fingers.of(page);
+    await fingers.dragSlowly([at], [{ x: at.x, y: at.y + height * 0.6 }]);
+    await expect(sheet).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+    // Nothing was applied: the search shows no chosen filter.
+    await expect(topPage(page).getByRole('button', { name: /^移除/ })).toHaveCount(0);
+  });
+
+  test('its groups scroll under a finger; a pull over them closes it only once they are at the top', async ({
+    page,
+  }) => {
+    const sheet = await openSheet(page);
+    const groups = sheet.getByLabel('筛选条件');
+    const box = (await groups.boundingBox())!;
+    const placed = (await sheet.boundingBox())!;
+    const scrollTop = () => groups.evaluate((el) => el.scrollTop);
+    const x = box.x + box.width / 2;
+    const low = { x, y: box.y + box.height * 0.8 };
+    const high = { x, y: box.y + box.height * 0.3 };
+    const fingers = await Fingers.of(page);
+
+    await fingers.dragSlowly([low], [high]);
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    const scrolled = await scrollTop();
+    expect((await sheet.boundingBox())!.y).toBe(placed.y);
+
+    // Down over scrolled groups: they scroll back, past their top even, and the sheet stays.
+    await fingers.press([high]);
+    await fingers.moveTo([{ x, y: high.y + 60 }]);
+    await expect.poll(scrollTop).toBeLessThan(scrolled);
+    expect((await sheet.boundingBox())!.y).toBe(placed.y);
+    await fingers.moveTo([{ x, y: box.y + box.height - 10 }]);
+    await fingers.holdStill();
+    await fingers.release();
+    await expect.poll(scrollTop).toBe(0);
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())!.y).toBe(placed.y);
+
+    // At their top, a pull down over them takes the sheet down and closes it.
+    await fingers.dragSlowly([high], [{ x, y: high.y + placed.height * 0.6 }]);
+    await expect(sheet).toHaveCount(0);
   });
 });

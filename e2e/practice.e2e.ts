@@ -1,6 +1,13 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import {
+  expectScreen,
+  expectToldInPlace,
+  openApp,
+  openRoute,
+  openRouteAsNewStudent,
+  topPage,
+} from './helpers';
 import {
   answerFirstQuestion,
   answerOneAndHandIn,
@@ -103,6 +110,12 @@ test.describe('module and node practice', () => {
     await expect(topPage(page).getByText('每组5道题')).toBeVisible();
 
     const module = topPage(page).locator('[data-module="13"]');
+    const moduleCount = module.getByRole('button', { name: '判断推理', exact: true });
+    await expect(moduleCount).toContainText(/\d+\/\d+/);
+    const [done, all] = (await moduleCount.textContent())!
+      .match(/(\d+)\/(\d+)/)!
+      .slice(1)
+      .map(Number);
     await module.getByRole('button', { name: '展开' }).click();
     const node = module.getByRole('button', { name: '定义判断', exact: true });
     await expect(node).toContainText('0/400');
@@ -125,6 +138,8 @@ test.describe('module and node practice', () => {
     await expectScreen(page, 'PracticeScreen');
     await expect(node).toContainText('1/400');
     await expect(node).not.toContainText('继续上次');
+    // The node's question counts in its module too: its row says so without reopening the page.
+    await expect(moduleCount).toContainText(`${done + 1}/${all}`);
   });
 
   test('the settings keep the stored size when their choices fail, and cannot be saved then', async ({
@@ -134,11 +149,11 @@ test.describe('module and node practice', () => {
       route.abort('internetdisconnected'),
     );
     await openRoute(page, '/practice/settings');
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
-    await expect(
+    await expectToldInPlace(
+      page,
+      'PracticeSettingsScreen',
       topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
-    ).toBeVisible();
+    );
     await expect(topPage(page).getByRole('button', { name: '保存当前设置' })).toBeDisabled();
   });
 });

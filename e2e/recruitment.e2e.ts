@@ -107,6 +107,12 @@ test.describe('an announcement', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __lxInjected?: number }).__lxInjected),
     ).toBeUndefined();
+    // The menu stands over the screen as a page of its own: the back button closes it first.
+    await screen.getByRole('button', { name: '更多' }).click();
+    await expect(page.getByRole('menuitem', { name: '已忽略的岗位' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('menu', { name: '更多' })).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', /^\/job\/notice/);
     await screen.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '已忽略的岗位' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/job/ignored');
@@ -119,12 +125,28 @@ test.describe('an announcement', () => {
 });
 
 test.describe('a position', () => {
+  for (const positionId of [52001, 52101]) {
+    test(`${positionId}: the picture of its description shows, with no broken-picture frame`, async ({
+      page,
+    }) => {
+      await openRoute(page, `/job/position?announcementId=4102&positionId=${positionId}&canAnalyse=true`);
+      const detail = top(page);
+      await expect(detail.getByText('以下信息根据公告整理，请以官方发布为准。')).toBeVisible();
+      const picture = detail.getByAltText('报考流程示意图');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(detail.getByRole('img', { name: '图片无法显示' })).toHaveCount(0);
+    });
+  }
+
   test("a picture of its description that cannot load shows the app's placeholder", async ({ page }) => {
+    await page.route('**/pictures/position-steps.svg', (route) => route.abort('failed'));
     await openRoute(page, '/job/position?announcementId=4102&positionId=52001&canAnalyse=true');
     const detail = top(page);
     await expect(detail.getByText('以下信息根据公告整理，请以官方发布为准。')).toBeVisible();
     await expect(detail.getByRole('img', { name: '图片无法显示' })).toBeVisible();
-    await expect(detail.getByAltText('示意图')).toHaveCount(0);
+    await expect(detail.getByAltText('报考流程示意图')).toHaveCount(0);
   });
 
   test('is added, analysed and found again in the history', async ({ page, request }) => {
@@ -210,6 +232,21 @@ test.describe('a position', () => {
     await expect(top(page).getByText('加载中…')).toBeVisible();
     release();
     await expect(top(page).getByText('暂无待分析的岗位')).toBeVisible();
+  });
+
+  test('"开始分析" under the note is a whole 40 high button across the bar @tablet', async ({
+    page,
+    request,
+  }) => {
+    const token = (await registerAccount(request)).token;
+    await preSelect(request, token, 52101);
+    await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
+    const start = top(page).getByRole('button', { name: '开始分析' });
+    await expect(start).toBeEnabled();
+    const [button, bar] = [await start.boundingBox(), await top(page).locator('footer').boundingBox()];
+    expect(button!.height).toBeCloseTo(40, 0);
+    // 15 of the bar's padding at each side.
+    expect(button!.width).toBeCloseTo(bar!.width - 30, 0);
   });
 
   test('is removed from the analysis by its entry, ignored and restored', async ({ page, request }) => {

@@ -14,6 +14,23 @@ async function nextPage(page: Page, scope: Locator) {
 }
 
 test.describe('the report videos', () => {
+  test('back lowers the paper panel before it leaves the video', async ({ page }) => {
+    await openRoute(page, '/report/vuzozu?answerPaperId=880231');
+    await topPage(page).getByRole('button', { name: '视频解析' }).click();
+    await expectScreen(page, 'ReportVideoAnalysisScreen');
+    await topPage(page).locator('[data-part="video"]').first().click();
+    await expectScreen(page, 'ReportVideoScreen');
+    const screen = topPage(page);
+    await screen.locator('[data-part="paper"]').click();
+    const panel = screen.locator('[data-part="paper-panel"]');
+    await expect(panel).toHaveAttribute('data-phase', 'up');
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expectScreen(page, 'ReportVideoScreen');
+    await page.goBack();
+    await expectScreen(page, 'ReportVideoAnalysisScreen');
+  });
+
   test('the list, a video with its paper, a finished paper read in place in the panel and full screen @tablet', async ({
     page,
   }) => {

@@ -1,27 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, registerAccount, topPage } from './helpers';
+import { Fingers } from './touch';
 import { pageToday, yearMonth } from './page_calendar';
+import { expectRow, pick, row, sheet } from './resume_support';
 
 async function expectNoSeriousA11yIssues(page: Page) {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
-
-const sheet = (page: Page) => page.getByRole('dialog');
-const row = (page: Page, label: string) =>
-  topPage(page).getByRole('button', { name: new RegExp(`^${label}：`) });
-
-/** Opens a row's sheet and taps the given rows in turn; the sheet closes on the last. */
-async function pick(page: Page, label: string, ...choices: string[]) {
-  await row(page, label).click();
-  for (const choice of choices) await sheet(page).getByRole('button', { name: choice, exact: true }).click();
-  await expect(sheet(page)).toBeHidden();
-}
-
-async function expectRow(page: Page, label: string, value: string) {
-  await expect(row(page, label)).toHaveAccessibleName(`${label}：${value}`);
 }
 
 async function openResume(page: Page, token: string) {
@@ -298,14 +285,26 @@ test.describe('resume', () => {
 
     await row(page, '民族').click();
     await sheet(page).getByRole('button', { name: '汉族', exact: true }).click({ trial: true });
+    // Taken down more than half its height, however slowly, the sheet closes.
+    const height = (await sheet(page).boundingBox())!.height;
     const grip = (await page.locator('[data-part="sheet-grip"]').boundingBox())!;
     await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
     await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + 200, { steps: 5 });
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + height * 0.6, { steps: 5 });
     await page.mouse.up();
+    await expect(sheet(page)).toBeHidden();
+
+    // A finger that takes the sheet down by its title bar closes it too.
+    await row(page, '政治面貌').click();
+    await sheet(page).getByRole('button', { name: '共青团员', exact: true }).click({ trial: true });
+    const title = (await sheet(page).getByRole('heading', { name: '请选择' }).boundingBox())!;
+    const fingers = await Fingers.of(page);
+    const at = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+    await fingers.dragSlowly([at], [{ x: at.x, y: at.y + height * 0.6 }]);
     await expect(sheet(page)).toBeHidden();
     await expectRow(page, '性别', '女');
     await expectRow(page, '民族', '汉族');
+    await expectRow(page, '政治面貌', '共青团员');
   });
 
   test("the sample student's own place opens chosen in the district tree", async ({ page }) => {

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, registerAccount, topPage } from './helpers';
 import { pageToday, yearMonth } from './page_calendar';
-
-const row = (page: Page, label: string) =>
-  topPage(page).getByRole('button', { name: new RegExp(`^${label}：`) });
+import { row } from './resume_support';
+import { Fingers } from './touch';
 
 /** This month as the device writes it. */
 const thisMonth = async (page: Page) => yearMonth(await pageToday(page));
@@ -35,5 +34,27 @@ test.describe('resume rows', () => {
     await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(row(page, '毕业时间')).toHaveAccessibleName(`毕业时间：${month}`);
+  });
+
+  test('a wheel turned down at its first row turns, and does not take its sheet down', async ({ page }) => {
+    await openApp(page, { hash: '#/resume' });
+    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+    await row(page, '毕业时间').click();
+    const sheet = page.getByRole('dialog');
+    const wheel = sheet.getByRole('listbox').last();
+    await sheet.getByRole('button', { name: '完成' }).click({ trial: true });
+    await wheel.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => wheel.evaluate((el) => el.scrollTop)).toBe(0);
+    const placed = (await sheet.boundingBox())!;
+    const box = (await wheel.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const fingers = await Fingers.of(page);
+
+    await fingers.dragSlowly([{ x, y: box.y + 10 }], [{ x, y: box.y + box.height - 10 }]);
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())!.y).toBe(placed.y);
+    await fingers.dragSlowly([{ x, y: box.y + box.height - 10 }], [{ x, y: box.y + 10 }]);
+    await expect.poll(() => wheel.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(sheet).toBeVisible();
   });
 });

@@ -59,6 +59,27 @@ test.describe('start-up', () => {
     await expectScreen(page, 'HomeScreen');
   });
 
+  test('an enlarged system font is told in an alert over the login, which is drawn behind it', async ({
+    page,
+  }) => {
+    // The browser's own font setting enlarges the root font: 20 of the usual 16 is 1.25 times.
+    await page.addInitScript(() => {
+      const enlarge = new MutationObserver(() => {
+        if (!document.documentElement) return;
+        document.documentElement.style.setProperty('font-size', '20px');
+        enlarge.disconnect();
+      });
+      enlarge.observe(document, { childList: true });
+    });
+    await openApp(page, { token: null });
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('您设置了系统字体缩放1.25倍，有可能导致澜石题库显示不正常。');
+    await expect(page.locator('section[data-route="/"] [data-screen="LoginScreen"]')).toBeAttached();
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    await expectScreen(page, 'LoginScreen');
+  });
+
   test('a stored preference of the wrong type does not stop the app', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('lx.pref.authorization', '12345'));
     await openApp(page, { token: null });

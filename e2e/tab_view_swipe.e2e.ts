@@ -99,3 +99,37 @@ test.describe('swiped tab views', () => {
     await expect(current).toHaveAttribute('data-tab-page', '0');
   });
 });
+
+test.describe('the announcement screen', () => {
+  test('turns its three tabs by a sideways swipe, and a page swiped back to loads afresh', async ({
+    page,
+  }) => {
+    let statistics = 0;
+    await page.route('**/PositionStudent/GetAnnoucementAnalysisById*', (route) => {
+      statistics++;
+      return route.continue();
+    });
+    await openRoute(page, '/job/notice?id=4102&canAnalyse=true');
+    const screen = topPage(page);
+    const view = screen.locator('[data-tab-view]');
+    await expect(selectedTab(screen)).toHaveText('岗位');
+    await expect(screen.getByRole('tabpanel', { name: '岗位' }).getByRole('button').first()).toBeVisible();
+
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('公告');
+    await expect(screen.getByRole('tabpanel', { name: '公告' }).getByLabel('公告内容')).toBeInViewport();
+    await swipe(page, view, 'next');
+    await expect(selectedTab(screen)).toHaveText('统计');
+    await expect(screen.getByRole('tabpanel', { name: '统计' }).getByLabel('统计内容')).toBeInViewport();
+    const asked = statistics;
+    await swipe(page, view, 'previous');
+    await expect(selectedTab(screen)).toHaveText('公告');
+    await expect(view.locator('[data-current]')).toBeInViewport({ ratio: 0.95 });
+    // At rest, the page out of view keeps nothing.
+    await expect(screen.getByLabel('统计内容')).toHaveCount(0);
+    await swipe(page, view, 'next');
+    await expect(screen.getByRole('tabpanel', { name: '统计' }).getByLabel('统计内容')).toBeInViewport();
+    await expect.poll(() => statistics).toBeGreaterThan(asked);
+    await expectAccessible(page);
+  });
+});

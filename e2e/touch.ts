@@ -57,6 +57,19 @@ export class Fingers {
     await this.release();
   }
 
+  /** The pressed fingers stay where they are for a few moves, so that lifting them flings nothing. */
+  async holdStill(moves = 6) {
+    await this.moveTo(this.at, moves);
+  }
+
+  /** As `drag`, but the fingers hold still before lifting: how far they went counts, not how fast. */
+  async dragSlowly(from: Point[], to: Point[]) {
+    await this.press(from);
+    await this.moveTo(to);
+    await this.holdStill();
+    await this.release();
+  }
+
   async tap(at: Point) {
     await this.send('touchStart', [at]);
     await this.send('touchEnd', []);

@@ -71,6 +71,8 @@ test.describe('the VuzoZu wrong-answer book', () => {
     const token = await studentWith(request, { wrong: [130100, 130101, 130102, 913021] });
     const [answer] = await rightAnswer(request, 130100);
     await openAs(page, token, '/wrongbook/vuzozu');
+    const total = book(page).locator('[data-figure="总错题"]');
+    await expect(total).toHaveText('4题总错题');
     await expect(moduleRow(page, 13)).toContainText('判断推理4题');
     await expandModule(page, 13);
     await expect(rowOf(page, '图形推理')).toContainText('3题');
@@ -84,6 +86,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await goBack(page);
     await expect(rowOf(page, '图形推理')).toContainText('2题');
     await expect(moduleRow(page, 13).locator('[data-row="判断推理"]')).toContainText('3题');
+    await expect(total).toHaveText('3题总错题');
 
     await moduleRow(page, 13)
       .getByRole('button', { name: /^判断推理/ })
@@ -98,6 +101,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await goBack(page);
     await expect(moduleRow(page, 13).locator('[data-row="判断推理"]')).toContainText('2题');
     await expect(rowOf(page, '图形推理')).toContainText('1题');
+    await expect(total).toHaveText('2题总错题');
   });
 
   test('a multiple choice is judged once confirmed, so picking both right options is right', async ({
@@ -236,6 +240,28 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await openApp(page, { hash: '#/custom/testpaper/vuzozu?moduleId=11&isFavorite=maybe' });
     await expect(topPage(page).getByTestId('invalid-address')).toContainText('地址无效');
     expect(sheets).toHaveLength(0);
+  });
+
+  test('the word "全选" ticks every module as its box does, and a second tap clears them', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [110300, 110301, 130100] });
+    await openAs(page, token, '/wrongbook/vuzozu');
+    const screen = book(page);
+    await screen.getByRole('button', { name: '导出' }).click();
+    const bar = screen.getByRole('region', { name: '导出选择' });
+    const all = bar.getByRole('checkbox', { name: '全选' });
+    await expect(bar.getByRole('status')).toHaveAccessibleName('已选择0题');
+    await bar.getByText('全选', { exact: true }).click();
+    await expect(all).toHaveAttribute('aria-checked', 'true');
+    await expect(bar.getByRole('status')).toHaveAccessibleName('已选择3题');
+    await bar.getByText('全选', { exact: true }).click();
+    await expect(all).toHaveAttribute('aria-checked', 'false');
+    await expect(bar.getByRole('status')).toHaveAccessibleName('已选择0题');
+    // The box itself ticks once per tap, not twice.
+    await all.click();
+    await expect(all).toHaveAttribute('aria-checked', 'true');
   });
 
   test('exports part of a module: progress, "导出完成", then "去看看" finds the PDF under "导出试题"', async ({

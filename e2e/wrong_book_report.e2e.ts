@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, topPage } from './helpers';
+import { expectScreen, expectToldInPlace, topPage } from './helpers';
 import { choose, failure, openAs, paperPage, rightAnswer, studentWith } from './my_questions_support';
 import { goBack, watchRequests } from './practice_support';
 
@@ -73,10 +73,12 @@ test.describe('the VuzoZu wrong-answer report', () => {
     await expect(report(page).getByText('加载中…')).toHaveCount(0);
     modulesFail = false;
     await report(page).getByRole('button', { name: '重试' }).click();
-    await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await page.goBack();
     const card = report(page).getByRole('region', { name: '易错知识点排名' });
-    await expect(card.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' })).toBeVisible();
+    await expectToldInPlace(
+      page,
+      'WrongBookReportVuzoZuScreen',
+      card.getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
+    );
     rankingFails = false;
     await card.getByRole('button', { name: '重试' }).click();
     await expect(ranking(page).getByRole('listitem')).toHaveCount(1);

@@ -9,31 +9,38 @@ const ACTIONS = ['草稿', '答题卡', '更多'];
 const action = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
 
-test.describe('the ZongCe paper', () => {
-  test('shows its app-bar buttons while it loads and after a failed load; they act once it is there', async ({
+// What a paper's bar holds before its first page: the ZongCe paper all three, the VuzoZu paper
+// the answer card only (its mark, sketch and menu belong to question pages).
+const WHILE_LOADING = [
+  { name: 'the ZongCe paper', route: ZONGCE, actions: ACTIONS },
+  { name: 'the VuzoZu paper', route: '/vuzozu?paperId=10452', actions: ['答题卡'] },
+];
+
+for (const { name, route, actions } of WHILE_LOADING) {
+  test(`${name}: its app-bar buttons show while it loads and after a failed load; they act once it is there`, async ({
     page,
   }) => {
     let release: () => void = () => undefined;
     let held: Promise<void> = new Promise((resolve) => (release = resolve));
     let fail = true;
-    await page.route(LOAD, async (route) => {
+    await page.route(LOAD, async (served) => {
       await held;
       if (fail)
-        await route.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
-      else await route.continue();
+        await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
+      else await served.continue();
     });
-    await openRouteAsNewStudent(page, ZONGCE);
-    for (const name of ACTIONS) {
-      await expect(action(page, name)).toBeVisible();
-      await expect(action(page, name)).toHaveAttribute('aria-disabled', 'true');
+    await openRouteAsNewStudent(page, route);
+    for (const button of actions) {
+      await expect(action(page, button)).toBeVisible();
+      await expect(action(page, button)).toHaveAttribute('aria-disabled', 'true');
     }
     release();
     // The app tells the failure on its own page first; back on the paper, its "重试" waits.
     await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
     await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', ZONGCE);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
     await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
-    for (const name of ACTIONS) await expect(action(page, name)).toBeVisible();
+    for (const button of actions) await expect(action(page, button)).toBeVisible();
 
     fail = false;
     held = Promise.resolve();
@@ -43,7 +50,9 @@ test.describe('the ZongCe paper', () => {
     await action(page, '答题卡').click();
     await expect(page.getByRole('dialog', { name: '答题卡' })).toBeVisible();
   });
+}
 
+test.describe('the ZongCe paper', () => {
   test('the answer box fills the form and takes back the photo row when the last photo goes', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { parseBeijing } from './beijing_time';
-import { call, GUEST } from './inject.test_support';
+import { call } from './inject.test_support';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
 const RANKING = '/api/services/app/TKStudentScoreAnalysis/ClassPracticeRanking';
@@ -71,8 +71,8 @@ describe('sample data that follows what the account did', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
-  it('an account that has not handed the paper in has no own row in its ranking', async () => {
-    const ranking = (await call(server, 'GET', `${RANKING}?paperId=10452`, undefined, GUEST)).result as {
+  it('a student who has not handed the paper in has no own row in its ranking', async () => {
+    const ranking = (await call(server, 'GET', `${RANKING}?paperId=10453`)).result as {
       studentScores: Json[];
     };
     expect(ranking.studentScores.some((row) => row.isMe === true)).toBe(false);

@@ -37,25 +37,31 @@ export interface Voice {
 
 export const interviewData = apiFixture<InterviewData>('interview');
 
-/** Two seconds of a quiet 440 Hz tone: the sample student's stored answer. */
-function sampleVoice(): Voice {
+/**
+ * The sample student's stored answer, as long as the record says it was: a quiet tone rising and falling
+ * like speech, in 8 kHz 8-bit mono so that minutes of it stay small.
+ */
+function sampleVoice(seconds: number): Voice {
   const rate = 8000;
-  const samples = rate * 2;
-  const bytes = Buffer.alloc(44 + samples * 2);
+  const samples = rate * Math.max(1, Math.round(seconds));
+  const bytes = Buffer.alloc(44 + samples);
   bytes.write('RIFF', 0);
-  bytes.writeUInt32LE(36 + samples * 2, 4);
+  bytes.writeUInt32LE(36 + samples, 4);
   bytes.write('WAVEfmt ', 8);
   bytes.writeUInt32LE(16, 16);
   bytes.writeUInt16LE(1, 20);
   bytes.writeUInt16LE(1, 22);
   bytes.writeUInt32LE(rate, 24);
-  bytes.writeUInt32LE(rate * 2, 28);
-  bytes.writeUInt16LE(2, 32);
-  bytes.writeUInt16LE(16, 34);
+  bytes.writeUInt32LE(rate, 28);
+  bytes.writeUInt16LE(1, 32);
+  bytes.writeUInt16LE(8, 34);
   bytes.write('data', 36);
-  bytes.writeUInt32LE(samples * 2, 40);
+  bytes.writeUInt32LE(samples, 40);
   for (let i = 0; i < samples; i++) {
-    bytes.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 3000), 44 + i * 2);
+    const t = i / rate;
+    // Syllables of a third of a second, a pause every few seconds.
+    const loudness = Math.max(0, Math.sin(Math.PI * 3 * t)) * (t % 4 < 3.4 ? 1 : 0);
+    bytes.writeUInt8(128 + Math.round(Math.sin(2 * Math.PI * 220 * t) * 24 * loudness), 44 + i);
   }
   return { bytes, mimeType: 'audio/wav', extension: 'wav' };
 }
@@ -71,7 +77,8 @@ export class InterviewBook {
 
   constructor() {
     for (const record of interviewData.records) {
-      if (record.audioAnswerFileKey) this.voices.set(record.audioAnswerFileKey, sampleVoice());
+      if (record.audioAnswerFileKey)
+        this.voices.set(record.audioAnswerFileKey, sampleVoice(record.audioSecondUsed));
     }
   }
 

@@ -132,3 +132,33 @@ describe('the streamed review', () => {
     expect(created.status).toBe(400);
   });
 });
+
+describe('the stored answers', () => {
+  it('each recording of the history plays as long as its answer took', async () => {
+    const history = (
+      await call(server, 'GET', `${SVC}/GetMyInterviewPracticeRecord?maxResultCount=100&skipCount=0`)
+    ).result as { items: { interViewAnswerQuestionId: number }[] };
+    expect(history.items.length).toBeGreaterThan(0);
+    for (const row of history.items) {
+      const detail = (
+        await call(
+          server,
+          'GET',
+          `${SVC}/GetHistoryInterviewPracticeAnalysisDetail?interviewAnswerQuestionId=${row.interViewAnswerQuestionId}`,
+        )
+      ).result as { audioAnswerFileKey: string | null; audioSecondUsed: number };
+      if (!detail.audioAnswerFileKey) continue;
+      const voice = await server.inject({
+        method: 'GET',
+        url: `/store/voice/2/${detail.audioAnswerFileKey}.m4a`,
+        headers: { authorization: `Bearer ${STUDENT}` },
+      });
+      expect(voice.statusCode).toBe(200);
+      // A WAV file: its data's length over its bytes a second.
+      const wav = voice.rawPayload;
+      expect(wav.subarray(0, 4).toString('latin1')).toBe('RIFF');
+      const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+      expect(Math.round(seconds)).toBe(detail.audioSecondUsed);
+    }
+  });
+});

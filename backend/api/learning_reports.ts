@@ -2,18 +2,22 @@
  * The learning reports (fixtures/api/learning_reports.json): the summary and
  * its two cards, the VuzoZu figures, week comparison and a correct-rate trend
  * of one point a day up to today, the ShenLun figures and score trend, and
- * the weak nodes of each module of both radars.
+ * the weak nodes of each module of both radars. The VuzoZu figures and the
+ * week comparison count the student's handed-in answers.
  */
+import type { Account } from '../accounts';
 import { apiFixture } from './fixtures';
 import { beijingDay, beijingMinute, jsonDateTime } from './beijing_time';
+import { week } from './learning_statistics';
+import { PRACTICE_MODULES } from './practice_bank';
+import { PracticeProgress, type Tally } from './practice_progress';
+import type { QuestionBank } from './question_bank';
 import { notFound, type JsonObject } from './request_readers';
 
 interface ReportsFile {
   summary: JsonObject;
   xcCard: JsonObject;
   slCard: JsonObject;
-  xcNumber: JsonObject;
-  weekCompare: JsonObject[];
   trend: { points: number; withoutStudentRate: number[] };
   slScores: number[];
   weakKnodes: Record<string, JsonObject[]>;
@@ -32,7 +36,26 @@ export interface StudentFigures {
   /** Questions answered in handed-in papers, of any kind. */
   answered: number;
   /** VuzoZu answers and how many were right. */
-  vuzozu: { finished: number; correct: number };
+  vuzozu: Tally;
+  /** This week's VuzoZu answers (Monday to Sunday, Beijing time). */
+  thisWeek: Tally;
+  /** Each module's VuzoZu answers this week and last week. */
+  weeks: { moduleName: string; thisWeekNumber: number; lastWeekNumber: number }[];
+}
+
+export function studentFigures(bank: QuestionBank, account: Account, now = new Date()): StudentFigures {
+  const progress = new PracticeProgress(bank);
+  const [thisWeek, lastWeek] = [week(now), week(now, 1)];
+  return {
+    answered: progress.answeredCount(account),
+    vuzozu: progress.overall(account),
+    thisWeek: progress.overall(account, thisWeek),
+    weeks: PRACTICE_MODULES.map((module) => ({
+      moduleName: module.moduleName,
+      thisWeekNumber: progress.moduleTally(account, module, thisWeek).finished,
+      lastWeekNumber: progress.moduleTally(account, module, lastWeek).finished,
+    })),
+  };
 }
 
 const percent = (t: { finished: number; correct: number }) =>
@@ -50,6 +73,8 @@ export function reportSummary(figures: StudentFigures, now = new Date()): JsonOb
 }
 
 const vuzozuTotals = (figures: StudentFigures) => ({
+  weekQuestionNumber: figures.thisWeek.finished,
+  weekCorrectRate: percent(figures.thisWeek),
   totalQuestionNumber: figures.vuzozu.finished,
   totalCorrectRate: percent(figures.vuzozu),
 });
@@ -62,10 +87,7 @@ export const vuzozuCard = (figures: StudentFigures) => ({
   ...vuzozuTotals(figures),
   totalQuestionNumber: String(figures.vuzozu.finished),
 });
-export const vuzozuNumbers = (figures: StudentFigures) => ({
-  ...sample().xcNumber,
-  ...vuzozuTotals(figures),
-});
+export const vuzozuNumbers = (figures: StudentFigures) => vuzozuTotals(figures);
 
 /** The marked essay papers' scores and their average, which the card, the figures and the trend share. */
 function essayScores() {
@@ -85,7 +107,7 @@ export const shenlunNumbers = () => ({
   reviewedPaperNumber: essayScores().count,
   avgScore: essayScores().average,
 });
-export const weekCompare = () => sample().weekCompare;
+export const weekCompare = (figures: StudentFigures) => figures.weeks;
 
 /** One point a day up to today; the student did no paper on some days. */
 export function correctRateTrend(now = new Date()): JsonObject[] {

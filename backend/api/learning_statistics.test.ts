@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { beijingClock, beijingInstant as at, jsonDateTime, parseBeijing } from './beijing_time';
 import { call } from './inject.test_support';
+import { month, week } from './learning_statistics';
 
 const KNODE = '/api/services/app/TKKnodePractice';
 let server: FastifyInstance;
@@ -46,13 +47,37 @@ describe('the learning statistics', () => {
     expect(answer.message).toBeTruthy();
   });
 
-  it('answer other online tests for another week, and none for a week to come', async () => {
-    const thisWeek = await practice(at(2024, 5, 6), at(2024, 5, 12, 23, 59, 59, 999));
-    const weekBefore = await practice(at(2024, 4, 29), at(2024, 5, 5, 23, 59, 59, 999));
-    expect(thisWeek.status).toBe(200);
-    const names = (rows: unknown) => (rows as Json[]).map((r) => r.moduleName);
-    expect(names(thisWeek.result)).toEqual(names(weekBefore.result));
-    expect(thisWeek.result).not.toEqual(weekBefore.result);
+  it('count a month’s online tests as at least the weeks in it, and none for a week to come', async () => {
+    const rows = async (span: { start: Date; end: Date }) =>
+      (await practice(span.start, span.end)).result as Json[];
+    const now = new Date();
+    let months = 0;
+    for (let back = 0; back < 3; back++) {
+      const span = month(now, back);
+      const inMonth = await rows(span);
+      const weeks: Json[][] = [];
+      for (let w = 0; w < 16; w++) {
+        const inner = week(now, w);
+        if (inner.start >= span.start && inner.end <= span.end) weeks.push(await rows(inner));
+      }
+      for (const [i, m] of inMonth.entries()) {
+        const byWeeks = weeks.reduce((sum, rowsOfWeek) => sum + Number(rowsOfWeek[i].myCount), 0);
+        expect(
+          Number(m.myCount),
+          `${String(m.moduleName)} ${jsonDateTime(span.start)}`,
+        ).toBeGreaterThanOrEqual(byWeeks);
+        for (const rowsOfWeek of weeks) {
+          expect(Number(m.higestCount)).toBeGreaterThanOrEqual(Number(rowsOfWeek[i].higestCount));
+        }
+        expect(Number(m.higestCount)).toBeGreaterThanOrEqual(Number(m.myCount));
+        expect(parseFloat(String(m.higestRate))).toBeGreaterThanOrEqual(parseFloat(String(m.myRate ?? 0)));
+        months += Number(m.myCount);
+      }
+    }
+    const numbers = (await get('/api/services/app/TKGetPaperQuestion/GetXCReportSummaryNumber'))
+      .result as Json;
+    expect(months).toBeGreaterThan(0);
+    expect(months).toBeLessThanOrEqual(Number(numbers.totalQuestionNumber));
     const later = new Date(Date.now() + 14 * 86_400_000);
     expect((await practice(later, new Date(later.getTime() + 86_400_000))).result).toEqual([]);
   });

@@ -1,18 +1,23 @@
 /**
  * The learning statistics (fixtures/api/learning_statistics.json): the node
  * completion of the three practice levels, this week's, the online tests of
- * any week or month (figures that differ from period to period, nothing for a
- * period still to come), the attendance of the last six weeks or months
- * (this one first), and the practice papers' rates and scores.
+ * any week or month (the student's answers handed in then, beside the
+ * school's best; nothing for a period still to come), the attendance of the
+ * last six weeks or months (this one first), and the practice papers' rates
+ * and scores.
  */
+import type { Account } from '../accounts';
 import { apiFixture } from './fixtures';
 import { DAY_MS, beijingClock, beijingDay, beijingInstant, jsonDateTime } from './beijing_time';
+import { moduleEntry } from './practice_bank';
+import { PracticeProgress } from './practice_progress';
+import type { QuestionBank } from './question_bank';
 import { badRequest, type JsonObject } from './request_readers';
 
 interface StatisticsFile {
   levels: JsonObject[];
   weekLevels: JsonObject[];
-  modules: { moduleId: number; moduleName: string; base: number }[];
+  modules: { moduleId: number; moduleName: string }[];
   attendance: { week: number[]; month: number[] };
   xcRates: JsonObject[];
   slScores: JsonObject[];
@@ -44,23 +49,49 @@ export const knodeFinishState = () => sample().levels;
 
 export const weekKnodeFinishState = (now = new Date()) => ({ ...span(week(now)), data: sample().weekLevels });
 
-/** The online tests between `start` and `end`, per module, beside the school's best. */
-export function weekMonthPractice(start: Date, end: Date, now = new Date()): JsonObject[] {
+/** The Beijing days from `start` to `end` that have begun by `now`, as day numbers. */
+function daysOf(start: Date, end: Date, now: Date): number[] {
+  const dayNumber = (d: Date) => Math.round(beijingDay(d).getTime() / DAY_MS);
+  const last = Math.min(dayNumber(end), dayNumber(now));
+  return Array.from({ length: Math.max(0, last - dayNumber(start) + 1) }, (_, i) => dayNumber(start) + i);
+}
+
+/** The most questions a student of the school answered in a module on a day, and the best rate. */
+const schoolBest = (day: number, module: number) => ({
+  count: 18 + ((day * 7 + module * 13) % 23),
+  rate: 88 + ((day + module) % 12),
+});
+
+const rateText = (percent: number) => `${percent}%`;
+
+/**
+ * The online tests between `start` and `end`, per module: what the student handed in then, beside the
+ * school's best, who answered at least as many and at least as well.
+ */
+export function weekMonthPractice(
+  bank: QuestionBank,
+  account: Account,
+  start: Date,
+  end: Date,
+  now = new Date(),
+): JsonObject[] {
   if (start > end) throw badRequest('开始时间不能晚于结束时间');
   if (start > now) return [];
-  const days = Math.max(1, Math.round((end.getTime() - start.getTime()) / DAY_MS));
-  // Figures that follow from the period, so another week shows other ones.
-  const seed = Math.floor(start.getTime() / DAY_MS);
-  return sample().modules.map((module, i) => {
-    const myCount = ((module.base + seed * 7 + i * 11) % 40) * Math.ceil(days / 7);
-    const higestCount = myCount + 40 + ((seed + i * 13) % 60);
+  const progress = new PracticeProgress(bank);
+  const days = daysOf(start, end, now);
+  return sample().modules.map((module) => {
+    const mine = progress.moduleTally(account, moduleEntry(module.moduleId), { start, end });
+    const myPercent = mine.finished > 0 ? Math.round((mine.correct / mine.finished) * 100) : null;
+    const best = days.map((day) => schoolBest(day, module.moduleId));
+    const bestCount = best.reduce((sum, b) => sum + b.count, 0);
+    const bestPercent = Math.max(myPercent ?? 0, ...best.map((b) => b.rate));
     return {
       moduleId: module.moduleId,
       moduleName: module.moduleName,
-      myCount,
-      higestCount,
-      myRate: myCount === 0 ? null : `${45 + ((seed * 3 + i * 17) % 45)}%`,
-      higestRate: `${88 + ((seed + i) % 12)}%`,
+      myCount: mine.finished,
+      higestCount: Math.max(mine.finished, bestCount),
+      myRate: myPercent === null ? null : rateText(myPercent),
+      higestRate: rateText(bestPercent),
     };
   });
 }

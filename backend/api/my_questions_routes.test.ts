@@ -4,6 +4,7 @@ import { buildServer } from '../server';
 import { apiFixture } from './fixtures';
 import { call, GUEST, STUDENT } from './inject.test_support';
 import { SORTINGS, TIME_RANGES } from './my_questions_routes';
+import { readPdf } from './pdf_text.test_support';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
 let server: FastifyInstance;
@@ -182,17 +183,31 @@ describe('the favourites', () => {
 
 describe('the export of the student’s own questions', () => {
   it.each([
-    ['wrong questions of a module', { moduleIdList: [11] }, 'Wrong questions: 8 '],
-    ['wrong questions of nodes, a week back', { knodeIdList: [1103, 1104], timeRange: 'Week' }, ': 4 '],
-    ['a module and its own nodes once each', { moduleIdList: [15], knodeIdList: [1501, 1503] }, ': 6 '],
-    ['favourites', { moduleIdList: [13], myQuestionType: '收藏' }, 'Favourite questions: 3 '],
-  ])('answers %s with a small PDF', async (_name, fields, text) => {
+    ['wrong questions of a module', { moduleIdList: [11] }, '我的错题', 8],
+    [
+      'wrong questions of nodes, a week back',
+      { knodeIdList: [1103, 1104], timeRange: 'Week' },
+      '我的错题',
+      4,
+    ],
+    [
+      'a module and its own nodes once each',
+      { moduleIdList: [15], knodeIdList: [1501, 1503] },
+      '我的错题',
+      6,
+    ],
+    ['favourites', { moduleIdList: [13], myQuestionType: '收藏' }, '我的收藏', 3],
+  ])('answers %s with a PDF of them, numbered, each with its answer', async (_name, fields, title, count) => {
     const res = await exportFile(exportBody(fields));
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
-    const bytes = res.rawPayload.toString('latin1');
-    expect(bytes.startsWith('%PDF-1.4')).toBe(true);
-    expect(bytes).toContain(text);
+    const text = readPdf(res.rawPayload)
+      .flatMap((page) => page.runs.map((r) => r.text))
+      .join('');
+    expect(text.startsWith(`${title}共 ${count} 题`)).toBe(true);
+    const numbered = Array.from({ length: count + 1 }, (_, i) => text.includes(`${i + 1}. 【`));
+    expect(numbered).toEqual([...Array<boolean>(count).fill(true), false]);
+    expect(text.split('正确答案：').length - 1).toBe(count);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { Account } from '../accounts';
 import type { BookEntry } from './question_book';
 import { PRACTICE_MODULES, moduleEntry } from './practice_bank';
 import { PracticeProgress } from './practice_progress';
-import { onePagePdf } from './report_files';
+import { myQuestionsPdf } from './report_files';
 import { badRequest, type BodyReader, type JsonObject } from './request_readers';
 import { FileAnswer, get, post, type ApiContext, type RouteSpec } from './route_table';
 
@@ -178,7 +178,7 @@ function idList(body: BodyReader, key: string): number[] {
 }
 
 /** The chosen modules' and nodes' questions of one list as a PDF. */
-function exportMyQuestions(ctx: ApiContext): FileAnswer {
+function exportMyQuestions(ctx: ApiContext): Promise<FileAnswer> {
   const type = ctx.body.requiredText('myQuestionType');
   if (!Object.hasOwn(MY_QUESTION_TYPES, type)) throw badRequest('字段 myQuestionType 应为 错题 或 收藏');
   const moduleIds = idList(ctx.body, 'moduleIdList');
@@ -195,12 +195,9 @@ function exportMyQuestions(ctx: ApiContext): FileAnswer {
     ctx.body.text('timeRange'),
   );
   if (rows.length === 0) throw badRequest('所选范围内没有可导出的试题');
-  const kind = type === '错题' ? 'Wrong' : 'Favourite';
-  const ids = rows.map((r) => r.question.questionId).join(' ');
-  return new FileAnswer(
-    `my-questions-${rows.length}.pdf`,
-    'application/pdf',
-    onePagePdf(`${kind} questions: ${rows.length} (${ids})`),
+  return myQuestionsPdf(
+    type === '错题' ? '错题' : '收藏',
+    rows.map((r) => ({ question: r.question, times: r.entry.times })),
   );
 }
 

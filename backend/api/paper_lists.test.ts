@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GUEST, STUDENT } from './inject.test_support';
+import { TERM_START } from './sample_papers';
 import { sampleServer, type Json } from './sample_server.test_support';
 
 const APP = '/api/services/app';
@@ -127,5 +128,50 @@ describe('every paper of every list opens as the paper it names', () => {
       ),
     ];
     expect(new Set(papers.map((p) => p.join())).size).toBe(4);
+  });
+});
+
+describe('homework opens in the week of the term it is named after', () => {
+  it('"第N周课后作业" opens in week N, counted from the term’s first Monday, and is answered after it opens', async () => {
+    const start = Date.UTC(TERM_START.year, TERM_START.month - 1, TERM_START.day);
+    const rows = await all(`${Q}/GetTKOfflineHomeWorkList`);
+    const history = await all(`${Q}/GetMyPracticeHistoryList?type=homework`);
+    let weeks = 0;
+    for (const row of rows) {
+      const named = /^第(\d+)周/.exec(String(row.paperTitle));
+      if (!named) continue;
+      // Wall-clock dates, read as UTC days: the week a date falls in does not depend on the host's zone.
+      const opens = String(row.onlineExamTime);
+      const day = Date.UTC(
+        Number(opens.slice(0, 4)),
+        Number(opens.slice(5, 7)) - 1,
+        Number(opens.slice(8, 10)),
+      );
+      expect(Math.floor((day - start) / (7 * 86_400_000)) + 1, `${String(row.paperTitle)} ${opens}`).toBe(
+        Number(named[1]),
+      );
+      const answered = history.find((h) => h.paperId === row.paperId);
+      if (answered) expect(String(answered.onlineExamTime) >= opens, String(row.paperTitle)).toBe(true);
+      weeks++;
+    }
+    expect(weeks).toBeGreaterThan(20);
+  });
+});
+
+describe('a paper’s analysis videos are of what it asks', () => {
+  const MODULES = ['常识判断', '言语理解与表达', '判断推理', '数量关系', '资料分析'];
+  it('a video named after a module is of a module the paper has questions of', async () => {
+    let named = 0;
+    for (const row of await all(`${Q}/GetTKOfflinePaperList`)) {
+      if (row.hasAnalysisVide !== true) continue;
+      const paper = await get(`${Q}/GetTKPracticeAll?paperId=${String(row.paperId)}`);
+      const asked = new Set((paper.questions as Json[]).map((q) => String(q.tkModuleName)));
+      for (const video of await all(`${Q}/GetPaperAnalysisVideoList?paperId=${String(row.paperId)}`)) {
+        const about = MODULES.filter((m) => String(video.name).includes(m));
+        for (const m of about) expect([...asked], `${String(video.name)}`).toContain(m);
+        named += about.length;
+      }
+    }
+    expect(named).toBeGreaterThan(1);
   });
 });

@@ -82,6 +82,14 @@ function practiceSummary(attempt: Attempt): Tally[] {
   return [...modules.values()];
 }
 
+/** The objective questions answered wrong: those the report counts and the wrong-question file holds. */
+export function wrongQuestions(attempt: Attempt): JsonObject[] {
+  return attempt.questions.filter((q) => {
+    const answer = attempt.answers.get(q.questionId as number);
+    return isObjective(q) && isFilled(answer) && !correctness(q, answer);
+  });
+}
+
 export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonObject {
   finished(attempt);
   const objective = attempt.questions.filter(isObjective);
@@ -113,9 +121,7 @@ export function practiceReport(attempts: PaperAttempts, attempt: Attempt): JsonO
     weakKnodeList: weak,
     // Every kind of question counts: a ShenLun paper has no objective ones.
     notAnswerQuestionCount: attempt.questions.filter((q) => !answered(q)).length,
-    inCorrectQuestionCount: objective.filter(
-      (q) => answered(q) && !correctness(q, attempt.answers.get(q.questionId as number)),
-    ).length,
+    inCorrectQuestionCount: wrongQuestions(attempt).length,
     timeConsumeSecond: totalSeconds(attempt),
     objectiveQuestionCount: objective.length,
     subjectiveQuestionCount: attempt.questions.length - objective.length,
@@ -173,6 +179,24 @@ export function schoolStatistics(attempt: Attempt): JsonObject {
     topCorrectRate: String(Math.round(top * 100)),
     avgCorrectRate: String(Math.round(average * 100)),
     rank: isReviewed(attempt) ? `${rank}/${takers}` : null,
+  };
+}
+
+/**
+ * How the school answered a question, made from its id so each question has figures of its own: the share
+ * right, and the wrong option chosen most (never the right one). A question without options has no wrong
+ * option to name; one the school does not mark right or wrong has neither figure.
+ */
+export function questionStatistics(q: JsonObject): JsonObject {
+  if (!isObjective(q)) return { avgCorrectRate: null, mostWrongAnswer: null };
+  const id = Number(q.questionId);
+  const right = new Set((q.answer as string[] | undefined) ?? []);
+  const wrong = ((q.options as JsonObject[] | undefined) ?? [])
+    .map((o) => String(o.no))
+    .filter((no) => !right.has(no));
+  return {
+    avgCorrectRate: ((300 + ((id * 37) % 550)) / 10).toFixed(1),
+    mostWrongAnswer: wrong.length > 0 ? wrong[(id * 7) % wrong.length] : null,
   };
 }
 

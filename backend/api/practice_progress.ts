@@ -20,10 +20,16 @@ import {
 import { QuestionBank } from './question_bank';
 import { notFound, type JsonObject } from './request_readers';
 
-interface Tally {
+export interface Tally {
   finished: number;
   correct: number;
   seconds: number;
+}
+
+/** A span of time, both ends taken in. */
+export interface Span {
+  start: Date;
+  end: Date;
 }
 
 /** A rate as the backend writes it: a percentage without the sign, one decimal at most; null when nothing is done. */
@@ -47,11 +53,12 @@ interface KnodeInfo {
 export class PracticeProgress {
   constructor(private readonly bank: QuestionBank) {}
 
-  /** Answers to questions that `within` takes, over the student's handed-in papers. */
-  private answered(account: Account, within: (q: JsonObject) => boolean): Tally {
+  /** Answers to questions that `within` takes, over the student's papers handed in (during `span`). */
+  private answered(account: Account, within: (q: JsonObject) => boolean, span?: Span): Tally {
     const tally: Tally = { finished: 0, correct: 0, seconds: 0 };
     for (const attempt of this.bank.attempts.ofUser(account)) {
       if (!attempt.finishTime) continue;
+      if (span && (attempt.finishTime < span.start || attempt.finishTime > span.end)) continue;
       for (const q of attempt.questions) {
         if (!within(q)) continue;
         const answer = attempt.answers.get(q.questionId as number);
@@ -68,14 +75,14 @@ export class PracticeProgress {
     return this.answered(account, QuestionBank.inKnode(knodeId));
   }
 
-  moduleTally(account: Account, module: ModuleEntry): Tally {
-    return this.answered(account, QuestionBank.inModule(module.moduleId));
+  moduleTally(account: Account, module: ModuleEntry, span?: Span): Tally {
+    return this.answered(account, QuestionBank.inModule(module.moduleId), span);
   }
 
   /** Every VuzoZu answer over the practice modules: the one source of the student's overall accuracy. */
-  overall(account: Account): Tally {
+  overall(account: Account, span?: Span): Tally {
     const modules = new Set(PRACTICE_MODULES.map((m) => m.moduleId));
-    return this.answered(account, (q) => modules.has(q.tkModuleId as number));
+    return this.answered(account, (q) => modules.has(q.tkModuleId as number), span);
   }
 
   /** How many questions the student has answered in handed-in papers, of any kind. */

@@ -34,18 +34,19 @@ async function handIn(paper: Json, right: number, token = GUEST) {
 const byId = (rows: Json[], key: string, id: number | string) => rows.find((r) => r[key] === id)!;
 
 describe('paper lists', () => {
+  // Papers and suites come from several years; homework from the weeks of the class's term.
+  const years = (i: Json) => i.onlineExamTime?.toString().slice(0, 4);
+  const weeks = (i: Json) => /^第(\d+)周/.exec(String(i.paperTitle))?.[1];
   it.each([
-    ['GetTKOfflinePaperList', 'paperType'],
-    ['GetTKOfflineModulePaperList', 'moduleId'],
-    ['GetTKOfflineHomeWorkList', 'moduleId'],
-  ])('%s holds pages of papers over subjects, years and %s', async (method, spread) => {
+    ['GetTKOfflinePaperList', 'paperType', years],
+    ['GetTKOfflineModulePaperList', 'moduleId', years],
+    ['GetTKOfflineHomeWorkList', 'moduleId', weeks],
+  ])('%s holds pages of papers over subjects, their times and %s', async (method, spread, when) => {
     const page = await get(`${Q}/${method}?maxResultCount=1000&skipCount=0`);
     const items = page.items as Json[];
     expect(page.totalCount).toBeGreaterThanOrEqual(45);
     expect(new Set(items.map((i) => i.paperSubject)).size).toBeGreaterThanOrEqual(3);
-    expect(new Set(items.map((i) => i.onlineExamTime?.toString().slice(0, 4))).size).toBeGreaterThanOrEqual(
-      3,
-    );
+    expect(new Set(items.map(when).filter(Boolean)).size).toBeGreaterThanOrEqual(3);
     expect(new Set(items.map((i) => i.paperId)).size).toBe(items.length);
     expect(new Set(items.map((i) => i.paperTitle)).size).toBe(items.length);
     // Each value of the spread key narrows the list to papers of its own.
@@ -79,6 +80,15 @@ describe('module and node practice', () => {
     expect(nodes.reduce((sum, n) => sum + (n.finishedCount as number), 0)).toBe(5);
   });
 
+  it('a handed-in node group counts at once in its module’s row, as in its node’s', async () => {
+    const module = () => get(`${Q}/GetMyXCModuleList`).then((rows) => byId(rows, 'moduleId', 13));
+    const node = () => get(`${Q}/GetMyXCKnodeList?moduleId=13`).then((rows) => byId(rows, 'knodeId', 1302));
+    const [moduleBefore, nodeBefore] = [await module(), await node()];
+    await handIn(await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=5`), 3);
+    expect((await module()).finishedCount).toBe(Number(moduleBefore.finishedCount) + 5);
+    expect((await node()).finishedCount).toBe(Number(nodeBefore.finishedCount) + 5);
+  });
+
   it('draws a node group of the asked size from that node, the next group from further on', async () => {
     const first = await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=5`);
     const ids = questionsOf(first).map((q) => q.questionId);
@@ -91,43 +101,65 @@ describe('module and node practice', () => {
     expect(questionsOf(second).map((q) => q.questionId)).not.toEqual(ids);
   });
 
-  it('draws every group without a question twice, each of a node its own node’s questions', async () => {
+  it('draws every group without a question twice: a node’s own questions first, made up with its module’s', async () => {
     // The same question comes back under no other id, nor with its options turned.
     const content = (q: Json) =>
       `${String(q.heading)}|${(q.options as Json[])
         .map((o) => String(o.content))
         .sort()
         .join('|')}`;
-    // What to draw, the node its questions must be of, and how many at least.
-    const groups: [string, string | null, number][] = [];
+    // What to draw, the node its questions are of first, its module, and how many: exactly, or at least.
+    const groups: [string, string | null, number, number, 'exactly' | 'at least'][] = [];
     for (const module of await get(`${K}/GetKnodeMap`)) {
-      const moduleId = String(module.tkModuleId);
-      groups.push([`${Q}/GetTKQuestionModulePractice?tKModuleId=${moduleId}&questionNumber=30`, null, 24]);
+      const moduleId = Number(module.tkModuleId);
+      groups.push([
+        `${Q}/GetTKQuestionModulePractice?tKModuleId=${moduleId}&questionNumber=30`,
+        null,
+        moduleId,
+        30,
+        'exactly',
+      ]);
       for (const knode of module.knodeList as Json[]) {
         const id = String(knode.knodeId);
-        groups.push([`${Q}/GetTKQuestionKnodePractice?tKKnodeId=${id}&questionNumber=30`, id, 12]);
-        groups.push([`${K}/GetKnodePractice?knodeId=${id}&diffLevel=${encodeURIComponent('基础')}`, id, 10]);
-        groups.push([`${Q}/GetEnforcementPractice?knodeId=${id}`, id, 12]);
+        groups.push([
+          `${Q}/GetTKQuestionKnodePractice?tKKnodeId=${id}&questionNumber=30`,
+          id,
+          moduleId,
+          30,
+          'exactly',
+        ]);
+        groups.push([
+          `${K}/GetKnodePractice?knodeId=${id}&diffLevel=${encodeURIComponent('基础')}`,
+          id,
+          moduleId,
+          10,
+          'exactly',
+        ]);
+        groups.push([`${Q}/GetEnforcementPractice?knodeId=${id}`, id, moduleId, 12, 'at least']);
       }
     }
-    for (const [url, knodeId, least] of groups) {
+    for (const [url, knodeId, moduleId, size, how] of groups) {
       const questions = questionsOf(await get(url));
-      expect(questions.length, url).toBeGreaterThanOrEqual(least);
+      if (how === 'exactly') expect(questions.length, url).toBe(size);
+      else expect(questions.length, url).toBeGreaterThanOrEqual(size);
       expect(new Set(questions.map((q) => q.questionId)).size, url).toBe(questions.length);
       expect(new Set(questions.map(content)).size, url).toBe(questions.length);
+      for (const q of questions) expect(q.tkModuleId, url).toBe(moduleId);
       if (knodeId === null) continue;
-      for (const q of questions)
-        expect(
-          (q.knode as Json[]).map((k) => k.key),
-          url,
-        ).toContain(knodeId);
+      const own = questions.map((q) => (q.knode as Json[]).some((k) => k.key === knodeId));
+      expect(own[0], url).toBe(true);
+      // Once the node's own questions run out, the rest are the module's others.
+      expect(own.slice(own.indexOf(false) < 0 ? own.length : own.indexOf(false)), url).not.toContain(true);
     }
   });
 
-  it('serves definition questions for 定义判断, not analogies or reasoning', async () => {
-    const group = await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=15`);
-    expect(questionsOf(group).length).toBeGreaterThanOrEqual(12);
-    for (const q of questionsOf(group)) expect(String(q.heading)).toContain('是指');
+  it('serves definition questions for 定义判断 first, then its module’s others to make up the group', async () => {
+    const group = questionsOf(await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=15`));
+    expect(group).toHaveLength(15);
+    const own = group.filter((q) => (q.knode as Json[]).some((k) => k.key === '1302'));
+    expect(own.length).toBeGreaterThanOrEqual(12);
+    expect(group.slice(0, own.length)).toEqual(own);
+    for (const q of own) expect(String(q.heading)).toContain('是指');
   });
 
   it('keeps the sample student’s practice in the history, as many questions as the node counts', async () => {

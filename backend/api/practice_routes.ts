@@ -51,10 +51,10 @@ function knodePractice(
 ) {
   const node = knodeOf(ctx, key);
   const title = tag === 'knode' ? `${node.knodeName}专项练习` : `${node.knodeName} · 短板提升`;
-  return practise(ctx, title, [QuestionBank.inKnode(node.knodeId)], count, ['知识点', node.knodeId], {
-    kind: tag,
-    knodeId: node.knodeId,
-  });
+  // A group longer than the node's own questions is made up with others of its module.
+  const ofModule = (q: JsonObject) => q.tkModuleName === node.moduleName;
+  const choices = [QuestionBank.inKnode(node.knodeId), ofModule];
+  return practise(ctx, title, choices, count, ['知识点', node.knodeId], { kind: tag, knodeId: node.knodeId });
 }
 
 function modulePractice(ctx: ApiContext) {

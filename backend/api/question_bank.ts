@@ -65,8 +65,9 @@ export class QuestionBank {
     this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
     this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
     for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
-    // The essay paper answered on paper in class, photographed and marked by a teacher.
-    this.seedOffline(880601, 20318, '2024-05-09T09:00:00.000', '2024-05-09T16:20:00.000', [
+    // The essay paper answered on paper in class before it was answered online, photographed and marked
+    // by a teacher.
+    this.seedOffline(880601, 20318, '2024-05-02T09:00:00.000', '2024-05-03T16:20:00.000', [
       { catchPoint: 12, commnet: '要点齐全，表述简洁。' },
       { catchPoint: 30, commnet: '立意准确，论证较充分。' },
     ]);
@@ -227,9 +228,10 @@ export class QuestionBank {
   }
 
   /**
-   * A practice of up to `count` questions: those of the first of `choices` that any question matches
-   * (a node's own questions, say, before its module's); none matching is a 404 of `what`. Each
-   * later group of the same `tag` starts where the one before it ended, so groups differ.
+   * A practice of `count` questions (all of the pool without one): the questions of the first of `choices`
+   * that any question matches (a node's own questions, say), then, while the group is short, those of the
+   * later choices (the node's module); none matching the first is a 404 of `what`. Each later group of the
+   * same `tag` starts where the one before it ended in the first pool, so groups differ.
    */
   practice(
     account: Account,
@@ -239,20 +241,26 @@ export class QuestionBank {
     what: [string, unknown],
     tag?: PracticeTag,
   ): JsonObject {
-    const found = choices.map((choice) => this.catalogue.questionsWhere(choice)).find((f) => f.length > 0);
-    if (!found) throw notFound(...what);
-    const kind = found[0].kind;
-    const questions = found.filter((f) => f.kind === kind).map((f) => f.question);
-    const take = count && count > 0 ? Math.min(count, questions.length) : questions.length;
+    const [first, ...rest] = choices.map((choice) => this.catalogue.questionsWhere(choice));
+    if (!first || first.length === 0) throw notFound(...what);
+    const kind = first[0].kind;
+    const own = first.filter((f) => f.kind === kind).map((f) => f.question);
+    const ids = new Set(own.map((q) => q.questionId));
+    const more = rest
+      .flat()
+      .filter((f) => f.kind === kind && !ids.has(f.question.questionId) && ids.add(f.question.questionId))
+      .map((f) => f.question);
+    const take = count && count > 0 ? count : own.length;
     const earlier = tag ? this.attempts.ofUser(account).filter((a) => sameTag(a.practice, tag)).length : 0;
-    const start = (earlier * take) % questions.length;
+    const start = (earlier * take) % own.length;
+    const questions = [...own.slice(start), ...own.slice(0, start), ...more].slice(0, take);
     const attempt = this.attempts.create(account, {
       paperId: null,
       title,
       subject: kind === 'shenlun' ? '申论' : kind === 'zongce' ? '综测' : '行测',
       paperType: '专项练习',
       kind,
-      questions: Array.from({ length: take }, (_, i) => questions[(start + i) % questions.length]),
+      questions,
       practice: tag,
     });
     return this.attempts.paperOf(attempt);

@@ -1,36 +1,129 @@
-/** The files a report hands out: the paper as a PDF and the student's wrong questions. */
+/**
+ * The files the app hands out as PDFs: a whole paper (its materials, its
+ * questions and then the answers with their analysis), the questions an
+ * answer paper got wrong, and the questions of the wrong-answer book or the
+ * favourites that the student chose to export.
+ */
+import { beijingMinute } from './beijing_time';
+import { htmlText } from './html_text';
+import type { Answer, Attempt } from './paper_attempts';
+import type { CatalogueEntry, PaperCatalogue } from './paper_catalogue';
+import { pdfDocument, type PdfBlock } from './pdf_document';
+import type { JsonObject } from './request_readers';
 import { FileAnswer } from './route_table';
 
-/** A one-page PDF with a line of plain text, enough for a viewer to open. */
-export function onePagePdf(line: string): Buffer {
-  const text = line.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '\\$&');
-  const stream = `BT /F1 14 Tf 56 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+const PDF = 'application/pdf';
+
+const optionsOf = (q: JsonObject): PdfBlock[] =>
+  ((q.options as JsonObject[] | undefined) ?? []).map((o) => ({
+    kind: 'item',
+    text: `${String(o.no)}. ${htmlText(String(o.content ?? ''))}`,
+  }));
+
+const answerOf = (q: JsonObject) => {
+  const letters = (q.answer as string[] | undefined) ?? [];
+  return letters.length > 0 ? letters.join('') : htmlText(String(q.answerString ?? '')) || '略';
+};
+
+/** A question as it stands on the paper: its number and kind, its text (after its group's), its options. */
+function questionBlocks(q: JsonObject, n: number, groupShown: Set<unknown>): PdfBlock[] {
+  const blocks: PdfBlock[] = [];
+  const group = q.questionGroupId;
+  if (group != null && q.questionGroupHeading && !groupShown.has(group)) {
+    groupShown.add(group);
+    blocks.push({ kind: 'text', text: htmlText(String(q.questionGroupHeading)) });
+  }
+  const kind = q.type ? `【${String(q.type)}】` : '';
+  blocks.push({ kind: 'heading', text: `${n}. ${kind}` });
+  blocks.push({ kind: 'text', text: htmlText(String(q.heading ?? '')) });
+  blocks.push(...optionsOf(q));
+  if (q.source) blocks.push({ kind: 'note', text: `来源：${String(q.source)}` });
+  return blocks;
 }
 
-export const paperPdf = (paperId: number) =>
-  new FileAnswer(`paper-${paperId}.pdf`, 'application/pdf', onePagePdf(`Paper ${paperId}`));
+const analysisBlocks = (q: JsonObject): PdfBlock[] => {
+  const analysis = htmlText(String(q.analysis ?? ''));
+  return analysis ? [{ kind: 'text', text: `解析：${analysis}` }] : [];
+};
 
-export const incorrectQuestionsPdf = (answerPaperId: number, count: number) =>
-  new FileAnswer(
-    `incorrect-${answerPaperId}.pdf`,
-    'application/pdf',
-    onePagePdf(`Answer paper ${answerPaperId}: ${count} wrong questions`),
+const pdfFile = async (name: string, title: string, subtitle: string[], blocks: PdfBlock[]) =>
+  new FileAnswer(name, PDF, await pdfDocument({ title, subtitle, blocks }));
+
+/** The whole paper: materials, questions, and at the end the answers with their analysis. */
+export function paperPdf(catalogue: PaperCatalogue, entry: CatalogueEntry): Promise<FileAnswer> {
+  const questions = catalogue.questionsOf(entry);
+  const frame = catalogue.frame(entry.template, entry);
+  const materials = ((frame.slMaterials as string[] | undefined) ?? []).map(htmlText).filter(Boolean);
+  const groups = new Set<unknown>();
+  const blocks: PdfBlock[] = [
+    ...(materials.length > 0
+      ? [
+          { kind: 'heading', text: '给定资料' } as PdfBlock,
+          ...materials.map((text): PdfBlock => ({ kind: 'text', text })),
+          { kind: 'gap' } as PdfBlock,
+          { kind: 'heading', text: '作答要求' } as PdfBlock,
+        ]
+      : []),
+    ...questions.flatMap((q, i) => [...questionBlocks(q, i + 1, groups), { kind: 'gap' } as PdfBlock]),
+    { kind: 'heading', text: '参考答案与解析' },
+    ...questions.flatMap((q, i): PdfBlock[] => [
+      { kind: 'note', text: `${i + 1}. 答案：${answerOf(q)}` },
+      ...analysisBlocks(q),
+    ]),
+  ];
+  const limit = frame.timeLimitMinutes ? `｜限时 ${String(frame.timeLimitMinutes)} 分钟` : '';
+  return pdfFile(
+    `paper-${entry.paperId}.pdf`,
+    entry.paperTitle,
+    [`${entry.paperSubject ?? String(frame.subject ?? '')}｜共 ${questions.length} 题${limit}`],
+    blocks,
   );
+}
+
+const writtenOf = (answer: Answer | undefined) =>
+  answer && answer.wroteAnswer.length > 0 ? answer.wroteAnswer.join('') : '未作答';
+
+/** An answer paper's wrong questions, each with the student's answer, the right one and the analysis. */
+export function incorrectQuestionsPdf(attempt: Attempt, wrong: JsonObject[]): Promise<FileAnswer> {
+  const groups = new Set<unknown>();
+  const blocks = wrong.flatMap((q, i): PdfBlock[] => [
+    ...questionBlocks(q, i + 1, groups),
+    {
+      kind: 'note',
+      text: `你的答案：${writtenOf(attempt.answers.get(q.questionId as number))}\u3000正确答案：${answerOf(q)}`,
+    },
+    ...analysisBlocks(q),
+    { kind: 'gap' },
+  ]);
+  const handedIn = attempt.finishTime ? `｜交卷 ${beijingMinute(attempt.finishTime)}` : '';
+  return pdfFile(
+    `incorrect-${attempt.answerPaperId}.pdf`,
+    `${attempt.title}·错题`,
+    [`错题 ${wrong.length} 道，共 ${attempt.questions.length} 题${handedIn}`],
+    wrong.length > 0 ? blocks : [{ kind: 'text', text: '这份答卷没有答错的题目。' }],
+  );
+}
+
+/** Questions of the wrong-answer book ("错题", with how often each was answered wrong) or the favourites. */
+export function myQuestionsPdf(
+  type: '错题' | '收藏',
+  rows: { question: JsonObject; times: number }[],
+  now = new Date(),
+): Promise<FileAnswer> {
+  const groups = new Set<unknown>();
+  const blocks = rows.flatMap(({ question, times }, i): PdfBlock[] => [
+    ...questionBlocks(question, i + 1, groups),
+    {
+      kind: 'note',
+      text: `正确答案：${answerOf(question)}${type === '错题' ? `\u3000答错 ${times} 次` : ''}`,
+    },
+    ...analysisBlocks(question),
+    { kind: 'gap' },
+  ]);
+  return pdfFile(
+    `my-questions-${rows.length}.pdf`,
+    type === '错题' ? '我的错题' : '我的收藏',
+    [`共 ${rows.length} 题｜导出于 ${beijingMinute(now)}`],
+    blocks,
+  );
+}

@@ -91,6 +91,15 @@ function paperList(): CatalogueEntry[] {
   });
 }
 
+/** Monday of the class's first week: homework "第N周" opens in the N-th week from it. */
+export const TERM_START = { year: 2024, month: 3, day: 25 };
+
+/** The Monday morning of week `week` of the term, a later paper a little later, so sorting by time is well defined. */
+function homeworkTime(week: number, i: number): string {
+  const day = new Date(Date.UTC(TERM_START.year, TERM_START.month - 1, TERM_START.day + (week - 1) * 7));
+  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}T08:${pad(i % 60)}:00.000`;
+}
+
 /** Suite exams and homework go by module, so only subjects with modules take part. */
 function moduleList(kind: 'module' | 'homework'): CatalogueEntry[] {
   const withModules = SUBJECTS.filter((s) => s.modules.length > 0);
@@ -98,22 +107,23 @@ function moduleList(kind: 'module' | 'homework'): CatalogueEntry[] {
   return Array.from({ length: SAMPLE_PAPERS_PER_LIST }, (_, i) => {
     const { s, m } = pairs[i % pairs.length];
     const round = Math.floor(i / pairs.length);
-    const year = YEARS[(i + round) % YEARS.length];
+    const week = (i % 16) + 5;
+    const opens = kind === 'module' ? openTime(YEARS[(i + round) % YEARS.length], i) : homeworkTime(week, i);
     const title =
       kind === 'module'
         ? `${s.subject}模块套题：${m.name}（${NUMBERS[round + 1]}）`
-        : `第${(i % 16) + 5}周课后作业：${m.name}专项（${NUMBERS[round]}）`;
+        : `第${week}周课后作业：${m.name}专项（${NUMBERS[round]}）`;
     return {
       paperId: (kind === 'module' ? 15001 : 16001) + i,
       paperTitle: title,
       paperSubject: s.subject,
-      year,
+      year: Number(opens.slice(0, 4)),
       paperType: kind === 'module' ? '模块套题' : '课后作业',
       difficulty: DIFFICULTIES[(i + 1) % DIFFICULTIES.length],
       template: s.template,
       lists: [kind],
       moduleId: m.id,
-      onlineExamTime: openTime(year, i),
+      onlineExamTime: opens,
       hasAnalysisVideo: false,
     };
   });

@@ -1,12 +1,13 @@
 /**
  * The sample student's practice before this run: the groups behind the
  * progress of fixtures/api/practice.json (sampleProgress), handed in over the
- * spring term. Each node's step practices come first (ten questions each),
- * then groups of ten of the node's own questions, the last one shorter; the
- * right answers and the seconds are spread so that every node adds up to its
- * figures exactly.
+ * sixty evenings before the backend started, so that this week and the weeks
+ * before it hold some of them. Each node's step practices come first (ten
+ * questions each), then groups of ten of the node's own questions, the last
+ * one shorter; the right answers and the seconds are spread so that every
+ * node adds up to its figures exactly.
  */
-import { DAY_MS, beijingInstant } from './beijing_time';
+import { DAY_MS, beijingDay } from './beijing_time';
 import type { Answer, Attempt } from './paper_attempts';
 import type { PaperCatalogue } from './paper_catalogue';
 import { DIFF_LEVELS, PRACTICE_MODULES, SAMPLE_PROGRESS, type DiffLevel } from './practice_bank';
@@ -14,9 +15,18 @@ import type { JsonObject } from './request_readers';
 
 /** Questions of a group, as the practice screens draw them. */
 export const SAMPLE_GROUP_SIZE = 10;
-/** The first evening of practice, and how many days it went on. */
-const FIRST_DAY = beijingInstant(2024, 3, 4, 19, 30);
+/** How many evenings the practice went on, from half past seven. */
 const TERM_DAYS = 60;
+const EVENING_MS = 19.5 * 3_600_000;
+/** The evening's last group is handed in by then. */
+const EVENING_DONE_MS = 22 * 3_600_000;
+
+/** Half past seven on the first evening of practice: the term's last evening is done before `now`. */
+function firstEvening(now: Date): Date {
+  const today = beijingDay(now);
+  const last = now.getTime() >= today.getTime() + EVENING_DONE_MS ? 0 : -1;
+  return new Date(beijingDay(now, last - (TERM_DAYS - 1)).getTime() + EVENING_MS);
+}
 
 interface Group {
   knodeId: number;
@@ -51,12 +61,21 @@ const wrongOf = (q: JsonObject) =>
   (q.options as JsonObject[]).map((o) => String(o.no)).find((l) => !(q.answer as string[]).includes(l))!;
 
 /** The sample student's handed-in practice groups, ids from `firstId`, oldest first. */
-export function samplePractice(catalogue: PaperCatalogue, userId: number, firstId: number): Attempt[] {
+export function samplePractice(
+  catalogue: PaperCatalogue,
+  userId: number,
+  firstId: number,
+  now = new Date(),
+): Attempt[] {
+  const first = firstEvening(now);
   const groups = PRACTICE_MODULES.flatMap((m) => m.knodes.flatMap((k) => groupsOf(k.knodeId, k.knodeName)));
-  // Term days spread evenly over the groups, the nodes taken in turn.
+  // Term days spread evenly over the groups, each node's groups spread over the whole term.
   const order = groups
-    .map((g, i) => ({ g, i, turn: groups.filter((x, j) => j < i && x.knodeId === g.knodeId).length }))
-    .sort((a, b) => a.turn - b.turn || a.i - b.i);
+    .map((g, i) => {
+      const ofNode = groups.filter((x) => x.knodeId === g.knodeId);
+      return { g, i, at: (ofNode.indexOf(g) + 0.5) / ofNode.length };
+    })
+    .sort((a, b) => a.at - b.at || a.i - b.i);
   const done = new Map<number, { answered: number; right: number; seconds: number; groups: number }>();
   return order.map(({ g }, n) => {
     const progress = SAMPLE_PROGRESS[String(g.knodeId)];
@@ -85,7 +104,7 @@ export function samplePractice(catalogue: PaperCatalogue, userId: number, firstI
     so.groups++;
     done.set(g.knodeId, so);
     const created = new Date(
-      FIRST_DAY.getTime() + Math.floor((n * TERM_DAYS) / order.length) * DAY_MS + (n % 3) * 1_800_000,
+      first.getTime() + Math.floor((n * TERM_DAYS) / order.length) * DAY_MS + (n % 3) * 1_800_000,
     );
     const seconds = [...answers.values()].reduce((sum, a) => sum + a.seconds, 0);
     return {

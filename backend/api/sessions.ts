@@ -82,7 +82,8 @@ export class Sessions {
         phoneNumber,
         token: '',
         isGuest: true,
-        nickName: '',
+        // A name to go by until the guest chooses one (or if they skip choosing).
+        nickName: `游客${phoneNumber.slice(-4)}`,
         avatar: '',
       };
       this.book.add(account);

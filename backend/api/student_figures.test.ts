@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { jsonDateTime } from './beijing_time';
 import { call, GUEST, STUDENT } from './inject.test_support';
+import { week } from './learning_statistics';
 import { sampleServer, type Json } from './sample_server.test_support';
 
 const APP = '/api/services/app';
+const practiceIn = ({ start, end }: { start: Date; end: Date }) => {
+  const at = (d: Date) => encodeURIComponent(jsonDateTime(d).replace('T', ' '));
+  return `${APP}/TKKnodePractice/WeekMonthPracticeState?start=${at(start)}&end=${at(end)}`;
+};
 const Q = `${APP}/TKGetPaperQuestion`;
 const { server, get } = sampleServer();
 const OBJECTIVE = ['Choice', 'MutipleChoice', 'UncertainChoice', 'RightOrWrong'];
@@ -31,7 +37,33 @@ describe('the student’s accuracy is one figure wherever it shows', () => {
     const radar = await get(`${Q}/GetMyXCStat`);
     for (const m of modules) {
       const side = radar.find((r) => r.tkModuleId === m.moduleId);
-      expect(Math.round(Number(side?.avg) * 1000) / 10, String(m.moduleName)).toBe(Number(m.correctRate));
+      expect(Math.round(Number(side?.normal) * 1000) / 10, String(m.moduleName)).toBe(Number(m.correctRate));
+    }
+  });
+
+  it('this week’s questions are the week table’s, on the summary card, the report and the statistics', async () => {
+    const card = await get(`${Q}/GetXCReportSummaryCard`);
+    const numbers = await get(`${Q}/GetXCReportSummaryNumber`);
+    const weeks = await get(`${Q}/GetXCReportWeekQuestionNumberCompare`);
+    const sum = (key: string) => weeks.reduce((total, m) => total + Number(m[key]), 0);
+    expect(sum('lastWeekNumber')).toBeGreaterThan(0);
+    expect([Number(card.weekQuestionNumber), numbers.weekQuestionNumber]).toEqual([
+      sum('thisWeekNumber'),
+      sum('thisWeekNumber'),
+    ]);
+    expect(card.weekCorrectRate).toBe(numbers.weekCorrectRate);
+    expect(numbers.weekQuestionNumber as number).toBeLessThanOrEqual(numbers.totalQuestionNumber as number);
+
+    // The statistics' online tests of this week and last week, module by module.
+    for (const [back, key] of [
+      [0, 'thisWeekNumber'],
+      [1, 'lastWeekNumber'],
+    ] as const) {
+      const tests = await get(practiceIn(week(new Date(), back)));
+      for (const m of weeks) {
+        const row = tests.find((t) => t.moduleName === m.moduleName);
+        expect(row?.myCount, `${String(m.moduleName)} ${key}`).toBe(m[key]);
+      }
     }
   });
 

@@ -82,25 +82,27 @@ describe('the learning map', () => {
     expect(await result(`${MAP}/GetCourseKnode?bizCourseId=3307`)).toEqual([
       { key: '1103', value: '逻辑填空', ext: '1' },
     ]);
-    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8101&classId=501`)).toMatchObject({
-      isSigned: true,
+    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8101&classId=501`)).toEqual({
+      className: '2024国考笔试系统班（3期）',
+      courseOfflineTime: '2024-03-09 09:00-12:00',
+      isSigned: false,
     });
   });
 
   it('describes a course by its contents of both kinds, its homework and its offline lesson', async () => {
     const contents = await result(`${MAP}/GetCourseContentList?mapCourseId=8301`);
     expect(new Set(contents.map((c) => c.contentType))).toEqual(new Set(['录播课', '试卷', '直播课']));
-    const essays = contents.filter((c) => c.subjectType === '申论');
-    expect(ids(essays, 'contentId')).toEqual([20318, 20319]);
+    expect(ids(contents, 'contentId')).toEqual([3401, 3341, 14002, 11001, 9901]);
     const homework = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8301`);
-    expect(homework.map((h) => h.homeworkStatus)).toEqual([
-      '已完成',
-      '尚未做完',
-      '等待阅卷',
-      '未做题',
-      '已完成',
-    ]);
-    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8305`)).toBeNull();
+    expect(homework.map((h) => h.homeworkStatus)).toEqual(['已完成', '未做题']);
+    const drill = await result(`${MAP}/GetCourseHomeworkList?mapCourseId=8153`);
+    expect(drill.map((h) => h.homeworkStatus)).toEqual(['尚未做完', '已完成']);
+    // A course learnt online has its class's lesson too: a Saturday of its phase, not signed.
+    expect(await result(`${MAP}/GetMapCourseCompleteDetail?mapCourseId=8305`)).toEqual({
+      className: '2024国考笔试系统班（3期）',
+      courseOfflineTime: '2024-07-06 09:00-12:00',
+      isSigned: false,
+    });
   });
 
   it('shows a course’s lessons and papers as the student left them, with the catalogue’s teachers', async () => {
@@ -123,7 +125,7 @@ describe('the learning map', () => {
       '未学习',
       '未学习',
     ]);
-    expect(fresh.find((c) => c.contentId === 20318)).toMatchObject({
+    expect(fresh.find((c) => c.contentId === 14002)).toMatchObject({
       answerPaperId: null,
       isPaperFinished: false,
     });
@@ -149,7 +151,7 @@ describe('the learning map', () => {
       answerPaperId: paper.answerPaperId,
       isPaperFinished: true,
     });
-    expect(homework.find((h) => h.paperId === 12002)).toMatchObject({ homeworkStatus: '未做题' });
+    expect(homework.find((h) => h.paperId === 12001)).toMatchObject({ homeworkStatus: '未做题' });
   });
 
   it("lists an essay paper's marked answers on paper, none of those online; pictures on the image server's paper path", async () => {

@@ -6,7 +6,9 @@
  * phase's stars its modules', a course's status its contents' (`CourseOf`). Map courses the sample does not describe answer
  * with the model fixtures, as the backend did before the sample grew.
  */
+import { beijingClock, beijingDate, beijingDay, parseBeijing } from './beijing_time';
 import { apiFixture } from './fixtures';
+import { lookup } from './lookups';
 import { notFound, type JsonObject } from './request_readers';
 
 interface SampleFile {
@@ -14,7 +16,6 @@ interface SampleFile {
   classes: Record<string, JsonObject[]>;
   courses: Record<string, JsonObject[]>;
   mapCourses: Record<string, { detail?: JsonObject; contents?: JsonObject[]; homework?: JsonObject[] }>;
-  reviewImages: (string | null)[];
 }
 
 const sample = apiFixture<SampleFile>('study_map');
@@ -143,19 +144,41 @@ export class StudyMapSample {
     return structuredClone((course?.knodes ?? []) as JsonObject[]);
   }
 
+  /**
+   * A map course's offline lesson where the sample names none: every course has one with its class, on a
+   * Saturday morning of its phase (the course's order picks the week), signed once learnt in class.
+   */
+  private offlineLesson(mapCourseId: number): JsonObject | null {
+    for (const [moduleId, courses] of Object.entries(sample.courses)) {
+      const at = courses.findIndex((c) => c.id === mapCourseId);
+      const found = at < 0 ? undefined : this.module(Number(moduleId));
+      if (!found) continue;
+      const course = courses[at];
+      const start = parseBeijing(String(found.phase.startDate));
+      const end = parseBeijing(String(found.phase.endDate));
+      const firstSaturday = beijingDay(start, (6 - beijingClock(start).weekday + 7) % 7);
+      let day = beijingDay(firstSaturday, 7 * (Number(course.order ?? at + 1) - 1));
+      while (day > end && day > firstSaturday) day = beijingDay(day, -7);
+      const className = lookup('GetMyCurrentClass').find(
+        (c) => Number(c.key) === found.classId,
+      )?.displayValue;
+      return {
+        className: className ?? null,
+        courseOfflineTime: `${beijingDate(day)} 09:00-12:00`,
+        isSigned: course.courseStudyStatus === '线下已学完',
+      };
+    }
+    return null;
+  }
+
   /** What the sample says of a map course; undefined for one it leaves to the model fixtures. */
   mapCourse(mapCourseId: number) {
     const entry = sample.mapCourses[String(mapCourseId)];
     if (!entry) return undefined;
     return {
-      detail: entry.detail === undefined ? null : structuredClone(entry.detail),
+      detail: entry.detail === undefined ? this.offlineLesson(mapCourseId) : structuredClone(entry.detail),
       contents: structuredClone(entry.contents ?? []),
       homework: structuredClone(entry.homework ?? []),
     };
-  }
-
-  /** The marked answer sheets of every sample review: stored pictures, with the gaps a real answer has. */
-  reviewImages(): (string | null)[] {
-    return [...sample.reviewImages];
   }
 }

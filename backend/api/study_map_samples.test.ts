@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GUEST, STUDENT } from './inject.test_support';
 import { sampleServer, type Json } from './sample_server.test_support';
+import { PaperCatalogue } from './paper_catalogue';
 import { isShown } from './tk_study_map';
 
 const APP = '/api/services/app';
@@ -97,5 +98,76 @@ describe('a lesson of the calendar opens the course it names, as its rows read',
       }
     }
     expect(lessons).toBeGreaterThan(2);
+  });
+});
+
+describe('every map course teaches its module and has its class’s offline lesson', () => {
+  const catalogue = new PaperCatalogue();
+  /** The VuzoZu modules a module, a lesson or a paper is about, by the first two characters of their names. */
+  const TOPICS: Record<string, string[]> = {
+    言语: ['言语'],
+    判断: ['判断'],
+    数量: ['数量'],
+    资料: ['资料'],
+    常识: ['常识'],
+    数资: ['数量', '资料'],
+  };
+  const topicsOfPaper = (paperId: number) =>
+    new Set(catalogue.questionsOf(catalogue.paper(paperId)).map((q) => String(q.tkModuleName).slice(0, 2)));
+
+  it('a module’s courses hold only its own subject’s lessons and papers, each with a dated lesson in class', async () => {
+    const classes = new Map(
+      (await get(`${MAP}/GetMyCurrentClass`)).map((c) => [Number(c.key), String(c.displayValue)]),
+    );
+    let checked = 0;
+    for (const [classId, className] of classes) {
+      for (const phase of await get(`${MAP}/GetMyStudyMap?classId=${classId}`)) {
+        if (phase.isHide === true) continue;
+        for (const catalogueOfPhase of (phase.mapPhaseCateLogList ?? []) as Json[]) {
+          const subject = String((catalogueOfPhase.cateLog as Json).name);
+          for (const m of (catalogueOfPhase.moduleList ?? []) as Json[]) {
+            const detail = await get(
+              `${MAP}/GetModuleCourseList?mapModuleId=${String(m.id)}&classId=${classId}`,
+            );
+            const topics = TOPICS[String(m.moduleName).slice(0, 2)];
+            for (const course of detail.courseListDtos as Json[]) {
+              const what = `${String(m.moduleName)} / ${String(course.courseName)}`;
+              const lesson = await get(
+                `${MAP}/GetMapCourseCompleteDetail?mapCourseId=${String(course.id)}&classId=${classId}`,
+              );
+              expect(lesson?.className, what).toBe(className);
+              const day = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}-\d{2}:\d{2}$/.exec(
+                String(lesson.courseOfflineTime),
+              )?.[1];
+              expect(day, what).toBeDefined();
+              expect(
+                day! >= String(phase.startDate).slice(0, 10) && day! <= String(phase.endDate).slice(0, 10),
+                what,
+              ).toBe(true);
+              expect(lesson.isSigned === true, what).toBe(course.courseStudyStatus === '线下已学完');
+              const contents = (
+                (await get(`${MAP}/GetCourseContentList?mapCourseId=${String(course.id)}`)) as Json[]
+              ).filter(isShown);
+              for (const c of contents) {
+                const name = `${what} / ${String(c.contentName)}`;
+                const essay =
+                  c.contentType === '试卷'
+                    ? c.subjectType === '申论'
+                    : String(c.contentName).startsWith('申论');
+                expect(essay, name).toBe(subject === '申论');
+                if (!topics) continue;
+                const about =
+                  c.contentType === '试卷'
+                    ? [...topicsOfPaper(Number(c.contentId))]
+                    : [String(c.contentName).slice(0, 2)];
+                for (const topic of about) expect(topics, name).toContain(topic);
+                checked++;
+              }
+            }
+          }
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(10);
   });
 });

@@ -1,6 +1,6 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
 import { courseData } from './course_catalogue';
-import { apiFixture, modelFixture } from './fixtures';
+import { apiFixture } from './fixtures';
 import { beijingClock, jsonDateTime } from './beijing_time';
 import { scheduleDays, type ScheduleDay } from './lesson_schedule';
 import { attemptScore } from './paper_attempts';
@@ -12,11 +12,19 @@ import {
   shenlunCard,
   shenlunNumbers,
   shenlunTrend,
+  studentFigures,
   vuzozuCard,
   vuzozuNumbers,
   weekCompare,
 } from './learning_reports';
-import { practiceReport, reportFunctions, reportSummary, schoolStatistics } from './paper_report';
+import {
+  practiceReport,
+  questionStatistics,
+  reportFunctions,
+  reportSummary,
+  schoolStatistics,
+  wrongQuestions,
+} from './paper_report';
 import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
 import { moduleEntry } from './practice_bank';
@@ -86,10 +94,7 @@ function videoDetail(ctx: ApiContext) {
 }
 
 /** The account's own counts, which the reports share with the home and the mine page. */
-const studentFigures = (ctx: ApiContext) => {
-  const progress = new PracticeProgress(ctx.state.bank);
-  return { answered: progress.answeredCount(ctx.account), vuzozu: progress.overall(ctx.account) };
-};
+const figuresOf = (ctx: ApiContext) => studentFigures(ctx.state.bank, ctx.account);
 
 /** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
 function lessonStudy(ctx: ApiContext, item: JsonObject): JsonObject {
@@ -201,14 +206,15 @@ export const tkGetPaperQuestion = () =>
     ),
     GetMyPracticeHistoryList: get(history),
     GetMySLStat: get(() => list('GetMySLStat')),
-    // The student's side of the radar is each module's own tally, as the home's modules show it.
+    // The student's side of the radar ("normal") is each module's own tally, as the home's modules show
+    // it; "avg" is the school's.
     GetMyXCStat: get((ctx) => {
       const progress = new PracticeProgress(ctx.state.bank);
       return list('GetMyXCStat').map((row) => {
         const tally = progress.moduleTally(ctx.account, moduleEntry(row.tkModuleId as number));
         return {
           ...row,
-          avg: tally.finished > 0 ? Math.round((tally.correct / tally.finished) * 1000) / 1000 : 0,
+          normal: tally.finished > 0 ? Math.round((tally.correct / tally.finished) * 1000) / 1000 : 0,
         };
       });
     }),
@@ -220,22 +226,22 @@ export const tkGetPaperQuestion = () =>
       );
     }),
     GetPaperSearchIndexFromCache: get(searchIndex),
-    GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => {
-      questionOf(ctx);
-      return modelFixture('GetQuestionAvgCorrectRateAndWrongAnswerDto');
-    }),
+    GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => questionStatistics(questionOf(ctx))),
     GetReportModuleWeekKnodeList: get((ctx) => moduleWeakKnodes(ctx.query.int('moduleId'))),
     GetSLReportDetailSummaryNumber: get(() => shenlunNumbers()),
     GetSLReportSummaryCard: get(() => shenlunCard()),
-    GetPaperPdfFile: get((ctx) =>
-      paperPdf(ctx.state.bank.catalogue.paper(ctx.query.requiredInt('paperId')).paperId),
-    ),
+    GetPaperPdfFile: get((ctx) => {
+      const { catalogue } = ctx.state.bank;
+      return paperPdf(catalogue, catalogue.paper(ctx.query.requiredInt('paperId')));
+    }),
     GetMyPaperIncorrectQuestions: get((ctx) => {
-      const report = practiceReport(ctx.state.bank.attempts, attemptOf(ctx));
-      return incorrectQuestionsPdf(report.answerPaperId as number, report.inCorrectQuestionCount as number);
+      const attempt = attemptOf(ctx);
+      // Only a handed-in paper has wrong questions; the report refuses the others.
+      practiceReport(ctx.state.bank.attempts, attempt);
+      return incorrectQuestionsPdf(attempt, wrongQuestions(attempt));
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get((ctx) => learningReportSummary(studentFigures(ctx))),
+    GetStudentReportSummary: get((ctx) => learningReportSummary(figuresOf(ctx))),
     GetStudentSLTrend: get(() => shenlunTrend()),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
@@ -251,9 +257,9 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
     GetXCCorrectRateTrend: get(() => correctRateTrend()),
-    GetXCReportSummaryCard: get((ctx) => vuzozuCard(studentFigures(ctx))),
-    GetXCReportSummaryNumber: get((ctx) => vuzozuNumbers(studentFigures(ctx))),
-    GetXCReportWeekQuestionNumberCompare: get(() => weekCompare()),
+    GetXCReportSummaryCard: get((ctx) => vuzozuCard(figuresOf(ctx))),
+    GetXCReportSummaryNumber: get((ctx) => vuzozuNumbers(figuresOf(ctx))),
+    GetXCReportWeekQuestionNumberCompare: get((ctx) => weekCompare(figuresOf(ctx))),
     GetZTDetailList: get(ztDetail),
     GetZTGroupList: get(ztGroups),
     ReadAQuestion: get((ctx) => questionOf(ctx)),

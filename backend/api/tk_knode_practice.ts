@@ -18,7 +18,12 @@ export const tkKnodePractice = () =>
     SLPaperCorrectRate: get(() => shenlunPaperScores()),
     WeekKnodePracticeFinishState: get(() => weekKnodeFinishState()),
     WeekMonthPracticeState: get((ctx) =>
-      weekMonthPractice(ctx.query.requiredDate('start'), ctx.query.requiredDate('end')),
+      weekMonthPractice(
+        ctx.state.bank,
+        ctx.account,
+        ctx.query.requiredDate('start'),
+        ctx.query.requiredDate('end'),
+      ),
     ),
     XCPaperCorrectRate: get(() => vuzozuPaperRates()),
     ...knodePracticeRoutes(),

@@ -5,6 +5,7 @@ import { jsonDateTime } from './beijing_time';
 import { lookup } from './lookups';
 import { attemptScore, isReviewed, type Attempt } from './paper_attempts';
 import { contentRow, homeworkRow } from './map_course_rows';
+import { reviewPictures } from './review_sheets';
 import { notFound, type JsonObject } from './request_readers';
 import { appService, get, type ApiContext } from './route_table';
 import { StudyMapSample, type CourseOf } from './study_map_sample';
@@ -51,14 +52,22 @@ export const isShown = (c: JsonObject) =>
   c.isHide !== true && (c.contentType === '录播课' || c.contentType === '试卷');
 
 /**
- * A map course whose status follows the contents its page lists, as the account stands with them: all done is
- * done, any begun is begun, none is to learn. A course not open yet, or without contents (a lesson
- * in class only), keeps the sample's status.
+ * A map course whose status follows its offline lesson and the contents its page lists, as the account stands
+ * with them: signed in class is done; otherwise all done is done, any begun is begun, none is to learn. A
+ * course not open yet, or without contents (a lesson in class only), keeps the sample's status.
  */
 const courseOf =
   (ctx: ApiContext): CourseOf =>
   (course) => {
     if (course.courseStudyStatus === '未开放') return course;
+    // Signing in at the offline lesson finishes the course, whatever was watched online.
+    if (map.mapCourse(course.id as number)?.detail?.isSigned === true)
+      return {
+        ...course,
+        courseStudyStatus: '线下已学完',
+        courseStudyStatusStr: '已完成',
+        courseStudyStatusDescription: null,
+      };
     const contents = (map.mapCourse(course.id as number)?.contents ?? [])
       .filter(isShown)
       .map((c) => contentRow(ctx.state, ctx.account, c));
@@ -110,7 +119,6 @@ export const tkStudyMap = () =>
       const id = idOf(ctx, 'mapCourseId', 'mapCourse');
       classOf(ctx);
       const course = map.mapCourse(id);
-      // A course without an offline lesson answers nothing.
       if (course) return course.detail;
       return classCourse(id)?.offline ?? modelFixture('GetMapCourseCompleteDetailDto');
     }),
@@ -132,7 +140,7 @@ export const tkStudyMap = () =>
         reviewNumber: marked ? reviewNumberOf(ctx, attempt) : null,
         reviewTime: marked ? jsonDateTime(attempt.finishTime!) : null,
         score: marked ? String(attemptScore(attempt).score) : null,
-        answerImageList: map.reviewImages(),
+        answerImageList: reviewPictures(attempt),
       };
     }),
     // The answers on paper of an essay paper, as the teachers marked them; answers online are none of them.

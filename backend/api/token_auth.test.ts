@@ -35,3 +35,26 @@ describe('signing in by SMS code', () => {
     expect(new Set(tokens).size).toBe(3);
   });
 });
+
+describe('registering', () => {
+  it('a new guest has a name to go by before choosing one, on every screen that shows it', async () => {
+    const phone = '17712345678';
+    const sent = await server.inject({
+      method: 'GET',
+      url: `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
+    });
+    expect(sent.statusCode).toBe(200);
+    const registered = await server.inject({
+      method: 'POST',
+      url: `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${outbox.at(-1)!}`,
+    });
+    expect(registered.statusCode).toBe(200);
+    const token = (registered.json() as { result: { accessToken: string } }).result.accessToken;
+    const info = await server.inject({
+      method: 'GET',
+      url: '/api/services/app/Guest/GetGuestInfo',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect((info.json() as { result: { nickName: string } }).result.nickName).toBe('游客5678');
+  });
+});

@@ -44,6 +44,7 @@ function sampleTree(modules: number, perModule: number): WrongBookTree {
       passOn: () => undefined,
       toast: () => undefined,
       filters: () => [null, null],
+      practised: () => undefined,
     },
   );
 }

@@ -1,17 +1,21 @@
 /**
  * What business requests read at the moment they are sent: the configured
- * API address and the stored token. The app wires these to `GlobalApp` and
- * `GlobalUser` at start-up; tests set their own.
+ * API address and the stored token. It is the request layer's view of the
+ * app's one context (`core/app_context.ts`), which hands itself down here
+ * whenever it is set; this layer's own tests hand down one of their own.
  */
 export interface RequestContext {
   apiAddress(): string;
   authorization(): string;
 }
 
-let current: RequestContext = { apiAddress: () => '', authorization: () => '' };
+const unconfigured: RequestContext = { apiAddress: () => '', authorization: () => '' };
 
-export function setRequestContext(context: RequestContext): void {
-  current = context;
+let current: RequestContext = unconfigured;
+
+/** None puts back the unconfigured context: no address, nobody signed in. */
+export function setRequestContext(context: RequestContext | undefined): void {
+  current = context ?? unconfigured;
 }
 
 export function requestContext(): RequestContext {

@@ -21,6 +21,7 @@ import { StatesProvider, type GlobalStates } from '../states/hooks';
 import { appPorts } from '../shell/app_ports';
 import { ThemeHost } from '../shell/theme_host';
 import { GlobalOverlayHost } from '../shell/global_overlay/global_overlay_host';
+import { AboveKeyboard } from '../widgets/kit/layout/above_keyboard';
 
 function useAppEvents(states: GlobalStates) {
   const landscape = useRef<boolean | undefined>(undefined);
@@ -104,10 +105,10 @@ export function App({ states, navigator, environment, build }: AppProps) {
     <StatesProvider states={states} ports={appPorts}>
       <AppEnvironmentContext.Provider value={environment}>
         <ThemeHost>
-          <div ref={root} className="lx-root" onPointerDown={hideKeyboard}>
+          <AboveKeyboard ref={root} className="lx-root" onPointerDown={hideKeyboard}>
             <NavigatorView navigator={navigator} build={build} />
             <GlobalOverlayHost />
-          </div>
+          </AboveKeyboard>
         </ThemeHost>
       </AppEnvironmentContext.Provider>
     </StatesProvider>

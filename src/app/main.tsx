@@ -5,7 +5,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { tKAppEditionGetLastWechatAppEdition } from '../api/client/tk_app_edition';
-import { setRequestContext } from '../api/request_context';
 import { setAppContext, type AppContext } from '../core/app_context';
 import { App } from './app';
 import type { AppEnvironment } from '../shell/app_environment';
@@ -25,7 +24,7 @@ import { idleScheduler } from '../platform/idle_work';
 import { bindHistory, browserHistoryEnv } from '../platform/navigator/history_binding';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
-import { recoverModule } from '../platform/page_reload';
+import { beforePageReload, recoverModule } from '../platform/page_reload';
 import { durableValues } from '../platform/durable_values';
 import { browserBackend } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
@@ -44,6 +43,8 @@ import { GlobalGuest } from '../states/global_guest';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
 import { GlobalUser } from '../states/global_user';
 import { ACCOUNT_KEYS } from '../states/account_keys';
+import { followOtherPages } from '../states/other_pages_account';
+import { pageAccountOf } from '../states/page_account';
 import { appUpgrader } from '../widgets/biz/lx_upgrader/app_upgrader';
 
 function installErrorCapture(): void {
@@ -92,7 +93,8 @@ async function start(): Promise<void> {
   GlobalApp.install(app);
   const user = new GlobalUser({ store, serverKnown: app.addressesKnown });
   GlobalUser.install(user);
-  GlobalGuest.install(new GlobalGuest(store, {}, globalEventBus, app.addressesKnown));
+  const guest = new GlobalGuest(store, {}, globalEventBus, app.addressesKnown);
+  GlobalGuest.install(guest);
   const board = new AskBoard();
   // What the account that left asked ahead ends with it, not at the board's next use.
   globalEventBus.addListener(AccountEnded, () => board.clear());
@@ -104,29 +106,36 @@ async function start(): Promise<void> {
     documentsPath: () => app.documentsPath,
     authorization: () => user.authorization,
     userId: () => user.info.userId ?? 0,
+    accountSignal: () => user.accountSignal,
     networkType: () => app.networkType,
     askBoard: () => board,
   };
   setAppContext(context);
-  setRequestContext(context);
 
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   navigator.observers.push(playerRouteWatcher);
   const routeBuilder = new RouteBuilder(startScreens, {
     recover: recoverModule,
-    rest: () => import('./routes').then((m) => m.screens),
+    rest: (step) => step(() => import('./routes')).then((m) => m.screens),
   });
-  const routePrefetch = new RoutePrefetch(
-    () => user.isGuest === false,
-    (name) => routeBuilder.asksOf(name),
-  );
+  const routePrefetch = new RoutePrefetch(() => user.isGuest === false, routeBuilder.row);
   navigator.observers.push(routePrefetch);
   routePrefetch.watch(navigator);
   NavigationService.attach(navigator);
+  // A sign-out or another account's sign-in in another page ends the account here too.
+  followOtherPages({
+    account: pageAccountOf(store),
+    user,
+    guest,
+    bus: globalEventBus,
+    leavePages: () => NavigationService.popUntilRoot(),
+  });
   // Read before the binding writes the history entry of its own.
   const links = addressedPages(location.hash, history.state);
-  bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
+  const historyBinding = bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
+  // What the student typed or picked goes with the pages into their history entry before a reload.
+  beforePageReload(historyBinding.keep);
 
   const plan = startPlan({
     user,
@@ -151,7 +160,7 @@ async function start(): Promise<void> {
     textScaleFactor: () => readWindowMetrics().textScaleFactor,
   };
   // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
-  startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: GlobalGuest.instance });
+  startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: guest });
   // The root and the login are in the first screen's chunk, already here: taken before the first
   // draw, they are drawn as they are instead of after a loading view.
   await Promise.all([routeBuilder.preload('/'), routeBuilder.preload('/login')]);

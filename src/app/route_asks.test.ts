@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../api/models/common_lookup';
 import { MyCourseDetailOutputDto, MyCoursewareVideoItem } from '../api/models/course_detail';
 import type { RouteName } from '../core/navigation/route_names';
-import { AheadAsks } from '../core/screen_asks';
+import { AheadAsks, type RouteAsker } from '../core/screen_asks';
 import { courseInfoRequests } from '../screens/course_store/course_info/course_info_asks';
 import { coursePlayerKey } from '../screens/course_store/course_info/course_video';
 import { fetchCoursePage } from '../screens/course_store/course_list/course_list_asks';
@@ -44,7 +44,8 @@ import { RouteBuilder } from './route_builder';
 import { screens } from './routes';
 
 /** A route's asker, from its row of the route table. */
-const askerOf = async (route: RouteName) => (await new RouteBuilder(screens).asksOf(route))!;
+const askerOf = async <N extends RouteName>(route: N) =>
+  (await (await new RouteBuilder(screens).row(route))!.asks!()) as RouteAsker<N>;
 
 const client = vi.hoisted(() => {
   const classes = { list: [] as unknown[] };

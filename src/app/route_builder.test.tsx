@@ -5,14 +5,27 @@ import { LxError } from '../core/errors/lx_error';
 import { CODE_GONE_MESSAGE, CodeGoneError } from '../core/navigation/screen_load_error';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
+import { recoverModule, type RecoveryEnv } from '../platform/page_reload';
 import ErrorScreen from '../screens/system/error/error_screen';
 import { PageErrorBoundary } from '../shell/navigator/page_error_boundary';
 import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
 import NotFound from '../screens/system/not_found/not_found';
 import Placeholder from '../screens/system/placeholder/placeholder_screen';
-import { RouteBuilder, placeholder, type ScreenTable } from './route_builder';
+import { RouteBuilder } from './route_builder';
+import { picked, placeholder, type AnyRow, type RouteRows } from './route_row';
 import { screens } from './routes';
 import { startScreens } from './start_routes';
+
+/** Rows of the app's table whose screens' (and askers') code the test gives instead. */
+function rowsWith(codes: Record<string, unknown>, asks: Record<string, unknown> = {}): RouteRows {
+  const table = screens as RouteRows;
+  return Object.fromEntries(
+    Object.entries(codes).map(([name, code]) => [name, { ...table[name], code, asks: asks[name] } as AnyRow]),
+  );
+}
+
+/** The app's table with one row's code given by the test. */
+const withCode = (name: string, code: unknown): RouteRows => ({ ...screens, ...rowsWith({ [name]: code }) });
 
 /** The page as the navigator shows it: built anew at every render, inside its boundary. */
 function show(builder: RouteBuilder, name: string) {
@@ -32,10 +45,7 @@ const pageOf = (builder: RouteBuilder, name: string) =>
 
 describe('RouteBuilder', () => {
   it('reads declared integers from an address and hands them over as numbers', () => {
-    const element = pageOf(
-      new RouteBuilder({ ...screens, '/course/info': placeholder }),
-      '/course/info?id=3',
-    );
+    const element = pageOf(new RouteBuilder(withCode('/course/info', placeholder)), '/course/info?id=3');
     expect(element.type).toBe(Placeholder);
     expect((element.props as { values: unknown }).values).toEqual({ id: 3 });
   });
@@ -71,7 +81,7 @@ describe('RouteBuilder', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Unable to preload CSS for /assets/about.css'))
       .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable, {
+    const builder = new RouteBuilder(withCode('/about', load), {
       recover: async () => 'offline',
     });
     show(builder, '/about');
@@ -89,7 +99,7 @@ describe('RouteBuilder', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/a.js'))
       .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
-    show(new RouteBuilder({ ...screens, '/about': load } as ScreenTable), '/about');
+    show(new RouteBuilder(withCode('/about', load)), '/about');
     await screen.findByText('网络好像出错了');
     await act(async () => {
       window.dispatchEvent(new Event('online'));
@@ -100,7 +110,7 @@ describe('RouteBuilder', () => {
   it('a module that threw as it ran is a reported fault, shown as the page error', async () => {
     const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     const thrown = new Error('x is not defined');
-    const table = { ...screens, '/about': () => Promise.reject(thrown) } as ScreenTable;
+    const table = withCode('/about', () => Promise.reject(thrown));
     show(new RouteBuilder(table, { recover: () => Promise.reject(thrown) }), '/about');
     expect(await screen.findByText('x is not defined')).toBeTruthy();
     expect(screen.queryByText('网络好像出错了')).toBeNull();
@@ -113,15 +123,18 @@ describe('RouteBuilder', () => {
     const About = () => <p>about loaded</p>;
     const recover = vi.fn(async () => ({ module: { default: About } }));
     const load = () => Promise.reject(failure);
-    show(new RouteBuilder({ ...screens, '/about': load } as ScreenTable, { recover }), '/about');
+    show(new RouteBuilder(withCode('/about', load), { recover }), '/about');
     expect(await screen.findByText('about loaded')).toBeTruthy();
-    expect(recover).toHaveBeenCalledExactlyOnceWith(load, failure);
+    expect(recover).toHaveBeenCalledExactlyOnceWith(expect.any(Function), failure);
   });
 
   it('while a fresh document is on its way, the loading view stays, never the no-network page', async () => {
     const recover = vi.fn(async () => 'reloading' as const);
     show(
-      new RouteBuilder({ ...screens, '/about': () => Promise.reject(failure) } as ScreenTable, { recover }),
+      new RouteBuilder(
+        withCode('/about', () => Promise.reject(failure)),
+        { recover },
+      ),
       '/about',
     );
     await vi.waitFor(() => expect(recover).toHaveBeenCalledOnce());
@@ -133,9 +146,12 @@ describe('RouteBuilder', () => {
   it('code gone for good is a reported error, never the no-network page', async () => {
     const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     show(
-      new RouteBuilder({ ...screens, '/about': () => Promise.reject(failure) } as ScreenTable, {
-        recover: async () => 'gone',
-      }),
+      new RouteBuilder(
+        withCode('/about', () => Promise.reject(failure)),
+        {
+          recover: async () => 'gone',
+        },
+      ),
       '/about',
     );
     expect((await screen.findByTestId('page-error')).textContent).toContain(CODE_GONE_MESSAGE);
@@ -146,7 +162,7 @@ describe('RouteBuilder', () => {
   it('a screen whose code was fetched ahead is drawn at once, without its loading view', async () => {
     const About = () => <p>about loaded</p>;
     const load = vi.fn(async () => ({ default: About }));
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    const builder = new RouteBuilder(withCode('/about', load));
     builder.preload('/about');
     await load.mock.results[0].value;
     await Promise.resolve();
@@ -160,7 +176,7 @@ describe('RouteBuilder', () => {
   it('a screen whose code comes later shows the loading view, not a suspended page, then the screen', async () => {
     let arrive: (module: { default: () => ReactElement }) => void = () => undefined;
     const load = vi.fn(() => new Promise<{ default: () => ReactElement }>((resolve) => (arrive = resolve)));
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    const builder = new RouteBuilder(withCode('/about', load));
     NavigationService.attach(new StackNavigator({ name: '/' }));
     const Page = () => builder.page('/about', {});
     // No Suspense above it: a page that suspended would show nothing at all.
@@ -181,7 +197,7 @@ describe('RouteBuilder', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/a.js'))
       .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
-    const builder = new RouteBuilder({ ...screens, '/about': load } as ScreenTable);
+    const builder = new RouteBuilder(withCode('/about', load));
     builder.preload('/about');
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     show(builder, '/about');
@@ -195,7 +211,7 @@ describe('RouteBuilder', () => {
 
 describe('RouteBuilder with the rest of the table in code of its own', () => {
   const About = () => <p>about loaded</p>;
-  const restOf = (rows: Partial<ScreenTable>) => vi.fn(async () => rows);
+  const restOf = (rows: RouteRows) => vi.fn(async () => rows);
 
   afterEach(() => NavigationService.attach(undefined));
 
@@ -208,7 +224,7 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
 
   it('loads a later screen through the rest, fetched once for every screen', async () => {
     const load = vi.fn(async () => ({ default: About }));
-    const rest = restOf({ '/about': load, '/course/info': placeholder } as Partial<ScreenTable>);
+    const rest = restOf(rowsWith({ '/about': load, '/course/info': placeholder }));
     const builder = new RouteBuilder(startScreens, { rest });
     show(builder, '/about');
     expect(await screen.findByText('about loaded')).toBeTruthy();
@@ -219,7 +235,9 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
   });
 
   it('draws a placeholder row of the rest as the placeholder page, with its values', async () => {
-    const builder = new RouteBuilder(startScreens, { rest: restOf({ '/course/info': placeholder }) });
+    const builder = new RouteBuilder(startScreens, {
+      rest: restOf(rowsWith({ '/course/info': placeholder })),
+    });
     NavigationService.attach(new StackNavigator({ name: '/' }));
     render(<Suspense fallback={<p>loading</p>}>{pageOf(builder, '/course/info?id=3')}</Suspense>);
     const box = await screen.findByTestId('placeholder');
@@ -229,9 +247,26 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
     expect((afterwards.props as { values: unknown }).values).toEqual({ id: 3 });
   });
 
+  // A name the first rows lack may be any page of the rest: it is read once the rest has come.
+  it.each([
+    ['a name the table does not hold', '/nowhere', '404 Not Found'],
+    ['an address whose values do not read', '/course/info?id=abc', '地址无效'],
+    ['an address whose values read', '/course/info?id=3', '此处将是 CourseInfo 页面id3'],
+  ])('%s, opened before the rest has come, shows the loading view, then its page', async (_, name, shown) => {
+    let arrive: (rows: RouteRows) => void = () => undefined;
+    const rest = vi.fn(() => new Promise<RouteRows>((resolve) => (arrive = resolve)));
+    const builder = new RouteBuilder(startScreens, { rest });
+    NavigationService.attach(new StackNavigator({ name: '/' }));
+    render(<PageErrorBoundary>{pageOf(builder, name)}</PageErrorBoundary>);
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    await act(async () => arrive(rowsWith({ '/course/info': placeholder })));
+    expect(document.body.textContent).toContain(shown);
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+  });
+
   it('a screen fetched ahead through the rest is drawn at once', async () => {
     const builder = new RouteBuilder(startScreens, {
-      rest: restOf({ '/about': async () => ({ default: About }) } as Partial<ScreenTable>),
+      rest: restOf(rowsWith({ '/about': async () => ({ default: About }) })),
     });
     await builder.preload('/about');
     expect(pageOf(builder, '/about').type).toBe(About);
@@ -240,9 +275,9 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
   it('a rest that failed to arrive shows the no-network page, and retry fetches it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const rest = vi
-      .fn<() => Promise<Partial<ScreenTable>>>()
+      .fn<() => Promise<RouteRows>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
-      .mockResolvedValueOnce({ '/about': async () => ({ default: About }) } as Partial<ScreenTable>);
+      .mockResolvedValueOnce(rowsWith({ '/about': async () => ({ default: About }) }));
     show(new RouteBuilder(startScreens, { rest, recover: async () => 'offline' }), '/about');
     expect(await screen.findByText('网络好像出错了')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
@@ -250,25 +285,87 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
     expect(rest).toHaveBeenCalledTimes(2);
   });
 
+  it('a rest refused at its own address comes under a fresh one: its screen, and every later one, is drawn', async () => {
+    const routes = 'http://app.test/assets/routes-R1.js';
+    const Messages = () => <p>messages loaded</p>;
+    const fresh = {
+      screens: rowsWith({
+        '/about': async () => ({ default: About }),
+        '/messages': async () => ({ default: Messages }),
+      }),
+    };
+    const plain = vi.fn(() =>
+      Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${routes}`)),
+    );
+    const importer = vi.fn(async (url: string) => (url.startsWith(`${routes}?`) ? fresh : undefined));
+    const env: RecoveryEnv = {
+      online: () => true,
+      importer,
+      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
+      documentAddress: () => 'http://app.test/',
+      ownBuild: () => 'http://app.test/assets/index-A.js',
+      reloadedFor: { read: () => null, write: () => true },
+      reload: vi.fn(),
+    };
+    const builder = new RouteBuilder(startScreens, {
+      rest: (step) => step(plain).then((m) => m.screens),
+      recover: (load, error) => recoverModule(load, error, env),
+    });
+    show(builder, '/about');
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    show(builder, '/messages');
+    expect(await screen.findByText('messages loaded')).toBeTruthy();
+    expect(importer).toHaveBeenCalledOnce();
+    expect(env.reload).not.toHaveBeenCalled();
+  });
+
+  it('a screen that is one export of several, refused at its own address, is picked again from the fresh module', async () => {
+    const lists = 'http://app.test/assets/paper_list-R1.js';
+    const Other = () => <p>other list</p>;
+    const fresh = { default: Other, TestPaperScreen: () => <p>test papers loaded</p> };
+    const plain = () =>
+      Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${lists}`));
+    const env: RecoveryEnv = {
+      online: () => true,
+      importer: vi.fn(async (url: string) => (url.startsWith(`${lists}?`) ? fresh : undefined)),
+      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
+      documentAddress: () => 'http://app.test/',
+      ownBuild: () => 'http://app.test/assets/index-A.js',
+      reloadedFor: { read: () => null, write: () => true },
+      reload: vi.fn(),
+    };
+    const builder = new RouteBuilder(
+      withCode(
+        '/testpaper',
+        picked(plain, (m) => m.TestPaperScreen),
+      ),
+      { recover: (load, error) => recoverModule(load, error, env) },
+    );
+    show(builder, '/testpaper');
+    expect(await screen.findByText('test papers loaded')).toBeTruthy();
+    expect(screen.queryByText('other list')).toBeNull();
+    expect(env.reload).not.toHaveBeenCalled();
+  });
+
   it("a row's asker comes with its row of the rest; a screen of an asking row is drawn from its code", async () => {
     const asker = () => [];
-    const rest = restOf({
-      '/about': { screen: async () => ({ default: About }), asks: async () => asker },
-    } as Partial<ScreenTable>);
+    const rest = restOf(
+      rowsWith({ '/about': async () => ({ default: About }) }, { '/about': async () => asker }),
+    );
     const builder = new RouteBuilder(startScreens, { rest });
-    await expect(builder.asksOf('/about')).resolves.toBe(asker);
-    await expect(builder.asksOf('/settings')).resolves.toBeUndefined();
+    await expect((await builder.row('/about'))?.asks?.()).resolves.toBe(asker);
+    expect((await builder.row('/settings'))?.asks).toBeUndefined();
     await builder.preload('/about');
     expect(pageOf(builder, '/about').type).toBe(About);
   });
 
-  it('a rest that failed to arrive fails the asker too, so that the next push asks for it again', async () => {
+  it('a rest that failed to arrive fails the row too, so that the next push asks for it again', async () => {
     const rest = vi
-      .fn<() => Promise<Partial<ScreenTable>>>()
+      .fn<() => Promise<RouteRows>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/routes.js'))
       .mockResolvedValueOnce({});
     const builder = new RouteBuilder(startScreens, { rest });
-    await expect(builder.asksOf('/about')).rejects.toThrow(TypeError);
-    await expect(builder.asksOf('/about')).resolves.toBeUndefined();
+    await expect(builder.row('/about')).rejects.toThrow(TypeError);
+    await expect(builder.row('/about')).resolves.toBeUndefined();
   });
 });

@@ -6,9 +6,6 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { CodeGoneError, ScreenLoadError } from '../core/navigation/screen_load_error';
 import type { ArgTable } from '../core/navigation/route_args';
-import type { ArgsOf, RouteName } from '../core/navigation/route_names';
-import type { RouteAsker } from '../core/screen_asks';
-import { routeTable } from '../core/navigation/route_table';
 import {
   castField,
   fromQueryText,
@@ -24,34 +21,15 @@ import Placeholder from '../screens/system/placeholder/placeholder_screen';
 import { PageLoading } from '../shell/navigator/page_loading';
 import { arrivingScreen } from './arriving_screen';
 import type { StackEntry } from '../platform/navigator/stack_navigator';
-import { isChunkFetchFailure, type Recovered } from '../platform/page_reload';
-
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
-
-/** A route whose screen comes later: a small page says which screen will stand there. */
-export const placeholder = 'placeholder' as const;
-
-/** A screen bundled with the start-up code: it must show even when nothing more can be fetched. */
-export interface Eager<P> {
-  readonly eager: ComponentType<P>;
-}
-
-export function eager<P>(screen: ComponentType<P>): Eager<P> {
-  return { eager: screen };
-}
-
-/**
- * A screen whose page asks its first data as it is pushed: its code, and
- * its asker's, a small module of its own fetched ahead of the screen's.
- */
-export interface Asking<N extends RouteName> {
-  readonly screen: Loader<ArgsOf<N>>;
-  readonly asks: () => Promise<RouteAsker<N>>;
-}
-
-export type ScreenTable = {
-  readonly [N in RouteName]: Loader<ArgsOf<N>> | Asking<N> | Eager<ArgsOf<N>> | typeof placeholder;
-};
+import {
+  bareLoader,
+  isChunkFetchFailure,
+  plainStep,
+  type ImportStep,
+  type ModuleLoader,
+  type Recovered,
+} from '../platform/page_reload';
+import { placeholder, type AnyRow, type Loader, type RouteRows } from './route_row';
 
 /** The props of a screen; arguments from an address are texts, read by the kinds their keys declare. */
 export function readArgs(
@@ -74,35 +52,27 @@ export function readArgs(
 }
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
-type AnyLoader = Loader<Record<string, unknown>>;
-type Row = ScreenTable[RouteName];
+type AnyLoader = ModuleLoader<{ default: AnyScreen }>;
 
 /** The code of a row's screen, where it comes later. */
-function loaderOf(row: Row | undefined): AnyLoader | undefined {
-  if (typeof row === 'function') return row as AnyLoader;
-  if (typeof row === 'object' && 'screen' in row) return row.screen as AnyLoader;
+function loaderOf(row: AnyRow): AnyLoader | undefined {
+  const code = row.code;
+  if (typeof code === 'function') return bareLoader(code as Loader<Record<string, unknown>>);
+  if (typeof code === 'object' && 'module' in code)
+    return (step) => step(code.module).then((module) => ({ default: code.pick(module) as AnyScreen }));
   return undefined;
 }
 
 /** A name whose row is in the part of the table that has not arrived yet. */
 const pending = Symbol('pending');
 
-/** A row of the part of the table that arrived later, as the module a lazy screen loads. */
-function moduleOf(name: RouteName, row: Row | undefined): Promise<{ default: AnyScreen }> {
-  const loader = loaderOf(row);
-  if (loader) return loader();
-  if (row === undefined) return Promise.resolve({ default: NotFound as AnyScreen });
-  if (typeof row === 'object' && 'eager' in row) return Promise.resolve({ default: row.eager as AnyScreen });
-  const screenName = routeTable[name].screen;
-  return Promise.resolve({
-    default: (values: Record<string, unknown>) => createElement(Placeholder, { screenName, values }),
-  });
+/** What a page not read yet is handed: the arguments to read once its row has come. */
+interface Unread {
+  args: RouteArgs;
+  fromQuery: boolean;
 }
 
-type Recover = (
-  load: () => Promise<{ default: AnyScreen }>,
-  error: unknown,
-) => Promise<Recovered<{ default: AnyScreen }>>;
+type Recover = (load: AnyLoader, error: unknown) => Promise<Recovered<{ default: AnyScreen }>>;
 
 /** Without a way to bring code back: a fetch failure is the network's, anything else a fault. */
 const tellOffline: Recover = async (_load, error) => {
@@ -120,28 +90,31 @@ export interface RouteBuilderOptions {
    * The rows the table given leaves out, in code of their own: what the
    * first screen does not need need not arrive before it.
    */
-  rest?: () => Promise<Partial<ScreenTable>>;
+  rest?: ModuleLoader<RouteRows>;
 }
 
 export class RouteBuilder {
-  private readonly lazyScreens = new Map<RouteName, AnyScreen>();
+  private readonly lazyScreens = new Map<string, AnyScreen>();
+  /** Pages of names whose row has not come: each reads its arguments once it has. */
+  private readonly waitingScreens = new Map<string, AnyScreen>();
 
-  private restRows: Partial<ScreenTable> | undefined;
-  private restLoad: Promise<Partial<ScreenTable>> | undefined;
+  private restRows: RouteRows | undefined;
+  private restLoad: Promise<RouteRows> | undefined;
 
   constructor(
-    private readonly screens: Partial<ScreenTable>,
+    private readonly screens: RouteRows,
     private readonly options: RouteBuilderOptions = {},
   ) {}
 
   /**
    * Fetches the rows `screens` leaves out, once; a failure is forgotten, so
-   * that the next ask (a retry) fetches again.
+   * that the next ask (a retry, or a recovery through `step`) fetches again,
+   * and rows brought back serve every later screen.
    */
-  loadRest(): Promise<Partial<ScreenTable>> {
+  loadRest(step: ImportStep = plainStep): Promise<RouteRows> {
     const rest = this.options.rest;
     if (!rest) return Promise.resolve({});
-    this.restLoad ??= rest().then(
+    this.restLoad ??= rest(step).then(
       (rows) => (this.restRows = rows),
       (error: unknown) => {
         this.restLoad = undefined;
@@ -151,24 +124,36 @@ export class RouteBuilder {
     return this.restLoad;
   }
 
-  /** The row of a name; `pending` while it is in the part of the table not fetched yet. */
-  private rowOf(name: RouteName): Row | typeof pending | undefined {
-    if (name in this.screens) return this.screens[name];
-    if (this.restRows || !this.options.rest) return this.restRows?.[name];
-    return pending;
+  /** The row of a name; `pending` while it may be in the part of the table not fetched yet. */
+  private rowOf(name: string): AnyRow | typeof pending | undefined {
+    const row = getRouteHandlerByRouteName<AnyRow | undefined>(name, this.screens, undefined);
+    if (row || !this.options.rest) return row;
+    return this.restRows ? getRouteHandlerByRouteName(name, this.restRows, undefined) : pending;
   }
 
-  private screenOf(name: RouteName): AnyScreen | undefined {
-    const row = this.rowOf(name);
-    if (row === placeholder || row === undefined) return undefined;
-    if (typeof row === 'object' && 'eager' in row) return row.eager as AnyScreen;
-    const load: Loader<Record<string, unknown>> =
-      row === pending ? () => this.loadRest().then((rows) => moduleOf(name, rows[name])) : loaderOf(row)!;
-    let screen = this.lazyScreens.get(name);
+  /**
+   * The screen of a name: its code's, or, for a name whose row has not come,
+   * one that brings the rest of the table and then builds the page.
+   */
+  private screenOf(name: string, row: AnyRow | typeof pending): AnyScreen | undefined {
+    if (row !== pending && row.code === placeholder) return undefined;
+    if (row !== pending && typeof row.code === 'object' && 'eager' in row.code)
+      return row.code.eager as AnyScreen;
+    // A recovery runs the whole chain again: the rest of the table too, when that is what failed.
+    const load: AnyLoader =
+      row === pending
+        ? (step) =>
+            this.loadRest(step).then(() => ({
+              default: (({ args, fromQuery }: Unread) =>
+                this.page(name, args, fromQuery)) as unknown as AnyScreen,
+            }))
+        : loaderOf(row)!;
+    const screens = row === pending ? this.waitingScreens : this.lazyScreens;
+    let screen = screens.get(name);
     if (!screen) {
       const made = arrivingScreen(
         () =>
-          load().catch(async (error: unknown) => {
+          load(plainStep).catch(async (error: unknown) => {
             const recovered = await (this.options.recover ?? tellOffline)(load, error);
             if (typeof recovered === 'object') return recovered.module;
             // The loading view stays until the fresh document replaces it.
@@ -176,12 +161,12 @@ export class RouteBuilder {
             if (recovered === 'gone') throw new CodeGoneError(name, error);
             // A screen on its way keeps its first outcome for good: a retry needs a fresh one.
             throw new ScreenLoadError(name, error, () => {
-              if (this.lazyScreens.get(name) === made) this.lazyScreens.delete(name);
+              if (screens.get(name) === made) screens.delete(name);
             });
           }),
         PageLoading,
       );
-      this.lazyScreens.set(name, made);
+      screens.set(name, made);
       screen = made;
     }
     return screen;
@@ -193,7 +178,7 @@ export class RouteBuilder {
    * loading view of a screen on its way. A failure is met again, and told,
    * when the screen is opened. Settles once the code is in or failed.
    */
-  preload(name: RouteName): Promise<void> {
+  preload(name: string): Promise<void> {
     const row = this.rowOf(name);
     if (this.lazyScreens.has(name)) return Promise.resolve();
     if (row === pending)
@@ -201,9 +186,9 @@ export class RouteBuilder {
         () => this.preload(name),
         () => undefined,
       );
-    const loader = loaderOf(row);
+    const loader = row && loaderOf(row);
     if (!loader) return Promise.resolve();
-    return loader().then(
+    return loader(plainStep).then(
       (module) => {
         if (!this.lazyScreens.has(name)) this.lazyScreens.set(name, module.default);
       },
@@ -211,21 +196,20 @@ export class RouteBuilder {
     );
   }
 
-  /** The asker of a route's page, fetched; undefined for a route that asks nothing as it is pushed. */
-  asksOf(name: RouteName): Promise<RouteAsker<RouteName> | undefined> {
+  /**
+   * The row of a route: at once where its part of the table is in, else
+   * once it has come (rejected when it cannot be fetched); undefined for a
+   * name the table does not hold.
+   */
+  readonly row = (name: string): AnyRow | undefined | Promise<AnyRow | undefined> => {
     const row = this.rowOf(name);
-    if (row === pending) return this.loadRest().then(() => this.asksOf(name));
-    if (typeof row === 'object' && 'asks' in row) return (row.asks as () => Promise<RouteAsker<RouteName>>)();
-    return Promise.resolve(undefined);
-  }
+    return row === pending ? this.loadRest().then(() => this.row(name)) : row;
+  };
 
   /** The page of a route name and its arguments; a name not in the table shows "404 Not Found". */
   page(name: string, args: RouteArgs, fromQuery = false): ReactElement {
-    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
-      name,
-      routeTable,
-      undefined,
-    );
+    const row = this.rowOf(name);
+    if (row === pending) return createElement(this.screenOf(name, row)!, { args, fromQuery });
     if (!row) return createElement(NotFound);
     let props: Record<string, unknown>;
     try {
@@ -235,7 +219,7 @@ export class RouteBuilder {
       if (fromQuery && error instanceof RouteArgumentError) return createElement(InvalidAddress, { error });
       throw error;
     }
-    const screen = this.screenOf(name as RouteName);
+    const screen = this.screenOf(name, row);
     if (!screen) return createElement(Placeholder, { screenName: row.screen, values: props });
     return createElement(screen, props);
   }

@@ -2,13 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { ASK_KEEP_MS } from '../core/ask_board';
-import { requestOf, takeAsked, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
+import { appContext } from '../core/app_context';
+import { askKey } from '../core/ask_key';
+import { requestOf, screenAsk, type AheadAsks, type RouteAsks } from '../core/screen_asks';
 import { paperAsk } from '../engines/paper/paper_asks';
 import { studentPaperApi } from '../engines/paper/paper_api';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import type { RouteName } from '../core/navigation/route_names';
+import type { RouteRows } from './route_row';
 import { RouteBuilder } from './route_builder';
-import { preloadRoute, RoutePrefetch, type AskerOf } from './route_prefetch';
+import { RoutePrefetch, routeNameOf, type AskingRow, type RowOf } from './route_prefetch';
 import { screens } from './routes';
 
 const { practiceAll } = vi.hoisted(() => ({
@@ -18,16 +21,23 @@ const { practiceAll } = vi.hoisted(() => ({
 }));
 vi.mock('../api/client/tk_get_paper_question', () => ({ tKGetPaperQuestionGetTKPracticeAll: practiceAll }));
 
-/** The app's askers, from the rows of its route table. */
-const appAskers: AskerOf = (name) => new RouteBuilder(screens).asksOf(name);
+/** The rows of the app's route table, all in at once. */
+const appAskers: RowOf = new RouteBuilder(screens as RouteRows).row;
+/** The app's row of a route, whichever way it came. */
+const appRow = (name: string) => appAskers(name) as AskingRow | undefined;
 type TestAskers = Partial<Record<RouteName, () => Promise<unknown>>>;
-/** Askers of the test's own, by route. */
+/** The app's rows with askers of the test's own, by route. */
 const askersOf =
-  (table: TestAskers): AskerOf =>
-  (name) =>
-    (table[name]?.() ?? Promise.resolve(undefined)) as ReturnType<AskerOf>;
+  (table: TestAskers): RowOf =>
+  (name) => {
+    const row = appRow(name);
+    return row && { ...row, asks: table[name as RouteName] };
+  };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** What waits on the board for `ask` with these arguments, now the caller's; nothing sent. */
+const takeAsked = (ask: { name: string }, signal: AbortSignal, ...args: unknown[]) =>
+  appContext().askBoard().take(askKey(ask, args)!, signal);
 /** The paper asked ahead for these ids, now the caller's. */
 const takePaper = (paperId: number | null, answerPaperId: number | null) =>
   takeAsked(paperAsk, new AbortController().signal, paperId, answerPaperId);
@@ -88,10 +98,18 @@ describe('RoutePrefetch with the papers, as a page is about to be pushed', () =>
 
   it("a paper whose asker came after the screen's own load is sent once: the asker takes that load", async () => {
     let asked = 0;
-    const counted: AskerOf = (name) =>
-      appAskers(name).then(
-        (asker) => asker && ((args: never, ahead: AheadAsks) => (asked++, asker(args, ahead))),
-      );
+    const counted: RowOf = (name) => {
+      const row = appRow(name);
+      const asks = row?.asks;
+      if (!row || !asks) return row;
+      return {
+        ...row,
+        asks: async () => {
+          const asker = (await asks()) as (args: never, ahead: AheadAsks) => RouteAsks;
+          return (args: never, ahead: AheadAsks) => (asked++, asker(args, ahead));
+        },
+      };
+    };
     const prefetch = new RoutePrefetch(() => true, counted);
     // Pushed before its asker's code has come: the screen loads first.
     prefetch.willPush({ name: '/vuzozu?paperId=10490' });
@@ -473,15 +491,65 @@ describe('RoutePrefetch over pushes, pops, revisits and reloads', () => {
   });
 });
 
-describe('preloadRoute', () => {
-  it.each<[RouteSettings, string[]]>([
-    [{ name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, ['/vuzozu']],
-    [{ name: '/course/info', arguments: { id: 3 } }, ['/course/info']],
-    [{ name: '/vuzozu?paperId=abc' }, []],
-    [{ name: '/nowhere' }, []],
-  ])('%j fetches the code of %j', (settings, preloaded) => {
-    const preload = vi.fn();
-    preloadRoute(settings, preload);
-    expect(preload.mock.calls.map(([name]) => name)).toEqual(preloaded);
+describe('routeNameOf', () => {
+  it.each<[RouteSettings, string | undefined]>([
+    [{ name: '/vuzozu?paperId=10490&timeLimitedSecond=0' }, '/vuzozu'],
+    [{ name: '/course/info', arguments: { id: 3 } }, '/course/info'],
+    [{ name: '/vuzozu#top' }, '/vuzozu'],
+    [{ name: '/nowhere' }, '/nowhere'],
+  ])('%j is a push of %j', (settings, name) => {
+    expect(routeNameOf(settings)).toBe(name);
+  });
+});
+
+describe('RoutePrefetch before the rest of the route table has come', () => {
+  /** The app's rows, which come when the test says. */
+  function later() {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const rows: RowOf = (name) => arrived.then(() => appRow(name));
+    return { rows, arrive: async () => (arrive(), await flush()) };
+  }
+
+  /** A stack watched by a prefetch whose rows have not come yet. */
+  function watchedBeforeRows() {
+    const table = later();
+    const navigator = new StackNavigator({ name: '/' });
+    const prefetch = new RoutePrefetch(() => true, table.rows);
+    navigator.observers.push(prefetch);
+    prefetch.watch(navigator);
+    return { table, navigator, prefetch };
+  }
+
+  it('a page pushed meanwhile asks once its row has come, with the arguments it was pushed with', async () => {
+    const { table, navigator } = watchedBeforeRows();
+    void navigator.push({ name: '/vuzozu?paperId=7' });
+    expect(practiceAll).not.toHaveBeenCalled();
+    await table.arrive();
+    await vi.waitFor(() => expect(practiceAll.mock.calls.map((c) => c.slice(0, 2))).toEqual([[7, null]]));
+    // Still the page's own: it ends once the page has left.
+    navigator.pop();
+    expect(takePaper(7, null)).toBeUndefined();
+  });
+
+  it('a page that left meanwhile asks nothing', async () => {
+    const { table, navigator } = watchedBeforeRows();
+    void navigator.push({ name: '/vuzozu?paperId=7' });
+    navigator.pop();
+    await table.arrive();
+    expect(practiceAll).not.toHaveBeenCalled();
+  });
+
+  it('a page the address named, asked and then pushed meanwhile, is asked once and its first answer awaited', async () => {
+    const { table, navigator, prefetch } = watchedBeforeRows();
+    const link = { name: '/vuzozu?paperId=10490' };
+    void prefetch.askBeforePush(link);
+    const first = prefetch.firstAnswerBeforePush(link);
+    void navigator.push(link);
+    await table.arrive();
+    await expect(first).resolves.toBeDefined();
+    expect(practiceAll).toHaveBeenCalledTimes(1);
+    await expect(first).resolves.toEqual({ paperId: 10490, answerPaperId: null });
+    await expect(takePaper(10490, null)).resolves.toEqual({ paperId: 10490, answerPaperId: null });
   });
 });

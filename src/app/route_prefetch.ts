@@ -7,52 +7,70 @@
  * the signed-in student: a guest's pages ask other things. Each page's asks
  * end with the page (its own signal): what it did not take is ended once it
  * has left the stack, and a page left before its asker came asks nothing.
+ * A page pushed before its row of the route table has come is read once it
+ * has, in the order the pages were asked for.
  */
 import { LxError } from '../core/errors/lx_error';
-import type { RouteName } from '../core/navigation/route_names';
-import { routeTable } from '../core/navigation/route_table';
-import {
-  getRouteHandlerByRouteName,
-  mergeUriToRouteSettings,
-  type RouteSettings,
-} from '../core/navigation/route_tool';
+import type { ArgTable } from '../core/navigation/route_args';
+import { mergeUriToRouteSettings, type RouteSettings } from '../core/navigation/route_tool';
 import { ASK_KEEP_MS } from '../core/ask_board';
-import { AheadAsks, askKey, type RouteAsks } from '../core/screen_asks';
+import { askKey } from '../core/ask_key';
+import { AheadAsks, type RouteAsks } from '../core/screen_asks';
 import type { NavigatorObserver, StackNavigator } from '../platform/navigator/stack_navigator';
 import { readArgs } from './route_builder';
 
-/** The route name and read arguments of a page about to be pushed; undefined when they do not read. */
-export function pushedRoute(
-  settings: RouteSettings,
-): { name: RouteName; props: Record<string, unknown> } | undefined {
+/** What asking ahead reads of a route's row: the arguments its page reads, and its asker's code. */
+export interface AskingRow {
+  readonly args: ArgTable;
+  readonly asks?: () => Promise<unknown>;
+}
+
+/** A route's row: at once where its part of the table is in, else once it has come. */
+export type RowOf = (name: string) => AskingRow | undefined | Promise<AskingRow | undefined>;
+
+/** A page about to be pushed: its route's name and row, and the arguments read by that row. */
+interface Route {
+  readonly name: string;
+  readonly row: AskingRow;
+  readonly props: Record<string, unknown>;
+}
+
+/** The route name of a push; undefined for a name that does not read. */
+export function routeNameOf(settings: RouteSettings): string | undefined {
   try {
-    const merged = mergeUriToRouteSettings(settings);
-    const row = getRouteHandlerByRouteName<(typeof routeTable)[RouteName] | undefined>(
-      merged.name,
-      routeTable,
-      undefined,
-    );
-    if (!row) return undefined;
-    const props = readArgs(row.args, merged.arguments, merged.name, merged.fromQuery);
-    return { name: merged.name as RouteName, props };
+    return mergeUriToRouteSettings(settings).name;
   } catch {
-    // Arguments that do not read are the page's to tell; nothing is asked ahead.
     return undefined;
   }
 }
 
-/** Fetches ahead the code of a page to be pushed later (and what asking for its data needs). */
-export function preloadRoute(settings: RouteSettings, preload: (name: RouteName) => void): void {
-  const route = pushedRoute(settings);
-  if (route) preload(route.name);
+/** The route of a page about to be pushed, with its arguments read; undefined when they do not read. */
+function read(settings: RouteSettings, rowOf: RowOf): Route | undefined | Promise<Route | undefined> {
+  let merged: ReturnType<typeof mergeUriToRouteSettings>;
+  try {
+    merged = mergeUriToRouteSettings(settings);
+  } catch {
+    return undefined;
+  }
+  const withRow = (row: AskingRow | undefined): Route | undefined => {
+    if (!row) return undefined;
+    try {
+      return {
+        name: merged.name,
+        row,
+        props: readArgs(row.args, merged.arguments, merged.name, merged.fromQuery),
+      };
+    } catch {
+      // Arguments that do not read are the page's to tell; nothing is asked ahead.
+      return undefined;
+    }
+  };
+  const row = rowOf(merged.name);
+  // A table that cannot come asks nothing ahead: the screen asks for itself.
+  return row instanceof Promise ? row.then(withRow, () => undefined) : withRow(row);
 }
 
 type AnyAsker = (args: Record<string, unknown>, ahead: AheadAsks) => RouteAsks;
-
-/** A route's asker, fetched; undefined for a route that asks nothing as it is pushed. */
-export type AskerOf = (
-  name: RouteName,
-) => Promise<((args: never, ahead: AheadAsks) => RouteAsks) | undefined>;
 
 const firstAnswer = (asks: RouteAsks): Promise<unknown> | undefined => {
   const first = asks[0];
@@ -74,15 +92,18 @@ interface BeforePush {
   readonly expiry: ReturnType<typeof setTimeout>;
 }
 
-/** A page by its route and read arguments: two pages of one route with other arguments are two links. */
-const linkOf = (route: { name: RouteName; props: Record<string, unknown> }) =>
-  askKey({ name: route.name }, [route.props]);
+/**
+ * A page by its route and read arguments: two pages of one route with other
+ * arguments are two links. Arguments that cannot be keyed (a callback) give
+ * none: such a page never comes from an address.
+ */
+const linkOf = (route: Route) => askKey({ name: route.name }, [route.props]);
 
 /** Asks each pushed page's first data as the navigator is about to push it. */
 export class RoutePrefetch implements NavigatorObserver {
   /** Askers in, by route; null for a route that asks nothing. */
-  private readonly loaded = new Map<RouteName, AnyAsker | null>();
-  private readonly loading = new Map<RouteName, Promise<AnyAsker | undefined>>();
+  private readonly loaded = new Map<string, AnyAsker | null>();
+  private readonly loading = new Map<string, Promise<AnyAsker | undefined>>();
   /** What pushed pages asked, by the settings they were pushed with (the stack keeps the same object). */
   private readonly pages = new Map<RouteSettings, PageAsks>();
   /** Pages asked before their push, oldest first. */
@@ -90,7 +111,7 @@ export class RoutePrefetch implements NavigatorObserver {
 
   constructor(
     private readonly isStudent: () => boolean,
-    private readonly askerOf: AskerOf,
+    private readonly rowOf: RowOf,
   ) {}
 
   /** Ends what a page asked and did not take once the page has left `navigator`'s stack. */
@@ -109,12 +130,31 @@ export class RoutePrefetch implements NavigatorObserver {
   }
 
   willPush(settings: RouteSettings): void {
-    const route = pushedRoute(settings);
-    if (!route) return;
+    // Whose pages they are is known at the push, whenever the row comes.
+    const student = this.isStudent();
+    const route = read(settings, this.rowOf);
+    if (!(route instanceof Promise)) {
+      if (route) this.pushed(settings, route, student);
+      return;
+    }
+    // Stands for the page until its row has come: a page that left meanwhile asks nothing.
+    const waiting: PageAsks = { controller: new AbortController(), first: undefined, inStack: false };
+    this.pages.set(settings, waiting);
+    void route.then((found) => {
+      if (this.pages.get(settings) !== waiting) return;
+      this.pages.delete(settings);
+      if (found) this.pushed(settings, found, student, waiting);
+    });
+  }
+
+  /** A page pushed: it takes what was asked before its push, or asks now. */
+  private pushed(settings: RouteSettings, route: Route, student: boolean, waiting?: PageAsks): void {
     const ahead = this.takeBeforePush(linkOf(route));
     // Asked before its push: the page takes those answers.
-    const page = ahead ?? (this.isStudent() ? this.open(route.name, route.props) : undefined);
-    if (page) this.pages.set(settings, page);
+    const page = ahead ?? (student ? this.open(route, waiting?.controller) : undefined);
+    if (!page) return;
+    page.inStack ||= waiting?.inStack ?? false;
+    this.pages.set(settings, page);
   }
 
   /**
@@ -124,15 +164,23 @@ export class RoutePrefetch implements NavigatorObserver {
    * answer's promise, or undefined where nothing was asked.
    */
   askBeforePush(settings: RouteSettings): Promise<unknown> | undefined {
-    const route = pushedRoute(settings);
-    if (!route || !this.isStudent()) return undefined;
-    const page = this.open(route.name, route.props);
+    if (!this.isStudent()) return undefined;
+    const route = read(settings, this.rowOf);
+    return route instanceof Promise
+      ? route.then((found) => found && this.askBefore(found))
+      : route && this.askBefore(route);
+  }
+
+  private askBefore(route: Route): Promise<unknown> | undefined {
+    const link = linkOf(route);
+    if (link === undefined) return undefined;
+    const page = this.open(route);
     if (!page?.first) {
       page?.controller.abort();
       return undefined;
     }
     const ahead: BeforePush = {
-      link: linkOf(route),
+      link,
       page,
       expiry: setTimeout(() => {
         this.beforePush = this.beforePush.filter((one) => one !== ahead);
@@ -145,18 +193,21 @@ export class RoutePrefetch implements NavigatorObserver {
 
   /** The first answer asked for a page before its push, while that push has not come; it never fails. */
   firstAnswerBeforePush(settings: RouteSettings): Promise<unknown> | undefined {
-    const route = pushedRoute(settings);
-    const link = route && linkOf(route);
-    return this.beforePush.find((one) => one.link === link)?.page.first;
+    const route = read(settings, this.rowOf);
+    const find = (found: Route | undefined) => {
+      const link = found && linkOf(found);
+      return link === undefined ? undefined : this.beforePush.find((one) => one.link === link)?.page.first;
+    };
+    return route instanceof Promise ? route.then(find) : find(route);
   }
 
   /** Brings in ahead what asking for a route's data needs, so a later push asks at once; settles once it is in. */
-  warm(name: RouteName): Promise<void> {
+  warm(name: string): Promise<void> {
     return this.asker(name).then(() => undefined);
   }
 
-  private takeBeforePush(link: string): PageAsks | undefined {
-    const ahead = this.beforePush.find((one) => one.link === link);
+  private takeBeforePush(link: string | undefined): PageAsks | undefined {
+    const ahead = link === undefined ? undefined : this.beforePush.find((one) => one.link === link);
     if (!ahead) return undefined;
     this.beforePush = this.beforePush.filter((one) => one !== ahead);
     clearTimeout(ahead.expiry);
@@ -164,36 +215,37 @@ export class RoutePrefetch implements NavigatorObserver {
   }
 
   /** Sends a page's asks: at once when its route's asker is in, else once it has come, while the page stands. */
-  private open(name: RouteName, props: Record<string, unknown>): PageAsks | undefined {
-    const loaded = this.loaded.get(name);
+  private open(route: Route, controller = new AbortController()): PageAsks | undefined {
+    const loaded = this.loaded.get(route.name);
     if (loaded === null) return undefined;
-    const controller = new AbortController();
     const ahead = new AheadAsks(controller.signal);
     const first = loaded
-      ? firstAnswer(run(loaded, props, ahead))
-      : this.asker(name).then((asker) =>
+      ? firstAnswer(run(loaded, route.props, ahead))
+      : this.asker(route.name).then((asker) =>
           // A page left before its asker came asks nothing.
-          asker && !controller.signal.aborted ? firstAnswer(run(asker, props, ahead)) : undefined,
+          asker && !controller.signal.aborted ? firstAnswer(run(asker, route.props, ahead)) : undefined,
         );
     // Only waited on (a deep link's landing): its failure is the screen's to tell.
     return { controller, first: first && Promise.resolve(first).catch(() => undefined), inStack: false };
   }
 
-  private asker(name: RouteName): Promise<AnyAsker | undefined> {
+  private asker(name: string): Promise<AnyAsker | undefined> {
     let loading = this.loading.get(name);
     if (!loading) {
-      loading = this.askerOf(name).then(
-        (found) => {
-          const asker = (found as AnyAsker | undefined) ?? null;
-          this.loaded.set(name, asker);
-          return asker ?? undefined;
-        },
-        () => {
-          // Offline, say: the screen asks for itself, and the next push tries again.
-          this.loading.delete(name);
-          return undefined;
-        },
-      );
+      loading = Promise.resolve(this.rowOf(name))
+        .then((row) => row?.asks?.())
+        .then(
+          (found) => {
+            const asker = (found as AnyAsker | undefined) ?? null;
+            this.loaded.set(name, asker);
+            return asker ?? undefined;
+          },
+          () => {
+            // Offline, say: the screen asks for itself, and the next push tries again.
+            this.loading.delete(name);
+            return undefined;
+          },
+        );
       this.loading.set(name, loading);
     }
     return loading;

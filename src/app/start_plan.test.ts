@@ -228,4 +228,22 @@ describe('addressedPages', () => {
   ])('%s', (_, hash, state, names) => {
     expect(addressedPages(hash, state).map((p) => p.name)).toEqual(names);
   });
+
+  it('after a reload, hands each kept page what it held unsaved, and leaves out one whose arguments were lost', () => {
+    const state = {
+      lx: 'trap',
+      id: 1,
+      page: { name: '/educationalexperience/from' },
+      pages: [
+        { name: '/resume', input: { politicalStatus: '中共党员' } },
+        { name: '/course/info', arguments: { id: 3 } },
+        // Its record and callback were live values: the entry kept only its name and that they are lost.
+        { name: '/educationalexperience/from', argumentsLost: true },
+      ],
+    };
+    expect(addressedPages('#/educationalexperience/from', state)).toEqual([
+      { name: '/resume', keptInput: { politicalStatus: '中共党员' } },
+      { name: '/course/info', arguments: { id: 3 } },
+    ]);
+  });
 });

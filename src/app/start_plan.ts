@@ -9,7 +9,6 @@
  * home's first answers, are asked with the guest and upgrade answers.
  */
 import { preloadHttpClient } from '../api/client/call';
-import type { RouteName } from '../core/navigation/route_names';
 import type { RouteSettings } from '../core/navigation/route_tool';
 import { storedPagesOf } from '../platform/navigator/history_binding';
 import type { AppEnvironment } from '../shell/app_environment';
@@ -17,7 +16,7 @@ import type { GlobalUser } from '../states/global_user';
 import { deepLinksLanded, type LandingDeps } from './deep_link_landing';
 import { prefetchHomeAnswers, preloadHomeAnswers } from './home_prefetch';
 import type { RouteBuilder } from './route_builder';
-import { preloadRoute, pushedRoute, type RoutePrefetch } from './route_prefetch';
+import { routeNameOf, type RoutePrefetch } from './route_prefetch';
 
 /** Pages that make no sense reopened from an address: the root's own views and the error page. */
 const NOT_REOPENED = new Set(['/', '/login', '/error', '/update', '/network/error']);
@@ -27,7 +26,10 @@ export const reopened = (name: string) => name !== '' && !NOT_REOPENED.has(name.
 
 /**
  * The pages the address asks for: the one its fragment names or, after a
- * reload, the pages the history entry kept with their arguments.
+ * reload, the pages the history entry kept with their arguments and what
+ * each held unsaved. A kept page whose arguments could not be kept (a
+ * callback, a model) is left out: the student lands on the page below it,
+ * not on a page that opens without what it was given.
  */
 export function addressedPages(hash: string, historyState: unknown): RouteSettings[] {
   let name: string;
@@ -38,8 +40,10 @@ export function addressedPages(hash: string, historyState: unknown): RouteSettin
   }
   if (!reopened(name)) return [];
   const stored = storedPagesOf(historyState);
-  if (stored[stored.length - 1]?.name === name) return stored.filter((p) => reopened(p.name));
-  return [{ name }];
+  if (stored[stored.length - 1]?.name !== name) return [{ name }];
+  return stored
+    .filter((p) => reopened(p.name) && !p.argumentsLost)
+    .map((p) => ({ name: p.name, arguments: p.arguments, keptInput: p.input }));
 }
 
 /** With how the home under the address's pages waits for them (see `deepLinksLanded`). */
@@ -66,7 +70,7 @@ export type StartHooks = Required<
 
 export interface StartPlan {
   /** A route's code fetched ahead, with what asking for its data needs. */
-  preload: (name: RouteName) => Promise<void>;
+  preload: (name: string) => Promise<void>;
   hooks: StartHooks;
 }
 
@@ -81,7 +85,7 @@ export function startPlan({
   ...landing
 }: StartPlanDeps): StartPlan {
   let deepLinks = links;
-  const preload = (name: RouteName) => {
+  const preload = (name: string) => {
     routePrefetch.warm(name);
     return routeBuilder.preload(name);
   };
@@ -90,7 +94,12 @@ export function startPlan({
   const preloadDeepLinkCode = () => {
     if (codeAsked || !user.isLogined) return;
     codeAsked = true;
-    setTimeout(() => links.forEach((link) => preloadRoute(link, preload)), 0);
+    setTimeout(() => {
+      for (const link of links) {
+        const name = routeNameOf(link);
+        if (name) void preload(name);
+      }
+    }, 0);
   };
   const hooks: StartHooks = {
     preload: (name) => {
@@ -118,8 +127,8 @@ export function startPlan({
     deepLinksDrawn: (opened) =>
       deepLinksLanded(opened, {
         code: (link) => {
-          const route = pushedRoute(link);
-          return route ? routeBuilder.preload(route.name) : Promise.resolve();
+          const name = routeNameOf(link);
+          return name ? routeBuilder.preload(name) : Promise.resolve();
         },
         askedAhead: (link) => routePrefetch.firstAnswerBeforePush(link),
         ...landing,
@@ -137,8 +146,8 @@ export function startPlan({
   if (user.isLogined) {
     // What asks for the pages' data is small and comes now.
     for (const link of links) {
-      const name = pushedRoute(link)?.name;
-      if (name) routePrefetch.warm(name);
+      const name = routeNameOf(link);
+      if (name) void routePrefetch.warm(name);
     }
     if (!cacheAnswers()) preloadDeepLinkCode();
     // The home's code is a few chunks that need nothing of the checks: fetched now, beside them.

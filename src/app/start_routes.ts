@@ -4,16 +4,17 @@
  * the start-up's checks on a signed-in start instead of after the rest of the
  * table), and the screens that report failures, which come with the start-up
  * code so that they show when nothing can be fetched. The rest of the table,
- * with the code of every other screen, arrives after.
+ * with the code of every other screen, arrives after (`routes.ts`).
  */
+import { arg } from '../core/navigation/route_args';
 import ErrorScreen from '../screens/system/error/error_screen';
 import NetworkScreen from '../screens/start/root_screen/network_screen';
-import { eager, type ScreenTable } from './route_builder';
+import { eager, route } from './route_row';
 
 export const startScreens = {
-  '/': () => import('../screens/start/root_screen/root_screen'),
-  '/login': () => import('../screens/account/login/login_screen'),
-  '/home': () => import('../screens/home/home_screen/home_screen'),
-  '/error': eager(ErrorScreen),
-  '/network/error': eager(NetworkScreen),
-} satisfies Partial<ScreenTable>;
+  '/': route('RootScreen', {}, () => import('../screens/start/root_screen/root_screen')),
+  '/login': route('LoginScreen', {}, () => import('../screens/account/login/login_screen')),
+  '/home': route('HomeScreen', {}, () => import('../screens/home/home_screen/home_screen')),
+  '/error': route('ErrorScreen', { error: arg.model() }, eager(ErrorScreen)),
+  '/network/error': route('NetworkScreen', {}, eager(NetworkScreen)),
+};

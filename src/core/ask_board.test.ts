@@ -4,8 +4,26 @@ import { ASK_KEEP_MS, AskBoard } from './ask_board';
 
 /** A board on a clock and a token the test sets, and a request whose answer the test gives. */
 function setup() {
-  const clock = { token: 'A', now: 0 };
-  const board = new AskBoard({ token: () => clock.token, now: () => clock.now });
+  const timers = new Set<{ at: number; run: () => void }>();
+  const clock = {
+    token: 'A',
+    now: 0,
+    /** Moves the clock on, running the timers due meanwhile; nothing else touches the board. */
+    pass(ms: number) {
+      clock.now += ms;
+      for (const timer of [...timers].sort((a, b) => a.at - b.at))
+        if (timer.at <= clock.now && timers.delete(timer)) timer.run();
+    },
+  };
+  const board = new AskBoard({
+    token: () => clock.token,
+    now: () => clock.now,
+    later: (ms, run) => {
+      const timer = { at: clock.now + ms, run };
+      timers.add(timer);
+      return () => timers.delete(timer);
+    },
+  });
   const sent: { signal: AbortSignal; answer: (v: string) => void; fail: (e: Error) => void }[] = [];
   const run = (signal: AbortSignal) =>
     new Promise<string>((answer, fail) => {
@@ -38,7 +56,7 @@ describe('the board of answers asked ahead', () => {
 
   // Each way an answer nobody took is dropped: nothing is handed, and its request is ended.
   it.each<[string, (s: ReturnType<typeof setup>, page: AbortController) => void | Promise<unknown>]>([
-    ['kept past its time', (s) => void (s.clock.now = ASK_KEEP_MS + 1)],
+    ['kept past its time, its timer late (a hidden tab)', (s) => void (s.clock.now = ASK_KEEP_MS + 1)],
     ['its page has left', (_, page) => page.abort()],
     ['signed out', (s) => void (s.clock.token = '')],
     ['signed in as someone else within the keeping time', (s) => void (s.clock.token = 'B')],
@@ -46,12 +64,25 @@ describe('the board of answers asked ahead', () => {
   ])('drops an answer %s', async (_, happen) => {
     const s = setup();
     const page = new AbortController();
-    void s.board.send('k', s.run, { signal: page.signal, opened: s.board.mark() }).catch(() => undefined);
+    void s.board.send('k', s.run, s.board.openPage(page.signal)).catch(() => undefined);
     await happen(s, page);
     const taken = s.board.take('k', reader().signal);
     expect(s.sent[0].signal.aborted).toBe(true);
     if (s.sent.length === 1) expect(taken).toBeUndefined();
     else expect(taken).toBeDefined();
+  });
+
+  it('ends an answer nobody took once its keeping time has passed, with nobody using the board', () => {
+    const { clock, board, sent, run } = setup();
+    void board.send('untaken', run).catch(() => undefined);
+    void board.send('taken', run).catch(() => undefined);
+    const screen = reader();
+    void board.take('taken', screen.signal);
+    clock.pass(ASK_KEEP_MS - 1);
+    expect(sent.map((one) => one.signal.aborted)).toEqual([false, false]);
+    clock.pass(1);
+    // The taken one is its reader's now: only its signal ends it.
+    expect(sent.map((one) => one.signal.aborted)).toEqual([true, false]);
   });
 
   it("a second account never takes the first one's answer, however soon it asks", async () => {
@@ -105,8 +136,8 @@ describe('the board of answers asked ahead', () => {
   it('two pages asking one key keep their own answers: read oldest first, and a page that leaves ends only its own', async () => {
     const { board, sent, run } = setup();
     const [lower, upper] = [new AbortController(), new AbortController()];
-    void board.send('k', run, { signal: lower.signal, opened: board.mark() }).catch(() => undefined);
-    void board.send('k', run, { signal: upper.signal, opened: board.mark() }).catch(() => undefined);
+    void board.send('k', run, board.openPage(lower.signal)).catch(() => undefined);
+    void board.send('k', run, board.openPage(upper.signal)).catch(() => undefined);
     upper.abort();
     expect(sent.map((one) => one.signal.aborted)).toEqual([false, true]);
     const taken = board.take<string>('k', reader().signal)!;
@@ -120,12 +151,12 @@ describe('the board of answers asked ahead', () => {
       const { board, sent, run } = setup();
       const screen = reader();
       void board.note('k', run(screen.signal), screen.signal);
-      const later = { signal: new AbortController().signal, opened: board.mark() };
+      const later = board.openPage(new AbortController().signal);
       void board.send('k', run, later);
       expect(sent).toHaveLength(2);
       // The page the screen stands in was opened before it asked: its asker takes it.
       const s = setup();
-      const page = { signal: new AbortController().signal, opened: s.board.mark() };
+      const page = s.board.openPage(new AbortController().signal);
       const own = s.board.note('k', s.run(reader().signal), reader().signal);
       expect(s.board.send('k', s.run, page)).toBe(own);
     });
@@ -140,16 +171,61 @@ describe('the board of answers asked ahead', () => {
       expect(sent).toHaveLength(2);
     });
 
-    it.each<[string, (s: ReturnType<typeof setup>, screen: AbortController) => void]>([
-      ['its signal has ended (a quick revisit)', (_, screen) => screen.abort()],
+    it("goes to the asker of the page in view when it was noted, not to a lower page's late asker", () => {
+      const { board, sent, run } = setup();
+      const lower = board.openPage(new AbortController().signal);
+      const upper = board.openPage(new AbortController().signal);
+      const screen = reader();
+      const own = board.note('k', run(screen.signal), screen.signal);
+      void board.send('k', run, lower);
+      expect(sent).toHaveLength(2);
+      expect(board.send('k', run, upper)).toBe(own);
+      expect(sent).toHaveLength(2);
+    });
+
+    it("two pages of one key, each noted while in view: each late asker takes its own page's", () => {
+      const { board, sent, run } = setup();
+      const lower = board.openPage(new AbortController().signal);
+      const lowerScreen = reader();
+      const lowerOwn = board.note('k', run(lowerScreen.signal), lowerScreen.signal);
+      const upper = board.openPage(new AbortController().signal);
+      const upperScreen = reader();
+      const upperOwn = board.note('k', run(upperScreen.signal), upperScreen.signal);
+      expect(board.send('k', run, upper)).toBe(upperOwn);
+      expect(board.send('k', run, lower)).toBe(lowerOwn);
+      expect(sent).toHaveLength(2);
+    });
+
+    it('once the page over it has left, the page below is in view again: its asker takes what its screen noted', () => {
+      const { board, sent, run } = setup();
+      const lower = board.openPage(new AbortController().signal);
+      const upper = new AbortController();
+      board.openPage(upper.signal);
+      upper.abort();
+      const screen = reader();
+      const own = board.note('k', run(screen.signal), screen.signal);
+      expect(board.send('k', run, lower)).toBe(own);
+      expect(sent).toHaveLength(1);
+    });
+
+    it.each<[string, (s: ReturnType<typeof setup>, screen: AbortController) => unknown]>([
+      [
+        'its signal has ended, answered (a quick revisit)',
+        async (s, screen) => {
+          s.sent[0].answer('旧的');
+          await settle();
+          screen.abort();
+        },
+      ],
       ['it failed', (s) => s.sent[0].fail(new Error('网络连接异常'))],
-      ['kept past its time', (s) => void (s.clock.now = ASK_KEEP_MS + 1)],
+      ['kept past its time', (s) => s.clock.pass(ASK_KEEP_MS)],
+      ['kept past its time, its timer late (a hidden tab)', (s) => void (s.clock.now = ASK_KEEP_MS + 1)],
       ['the token changed', (s) => void (s.clock.token = 'B')],
     ])('is forgotten once %s: the next asker sends a request of its own', async (_, happen) => {
       const s = setup();
       const screen = reader();
       void s.board.note('k', s.run(screen.signal), screen.signal).catch(() => undefined);
-      happen(s, screen);
+      await happen(s, screen);
       await settle();
       void s.board.send('k', s.run).catch(() => undefined);
       expect(s.sent).toHaveLength(2);

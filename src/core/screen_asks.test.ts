@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AheadAsks, askKey, pageRequestOf, requestOf, screenAsk } from './screen_asks';
+import { askKey } from './ask_key';
+import { AheadAsks, pageRequestOf, requestOf, screenAsk } from './screen_asks';
 
 const ahead = new AheadAsks();
 
@@ -7,26 +8,6 @@ const counted = <A extends unknown[]>(name: string) => {
   const run = vi.fn(async (_signal: AbortSignal, ...args: A) => ({ asked: args }));
   return { ask: screenAsk(name, run), run };
 };
-
-describe('askKey', () => {
-  const ask = { name: 'list' };
-
-  it.each<[string, unknown[], unknown[], boolean]>([
-    ['members in another order', [{ a: 1, b: 2 }], [{ b: 2, a: 1 }], true],
-    ['an unset member left out', [{ a: 1, b: undefined }], [{ a: 1 }], true],
-    ['the same day', [new Date(2024, 4, 6)], [new Date(2024, 4, 6)], true],
-    ['another day', [new Date(2024, 4, 6)], [new Date(2024, 5, 6)], false],
-    ['null against a value', [{ a: null }], [{ a: 0 }], false],
-    ['null against an unset member', [{ a: null }], [{}], false],
-    ['another order of arguments', [1, 2], [2, 1], false],
-  ])('%s: the same key is %s', (_, a, b, same) => {
-    expect(askKey(ask, a) === askKey(ask, b)).toBe(same);
-  });
-
-  it('tells asks apart by name', () => {
-    expect(askKey({ name: 'a' }, [1])).not.toBe(askKey({ name: 'b' }, [1]));
-  });
-});
 
 describe('requestOf', () => {
   it('takes the answer asked ahead with equal arguments, once; another asks for itself', async () => {
@@ -75,6 +56,20 @@ describe('requestOf', () => {
     const fetch = pageRequestOf(ask);
     await fetch({ skipCount: 0 }, { cancelToken: new AbortController().signal });
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('arguments that cannot be keyed', () => {
+  it('are never asked ahead: the asker refuses them, and each screen asks for itself', async () => {
+    const { ask, run } = counted<[Map<string, number>]>('by-map');
+    const signal = new AbortController().signal;
+    await expect(requestOf(ask)(new Map([['page', 1]]), signal)).resolves.toEqual({
+      asked: [new Map([['page', 1]])],
+    });
+    // Another map's asker is never handed the first one's request.
+    expect(() => ahead.ask(ask, new Map([['page', 2]]))).toThrow(TypeError);
+    await requestOf(ask)(new Map([['page', 2]]), signal);
+    expect(run.mock.calls.map((call) => call[1].get('page'))).toEqual([1, 2]);
   });
 });
 

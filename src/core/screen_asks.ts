@@ -9,6 +9,7 @@
  */
 import { appContext } from './app_context';
 import type { AskingPage } from './ask_board';
+import { askKey } from './ask_key';
 import type { ArgsOf, RouteName } from './navigation/route_names';
 
 /** One request a screen may find asked ahead, by its name and arguments. */
@@ -25,25 +26,6 @@ export function screenAsk<A extends readonly unknown[], T>(
 }
 
 const board = () => appContext().askBoard();
-
-/** Objects with their keys in one order and unset members left out, so equal arguments write alike. */
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value instanceof Date) return value.toISOString();
-  if (value === null || typeof value !== 'object') return value;
-  const record = value as Record<string, unknown>;
-  return Object.fromEntries(
-    Object.keys(record)
-      .filter((key) => record[key] !== undefined)
-      .sort()
-      .map((key) => [key, canonical(record[key])]),
-  );
-}
-
-/** Where an ask with these arguments waits on the board. */
-export function askKey(ask: { readonly name: string }, args: readonly unknown[]): string {
-  return `ask:${ask.name}:${JSON.stringify(canonical(args))}`;
-}
 
 /** A request sent ahead: where it waits, and its answer. */
 export interface Asked<T = unknown> {
@@ -63,11 +45,13 @@ export class AheadAsks {
   private readonly page: AskingPage | undefined;
 
   constructor(readonly signal?: AbortSignal) {
-    this.page = signal && { signal, opened: board().mark() };
+    this.page = signal && board().openPage(signal);
   }
 
   ask<A extends readonly unknown[], T>(ask: ScreenAsk<A, T>, ...args: A): Asked<T> {
     const key = askKey(ask, args);
+    // Its screen could never find it: a fault of the asker, told where it runs.
+    if (key === undefined) throw new TypeError(`${ask.name}: its arguments cannot be keyed`);
     return { key, answer: board().send(key, (signal) => ask.run(signal, ...args), this.page) };
   }
 
@@ -99,15 +83,6 @@ export class AheadAsks {
 /** What a route asks first, from the arguments its page is pushed with. */
 export type RouteAsker<N extends RouteName> = (args: ArgsOf<N>, ahead: AheadAsks) => RouteAsks;
 
-/** The answer asked ahead with these arguments, now the caller's (its `signal` ends it); nothing when none waits. */
-export function takeAsked<A extends readonly unknown[], T>(
-  ask: { readonly name: string },
-  signal: AbortSignal,
-  ...args: A
-): Promise<T> | undefined {
-  return board().take<T>(askKey(ask, args), signal);
-}
-
 /** The answer asked ahead with these arguments, now the caller's (its `signal` ends it), or a request of its own. */
 function takeOrAsk<A extends readonly unknown[], T>(
   ask: ScreenAsk<A, T>,
@@ -115,6 +90,8 @@ function takeOrAsk<A extends readonly unknown[], T>(
   ...args: A
 ): Promise<T> {
   const key = askKey(ask, args);
+  // Arguments that cannot be keyed were never asked ahead.
+  if (key === undefined) return ask.run(signal, ...args);
   return board().take<T>(key, signal) ?? board().note(key, ask.run(signal, ...args), signal);
 }
 

@@ -58,22 +58,36 @@ describe('EventBus', () => {
     expect(calls).toEqual(['adder']);
   });
 
-  it('survives listeners that remove themselves or earlier ones while called', () => {
+  // a, b and c are registered in that order and called c, b, a; `c` changes the list while called.
+  it.each<[string, (bus: EventBus, l: Record<'a' | 'b' | 'c', () => void>) => void, string[]]>([
+    ['removes itself', (bus, l) => bus.removeListener(Ping, l.c), ['c', 'b', 'a']],
+    ['removes one not called yet', (bus, l) => bus.removeListener(Ping, l.a), ['c', 'b']],
+    ['removes the one it follows', (bus, l) => bus.removeListener(Ping, l.b), ['c', 'a']],
+    [
+      'removes every other and itself',
+      (bus, l) => ['a', 'b', 'c'].forEach((n) => bus.removeListener(Ping, l[n as 'a'])),
+      ['c'],
+    ],
+    [
+      'removes one not called yet and adds it again (for the next event)',
+      (bus, l) => {
+        bus.removeListener(Ping, l.a);
+        bus.addListener(Ping, l.a);
+      },
+      ['c', 'b'],
+    ],
+    ['disposes the bus', (bus) => bus.dispose(), ['c']],
+  ])('calls each listener at most once when one %s while called', (_, change, expected) => {
     const bus = new EventBus();
     const { calls, make } = recorder();
-    const a = make('a');
-    const b = make('b');
-    const self = () => {
-      calls.push('self');
-      bus.removeListener(Ping, self);
-      bus.removeListener(Ping, a);
-      bus.removeListener(Ping, b);
+    const l = { a: make('a'), b: make('b'), c: () => undefined };
+    l.c = () => {
+      calls.push('c');
+      if (calls.length === 1) change(bus, l);
     };
-    bus.addListener(Ping, a);
-    bus.addListener(Ping, b);
-    bus.addListener(Ping, self);
-    expect(() => bus.dispatch(Ping, new Ping())).not.toThrow();
-    expect(calls[0]).toBe('self');
+    for (const one of [l.a, l.b, l.c]) bus.addListener(Ping, one);
+    bus.dispatch(Ping, new Ping());
+    expect(calls).toEqual(expected);
   });
 
   it('a listener that throws is reported and the others still hear the event', () => {

@@ -1,8 +1,10 @@
 /**
  * Opens one of the app's IndexedDB databases, each a single object store.
  * Plain IndexedDB, small enough for the first screen (a start without a
- * token reads the durable values before it draws). A failed open is not
- * kept: the next use opens again.
+ * token reads the durable values before it draws). Neither a failed open
+ * nor a closed connection is kept: the next use opens again. The browser
+ * closes a connection by itself (site data cleared, storage pressure), and
+ * a newer tab asking for a change of version waits until ours is closed.
  */
 export interface Database {
   /** The open connection; a failed open rejects here and is tried again at the next call. */
@@ -32,9 +34,17 @@ export function openDatabase(factory: IDBFactory, name: string, store: string): 
         request.onupgradeneeded = () => request.result.createObjectStore(store);
         const opening = requestDone(request);
         open = opening;
-        opening.catch(() => {
+        const forget = () => {
           if (open === opening) open = undefined;
-        });
+        };
+        opening.then((db) => {
+          db.onclose = forget;
+          // Transactions under way still complete; the newer tab proceeds once they have.
+          db.onversionchange = () => {
+            forget();
+            db.close();
+          };
+        }, forget);
       }
       return open;
     },

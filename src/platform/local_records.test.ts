@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbValues } from './durable_values';
 import { IndexedDbRecords, MemoryRecords, type LocalRecords } from './local_records';
@@ -106,4 +106,66 @@ it.each([
   const store = make(failingOnce());
   await expect(store.get('k')).rejects.toThrow('busy');
   await expect(store.get('k')).resolves.toBeUndefined();
+});
+
+/** The one connection a store opened, as the browser holds it. */
+async function openedConnection(factory: IDBFactory, first: () => Promise<unknown>): Promise<IDBDatabase> {
+  const open = vi.spyOn(factory, 'open');
+  await first();
+  const request = open.mock.results[0].value as IDBOpenDBRequest;
+  open.mockRestore();
+  return request.result as IDBDatabase;
+}
+
+/** Settles as a request of another tab does: rejected while our connection holds it up. */
+const unblocked = (request: IDBOpenDBRequest) =>
+  new Promise<void>((resolve, reject) => {
+    request.onsuccess = () => {
+      // A deletion answers nothing; an open, its connection, which the newer tab closes in turn.
+      (request.result as IDBDatabase | undefined)?.close();
+      resolve();
+    };
+    request.onblocked = () => reject(new Error('held up by an open connection'));
+  });
+
+describe.each([
+  ['records', (f: IDBFactory) => new IndexedDbRecords(f)],
+  ['durable values', (f: IDBFactory) => new IndexedDbValues(f)],
+] as const)('the %s, once the browser has closed their connection', (_kind, make) => {
+  const write = (store: ReturnType<typeof make>, value: string) =>
+    store instanceof IndexedDbRecords ? store.set('k', value) : store.set('k', { value, at: 1 });
+  const read = async (store: ReturnType<typeof make>) => {
+    const got: unknown = await store.get('k');
+    return typeof got === 'string' ? got : (got as { value: string } | undefined)?.value;
+  };
+
+  it('open it again at the next use (site data cleared, storage pressure)', async () => {
+    const factory = new IDBFactory();
+    const store = make(factory);
+    const connection = await openedConnection(factory, () => write(store, 'before'));
+    // The library types its argument as the class rather than a connection.
+    forceCloseDatabase(connection as unknown as Parameters<typeof forceCloseDatabase>[0]);
+    await write(store, 'after');
+    expect(await read(store)).toBe('after');
+  });
+
+  it.each<[string, (factory: IDBFactory, name: string) => IDBOpenDBRequest]>([
+    ['opens a newer version', (factory, name) => factory.open(name, 2)],
+    ['deletes the database', (factory, name) => factory.deleteDatabase(name)],
+  ])('let a newer tab that %s proceed', async (_what, newer) => {
+    const factory = new IDBFactory();
+    const store = make(factory);
+    const connection = await openedConnection(factory, () => write(store, 'before'));
+    await unblocked(newer(factory, connection.name));
+  });
+
+  it('open a new database at the next use once another tab deleted it', async () => {
+    const factory = new IDBFactory();
+    const store = make(factory);
+    const connection = await openedConnection(factory, () => write(store, 'before'));
+    await unblocked(factory.deleteDatabase(connection.name));
+    expect(await read(store)).toBeUndefined();
+    await write(store, 'after');
+    expect(await read(store)).toBe('after');
+  });
 });

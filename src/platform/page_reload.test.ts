@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { entryScriptOf, failedFileOf, recoverModule, type RecoveryEnv } from './page_reload';
+import {
+  bareLoader,
+  entryScriptOf,
+  failedFileOf,
+  recoverModule,
+  type ModuleLoader,
+  type RecoveryEnv,
+} from './page_reload';
 
 describe('failedFileOf', () => {
   it.each([
@@ -87,7 +94,9 @@ function page({
 const failedScript = (file: string) =>
   new TypeError(`Failed to fetch dynamically imported module: http://app.test/assets/${file}`);
 const failedStyle = (file: string) => new Error(`Unable to preload CSS for /assets/${file}`);
-const refused = () => Promise.reject(new TypeError('refused'));
+/** A bare import that fails again the same way each time it is asked. */
+const refusedAs = (error: Error): ModuleLoader<never> => bareLoader(() => Promise.reject(error));
+const refused = refusedAs(new TypeError('refused'));
 
 describe('recoverModule', () => {
   it('takes the module a second ask brings (a browser that fetches again)', async () => {
@@ -104,18 +113,60 @@ describe('recoverModule', () => {
     const importer = vi.fn(async (_url: string) => fresh);
     env.importer = importer;
     const error = failedScript('b.js');
-    expect(await recoverModule(refused, error, env)).toEqual({ module: fresh });
-    expect(await recoverModule(refused, error, env)).toEqual({ module: fresh });
+    expect(await recoverModule(refusedAs(error), error, env)).toEqual({ module: fresh });
+    expect(await recoverModule(refusedAs(error), error, env)).toEqual({ module: fresh });
     expect(importer).toHaveBeenCalledTimes(1);
     expect(importer.mock.calls[0]![0]).toMatch(/^http:\/\/app\.test\/assets\/b\.js\?afresh=\d+$/);
     expect(reload).not.toHaveBeenCalled();
   });
 
+  /**
+   * A loader of two imports that derives its module from both, as a screen
+   * from a row of a table that comes in code of its own: the table's file,
+   * then the file its row names. `refusing` lists the files whose own
+   * address keeps failing; under a fresh address every file answers.
+   */
+  function tableThenScreen(tag: string, refusing: readonly ('table' | 'screen')[]) {
+    const file = (name: string) => `http://app.test/assets/${name}-${tag}.js`;
+    const modules = new Map<string, unknown>([
+      [file('table'), { rows: { '/about': file('screen') } }],
+      [file('screen'), { default: `About ${tag}` }],
+    ]);
+    const refused = new Set(refusing.map(file));
+    const failure = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+    const bare =
+      <T>(url: string) =>
+      () =>
+        refused.has(url) ? Promise.reject(failure(url)) : Promise.resolve(modules.get(url) as T);
+    const load: ModuleLoader<{ default: string }> = async (step) => {
+      const table = await step(bare<{ rows: Record<string, string> }>(file('table')));
+      return step(bare<{ default: string }>(table.rows['/about']));
+    };
+    const importer = vi.fn(async (url: string) => modules.get(url.split('?')[0]));
+    return { load, importer, firstFailure: failure(file(refusing[0])), refusedFiles: [...refused] };
+  }
+
+  it.each<[string, ('table' | 'screen')[]]>([
+    ['its first file', ['table']],
+    ['each of its files', ['table', 'screen']],
+  ])(
+    'a loader of several imports derives its own module again when %s fails at its own address',
+    async (_, refusing) => {
+      const tag = refusing.join('-');
+      const { load, importer, firstFailure, refusedFiles } = tableThenScreen(tag, refusing);
+      const { env, reload } = page({ file: 'ok' });
+      env.importer = importer;
+      expect(await recoverModule(load, firstFailure, env)).toEqual({ module: { default: `About ${tag}` } });
+      expect(importer.mock.calls.map(([url]) => url.split('?')[0])).toEqual(refusedFiles);
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+
   it('tries a new address each time while the script still cannot be fetched', async () => {
     const { env } = page({ file: 'no answer' });
     const error = failedScript('c.js');
-    expect(await recoverModule(refused, error, env)).toBe('offline');
-    expect(await recoverModule(refused, error, env)).toBe('offline');
+    expect(await recoverModule(refusedAs(error), error, env)).toBe('offline');
+    expect(await recoverModule(refusedAs(error), error, env)).toBe('offline');
     const [first, second] = vi.mocked(env.importer).mock.calls.map(([url]) => url);
     expect(first).not.toBe(second);
   });
@@ -195,6 +246,36 @@ describe('recoverModule', () => {
     expect(await recoverModule(refused, failedScript('f3.js'), stale.env)).toBe('gone');
     expect(fresh.reload).not.toHaveBeenCalled();
     expect(stale.reload).not.toHaveBeenCalled();
+  });
+
+  it('files that fail in turn (A, B, A, B) load the tab again once, not on every tap', async () => {
+    const tab = session();
+    const outcomes = [];
+    let reloads = 0;
+    for (const file of ['i1.css', 'i2.css', 'i1.css', 'i2.css']) {
+      const { env, reload } = page({ file: 'ok', reloadedFor: tab });
+      outcomes.push(await recoverModule(refused, failedStyle(file), env));
+      reloads += reload.mock.calls.length;
+    }
+    expect(outcomes).toEqual(['reloading', 'gone', 'gone', 'gone']);
+    expect(reloads).toBe(1);
+  });
+
+  it('loads again once of each kind for each release: a stale page, then the new release, then its own', async () => {
+    const tab = session();
+    const steps: [Parameters<typeof page>[0], Error, string][] = [
+      [{ file: 'ok' }, failedStyle('j1.css'), 'reloading'],
+      [{ file: 'ok' }, failedStyle('j2.css'), 'gone'],
+      [{}, failedScript('j3.js'), 'reloading'],
+      [{ ownBuild: NEW_ENTRY, file: 'ok' }, failedStyle('j4.css'), 'reloading'],
+      [{ ownBuild: NEW_ENTRY, file: 'ok' }, failedStyle('j5.css'), 'gone'],
+      [{ ownBuild: NEW_ENTRY, release: NEW_ENTRY }, failedScript('j6.js'), 'gone'],
+    ];
+    const outcomes = [];
+    for (const [setup, error] of steps) {
+      outcomes.push(await recoverModule(refused, error, page({ ...setup, reloadedFor: tab }).env));
+    }
+    expect(outcomes).toEqual(steps.map(([, , outcome]) => outcome));
   });
 
   it('a style that keeps failing loads the page again only once', async () => {

@@ -2,17 +2,21 @@
  * The one way code that failed to come is brought back, for a screen and for
  * the parts a screen loads on a tap alike.
  *
- * A failed import is asked again (browsers that fetch a failed module again),
- * then its script under an address of its own (browsers that remember the
- * failure). Still failing, the failed file and the document are asked:
+ * A loader runs its bare `import()`s through a step: a failed load runs
+ * again, and each import that still fails is asked under an address of its
+ * own (browsers that remember the failure), so what the loader derives from
+ * it (a row of a table, say) is derived again. Still failing, the failed file
+ * and the document are asked:
  * - the file answers now (a style only a fresh document takes): the page loads again;
  * - the file is gone while the document answers: a new release replaced the
  *   files this page names; the page loads again onto it, once. The address
  *   and the history entry keep the stack and every answer is kept on the
  *   device, so the student lands where they were;
  * - nothing answers: the network is down, and the student is told so.
- * A page that already loaded again for the release the document names, or
- * whose own release lacks the file, does not load again: it would only loop.
+ * A tab loads again at most once for each release, and once more for files
+ * its own release still has; a page whose own release lacks the file does
+ * not load again: it would only loop. What the student typed is kept through
+ * the reload (`beforePageReload`).
  *
  * This file comes with the first screen: after a release, a part fetched
  * later to recover the others would be gone too.
@@ -32,6 +36,20 @@ export type Recovered<M> =
 
 type Importer = (url: string) => Promise<unknown>;
 
+/** Runs one bare `import()` of a loader; the recovery runs it again under an address of its own. */
+export type ImportStep = <T>(bare: () => Promise<T>) => Promise<T>;
+
+/** Code that comes in bare imports, each through `step`, and the module derived from them. */
+export type ModuleLoader<M> = (step: ImportStep) => Promise<M>;
+
+export const plainStep: ImportStep = (bare) => bare();
+
+/** A loader of one bare import. */
+export const bareLoader =
+  <M>(bare: () => Promise<M>): ModuleLoader<M> =>
+  (step) =>
+    step(bare);
+
 export interface RecoveryEnv {
   online(): boolean;
   /** Imports a script by its address. */
@@ -42,8 +60,8 @@ export interface RecoveryEnv {
   documentAddress(): string;
   /** The entry script of the running page, as an absolute address. */
   ownBuild(): string | undefined;
-  /** The release this tab last loaded again for, kept across reloads of the tab. */
-  reloadedFor: { read(): string | null; write(build: string): boolean };
+  /** Why this tab loaded again (a line each), kept across reloads of the tab. */
+  reloadedFor: { read(): string | null; write(reasons: string): boolean };
   reload(): void;
 }
 
@@ -76,6 +94,13 @@ export function entryScriptOf(html: string, base: string): string | undefined {
 
 const RELOADED_FOR_KEY = 'lx.reloadedForRelease';
 
+const keepers: (() => void)[] = [];
+
+/** Runs `keep` just before the page loads again: what the student typed is written where the new page finds it. */
+export function beforePageReload(keep: () => void): void {
+  keepers.push(keep);
+}
+
 export const browserRecovery: RecoveryEnv = {
   online: () => browserConnectivity.check() !== 'none',
   importer: (url) => import(/* @vite-ignore */ url),
@@ -90,16 +115,25 @@ export const browserRecovery: RecoveryEnv = {
         return null;
       }
     },
-    write: (build) => {
+    write: (reasons) => {
       try {
-        sessionStorage.setItem(RELOADED_FOR_KEY, build);
+        sessionStorage.setItem(RELOADED_FOR_KEY, reasons);
         return true;
       } catch {
         return false;
       }
     },
   },
-  reload: () => location.reload(),
+  reload: () => {
+    for (const keep of keepers) {
+      try {
+        keep();
+      } catch {
+        // the reload matters more than what could not be kept
+      }
+    }
+    location.reload();
+  },
 };
 
 const afresh = new Map<string, Promise<unknown>>();
@@ -143,7 +177,8 @@ async function ask(env: RecoveryEnv, url: string): Promise<{ reply: Reply; text?
 
 /** Loads the page again for `reason`, unless this tab already did: then it would only loop. */
 function reloadOnce(env: RecoveryEnv, reason: string): 'reloading' | 'gone' {
-  if (env.reloadedFor.read() === reason || !env.reloadedFor.write(reason)) return 'gone';
+  const reasons = env.reloadedFor.read()?.split('\n') ?? [];
+  if (reasons.includes(reason) || !env.reloadedFor.write([...reasons, reason].join('\n'))) return 'gone';
   env.reload();
   return 'reloading';
 }
@@ -155,8 +190,8 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
   // A failure that names no file (some browsers) is judged by the document alone.
   const failed = file ? (await ask(env, file)).reply : 'gone';
   if (failed === 'silent') return 'offline';
-  // The file is there now: only a fresh document of the same release takes it.
-  if (failed === 'answers') return reloadOnce(env, `${env.ownBuild() ?? page} ${file}`);
+  // The file is there now: only a fresh document of the same release takes it. Once for all its files.
+  if (failed === 'answers') return reloadOnce(env, `${env.ownBuild() ?? page} again`);
   const served = await ask(env, page);
   if (served.reply !== 'answers') return 'offline';
   const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
@@ -174,22 +209,24 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
  * it ran): that is a fault for the caller to report.
  */
 export async function recoverModule<M>(
-  load: () => Promise<M>,
+  load: ModuleLoader<M>,
   error: unknown,
   env: RecoveryEnv = browserRecovery,
 ): Promise<Recovered<M>> {
   const online = env.online();
   if (!isChunkFetchFailure(error, online)) throw error;
   if (!online) return 'offline';
+  let failed = error;
+  const afreshStep: ImportStep = <T>(bare: () => Promise<T>) =>
+    bare().catch((stepError: unknown) => {
+      // Only the import's own failure says which file it was: another step's file is another module.
+      if (failedFileOf(stepError)) failed = stepError;
+      return importAfresh(stepError, env.importer) as Promise<T>;
+    });
   try {
-    return { module: await load() };
+    return { module: await load(afreshStep) };
   } catch {
     // refused, gone or still unreachable
   }
-  try {
-    return { module: (await importAfresh(error, env.importer)) as M };
-  } catch {
-    // no script named, gone or still unreachable
-  }
-  return reloadOrTell(env, error);
+  return reloadOrTell(env, failed);
 }

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbValues, type DurableValues } from './durable_values';
 import { MemoryBackend, Preferences } from './preferences';
-import { LimitedBackend } from './preferences.test_support';
+import { LimitedBackend, SharedStorage } from './preferences.test_support';
 
 /** A browser's storage and its durable values; `relaunch` opens the store again over what is left. */
 function device(inner: DurableValues = new IndexedDbValues(new IDBFactory())) {
@@ -55,6 +55,27 @@ describe('Preferences', () => {
     prefs.clear();
     expect(prefs.getKeys()).toEqual([]);
     expect(backend.getItem('lx.device.fingerprint')).toBe('f');
+  });
+
+  it("hears another page's writes and removals of a key, never its own nor other keys'", async () => {
+    const storage = new SharedStorage();
+    const [here, there] = [new Preferences(storage.page()), new Preferences(storage.page())];
+    const heard = vi.fn();
+    const stop = here.onChangedElsewhere('authorization', heard);
+    here.setString('authorization', 'mine');
+    there.setString('information', '{}');
+    // What the browser tells, it tells in the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).not.toHaveBeenCalled();
+
+    there.setString('authorization', 'theirs');
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    there.remove('authorization');
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+    stop();
+    there.setString('authorization', 'again');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a real number where an integer belongs', () => {
@@ -129,12 +150,16 @@ function phone() {
   let backend = new MemoryBackend();
   const inner = new IndexedDbValues(new IDBFactory());
   let fault: 'none' | 'refuse' | 'hold' = 'none';
+  /** The copies taken or refused (held ones are never settled). */
+  const settledWrites: Promise<unknown>[] = [];
   const values: DurableValues = {
     get: (key) => inner.get(key),
     set: (key, record) => {
       if (fault === 'refuse') return Promise.reject(new DOMException('refused', 'UnknownError'));
       if (fault === 'hold') return new Promise<void>(() => undefined);
-      return inner.set(key, record);
+      const write = inner.set(key, record);
+      settledWrites.push(write.catch(() => undefined));
+      return write;
     },
   };
   const open = () => new Preferences(backend, { keys: ['authorization'], values });
@@ -143,6 +168,8 @@ function phone() {
     fail(kind: typeof fault) {
       fault = kind;
     },
+    /** Settles once every copy asked so far is on disk. */
+    copied: () => Promise.all(settledWrites),
     flush() {
       disk = new Map(backend.keys().map((k) => [k, backend.getItem(k)!]));
     },
@@ -272,5 +299,19 @@ describe('a sign-out the device fails', () => {
     });
     await store.restoreDurable();
     expect(store.getString('authorization')).toBe('tok-old');
+  });
+
+  it('a sign-in whose copy the device refused is not outdated by the older copy it left', async () => {
+    const p = phone();
+    p.open().setString('authorization', 'tok-a');
+    await p.copied();
+    p.flush();
+    const store = await p.relaunch();
+    p.fail('refuse');
+    store.setString('authorization', 'tok-b');
+    p.flush();
+    const start = await p.relaunch();
+    expect(await start.outdatedDurableKeys()).toEqual([]);
+    expect([start.getString('authorization'), await signedIn(start)]).toEqual(['tok-b', true]);
   });
 });

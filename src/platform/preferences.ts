@@ -18,6 +18,12 @@ export interface KeyValueBackend {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   keys(): string[];
+  /**
+   * Tells of a key another page of the browser changed (null: it cleared
+   * everything); the page's own writes are not told. The returned function
+   * stops telling. A backend no other page shares has none.
+   */
+  watch?(listener: (key: string | null) => void): () => void;
 }
 
 export type PreferenceValue = string | number | boolean | string[];
@@ -55,6 +61,14 @@ export function browserBackend(storage: Storage = window.localStorage): KeyValue
     removeItem: (key) => storage.removeItem(key),
     keys: () =>
       Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => !!k),
+    // The browser tells every other page of the origin of each write, never the writer.
+    watch(listener) {
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === storage) listener(event.key);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }
 
@@ -179,6 +193,14 @@ export class Preferences {
       if (copy && copy.value !== raw && copy.at > (this.stampOf(key)?.at ?? 0)) outdated.push(key);
     }
     return outdated;
+  }
+
+  /** Tells when another page of the browser may have changed `key`; the returned function stops telling. */
+  onChangedElsewhere(key: string, listener: () => void): () => void {
+    const watched = PREFERENCE_PREFIX + key;
+    return (
+      this.backend.watch?.((changed) => (changed === null || changed === watched) && listener()) ?? (() => {})
+    );
   }
 
   containsKey(key: string): boolean {

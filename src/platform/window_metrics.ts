@@ -6,9 +6,30 @@ export interface WindowMetrics {
   textScaleFactor: number;
 }
 
-export function readWindowMetrics(): WindowMetrics {
+/**
+ * The height at the bottom of the window that the on-screen keyboard covers: the part below what
+ * the browser still shows (it shrinks only the visible area for the keyboard, not the page).
+ */
+export function readKeyboardInset(): number {
   const vv = window.visualViewport;
-  const keyboardInset = vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
+  return vv ? Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)) : 0;
+}
+
+/** Calls the listener whenever the keyboard's cover may have changed: the visible area resized or moved. */
+export function watchKeyboardInset(listener: () => void): () => void {
+  const vv = window.visualViewport;
+  window.addEventListener('resize', listener);
+  vv?.addEventListener('resize', listener);
+  vv?.addEventListener('scroll', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    vv?.removeEventListener('resize', listener);
+    vv?.removeEventListener('scroll', listener);
+  };
+}
+
+export function readWindowMetrics(): WindowMetrics {
+  const keyboardInset = readKeyboardInset();
   const rootFont = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
   return {
     width: window.innerWidth,
@@ -37,6 +58,3 @@ export function lockPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }
-
-/** Device pixels per CSS pixel, for sharp canvases. */
-export { readDevicePixelRatio as devicePixelRatio } from './display_density';

@@ -15,6 +15,7 @@ export const appErrorPorts: ErrorHandlingPorts = {
   replaceAll: (name, args) =>
     void NavigationService.pushNamedAndRemoveUntil(name, () => false, { arguments: args }),
   popUntilRoot: () => NavigationService.popUntilRoot(),
+  authorization: () => GlobalUser.instance.authorization,
   // Sign-out removes the account's token and profiles; device settings and saved answers stay.
   logoutUser: () => GlobalUser.instance.logout(),
   logoutGuest: () => GlobalGuest.instance.logout(),

@@ -83,4 +83,24 @@ describe('ThemeHost', () => {
     expect(rootVar('--lx-text-bodyStandard-size')).toBe('17px');
     expect(AppTheme.root.brightness).toBe('dark');
   });
+
+  it('a switch of mode cross-fades to the new look; the first theme is simply there', () => {
+    const fades: (() => void)[] = [];
+    const doc = document as unknown as { startViewTransition?: (update: () => void) => void };
+    doc.startViewTransition = (update) => void fades.push(update);
+    onTestFinished(() => {
+      delete doc.startViewTransition;
+    });
+    const { model } = setUp(false);
+    expect(fades).toHaveLength(0);
+    expect(AppTheme.root.brightness).toBe('light');
+    act(() => {
+      model.themeMode = 'dark';
+    });
+    expect(fades).toHaveLength(1);
+    expect(AppTheme.root.brightness).toBe('light');
+    fades[0]!();
+    expect(AppTheme.root.brightness).toBe('dark');
+    expect(document.documentElement.dataset.theme).toBe('dark');
+  });
 });

@@ -9,10 +9,12 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { browserColorScheme, type ColorSchemeSource } from '../platform/color_scheme';
+import { crossFade } from '../platform/cross_fade';
 import { GlobalThemeModel } from '../states/global_theme_model';
 import { AppTheme, getTheme } from '../themes/app_theme';
 import { argbToCss } from '../themes/lx_color';
@@ -44,9 +46,16 @@ export function ThemeHost({ children, model, colorScheme = browserColorScheme }:
   const mode = useSyncExternalStore(themeModel.subscribe, () => themeModel.themeMode);
   const scheme = useSyncExternalStore(colorScheme.subscribe, colorScheme.current);
   const theme = useMemo(() => getTheme(mode, scheme), [mode, scheme]);
+  const shown = useRef<AppTheme | undefined>(undefined);
   useLayoutEffect(() => {
-    applyThemeToDocument(document, theme);
-    AppTheme.setRoot(theme);
+    const apply = () => {
+      applyThemeToDocument(document, theme);
+      AppTheme.setRoot(theme);
+    };
+    // The first theme is simply there; a switch later fades from the old look to the new.
+    if (shown.current === undefined) apply();
+    else crossFade(apply);
+    shown.current = theme;
   }, [theme]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

@@ -2,14 +2,28 @@ import type { ReactNode } from 'react';
 import { NavigationService } from '../core/navigation/navigation_service';
 import styles from './title_bar.module.css';
 import { BackButton } from '../widgets/kit/buttons/back_button';
+import { textStyle, type TextRole } from '../widgets/kit/theme_vars';
 
-/** A page's title with a back button whenever a page lies below, and the page's actions at the end. */
-export function TitleBar({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * A page's title with a back button whenever a page lies below, and the page's actions at the end.
+ * The title is in the app bar's own role unless the page names another.
+ */
+export function TitleBar({
+  title,
+  actions,
+  titleRole = 'layoutContainerTitle',
+}: {
+  title: string;
+  actions?: ReactNode;
+  titleRole?: TextRole;
+}) {
   const canPop = NavigationService.navigator.canPop();
   return (
     <header className={styles.bar}>
       {canPop ? <BackButton className={styles.back} /> : <span className={styles.back} />}
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} style={textStyle(titleRole)}>
+        {title}
+      </h1>
       {actions ? <span className={styles.actions}>{actions}</span> : <span className={styles.back} />}
     </header>
   );

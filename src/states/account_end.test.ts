@@ -16,9 +16,13 @@ const sms = SMSAuthModel.create({ phoneNumber: '13800138000', smsCode: '246810',
 const STUDENT_A = { userId: 1, avater: 'a'.repeat(32), nickName: '林晓', phoneNumber: '13800138000' };
 const GUEST_A = { avatar: 'b'.repeat(32), nickName: '游客林晓' };
 
-/** One device: its store, its bus, the student and guest sides, each asking the backend through `answers`. */
-function device(values?: DurableValues) {
+/**
+ * One device: its store (holding `token` at start), its bus, the student and
+ * guest sides, each asking the backend through `answers`.
+ */
+function device(values?: DurableValues, token?: string) {
   const store = new Preferences(new MemoryBackend(), values && { keys: ['authorization'], values });
+  if (token !== undefined) store.setString('authorization', token);
   const bus = new EventBus();
   const answers = {
     student: vi.fn(async (): Promise<GetTKUserInfoDto | null> => GetTKUserInfoDto.fromJson(STUDENT_A)),
@@ -149,8 +153,7 @@ describe('the end of an account', () => {
     ['the same sign-in on disk', { value: '"tok-a"', at: Number.MAX_SAFE_INTEGER }, true],
   ])('a start whose stored sign-in is older than %s: signed in %s', async (_case, copy, stays) => {
     const values = new IndexedDbValues(new IDBFactory());
-    const d = device(values);
-    d.store.setString('authorization', 'tok-a');
+    const d = device(values, 'tok-a');
     await settle();
     await values.set('authorization', copy);
     await d.user.guestCheck();
@@ -161,8 +164,7 @@ describe('the end of an account', () => {
 
   it('an outdated sign-in ends even when the guest question fails, and is asked about once a run', async () => {
     const values = new IndexedDbValues(new IDBFactory());
-    const d = device(values);
-    d.store.setString('authorization', 'tok-a');
+    const d = device(values, 'tok-a');
     await settle();
     await values.set('authorization', { value: null, at: Number.MAX_SAFE_INTEGER });
     d.answers.isGuest.mockRejectedValue(new Error('网络不给力'));
@@ -170,7 +172,8 @@ describe('the end of an account', () => {
     expect([d.user.isLogined, d.ended.mock.calls.length]).toEqual([false, 1]);
 
     const get = vi.spyOn(values, 'get');
-    d.store.setString('authorization', 'tok-b');
+    d.answers.token = 'tok-b';
+    await d.user.login(sms);
     await expect(d.user.guestCheck()).rejects.toThrow('网络不给力');
     expect(get).not.toHaveBeenCalled();
   });

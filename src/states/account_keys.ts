@@ -1,6 +1,8 @@
 /** Preference keys of the signed-in account; sign-out removes exactly these. */
 export const ACCOUNT_KEYS = {
   authorization: 'authorization',
+  /** The user the token signs in, as the sign-in answered it: tells one account's tokens from another's. */
+  user: 'authorizationUser',
   information: 'information',
   guestInformation: 'guestInformation',
 } as const;

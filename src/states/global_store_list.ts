@@ -33,6 +33,13 @@ export const STORE_LIST_TEXTS = {
 /** A failure whose message the backend meant for the user. */
 const USER_MESSAGE_CODE = 700;
 
+/**
+ * What a list's rows show. When the student changes one of its things (answers
+ * a paper, hands in a practice group), every list of that topic is out of date
+ * until it loads again.
+ */
+export type ListTopic = 'papers' | 'practice';
+
 /** What the list view shows in place of its rows. */
 export type StoreListBody = 'list' | 'empty' | 'error';
 
@@ -54,11 +61,14 @@ export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryPar
   errorCode = 0;
   /** The query's fields at the last load, or at creation. */
   lastQuery: Record<string, unknown>;
+  /** The topic's change count when the first page was last asked. */
+  loadedAt = 0;
   private load: AbortController | undefined;
 
   constructor(
     public api: StoreListFetch<T, Q>,
     public parameters: Q,
+    readonly topic?: ListTopic,
   ) {
     this.lastQuery = { ...(parameters as object) };
   }
@@ -109,6 +119,31 @@ export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryPar
 type AnyModel = GlobalStoreListModel<unknown, PageQueryParameter>;
 
 export class GlobalStoreList extends GlobalStore<AnyModel> {
+  private readonly changes = new Map<ListTopic, number>();
+
+  /**
+   * Every list of the topic is out of date: each loads its first page again
+   * when next shown; `reloading` names one whose caller reloads it now.
+   */
+  outdate(topic: ListTopic, reloading?: string): void {
+    const count = this.changeCount(topic) + 1;
+    this.changes.set(topic, count);
+    const current = reloading === undefined ? undefined : this.store(reloading);
+    if (current?.topic === topic) current.loadedAt = count;
+    this.notifyListeners();
+  }
+
+  /** The list's first page was asked before the last change to its topic. */
+  isOutdated(key: string): boolean {
+    const model = this.store(key);
+    return model?.topic !== undefined && model.loadedAt < this.changeCount(model.topic);
+  }
+
+  /** How often the topic has changed in this run. */
+  changeCount(topic: ListTopic | undefined): number {
+    return topic ? (this.changes.get(topic) ?? 0) : 0;
+  }
+
   /**
    * A fresh model for the key. One that was there hands over its rows (the
    * same list) and has its load aborted, so that load cannot add to them.
@@ -117,8 +152,10 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     key: string,
     api: StoreListFetch<T, Q>,
     query: Q,
+    topic?: ListTopic,
   ): GlobalStoreListModel<T, Q> {
-    const model = new GlobalStoreListModel<T, Q>(api, query);
+    const model = new GlobalStoreListModel<T, Q>(api, query, topic);
+    model.loadedAt = this.changeCount(topic);
     const old = this.store<T, Q>(key);
     if (old) {
       old.abort();
@@ -146,6 +183,7 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     model.parameters.maxResultCount = PAGE_SIZE;
     model.isLoading = true;
     model.lastQuery = { ...(model.parameters as object) };
+    if (offset < 1) model.loadedAt = this.changeCount(model.topic);
     const load = model.begin();
     try {
       const answer = await model.api(model.parameters, { cancelToken: load.signal });

@@ -18,8 +18,9 @@ import { AppRunState, ErrorEvent } from '../events/app_events';
 import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
-import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { ACCOUNT_KEYS } from './account_keys';
 import { AccountEnded } from './account_ended';
+import { pageAccountOf, type PageAccount } from './page_account';
 import { ChangeNotifier } from '../core/change_notifier';
 import { settled, unwrap } from '../core/settled';
 
@@ -48,6 +49,8 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
   info: P;
   /** Until the server's address is known, an ask of the profile waits for it rather than fail. */
   private serverPending: Promise<void> | null;
+  /** Who this page is signed in as; the student's and the guest's side share it. */
+  protected readonly account: PageAccount;
 
   protected constructor(
     protected readonly store: Preferences,
@@ -57,6 +60,7 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     serverKnown?: Promise<void>,
   ) {
     super();
+    this.account = pageAccountOf(store);
     this.serverPending = serverKnown ?? null;
     void serverKnown?.then(() => (this.serverPending = null));
     this.info = source.blank();
@@ -88,8 +92,14 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
     this.info = this.source.blank();
   }
 
+  /** The token of the account this page is signed in as (`PageAccount`). */
   get authorization(): string {
-    return readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
+    return this.account.authorization;
+  }
+
+  /** Aborted once the account signed in now ends on this page. */
+  get accountSignal(): AbortSignal {
+    return this.account.signal;
   }
 
   /** The stored profile while a token is stored and `force` is off, else the backend's; always notifies. */
@@ -183,9 +193,17 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
    * A profile answered after the token left is dropped, never stored.
    */
   protected async signOut(): Promise<void> {
-    await this.store.removeDurably(ACCOUNT_KEYS.authorization);
-    for (const key of Object.values(ACCOUNT_KEYS))
-      if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
+    await this.account.signOut();
+    this.bus.dispatch(AccountEnded, new AccountEnded());
+  }
+
+  /**
+   * Another page of the browser signed out, or in as someone else: the
+   * account ends on this page as its sign-out would, at once, and the store
+   * keeps what that page left there (perhaps its next sign-in).
+   */
+  endedElsewhere(): void {
+    this.account.end();
     this.bus.dispatch(AccountEnded, new AccountEnded());
   }
 
@@ -303,16 +321,16 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
 
   /** Signs in by SMS code; stores the token and notifies. The caller asks the guest flag and the profile. */
   async login(model: SMSAuthModel): Promise<void> {
-    this.storeToken(tokenOf(await this.api.smsAuth(model)));
+    this.storeToken(await this.api.smsAuth(model));
   }
 
   /** Registers, which also signs in. */
   async register(phoneNumber: string, validationCode: string): Promise<void> {
-    this.storeToken(tokenOf(await this.api.registerApp(phoneNumber, validationCode)));
+    this.storeToken(await this.api.registerApp(phoneNumber, validationCode));
   }
 
-  private storeToken(token: string): void {
-    this.store.setString(ACCOUNT_KEYS.authorization, token);
+  private storeToken(answer: AuthenticateResultModel | null): void {
+    this.account.signIn(tokenOf(answer), answer?.userId);
     this.notifyListeners();
   }
 

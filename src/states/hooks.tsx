@@ -5,8 +5,10 @@
 import {
   createContext,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -89,29 +91,64 @@ export function useNotifierInTransition(object: ChangeNotifier | null): void {
   }, [object]);
 }
 
-/** Makes a screen's state once with the app ports, attaches it while the screen is shown and redraws when it notifies. */
+/**
+ * Makes a screen's state once with the app ports, attaches it while the
+ * screen is shown and redraws when it notifies. What a reload kept of its
+ * unsaved input is handed back before the first draw, and its page's entry
+ * asks it for that input from then on (`ScreenState.unsavedInput`).
+ */
 export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) => S): S {
   const ports = useAppPorts();
   const pageId = useContext(PageContext);
   const [state] = useState(() => {
     const made = make(ports);
     made.pageId = pageId;
+    const kept = NavigationService.entry(pageId)?.settings.keptInput;
+    if (kept !== undefined) made.restoreInput(kept);
     return made;
   });
   useNotifier(state);
   useEffect(() => state.attach(), [state]);
+  useEffect(() => {
+    const entry = NavigationService.entry(pageId);
+    if (!entry) return undefined;
+    const below = entry.unsavedInput;
+    const own = () => state.unsavedInput() ?? below?.();
+    entry.unsavedInput = own;
+    return () => {
+      if (entry.unsavedInput === own) entry.unsavedInput = below;
+    };
+  }, [pageId, state]);
   return state;
 }
 /**
  * Asks `guard` before a back action takes this page away; false keeps it.
  * Pass a stable function (a state's method, say): a new one re-registers.
  */
-export function usePageWillPop(guard: BackGuard): void {
+export function usePageWillPop(guard: BackGuard, active = true): void {
   const pageId = useContext(PageContext);
   useEffect(() => {
+    if (!active) return;
     const entry = NavigationService.navigator.getEntries().find((e) => e.id === pageId);
     return entry ? guardBack(entry, guard) : undefined;
-  }, [pageId, guard]);
+  }, [pageId, guard, active]);
+}
+
+/**
+ * While `open`, a back action (the title bar's, the browser's, the phone's)
+ * runs `close` and keeps the page: a panel drawn inside the page closes
+ * before the page goes, as dialogs and sheets do.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const guard = useCallback(() => {
+    latest.current();
+    return false;
+  }, []);
+  usePageWillPop(guard, open);
 }
 
 export type { GlobalStates } from './global_states';

@@ -88,15 +88,43 @@ describe('a load of a screen', () => {
     expect(load.status).toBe('error');
   });
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('hands a dropped connection on only when every failure goes to the app (%s)', async (every, calls) => {
+  const serverFault = () =>
+    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+      status: 500,
+      statusText: '',
+      data: { error: { code: 0, message: '' } },
+      headers: {},
+      config,
+    } as AxiosResponse);
+
+  it.each<[string, () => AxiosError, boolean, number]>([
+    // The screen says there is no connection and tries again once there is: the app adds nothing.
+    ['no connection, every failure to the app', offline, true, 0],
+    ['no connection, only a lost sign-in to the app', offline, false, 0],
+    ['a server fault, every failure to the app', serverFault, true, 1],
+    ['a server fault, only a lost sign-in to the app', serverFault, false, 0],
+  ])('%s: handed on %d times', async (_, failure, every, calls) => {
     const { load, passOn } = made({ passesOnEvery: every });
-    await load.run(() => Promise.reject(offline()));
+    await load.run(() => Promise.reject(failure()));
     expect(passOn).toHaveBeenCalledTimes(calls);
-    expect([load.status, load.failure]).toEqual(['error', NETWORK_FAILURE_TEXT]);
+    expect(load.status).toBe('error');
   });
+
+  it.each([
+    ['a quiet notice of its own', true, 0],
+    ['nothing of its own to tell it', false, 1],
+  ])(
+    'a quiet reload that gets no answer, on a screen with %s, is handed on %d times',
+    async (_, notice, calls) => {
+      const { load, passOn } = made<string>({
+        passesOnEvery: true,
+        ...(!notice && { onQuietFailure: undefined }),
+      });
+      await load.run(async () => 'shown');
+      await load.run(() => Promise.reject(offline()), true);
+      expect([passOn.mock.calls.length, load.status, load.data]).toEqual([calls, 'done', 'shown']);
+    },
+  );
 
   it('a request cancelled with its screen is not handed on, even when every failure is', async () => {
     const { load, passOn } = made({ passesOnEvery: true });

@@ -3,9 +3,11 @@
  * error with its text) and its data. Only the latest request's answer is
  * taken: an earlier one that arrives later is dropped, and so is a request
  * cancelled because the screen left. A lost sign-in goes on to the app, and
- * every failure does where the app, not the screen, decides what follows.
+ * every failure does where the app, not the screen, decides what follows;
+ * but a request that got no answer the screen tells itself, with a retry that
+ * also runs once the connection is back, so no no-network page stands over it.
  */
-import { isSignInLost, loadFailureText } from '../core/errors/load_failure';
+import { isNoAnswer, isSignInLost, loadFailureText } from '../core/errors/load_failure';
 
 export type LoadStatus = 'loading' | 'done' | 'empty' | 'error';
 
@@ -17,7 +19,10 @@ export interface LatestLoadOptions<T> {
   onChange(): void;
   /** A failure the app must handle (a lost sign-in, or every failure with `passesOnEvery`). */
   passOn(error: unknown): void;
-  /** Every failure goes on to the app (sign-out, updating page, error report), not only a lost sign-in. */
+  /**
+   * Every failure the screen does not tell all of goes on to the app (sign-out, updating page, error
+   * report), not only a lost sign-in.
+   */
   passesOnEvery?: boolean;
   /** When an answer counts as nothing to show; null, undefined and an empty list by default. */
   isEmpty?(data: T): boolean;
@@ -57,8 +62,13 @@ export class LatestLoad<T> {
       const text = loadFailureText(error);
       // A request cancelled with its screen leaves everything as it was.
       if (text === '') return;
-      if (this.options.passesOnEvery || isSignInLost(error)) this.options.passOn(error);
-      if (quietly && this.status === 'done') {
+      const keepsShown = quietly && this.status === 'done';
+      // Whether the screen says it itself: in place of what it shows, or by its own quiet notice.
+      const toldHere = !keepsShown || this.options.onQuietFailure !== undefined;
+      if (isSignInLost(error) || (this.options.passesOnEvery && !(toldHere && isNoAnswer(error)))) {
+        this.options.passOn(error);
+      }
+      if (keepsShown) {
         this.options.onQuietFailure?.(text);
         return;
       }

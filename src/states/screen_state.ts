@@ -44,6 +44,18 @@ export class ScreenState extends ChangeNotifier {
     this.onDetach();
   };
 
+  /**
+   * What the student typed or picked here and has not saved, as plain data;
+   * undefined when nothing is unsaved. A reload of the page (a new release)
+   * keeps it with the page and hands it to `restoreInput`.
+   */
+  unsavedInput(): unknown {
+    return undefined;
+  }
+
+  /** Takes back what a reload kept of `unsavedInput`, before the screen is first drawn; check it. */
+  restoreInput(_input: unknown): void {}
+
   protected onAttach(): void {}
 
   protected onDetach(): void {}

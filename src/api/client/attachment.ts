@@ -13,6 +13,6 @@ const upload: Operation<AttachmentFileInfo | null, never, UploadFile> = {
 
 export const attachmentOperations = { Upload: upload };
 
-/** Uploads `content` under the last component of `path` as its file name. */
-export const attachmentUpload = (content: Blob, path: string) =>
-  call(attachmentOperations.Upload, { body: { content, path } });
+/** Uploads `content` under the last component of `path` as its file name; `signal` cancels it. */
+export const attachmentUpload = (content: Blob, path: string, signal?: AbortSignal) =>
+  call(attachmentOperations.Upload, { body: { content, path }, signal });

@@ -113,6 +113,12 @@ describe('reading the streamed review', () => {
     expect(classifyError(failure)).toMatchObject({ code: 404, errorMessage: '面试作答记录不存在' });
   });
 
+  it('tells a refused sign-in with the token it went with', async () => {
+    const { fake } = serving([], { status: 401, text: JSON.stringify({ error: { message: '请重新登录' } }) });
+    const failure = await (await read(fake)).done.catch((e: unknown) => e);
+    expect(classifyError(failure)).toMatchObject({ code: 401, sentToken: 'user-token' });
+  });
+
   it('fails with a time-out when the answer does not begin in time', async () => {
     const never = ((_url: string, init: RequestInit) =>
       new Promise((_resolve, reject) =>

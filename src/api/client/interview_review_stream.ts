@@ -123,7 +123,8 @@ export async function cyberInterViewGetInterviewPracticeLLMResultStream(
         baseURL: apiAddress,
         method: 'post',
         data: json,
-        headers: new AxiosHeaders(),
+        // The token it went with decides whether its 401 ends the account signed in now.
+        headers: new AxiosHeaders(headers),
       } as InternalAxiosRequestConfig;
       throw await refusal(response, config);
     }

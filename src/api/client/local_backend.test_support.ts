@@ -57,14 +57,14 @@ export function startLocalBackend(extend?: (server: FastifyInstance) => void): L
     await backend.server.listen({ port: 0, host: '127.0.0.1' });
     const { port } = backend.server.server.address() as { port: number };
     backend.address = `http://127.0.0.1:${port}`;
-    setRequestContext({ apiAddress: () => backend.address, authorization: () => token });
   });
+  // Each test starts from a fresh context (test_setup_board.ts): this one's is handed down again.
   beforeEach(() => {
     token = STUDENT_TOKEN;
     backend.received.length = 0;
+    setRequestContext({ apiAddress: () => backend.address, authorization: () => token });
   });
   afterAll(async () => {
-    setRequestContext({ apiAddress: () => '', authorization: () => '' });
     await backend.server.close();
   });
   return backend;

@@ -105,7 +105,7 @@ describe('registering', () => {
     const answer = await tokenAuthRegisterApp('13700137001', '864202');
     backend.signInAs(answer!.accessToken!);
     expect(await guestCheckIfCurrentUserIsGuest()).toBe(true);
-    expect(await guestGetGuestInfo()).toMatchObject({ nickName: '' });
+    expect(await guestGetGuestInfo()).toMatchObject({ nickName: '游客7001' });
   });
 
   it('does not take a login code', async () => {

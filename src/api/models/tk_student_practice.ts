@@ -100,6 +100,8 @@ export const GetEnforcementKnodeSummaryDto = model('GetEnforcementKnodeSummaryDt
   playUrl: f.text(),
 });
 export type GetEnforcementKnodeSummaryDto = ModelOf<typeof GetEnforcementKnodeSummaryDto>;
+/** The blank GetEnforcementKnodeSummaryDto shown until the backend answers. */
+export const blankGetEnforcementKnodeSummaryDto = blankOf(GetEnforcementKnodeSummaryDto);
 
 export const GetEnforcementModuleListDto = model('GetEnforcementModuleListDto', {
   moduleId: f.int(),

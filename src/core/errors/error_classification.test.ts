@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
@@ -8,6 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bizRequestInterceptor, fixOptions, querySafetyInterceptor } from '../../api/http_instance';
 import { AnswerShapeError } from '../../api/http_errors';
 import { setRequestContext } from '../../api/request_context';
+import { sentToken } from './error_classification';
 import { LxError } from './lx_error';
 import type { LxErrorEnvironment } from './lx_error_data';
 
@@ -374,5 +376,19 @@ describe('what a report quotes of the request', () => {
     const json = classify(thrown)!.toJson();
     expect(JSON.stringify(json)).not.toContain('Pw-7731');
     expect(json.errorMessage).toContain('cannot read {"password":"***","paperId":12}');
+  });
+});
+
+describe('the token a request was sent with', () => {
+  it.each([
+    ['the bearer the request interceptor set', new AxiosHeaders({ authorization: 'Bearer tok-a' }), 'tok-a'],
+    ['the bare scheme word of a request sent signed out', new AxiosHeaders({ authorization: 'Bearer ' }), ''],
+    ['a plain header map', { authorization: 'Bearer tok-b' }, 'tok-b'],
+    ['no authorization header', new AxiosHeaders({ accept: 'application/json' }), null],
+    ['a header of another scheme', new AxiosHeaders({ authorization: 'Basic eDp5' }), null],
+    ['no headers at all', undefined, null],
+  ])('is read from %s', (_case, headers, token) => {
+    const config = { url: '/x', headers } as unknown as InternalAxiosRequestConfig;
+    expect(sentToken(config)).toBe(token);
   });
 });

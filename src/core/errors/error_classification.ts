@@ -159,6 +159,20 @@ export function requestOf(config: InternalAxiosRequestConfig | undefined): LxErr
   };
 }
 
+const BEARER = /^Bearer ?/;
+
+/**
+ * The token the request went out with, from its bearer header: a 401 ends
+ * only the account that still holds it. Null when the request named none.
+ */
+export function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const headers: unknown = config?.headers;
+  if (!isObject(headers)) return null;
+  const read = headers.get;
+  const value = typeof read === 'function' ? read.call(headers, 'authorization') : headers.authorization;
+  return typeof value === 'string' && BEARER.test(value) ? value.replace(BEARER, '') : null;
+}
+
 function fromResponse(response: AxiosResponse): { code: number; message: string; endType: EndType } {
   const body: unknown = response.data;
   let code = 0;
@@ -181,7 +195,11 @@ function fromResponse(response: AxiosResponse): { code: number; message: string;
 }
 
 function fromAxios(error: AxiosError): LxErrorInit {
-  const base = { request: requestOf(error.config), trace: error.stack ?? null };
+  const base = {
+    request: requestOf(error.config),
+    trace: error.stack ?? null,
+    sentToken: sentToken(error.config),
+  };
   if (error.response) {
     const { code, message, endType } = fromResponse(error.response);
     return { ...base, code, errorMessage: message, endType };

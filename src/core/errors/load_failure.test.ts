@@ -1,6 +1,12 @@
 import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { isSignInLost, loadFailureText, LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from './load_failure';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  isSignInLost,
+  loadFailureText,
+  LOAD_FAILURE_TEXT,
+  NETWORK_FAILURE_TEXT,
+  passOnToldInPlace,
+} from './load_failure';
 
 const config = {
   url: '/api/services/app/TKKnodePractice/GetKnodeMap',
@@ -34,5 +40,20 @@ describe('the text of a failed load', () => {
     expect(isSignInLost(answered(401, envelope(0, '当前用户没有登录到系统！')))).toBe(true);
     expect(isSignInLost(answered(404, envelope(0, '不存在')))).toBe(false);
     expect(isSignInLost(new AxiosError('Network Error', 'ERR_NETWORK', config))).toBe(false);
+  });
+});
+
+describe('a failure told in place', () => {
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), false],
+    ['a timeout', new AxiosError('timeout of 1000ms exceeded', 'ETIMEDOUT', config), false],
+    ['a lost sign-in', answered(401, envelope(0, '当前用户没有登录到系统！')), true],
+    ['a server being updated', answered(503, ''), true],
+    ['a server fault', answered(500, envelope(0, '服务器内部错误')), true],
+    ['a fault of the app', new Error('Cannot read properties of undefined'), true],
+  ])('%s goes on to the app: %s', (_case, error, goesOn) => {
+    const passOn = vi.fn();
+    passOnToldInPlace(error, passOn);
+    expect(passOn.mock.calls).toEqual(goesOn ? [[error]] : []);
   });
 });

@@ -5,6 +5,7 @@
  * screen.
  */
 import { classifyError } from './error_classification';
+import { isTransportCode } from './failure_message';
 
 export const NETWORK_FAILURE_TEXT = '网络好像出错了，请检查网络连接后重试';
 export const LOAD_FAILURE_TEXT = '加载数据出错了！';
@@ -23,3 +24,20 @@ export function loadFailureText(error: unknown): string {
 
 /** A failure that means the sign-in is gone: the app signs out on it. */
 export const isSignInLost = (error: unknown): boolean => classifyError(error)?.code === 401;
+
+/** A request that got no answer at all (no connection, a time limit passed). */
+export function isNoAnswer(error: unknown): boolean {
+  const code = classifyError(error)?.code;
+  return typeof code === 'number' && isTransportCode(code);
+}
+
+/**
+ * Hands the app a failure that a screen tells in place, with a retry that
+ * also runs once the connection is back: all but a request that got no
+ * answer, whose no-network page would stand over the screen's own words (and
+ * the first back would only uncover them). A lost sign-in, the updating page
+ * and a report still come.
+ */
+export function passOnToldInPlace(error: unknown, passOn: (error: unknown) => void): void {
+  if (!isNoAnswer(error)) passOn(error);
+}

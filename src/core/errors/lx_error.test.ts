@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError, LxErrorData, LxErrorEvent, type ErrorHandlingPorts } from './lx_error';
 import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE } from './failure_message';
 import type { LxErrorEnvironment } from './lx_error_data';
+import { fixOptions, httpInstance } from '../../api/http_instance';
+import { appContext, setAppContext } from '../app_context';
 
 const env: LxErrorEnvironment = {
   appEdition: () => '3.4.0',
@@ -14,8 +16,10 @@ const env: LxErrorEnvironment = {
 
 const record = (code: number, errorMessage = `code ${code}`) => new LxErrorData({ code, errorMessage }, env);
 
-function answered(status: number, code: number, message: string): AxiosError {
-  const config = { url: '/x', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+/** A refused request; `token` is the bearer it was sent with, none when undefined. */
+function answered(status: number, code: number, message: string, token?: string): AxiosError {
+  const headers = new AxiosHeaders(token === undefined ? {} : { authorization: `Bearer ${token}` });
+  const config = { url: '/x', method: 'get', headers } as InternalAxiosRequestConfig;
   return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
     data: { error: { code, message } },
     status,
@@ -29,6 +33,9 @@ function answered(status: number, code: number, message: string): AxiosError {
 class FakePorts implements ErrorHandlingPorts {
   log: string[] = [];
   debug = false;
+  /** The token of the account signed in now. */
+  signedIn = 'tok-a';
+  authorization = () => this.signedIn;
   private pending: (() => void)[] = [];
   isDebug = () => this.debug;
   private wait(entry: string): Promise<void> {
@@ -141,6 +148,71 @@ describe('errorHandle', () => {
     expect(stacker.errors).toHaveLength(0);
     stacker.addError(new Error('later'));
     expect(heard.map((e) => e.errorMessage)).toEqual(['当前用户没有登录到系统！', 'Error: later']);
+  });
+
+  it.each([
+    ['its own request, sent with the token signed in now', true, 'tok-a', 401],
+    ['its own request, sent with the "[kick]" of a server that took the sign-in', true, 'tok-a', 500],
+    ['a request the record knows no token of', true, undefined, 401],
+    ['an old request of an account that left, answered after another signed in', false, 'tok-old', 401],
+    ['an old request\'s "[kick]", answered after another signed in', false, 'tok-old', 500],
+    ['a request sent signed out, answered after a sign-in', false, '', 401],
+  ])('401 of %s: signed out %s', async (_case, signsOut, token, status) => {
+    const { stacker, ports, heard } = setup();
+    stacker.addError(answered(status, 0, status === 401 ? '请重新登录' : '请重新登录[kick]', token));
+    const done = stacker.errorHandle(heard[0]);
+    await settle();
+    ports.closeNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(ports.log).toEqual(
+      signsOut ? ['alert 提示信息: 请重新登录', 'popUntilRoot', 'logout user', 'logout guest'] : [],
+    );
+    expect(stacker.errors).toHaveLength(0);
+  });
+
+  it("an old request's 401 after another account signed in leaves that account signed in", async () => {
+    const answers: ((status: number) => void)[] = [];
+    httpInstance.defaults.adapter = (config) =>
+      new Promise((resolve, reject) =>
+        answers.push((status) => {
+          const response = {
+            data: { error: { message: '请重新登录' } },
+            status,
+            statusText: '',
+            headers: {},
+            config,
+          };
+          if (status === 200) resolve(response);
+          else reject(new AxiosError('refused', 'ERR_BAD_RESPONSE', config, null, response));
+        }),
+      );
+    let token = 'tok-a';
+    setAppContext({ ...appContext(), apiAddress: () => 'https://api.test', authorization: () => token });
+    const { stacker, ports, heard } = setup();
+    ports.authorization = () => token;
+    // Sent by A, answered only after A signed out and B signed in.
+    const old = httpInstance.get('/api/services/app/TKHome/GetTKUserInfo', fixOptions()).catch((e) => e);
+    token = 'tok-b';
+    answers[0](401);
+    stacker.addError(await old);
+    const first = stacker.errorHandle(heard[0]);
+    await settle();
+    ports.closeNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await first;
+    expect(ports.log).toEqual([]);
+
+    // B's own request refused the same way ends B.
+    const own = httpInstance.get('/api/services/app/TKHome/GetTKUserInfo', fixOptions()).catch((e) => e);
+    answers[1](401);
+    stacker.addError(await own);
+    const done = stacker.errorHandle(heard[1]);
+    await settle();
+    ports.closeNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(ports.log).toEqual(['alert 提示信息: 请重新登录', 'popUntilRoot', 'logout user', 'logout guest']);
   });
 
   it('401 without a message still signs out', async () => {

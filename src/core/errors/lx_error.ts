@@ -31,6 +31,8 @@ export interface ErrorHandlingPorts {
   /** Opens a page that becomes the only one. */
   replaceAll(name: typeof ERROR_ROUTE, args: Record<string, unknown>): void;
   popUntilRoot(): void;
+  /** The token of the account this page is signed in as now. */
+  authorization(): string;
   logoutUser(): Promise<void>;
   logoutGuest(): Promise<void>;
 }
@@ -115,7 +117,7 @@ export class LxError extends EventBus {
   }
 
   private hasErrorListeners(): boolean {
-    return (this.listeners.get(LxErrorEvent)?.length ?? 0) > 0;
+    return this.hasListeners(LxErrorEvent);
   }
 
   clearError(): void {
@@ -154,6 +156,8 @@ export class LxError extends EventBus {
         await this.showError(error.errorMessage ?? '');
         return;
       case 'signOut':
+        // A request of an account that has left (an old one that never cancels) ends nobody's.
+        if (!error.sentUnder(ports.authorization())) return;
         await this.showError(error.errorMessage ?? '');
         ports.popUntilRoot();
         await ports.logoutUser();

@@ -38,6 +38,8 @@ export interface LxErrorInit {
   errorMessage?: string | null;
   request?: LxErrorRequest | null;
   trace?: string | null;
+  /** The token the failed request carried; null when it carried none or was no request. */
+  sentToken?: string | null;
 }
 
 /** Codes whose errors are not worth a report: the server is updating, or the link failed. */
@@ -81,6 +83,8 @@ export class LxErrorData implements CreateTKExceptionDto {
   readonly code: number;
   readonly request: LxErrorRequest | null;
   readonly trace: string | null;
+  // Kept apart from the record's fields: a token is never reported, copied or shown.
+  readonly #sentToken: string | null;
 
   constructor(
     init: LxErrorInit = {},
@@ -91,12 +95,21 @@ export class LxErrorData implements CreateTKExceptionDto {
     this.errorMessage = init.errorMessage === undefined ? '' : init.errorMessage;
     this.request = init.request ?? null;
     this.trace = init.trace ?? null;
+    this.#sentToken = init.sentToken ?? null;
     this.appEdition = attempt(() => env.appEdition(), '');
     this.userId = attempt(() => env.userId(), 0);
     this.networkType = `NetworkType.${attempt(() => env.networkType(), undefined) ?? 'none'}`;
     this.httpStatusCode = String(this.code);
     this.stackTrace = this.getStackTrace();
     this.extraInfo = this.getExtras();
+  }
+
+  /**
+   * Whether the error is one of the account signed in with `token`: its
+   * request carried that token, or no token the record knows of.
+   */
+  sentUnder(token: string): boolean {
+    return this.#sentToken === null || this.#sentToken === token;
   }
 
   /** False for the server-updating codes and the transport failures. */

@@ -56,10 +56,19 @@ export class NavigationService {
 
   /**
    * A route name with an optional query part, as text from outside the code;
-   * `storedArguments` are those a history entry kept for it, when any.
+   * `storedArguments` and `keptInput` are what a history entry kept for it, when any.
    */
-  static pushLink<T = unknown>(link: string, storedArguments?: unknown): Promise<T | undefined> {
-    return this.navigator.push<T>({ name: link, arguments: storedArguments });
+  static pushLink<T = unknown>(
+    link: string,
+    storedArguments?: unknown,
+    keptInput?: unknown,
+  ): Promise<T | undefined> {
+    return this.navigator.push<T>({ name: link, arguments: storedArguments, keptInput });
+  }
+
+  /** The stack entry `entryId`, while the navigator and the entry exist. */
+  static entry(entryId: number | undefined): StackEntry | undefined {
+    return this.current?.getEntries().find((e) => e.id === entryId);
   }
 
   static pop(result?: unknown): void {

@@ -1,7 +1,8 @@
 /**
  * How a route declares the arguments its screen reads: each key's kind and
  * whether it is required. The declared type of each key travels with it, so
- * the props of a screen and the arguments of a push derive from one row.
+ * the props of a screen and the arguments of a push derive from one row of
+ * the app's route table.
  */
 import type { ArgKindName } from './route_tool';
 
@@ -38,12 +39,9 @@ export type PropsOf<A extends ArgTable> = {
   [K in keyof A as A[K]['required'] extends true ? never : K]?: NonNullable<A[K]['_type']>;
 };
 
-export interface RouteSpec<A extends ArgTable = ArgTable> {
-  /** The screen's class name, as error reports and placeholders name it. */
-  readonly screen: string;
-  readonly args: A;
-}
-
-export function route<A extends ArgTable>(screen: string, args: A): RouteSpec<A> {
-  return { screen, args };
-}
+/** The props of a page whose arguments `A` declares: none at all for a page that reads none. */
+export type PropsOfTable<A> = A extends ArgTable
+  ? keyof A extends never
+    ? Record<string, never>
+    : PropsOf<A>
+  : never;

@@ -1,12 +1,18 @@
-import type { PropsOf } from './route_args';
-import { routeTable } from './route_table';
+import type { PropsOfTable } from './route_args';
 
-export type RouteName = keyof typeof routeTable;
+/**
+ * Every route's argument table, by name. The app's route table declares each
+ * route once, in one row with its screen (`app/start_routes.ts`,
+ * `app/routes.ts`), and fills this in; the layers below read route names and
+ * arguments from here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgTables {}
+
+export type RouteName = Extract<keyof RouteArgTables, string>;
 
 /** The arguments a page of `name` is opened with. */
-export type ArgsOf<N extends RouteName> = keyof (typeof routeTable)[N]['args'] extends never
-  ? Record<string, never>
-  : PropsOf<(typeof routeTable)[N]['args']>;
+export type ArgsOf<N extends RouteName> = PropsOfTable<RouteArgTables[N]>;
 
 /** A push's options: required when the page has a required argument, else optional. */
 export type PushOptions<N extends RouteName, Extra = object> =
@@ -14,7 +20,3 @@ export type PushOptions<N extends RouteName, Extra = object> =
   {} extends ArgsOf<N>
     ? [options?: { arguments?: ArgsOf<N> } & Extra]
     : [options: { arguments: ArgsOf<N> } & Extra];
-
-export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(routeTable, name);
-}

@@ -8,6 +8,8 @@ import { parseFormQuery } from '../../api/form_query';
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
+  /** What a reload kept of the student's unsaved input on the page. */
+  keptInput?: unknown;
 }
 
 export type RouteArgs = Readonly<Record<string, unknown>>;

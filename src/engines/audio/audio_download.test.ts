@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { AppContext } from '../../core/app_context';
-import { AskBoard } from '../../core/ask_board';
+import { appContext, type AppContext } from '../../core/app_context';
 import { audioRequestHeaders } from './audio_download';
 
 const context = (token: string): AppContext => ({
+  ...appContext(),
   apiAddress: () => 'https://api.lanshi.example',
   storeDownload: () => 'https://store.lanshi.example/files',
   storeUpload: () => '',
   imageAddress: () => '',
   documentsPath: () => '',
   authorization: () => token,
-  userId: () => 0,
-  networkType: () => undefined,
-  askBoard: () => new AskBoard(),
 });
 
 describe('audioRequestHeaders', () => {

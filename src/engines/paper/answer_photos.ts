@@ -27,11 +27,18 @@ export class PhotoUploadError extends Error {
 export interface PhotoUploader {
   /** Whether the entry names a photo of this device; other entries are sent as they are. */
   owns(entry: string): boolean;
-  /** The attachment key of an owned entry; null when the photo is gone or the server gave no key. */
-  upload(entry: string): Promise<string | null>;
+  /**
+   * The attachment key of an owned entry; null when the photo is gone or the
+   * server gave no key. Nothing is sent once `signal` is aborted.
+   */
+  upload(entry: string, signal?: AbortSignal): Promise<string | null>;
 }
 
-export type SendAttachment = (content: Blob, name: string) => Promise<AttachmentFileInfo | null>;
+export type SendAttachment = (
+  content: Blob,
+  name: string,
+  signal?: AbortSignal,
+) => Promise<AttachmentFileInfo | null>;
 
 /** Photos kept by the image manager, read back only from its own folder. */
 export class ImageFilePhotos implements PhotoUploader {
@@ -44,10 +51,11 @@ export class ImageFilePhotos implements PhotoUploader {
     return this.files.owns(entry);
   }
 
-  async upload(entry: string): Promise<string | null> {
+  async upload(entry: string, signal?: AbortSignal): Promise<string | null> {
     const photo = await this.files.read(entry);
     if (!photo) return null;
-    const info = await this.send(photo, lastSegment(entry));
+    signal?.throwIfAborted();
+    const info = await this.send(photo, lastSegment(entry), signal);
     return info?.key || null;
   }
 }
@@ -61,13 +69,15 @@ export class ImageFilePhotos implements PhotoUploader {
 export async function uploadPhotoAnswers(
   paper: GetTkPaperQuestionExtraDataDto,
   photos: PhotoUploader,
+  signal?: AbortSignal,
 ): Promise<void> {
   const uploadList = async (list: (string | null)[]) => {
     for (let i = 0; i < list.length; i++) {
       const entry = list[i] ?? '';
       // An entry that is no photo of this device (an older save's path) is sent as it is.
       if (entry === '' || isAttachmentKey(entry) || !photos.owns(entry)) continue;
-      const key = await photos.upload(entry);
+      signal?.throwIfAborted();
+      const key = await photos.upload(entry, signal);
       if (!key) throw new PhotoUploadError();
       list[i] = key;
     }

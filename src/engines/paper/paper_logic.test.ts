@@ -4,6 +4,7 @@ import { GetTKAiPracticeListDto } from '../../api/models/tk_practice_report';
 import { PAPER_HOSTS, PhotoUploadError } from './paper_logic';
 import { backendPaper, fakePhotos, makeEngine } from './paper.test_support';
 import type { PracticeArgs } from './paper_api';
+import type { PhotoUploader } from './answer_photos';
 
 const ai = GetTKAiPracticeListDto.create({ key: 'k1' });
 
@@ -385,6 +386,44 @@ describe('submission', () => {
       answerImages: [],
     });
   });
+
+  it.each([
+    ['before the hand-in', 0],
+    ['while the first photo goes up', 1],
+    ['once the photos are up, before the answers leave', 2],
+  ])(
+    'an account that ended %s sends nothing more under the next one; the answers stay',
+    async (_case, at) => {
+      const account = new AbortController();
+      const uploaded: string[] = [];
+      const photos: PhotoUploader = {
+        owns: (entry) => entry.startsWith('local:'),
+        async upload(entry, signal) {
+          signal?.throwIfAborted();
+          uploaded.push(entry);
+          if (uploaded.length === at) account.abort();
+          return entry.replace('local:', 'k').padEnd(32, 'k');
+        },
+      };
+      const records = new MemoryRecords();
+      const { engine, api } = makeEngine(() => backendPaper(1), {
+        photos,
+        records,
+        deps: { account: account.signal },
+      });
+      await engine.fetchData();
+      engine.paper.questions[0].wroteDownAnswer = ['B'];
+      engine.paper.questions[0].answerImage = ['local:a', 'local:b'];
+      if (at === 0) account.abort();
+      await expect(engine.submitPaper()).rejects.toMatchObject({ name: 'AbortError' });
+      expect([uploaded, api.submit.calls.length, engine.isSubmitted]).toEqual([
+        ['local:a', 'local:b'].slice(0, at),
+        0,
+        false,
+      ]);
+      expect(records.values.get('paper-save-restore-10-20')).toContain('"B"');
+    },
+  );
 
   it('two submits at once post once, and a handed-in paper is never posted or saved again', async () => {
     const { engine, api, records } = makeEngine(() => backendPaper(1));

@@ -27,6 +27,7 @@ import { marksOnlyRecord, mergeSavedRecord, readLocalSave } from './paper_local_
 import type { PaperClaims } from './paper_claim';
 import { appPaperDeviceStores } from './paper_device_stores';
 import { NavigationService } from '../../core/navigation/navigation_service';
+import { appContext } from '../../core/app_context';
 import { kindRoutes, navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
 import {
@@ -56,6 +57,12 @@ export interface PaperEngineDeps {
   nav: PaperNavPorts;
   /** Aborted when the host leaves; an aborted load is not shown as an error. */
   signal?: AbortSignal;
+  /**
+   * Aborted once the account the paper was opened under ends on this page
+   * (`AppContext.accountSignal` when not given): from then on its hand-in
+   * sends nothing, no photo and no answer, under whoever is signed in next.
+   */
+  account?: AbortSignal;
   /** Delay of the save that follows a change of an answer. */
   saveDelayMs?: number;
   /**
@@ -99,6 +106,7 @@ export class PaperLogic {
   private practice: PracticeArgs;
   private submitting: Promise<void> | undefined;
   private readonly signal: AbortSignal;
+  private readonly account: AbortSignal;
   private readonly journalStore: JournalStore;
   private readonly journalClock = new JournalClock();
   private answers: PaperAnswerJournal | null = null;
@@ -113,6 +121,7 @@ export class PaperLogic {
   ) {
     this.practice = args;
     this.signal = deps.signal ?? new AbortController().signal;
+    this.account = deps.account ?? appContext().accountSignal();
     const device = deps.journal && deps.claims ? null : appPaperDeviceStores();
     this.journalStore = deps.journal ?? device!.journal;
     this.ownership = new PaperOwnership(deps.claims ?? device!.claims, () => this.saves.cancel());
@@ -293,8 +302,8 @@ export class PaperLogic {
   }
 
   /** Sends the paper's local photos, replacing each by its key in place (`uploadPhotoAnswers`). */
-  uploadImages(): Promise<void> {
-    return uploadPhotoAnswers(this.paper, this.deps.photos);
+  uploadImages(signal?: AbortSignal): Promise<void> {
+    return uploadPhotoAnswers(this.paper, this.deps.photos, signal);
   }
 
   toAnswer(): SubmitPracticeDto {
@@ -315,10 +324,13 @@ export class PaperLogic {
     if (!this.ownership.holds()) throw new Error(OPEN_ELSEWHERE_MESSAGE);
     this.saves.cancel();
     this.isLoading = true;
+    // Whatever leaves, leaves under the paper's own account, or not at all.
+    const signal = AbortSignal.any([this.signal, this.account]);
     try {
-      await this.uploadImages();
+      await this.uploadImages(signal);
       const submission = this.toAnswer();
-      const sent = this.deps.api.submit(submission, this.signal);
+      signal.throwIfAborted();
+      const sent = this.deps.api.submit(submission, signal);
       // The report's code comes while the answers travel, once they have left.
       setTimeout(() => this.preloadReport(), 0);
       await sent;

@@ -1,19 +1,9 @@
-import {
-  tKGetPaperQuestionGetTKPracticeReport,
-  tKGetPaperQuestionGetTKPracticeReportFunctions,
-  tKGetPaperQuestionGetTKPracticeReportSchoolStatistics,
-  tKGetPaperQuestionGetTKPracticeReportSummary,
-} from '../../api/client/tk_get_paper_question';
 import { LxError } from '../../core/errors/lx_error';
+import { reportRequests } from './report_asks';
 import type { ReportDeps } from './report_state';
 
-/** The report's requests against the backend. */
+/** The report's requests against the backend, and how the app words a failure. */
 export const backendReportDeps = (): ReportDeps => ({
-  requests: {
-    report: (id, signal) => tKGetPaperQuestionGetTKPracticeReport(id, signal),
-    summary: (id, signal) => tKGetPaperQuestionGetTKPracticeReportSummary(id, signal),
-    school: (id, signal) => tKGetPaperQuestionGetTKPracticeReportSchoolStatistics(id, signal),
-    functions: (id, signal) => tKGetPaperQuestionGetTKPracticeReportFunctions(id, signal),
-  },
+  ...reportRequests,
   messageOf: (error) => LxError.getMessage(error),
 });

@@ -5,8 +5,7 @@ import {
   GetTKPracticeReportPart2Dto,
 } from '../../api/models/tk_practice_report';
 import { fakePorts } from '../../states/app_ports.test_support';
-import type { ReportRequests } from './report_logic';
-import { askReportAhead } from './report_ask';
+import { fetchReport, type ReportRequests } from './report_logic';
 import { ReportState } from './report_state';
 
 const report = (subjectBelongType: string | null) =>
@@ -33,7 +32,10 @@ function requests(overrides: Partial<ReportRequests> = {}) {
 function setup(overrides: Partial<ReportRequests> = {}) {
   const ports = fakePorts();
   const { all, order } = requests(overrides);
-  const state = new ReportState(ports, 7, { requests: all, messageOf: (e) => (e as Error).message });
+  const state = new ReportState(ports, 7, {
+    load: (id, signal) => fetchReport(all, id, signal),
+    messageOf: (e) => (e as Error).message,
+  });
   state.attach();
   return { state, ports, all, order };
 }
@@ -49,29 +51,6 @@ describe('ReportState', () => {
     await vi.waitFor(() => expect(state.data).toBeDefined());
     expect(state.data?.functions).toEqual(['整卷下载', '', '班级排名']);
     expect(state.data?.schoolStatistics.rank).toBe('2');
-  });
-
-  it('takes the report asked at hand-in, once, and asks itself when none was asked for its paper', async () => {
-    const asked = requests();
-    askReportAhead(asked.all, 7);
-    expect(asked.order).toEqual(['report', 'summary', 'school', 'functions']);
-    const { state, order } = setup();
-    await vi.waitFor(() => expect(state.data).toBeDefined());
-    expect(order).toEqual([]);
-    expect(state.data?.schoolStatistics.rank).toBe('2');
-    askReportAhead(asked.all, 8);
-    const again = setup();
-    await vi.waitFor(() => expect(again.state.data).toBeDefined());
-    expect(again.order).toEqual(['report', 'summary', 'school', 'functions']);
-  });
-
-  it("a report asked at hand-in that failed is the screen's error, and its retry asks again", async () => {
-    askReportAhead(requests({ functions: async () => Promise.reject(new Error('服务器开小差了')) }).all, 7);
-    const { state, order } = setup();
-    await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
-    await state.retry();
-    expect(order).toEqual(['report', 'summary', 'school', 'functions']);
-    expect(state.data?.report.answerPaperId).toBe(7);
   });
 
   it('fills absent answers with blank records', async () => {

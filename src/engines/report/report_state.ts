@@ -2,11 +2,11 @@
 import type { AppPorts } from '../../states/app_ports';
 import { ScreenState } from '../../states/screen_state';
 import { openAnalysis } from './open_analysis';
-import type { ReportData, ReportRequests } from './report_logic';
-import { reportRequest } from './report_ask';
+import type { ReportData } from './report_logic';
 
 export interface ReportDeps {
-  requests: ReportRequests;
+  /** The report of an answer paper, which takes the one asked at hand-in. */
+  load(answerPaperId: number, signal: AbortSignal): Promise<ReportData>;
   /** The student-facing text of a failure. */
   messageOf(error: unknown): string;
 }
@@ -33,7 +33,7 @@ export class ReportState extends ScreenState {
     const { signal } = this;
     this.loadError = '';
     try {
-      this.data = await reportRequest(this.deps.requests)(this.answerPaperId, signal);
+      this.data = await this.deps.load(this.answerPaperId, signal);
     } catch (error) {
       if (!signal.aborted) {
         this.loadError = this.deps.messageOf(error) || '加载数据出错了！';

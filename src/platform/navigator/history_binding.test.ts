@@ -9,7 +9,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function fakeHistory() {
   const stack: { state: unknown; url: string }[] = [];
   let index = -1;
-  let listener = () => undefined as void;
+  let listener = (_leavingShown: boolean) => undefined as void;
   const env: HistoryEnv = {
     history: {
       pushState(state, _u, url) {
@@ -29,9 +29,9 @@ function fakeHistory() {
       return () => undefined;
     },
   };
-  const move = async (by: number) => {
+  const move = async (by: number, leavingShown = false) => {
     index += by;
-    listener();
+    listener(leavingShown);
     await settle();
   };
   /** The student types an address: a new entry without state. */
@@ -39,12 +39,14 @@ function fakeHistory() {
     stack.splice(index + 1);
     stack.push({ state: null, url });
     index++;
-    listener();
+    listener(false);
     await settle();
   };
   return {
     env,
     back: () => move(-1),
+    /** The browser's own back swipe, which shows the page going by itself. */
+    swipeBack: () => move(-1, true),
     forward: () => move(1),
     type,
     url: () => stack[index].url,
@@ -75,6 +77,18 @@ describe('bindHistory', () => {
     expect(h.url()).toBe('#/');
   });
 
+  it('a page the browser showed leaving (its back swipe) is told apart from one the back button popped', async () => {
+    const { nav, h } = bound();
+    void nav.push({ name: '/a' });
+    void nav.push({ name: '/b' });
+    const [, a, b] = nav.getEntries();
+    await h.swipeBack();
+    expect(names(nav)).toEqual(['/', '/a']);
+    expect(nav.leavingShownByBrowser(b)).toBe(true);
+    await h.back();
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.leavingShownByBrowser(a)).toBe(false);
+  });
   it('keeps the top page’s plain arguments in the entry and leaves out live ones', () => {
     const { nav, h } = bound();
     void nav.push({ name: '/html/info', arguments: { title: '用户协议', data: 'https://x.test/a' } });
@@ -83,10 +97,10 @@ describe('bindHistory', () => {
       arguments: { title: '用户协议', data: 'https://x.test/a' },
     });
     void nav.push({ name: '/pick', arguments: { onPicked: () => undefined } });
-    expect(storedPageOf(h.state())).toEqual({ name: '/pick' });
+    expect(storedPageOf(h.state())).toEqual({ name: '/pick', argumentsLost: true });
     expect(storedPagesOf(h.state())).toEqual([
       { name: '/html/info', arguments: { title: '用户协议', data: 'https://x.test/a' } },
-      { name: '/pick' },
+      { name: '/pick', argumentsLost: true },
     ]);
   });
 
@@ -106,6 +120,26 @@ describe('bindHistory', () => {
     nav.pop();
     nav.pop();
     expect(nav.setArguments(paper.id, drawn)).toBe(false);
+  });
+
+  it('writes what each page holds unsaved into the entry when asked to keep it, plain data only', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    const binding = bindHistory(nav, h.env);
+    void nav.push({ name: '/resume' });
+    let picked: unknown = { politicalStatus: '群众' };
+    nav.top.unsavedInput = () => picked;
+    // Kept by the last reload for a screen not drawn again yet.
+    void nav.push({ name: '/feedback', keptInput: { content: '闪退' } });
+    void nav.push({ name: '/personal/nickname' });
+    nav.top.unsavedInput = () => new Date(0);
+    picked = { politicalStatus: '中共党员' };
+    binding.keep();
+    expect(storedPagesOf(h.state())).toEqual([
+      { name: '/resume', input: { politicalStatus: '中共党员' } },
+      { name: '/feedback', input: { content: '闪退' } },
+      { name: '/personal/nickname' },
+    ]);
   });
 
   it.each([[null], [{ lx: 'other' }], ['text'], [{ lx: 'trap', id: 1, page: { name: '/a' }, pages: 'x' }]])(

@@ -11,13 +11,20 @@ export interface HistoryEnv {
   state(): unknown;
   /** The address's fragment now, as the browser shows it ("#/about"). */
   hash(): string;
-  onPopState(listener: () => void): () => void;
+  /** `leavingShown`: the browser played its own transition for this step back (a back swipe). */
+  onPopState(listener: (leavingShown: boolean) => void): () => void;
 }
 
-/** A page as a history entry keeps it: its name and, when they are plain JSON, its arguments. */
+/**
+ * A page as a history entry keeps it: its name and, when they are plain
+ * JSON, its arguments and what its screen holds unsaved.
+ */
 export interface StoredPage {
   name: string;
   arguments?: unknown;
+  /** Its arguments were live values (a callback, a model): a reload cannot give them back. */
+  argumentsLost?: true;
+  input?: unknown;
 }
 
 interface OurState {
@@ -73,7 +80,9 @@ function decodeHash(hash: string): string | undefined {
  * two entries of ours: the base and a trap above it while something can be
  * popped; going back to the base pops one entry and sets the trap again.
  * The address shows the top page's name and the entry keeps its arguments,
- * so a reload can find both. An address the student edits opens that page.
+ * so a reload can find both, and, written again at `keep` (before the app
+ * loads the page again), what each page holds unsaved. An address the
+ * student edits opens that page.
  */
 export function bindHistory(
   navigator: StackNavigator,
@@ -82,15 +91,24 @@ export function bindHistory(
     /** Whether an address the student typed may open its page; the root's own views may not. */
     opens?: (name: string) => boolean;
   } = {},
-): () => void {
+): { unbind: () => void; keep: () => void } {
   let trapped = false;
   let trapId = 1;
   const topPage = (): StackEntry => {
     const pages = navigator.getEntries().filter((e) => e.kind === 'page');
     return pages[pages.length - 1];
   };
-  const storedOf = ({ settings: { name, arguments: args } }: StackEntry): StoredPage =>
-    args !== undefined && isPlainJson(args) ? { name, arguments: args } : { name };
+  const storedOf = ({ settings: { name, arguments: args, keptInput }, unsavedInput }: StackEntry) => {
+    const page: StoredPage = { name };
+    if (args !== undefined) {
+      if (isPlainJson(args)) page.arguments = args;
+      else page.argumentsLost = true;
+    }
+    // A screen not drawn yet still holds what the last reload kept for it.
+    const input = unsavedInput ? unsavedInput() : keptInput;
+    if (input !== undefined && isPlainJson(input)) page.input = input;
+    return page;
+  };
   const write = (lx: OurState['lx'], push: boolean) => {
     const page = storedOf(topPage());
     const pages = navigator
@@ -128,20 +146,20 @@ export function bindHistory(
     void navigator.push({ name: path });
   };
 
-  const back = () => {
+  const back = (leavingShown: boolean) => {
     trapped = false;
-    void navigator.maybePop().finally(sync);
+    void navigator.maybePop({ leavingShown }).finally(sync);
   };
 
   write('base', false);
   sync();
   const unsubscribe = navigator.subscribe(sync);
-  const unlisten = env.onPopState(() => {
+  const unlisten = env.onPopState((leavingShown) => {
     const state = env.state();
     if (!isOurState(state)) {
       const name = decodeHash(env.hash());
       if (name !== undefined) return openAddress(name);
-      return back();
+      return back(leavingShown);
     }
     if (state.lx === 'trap' && state.id === trapId) {
       // Forward onto our own trap again: the page it names comes back, with its arguments.
@@ -153,11 +171,14 @@ export function bindHistory(
       }
       return;
     }
-    back();
+    back(leavingShown);
   });
-  return () => {
-    unsubscribe();
-    unlisten();
+  return {
+    unbind: () => {
+      unsubscribe();
+      unlisten();
+    },
+    keep: sync,
   };
 }
 
@@ -166,7 +187,9 @@ export const browserHistoryEnv = (): HistoryEnv => ({
   state: () => window.history.state as unknown,
   hash: () => window.location.hash,
   onPopState(listener) {
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
+    const onPop = (event: PopStateEvent) =>
+      listener((event as PopStateEvent & { hasUAVisualTransition?: boolean }).hasUAVisualTransition === true);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
   },
 });

@@ -7,6 +7,8 @@
 export interface StackSettings {
   name: string;
   arguments?: unknown;
+  /** What a reload kept of the student's unsaved input on this page, handed back to its screen. */
+  keptInput?: unknown;
 }
 
 export type EntryKind = 'page' | 'overlay';
@@ -19,6 +21,8 @@ export interface StackEntry {
   readonly content?: unknown;
   /** Asked before the back button pops this entry; false keeps it. */
   willPop?: () => boolean | Promise<boolean>;
+  /** What the page's screen holds typed or picked and not saved, as plain data; set by the screen. */
+  unsavedInput?: () => unknown;
 }
 
 export interface NavigatorObserver {
@@ -39,6 +43,8 @@ export class StackNavigator {
   private listeners = new Set<() => void>();
   private snapshot: readonly StackEntry[] = [];
   readonly observers: NavigatorObserver[] = [];
+  /** Entries whose leaving the browser showed itself (its own back swipe). */
+  private readonly leftShown = new WeakSet<StackEntry>();
 
   constructor(root: StackSettings) {
     this.slots.push({ entry: this.makeEntry(root, 'page'), resolve: () => undefined });
@@ -174,13 +180,22 @@ export class StackNavigator {
     while (this.canPop() && !stop(this.top)) this.pop();
   }
 
-  /** The back button: asks the top entry first. */
-  async maybePop(): Promise<boolean> {
+  /**
+   * The back button: asks the top entry first. `leavingShown`: the browser
+   * already showed the page going (its back swipe), so the view plays no exit.
+   */
+  async maybePop(options: { leavingShown?: boolean } = {}): Promise<boolean> {
     if (!this.canPop()) return false;
     const top = this.top;
     if (top.willPop && !(await top.willPop())) return false;
     if (this.top !== top) return false;
+    if (options.leavingShown) this.leftShown.add(top);
     return this.pop();
+  }
+
+  /** Whether the browser showed `entry` leaving, so no exit of the app's own should follow. */
+  leavingShownByBrowser(entry: StackEntry): boolean {
+    return this.leftShown.has(entry);
   }
 
   /** Replaces the whole stack by a single entry (a fresh root). */

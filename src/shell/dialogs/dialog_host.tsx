@@ -1,8 +1,9 @@
 /**
  * The view of one overlay: the mask, and the panel placed and animated by
  * its presentation kind. Focus moves into the panel and returns to where it
- * was when the overlay closes (a toast leaves it where it is); Escape closes
- * the top overlay like back.
+ * was when the overlay closes (a toast leaves it where it is), its ring drawn
+ * for a keyboard user only; Escape closes the top overlay like back. A sheet
+ * from the bottom can be pulled down to close, handing nothing back.
  */
 import {
   createContext,
@@ -12,9 +13,11 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { focusQuietly } from '../../platform/input_modality';
+import { useDragToClose } from '../../widgets/kit/containers/use_drag_to_close';
 import type { DialogRoute } from './dialog_route';
 import styles from './dialog_host.module.css';
-import { PRESENTATIONS, radiusCss, sideCss, type MOption } from './dialog_types';
+import { DialogType, PRESENTATIONS, radiusCss, sideCss, type MOption } from './dialog_types';
 
 export const DEFAULT_MASK_COLOR = 'var(--lx-color-maskMediumStress, rgba(0, 0, 0, 0.35))';
 
@@ -47,7 +50,7 @@ function useFocusInside(route: DialogRoute, panel: React.RefObject<HTMLDivElemen
     if (!enabled) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const el = panel.current;
-    if (el) (focusables(el)[0] ?? el).focus({ preventScroll: true });
+    if (el) focusQuietly(focusables(el)[0] ?? el);
     let returned = false;
     const giveBack = () => {
       if (returned) return;
@@ -55,7 +58,7 @@ function useFocusInside(route: DialogRoute, panel: React.RefObject<HTMLDivElemen
       // Focus that has moved on meanwhile (into an overlay opened above) stays where it is.
       const active = document.activeElement;
       const here = !active || active === document.body || (el?.contains(active) ?? false);
-      if (here && previous?.isConnected) previous.focus({ preventScroll: true });
+      if (here && previous?.isConnected) focusQuietly(previous);
     };
     const unsubscribe = route.subscribe(() => {
       if (route.closing) giveBack();
@@ -115,13 +118,18 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
   // A toast only tells: taking the focus would close the keyboard of a student who is typing.
   useFocusInside(route, panel, !isToast);
   useKeys(route, panel);
+  // A full page coming up from the bottom (the cropper) has drags of its own.
+  useDragToClose(panel, route, option.type === DialogType.actionScript && !option.entrance);
   const presentation = PRESENTATIONS[option.type];
   const [dx, dy] = presentation.from;
   const layerStyle = {
     '--lx-dialog-from-x': `${dx * 100}%`,
     '--lx-dialog-from-y': `${dy * 100}%`,
-    '--lx-dialog-curve': presentation.curve,
+    '--lx-dialog-curve': option.curve,
   } as CSSProperties;
+  const rootStyle = (
+    option.transitionMs === undefined ? undefined : { '--lx-dialog-ms': `${option.transitionMs}ms` }
+  ) as CSSProperties | undefined;
   const panelStyle: CSSProperties = {
     width: sideCss(option.widthRate, option.width),
     height: sideCss(option.heightRate, option.height),
@@ -129,10 +137,15 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
     borderRadius: radiusCss(option),
   };
   return (
-    <div className={styles.root} data-dialog={option.type} data-closing={closing || undefined}>
+    <div
+      className={styles.root}
+      style={rootStyle}
+      data-dialog={option.type}
+      data-closing={closing || undefined}
+    >
       <div className={styles.mask} style={{ background: maskColor }} aria-hidden="true" />
       <div
-        className={`${styles.layer} ${styles[presentation.placement]} ${styles[presentation.entrance]}`}
+        className={`${styles.layer} ${styles[presentation.placement]} ${styles[option.entrance ?? presentation.entrance]}`}
         style={layerStyle}
         onClick={(event) => {
           if (maskClose && event.target === event.currentTarget) route.close();

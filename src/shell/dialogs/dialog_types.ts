@@ -15,13 +15,26 @@ export type DialogType = (typeof DialogType)[keyof typeof DialogType];
 export const InputType = { text: 'text', area: 'area' } as const;
 export type InputType = (typeof InputType)[keyof typeof InputType];
 
-export type DialogCurve = 'ease-out' | 'ease-in';
+export type DialogCurve = 'ease-out' | 'ease-in' | 'ease';
+
+/** `fade`: a full page that only fades in and out, as the image pages do. */
+export type DialogEntrance = 'scale' | 'slide' | 'fade';
+
+/**
+ * A full-screen page opened over the app instead of a panel: its own
+ * entrance, curve and length replace those of its presentation kind.
+ */
+export interface PageTransition {
+  entrance: DialogEntrance;
+  curve: DialogCurve;
+  ms: number;
+}
 
 export interface Presentation {
   /** The edge the panel is pinned to, or the centre. */
   readonly placement: 'center' | 'top' | 'left' | 'right' | 'bottom';
   /** `scale`: fades in growing about the centre; `slide`: the page moves in from `from`. */
-  readonly entrance: 'scale' | 'slide';
+  readonly entrance: DialogEntrance;
   /** Start offset of a slide, in multiples of the page's own size. */
   readonly from: readonly [number, number];
   readonly curve: DialogCurve;
@@ -54,6 +67,10 @@ export interface MOption {
   widthRate?: number;
   heightRate?: number;
   label?: string;
+  /** The entrance of a full page; the presentation kind's own without one. */
+  entrance?: DialogEntrance;
+  /** How long the entrance and exit last; the kit's 200 ms without a value. */
+  transitionMs?: number;
 }
 
 /** The CSS border radius of a panel. */

@@ -6,8 +6,10 @@ import { NavigationService } from '../../core/navigation/navigation_service';
 import { NavigatorView } from '../navigator/navigator_view';
 import { DIALOG_TRANSITION_MS } from './dialog_route';
 import { DialogState } from './dialog_state';
-import { InputType } from './dialog_types';
+import { DialogType, InputType } from './dialog_types';
+import { LxDialog } from './lx_dialog';
 import {
+  lxAction,
   lxAlert,
   lxConfirm,
   lxDialog,
@@ -309,5 +311,38 @@ describe('focus and keys', () => {
     confirm.focus();
     fireEvent.keyDown(document, { key: 'Tab' });
     expect(document.activeElement).toBe(cancel);
+  });
+});
+
+describe('pulling a panel down', () => {
+  const mouse = { pointerType: 'mouse', isPrimary: true, button: 0, clientX: 50 };
+  /** A mouse takes the panel down by 300 and lets go. */
+  const pull = (el: Element) => {
+    fireEvent.pointerDown(el, { ...mouse, clientY: 100 });
+    fireEvent.pointerMove(el, { ...mouse, clientY: 250 });
+    fireEvent.pointerMove(el, { ...mouse, clientY: 400 });
+    fireEvent.pointerUp(el, { ...mouse, clientY: 400 });
+  };
+  const page = { entrance: 'slide', curve: 'ease', ms: 200 } as const;
+
+  it.each([
+    { name: 'a bottom sheet closes with no value', open: () => lxAction<string>(<p>sheet</p>), closes: true },
+    { name: 'a centred dialog stays', open: () => lxDialog<string>(<p>dialog</p>), closes: false },
+    { name: 'a drawer stays', open: () => lxDrawer<string>(<p>drawer</p>), closes: false },
+    {
+      name: 'a full page brought up from below stays: its drags are its own',
+      open: () => LxDialog.dialog<string>({ child: <p>page</p>, type: DialogType.actionScript, page }),
+      closes: false,
+    },
+  ])('$name', async ({ open, closes }) => {
+    const nav = mountApp();
+    let answer: string | undefined = 'open';
+    void open().then((value) => (answer = value));
+    await elapse(0);
+    await act(() => vi.dynamicImportSettled());
+    pull(panel());
+    await elapse(DIALOG_TRANSITION_MS);
+    expect(overlays(nav)).toBe(closes ? 0 : 1);
+    expect(answer).toBe(closes ? undefined : 'open');
   });
 });

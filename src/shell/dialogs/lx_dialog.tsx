@@ -16,7 +16,14 @@ import {
 } from './dialog_panels';
 import { DialogRoute } from './dialog_route';
 import { DialogState } from './dialog_state';
-import { DialogType, InputType, PRESENTATIONS, type DialogRadius, type MOption } from './dialog_types';
+import {
+  DialogType,
+  InputType,
+  PRESENTATIONS,
+  type DialogRadius,
+  type MOption,
+  type PageTransition,
+} from './dialog_types';
 
 export interface DialogOptions {
   child: ReactNode;
@@ -36,6 +43,8 @@ export interface DialogOptions {
   type?: DialogType;
   /** The panel's spoken name. */
   label?: string;
+  /** A full page's own entrance, curve and length, in place of the presentation kind's. */
+  page?: PageTransition;
 }
 
 const ALERT_WIDTH = 315;
@@ -53,15 +62,17 @@ export class LxDialog {
       child: options.child,
       type,
       backColor: options.backColor,
-      curve: PRESENTATIONS[type].curve,
+      curve: options.page?.curve ?? PRESENTATIONS[type].curve,
       radius: options.radius,
       width: options.width,
       height: options.height,
       widthRate: options.widthRate,
       heightRate: options.heightRate,
       label: options.label,
+      entrance: options.page?.entrance,
+      transitionMs: options.page?.ms,
     };
-    const route = new DialogRoute<T>(navigator, { delay: options.delay });
+    const route = new DialogRoute<T>(navigator, { delay: options.delay, transitionMs: options.page?.ms });
     state.attach(navigator, route);
     return route.open(() => (
       <DialogHost

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator, type StackEntry } from '../../platform/navigator/stack_navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, PAGE_EXIT_MS } from './navigator_view';
 
 /** A navigator and the count of builds of each entry's page. */
 function shown() {
@@ -24,5 +24,47 @@ describe('NavigatorView', () => {
     expect(Object.fromEntries(builds)).toEqual({ '/home': 1, '/course/list': 1, '/course/info': 1 });
     expect(screen.getByText('/course/list').closest('section')?.hidden).toBe(false);
     expect(screen.getByText('/home').closest('section')?.hidden).toBe(true);
+  });
+});
+
+describe('a popped page', () => {
+  const sectionOf = (name: string) => screen.queryByText(name)?.closest('section') ?? null;
+
+  it('keeps its element, out of reach, while it slides out over the page below, then goes', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = shown();
+      act(() => void navigator.push({ name: '/course/info' }));
+      const page = sectionOf('/course/info');
+      act(() => void navigator.pop());
+      expect(sectionOf('/course/info')).toBe(page);
+      expect(page?.hasAttribute('inert')).toBe(true);
+      expect(sectionOf('/home')?.hidden).toBe(false);
+      act(() => void vi.advanceTimersByTime(PAGE_EXIT_MS));
+      expect(page?.isConnected).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  const goneAtOnce: [string, (navigator: StackNavigator) => void][] = [
+    ['replaced', (n) => void n.pushReplacement({ name: '/course/list' })],
+    ['under a new root', (n) => n.resetTo({ name: '/error' })],
+    ['shown leaving by the browser', (n) => void n.maybePop({ leavingShown: true })],
+  ];
+  it.each(goneAtOnce)('has no exit of its own when %s', async (_, leave) => {
+    const { navigator } = shown();
+    act(() => void navigator.push({ name: '/course/info' }));
+    await act(async () => leave(navigator));
+    expect(sectionOf('/course/info')).toBeNull();
+  });
+
+  it('popped with others at once, is the only one that slides out', () => {
+    const { navigator } = shown();
+    act(() => void navigator.push({ name: '/course/list' }));
+    act(() => void navigator.push({ name: '/course/info' }));
+    act(() => navigator.popUntil((e) => e.settings.name === '/home'));
+    expect(sectionOf('/course/info')).not.toBeNull();
+    expect(sectionOf('/course/list')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
 import { PageProvider } from '../../states/hooks';
 import { leavingOverlaysOf } from './leaving_overlays';
@@ -18,17 +18,59 @@ const EntryContent = memo(function EntryContent({ entry, build }: { entry: Stack
   return <PageEntryContext.Provider value={entry}>{build(entry)}</PageEntryContext.Provider>;
 });
 
+/** How long a popped page takes to slide out to the right, as `.pageLeaving` plays it. */
+export const PAGE_EXIT_MS = 260;
+
+const topPageOf = (entries: readonly StackEntry[]) => entries.findLast((e) => e.kind === 'page');
+
+/**
+ * The page in view when the stack only lost entries from its top (a pop, or
+ * several): it slides out over the page now on top. A replacement or a new
+ * root has nothing to slide out, nor has a page the browser showed leaving.
+ */
+function poppedPage(
+  before: readonly StackEntry[],
+  after: readonly StackEntry[],
+  navigator: StackNavigator,
+): StackEntry | undefined {
+  if (after.length >= before.length || !after.every((e, i) => before[i] === e)) return undefined;
+  const gone = topPageOf(before);
+  if (!gone || after.includes(gone) || navigator.leavingShownByBrowser(gone)) return undefined;
+  return gone;
+}
+
+/** Popped pages still sliding out; each is drawn until its exit has played. */
+function useLeavingPages(navigator: StackNavigator, entries: readonly StackEntry[]): readonly StackEntry[] {
+  const [seen, setSeen] = useState(entries);
+  const [leaving, setLeaving] = useState<readonly StackEntry[]>([]);
+  if (seen !== entries) {
+    // Taken in the same draw as the pop, so the page keeps its element.
+    setSeen(entries);
+    const popped = poppedPage(seen, entries, navigator);
+    if (popped) setLeaving((held) => [...held, popped]);
+  }
+  const newest = leaving[leaving.length - 1];
+  useEffect(() => {
+    if (!newest) return;
+    const timer = setTimeout(() => setLeaving((held) => held.filter((e) => e !== newest)), PAGE_EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [newest]);
+  return leaving.filter((e) => !entries.includes(e));
+}
+
 /**
  * Renders the whole stack: covered pages stay mounted but hidden and inert,
  * overlays lie over the page below them. Overlays that have closed and are
  * still fading out follow, above everything and out of reach; they keep
  * their element (the same key in the same list), so nothing is drawn anew.
+ * A popped page slides out the same way, above the page now on top.
  */
 export function NavigatorView({ navigator, build }: { navigator: StackNavigator; build: BuildEntry }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries, navigator.getEntries);
   const leavingLayer = leavingOverlaysOf(navigator);
   const held = useSyncExternalStore(leavingLayer.subscribe, leavingLayer.getHeld, leavingLayer.getHeld);
   const leaving = held.filter((e) => !entries.includes(e));
+  const leavingPages = useLeavingPages(navigator, entries);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -61,6 +103,8 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
     const covered = index < topPage;
     return section(entry, className, covered, covered);
   });
+  for (const entry of leavingPages)
+    children.push(section(entry, `${styles.page} ${styles.pageLeaving}`, false, true));
   for (const entry of leaving)
     children.push(section(entry, `${styles.overlay} ${styles.leaving}`, false, true));
   return <div className={styles.stack}>{children}</div>;

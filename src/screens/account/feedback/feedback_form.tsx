@@ -34,7 +34,7 @@ export function FeedbackForm({ state }: { state: FeedbackState }) {
             multiple
             source="album"
             addHint="图片上传"
-            itemSize={70}
+            columns={4}
             gap={15}
             radius={10}
           />

@@ -142,4 +142,20 @@ describe('submitting feedback', () => {
     expect(deps.post).toHaveBeenCalledTimes(1);
     expect(deps.openLoading).toHaveBeenCalledTimes(1);
   });
+
+  it('the text and the pictures not sent yet are kept through a reload, and sent from there', async () => {
+    const { state } = setup();
+    expect(state.unsavedInput()).toBeUndefined();
+    state.onContent('做题时闪退');
+    state.model.photos.add(['opfs:/_tmp/_imgs/crash.jpg']);
+    const kept = structuredClone(state.unsavedInput());
+    const reloaded = setup();
+    reloaded.state.restoreInput(kept);
+    await reloaded.state.onSubmit();
+    expect(reloaded.posted).toEqual([
+      expect.objectContaining({ content: '做题时闪退', images: [keyOf('opfs:/_tmp/_imgs/crash.jpg')] }),
+    ]);
+    // Sent: nothing is held for another reload.
+    expect(reloaded.state.unsavedInput()).toBeUndefined();
+  });
 });

@@ -38,6 +38,18 @@ export class FeedbackState extends ScreenState {
 
   private readonly onPhotos = () => this.rebuild();
 
+  /** The text and the pictures (files of the app, or keys once stored), until they are sent. */
+  override unsavedInput(): unknown {
+    if (this.submitted || this.disabled) return undefined;
+    return { content: this.model.content, images: this.model.images };
+  }
+
+  override restoreInput(input: unknown): void {
+    const { content, images } = (input ?? {}) as { content?: unknown; images?: unknown };
+    if (typeof content === 'string') this.model.content = content;
+    if (Array.isArray(images)) this.model.photos.setImgs(images.filter((i) => typeof i === 'string'));
+  }
+
   /** Neither text nor picture: nothing to send. */
   get disabled(): boolean {
     return this.model.content === '' && this.model.images.length === 0;

@@ -61,18 +61,21 @@ function filled(state: LoginState, phone = '13800138000', code = '246810') {
 }
 
 describe('LoginState inputs', () => {
-  it.each([
-    ['13800138000', true],
-    ['1380013800', false],
-    ['138001380001', false],
-    ['1380013800a', false],
-    ['abcdefghijk', false],
-    ['23800138000', false],
-    ['', false],
-  ])('the code button for %j is usable: %s', (phone, usable) => {
+  it.each<[string, string, boolean, string | null]>([
+    ['13800138000', '13800138000', true, null],
+    // Eleven digits are a number to ask for; the backend judges the rest.
+    ['23800138000', '23800138000', true, null],
+    ['1380013800', '1380013800', false, '请输入11位手机号码'],
+    ['12345', '12345', false, '请输入11位手机号码'],
+    ['138001380001234567', '13800138000', true, null],
+    ['138 0013-8000', '13800138000', true, null],
+    ['😀abc', '', false, null],
+    ['abcdefghijk', '', false, null],
+    ['', '', false, null],
+  ])('typed %j keeps %j, the code button usable: %s, hint %j', (typed, kept, usable, hint) => {
     const { state } = setup();
-    state.onPhoneNumber(phone);
-    expect(state.canSendCode).toBe(usable);
+    state.onPhoneNumber(typed);
+    expect([state.phone, state.canSendCode, state.phoneHint]).toEqual([kept, usable, hint]);
   });
 
   it.each([
@@ -89,7 +92,6 @@ describe('LoginState inputs', () => {
   it.each([
     ['', '246810', '请输入11位手机号码'],
     ['1380013800', '246810', '请输入正确的手机号码'],
-    ['1380013800a', '246810', '请输入正确的手机号码'],
     ['13800138000', '', '请输入验证码'],
   ])('phone %j with code %j alerts %j and sends nothing', async (phone, code, message) => {
     const { ports, state, user } = setup();

@@ -7,7 +7,7 @@ import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { Agreement } from './agreement';
-import type { SmsFormState } from './sms_form_state';
+import { phoneDigits, type SmsFormState } from './sms_form_state';
 import styles from './login.module.css';
 
 /**
@@ -24,6 +24,7 @@ export function SmsFormFields({ state }: { state: SmsFormState }) {
       <LxInput
         hint="请输入手机号"
         keyboardType="phone"
+        formatter={phoneDigits}
         backColor="transparent"
         onChanged={(text) => state.onPhoneNumber(text)}
         suffix={
@@ -39,6 +40,11 @@ export function SmsFormFields({ state }: { state: SmsFormState }) {
         }
       />
       <LxDivider />
+      {state.phoneHint && (
+        <p className={styles.phoneHint} role="status">
+          {state.phoneHint}
+        </p>
+      )}
       <LxInput
         hint="请输入短信验证码"
         keyboardType="number"

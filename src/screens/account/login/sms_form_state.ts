@@ -11,10 +11,14 @@ import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
 import { settled } from '../../../core/settled';
 
-/** A mainland mobile number: 11 digits starting with 1. */
-export const PHONE_NUMBER = /^1\d{10}$/;
+/** A phone number has 11 digits; which ones the backend judges. */
+export const PHONE_LENGTH = 11;
 
-export const isPhoneNumber = (text: string): boolean => PHONE_NUMBER.test(text);
+/** What the phone field keeps of what was typed or pasted: its digits, 11 at most. */
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+
+/** Said under a number begun but not whole, while the code button waits for it. */
+export const PHONE_INCOMPLETE = '请输入11位手机号码';
 
 /** The consent row's page keys. */
 export type TermsPage = 'Agreement' | 'PrivacyPolicy';
@@ -70,9 +74,14 @@ export abstract class SmsFormState extends ScreenState {
     return this.phone === '' || this.code === '';
   }
 
-  /** The code button works only for a well-formed number. */
+  /** The code button works only for a number of 11 digits. */
   get canSendCode(): boolean {
-    return isPhoneNumber(this.phone);
+    return this.phone.length === PHONE_LENGTH;
+  }
+
+  /** Why the code button is dimmed, while a number is begun. */
+  get phoneHint(): string | null {
+    return this.phone !== '' && this.phone.length < PHONE_LENGTH ? PHONE_INCOMPLETE : null;
   }
 
   get agree(): boolean {
@@ -87,7 +96,7 @@ export abstract class SmsFormState extends ScreenState {
   onPhoneNumber(text: string): void {
     this.resetCooldown = this.smsSent;
     this.smsSent = false;
-    this.phone = text;
+    this.phone = phoneDigits(text);
     this.rebuild();
   }
 
@@ -140,8 +149,8 @@ export abstract class SmsFormState extends ScreenState {
 
   /** The alert for the inputs, or null when they may be sent. */
   inputProblem(): string | null {
-    if (this.phone === '') return '请输入11位手机号码';
-    if (!isPhoneNumber(this.phone)) return '请输入正确的手机号码';
+    if (this.phone === '') return PHONE_INCOMPLETE;
+    if (this.phone.length !== PHONE_LENGTH) return '请输入正确的手机号码';
     if (this.code === '') return '请输入验证码';
     return null;
   }

@@ -3,9 +3,8 @@ import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { TextHint, TextSuperLargeTitle } from '../../../widgets/kit/text/text_views';
 import { SimplePage } from '../../../shell/simple_page';
 import type { NicknameState } from './nickname_state';
+import { NICKNAME_HINT } from '../../../core/nickname_rule';
 import styles from './personal.module.css';
-
-export const NICKNAME_HINT = '昵称长度为2-10个字符，支持中文、英文、数字';
 
 /** The nickname screens' body: title, hint, input and "提交". */
 export function NicknameForm({

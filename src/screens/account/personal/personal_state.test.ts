@@ -13,6 +13,7 @@ import {
 } from './personal_state';
 import { SecurityState, wechatText } from './security_state';
 import { NicknameState } from './nickname_state';
+import { NICKNAME_HINT, NICKNAME_MISSING } from '../../../core/nickname_rule';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { StackNavigator } from '../../../platform/navigator/stack_navigator';
 
@@ -191,7 +192,10 @@ describe('signing out', () => {
 
 describe('the nickname screens', () => {
   /** The nickname page on a real stack, over the personal page. */
-  function nickname(save: () => Promise<void> = async () => undefined) {
+  function nickname(
+    save: () => Promise<void> = async () => undefined,
+    extra: Parameters<typeof fakePorts>[0] = {},
+  ) {
     const navigator = new StackNavigator({ name: '/' });
     NavigationService.attach(navigator);
     void navigator.push({ name: '/personal' });
@@ -199,6 +203,7 @@ describe('the nickname screens', () => {
     const owner = { info: { nickName: null as string | null }, setNickName: vi.fn(save) };
     const base = fakePorts();
     const ports = fakePorts({
+      ...extra,
       nav: {
         ...base.nav,
         popIfTop: (id: number, result?: unknown) => NavigationService.popIfTop(id, result),
@@ -217,18 +222,32 @@ describe('the nickname screens', () => {
     return { save, release: () => release() };
   }
 
-  it('saves the text, the empty one too, then closes its own page', async () => {
+  it('saves the text without the blanks around it, then closes its own page', async () => {
     const { state, owner, names } = nickname();
-    expect(state.text).toBe('');
+    state.onValue(' 小林 ');
     await state.onSave();
-    expect(owner.setNickName).toHaveBeenCalledWith('');
+    expect(owner.setNickName).toHaveBeenCalledWith('小林');
     expect(names()).toEqual(['/', '/personal']);
   });
 
-  it('a refused save keeps the screen open and reaches the error handling', async () => {
-    const failure = new Error('昵称长度应为 1 到 20 个字符');
+  it.each([
+    ['', NICKNAME_MISSING],
+    ['😀abc', NICKNAME_HINT],
+    ['澜石题库学员小林abcd', NICKNAME_HINT],
+  ])('refuses %j with the words of the rule, sends nothing and stays', async (text, reason) => {
+    const alert = vi.fn(async () => undefined);
+    const { state, owner, names } = nickname(undefined, { alert });
+    state.onValue(text);
+    await state.onSave();
+    expect(alert).toHaveBeenCalledWith(reason);
+    expect(owner.setNickName).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', '/personal', '/personal/nickname']);
+  });
+
+  it('a save the backend refuses keeps the screen open and reaches the error handling', async () => {
+    const failure = new Error(NICKNAME_HINT);
     const { state, names, passOn } = nickname(async () => Promise.reject(failure));
-    state.onValue('x'.repeat(30));
+    state.onValue('小林');
     await state.onSave();
     expect(names()).toEqual(['/', '/personal', '/personal/nickname']);
     expect(passOn).toHaveBeenCalledWith(failure);
@@ -263,5 +282,17 @@ describe('the nickname screens', () => {
     held.release();
     await saving;
     expect(names()).toEqual(expected);
+  });
+
+  it('a nickname typed and not saved is kept through a reload; what it does not read is left alone', () => {
+    const { state } = nickname();
+    expect(state.unsavedInput()).toBeUndefined();
+    state.onValue('小周');
+    const kept = structuredClone(state.unsavedInput());
+    const reloaded = nickname().state;
+    reloaded.restoreInput(kept);
+    expect(reloaded.text).toBe('小周');
+    reloaded.restoreInput({ text: '小林' });
+    expect(reloaded.text).toBe('小周');
   });
 });

@@ -7,7 +7,7 @@ import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { TextHint, TextSecondary, TextSuperLargeTitle } from '../../../widgets/kit/text/text_views';
 import { useScreenState } from '../../../states/hooks';
 import { AvatarValue } from '../personal/avatar_value';
-import { NICKNAME_HINT } from '../personal/nickname_form';
+import { NICKNAME_HINT } from '../../../core/nickname_rule';
 import { personalPorts } from '../personal/personal_ports';
 import { SimplePage } from '../../../shell/simple_page';
 import { RegisterEditInfoState } from './register_edit_info_state';
@@ -49,7 +49,9 @@ export default function RegisterEditInfo() {
               onChanged={(text) => state.onNickNameChanged(text)}
             />
           </div>
-          <TextHint text={NICKNAME_HINT} />
+          <div className={styles.nicknameHint}>
+            <TextHint text={NICKNAME_HINT} />
+          </div>
           <DisabledWidget
             disabled={state.submitDisabled}
             child={

@@ -1,3 +1,4 @@
+import { nicknameFault } from '../../../core/nickname_rule';
 import type { AppPorts } from '../../../states/app_ports';
 import type { GetGuestInfoDto } from '../../../api/models/student_profile';
 import type { SignedInProfile } from '../../../states/global_user';
@@ -35,23 +36,37 @@ export class RegisterEditInfoState extends AvatarUploadState {
     return this.avatarKey === '' || this.nickname === '';
   }
 
+  /** The nickname typed and the avatar stored, until they are submitted. */
+  override unsavedInput(): unknown {
+    const { nickName, avatar } = this.deps.guest.info;
+    if (this.nickname === (nickName ?? '') && this.avatarKey === (avatar ?? '')) return undefined;
+    return { nickname: this.nickname, avatarKey: this.avatarKey };
+  }
+
+  override restoreInput(input: unknown): void {
+    const { nickname, avatarKey } = (input ?? {}) as { nickname?: unknown; avatarKey?: unknown };
+    if (typeof nickname === 'string') this.nickname = nickname;
+    if (typeof avatarKey === 'string') this.avatarKey = avatarKey;
+  }
+
   onNickNameChanged(text: string): void {
     this.nickname = text;
     this.rebuild();
   }
 
   /**
-   * Says what is missing, else saves the avatar, then the nickname; a refused
+   * Says what is missing or not a nickname, else saves the avatar, then the nickname; a refused
    * avatar keeps the nickname unsent and the screen open.
    */
   async onSubmitPressed(): Promise<void> {
     if (this.submitting) return;
     if (this.avatarKey === '') return void this.ports.alert('请上传您的头像');
-    if (this.nickname === '') return void this.ports.alert('请输入昵称');
+    const fault = nicknameFault(this.nickname);
+    if (fault) return void this.ports.alert(fault);
     this.submitting = true;
     try {
       await this.deps.guest.setUserAvatar(this.avatarKey);
-      await this.deps.guest.setNickName(this.nickname);
+      await this.deps.guest.setNickName(this.nickname.trim());
       this.close();
     } catch (error) {
       this.ports.passOn(error);

@@ -1,3 +1,4 @@
+import { NICKNAME_HINT } from '../../../core/nickname_rule';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { GetGuestInfoDto } from '../../../api/models/student_profile';
@@ -109,6 +110,17 @@ describe('RegisterEditInfoState', () => {
     expect(guest.setUserAvatar).not.toHaveBeenCalled();
   });
 
+  it.each(['😀abc', '林', '小 林', '澜石题库学员小林abc'])(
+    'nickname %j is refused in the words of its hint, and nothing is saved',
+    async (nickName) => {
+      const { ports, state, guest } = editInfo({ avatar: KEY, nickName });
+      await state.onSubmitPressed();
+      expect(ports.alert).toHaveBeenCalledWith(NICKNAME_HINT);
+      expect(guest.setUserAvatar).not.toHaveBeenCalled();
+      expect(guest.setNickName).not.toHaveBeenCalled();
+    },
+  );
+
   it('the uploaded key and the typed nickname are saved in that order, then the screen closes', async () => {
     const { ports, state, guest, loader } = editInfo();
     await state.onAvatarTap();
@@ -134,5 +146,21 @@ describe('RegisterEditInfoState', () => {
     expect(guest.setNickName).not.toHaveBeenCalled();
     expect(ports.nav.popIfTop).not.toHaveBeenCalled();
     expect(ports.passOn).toHaveBeenCalled();
+  });
+
+  it('the avatar stored and the nickname typed are kept through a reload, and submitted from there', async () => {
+    const { state, loader } = editInfo();
+    expect(state.unsavedInput()).toBeUndefined();
+    await state.onAvatarTap();
+    loader().dispatch(UploadEnd, new UploadEnd({ key: KEY }));
+    await vi.waitFor(() => expect(state.avatarKey).toBe(KEY));
+    state.onNickNameChanged('新同学');
+    const kept = structuredClone(state.unsavedInput());
+    const reloaded = editInfo();
+    reloaded.state.restoreInput(kept);
+    expect(reloaded.state.submitDisabled).toBe(false);
+    await reloaded.state.onSubmitPressed();
+    expect(reloaded.guest.setUserAvatar).toHaveBeenCalledWith(KEY);
+    expect(reloaded.guest.setNickName).toHaveBeenCalledWith('新同学');
   });
 });

@@ -6,7 +6,7 @@ import styles from './theme.module.css';
 export function ThemeSheet({ sheet }: { sheet: SheetId }) {
   const heading = SHEETS.find((s) => s.id === sheet)?.heading ?? '';
   return (
-    <section className={styles.sheet}>
+    <section className={`${styles.sheet} ${styles.fixedSheet}`}>
       <h2 className={styles.sheetHeading}>{heading}</h2>
       {sheetSections(sheet).map((section) => (
         <div key={section.title} className={styles.section}>

@@ -6,7 +6,7 @@ import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { LxPlayerView } from '../../../widgets/biz/video/lx_player_view';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxTag } from '../../../widgets/kit/buttons/lx_tag';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonItem, SkeletonVideoPlayer } from '../../../widgets/kit/skeleton/skeletons';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
@@ -17,16 +17,19 @@ import styles from './course_audition.module.css';
 function Player({ state }: { state: CourseAuditionInfoState }) {
   const player = state.player;
   return (
-    <div className={styles.player}>
-      {player && !player.disposed ? (
-        <LxPlayerView controller={player} />
-      ) : (
-        <SkeletonVideoPlayer aspectRatio={16 / 9} borderRadius={0} />
-      )}
+    <div className={styles.playerPane}>
+      <div className={styles.player}>
+        {player && !player.disposed ? (
+          <LxPlayerView controller={player} />
+        ) : (
+          <SkeletonVideoPlayer aspectRatio={16 / 9} borderRadius={0} />
+        )}
+      </div>
       <button
         type="button"
         className={styles.back}
         aria-label="返回"
+        data-part="page-back"
         onClick={() => void NavigationService.maybePop()}
       >
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -80,7 +83,7 @@ function Intro({ state }: { state: CourseAuditionInfoState }) {
       return (
         <div className={styles.empty}>
           <LxStateEmpty text="暂无课程信息" padding={0} />
-          <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+          <RetryButton onTap={() => void state.loadData()} />
         </div>
       );
     case 'done':
@@ -116,9 +119,7 @@ export default function CourseAuditionInfo({ id }: { id: number }) {
   return (
     <div className={styles.page} data-screen="CourseAuditionInfo" data-layout={wide ? 'wide' : 'narrow'}>
       <div className={wide ? styles.row : styles.column}>
-        <div className={styles.playerPane}>
-          <Player state={state} />
-        </div>
+        <Player state={state} />
         <section
           className={styles.intro}
           aria-label="简介"

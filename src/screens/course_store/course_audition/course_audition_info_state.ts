@@ -4,6 +4,7 @@
  */
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { schoolYearText } from '../../../widgets/biz/course/school_year';
@@ -69,7 +70,7 @@ export class CourseAuditionInfoState extends ScreenState {
       if (signal.aborted) return;
       this.look = 'error';
       this.error = this.deps.messageOf(error);
-      this.deps.passOn(error);
+      passOnToldInPlace(error, this.deps.passOn);
     } finally {
       this.loading = false;
       // A showing that ended before the answer leaves the load to the next showing.

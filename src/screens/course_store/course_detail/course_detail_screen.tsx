@@ -13,7 +13,7 @@ import {
 import { LxError } from '../../../core/errors/lx_error';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { RoundTopContainer } from '../../../widgets/kit/containers/round_boxes';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
@@ -107,7 +107,7 @@ export default function CourseDetailScreen({
     body = (
       <div className={styles.failed}>
         <LxStateError message={state.loadError} />
-        <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+        <RetryButton onTap={() => void state.loadData()} />
       </div>
     );
   else

@@ -5,6 +5,7 @@
  * answer.
  */
 import type { MyCourseStudyHistoryGroupDto } from '../../../api/models/online_course';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import type { ItemData } from '../../../widgets/biz/course/item_data';
@@ -55,7 +56,7 @@ export class CourseHistoryState extends ScreenState {
       this.loaded = true;
     } catch (error) {
       if (signal.aborted || run !== this.run) return;
-      this.deps.passOn(error);
+      passOnToldInPlace(error, this.deps.passOn);
       if (this.loaded) this.ports.toast(this.deps.messageOf(error));
       else this.error = this.deps.messageOf(error);
     }

@@ -5,7 +5,7 @@
  */
 import { memo } from 'react';
 import type { MyCourseDetailOutputDto } from '../../../api/models/course_detail';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { browserStatusBar } from '../../../platform/status_bar';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { SimplePage } from '../../../shell/simple_page';
@@ -14,8 +14,7 @@ import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
 import type { LxGlobalPlayer } from '../../../widgets/biz/video/global_player';
 import { obtainGlobalPlayer } from '../../../widgets/biz/video/global_player_ports';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { cx, textStyle } from '../../../widgets/kit/theme_vars';
 import { SlidePaper } from '../../../widgets/biz/course_paper/slide_paper';
@@ -87,7 +86,7 @@ export default function CourseInfo({ id }: { id: number }) {
           if (!entry) throw new Error('the course page stands in no page');
           return obtainGlobalPlayer(entry, key, options);
         },
-        messageOf: (error) => LxError.getMessage(error),
+        messageOf: loadFailureText,
         statusBar: browserStatusBar,
       }),
   );
@@ -97,10 +96,7 @@ export default function CourseInfo({ id }: { id: number }) {
       <SimplePage title="">
         <div className={styles.centre}>
           {state.status === 'error' ? (
-            <>
-              <LxStateError message={state.loadError} />
-              <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
-            </>
+            <LxStateErrorRetry message={state.loadError} onRetry={() => void state.loadData()} />
           ) : (
             <StateLoading />
           )}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import {
   MyCourseDetailOutputDto,
   MyCoursewarePaperItem,
@@ -199,6 +200,17 @@ describe('loading the course', () => {
     await state.loadData();
     expect(state.status).toBe('shown');
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('that gets no answer at all says so itself: nothing goes on to the app', async () => {
+    const { state, ports } = setup([
+      async () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+    ]);
+    await settle();
+    expect(state.status).toBe('error');
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it('that answers nothing says the course is not there', async () => {

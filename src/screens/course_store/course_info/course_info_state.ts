@@ -6,6 +6,7 @@
  * never leaves the page on its loading view: it shows why, with "重试".
  */
 import type { MyCourseDetailOutputDto, MyCoursewarePaperItem } from '../../../api/models/course_detail';
+import { isNoAnswer } from '../../../core/errors/load_failure';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { openAnalysis } from '../../../engines/report/open_analysis';
@@ -112,8 +113,9 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
       }
     } catch (error) {
       if (signal.aborted) return;
-      // The app decides what else follows: a sign-out, the updating page, an error report.
-      this.ports.passOn(error);
+      // The app decides what else follows: a sign-out, the updating page, an error report. No
+      // answer at all the page says itself, and loads again once the connection is back.
+      if (!isNoAnswer(error)) this.ports.passOn(error);
       const message = this.deps.messageOf(error) || LOAD_FAILED;
       // A reload that fails keeps the course on screen and says why.
       if (this.detail) this.ports.toast(message);

@@ -2,11 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { GridWrap } from '../../../widgets/kit/grid/fixed_grids';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import type { CourseListFilterModel } from './course_list_filter_model';
 import { FilterPanelState, nodeLabel, type FilterPanelDeps } from './filter_panel_state';
@@ -79,6 +80,8 @@ function Options<T>({
 }
 
 function Form({ state }: { state: FilterPanelState }) {
+  // The lists that failed come by themselves once the connection is back.
+  useRetryWhenOnline(state.status === 'error' ? () => void state.load() : undefined);
   if (state.status === 'loading') return <StateLoading height={160} />;
   const modules = state.modules;
   const types = state.types;
@@ -98,7 +101,7 @@ function Form({ state }: { state: FilterPanelState }) {
             <span style={textStyle('layoutSecondaryText', themeColor('textMediumStress'))}>
               {state.error}
             </span>
-            <LxButtonBlack32 text="重试" onTap={() => void state.load()} />
+            <RetryButton onTap={() => void state.load()} />
           </div>
         ) : (
           <Options

@@ -7,6 +7,7 @@
 import type { CourseTypeContainProfessionalType } from '../../../api/models/course_mgt';
 import type { OnlineCourseExamModuleTreeFilterDto as FilterNode } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import { CourseListFilterModel } from './course_list_filter_model';
 
 export interface FilterPanelDeps {
@@ -59,7 +60,7 @@ export class FilterPanelState extends ChangeNotifier {
       if (this.closed) return;
       this.status = 'error';
       this.error = this.deps.messageOf(error);
-      this.deps.passOn(error);
+      passOnToldInPlace(error, this.deps.passOn);
     }
     this.changed();
   }

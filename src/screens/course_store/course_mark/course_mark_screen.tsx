@@ -1,7 +1,7 @@
 import { tKOnlineCourseGetOnlineCourseQueryFilterTree } from '../../../api/client/tk_online_course';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
@@ -75,7 +75,7 @@ function Body({ state }: { state: CourseMarkState }) {
       return (
         <div className={styles.empty}>
           <LxStateEmpty />
-          <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+          <RetryButton onTap={() => void state.loadData()} />
         </div>
       );
   }

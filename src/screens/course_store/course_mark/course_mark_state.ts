@@ -7,6 +7,7 @@ import type {
   CourseFilterCombine,
   OnlineCourseExamModuleTreeFilterDto as FilterNode,
 } from '../../../api/models/online_course';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
@@ -95,7 +96,7 @@ export class CourseMarkState extends ScreenState {
     } catch (error) {
       if (!this.isMounted) return;
       this.error = this.deps.messageOf(error);
-      this.deps.passOn(error);
+      passOnToldInPlace(error, this.deps.passOn);
     } finally {
       this.loading = false;
     }

@@ -5,13 +5,13 @@ import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { DemoPagedList } from './demo_paged_list';
-import { demoRoutes } from './demo_routes';
+import { demoRoutes, type RoutePage } from './demo_routes';
 import styles from './demo_list.module.css';
 
 const TABS = ['演示页面', '分页列表'] as const;
 
-function DemoRouteList() {
-  const [routes] = useState(demoRoutes);
+function DemoRouteList({ pages }: { pages: () => readonly RoutePage[] }) {
+  const [routes] = useState(() => demoRoutes(pages()));
   return (
     <ul className={styles.routes} aria-label="演示页面">
       {routes.map((route) => (
@@ -27,8 +27,8 @@ function DemoRouteList() {
   );
 }
 
-/** The developers' way into every demo page, and the paged-list demo. */
-export default function DemoList() {
+/** The developers' way into every demo page (of the app's pages, `pages`), and the paged-list demo. */
+export default function DemoList({ pages }: { pages: () => readonly RoutePage[] }) {
   const [tabs] = useState(() => new TabController(TABS.length));
   const index = useTabIndex(tabs);
   return (
@@ -39,7 +39,7 @@ export default function DemoList() {
             <LxTabBar controller={tabs} tabs={TABS} isScrollable={false} />
           </div>
           <div className={styles.body} role="tabpanel" aria-label={TABS[index]}>
-            {index === 0 ? <DemoRouteList /> : <DemoPagedList />}
+            {index === 0 ? <DemoRouteList pages={pages} /> : <DemoPagedList />}
           </div>
         </div>
       </SimplePage>

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { screens } from '../../../app/routes';
 import { demoRoutes } from './demo_routes';
 
 describe('demoRoutes', () => {
   it('lists every demo page of the app once, never the list itself, and ends with the recruitment pages', () => {
-    const names = demoRoutes().map((r) => r.name);
+    const pages = Object.entries(screens).map(([name, row]) => ({ name, screen: row.screen }));
+    const names = demoRoutes(pages).map((r) => r.name);
     expect(names).toContain('/demo/selectabletext');
     expect(names).toContain('/lx/player');
     expect(names).toContain('/lineargradient');
@@ -15,13 +17,13 @@ describe('demoRoutes', () => {
   });
 
   it('names each row by the screen its route opens', () => {
-    const table = {
-      '/demo/a': { screen: 'DemoA' },
-      '/home': { screen: 'HomeScreen' },
-      '/lx/b': { screen: 'DemoB' },
-      '/job/recruit': { screen: 'JobRecruit' },
-    };
-    expect(demoRoutes(table)).toEqual([
+    const pages = [
+      { name: '/demo/a', screen: 'DemoA' },
+      { name: '/home', screen: 'HomeScreen' },
+      { name: '/lx/b', screen: 'DemoB' },
+      { name: '/job/recruit', screen: 'JobRecruit' },
+    ];
+    expect(demoRoutes(pages)).toEqual([
       { name: '/demo/a', screen: 'DemoA' },
       { name: '/lx/b', screen: 'DemoB' },
       { name: '/job/recruit', screen: 'JobRecruit' },

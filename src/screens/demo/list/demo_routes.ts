@@ -1,5 +1,10 @@
-import { routeTable } from '../../../core/navigation/route_table';
 import type { RouteName } from '../../../core/navigation/route_names';
+
+/** A page of the app's route table: its name and its screen's class name. */
+export interface RoutePage {
+  readonly name: string;
+  readonly screen: string;
+}
 
 export interface DemoRoute {
   name: RouteName;
@@ -16,10 +21,8 @@ const isDemoName = (name: string) =>
   name === '/example_staggered_animations';
 
 /** Every demo page of the route table (the list itself aside), in table order, then the extra pages. */
-export function demoRoutes(table: Record<string, { screen: string }> = routeTable): DemoRoute[] {
-  const names = Object.keys(table).filter((name) => isDemoName(name) && name !== '/demo/list');
-  return [...names, ...EXTRA.filter((name) => name in table)].map((name) => ({
-    name: name as RouteName,
-    screen: table[name].screen,
-  }));
+export function demoRoutes(pages: readonly RoutePage[]): DemoRoute[] {
+  const demos = pages.filter(({ name }) => isDemoName(name) && name !== '/demo/list');
+  const extra = EXTRA.flatMap((name) => pages.filter((page) => page.name === name));
+  return [...demos, ...extra].map(({ name, screen }) => ({ name: name as RouteName, screen }));
 }

@@ -77,7 +77,7 @@ export function WatchVideoList({ record, onOpen }: { record: StudyRecord; onOpen
   return (
     <RoundContainer
       radius={10}
-      className={styles.card}
+      className={styles.watchCard}
       child={
         <>
           <div className={styles.cardHeader}>

@@ -1,31 +1,14 @@
-/** The home tab's backend calls, shared by the page and the answers asked for it ahead. */
-import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
-import { positionGetAppMainExamAnnoucement } from '../../../api/client/position';
-import { positionStudentGetAnnouncementById } from '../../../api/client/position_student';
-import { tKGetPaperQuestionGetEnforcementModuleList } from '../../../api/client/tk_get_paper_question';
-import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
-import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
-import { AuthenticateDevice } from '../../../api/models/student_profile';
-import { DeviceInfo } from '../../../core/device_info';
+/** The home tab's requests, and its asks ahead as the app makes them (the home is no pushed page). */
+import { AheadAsks } from '../../../core/screen_asks';
 import type { SignInHomeAsks } from '../../../shell/app_environment';
 import { sectionFailure } from '../shared/section_failure';
-import { askAnnouncements, askHomeAnswers, earlyHomeAnswers, rightNow } from './home_early_answers';
-import type { HomeCalls, HomePageDeps } from './home_page_state';
+import { askHome, askHomeAnnouncements, homeRequests, rightNow } from './home_asks';
+import type { HomePageDeps } from './home_page_state';
 
-export const homeCalls: HomeCalls = {
-  device: () => AuthenticateDevice.create(DeviceInfo.authenticateDevice),
-  menus: (device, signal) => tKHomeGetHomeMenusWithAuthDevice(device, signal),
-  weakModules: (signal) => tKGetPaperQuestionGetEnforcementModuleList(signal),
-  lastStudy: (signal) => tKOnlineCourseMyLastCourseStudyHistory(signal),
-  latestArticle: (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal),
-  announcements: (signal) => positionGetAppMainExamAnnoucement(signal),
-  announcementDetails: (id, signal) => positionStudentGetAnnouncementById(id, signal),
-};
-
-export const homePageDeps: HomePageDeps = { ...homeCalls, failure: sectionFailure, early: earlyHomeAnswers };
+export const homePageDeps: HomePageDeps = { ...homeRequests, failure: sectionFailure };
 
 /** Asks the home's answers now, for the page made next to take. */
-export const askHomeAnswersAhead = (): void => askHomeAnswers(homeCalls);
+export const askHomeAnswersAhead = (): void => askHome(new AheadAsks());
 
 /**
  * A sign-in's asks, once the token is stored: the announcements at once, as
@@ -34,6 +17,7 @@ export const askHomeAnswersAhead = (): void => askHomeAnswers(homeCalls);
  * the profile).
  */
 export function askSignInHomeAnswers(): SignInHomeAsks {
-  const announcements = askAnnouncements(homeCalls);
-  return { student: () => askHomeAnswers(homeCalls, rightNow, announcements) };
+  const ahead = new AheadAsks();
+  const announcements = askHomeAnnouncements(ahead);
+  return { student: () => askHome(ahead, rightNow, announcements) };
 }

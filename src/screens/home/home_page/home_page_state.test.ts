@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { EMPTY_STUDY, HomePageState, shownAnnouncement, type HomePageDeps } from './home_page_state';
 
-const device = { type: 'web', brand: '', model: '', fingerprint: 'f', computerName: '' };
-
 function deps(overrides: Partial<HomePageDeps> = {}): HomePageDeps {
   return {
-    device: () => device,
     menus: vi.fn(async () => [
       {
         menuName: '试卷',

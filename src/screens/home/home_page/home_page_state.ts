@@ -1,4 +1,3 @@
-import type { AuthenticateDevice } from '../../../api/models/student_profile';
 import type { GetHomeMenuOutputDto } from '../../../api/models/student_profile';
 import type { RouteAware } from '../../../core/navigation/route_observer';
 import { animationFrames } from '../../../platform/animation_frames';
@@ -6,7 +5,7 @@ import type { AppPorts, ScreenNavigation } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { LoadSection, type SectionFailure } from '../shared/load_section';
 import { settled, unwrap } from '../../../core/settled';
-import { AskedDetails, type AnnouncementDetails, type FetchAnnouncementDetails } from './asked_details';
+import { AskedDetails, type FetchAnnouncementDetails } from './asked_details';
 import type { HomeTarget } from './home_menus';
 
 /** What the home page shows of each answer; the view reads nothing else of the models. */
@@ -37,9 +36,9 @@ export interface ArticleRow {
   creationTime?: Date | null;
 }
 
+/** The page's requests (which take what was asked ahead, `home_asks.ts`), and how it tells a failure. */
 export interface HomePageDeps {
-  device(): AuthenticateDevice;
-  menus(device: AuthenticateDevice, signal: AbortSignal): Promise<GetHomeMenuOutputDto[] | null>;
+  menus(signal: AbortSignal): Promise<GetHomeMenuOutputDto[] | null>;
   weakModules(signal: AbortSignal): Promise<WeakModule[] | null>;
   lastStudy(signal: AbortSignal): Promise<StudyRecord | null>;
   latestArticle(signal: AbortSignal): Promise<{ items?: readonly ArticleRow[] | null } | null>;
@@ -47,22 +46,10 @@ export interface HomePageDeps {
   failure(ports: AppPorts): SectionFailure;
   /** The details of an announcement, asked as soon as the list names it. */
   announcementDetails?: FetchAnnouncementDetails;
-  /** Answers asked before the page was made (during the sign-in), each taken once. */
-  early?: EarlyHomeAnswers;
 }
 
-/** The backend calls of the page. */
-export type HomeCalls = Omit<HomePageDeps, 'failure' | 'early'>;
-
-/** Where the first load looks before it asks: an answer on its way, or nothing. */
-export interface EarlyHomeAnswers {
-  /** The answer of the section at `index` (in the page's order). */
-  section(index: number, signal: AbortSignal): Promise<unknown> | undefined;
-  details(
-    announcementId: number | null,
-    signal: AbortSignal,
-  ): Promise<AnnouncementDetails | null> | undefined;
-}
+/** The requests of the page. */
+export type HomeRequests = Omit<HomePageDeps, 'failure'>;
 
 type SectionFetch = (signal: AbortSignal) => Promise<unknown>;
 
@@ -71,7 +58,7 @@ interface Part {
   fetch: SectionFetch;
 }
 
-export const ANNOUNCEMENTS = 4;
+const ANNOUNCEMENTS = 4;
 
 export const EMPTY_STUDY: StudyRecord = {
   courseId: 0,
@@ -86,9 +73,9 @@ export function pushTarget(nav: ScreenNavigation, target: HomeTarget): Promise<u
 }
 
 /** What fills each section, in the page's order: menus, weak modules, last study, morning paper, announcements. */
-export function sectionFetches(deps: HomeCalls): readonly SectionFetch[] {
+function sectionFetches(deps: HomeRequests): readonly SectionFetch[] {
   return [
-    (s) => deps.menus(deps.device(), s).then((menus) => menus ?? []),
+    async (s) => (await deps.menus(s)) ?? [],
     async (s) => (await deps.weakModules(s)) ?? [],
     async (s) => (await deps.lastStudy(s)) ?? EMPTY_STUDY,
     async (s) => (await deps.latestArticle(s))?.items?.[0] ?? null,
@@ -102,10 +89,10 @@ export function sectionFetches(deps: HomeCalls): readonly SectionFetch[] {
  * their answer and would otherwise be asked only after the page has drawn
  * the answers that came before.
  */
-export const ASK_ORDER: readonly number[] = [ANNOUNCEMENTS, 0, 1, 2, 3];
+const ASK_ORDER: readonly number[] = [ANNOUNCEMENTS, 0, 1, 2, 3];
 
 /** Starts `ask` for every section in `ASK_ORDER`; the answers come back in the page's order. */
-export function askInOrder<T>(ask: (index: number) => T): T[] {
+function askInOrder<T>(ask: (index: number) => T): T[] {
   const asked: T[] = [];
   for (const i of ASK_ORDER) asked[i] = ask(i);
   return asked;
@@ -167,8 +154,7 @@ export class HomePageState extends ScreenState implements RouteAware {
    */
   async fetchData(): Promise<void> {
     const { signal } = this;
-    const { early } = this.deps;
-    const asked = askInOrder((i) => settled(early?.section(i, signal) ?? this.parts[i].fetch(signal)));
+    const asked = askInOrder((i) => settled(this.parts[i].fetch(signal)));
     // The announcement's details follow its list at once, not after the card is drawn.
     void asked[ANNOUNCEMENTS].then((answer) => {
       if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
@@ -236,8 +222,7 @@ export class HomePageState extends ScreenState implements RouteAware {
     const shown = shownAnnouncement(list);
     const fetch = this.deps.announcementDetails;
     if (!shown || !fetch) return;
-    const { early } = this.deps;
-    this.details.ask(shown.announcementId ?? null, signal, (id, s) => early?.details(id, s) ?? fetch(id, s));
+    this.details.ask(shown.announcementId ?? null, signal, fetch);
   }
 
   open(target: HomeTarget): void {

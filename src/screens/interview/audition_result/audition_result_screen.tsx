@@ -8,12 +8,14 @@ import { revokeBlobAddress } from '../../../platform/audio_source';
 import { useGlobal, useGlobalStates, useScreenState } from '../../../states/hooks';
 import { AudioPlayer } from '../../../widgets/biz/audio/audio_player';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { cx } from '../../../widgets/kit/theme_vars';
+import { animateValue, browserClock, easeOut } from '../../../widgets/kit/scroller/scroll_animation';
+import { cx, themeColor } from '../../../widgets/kit/theme_vars';
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { InterviewBar } from '../shared/interview_bar';
 import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import styles from '../shared/interview.module.css';
@@ -54,7 +56,7 @@ function ReviewState({ state }: { state: AuditionResultState }) {
     return (
       <div className={cx(styles.reviewState, styles.reviewError)} role="alert">
         <span>AI点评未能完整加载</span>
-        <LxButtonBlack32 text="重试" onTap={() => void state.streamReview()} />
+        <RetryButton onTap={() => void state.streamReview()} />
       </div>
     );
   }
@@ -71,11 +73,23 @@ function ReviewState({ state }: { state: AuditionResultState }) {
 function Record({ state, wide }: { state: AuditionResultState; wide: boolean }) {
   const detail = state.detail!;
   const scroller = useRef<HTMLDivElement>(null);
+  const following = useRef(0);
+  // Each piece of a streamed review glides the page to its end (200 ms, ease-out); a stored one stays put.
   useEffect(() => {
     const box = scroller.current;
-    if (!box || !state.followBottom || !state.html) return;
-    box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
-  }, [state.html, state.followBottom]);
+    if (!box || !state.streamsReview || !state.followBottom || !state.html) return;
+    const run = ++following.current;
+    void animateValue(
+      box.scrollTop,
+      box.scrollHeight - box.clientHeight,
+      200,
+      (top) => {
+        if (run === following.current) box.scrollTop = top;
+      },
+      browserClock,
+      easeOut,
+    );
+  }, [state.html, state.followBottom, state.streamsReview]);
   return (
     <>
       <div className={cx(styles.band, wide && styles.wide)}>
@@ -99,7 +113,10 @@ function Record({ state, wide }: { state: AuditionResultState; wide: boolean }) 
           ) : (
             <p className={styles.figureLabel}>暂无录音</p>
           )}
-          <h3 className={styles.heading}>语音转文字内容</h3>
+          <h3 className={styles.heading}>
+            <LxIcon name="transcript" size={18} color={themeColor('brandPrimary')} />
+            语音转文字内容
+          </h3>
           <p className={styles.transcript}>{detail.answerContent ?? '暂无内容'}</p>
           <DotTile>AI点评</DotTile>
           <RoundContainer

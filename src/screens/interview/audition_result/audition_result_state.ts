@@ -77,6 +77,11 @@ export class AuditionResultState extends ScreenState {
     return this.render.html;
   }
 
+  /** The review streams in (right after answering) rather than being read back from the history. */
+  get streamsReview(): boolean {
+    return this.args.result !== undefined && this.args.result !== null;
+  }
+
   /** Opened with nothing to show. */
   get nothing(): boolean {
     return !this.args.result && (this.args.questionId === undefined || this.args.questionId === null);

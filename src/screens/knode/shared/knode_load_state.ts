@@ -20,12 +20,16 @@ export class KnodeLoadState<T extends { knodeId?: number | null }> extends Scree
     isEmpty: (data) => !this.showsNodeless && (data.knodeId === null || data.knodeId === undefined),
   });
 
-  /** `showsNodeless`: an answer that names no node is still shown (its names and video), not the empty view. */
+  /**
+   * `showsNodeless`: an answer that names no node is still shown (its names and video), not the empty view.
+   * `placeholder`: what no answer leaves on the page, when it is not the empty view.
+   */
   constructor(
     ports: AppPorts,
     private readonly request: KnodeRequest<T>,
     readonly knodeId: number | undefined,
     private readonly showsNodeless = false,
+    private readonly placeholder?: () => T,
   ) {
     super(ports);
   }
@@ -41,7 +45,10 @@ export class KnodeLoadState<T extends { knodeId?: number | null }> extends Scree
       return Promise.resolve();
     }
     const { signal } = this;
-    return this.answer.run(() => this.request(knodeId, signal));
+    return this.answer.run(async () => {
+      const answer = await this.request(knodeId, signal);
+      return answer ?? this.answer.data ?? this.placeholder?.() ?? null;
+    });
   }
 
   /** The node's weak-point practice; the page neither waits for it nor reloads after it. */

@@ -1,11 +1,13 @@
 /** A ShenLun knowledge node: its name, its module and its explanation video, shown whatever id the answer carries. */
 import { tKGetPaperQuestionGetEnforcementKnodeSummary } from '../../../api/client/tk_get_paper_question';
-import type { GetEnforcementKnodeSummaryDto } from '../../../api/models/tk_student_practice';
+import {
+  blankGetEnforcementKnodeSummaryDto,
+  type GetEnforcementKnodeSummaryDto,
+} from '../../../api/models/tk_student_practice';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { KnodeLoadState } from '../shared/knode_load_state';
 import { knodePlayerKey, KnodeVideoSection } from '../shared/knode_video_section';
@@ -41,14 +43,19 @@ function Loaded({ knodeId, data }: { knodeId: number; data: GetEnforcementKnodeS
 }
 
 export default function ShenlunInfo({ knodeId }: { knodeId?: number }) {
-  const state = useScreenState((ports) => new KnodeLoadState(ports, summary, knodeId, true));
+  const state = useScreenState(
+    (ports) => new KnodeLoadState(ports, summary, knodeId, true, blankGetEnforcementKnodeSummaryDto),
+  );
   const { answer } = state;
   return (
     <div className={shared.screen} data-screen="ShenlunInfo">
       <TitleBar title="" />
       <main className={shared.scroll}>
         <div className={shared.body}>
-          {answer.status === 'loading' && <StateLoading height={400} />}
+          {/* Until the answer is in, the node's blank: no names and the no-video box. */}
+          {answer.status === 'loading' && (
+            <Loaded knodeId={knodeId ?? 0} data={blankGetEnforcementKnodeSummaryDto()} />
+          )}
           {answer.status === 'empty' && <LxStateEmpty />}
           {answer.status === 'error' && (
             <LoadFailure message={answer.failure} onRetry={() => void state.loadData()} />

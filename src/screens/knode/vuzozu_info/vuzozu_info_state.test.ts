@@ -43,11 +43,18 @@ describe('a VuzoZu node’s page', () => {
     expect(deps.detail).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no detail', async () => null],
-    ['a detail that names no node', async () => detail({ knodeId: null })],
-  ])('shows the empty view for %s', async (_case, answer) => {
-    expect((await opened(1502, { detail: answer })).state.page.status).toBe('empty');
+  it('shows the empty view for a detail that names no node', async () => {
+    expect((await opened(1502, { detail: async () => detail({ knodeId: null }) })).state.page.status).toBe(
+      'empty',
+    );
+  });
+
+  it('no first detail shows the blank of node 0 with its steps, which are asked all the same', async () => {
+    const { state, deps } = await opened(1502, { detail: async () => null });
+    expect(state.page.status).toBe('done');
+    expect(state.page.data?.detail).toMatchObject({ knodeId: 0, knodeName: '', questionNumber: 0 });
+    expect(deps.steps).toHaveBeenCalledOnce();
+    expect(state.page.data?.steps.map((s) => s.level)).toEqual(['基础', '巩固', '强化']);
   });
 
   it('opens a step’s practice and reads the page again while it stays shown', async () => {

@@ -3,9 +3,10 @@
  * its practice; on return both are read again while the page keeps what it
  * shows. Leaving the page cancels its requests.
  */
-import type {
-  GetKnodeDiffPracticeListItemDto,
-  GetKnodePracticeDetailDto,
+import {
+  blankGetKnodePracticeDetailDto,
+  type GetKnodeDiffPracticeListItemDto,
+  type GetKnodePracticeDetailDto,
 } from '../../../api/models/tk_knode_map';
 import { diffStepArgs } from '../../../engines/paper/practice_openers';
 import type { AppPorts } from '../../../states/app_ports';
@@ -57,8 +58,11 @@ export class VuzozuInfoState extends ScreenState {
     }
     const { signal } = this;
     return this.page.run(async () => {
-      const detail = (await this.deps.detail(knodeId, signal)) ?? this.page.data?.detail;
-      if (!detail) return null;
+      // No detail keeps the one shown, at first the blank of node 0; the steps are asked all the same.
+      const detail =
+        (await this.deps.detail(knodeId, signal)) ??
+        this.page.data?.detail ??
+        blankGetKnodePracticeDetailDto();
       const steps = await this.deps.steps(knodeId, signal);
       return { detail, steps: sortedSteps(steps) };
     }, quietly);

@@ -69,7 +69,7 @@ describe('the learning report summary', () => {
     expect(state.report.data?.vuzozu).toMatchObject({ weekQuestionNumber: 0, weakKnodes: [] });
   });
 
-  it('shows a failure with its reason instead of loading for ever, hands it to the app, and loads again', async () => {
+  it('shows a failure with its reason instead of loading for ever, tells no connection itself, and loads again', async () => {
     const failure = new AxiosError('Network Error', 'ERR_NETWORK');
     const vuzozuCard = vi
       .fn<LearningReportDeps['vuzozuCard']>()
@@ -78,7 +78,7 @@ describe('the learning report summary', () => {
     const { state, deps, ports } = setup({ vuzozuCard });
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(ports.passOn).not.toHaveBeenCalled();
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
     // The cards that did answer are not shown beside a failure.
     expect(state.report.data).toBeUndefined();

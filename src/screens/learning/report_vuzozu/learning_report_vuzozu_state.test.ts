@@ -136,13 +136,13 @@ describe('the VuzoZu learning report', () => {
     },
   );
 
-  it('shows a failed first load with its reason, hands it to the app, and loads again', async () => {
+  it('shows a failed first load with its reason, tells no connection itself, and loads again', async () => {
     const failure = new AxiosError('Network Error', 'ERR_NETWORK');
     const trend = vi.fn<VuzoZuReportDeps['trend']>().mockRejectedValueOnce(failure).mockResolvedValueOnce([]);
     const { state, deps, ports } = setup({ trend });
     state.attach();
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(ports.passOn).not.toHaveBeenCalled();
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
     expect(state.report.data).toBeUndefined();
     await state.loadData();

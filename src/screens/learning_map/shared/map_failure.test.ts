@@ -28,7 +28,9 @@ describe('map failures', () => {
   });
 
   it.each([
-    ['no connection', offline(), 1],
+    // The page tells it with its retry, which also runs once the connection is back.
+    ['no connection', offline(), 0],
+    ['a timeout', Object.assign(new Error('timeout of 10000ms exceeded'), { name: 'TimeoutError' }), 0],
     ['a cancelled request', cancelled(), 0],
   ])('%s goes on to the app %d times', (_what, error, times) => {
     const passOn = vi.fn();

@@ -2,10 +2,12 @@
  * How the map screens explain a failed request: in their own page, with a
  * retry. A request that never reached the server reads as the app's
  * no-network wording, never the transport's English; the server's own
- * message is shown as it is. Every failure also goes on to the app, which
- * decides what follows (sign-out, the updating page, an error report), but
- * only while a token is still stored: a request that raced a sign-out has
- * nothing to report.
+ * message is shown as it is. Every other failure also goes on to the app,
+ * which decides what follows (sign-out, the updating page, an error report),
+ * but only while a token is still stored: a request that raced a sign-out has
+ * nothing to report. No answer at all the page tells by itself, with a retry
+ * that also runs once the connection is back: the app's no-network page over
+ * it would say the same a second time.
  */
 import { appContext } from '../../../core/app_context';
 import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
@@ -38,7 +40,8 @@ export function mapFailure(
       return info.errorMessage || LOAD_FAILED;
     },
     passOn(error) {
-      if (LxError.getErrorInfo(error) !== null && signedIn()) ports.passOn(error);
+      const info = LxError.getErrorInfo(error);
+      if (info !== null && !isTransport(info.code) && signedIn()) ports.passOn(error);
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
@@ -13,7 +13,7 @@ export function MapFailureView({ message, onRetry }: { message: string; onRetry:
   return (
     <div className={styles.failure}>
       <LxStateError message={message} />
-      <LxButtonBlack32 text="重试" onTap={onRetry} />
+      <RetryButton onTap={onRetry} />
     </div>
   );
 }

@@ -38,10 +38,11 @@ export function ExportSelectionBar({
           <>
             {caution && <CautionBarOrange text={EXPORT_CAUTION} />}
             <div className={styles.selectionRow}>
-              <span className={styles.checkAll}>
+              {/* The word is the box's label: a tap on it ticks as the box does. */}
+              <label className={styles.checkAll}>
                 <TriStateCheckbox value={checked} ariaLabel="全选" onChanged={onToggleAll} />
                 <TextSecondary text="全选" color={themeColor('textHighStress')} />
-              </span>
+              </label>
               <span className={styles.selected}>
                 <span role="status" aria-label={`已选择${count}题`}>
                   <ItemHorizontalLabelValueWeak label="已选择" value={`${count}题`} />

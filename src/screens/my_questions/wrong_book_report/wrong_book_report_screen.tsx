@@ -7,7 +7,8 @@ import {
 } from '../../../api/client/tk_get_paper_question';
 import { TKGetPaperQuestionGetXCIncorrectQuestionKnodeNumberInputModel as KnodeQuery } from '../../../api/models/query_models';
 import { useAppTheme } from '../../../shell/theme_host';
-import { useScreenState } from '../../../states/hooks';
+import { useGlobalStates, useScreenState } from '../../../states/hooks';
+import type { TopicChanges } from '../../../states/topic_follower';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { ReportAlterAppBar, ReportAppBar } from '../../../widgets/biz/report/report_bars';
 import { ReportTopBackground } from '../../../widgets/biz/report/report_header';
@@ -30,13 +31,14 @@ import styles from './wrong_book_report.module.css';
 
 const TITLE = '行测错题分析';
 
-const backendDeps: WrongBookReportDeps = {
+const backendDeps = (topics: TopicChanges): WrongBookReportDeps => ({
   summary: (signal) => tKGetPaperQuestionGetXCIncorrectQuestionSummary(signal),
   modules: (signal) => tKGetPaperQuestionGetXCIncorrectQuestionModuleNumber(signal),
   // The ranking's request carries no token: a late answer for another module is dropped by the state.
   knodes: (moduleId) =>
     tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumberInputModel(KnodeQuery.create({ moduleId })),
-};
+  topics,
+});
 
 function Ranking({ state }: { state: WrongBookReportState }) {
   const { ranking } = state;
@@ -101,7 +103,8 @@ function Content({ state }: { state: WrongBookReportState }) {
 }
 
 export default function WrongBookReportVuzoZuScreen() {
-  const state = useScreenState((ports) => new WrongBookReportState(ports, backendDeps));
+  const topics = useGlobalStates().GlobalStoreList;
+  const state = useScreenState((ports) => new WrongBookReportState(ports, backendDeps(topics)));
   const { brightness } = useAppTheme();
   const [opacity, setOpacity] = useState(0);
   return (

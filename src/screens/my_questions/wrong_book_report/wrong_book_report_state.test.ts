@@ -5,6 +5,7 @@ import {
   GetXCIncorrectQuestionSummaryDto,
 } from '../../../api/models/tk_practice_report';
 import { fakePorts } from '../../../states/app_ports.test_support';
+import { GlobalStoreList } from '../../../states/global_store_list';
 import { WrongBookReportState, rateText, type WrongBookReportDeps } from './wrong_book_report_state';
 
 const module = (moduleId: number | null, moduleName: string) =>
@@ -33,6 +34,7 @@ function setup(modules: ModuleNumber[] = [module(11, '言语'), module(13, '判�
     ),
     modules: vi.fn(async () => modules),
     knodes: vi.fn(async (moduleId: number): Promise<KnodeNumber[] | null> => [knode(moduleId * 100 + 1)]),
+    topics: new GlobalStoreList(),
   } satisfies WrongBookReportDeps;
   const ports = fakePorts();
   return { state: new WrongBookReportState(ports, deps), deps, ports };
@@ -84,7 +86,7 @@ describe('WrongBookReportState', () => {
     expect(state.page.status).toBe('done');
   });
 
-  it('opens a node’s paper by its id alone, then reads the ranking of the same module again', async () => {
+  it('opens a node’s paper by its id alone, then reads the counts and the same module’s ranking again', async () => {
     const { state, deps, ports } = setup();
     state.attach();
     await vi.waitFor(() => expect(state.ranking.status).toBe('done'));
@@ -98,9 +100,23 @@ describe('WrongBookReportState', () => {
     // Until the new ranking is in, the card shows its loading view, not the ranking before the paper.
     await vi.waitFor(() => expect(waiting.map((w) => w.moduleId)).toEqual([13]));
     expect(state.ranking.status).toBe('loading');
+    expect(deps.summary).toHaveBeenCalledTimes(2);
+    expect(state.page.status).toBe('done');
     waiting[0].answer([knode(1302)]);
     await back;
-    expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1302]);
+    await vi.waitFor(() => expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1302]));
+    expect(state.selected).toBe(13);
+  });
+
+  it('ranks the first module after a paper when the one chosen has no wrong questions left', async () => {
+    const { state, deps } = setup();
+    state.attach();
+    await vi.waitFor(() => expect(state.ranking.status).toBe('done'));
+    await state.onCategoryChanged(13);
+    deps.modules.mockResolvedValue([module(11, '言语')]);
+    await state.onKnode(knode(1301));
+    await vi.waitFor(() => expect(state.selected).toBe(11));
+    await vi.waitFor(() => expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1101]));
   });
 
   it.each([

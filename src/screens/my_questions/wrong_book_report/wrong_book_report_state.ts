@@ -3,7 +3,8 @@
  * questions (read one after the other), and for the chosen module the ranking
  * of its error-prone knowledge nodes. Only the ranking of the module chosen
  * last is shown, however the answers of several taps arrive; a node opens the
- * paper of its wrong questions and the ranking is read again once it closes.
+ * paper of its wrong questions, and once it closes the counts, the modules and
+ * the ranking are read again, here and on the wrong-answer book beneath.
  */
 import type {
   GetXCIncorrectQuestionKnodeNumberDto as KnodeNumber,
@@ -15,11 +16,14 @@ import { navigateToCustomPractice } from '../../../engines/paper/navigate_to_cus
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
+import { TopicFollower, type TopicChanges } from '../../../states/topic_follower';
 
 export interface WrongBookReportDeps {
   summary(signal: AbortSignal): Promise<GetXCIncorrectQuestionSummaryDto | null>;
   modules(signal: AbortSignal): Promise<ModuleNumber[] | null>;
   knodes(moduleId: number, signal: AbortSignal): Promise<KnodeNumber[] | null>;
+  /** Where a practice is told to every screen that shows one. */
+  topics: TopicChanges;
 }
 
 export interface ReportData {
@@ -42,6 +46,8 @@ export class WrongBookReportState extends ScreenState {
   readonly ranking: LatestLoad<KnodeNumber[]>;
   /** The module whose ranking is shown. */
   selected: number | null = null;
+  private readonly practice: TopicFollower;
+  private unfollow: (() => void) | undefined;
 
   constructor(
     ports: AppPorts,
@@ -55,28 +61,51 @@ export class WrongBookReportState extends ScreenState {
     };
     this.page = new LatestLoad<ReportData>({ ...options, isEmpty: () => false });
     this.ranking = new LatestLoad<KnodeNumber[]>(options);
+    this.practice = new TopicFollower(deps.topics, 'practice', () => void this.reread());
   }
 
   protected override onAttach(): void {
     if (this.page.isLoading) void this.loadData();
+    this.unfollow = this.practice.follow();
+  }
+
+  protected override onDetach(): void {
+    this.unfollow?.();
+  }
+
+  private async read(): Promise<ReportData> {
+    const summary = (await this.deps.summary(this.signal)) ?? NO_SUMMARY;
+    const seen = new Set<number>();
+    const modules = ((await this.deps.modules(this.signal)) ?? []).filter((m) => {
+      if (m.moduleId === null || seen.has(m.moduleId)) return false;
+      seen.add(m.moduleId);
+      return true;
+    });
+    return { summary, modules };
   }
 
   async loadData(): Promise<void> {
-    await this.page.run(async () => {
-      const summary = (await this.deps.summary(this.signal)) ?? NO_SUMMARY;
-      const seen = new Set<number>();
-      const modules = ((await this.deps.modules(this.signal)) ?? []).filter((m) => {
-        if (m.moduleId === null || seen.has(m.moduleId)) return false;
-        seen.add(m.moduleId);
-        return true;
-      });
-      return { summary, modules };
-    });
+    this.practice.loading();
+    await this.page.run(() => this.read());
     if (this.page.status !== 'done') return;
-    const first = this.modules[0]?.moduleId;
+    await this.rank(this.modules[0]?.moduleId);
+  }
+
+  /** After a paper: the counts and modules quietly, then the ranking of the module chosen, while it is listed. */
+  private async reread(): Promise<void> {
+    await this.page.run(() => this.read(), true);
+    if (this.page.status !== 'done') return;
+    const kept = this.modules.some((m) => m.moduleId === this.selected);
+    await this.rank(kept ? this.selected : this.modules[0]?.moduleId);
+  }
+
+  private rank(moduleId: number | null | undefined): Promise<void> {
     // Without modules there is nothing to rank: the ranking shows its empty view.
-    if (first == null) await this.ranking.run(async () => null);
-    else await this.onCategoryChanged(first);
+    if (moduleId == null) {
+      this.selected = null;
+      return this.ranking.run(async () => null);
+    }
+    return this.onCategoryChanged(moduleId);
   }
 
   get modules(): ModuleNumber[] {
@@ -97,9 +126,9 @@ export class WrongBookReportState extends ScreenState {
     return this.ranking.run(() => this.deps.knodes(moduleId, this.signal));
   }
 
-  /** The paper of a node's wrong questions; the ranking is read again, loading view and all, when it closes. */
+  /** The paper of a node's wrong questions; once it closes, the ranking is read again, loading view and all. */
   async onKnode(knode: KnodeNumber): Promise<void> {
     await navigateToCustomPractice(this.ports.nav, knode.knodeName ?? '', { knodeId: knode.knodeId });
-    if (this.isMounted) await this.getQuestionKnode();
+    this.practice.changed();
   }
 }

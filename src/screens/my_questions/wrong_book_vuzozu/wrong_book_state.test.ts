@@ -6,6 +6,7 @@ import {
 } from '../../../api/models/tk_practice_report';
 import type { MTask } from '../../../core/transfers/m_task';
 import { fakePorts } from '../../../states/app_ports.test_support';
+import { GlobalStoreList } from '../../../states/global_store_list';
 import { FLOATING_FILTER_OFFSET, WrongBookState, type WrongBookDeps } from './wrong_book_state';
 
 const module = (moduleId: number, moduleName: string, incorrectQuestionNumber: number | null) =>
@@ -31,6 +32,7 @@ function setup() {
       showDone: vi.fn(async () => false),
       isPdf: vi.fn(async () => true),
     },
+    topics: new GlobalStoreList(),
   } satisfies WrongBookDeps;
   const ports = fakePorts();
   const state = new WrongBookState(ports, deps);
@@ -119,10 +121,29 @@ describe('WrongBookState', () => {
     expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
       arguments: { moduleId: 11, pos: 'MostWrong', paperName: '言语理解与表达', isFavorite: false },
     });
-    expect(deps.knodes).toHaveBeenCalledWith(11, expect.any(AbortSignal));
+    await vi.waitFor(() => expect(deps.knodes).toHaveBeenCalledWith(11, expect.any(AbortSignal)));
+    await vi.waitFor(() => expect(state.tree.knodesOf(11).data).toHaveLength(1));
     expect(entriesOf(state).map((e) => [e.row.id, e.row.count])).toEqual([[11, 3]]);
     expect(state.tree.selection.count).toBe(3);
     expect(state.tree.selection.ids).toEqual({ moduleIdList: [11], knodeIdList: [1104] });
+  });
+
+  // A question answered wrong again is wrong this week and once more: the card follows the paper.
+  it('reads the three counts again, quietly, once a paper of wrong questions is closed', async () => {
+    const { state, deps } = await shown();
+    deps.summary.mockResolvedValueOnce(
+      GetXCIncorrectQuestionSummaryDto.create({
+        weekIncorrectQuestionNumber: 4,
+        repeatIncorrectQuestionNumber: 2,
+        totalIncorrectQuestionNumber: 14,
+      }),
+    );
+    const statuses: string[] = [];
+    state.addListener(() => statuses.push(state.summary.status));
+    await state.tree.openKnode(knode(1301, '图形推理', 6));
+    await vi.waitFor(() => expect(state.counts.weekIncorrectQuestionNumber).toBe(4));
+    expect(deps.summary).toHaveBeenCalledTimes(2);
+    expect(statuses).not.toContain('loading');
   });
 
   it('opens a node’s paper with its id and no filter when none was chosen', async () => {
@@ -137,6 +158,7 @@ describe('WrongBookState', () => {
     const { state, deps, ports } = await shown();
     deps.modules.mockRejectedValueOnce(new Error('down'));
     await state.tree.openModule(entriesOf(state)[0].row.item);
+    await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
     expect(state.tree.modules.status).toBe('done');
     expect(entriesOf(state)).toHaveLength(2);
     expect(ports.toast).toHaveBeenCalledWith('加载数据出错了！');

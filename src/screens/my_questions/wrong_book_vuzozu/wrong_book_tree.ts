@@ -1,9 +1,9 @@
 /**
  * The modules of the wrong-answer book, each opening onto its knowledge
  * nodes, with the ticks of the export. A node list is read when its module is
- * opened; once a paper of wrong questions is closed, the modules and every node
- * list read so far are read again (quietly: the rows stay until the answers
- * are in), and the ticks follow the rows by id.
+ * opened; once a paper of wrong questions is closed, the screen is told, and
+ * reads the modules and every node list read so far again (quietly: the rows
+ * stay until the answers are in); the ticks follow the rows by id.
  */
 import type {
   GetXCIncorrectQuestionKnodeNumberDto as KnodeNumber,
@@ -35,6 +35,8 @@ export interface WrongBookTreeHost {
   toast(message: string): void;
   /** The filter values at the moment of a tap: the sort, then the time range. */
   filters(): FilterValues;
+  /** A paper opened from the tree was closed: what it changed is read again. */
+  practised(): void;
 }
 
 export class WrongBookTree extends ChangeNotifier {
@@ -89,7 +91,7 @@ export class WrongBookTree extends ChangeNotifier {
   }
 
   /** After a paper: the modules, then the node lists read before, each of a module still listed. */
-  private async reread(): Promise<void> {
+  async reread(): Promise<void> {
     await this.fetchModules(true);
     const listed = [...this.knodeLoads.keys()].filter((id) => this.selection.moduleNode(id));
     for (const id of [...this.knodeLoads.keys()]) if (!listed.includes(id)) this.knodeLoads.delete(id);
@@ -110,7 +112,7 @@ export class WrongBookTree extends ChangeNotifier {
     this.selection.toggleAll();
   }
 
-  /** The paper of a module's wrong questions; their counts are read again once it is closed. */
+  /** The paper of a module's wrong questions; the screen hears once it is closed. */
   async openModule(module: ModuleNumber): Promise<void> {
     const [pos, timeRange] = this.host.filters();
     await navigateToCustomPractice(this.host.nav, module.moduleName ?? '', {
@@ -118,7 +120,7 @@ export class WrongBookTree extends ChangeNotifier {
       pos,
       timeRange,
     });
-    await this.reread();
+    this.host.practised();
   }
 
   async openKnode(knode: KnodeNumber): Promise<void> {
@@ -128,6 +130,6 @@ export class WrongBookTree extends ChangeNotifier {
       pos,
       timeRange,
     });
-    await this.reread();
+    this.host.practised();
   }
 }

@@ -2,6 +2,7 @@
 import { tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
 import type { GlobalTask } from '../../../states/global_task';
+import type { TopicChanges } from '../../../states/topic_follower';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
 import { DropDownMenuView } from '../../../widgets/biz/drop_down_menu/drop_down_menu_view';
 import { FilterDropdownGroup } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group';
@@ -16,11 +17,12 @@ import { WrongBookVuzoZuNodeList } from './wrong_book_vuzozu_node_list';
 import { WrongBookVuzoZuStatistics } from './wrong_book_vuzozu_statistics';
 import styles from './wrong_book.module.css';
 
-const backendDeps = (tasks: GlobalTask): WrongBookDeps => ({
+const backendDeps = (tasks: GlobalTask, topics: TopicChanges): WrongBookDeps => ({
   ...wrongBookRequests,
   knodes: (moduleId, signal) => tKGetPaperQuestionGetXCIncorrectQuestionKnodeNumber(moduleId, signal),
   ...myQuestionFilterOptions(),
   export: exportDeps(tasks),
+  topics,
 });
 
 /** The copy of the filter bar at the top once the counts have scrolled away. */
@@ -49,8 +51,10 @@ function FloatingFilter({ state }: { state: WrongBookState }) {
 }
 
 export default function WrongBookVuzoZuScreen() {
-  const { GlobalTask } = useGlobalStates();
-  const state = useScreenState((ports) => new WrongBookState(ports, backendDeps(GlobalTask)));
+  const { GlobalTask, GlobalStoreList } = useGlobalStates();
+  const state = useScreenState(
+    (ports) => new WrongBookState(ports, backendDeps(GlobalTask, GlobalStoreList)),
+  );
   const { tree } = state;
   const exporter = state.export;
   return (

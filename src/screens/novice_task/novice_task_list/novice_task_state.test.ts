@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import {
   GetMyNewcomerMissionOutputDto,
@@ -80,12 +80,20 @@ describe('the novice task list', () => {
     expect(state.percent).toBe(25);
   });
 
-  it('hands a failed load to the app, which reports it or shows its own page', async () => {
-    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
-    const { state, ports } = setup({ progress: async () => Promise.reject(failure) });
+  it('tells no connection itself, and hands any other failed load to the app, which reports it', async () => {
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    const fault = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, null, {
+      status: 500,
+      data: { error: { code: 0, message: '' } },
+    } as AxiosResponse);
+    const { state, ports } = setup({
+      progress: vi.fn().mockRejectedValueOnce(offline).mockRejectedValue(fault),
+    });
     state.attach();
     await vi.waitFor(() => expect(state.courses.status).toBe('error'));
-    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(ports.passOn).not.toHaveBeenCalled();
+    await state.loadData();
+    expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(fault);
   });
 
   it.each<[string, Partial<NoviceTaskDeps>]>([

@@ -10,7 +10,7 @@ import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
-import { LxButtonBlack32 } from '../../../widgets/kit/buttons/lx_button_variants';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
@@ -69,7 +69,7 @@ export default function NoviceTaskVideo({ courseId, uid }: { courseId?: number; 
         {info.status === 'empty' && (
           <div className={styles.empty}>
             <LxStateEmpty text="暂无视频信息" padding={0} />
-            <LxButtonBlack32 text="重试" onTap={() => void state.loadData()} />
+            <RetryButton onTap={() => void state.loadData()} />
           </div>
         )}
       </SimplePage>

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoWareInfoOutputDto } from '../../../api/models/newcomer_mission';
 import { fakePorts } from '../../../states/app_ports.test_support';
@@ -29,7 +29,10 @@ describe('the novice video', () => {
   });
 
   it('hands a failed load to the app besides offering to try again', async () => {
-    const failure = new AxiosError('Network Error', 'ERR_NETWORK');
+    const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, null, {
+      status: 500,
+      data: { error: { code: 0, message: '' } },
+    } as AxiosResponse);
     const ports = fakePorts();
     const state = new NoviceTaskVideoState(ports, { info: vi.fn().mockRejectedValue(failure) }, 3002, 'cw-1');
     state.attach();

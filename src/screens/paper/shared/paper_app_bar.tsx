@@ -18,9 +18,11 @@ export interface PaperAppBarProps {
   actions: ReactNode;
   /** Width of the leading area beside a title. */
   leadingWidth: number;
+  /** Space after the last action; the essay paper's bar keeps 5. */
+  trailingGap?: number;
 }
 
-export function PaperAppBar({ clock, title, actions, leadingWidth }: PaperAppBarProps) {
+export function PaperAppBar({ clock, title, actions, leadingWidth, trailingGap }: PaperAppBarProps) {
   const allowed = useWidePaperAllowed();
   const wide = useScreenWidth() >= WIDE_SCREEN_MIN && allowed;
   const back = (
@@ -53,7 +55,12 @@ export function PaperAppBar({ clock, title, actions, leadingWidth }: PaperAppBar
           </h1>
         </>
       )}
-      <div className={styles.actions}>{actions}</div>
+      <div
+        className={styles.actions}
+        style={trailingGap === undefined ? undefined : { paddingRight: trailingGap }}
+      >
+        {actions}
+      </div>
     </header>
   );
 }

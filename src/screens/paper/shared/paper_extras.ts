@@ -10,25 +10,32 @@ import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
 import { CodeGoneError } from '../../../core/navigation/screen_load_error';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { idleScheduler } from '../../../platform/idle_work';
-import { recoverModule, type Recovered } from '../../../platform/page_reload';
+import {
+  bareLoader,
+  plainStep,
+  recoverModule,
+  type ModuleLoader,
+  type Recovered,
+} from '../../../platform/page_reload';
 import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
 import type { AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 
 /** How long the extras may wait for a quiet moment after the paper is shown. */
 const EXTRAS_AHEAD_MS = 2000;
 
-type Loader<M> = () => Promise<M>;
-
-const overlays: Loader<typeof import('./paper_overlays')> = () => import('./paper_overlays');
-const sketchRoute: Loader<typeof import('../../../widgets/biz/sketch/show_sketch_route')> = () =>
-  import('../../../widgets/biz/sketch/show_sketch_route');
+const overlays: ModuleLoader<typeof import('./paper_overlays')> = bareLoader(
+  () => import('./paper_overlays'),
+);
+const sketchRoute: ModuleLoader<typeof import('../../../widgets/biz/sketch/show_sketch_route')> = bareLoader(
+  () => import('../../../widgets/biz/sketch/show_sketch_route'),
+);
 
 export interface ModulePorts {
   /** A short message over the paper. */
   tell: (message: string) => void;
   /** Hands a fault to the app's error handling. */
   report: (error: unknown) => void;
-  recover: <M>(load: Loader<M>, error: unknown) => Promise<Recovered<M>>;
+  recover: <M>(load: ModuleLoader<M>, error: unknown) => Promise<Recovered<M>>;
 }
 
 const appPorts: ModulePorts = {
@@ -45,13 +52,13 @@ const appPorts: ModulePorts = {
  * address with its answers. Code gone for good is reported as a fault.
  */
 export async function withModule<M, R>(
-  load: Loader<M>,
+  load: ModuleLoader<M>,
   open: (module: M) => Promise<R>,
   ports: ModulePorts = appPorts,
 ): Promise<R | undefined> {
   let module: M;
   try {
-    module = await load();
+    module = await load(plainStep);
   } catch (error) {
     let recovered: Recovered<M>;
     try {
@@ -87,8 +94,8 @@ export function usePaperExtrasAhead(shown: boolean): void {
     if (!shown) return;
     idleScheduler(EXTRAS_AHEAD_MS)(() => {
       // A failure here is met again, and told, on the tap.
-      void overlays().catch(() => undefined);
-      void sketchRoute().catch(() => undefined);
+      void overlays(plainStep).catch(() => undefined);
+      void sketchRoute(plainStep).catch(() => undefined);
     });
   }, [shown]);
 }

@@ -22,8 +22,8 @@ import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
 import type { AppPorts } from '../../../states/app_ports';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
-import { askReportAhead } from '../../../engines/report/report_ask';
-import { backendReportDeps } from '../../../engines/report/report_requests';
+import { askReport } from '../../../engines/report/report_asks';
+import { AheadAsks } from '../../../core/screen_asks';
 import { ScreenState } from '../../../states/screen_state';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { closeOverlaysAbove } from './close_overlays';
@@ -47,13 +47,13 @@ export interface PaperScreenDeps {
   onHandedIn?: (answerPaperId: number) => void;
 }
 
-/** The report of the student's paper, asked while the paper's page gives way to it. */
-const askReport = (answerPaperId: number) => askReportAhead(backendReportDeps().requests, answerPaperId);
+/** The report of the student's paper, asked while the paper's page gives way to it (no page owns it). */
+const askReportAtHandIn = (answerPaperId: number): void => void askReport(answerPaperId, new AheadAsks());
 
 /** The image manager's photo files, sent to the attachment service at hand-in. */
 const appPhotos = (): PhotoUploader => {
   const files = () => new ImageFilePhotos(ImgMgt.instance.deps.files, attachmentUpload);
-  return { owns: (entry) => files().owns(entry), upload: (entry) => files().upload(entry) };
+  return { owns: (entry) => files().owns(entry), upload: (entry, signal) => files().upload(entry, signal) };
 };
 
 /**
@@ -99,7 +99,7 @@ export abstract class PaperScreenState extends ScreenState {
         if (this.pageId !== undefined) ports.nav.keepArguments(this.pageId, { ...args, answerPaperId });
       },
       // A guest's paper leads elsewhere than the student's report.
-      onHandedIn: deps.onHandedIn ?? (deps.profile ? undefined : askReport),
+      onHandedIn: deps.onHandedIn ?? (deps.profile ? undefined : askReportAtHandIn),
     });
     this.session = new PaperSession({
       engine: this.engine,

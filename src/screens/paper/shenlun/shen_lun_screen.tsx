@@ -117,6 +117,7 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
           title={state.paper.title}
           actions={state.isOpenElsewhere ? null : <Actions state={state} />}
           leadingWidth={136}
+          trailingGap={5}
         />
         <PaperBody
           state={state.loadingState}

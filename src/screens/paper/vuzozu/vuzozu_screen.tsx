@@ -57,7 +57,12 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
           />
         )}
         {question && <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />}
-        {state.loadingState === 'done' && <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />}
+        {/* On every page, and still while the paper loads, when it takes no tap yet. */}
+        <TipIconButton
+          icon="answerCard"
+          tip="答题卡"
+          onTap={state.loadingState === 'done' ? openCard : undefined}
+        />
         {question && (
           <TipIconButton
             icon="more"

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { openNavigatorOverlay } from '../../../shell/navigator/navigator_overlay';
 import {
   positionStudentGetAnalysisNumberLeft,
   positionStudentGetAnnouncementById,
@@ -9,44 +10,50 @@ import { useGlobal, useScreenState } from '../../../states/hooks';
 import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { themeColor } from '../../../widgets/kit/theme_vars';
-import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
+import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
+import { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { JobPage, Note, RetryView, jobStyles as s } from '../shared/job_page';
 import { JobNoticeState, TABS, type JobNoticeArgs } from './job_notice_state';
 import { NoticePosition } from './notice_position';
 import { JobCounts, NoticeInfo, NoticeStatistics } from './notice_tabs';
 import styles from './job_notice.module.css';
 
-function NoticeMore({ onIgnored }: { onIgnored: () => void }) {
-  const [open, setOpen] = useState(false);
+function NoticeMoreMenu({ close, onIgnored }: { close: () => void; onIgnored: () => void }) {
   return (
     <>
-      <button type="button" className={s.barButton} aria-label="更多" onClick={() => setOpen(true)}>
-        <PaperIcon name="more" color={themeColor('textHighStress')} />
-      </button>
-      {open && (
-        <>
-          <button
-            type="button"
-            className={styles.menuBarrier}
-            aria-label="关闭更多"
-            onClick={() => setOpen(false)}
-          />
-          <div className={styles.menu} role="menu" aria-label="更多">
-            <button
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={() => {
-                setOpen(false);
-                onIgnored();
-              }}
-            >
-              已忽略的岗位
-            </button>
-          </div>
-        </>
-      )}
+      <button type="button" className={styles.menuBarrier} aria-label="关闭更多" onClick={close} />
+      <div className={styles.menu} role="menu" aria-label="更多">
+        <button
+          type="button"
+          role="menuitem"
+          className={styles.menuItem}
+          onClick={() => {
+            close();
+            onIgnored();
+          }}
+        >
+          已忽略的岗位
+        </button>
+      </div>
     </>
+  );
+}
+
+/** The menu is an entry of the navigator: the back button closes it before the screen. */
+function NoticeMore({ onIgnored }: { onIgnored: () => void }) {
+  return (
+    <button
+      type="button"
+      className={s.barButton}
+      aria-label="更多"
+      onClick={() =>
+        void openNavigatorOverlay('notice_more', (close) => (
+          <NoticeMoreMenu close={close} onIgnored={onIgnored} />
+        ))
+      }
+    >
+      <PaperIcon name="more" color={themeColor('textHighStress')} />
+    </button>
   );
 }
 
@@ -62,7 +69,6 @@ export default function JobNoticeScreen(args: JobNoticeArgs) {
       }),
   );
   const [tabs] = useState(() => new TabController(TABS.length));
-  const index = useTabIndex(tabs);
   const title = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
   const ready = state.status === 'ready';
@@ -120,21 +126,29 @@ export default function JobNoticeScreen(args: JobNoticeArgs) {
       <div className={styles.tabBar}>
         <LxTabBar controller={tabs} tabs={TABS} isScrollable={false} />
       </div>
-      <div className={styles.tabPage} role="tabpanel" aria-label={TABS[index]}>
-        {index === 0 && (
-          <NoticePosition
-            announcementId={state.id}
-            title={a.title ?? ''}
-            onCount={onCount}
-            onScroll={onScroll}
-            canAnalyse={state.canAnalyse}
-            disableAdd={state.quota.exhausted}
-            register={register}
-          />
-        )}
-        {index === 1 && <NoticeInfo announcement={a} onScroll={onScroll} />}
-        {index === 2 && <NoticeStatistics announcementId={state.id} announcement={a} onScroll={onScroll} />}
-      </div>
+      {/* Swiped sideways, the pages turn the tabs as the bar does; a page out of view keeps nothing. */}
+      <LxTabView
+        controller={tabs}
+        className={styles.tabView}
+        pageLabel={(i) => TABS[i] ?? ''}
+        renderPage={(i) =>
+          i === 0 ? (
+            <NoticePosition
+              announcementId={state.id}
+              title={a.title ?? ''}
+              onCount={onCount}
+              onScroll={onScroll}
+              canAnalyse={state.canAnalyse}
+              disableAdd={state.quota.exhausted}
+              register={register}
+            />
+          ) : i === 1 ? (
+            <NoticeInfo announcement={a} onScroll={onScroll} />
+          ) : (
+            <NoticeStatistics announcementId={state.id} announcement={a} onScroll={onScroll} />
+          )
+        }
+      />
     </JobPage>
   );
 }

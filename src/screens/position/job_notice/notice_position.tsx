@@ -143,6 +143,7 @@ export function NoticePosition(props: NoticePositionProps) {
                     <PositionCard
                       key={p.positionId}
                       position={p}
+                      matched
                       onTap={() => void state.onItem(p.positionId)}
                       button={
                         canAnalyse ? (

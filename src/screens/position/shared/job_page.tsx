@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
+import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { EmptyPicture } from '../../../widgets/kit/assets/state_pictures';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
 import { LxStarBar } from '../../../widgets/kit/controls/lx_star';
@@ -77,9 +78,7 @@ export function RetryView({ onRetry, text = '加载数据出错了！' }: { onRe
   return (
     <Centered>
       <p className={styles.hint}>{shown}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        重试
-      </button>
+      <RetryButton onTap={onRetry} />
     </Centered>
   );
 }

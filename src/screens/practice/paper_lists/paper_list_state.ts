@@ -1,6 +1,6 @@
 /** A paper list screen: one tab per subject the backend offers, after "全部". */
 import { DropDownDto } from '../../../api/models/common_lookup';
-import { loadFailureText } from '../../../core/errors/load_failure';
+import { loadFailureText, passOnToldInPlace } from '../../../core/errors/load_failure';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import type { LoadingState } from '../../../widgets/kit/loading_state/loading_container';
@@ -50,7 +50,7 @@ export class PaperListState extends ScreenState {
     } catch (error) {
       if (signal.aborted) return;
       // The app decides what else the student sees: a sign-out, the updating page, a report.
-      this.ports.passOn(error);
+      passOnToldInPlace(error, (e) => this.ports.passOn(e));
       this.status = 'error';
       this.failure = loadFailureText(error);
     }

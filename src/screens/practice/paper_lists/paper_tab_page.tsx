@@ -31,6 +31,7 @@ export function PaperTabPage({ kind, tabKey }: { kind: PaperKind; tabKey: string
               fetch={kind.fetch}
               parameters={state.query}
               storeKey={listStoreKey(kind, tabKey)}
+              topic="papers"
               gap={10}
               insets={15}
               emptyText="暂无内容"

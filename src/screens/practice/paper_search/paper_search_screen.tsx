@@ -35,6 +35,7 @@ function PaperSearchScreen({ kind }: { kind: PaperKind }) {
             fetch={kind.fetch}
             parameters={query}
             storeKey={search.storeKey}
+            topic="papers"
             gap={10}
             insets={15}
             emptyText="暂无内容"

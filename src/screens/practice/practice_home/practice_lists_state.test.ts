@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetMyTKKnodeListItem, GetMyTKModuleListItem } from '../../../api/models/tk_student_practice';
 import { fakePorts } from '../../../states/app_ports.test_support';
+import { GlobalStoreList } from '../../../states/global_store_list';
 import { PracticeKnodesState, PracticeModulesState, type PracticeListDeps } from './practice_lists_state';
 
 const module = (moduleId: number, moduleAnswerPaperId: number | null) =>
@@ -8,11 +9,12 @@ const module = (moduleId: number, moduleAnswerPaperId: number | null) =>
 const knode = (knodeId: number, knodeAnswerPaperId: number | null) =>
   GetMyTKKnodeListItem.fromJson({ knodeId, knodeName: `知识点${knodeId}`, knodeAnswerPaperId });
 
-function deps(size = 15) {
+function deps(size = 15, topics = new GlobalStoreList()) {
   return {
     modules: vi.fn(async () => [module(11, null), module(13, 881002)]),
     knodes: vi.fn(async (moduleId: number | null) => [knode((moduleId ?? 0) * 100 + 1, null)]),
     groupSize: () => size,
+    topics,
   } satisfies PracticeListDeps;
 }
 
@@ -26,29 +28,68 @@ describe('the modules of VuzoZu practice', () => {
   it.each([
     [module(11, null), 15, { tKModuleId: 11, answerPaperId: undefined, questionNumber: 15 }],
     [module(13, 881002), 5, { tKModuleId: 13, answerPaperId: 881002, questionNumber: 5 }],
-  ])(
-    'a module opens its group, then the modules load again and the nodes do not',
-    async (row, size, args) => {
-      const ports = fakePorts();
-      const d = deps(size);
-      const state = await shown(new PracticeModulesState(ports, d));
-      await state.onModulePressed(row);
-      expect(ports.nav.push).toHaveBeenCalledWith('/vuzozu', { arguments: args });
-      expect(d.modules).toHaveBeenCalledTimes(2);
-      expect(d.knodes).not.toHaveBeenCalled();
-    },
-  );
-
-  it('a node opens its group and only its own list loads again', async () => {
+  ])('a module opens its group with the right arguments', async (row, size, args) => {
     const ports = fakePorts();
-    const d = deps(20);
-    const state = await shown(new PracticeKnodesState(ports, d, 13));
+    const state = await shown(new PracticeModulesState(ports, deps(size)));
+    await state.onModulePressed(row);
+    expect(ports.nav.push).toHaveBeenCalledWith('/vuzozu', { arguments: args });
+  });
+
+  it('a node opens its group with the right arguments', async () => {
+    const ports = fakePorts();
+    const state = await shown(new PracticeKnodesState(ports, deps(20), 13));
     await state.onKnodePressed(knode(1302, null));
     expect(ports.nav.push).toHaveBeenCalledWith('/vuzozu', {
       arguments: { tKKnodeId: 1302, answerPaperId: undefined, questionNumber: 20 },
     });
-    expect(d.knodes.mock.calls).toEqual([[13], [13]]);
-    expect(d.modules).not.toHaveBeenCalled();
+  });
+
+  // A node's questions count in its module and a module's in its nodes: every list shown loads again.
+  it.each(['module', 'node'] as const)(
+    'after a %s practice the modules and every open node list load again, their rows staying',
+    async (practised) => {
+      const d = deps();
+      const ports = fakePorts();
+      const modules = await shown(new PracticeModulesState(ports, d));
+      const nodes11 = await shown(new PracticeKnodesState(ports, d, 11));
+      const nodes13 = await shown(new PracticeKnodesState(ports, d, 13));
+      d.modules.mockResolvedValueOnce([module(11, 881003), module(13, 881002)]);
+      const statuses: string[] = [];
+      modules.addListener(() => statuses.push(modules.list.status));
+      await (practised === 'module'
+        ? modules.onModulePressed(module(11, null))
+        : nodes11.onKnodePressed(knode(1101, null)));
+      await vi.waitFor(() => expect(modules.list.data?.[0].moduleAnswerPaperId).toBe(881003));
+      expect(d.modules).toHaveBeenCalledTimes(2);
+      expect(d.knodes.mock.calls).toEqual([[11], [13], [11], [13]]);
+      expect(statuses).not.toContain('loading');
+      expect(nodes13.list.status).toBe('done');
+    },
+  );
+
+  it('a list whose screen is gone does not load again; one shown again after a practice does', async () => {
+    const d = deps();
+    const ports = fakePorts();
+    const modules = await shown(new PracticeModulesState(ports, d));
+    const nodes = new PracticeKnodesState(ports, d, 13);
+    const detach = nodes.attach();
+    await vi.waitFor(() => expect(nodes.list.status).toBe('done'));
+    detach();
+    await modules.onModulePressed(module(11, null));
+    expect(d.knodes).toHaveBeenCalledTimes(1);
+    nodes.attach();
+    await vi.waitFor(() => expect(d.knodes).toHaveBeenCalledTimes(2));
+  });
+
+  it('a quiet reload that fails keeps the rows and says so', async () => {
+    const d = deps();
+    const ports = fakePorts();
+    const modules = await shown(new PracticeModulesState(ports, d));
+    d.modules.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
+    await modules.onModulePressed(module(11, null));
+    await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
+    expect(modules.list.status).toBe('done');
+    expect(modules.list.data).toHaveLength(2);
   });
 
   it('shows the latest answer when an earlier request answers last', async () => {

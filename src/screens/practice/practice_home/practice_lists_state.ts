@@ -1,13 +1,16 @@
 /**
  * The modules of VuzoZu practice and, for each module opened, its knowledge
  * nodes. A row opens a group of the chosen size (or the row's unfinished one)
- * in the paper; on return the list that row belongs to is loaded again.
+ * in the paper; on return every list of the screen loads again, quietly (a
+ * node's questions count in its module, a module's in its nodes), and an open
+ * module stays open.
  */
 import type { GetMyTKKnodeListItem, GetMyTKModuleListItem } from '../../../api/models/tk_student_practice';
 import { knodeGroupArgs, moduleGroupArgs } from '../../../engines/paper/practice_openers';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
+import { TopicFollower, type TopicChanges } from '../../../states/topic_follower';
 
 export interface PracticeListDeps {
   /** Ended by `signal` when the screen leaves first. */
@@ -15,28 +18,45 @@ export interface PracticeListDeps {
   knodes(moduleId: number | null): Promise<GetMyTKKnodeListItem[] | null>;
   /** The questions of a new group, as the practice settings hold it. */
   groupSize(): number;
+  /** Where a practice is told to every list that shows one. */
+  topics: TopicChanges;
 }
 
 abstract class PracticeListState<T> extends ScreenState {
   readonly list = new LatestLoad<T[]>({
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
+    onQuietFailure: (text) => this.ports.toast(text),
   });
+  private readonly practice: TopicFollower;
+  private unfollow: (() => void) | undefined;
+
+  constructor(ports: AppPorts, topics: TopicChanges) {
+    super(ports);
+    this.practice = new TopicFollower(topics, 'practice', () => void this.fetchData(true));
+  }
 
   protected abstract request(): Promise<T[] | null>;
 
   protected override onAttach(): void {
     if (this.list.isLoading) void this.fetchData();
+    this.unfollow = this.practice.follow();
   }
 
-  fetchData(): Promise<void> {
-    return this.list.run(() => this.request());
+  protected override onDetach(): void {
+    this.unfollow?.();
   }
 
-  /** Opens a row's group and, once the paper is left, loads this list again. */
+  /** With `quietly` the rows stay until the new ones are in. */
+  fetchData(quietly = false): Promise<void> {
+    this.practice.loading();
+    return this.list.run(() => this.request(), quietly);
+  }
+
+  /** Opens a row's group; once the paper is left, every list showing practice loads again. */
   protected async practise(open: () => Promise<unknown>): Promise<void> {
     await open();
-    if (this.isMounted) await this.fetchData();
+    this.practice.changed();
   }
 }
 
@@ -45,7 +65,7 @@ export class PracticeModulesState extends PracticeListState<GetMyTKModuleListIte
     ports: AppPorts,
     private readonly deps: PracticeListDeps,
   ) {
-    super(ports);
+    super(ports, deps.topics);
   }
 
   protected request() {
@@ -64,7 +84,7 @@ export class PracticeKnodesState extends PracticeListState<GetMyTKKnodeListItem>
     private readonly deps: PracticeListDeps,
     readonly moduleId: number | null,
   ) {
-    super(ports);
+    super(ports, deps.topics);
   }
 
   protected request() {

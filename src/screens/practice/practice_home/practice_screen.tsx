@@ -18,11 +18,12 @@ import { PracticeSettingsWidget } from './practice_settings_card';
 import styles from './practice.module.css';
 
 function useDeps(): PracticeListDeps {
-  const settings = useGlobalStates().GlobalPracticeSettings;
+  const { GlobalPracticeSettings: settings, GlobalStoreList: topics } = useGlobalStates();
   return {
     ...practiceRequests,
     knodes: (moduleId) => tKGetPaperQuestionGetMyXCKnodeList(moduleId),
     groupSize: () => settings.numberOfQuestions,
+    topics,
   };
 }
 

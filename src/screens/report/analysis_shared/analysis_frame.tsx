@@ -18,6 +18,8 @@ export interface AnalysisFrameProps extends AnalysisPagesProps {
   screen: string;
   /** Actions before the answer card (the favourite). */
   leading?: ReactNode;
+  /** The bar holds only the back button until the record is there. */
+  bareWhileLoading?: boolean;
 }
 
 function openAnswerCard(state: AnalysisState): Promise<void> {
@@ -46,17 +48,27 @@ function openMenu(state: AnalysisState): Promise<void> {
   ));
 }
 
-export function AnalysisFrame({ state, screen, leading, emptyText, page }: AnalysisFrameProps) {
+export function AnalysisFrame({
+  state,
+  screen,
+  leading,
+  bareWhileLoading = false,
+  emptyText,
+  page,
+}: AnalysisFrameProps) {
+  const bare = bareWhileLoading && state.status === 'loading';
   return (
     <div className={styles.screen} data-screen={screen}>
       <AnalysisAppBar
         title={state.title}
         actions={
-          <>
-            {leading}
-            <TipIconButton icon="answerCard" tip="答题卡" onTap={() => void openAnswerCard(state)} />
-            <TipIconButton icon="more" tip="更多" onTap={() => void openMenu(state)} />
-          </>
+          !bare && (
+            <>
+              {leading}
+              <TipIconButton icon="answerCard" tip="答题卡" onTap={() => void openAnswerCard(state)} />
+              <TipIconButton icon="more" tip="更多" onTap={() => void openMenu(state)} />
+            </>
+          )
         }
       />
       <div className={styles.grow}>

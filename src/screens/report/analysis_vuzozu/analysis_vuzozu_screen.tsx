@@ -4,6 +4,7 @@ import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_c
 import { BizFavoriteButton, BizFavoriteType } from '../../../widgets/biz/favourite/biz_favorite_button';
 import { backendAnalysisDeps } from '../analysis_shared/analysis_deps';
 import { AnalysisFrame } from '../analysis_shared/analysis_frame';
+import styles from '../../../widgets/biz/analysis/analysis.module.css';
 
 /** Question by question through a submitted VuzoZu paper, all questions or only those not answered right. */
 export default function AnalysisVuzoZuScreen({
@@ -32,11 +33,13 @@ export default function AnalysisVuzoZuScreen({
       emptyText={isOnlyWrong ? '没有需要解析的错题' : undefined}
       leading={
         user.isGuest ? undefined : (
-          <BizFavoriteButton
-            key={state.questionId ?? 0}
-            id={state.questionId}
-            type={BizFavoriteType.question}
-          />
+          <span className={styles.favourite}>
+            <BizFavoriteButton
+              key={state.questionId ?? 0}
+              id={state.questionId}
+              type={BizFavoriteType.question}
+            />
+          </span>
         )
       }
       page={(question, props) => <AnalysisQuesitonVuzoZu key={question.questionId ?? 0} {...props} />}

@@ -27,6 +27,7 @@ export default function AnalysisZongCeScreen({
     <AnalysisFrame
       state={state}
       screen="AnalysisZongCeScreen"
+      bareWhileLoading
       page={(question, props) =>
         isObjectiveQuestion(question) ? (
           <AnalysisQuesitonVuzoZu key={question.questionId ?? 0} {...props} />

@@ -33,6 +33,7 @@ export function HistoryPage({ subject, type }: { subject: string | null; type: s
     <BizStoreList<Row, Query>
       errorBuilder={listFailure}
       storeKey={`HistoryPage-${type}`}
+      topic="papers"
       fetch={(q, named) => tKGetPaperQuestionGetMyPracticeHistoryListInputModel(q, named)}
       parameters={query}
       gap={10}

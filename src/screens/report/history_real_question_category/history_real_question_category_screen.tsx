@@ -35,6 +35,7 @@ export default function HistoryRealQuestionCategoryScreen({
         <BizStoreList<Row, Query>
           errorBuilder={listFailure}
           storeKey="_HistoryRealQuestionCategoryScreenState"
+          topic="papers"
           fetch={(q, named) => tKGetPaperQuestionGetZTDetailListInputModel(q, named)}
           parameters={query}
           gap={10}

@@ -45,7 +45,9 @@ export function ReportVideoScreenItem({
               <TextHintLow text="题" />
             </span>
           </div>
-          <LxDivider />
+          <div className={styles.cardDivider}>
+            <LxDivider />
+          </div>
         </div>
       }
     />

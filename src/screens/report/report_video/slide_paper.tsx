@@ -5,6 +5,7 @@
  * is gone and the screen is told.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackCloses } from '../../../states/hooks';
 import styles from './report_video.module.css';
 
 const SLIDE_MS = 300;
@@ -75,6 +76,9 @@ export function SlidePaper({ open, onClose, children }: SlidePaperProps) {
       live = false;
     };
   }, [lowering]);
+
+  // Back lowers the panel before it leaves the page.
+  useBackCloses(visible && !lowering, () => setLowering(true));
 
   if (!visible) return null;
   return (

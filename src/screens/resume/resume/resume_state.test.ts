@@ -5,6 +5,7 @@ import {
   ResumeEducationDto,
   UpdateOrReadAppResumeDto,
 } from '../../../api/models/recruit_resume';
+import { isPlainJson } from '../../../platform/navigator/history_binding';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { emptyResume, isUnsetDate, newEducation } from '../shared/resume_records';
 import { ResumeState, type ResumeDeps } from './resume_state';
@@ -28,7 +29,8 @@ const complete = (init: Partial<UpdateOrReadAppResumeDto> = {}) =>
     ...init,
   });
 
-function setUp(read: ResumeDeps['read']) {
+/** The screen's state; `kept` is what a reload kept of its unsaved input, handed back before it starts. */
+function setUp(read: ResumeDeps['read'], kept?: unknown) {
   const ports = fakePorts();
   const deps = {
     read: vi.fn(read),
@@ -38,12 +40,13 @@ function setUp(read: ResumeDeps['read']) {
     messageOf: (error: unknown) => (error instanceof Error ? error.message : ''),
   };
   const state = new ResumeState(ports, deps);
+  if (kept !== undefined) state.restoreInput(kept);
   state.attach();
   return { state, deps, ports };
 }
 
-const loaded = async (read: ResumeDeps['read']) => {
-  const set = setUp(read);
+const loaded = async (read: ResumeDeps['read'], kept?: unknown) => {
+  const set = setUp(read, kept);
   await vi.waitFor(() => expect(set.state.loaded).toBe(true));
   return set;
 };
@@ -144,4 +147,30 @@ describe('ResumeState', () => {
     args.arguments.onChange(education(42));
     expect(state.resume.education.map((e) => e.id)).toEqual([42]);
   });
+
+  it('an edited resume is kept through a reload and comes back as it was, without asking the server', async () => {
+    const before = await loaded(async () => complete({ id: 7 }));
+    expect(before.state.unsavedInput()).toBeUndefined();
+    before.state.setText('politicalStatus', '中共党员');
+    before.state.setBirthday(new Date(1999, 11, 31));
+    const kept = before.state.unsavedInput();
+    expect(isPlainJson(kept)).toBe(true);
+
+    const { state, deps } = await loaded(async () => complete({ id: 7 }), structuredClone(kept));
+    expect(deps.read).not.toHaveBeenCalled();
+    expect(state.resume).toEqual(before.state.resume);
+    // Still unsaved: a second reload keeps it again.
+    expect(state.unsavedInput()).toEqual(kept);
+    await state.save();
+    expect(deps.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, politicalStatus: '中共党员' }));
+  });
+
+  it.each([['text'], [{ gender: 5 }], [null]])(
+    'what a reload kept that is no resume (%j) is dropped for the one on the server',
+    async (kept) => {
+      const { state, deps } = await loaded(async () => complete({ id: 7 }), kept);
+      expect(deps.read).toHaveBeenCalledOnce();
+      expect(state.resume.id).toBe(7);
+    },
+  );
 });

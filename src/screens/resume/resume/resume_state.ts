@@ -1,6 +1,7 @@
 import { isCancel } from '../../../api/http_failure';
 import type { Certification, ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { CreateAppResumeDto, UpdateOrReadAppResumeDto } from '../../../api/models/recruit_resume';
+import type { JsonObject } from '../../../api/models/model_decl';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { resumeGap } from '../shared/resume_checks';
@@ -27,13 +28,19 @@ export interface Place {
 
 const CHECK_TITLE = '提示信息';
 
-/** The student's resume: read once, edited in memory, sent whole by "保存". */
+/**
+ * The student's resume: read once, edited in memory, sent whole by "保存".
+ * Edited, it is kept through a reload of the page and comes back as it was.
+ */
 export class ResumeState extends ScreenState {
   resume = emptyResume();
   loaded = false;
   /** Why the resume could not be read; no save is offered then. */
   loadError = '';
   saving = false;
+  private edited = false;
+  /** The edited resume a reload kept, taken in place of the one on the server. */
+  private kept: UpdateOrReadAppResumeDto | undefined;
 
   constructor(
     ports: AppPorts,
@@ -46,7 +53,30 @@ export class ResumeState extends ScreenState {
     if (!this.loaded) void this.load();
   }
 
+  override unsavedInput(): unknown {
+    return this.edited ? UpdateOrReadAppResumeDto.toJson(this.resume) : undefined;
+  }
+
+  override restoreInput(input: unknown): void {
+    try {
+      this.kept = UpdateOrReadAppResumeDto.fromJson(input as JsonObject);
+    } catch {
+      // Not a resume after all: the one on the server is read.
+    }
+  }
+
+  private edit(): void {
+    this.edited = true;
+    this.rebuild();
+  }
+
   async load(): Promise<void> {
+    if (this.kept) {
+      this.resume = this.kept;
+      this.kept = undefined;
+      this.loaded = true;
+      return this.edit();
+    }
     const { signal } = this;
     this.loadError = '';
     this.loaded = false;
@@ -69,12 +99,12 @@ export class ResumeState extends ScreenState {
 
   setText(field: ResumeTextField, value: string | null): void {
     this.resume[field] = value ?? '';
-    this.rebuild();
+    this.edit();
   }
 
   setBirthday(date: Date): void {
     this.resume.birthday = date;
-    this.rebuild();
+    this.edit();
   }
 
   place(kind: ResumePlace): Place {
@@ -94,17 +124,17 @@ export class ResumeState extends ScreenState {
       this.resume.cityWork = place.city;
       this.resume.countyWork = place.county;
     }
-    this.rebuild();
+    this.edit();
   }
 
   setIdentities(identities: string[]): void {
     this.resume.personIdentitySet = identities;
-    this.rebuild();
+    this.edit();
   }
 
   setCertifications(certifications: Certification[]): void {
     this.resume.certifications = certifications;
-    this.rebuild();
+    this.edit();
   }
 
   /** The education form for a new record; the saved record joins the list. */
@@ -130,7 +160,7 @@ export class ResumeState extends ScreenState {
 
   setEducations(list: ResumeEducationDto[] | null | undefined): void {
     this.resume.education = [...(list ?? [])];
-    this.rebuild();
+    this.edit();
   }
 
   /** Checks, then creates the resume or updates it, and closes the screen. */

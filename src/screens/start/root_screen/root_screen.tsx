@@ -3,6 +3,7 @@ import { useAppEnvironment } from '../../../shell/app_environment';
 import { isCovered } from '../../../shell/idle_preload';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
 import { appErrorPorts } from '../../../shell/app_error_ports';
+import { lxAlert } from '../../../shell/dialogs/lx_dialog_functions';
 import { LxError } from '../../../core/errors/lx_error';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { RouteName } from '../../../core/navigation/route_names';
@@ -10,7 +11,6 @@ import { useGlobalStates, useNotifier } from '../../../states/hooks';
 import { FirstScreen } from './first_screen';
 import { NetworkView } from './network_screen';
 import { RootState, type ConfigState } from './root_state';
-import styles from './root_screen.module.css';
 import { rootStateDeps, takeStartedRoot } from './started_root';
 import { StartupFailureView } from './startup_failure_view';
 import UpgradeScreen from './upgrade_screen';
@@ -39,19 +39,15 @@ export default function RootScreen() {
     if (!splash) env.firstScreenShown?.();
   }, [splash, env]);
 
-  return (
-    <>
-      <RootView state={state} pageOf={env.pageOf} />
-      {state.fontScaleWarning && (
-        <div className={styles.notice} role="alert">
-          <span>{state.fontScaleWarning}</span>
-          <button type="button" onClick={() => state.dismissFontScaleWarning()}>
-            知道了
-          </button>
-        </div>
-      )}
-    </>
-  );
+  // Said once, over whatever the start-up shows; the start-up goes on behind it.
+  const warning = state.fontScaleWarning;
+  useEffect(() => {
+    if (!warning) return;
+    state.dismissFontScaleWarning();
+    lxAlert({ message: warning });
+  }, [warning, state]);
+
+  return <RootView state={state} pageOf={env.pageOf} />;
 }
 
 /** A held home is drawn at once when the student comes back to it before the pages over it were drawn. */

@@ -285,6 +285,27 @@ describe('RootState with pages named by the address', () => {
     expect(studentKnown).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a student account once, though a start-up that failed after it is retried', async () => {
+    const studentKnown = vi.fn();
+    let appDown = true;
+    const app = {
+      init: async (configured?: () => void) => {
+        configured?.();
+        if (appDown) throw new Error('无法连接服务器');
+      },
+    };
+    const { state } = setup({ app, studentKnown, pendingDeepLinks: () => [paper] }, signedIn(false));
+    await state.init();
+    expect(state.phase).toEqual({ kind: 'failed', message: '无法连接服务器' });
+    await vi.waitFor(() => expect(studentKnown).toHaveBeenCalledTimes(1));
+    appDown = false;
+    await state.retry();
+    expect(state.configState).toBe('home');
+    // The retry's answers are in: what they would tell has run by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(studentKnown).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, FakeUser, Upgrader]>([
     ['a guest account', signedIn(true), { init: async () => undefined, isForce: false }],
     ['no token', new FakeUser(), { init: async () => undefined, isForce: false }],

@@ -123,6 +123,8 @@ export class RootState extends ChangeNotifier {
 
   /** The upgrade check runs: a forced upgrade would outrank the guest answer. */
   private upgradePending = false;
+  /** `studentKnown` was told: a start-up retried after a failure asks nothing twice. */
+  private studentTold = false;
 
   private async run(): Promise<void> {
     const scale = this.deps.textScaleFactor();
@@ -177,7 +179,9 @@ export class RootState extends ChangeNotifier {
     // answers, before the app's own request is answered; never past a forced upgrade.
     void Promise.all([upgrade, guest]).then(([upgraded, answer]) => {
       if ('error' in upgraded || 'error' in answer || this.deps.upgrader.isForce) return;
-      if (this.deps.user.isGuest === false) this.deps.studentKnown?.();
+      if (this.deps.user.isGuest !== false || this.studentTold) return;
+      this.studentTold = true;
+      this.deps.studentKnown?.();
     });
     return { upgrade, guest };
   }

@@ -5,7 +5,7 @@ export function StartupFailureView({ message, onRetry }: { message: string; onRe
   return (
     <div className={styles.status} data-testid="startup-failed" role="alert">
       <p className={styles.statusTitle}>启动失败</p>
-      <p className={styles.statusText}>{message}</p>
+      <p className={styles.failureText}>{message}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
         重试
       </button>

@@ -3,7 +3,7 @@ import { packageAddress } from '../../../platform/app_install';
 import { useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../../widgets/kit/inputs/after_frame';
 import { appUpgrader } from '../../../widgets/biz/lx_upgrader/app_upgrader';
-import { updateNotes } from '../../../widgets/biz/lx_upgrader/upgrader_dialog_model';
+import { updateNotes } from '../../../widgets/biz/lx_upgrader/update_notes';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import upgraderStyles from '../../../widgets/biz/lx_upgrader/lx_upgrader.module.css';
@@ -23,8 +23,8 @@ export default function UpgradeScreen() {
   return (
     <div className={styles.upgrade} data-testid="upgrade">
       <div className={styles.upgradeHead}>
-        <h1>请升级【澜石题库】</h1>
-        <p>
+        <h1 style={textStyle('layoutLargeTitle', themeColor('textHighStress'))}>请升级【澜石题库】</h1>
+        <p style={textStyle('layoutPrimaryText', themeColor('textHighStress'))}>
           由于本次升级更新了许多重要内容，继续使用旧版本APP会出现各种严重问题。请您升级后再使用，对此我们深表歉意！
         </p>
       </div>

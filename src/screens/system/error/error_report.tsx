@@ -24,7 +24,7 @@ export function ErrorReport({ error, deps = appDeps }: { error: LxErrorData; dep
   }, [state]);
   return (
     <div className={styles.page} data-error-view="report">
-      <TitleBar title="错误" />
+      <TitleBar title="错误" titleRole="layoutNavTitle" />
       <main className={styles.body}>
         <ErrorPicture name="出错" />
         {state.reporting ? (

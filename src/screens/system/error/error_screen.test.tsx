@@ -7,6 +7,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { AppRetryLoads } from '../../../events/app_events';
 import { globalEventBus } from '../../../events/event';
 import { StackNavigator } from '../../../platform/navigator/stack_navigator';
+import { probeAddress } from './error_network';
 import { ErrorReport } from './error_report';
 import type { ErrorReportDeps } from './error_report_state';
 import ErrorScreen from './error_screen';
@@ -157,5 +158,24 @@ describe('ErrorReport', () => {
     expect(d.clearError).not.toHaveBeenCalled();
     view.unmount();
     expect(d.clearError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the server the no-network view asks again', () => {
+  it.each<[string, { path: string | null; method: string } | null, string]>([
+    [
+      "the failed request's path",
+      { path: '/api/services/app/X/Y', method: 'GET' },
+      'https://api.example/api/services/app/X/Y',
+    ],
+    [
+      'a full address as it was',
+      { path: 'https://other.example/a', method: 'GET' },
+      'https://other.example/a',
+    ],
+    ['the API address without a request', null, 'https://api.example/'],
+  ])('%s', (_, request, address) => {
+    const error = new LxErrorData({ code: -101, request }, env);
+    expect(probeAddress(error, 'https://api.example/')).toBe(address);
   });
 });

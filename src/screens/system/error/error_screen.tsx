@@ -7,7 +7,7 @@ import styles from './error_screen.module.css';
 import { ErrorWaiting } from './error_waiting';
 
 const VIEWS: Record<ErrorView, (error: LxErrorData) => ReactElement> = {
-  network: () => <ErrorNetwork />,
+  network: (error) => <ErrorNetwork error={error} />,
   waiting: () => <ErrorWaiting />,
   report: (error) => <ErrorReport error={error} />,
 };

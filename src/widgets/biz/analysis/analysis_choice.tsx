@@ -114,9 +114,16 @@ export function AnalysisVideoBlock({ question, active, halfVideo = false }: Anal
   );
 }
 
-export function AnalysisWritten({ html }: { html: string | null | undefined }) {
+/** `tight`: 10 under the heading, as the written questions' sections stand; else 15. */
+export function AnalysisWritten({
+  html,
+  tight = false,
+}: {
+  html: string | null | undefined;
+  tight?: boolean;
+}) {
   return (
-    <section className={styles.section}>
+    <section className={tight ? `${styles.section} ${styles.tight}` : styles.section}>
       <AnalysisLegend title="解析" />
       {html ? <QuestionHtmlRender html={html} selectable /> : <p className={styles.missing}>暂无试题解析</p>}
     </section>
@@ -135,16 +142,18 @@ export function AnalysisQuestionChoiceVuzoZu({
     <div className={styles.body} ref={ref}>
       <PaperNameBarWithStatistics question={question} count={count} title={title} />
       <div className={styles.scroll}>
-        <span>
+        <span className={styles.typeTag}>
           <TagBlue text={questionTypeName(question.questionType)} />
         </span>
         <QuestionHtmlRender html={question.heading ?? ''} selectable />
         <ResultOptions question={question} />
         <LxDivider />
-        <AnalysisAnsweredPanel
-          answer={presentTexts(question.answer)}
-          myAnswer={presentTexts(question.wroteDownAnswer)}
-        />
+        <div className={styles.afterDivider}>
+          <AnalysisAnsweredPanel
+            answer={presentTexts(question.answer)}
+            myAnswer={presentTexts(question.wroteDownAnswer)}
+          />
+        </div>
         <AnalysisStatisticsPanel question={question} />
         <AnalysisVideoBlock question={question} active={active} halfVideo={wideAlone} />
         <AnalysisWritten html={question.analysis} />

@@ -43,20 +43,23 @@ export function AnalysisQuestionShenLun({ question, active }: { question: TKQues
   const photos = presentTexts(question.answerImage);
   const reference = presentTexts(question.answer);
   return (
-    <div className={styles.scroll}>
+    <div className={`${styles.scroll} ${styles.insetsOnly}`}>
       <QuestionHtmlRender html={question.heading ?? ''} selectable />
-      <section className={styles.section}>
+      <section className={`${styles.section} ${styles.tight}`}>
         <AnalysisLegend title="我的答案" trailing={<Score question={question} />} />
         {mine.length === 0 && photos.length === 0 && <p className={styles.missing}>未作答</p>}
-        <HtmlList list={mine} />
-        <div className={styles.photos} data-part="photos">
-          {photos.map((src, i) => (
-            <BizImage key={`${src}-${i}`} src={src} fit="contain" alt={`答题图片${i + 1}`} />
-          ))}
+        {/* The photos follow the text at once. */}
+        <div>
+          <HtmlList list={mine} />
+          <div className={styles.photos} data-part="photos">
+            {photos.map((src, i) => (
+              <BizImage key={`${src}-${i}`} src={src} fit="contain" alt={`答题图片${i + 1}`} />
+            ))}
+          </div>
         </div>
       </section>
       <AnalysisVideoBlock question={question} active={active} />
-      <section className={styles.section}>
+      <section className={`${styles.section} ${styles.tight}`}>
         <AnalysisLegend title="参考答案" />
         {reference.length === 0 ? (
           <p className={styles.missing}>暂无参考答案</p>
@@ -64,8 +67,8 @@ export function AnalysisQuestionShenLun({ question, active }: { question: TKQues
           <HtmlList list={reference} />
         )}
       </section>
-      <AnalysisWritten html={question.analysis} />
-      <section className={styles.section}>
+      <AnalysisWritten html={question.analysis} tight />
+      <section className={`${styles.section} ${styles.tight}`}>
         <AnalysisLegend title="知识点" />
         <KnowledgeTags tags={knowledgeTags(question.knode)} isShenLun />
       </section>

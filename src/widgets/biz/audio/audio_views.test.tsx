@@ -8,7 +8,7 @@ import {
 import { AudioRecorderController } from '../../../engines/audio/audio_recorder_controller';
 import type { RecorderOpener } from '../../../platform/audio_recorder';
 import { AudioPlayer } from './audio_player';
-import { LimitAudioRecorder } from './limit_audio_recorder';
+import { LimitAudioRecorder, WAVE_FADE_MS } from './limit_audio_recorder';
 
 const microphone: RecorderOpener = async () => ({
   format: { mimeType: 'audio/webm', extension: 'webm' },
@@ -60,6 +60,24 @@ describe('LimitAudioRecorder', () => {
     expect(screen.getByText('已结束答题')).toBeTruthy();
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd.mock.calls[0][0].name).toMatch(/^\d{13}\.webm$/);
+  });
+
+  it('lets the waveform fade out for as long as it faded in when the recording stops, then it goes', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new AudioRecorderController({ open: microphone, focus: new MediaFocus() });
+      render(<LimitAudioRecorder controller={controller} limit={5 * 60_000} />);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+      const wave = screen.getByTestId('audio-waveform');
+      await act(async () => void (await controller.pause()));
+      expect(screen.getByTestId('audio-waveform')).toBe(wave);
+      expect(wave.dataset.leaving).toBe('true');
+      expect(screen.queryByRole('img', { name: '录音波形' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(WAVE_FADE_MS));
+      expect(screen.queryByTestId('audio-waveform')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import type {
 import { limitText, recordClock } from '../../../engines/audio/audio_time';
 import { useNotifier } from '../../../states/hooks';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { usePresence } from '../../kit/motion/use_presence';
 import { AudioRecorder } from './audio_recorder';
 import styles from './audio.module.css';
 
@@ -25,6 +26,9 @@ const Dot = ({ color }: { color: string }) => (
     <circle cx="7" cy="7" r="6" fill={color} />
   </svg>
 );
+
+/** The waveform comes and goes in a 200 ms cross-fade. */
+export const WAVE_FADE_MS = 200;
 
 /**
  * The time-limited answer recorder: "开始答题" starts (and after a pause
@@ -47,6 +51,7 @@ export function LimitAudioRecorder({
   useEffect(() => controller.onFinished((answer) => onEndRef.current?.(answer)), [controller]);
 
   const { phase } = controller;
+  const wave = usePresence(phase === 'recording', WAVE_FADE_MS);
   const label = textStyle('layoutContainerTitle', themeColor('textHighStress'));
   const hint = textStyle('layoutHintText', themeColor('textMediumStress'));
   const begin = (
@@ -89,7 +94,7 @@ export function LimitAudioRecorder({
   return (
     <div className={styles.frame} data-phase={phase}>
       <div className={styles.inner} style={innerColor ? { background: innerColor } : undefined}>
-        {phase === 'recording' ? <AudioRecorder controller={controller} /> : null}
+        {wave === 'gone' ? null : <AudioRecorder controller={controller} leaving={wave === 'leaving'} />}
         <div className={styles.row}>
           <div className={styles.actions}>{buttons}</div>
           {phase === 'recording' ? (

@@ -22,7 +22,7 @@ interface Tracked<T> {
 
 const waiting = { connectionState: 'waiting', hasError: false } as const;
 
-/** A list fetched in one request: loading, error or empty view, then its rows in a column. */
+/** A list fetched in one request: loading, error or empty view, then its rows in a column, each as wide as it. */
 export function BizListSinglePage<T>({
   fetch,
   itemBuilder,
@@ -52,7 +52,8 @@ export function BizListSinglePage<T>({
       empty={empty}
       onRetry={() => setTracked({ fetch, attempt: attempt + 1, snapshot: waiting })}
       builder={() => (
-        <GutterVertical gap={gap} mainAxisAlignment="start" crossAxisAlignment="start">
+        // Each row spans the column, as a card whose values stand at its right edge needs.
+        <GutterVertical gap={gap} mainAxisAlignment="start" crossAxisAlignment="stretch">
           {items.map((item, index) => (
             <Fragment key={index}>{itemBuilder(item, index)}</Fragment>
           ))}

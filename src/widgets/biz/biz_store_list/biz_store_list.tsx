@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { PageQueryParameter } from '../../../api/models/query_models';
 import { useGlobal, useNotifier } from '../../../states/hooks';
-import { STORE_LIST_TEXTS, type StoreListFetch } from '../../../states/global_store_list';
+import { STORE_LIST_TEXTS, type ListTopic, type StoreListFetch } from '../../../states/global_store_list';
 import { InkResponse } from '../../kit/ink/ink_response';
 import type { ElementSize } from '../../kit/layout/use_element_size';
 import { useElementSize } from '../../kit/layout/use_element_size';
@@ -22,6 +22,7 @@ import { passOnFailure } from '../../../core/pass_on_failure';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizStoreListController, type ShownList } from './biz_store_list_controller';
 import { PullToRefresh } from './pull_to_refresh';
+import { useInSight } from './use_in_sight';
 import { useInView } from './use_in_view';
 import { useRowsInTurn } from './use_rows_in_turn';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
@@ -45,6 +46,8 @@ export interface BizStoreListProps<T, Q extends PageQueryParameter> {
   fetch: StoreListFetch<T, Q>;
   parameters: Q;
   storeKey: string;
+  /** What the rows show: once it changes, the list loads again when it is next on the screen. */
+  topic?: ListTopic;
   itemBuilder: (item: T, index: number) => ReactNode;
   /** Height of the empty space between two rows. */
   gap?: number;
@@ -110,6 +113,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   fetch,
   parameters,
   storeKey,
+  topic,
   itemBuilder,
   gap = 10,
   insets = 15,
@@ -127,13 +131,18 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   const scroller = useRef<HTMLDivElement>(null);
   const [footerRef, endInView, endInViewNow] = useInView(scroller);
 
-  const first = useRef({ fetch, parameters, storeKey });
+  const first = useRef({ fetch, parameters, storeKey, topic });
   useEffect(() => {
     controller.start(first.current);
     return () => controller.end();
   }, [controller]);
   // Every drawing compares the query with the one last loaded.
   useEffect(() => controller.configure(parameters));
+  // A tab page slid back or a page uncovered shows what changed meanwhile.
+  const inSight = useInSight(boxRef);
+  useEffect(() => {
+    if (inSight) controller.inSight();
+  });
 
   const shown = controller.shown;
   const rows = useRowsInTurn(shown.items.length);
@@ -147,8 +156,8 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   // A screen's own reload never rejects: the list shows the failure, the app hears what it must.
   const handle = useMemo<BizStoreListState>(
     () => ({
-      refresh: (clear) => controller.refresh(clear).catch(passOnFailure),
-      loadMore: () => controller.loadMore().catch(passOnFailure),
+      refresh: (clear) => controller.refresh(clear).catch(controller.passOn),
+      loadMore: () => controller.loadMore().catch(controller.passOn),
       get storeKey() {
         return controller.storeKey;
       },
@@ -157,7 +166,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
-  const onRefresh = () => controller.refresh().catch(passOnFailure);
+  const onRefresh = () => controller.refresh().catch(controller.passOn);
 
   let body: ReactNode;
   if (shown.body === 'error') {

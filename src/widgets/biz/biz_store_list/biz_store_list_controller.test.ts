@@ -1,7 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { PageQueryParameter } from '../../../api/models/query_models';
-import { GlobalStoreList, STORE_LIST_TEXTS, type PageAnswer } from '../../../states/global_store_list';
+import {
+  GlobalStoreList,
+  STORE_LIST_TEXTS,
+  type ListTopic,
+  type PageAnswer,
+} from '../../../states/global_store_list';
 import { BizStoreListController } from './biz_store_list_controller';
 import { isParmChanged } from './is_parm_changed';
 
@@ -52,11 +57,11 @@ function failure(code: number, message: string): AxiosError {
 /** Lets the answered promises settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(store = new GlobalStoreList(), server = backend()) {
+function setup(store = new GlobalStoreList(), server = backend(), topic?: ListTopic) {
   const failures: unknown[] = [];
   const list = new BizStoreListController<number, Query>(store, (error) => failures.push(error));
   const start = (key = 'papers', parameters = query()) =>
-    list.start({ fetch: server.fetch, parameters, storeKey: key });
+    list.start({ fetch: server.fetch, parameters, storeKey: key, topic });
   return { store, list, failures, start, ...server };
 }
 
@@ -113,6 +118,29 @@ describe('BizStoreListController, what the view shows', () => {
       2,
       [0, 20, 20],
       40,
+    ]);
+  });
+
+  // The list tells a lost connection itself, with its retry: no no-network page over it.
+  it.each([
+    ['the first page', 'no answer', 0, false],
+    ['the first page', 'a server fault', 0, true],
+    ['the next page', 'no answer', 20, false],
+    ['the next page', 'a server fault', 20, true],
+  ] as const)('%s failing with %s goes on to the app: %s', async (_which, kind, rows, goesOn) => {
+    const s = rows === 0 ? setup() : await loaded(rows, 45);
+    if (rows === 0) s.start();
+    else s.list.endInView(rows);
+    const error =
+      kind === 'no answer'
+        ? new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })
+        : failure(500, 'boom');
+    s.calls.at(-1)!.reject(error);
+    await settle();
+    expect([s.list.shown.body, s.list.shown.footer, s.failures]).toEqual([
+      rows === 0 ? 'error' : 'list',
+      'retry',
+      goesOn ? [error] : [],
     ]);
   });
 
@@ -261,6 +289,64 @@ describe('BizStoreListController store keys', () => {
     s.calls[0].resolve(page(0, 20, 45));
     await settle();
     expect([model?.list.length, model?.isLoading, s.failures]).toEqual([0, false, []]);
+  });
+});
+
+describe('BizStoreListController, lists of papers the student changed', () => {
+  /** Three loaded lists on one store: the one a paper was opened from, another of papers, one of courses. */
+  async function threeLists() {
+    const store = new GlobalStoreList();
+    const [opened, other, courses] = [
+      setup(store, backend(), 'papers'),
+      setup(store, backend(), 'papers'),
+      setup(store, backend()),
+    ];
+    for (const [s, key] of [
+      [opened, 'all'],
+      [other, 'subject'],
+      [courses, 'courses'],
+    ] as const) {
+      s.start(key);
+      s.calls[0].resolve(page(0, 20, 45));
+    }
+    await settle();
+    return { store, opened, other, courses };
+  }
+
+  it('in sight again, only the other list of papers asks its first page, keeping its rows until the answer', async () => {
+    const { store, opened, other, courses } = await threeLists();
+    store.outdate('papers', 'all');
+    for (const s of [opened, other, courses]) s.list.inSight();
+    expect([opened.calls.length, other.calls.length, courses.calls.length]).toEqual([1, 2, 1]);
+    expect([other.calls[1].skipCount, other.list.shown.items.length]).toEqual([0, 20]);
+    other.list.inSight();
+    other.calls[1].resolve(page(100, 20, 45));
+    await settle();
+    other.list.inSight();
+    expect([other.calls.length, other.list.shown.items[0]]).toEqual([2, 100]);
+  });
+
+  it('a page that was loading when the paper changed is not enough: the first page follows it', async () => {
+    const { store, other } = await threeLists();
+    void other.list.loadMore();
+    store.outdate('papers');
+    other.list.inSight();
+    expect(other.calls.length).toBe(2);
+    other.calls[1].resolve(page(20, 20, 45));
+    await settle();
+    other.list.inSight();
+    expect(other.calls.map((c) => c.skipCount)).toEqual([0, 20, 0]);
+  });
+
+  it('a list made after the change is current', async () => {
+    const store = new GlobalStoreList();
+    store.outdate('papers');
+    const late = setup(store, backend(), 'papers');
+    late.start('late');
+    late.calls[0].resolve(page(0, 3, 3));
+    await settle();
+    late.list.inSight();
+    expect(late.calls.length).toBe(1);
   });
 });
 

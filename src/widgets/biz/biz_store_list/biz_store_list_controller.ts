@@ -6,10 +6,12 @@
  */
 import type { PageQueryParameter } from '../../../api/models/query_models';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import {
   GlobalStoreList,
   STORE_LIST_TEXTS,
   type GlobalStoreListModel,
+  type ListTopic,
   type StoreListFetch,
 } from '../../../states/global_store_list';
 import { isParmChanged } from './is_parm_changed';
@@ -19,6 +21,8 @@ export interface StoreListConfig<T, Q extends PageQueryParameter> {
   fetch: StoreListFetch<T, Q>;
   parameters: Q;
   storeKey: string;
+  /** What the rows show: a change to it reloads the list when it is next in sight. */
+  topic?: ListTopic;
 }
 
 /** The row after the last one. */
@@ -58,9 +62,9 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
   }
 
   /** The view is shown: a fresh list under its key, loaded from the first page. */
-  start({ fetch, parameters, storeKey }: StoreListConfig<T, Q>): void {
+  start({ fetch, parameters, storeKey, topic }: StoreListConfig<T, Q>): void {
     this.storeKey = storeKeyClaims(this.store).claim(storeKey, this);
-    this.store.createStoreList(this.storeKey, fetch, parameters);
+    this.store.createStoreList(this.storeKey, fetch, parameters, topic);
     if (this.model) this.run(this.refresh(true));
   }
 
@@ -108,6 +112,14 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     if (model && drawn === model.list.length && this.shown.footer === 'more') this.run(this.loadMore());
   }
 
+  /**
+   * The view is in sight: a list its topic's change left out of date loads its
+   * first page again, its rows staying until the answer replaces them.
+   */
+  inSight(): void {
+    if (this.model && !this.model.isLoading && this.store.isOutdated(this.storeKey)) this.run(this.refresh());
+  }
+
   /** The footer's retry: the load that failed again, a reload from the first page or the next page. */
   retry(): void {
     if (this.shown.footer !== 'retry') return;
@@ -127,7 +139,14 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     return { body: model.body, items: model.list, footer, errorText, errorCode: model.errorCode };
   }
 
+  /**
+   * A failed load the list shows (in place of its rows, or in its footer, each
+   * with a retry that also runs once the connection is back) goes on to the
+   * app, all but a request that got no answer.
+   */
+  readonly passOn = (error: unknown): void => passOnToldInPlace(error, this.onFailure);
+
   private run(load: Promise<void>): void {
-    load.catch(this.onFailure);
+    load.catch(this.passOn);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import styles from './load_failure_view.module.css';
@@ -11,7 +11,7 @@ export function LoadFailureView({ message, onRetry }: { message: string; onRetry
   return (
     <div className={styles.failure}>
       <LxStateError message={message} />
-      <LxButtonBlack32 text="重试" onTap={onRetry} />
+      <RetryButton onTap={onRetry} />
     </div>
   );
 }

@@ -1,15 +1,15 @@
 /**
  * The frame every in-course paper stands in: the title bar with the expand
  * and close icons, the body by the paper's load (loading, the failure with
- * "重试", the empty paper, the pages), an optional action bar and the
- * answer card laid inside the panel on wide screens.
+ * "重试", the empty paper, the pages; or, quiet, only the pages), an optional
+ * action bar and the answer card laid inside the panel on wide screens.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { LxError } from '../../../core/errors/lx_error';
 import type { LoadingState } from '../../../engines/paper/paper_logic';
 import { PaperIcon } from '../paper/paper_icons';
 import { PaperOpenElsewhere } from '../paper/paper_open_elsewhere';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateEmpty } from '../../kit/loading_state/state_empty';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
@@ -59,6 +59,13 @@ export interface CoursePaperFrameProps {
   actionBar?: ReactNode;
   /** The card inside the panel, while it is there. */
   padCard?: { card: ReactNode; shown: boolean; onMask: () => void } | null;
+  /**
+   * No view of the load of its own. "whole": nothing at all until the paper
+   * has come (the course page beneath stays in view and in reach); "body":
+   * the title bar over a blank body. Either way a paper without questions
+   * has a blank body.
+   */
+  quiet?: 'whole' | 'body';
 }
 
 export function CoursePaperFrame({
@@ -72,22 +79,26 @@ export function CoursePaperFrame({
   children,
   actionBar,
   padCard,
+  quiet,
 }: CoursePaperFrameProps) {
   const settled = useSlideSettled();
+  const pending = loadingState === 'loading' || loadingState === 'error';
+  if (quiet === 'whole' && pending) return null;
   let body: ReactNode;
   // While the panel slides in the body stays still: a moving loading logo would need the main thread.
-  if (!settled) body = <div className={styles.centre} aria-busy="true" />;
+  if (!settled || (quiet && pending))
+    body = <div className={styles.centre} aria-busy={loadingState === 'loading'} />;
   else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
   else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
     body = (
       <div className={styles.centre}>
         <LxStateError message={LxError.getMessage(error) || '试卷没能加载'} />
-        <LxButtonBlack32 text="重试" onTap={onRetry} />
+        <RetryButton onTap={onRetry} />
       </div>
     );
   else if (loadingState === 'empty')
-    body = (
+    body = quiet ? null : (
       <div className={styles.centre}>
         <LxStateEmpty text="这份试卷还没有题目" />
       </div>

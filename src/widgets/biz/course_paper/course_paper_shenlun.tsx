@@ -137,6 +137,7 @@ export default function CoursePaperShenlun(props: CoursePaperHostProps) {
       onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
+      quiet="body"
     >
       {() => (ctr ? <Paper state={state} ctr={ctr} /> : null)}
     </CoursePaperFrame>

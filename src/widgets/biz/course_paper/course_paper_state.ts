@@ -57,7 +57,7 @@ export const coursePaperProfile = (kind: CoursePaperKind): PaperHostProfile => (
 
 const appPhotos = (): PhotoUploader => {
   const files = () => new ImageFilePhotos(ImgMgt.instance.deps.files, attachmentUpload);
-  return { owns: (entry) => files().owns(entry), upload: (entry) => files().upload(entry) };
+  return { owns: (entry) => files().owns(entry), upload: (entry, signal) => files().upload(entry, signal) };
 };
 
 /** A change is written soon after it, once the page is still. */
@@ -138,6 +138,9 @@ export abstract class CoursePaperState extends ScreenState {
   /** Called once the paper has loaded with questions. */
   protected abstract afterLoad(): void;
 
+  /** The load failed (the failure has been passed on). */
+  protected afterFailure(): void {}
+
   protected override onAttach(): void {
     if (!this.started) {
       this.started = true;
@@ -172,6 +175,7 @@ export abstract class CoursePaperState extends ScreenState {
     if (state === 'done') this.afterLoad();
     this.loadingState = state;
     this.rebuild();
+    if (state === 'error') this.afterFailure();
     if (state === 'done' && !this.isFinished) this.session.startClock();
   }
 

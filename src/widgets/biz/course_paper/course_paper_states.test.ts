@@ -412,6 +412,41 @@ describe('the in-course ZongCe paper', () => {
     s.jumpToQuestion(0);
     expect([s.page, s.cardIndex]).toEqual([0, 0]);
   });
+
+  it('opened at a multiple choice shows no tip; its answer card opens at the top from any page', async () => {
+    const records = new MemoryRecords();
+    const paper = () =>
+      backendPaper([
+        { id: 1, type: 'MutipleChoice' },
+        { id: 2, type: 'Answer' },
+        { id: 3, type: 'MutipleChoice' },
+      ]);
+    const first = fixture('zongce', paper, { records }) as ReturnType<typeof fixture> & {
+      state: CoursePaperZongCeState;
+    };
+    const leave = await open(first.state);
+    expect(first.tips.show).not.toHaveBeenCalled();
+    first.state.onPageChanged(1);
+    (first.state as CoursePaperZongCeState).jumpToQuestion(2);
+    expect(first.tips.show).toHaveBeenCalledOnce();
+    expect((first.state as CoursePaperZongCeState).cardIndex).toBe(0);
+    leave();
+    await settle();
+    const again = fixture('zongce', paper, { records });
+    const s = again.state as CoursePaperZongCeState;
+    await open(s);
+    expect([s.page, again.tips.show.mock.calls.length, s.cardIndex]).toEqual([2, 0, 0]);
+  });
+
+  it('shows nothing of a failed load and closes the panel, so the row opens the paper afresh', async () => {
+    const f = fixture('zongce', () => {
+      throw new Error('无网络连接');
+    });
+    await open(f.state);
+    expect(f.state.loadingState).toBe('error');
+    expect(f.ports.passOn).toHaveBeenCalledOnce();
+    expect(f.host.onClose).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the in-course ShenLun paper', () => {

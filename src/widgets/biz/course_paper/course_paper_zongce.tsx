@@ -30,6 +30,7 @@ export default function CoursePaperZongce(props: CoursePaperHostProps) {
       onFullScreen={() => void state.fullScreen()}
       onClose={state.close}
       padCard={coursePadCard(state)}
+      quiet="whole"
     >
       {() =>
         state.isFinished ? (

@@ -1,7 +1,9 @@
 /**
  * The combined paper in the course page's panel: a page per question, the
- * answer card opened from each question's answer bar, and a question before
- * handing in a paper with questions left unanswered.
+ * answer card opened from each question's answer bar (at its top), and a
+ * question before handing in a paper with questions left unanswered. It
+ * shows nothing until the paper has come; a failed load closes the panel, so
+ * the paper's row opens it afresh.
  */
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import type { AppPorts } from '../../../states/app_ports';
@@ -27,15 +29,20 @@ export class CoursePaperZongCeState extends PagedCoursePaperState {
     return index;
   }
 
+  /** The card opens at its top, whatever the page. */
   get cardIndex(): number {
-    return this.page;
+    return 0;
   }
 
-  /** The question shown before this one, wherever it stood. */
+  /** The question shown before this one, wherever it stood; on opening, the one opened at. */
   protected previousQuestion(page: number): TKQuestionExtraDataDto | null {
-    const before = this.shownBefore;
+    const before = this.shownBefore ?? page;
     this.shownBefore = page;
-    return before === null || before === page ? null : (this.questions[before] ?? null);
+    return this.questions[before] ?? null;
+  }
+
+  protected override afterFailure(): void {
+    this.host.onClose();
   }
 
   onSubmit = (): Promise<void> => this.submit(true);

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import { useBackCloses } from '../../../states/hooks';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import type { CoursePaperHostProps } from './course_paper_host';
 import {
@@ -130,6 +131,8 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
   const close = useCallback(() => {
     if (model.close()) redraw();
   }, [model]);
+  // Back lowers the panel before it leaves the page.
+  useBackCloses(model.visible && model.direction === 'in', close);
   const fullScreen = useCallback<SlidePaperProps['onFullScreen']>(
     (loaded, index) => fullScreenRef.current(loaded, index),
     [],
@@ -137,6 +140,7 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
 
   const shown = model.paper;
   if (!model.visible || !shown) return null;
+  const kind = coursePaperKind(shown.subjectType);
   return (
     <div
       ref={panel}
@@ -146,10 +150,19 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
       data-slide={model.direction}
     >
       <SlideSettled.Provider value={settled}>
-        <Suspense fallback={<StateLoading />}>
+        <Suspense
+          fallback={
+            // The combined paper shows nothing of its own until it has loaded.
+            kind === 'zongce' ? null : (
+              <div className={styles.waiting}>
+                <StateLoading />
+              </div>
+            )
+          }
+        >
           <PanelHost
             key={model.opening}
-            kind={coursePaperKind(shown.subjectType)}
+            kind={kind}
             paperId={shown.paperId}
             answerPaperId={shown.answerPaperId}
             onFullScreen={fullScreen}

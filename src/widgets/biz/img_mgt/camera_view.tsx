@@ -72,10 +72,10 @@ export function CameraView({ mgt, stream, opt }: { mgt: ImgMgt; stream: MediaStr
       </div>
       <div className={styles.cameraBar}>
         <span className={styles.spacer} />
-        <IconButton label="拍照" onTap={() => void onPhoto()}>
+        <IconButton label="拍照" className={styles.roundTap} onTap={() => void onPhoto()}>
           <span className={styles.shutter} aria-busy={busy || undefined} data-ready={ready || undefined} />
         </IconButton>
-        <IconButton label="取消" onTap={() => close()}>
+        <IconButton label="取消" className={styles.cancelTap} onTap={() => close()}>
           <CloseGlyph />
         </IconButton>
       </div>

@@ -206,7 +206,7 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
         </p>
         <div className={styles.buttons}>
           <span className={styles.spacer} />
-          <IconButton label="确定裁剪" onTap={() => void submit()}>
+          <IconButton label="确定裁剪" className={styles.roundTap} onTap={() => void submit()}>
             <span className={styles.confirm} aria-busy={busy || undefined}>
               <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true">
                 <path
@@ -219,7 +219,7 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
               </svg>
             </span>
           </IconButton>
-          <IconButton label="取消" onTap={() => close()}>
+          <IconButton label="取消" className={styles.cancelTap} onTap={() => close()}>
             <CloseGlyph />
           </IconButton>
         </div>

@@ -39,6 +39,9 @@ export const GALLERY_DENIED = '请先同意使用相册权限！';
 export const CAMERA_DENIED = '请先同意使用相机权限！';
 export const NOT_MEDIA = '文件不是图片或视频类型！';
 
+/** How long an image page takes to come and go, as a page route does. */
+export const IMAGE_PAGE_MS = 300;
+
 export interface ImgMgtDeps {
   picker: ImagePicker;
   camera: Camera;
@@ -235,6 +238,8 @@ function appDeps(): ImgMgtDeps {
         heightRate: 1,
         radius: 0,
         type: slide ? DialogType.actionScript : DialogType.modal,
+        // A see-through page of its own, at a page's pace: the cropper comes up, the rest fade in.
+        page: { entrance: slide ? 'slide' : 'fade', curve: 'ease', ms: IMAGE_PAGE_MS },
         backColor: '#000000',
         maskColor: 'rgba(0, 0, 0, 0.6)',
         maskClose: false,

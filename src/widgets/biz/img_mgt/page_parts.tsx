@@ -2,20 +2,25 @@
 import type { ReactNode } from 'react';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { InkResponse } from '../../kit/ink/ink_response';
-import type { Picture } from './use_picture';
 import styles from './img_pages.module.css';
 
 export function IconButton({
   label,
   onTap,
   children,
+  className,
 }: {
   label: string;
   onTap: () => void;
   children: ReactNode;
+  className?: string;
 }) {
   return (
-    <InkResponse className={styles.iconButton} onTap={onTap} aria-label={label}>
+    <InkResponse
+      className={className ? `${styles.iconButton} ${className}` : styles.iconButton}
+      onTap={onTap}
+      aria-label={label}
+    >
       {children}
     </InkResponse>
   );
@@ -45,19 +50,5 @@ export function DownloadGlyph() {
         strokeLinejoin="round"
       />
     </svg>
-  );
-}
-
-/** Loading and failure over a picture that is not shown yet. */
-export function PictureState({ picture }: { picture: Picture }) {
-  if (picture.status === 'done') return null;
-  return picture.status === 'loading' ? (
-    <div className={styles.state} role="status" aria-label="图片加载中">
-      <span className={styles.spinner} />
-    </div>
-  ) : (
-    <div className={styles.state} role="alert">
-      图片加载失败
-    </div>
   );
 }

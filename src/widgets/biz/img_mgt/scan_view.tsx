@@ -13,6 +13,7 @@ import { CornerMark, FrameBorder, FrameMask } from './frame_views';
 import type { ImgMgt } from './img_mgt';
 import { BackGlyph, IconButton } from './page_parts';
 import { useStageSize } from './use_stage_size';
+import { textStyle } from '../../kit/theme_vars';
 import styles from './img_pages.module.css';
 
 /** Frames are read this often; a code needs no more. */
@@ -124,7 +125,7 @@ export function ScanView({
         <IconButton label="返回" onTap={() => close()}>
           <BackGlyph />
         </IconButton>
-        <h1 className={styles.title} style={{ margin: 0, fontWeight: 'normal' }}>
+        <h1 className={styles.title} style={{ margin: 0, ...textStyle('layoutNavTitle', '#fff') }}>
           扫描二维码
         </h1>
         <span className={styles.iconButton} aria-hidden="true" />

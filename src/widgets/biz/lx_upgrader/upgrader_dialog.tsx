@@ -71,6 +71,7 @@ export function UpgraderDialog({
             <span
               key={i}
               className={styles.note}
+              data-note
               style={textStyle('layoutSecondaryText', themeColor('textHighStress'))}
             >
               {line}

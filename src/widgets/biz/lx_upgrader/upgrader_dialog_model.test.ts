@@ -3,7 +3,7 @@ import { AppEditionDto } from '../../../api/models/app_edition';
 import { DownloadEnd, DownloadPropgress, DownloadStart } from '../../../core/transfers/loader_events';
 import { EventBus } from '../../../events/event_bus';
 import type { AppInstall } from '../../../platform/app_install';
-import { updateNotes, UpgraderDialogModel, type PackageLoader } from './upgrader_dialog_model';
+import { UpgraderDialogModel, type PackageLoader } from './upgrader_dialog_model';
 
 class FakeLoader extends EventBus implements PackageLoader {
   download = vi.fn(async (_call: { uri: string; file: string }) => undefined);
@@ -38,17 +38,6 @@ function make({
   model.start();
   return { model, loader, install, close };
 }
-
-describe('updateNotes', () => {
-  it.each<[string, string[]]>([
-    ['修复;优化 新增', ['修复', '优化', '新增']],
-    ['修复；优化', ['修复', '优化']],
-    ['a;;b', ['a', '', 'b']],
-    ['', ['']],
-  ])('cuts %j into %j', (content, lines) => {
-    expect(updateNotes(content)).toEqual(lines);
-  });
-});
 
 describe('UpgraderDialogModel', () => {
   it.each<[boolean, string, boolean]>([

@@ -7,6 +7,7 @@ import { DownloadEnd, DownloadPropgress, DownloadStart } from '../../../core/tra
 import type { EventBus } from '../../../events/event_bus';
 import { packageAddress, type AppInstall } from '../../../platform/app_install';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { updateNotes } from './update_notes';
 
 /** The part of a `StoreLoader` the dialog uses. */
 export interface PackageLoader extends Pick<EventBus, 'addListener' | 'removeListener'> {
@@ -17,11 +18,6 @@ export interface PackageLoader extends Pick<EventBus, 'addListener' | 'removeLis
 export interface UpgradeInfo {
   readonly edition: AppEditionDto;
   readonly isForce: boolean;
-}
-
-/** The notes, one line per piece between white space, ";" and "；". */
-export function updateNotes(content: string | null | undefined): string[] {
-  return (content ?? '').split(/[\s;；]/);
 }
 
 export class UpgraderDialogModel extends ChangeNotifier {

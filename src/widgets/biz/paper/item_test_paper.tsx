@@ -3,8 +3,10 @@ import { formatDateTime } from '../../../core/formatters_date_time';
 import { TaskCate } from '../../../core/transfers/m_task';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import { lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
-import { useAppPorts } from '../../../states/hooks';
-import { TextHintLow, TextTitle } from '../../kit/text/text_views';
+import { useAppPorts, useGlobalStates } from '../../../states/hooks';
+import { useBizStoreListState } from '../biz_store_list/biz_store_list';
+import { TextHintLow } from '../../kit/text/text_views';
+import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizDownloadFileButton } from '../file_mgt/biz_download_file_button';
 import { IconVideoPlay, ItemTestPaperStatus, OnlineText } from './paper_row_status';
 import { paperPdfDownload, tapPaperRow } from './paper_row_tap';
@@ -23,6 +25,8 @@ export interface ItemTestPaperProps {
 /** One paper of a list: title, time, state, online or offline, and its PDF; a tap opens the paper or its report. */
 export function ItemTestPaper({ paper, onRefresh, showTime = false }: ItemTestPaperProps) {
   const ports = useAppPorts();
+  const lists = useGlobalStates().GlobalStoreList;
+  const list = useBizStoreListState();
   const onNavigate = () =>
     void tapPaperRow(paper, {
       open: (p) =>
@@ -34,7 +38,11 @@ export function ItemTestPaper({ paper, onRefresh, showTime = false }: ItemTestPa
           p.isPaperFinished,
         ),
       notOpen: (message, title) => lxMsg(message, { title }),
-      onRefresh,
+      // What the paper now reads goes to every list of papers: this one reloads now, the rest when shown.
+      onRefresh: () => {
+        lists.outdate('papers', list?.storeKey);
+        onRefresh();
+      },
     });
   const time = paper?.onlineExamTime;
   const timeLine = showTime
@@ -50,9 +58,9 @@ export function ItemTestPaper({ paper, onRefresh, showTime = false }: ItemTestPa
         aria-label={paper?.paperTitle ?? '试卷'}
       />
       <div className={`${styles.content} ${styles.card}`}>
-        <div className={styles.title}>
+        <div className={styles.title} style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
           {paper?.hasAnalysisVide === true && <IconVideoPlay />}
-          <TextTitle text={paper?.paperTitle ?? ''} />
+          {paper?.paperTitle ?? ''}
         </div>
         <div className={styles.time}>
           <TextHintLow text={timeLine} />

@@ -4,7 +4,7 @@
  * for every paper, under the preference "neverShowAgain".
  */
 import { DialogState } from '../../../shell/dialogs/dialog_state';
-import { lxDialog } from '../../../shell/dialogs/lx_dialog_functions';
+import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { GlobalSharedPreferences } from '../../../states/global_shared_preferences';
 import { DialogDragSwitchTip } from './paper_tips';
 
@@ -16,15 +16,21 @@ export const neverShowMultipleChoiceTip = (): boolean =>
 /** Shows the tip; resolves once it is closed. */
 export async function showMultipleChoiceTip(): Promise<void> {
   const state = new DialogState();
-  await lxDialog(
-    <DialogDragSwitchTip
-      type="singleFigure"
-      onNeverShow={() => {
-        GlobalSharedPreferences.instance.store.setBool(NEVER_SHOW_AGAIN_KEY, true);
-        state.close();
-      }}
-      onConfirm={() => state.close()}
-    />,
-    { state, label: '多选题提示', maskColor: 'rgba(0, 0, 0, 0.6)' },
-  );
+  // The box and the two buttons stand on the mask: the panel itself has no colour.
+  await LxDialog.dialog({
+    child: (
+      <DialogDragSwitchTip
+        type="singleFigure"
+        onNeverShow={() => {
+          GlobalSharedPreferences.instance.store.setBool(NEVER_SHOW_AGAIN_KEY, true);
+          state.close();
+        }}
+        onConfirm={() => state.close()}
+      />
+    ),
+    state,
+    label: '多选题提示',
+    maskColor: 'rgba(0, 0, 0, 0.6)',
+    backColor: 'transparent',
+  });
 }

@@ -2,7 +2,8 @@ import type { GetGetTKOfflinePaperListItemDto } from '../../../api/models/tk_pap
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
 import { RoundContainer } from '../../kit/containers/round_container';
-import { TextHintLow, TextTitle } from '../../kit/text/text_views';
+import { TextHintLow } from '../../kit/text/text_views';
+import { textStyle, themeColor } from '../../kit/theme_vars';
 import { IconVideoPlay, OnlineText, PaperItemStatus } from './paper_row_status';
 import { tapPaperRow } from './paper_row_tap';
 import styles from './paper_rows.module.css';
@@ -28,9 +29,12 @@ export function PaperListItem({ item, onTap }: PaperListItemProps) {
       ariaLabel={item.paperTitle ?? '试卷名称'}
       child={
         <>
-          <div className={styles.title}>
+          <div
+            className={styles.title}
+            style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}
+          >
             {item.hasAnalysisVide === true && <IconVideoPlay />}
-            <TextTitle text={item.paperTitle ?? '试卷名称'} />
+            {item.paperTitle ?? '试卷名称'}
           </div>
           <div className={styles.time}>
             <TextHintLow

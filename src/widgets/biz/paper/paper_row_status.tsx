@@ -10,7 +10,8 @@ export function ItemTestPaperStatus({ item }: { item: Row | null | undefined }) 
   switch (item?.examState) {
     case '已完成':
       return (
-        <span>
+        // One row of its own, so the texts keep their own line height.
+        <span style={{ display: 'inline-flex' }}>
           <TextHintLow text="共" />
           <TextHintBlue text={intNullToString(item.totalQuestionCount)} />
           <TextHintLow text="题，做对" />

@@ -294,7 +294,10 @@ export function QuestionWidget(props: QuestionWidgetProps) {
   );
   const written = isAnswerQuestion(layoutKind(question));
   const questionPane = (
-    <div key="question" className={isWide ? styles.bordered : undefined}>
+    <div
+      key="question"
+      className={isWide ? `${styles.questionPane} ${styles.bordered}` : styles.questionPane}
+    >
       {nameBar}
       <SplitScreenSingleChildScrollView
         child={

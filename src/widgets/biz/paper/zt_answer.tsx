@@ -129,7 +129,12 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
       aria-label="作答"
     >
       <div className={styles.title}>
-        <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.close}`}
+          aria-label="关闭"
+          onClick={close}
+        >
           <PaperIcon name="close" color={themeColor('textHighStress')} />
         </button>
         <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type {
   GetTKPracticeReportDto,
   GetTKPracticeReportPart2Dto,
@@ -29,24 +30,22 @@ export function ReportRatePanel({ data, kind }: { data: GetTKPracticeReportPart2
   const items = schoolComparison(data, kind);
   return (
     <section className={styles.card} aria-label="全校对比">
+      {/* Three figures and the two bars between them share the row's free space evenly. */}
       <div className={styles.rateRow}>
         {items.map((item, i) => (
-          <div key={item.label} className={styles.rateCell}>
+          <Fragment key={item.label}>
             {i > 0 && <span className={styles.seperator} aria-hidden />}
             <div className={styles.rateItem}>
               <span>
-                <span
-                  style={textStyle('akrobat32', themeColor(item.percent ? 'brandPrimary' : 'textHighStress'))}
-                >
-                  {item.value}
-                </span>
+                {/* A figure takes the label's default colour, the brand's. */}
+                <span style={textStyle('akrobat32', themeColor('brandPrimary'))}>{item.value}</span>
                 {item.percent && (
                   <span style={textStyle('layoutSecondaryText', themeColor('brandPrimary'))}>%</span>
                 )}
               </span>
               <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>{item.label}</span>
             </div>
-          </div>
+          </Fragment>
         ))}
       </div>
     </section>

@@ -1,6 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReportRequests } from '../../../engines/report/report_logic';
 import { ReportState } from '../../../engines/report/report_state';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { ReportPage } from './report_page';
@@ -21,7 +20,7 @@ describe('the status bar over a report', () => {
   it('follows the header as the page scrolls down and back', () => {
     const layer = { setStyle: vi.fn() };
     const state = new ReportState(fakePorts(), 880231, {
-      requests: {} as ReportRequests,
+      load: () => new Promise(() => undefined),
       messageOf: () => '',
     });
     const { container } = render(

@@ -1,15 +1,15 @@
 /**
- * The bottom sheet every resume picker stands in. It is an overlay of the
- * navigator, so back, a tap on the barrier, the header's close button and a
- * downward drag close it without a value. A picker never closes its sheet:
+ * The bottom sheet every resume picker stands in. It is a bottom dialog of
+ * the navigator, so back, a tap on the barrier, the header's close button and
+ * a downward pull close it without a value. A picker never closes its sheet:
  * the host's callback does, with `close`.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DialogType } from '../../../shell/dialogs/dialog_types';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
 import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { LxIcon } from '../../kit/assets/lx_icon';
-import { LxButtonBlack32 } from '../../kit/buttons/lx_button_variants';
+import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import styles from './picker_sheet.module.css';
@@ -18,7 +18,6 @@ import styles from './picker_sheet.module.css';
 export type SheetSize = 'list' | 'date';
 
 const DATE_SHEET_HEIGHT = 350;
-const DRAG_CLOSE_PX = 80;
 
 /** Opens a picker; `render` gets the function that closes the sheet. Resolves once it has closed. */
 export async function openPickerSheet(
@@ -48,40 +47,15 @@ function SheetFrame({ render }: { render: (close: () => void) => ReactNode }) {
     };
   });
   const [content] = useState(() => render(closeOnce));
-  const drag = useDragToClose(closeOnce);
   return (
-    <div className={styles.frame} style={drag.style} data-part="picker-sheet">
-      <div className={styles.grip} {...drag.handlers} aria-hidden="true" data-part="sheet-grip" />
+    <div className={styles.frame} data-part="picker-sheet">
+      <div className={styles.grip} aria-hidden="true" data-part="sheet-grip" />
       {content}
     </div>
   );
 }
 
-function useDragToClose(close: () => void) {
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  const end = () => {
-    if (start.current !== null && offset > DRAG_CLOSE_PX) close();
-    start.current = null;
-    setOffset(0);
-  };
-  return {
-    style: offset > 0 ? { transform: `translateY(${offset}px)` } : undefined,
-    handlers: {
-      onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
-        start.current = event.clientY;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      },
-      onPointerMove: (event: React.PointerEvent<HTMLElement>) => {
-        if (start.current !== null) setOffset(Math.max(0, event.clientY - start.current));
-      },
-      onPointerUp: end,
-      onPointerCancel: end,
-    },
-  };
-}
-
-/** "请选择" and the close button; dragging it down closes the sheet as well. */
+/** "请选择" and the close button. */
 export function ResumeFormPickerHeader() {
   const close = useDialogClose();
   return (
@@ -153,7 +127,7 @@ export function PickerLoadView({
     return (
       <div className={styles.centre}>
         <LxStateError message={error} height={40} />
-        <LxButtonBlack32 text="重试" onTap={onRetry} />
+        <RetryButton onTap={onRetry} />
       </div>
     );
   }

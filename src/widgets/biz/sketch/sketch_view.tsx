@@ -7,8 +7,8 @@ import {
   type StrokeContext,
 } from '../../../engines/sketch/stroke_renderer';
 import { createCanvasBitmap } from '../../../platform/canvas_bitmap';
+import { readDevicePixelRatio } from '../../../platform/display_density';
 import { idleScheduler } from '../../../platform/idle_work';
-import { devicePixelRatio } from '../../../platform/window_metrics';
 import styles from './sketch.module.css';
 
 function makeBitmap(width: number, height: number): StrokeBitmap {
@@ -36,7 +36,7 @@ export function Sketch({ controller, scroll, width, height }: SketchProps) {
     const context = canvas?.getContext('2d');
     if (!canvas || !context || width <= 0 || height <= 0) return;
     // Two device pixels per point keep a 2 px pen sharp; more would only cost tile memory.
-    const ratio = Math.min(devicePixelRatio(), 2);
+    const ratio = Math.min(readDevicePixelRatio(), 2);
     canvas.width = Math.ceil(width * ratio);
     canvas.height = Math.ceil(height * ratio);
     const renderer = new StrokeRenderer(

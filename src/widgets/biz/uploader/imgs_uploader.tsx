@@ -6,6 +6,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImgsUploaderModel } from '../../../engines/img_mgt/imgs_uploader_model';
 import { useNotifier } from '../../../states/hooks';
+import { useElementSize } from '../../kit/layout/use_element_size';
 import { ImgMgt } from '../img_mgt/img_mgt';
 import { ImgUploader, UPLOADER_HERO } from './img_uploader';
 import { makeEntryLoader } from './entry_loaders';
@@ -17,6 +18,8 @@ export interface ImgsUploaderProps {
   imgs?: readonly (string | null | undefined)[];
   limit?: number;
   itemSize?: number;
+  /** Square tiles sharing the width in this many columns, instead of `itemSize` each. */
+  columns?: number;
   gap?: number;
   radius?: number;
   /** The album gives several pictures at once. */
@@ -50,8 +53,12 @@ function useModel(props: ImgsUploaderProps): ImgsUploaderModel {
 
 export function ImgsUploader(props: ImgsUploaderProps) {
   const model = useModel(props);
-  const size = props.itemSize ?? 80;
   const gap = props.gap ?? 10;
+  const [row, rowSize] = useElementSize<HTMLDivElement>();
+  const { columns } = props;
+  const shared =
+    columns && rowSize ? Math.floor(((rowSize.width - gap * (columns - 1)) / columns) * 100) / 100 : 0;
+  const size = shared > 0 ? shared : (props.itemSize ?? 80);
   const radius = props.radius ?? 8;
   // A photo opens on its own: the box is a list to edit, not an album.
   const preview = (at: number) => {
@@ -60,8 +67,15 @@ export function ImgsUploader(props: ImgsUploaderProps) {
   };
   return (
     <div
+      ref={row}
       className={styles.row}
-      style={{ '--lx-uploader-size': `${size}px`, '--lx-uploader-gap': `${gap}px` } as CSSProperties}
+      style={
+        {
+          '--lx-uploader-size': `${size}px`,
+          '--lx-uploader-gap': `${gap}px`,
+          ...(columns ? { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } : {}),
+        } as CSSProperties
+      }
       data-testid="imgs-uploader"
     >
       {model.entries.map((entry, i) => (

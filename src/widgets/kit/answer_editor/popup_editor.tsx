@@ -30,6 +30,7 @@ export function PopupEditor({ value, hintText, buttonText, maxLen, onClose, onTe
 
   const close = () => onClose(field.current?.value ?? text);
   return (
+    // The app's frame stands on the keyboard (AboveKeyboard): the panel and its button stay in reach.
     <div className={styles.page} role="dialog" aria-modal="true" aria-label={buttonText}>
       <div
         className={styles.mask}

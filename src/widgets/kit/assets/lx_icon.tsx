@@ -40,6 +40,8 @@ const ICONS = {
     d: 'M9 7a3 3 0 0 1 6 0M7 10h10v5a5 5 0 0 1-10 0zM12 10v10M4 13h3M17 13h3M5 19l2.5-1.5M19 19l-2.5-1.5M5 7.5L7.5 9.5M19 7.5l-2.5 2',
     stroke: true,
   },
+  /** 0xE72E 语音转文字 */
+  transcript: { d: 'M4 5h16v11H10l-4 3.5V16H4zM8 9h8M8 12.5h5', stroke: true },
   /** 0xE6D5 岗位分析 */
   analysis: { d: 'M5 20v-8M10.5 20V5M16 20v-6M3 20h18', stroke: true },
   history: { d: 'M4.5 12a7.5 7.5 0 1 0 2.2-5.3M4.5 4.5v3.5H8M12 8v4.5l3 2', stroke: true },

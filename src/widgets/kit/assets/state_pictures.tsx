@@ -1,21 +1,13 @@
 import { themeColor } from '../theme_vars';
+import { frame, type PictureProps } from './picture_frame';
 
 /** Pictures of the state views, coloured by the palette so one drawing serves light and dark. */
-interface PictureProps {
-  /** Rendered height; the width follows the drawing's ratio. */
-  height?: number;
-  className?: string;
-}
+export { NoNetworkPicture } from './no_network_picture';
 
 const PLACEHOLDER = themeColor('backgroundPlaceholder');
 const NO_STRESS = themeColor('textNoStress');
 const LOW_STRESS = themeColor('textLowStress');
 const BRAND = themeColor('brandPrimary');
-
-function frame(height: number | undefined, ratio: number) {
-  const h = height ?? 120;
-  return { width: Math.round(h * ratio), height: h };
-}
 
 /** An empty tray: nothing to show. */
 export function EmptyPicture({ height, className }: PictureProps) {
@@ -58,30 +50,6 @@ export function CloudPicture({ height, className }: PictureProps) {
     >
       <path d="M44 92h76a24 24 0 0 0 3-47.8A34 34 0 0 0 57 38a26 26 0 0 0-13 54z" fill={PLACEHOLDER} />
       <path d="M68 56l24 24M92 56L68 80" stroke={LOW_STRESS} strokeWidth="6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** Wi-Fi arcs struck through: no connection. */
-export function NoNetworkPicture({ height, className }: PictureProps) {
-  return (
-    <svg
-      viewBox="0 0 120 120"
-      {...frame(height, 1)}
-      className={className}
-      aria-hidden="true"
-      data-picture="network"
-    >
-      <circle cx="60" cy="60" r="54" fill={PLACEHOLDER} />
-      <path
-        d="M26 50a48 48 0 0 1 68 0M36 62a34 34 0 0 1 48 0M46 74a20 20 0 0 1 28 0"
-        fill="none"
-        stroke={NO_STRESS}
-        strokeWidth="7"
-        strokeLinecap="round"
-      />
-      <circle cx="60" cy="88" r="6" fill={NO_STRESS} />
-      <path d="M30 30l60 60" stroke={BRAND} strokeWidth="7" strokeLinecap="round" />
     </svg>
   );
 }

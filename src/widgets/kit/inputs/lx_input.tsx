@@ -41,6 +41,8 @@ export interface LxInputProps {
   onSubmit?: (text: string) => void;
   autofocus?: boolean;
   keyboardType?: KeyboardType;
+  /** Cuts what is typed or pasted to what the field takes, in place of the keyboard's own filter. */
+  formatter?: (text: string) => string;
   /** Each committed change; never while an input method is composing. */
   onChanged: (text: string) => void;
   /** After the clear button emptied the field. */
@@ -82,6 +84,7 @@ export function LxInput(props: LxInputProps) {
     hintStyle,
     onTapOutside,
     ariaLabel,
+    formatter,
   } = props;
   const [own] = useState(() => new TextEditingController(props.value ?? ''));
   const ctrl = controller ?? own;
@@ -89,7 +92,7 @@ export function LxInput(props: LxInputProps) {
   const field = useRef<HTMLInputElement | null>(null);
   const latest = useRef(props);
   const changes = useRef<CommittedChange | null>(null);
-  const format = inputFormatter(keyboardType);
+  const format = formatter ?? inputFormatter(keyboardType);
 
   useLayoutEffect(() => {
     latest.current = props;

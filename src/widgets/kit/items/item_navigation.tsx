@@ -41,7 +41,9 @@ export function ItemNavigation({ label, value, trailing, onTap }: ItemNavigation
       onTap={onTap}
       child={
         <div className={styles.row}>
-          <TextPrimary text={label} />
+          <span className={styles.label}>
+            <TextPrimary text={label} />
+          </span>
           <div className={styles.right}>{right}</div>
         </div>
       }

@@ -1,5 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { readWindowSize, watchWindowMetrics } from '../../../platform/window_metrics';
+import {
+  readKeyboardInset,
+  readWindowSize,
+  watchKeyboardInset,
+  watchWindowMetrics,
+} from '../../../platform/window_metrics';
 
 // Read on every render: the whole metrics would read the root's style and force a style pass.
 const readWidth = () => readWindowSize().width;
@@ -12,6 +17,11 @@ export function useScreenWidth(): number {
 
 export function useScreenHeight(): number {
   return useSyncExternalStore(watchWindowMetrics, readHeight, readHeight);
+}
+
+/** How much of the window's bottom the on-screen keyboard covers (0 while it is down). */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(watchKeyboardInset, readKeyboardInset, () => 0);
 }
 
 /** Wide screens place panes side by side from this width on. */

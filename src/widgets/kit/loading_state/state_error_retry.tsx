@@ -1,4 +1,4 @@
-import { LxButtonBlack32 } from '../buttons/lx_button_variants';
+import { RetryButton } from '../buttons/retry_button';
 import { textStyle, themeColor } from '../theme_vars';
 import { LxStateError } from './state_error';
 import { useRetryWhenOnline } from './use_retry_when_online';
@@ -26,7 +26,7 @@ export function LxStateErrorRetry({ message, onRetry, pictureHeight = 120 }: LxS
       >
         {message}
       </p>
-      <LxButtonBlack32 text="重试" onTap={onRetry} />
+      <RetryButton onTap={onRetry} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDateTime } from '../../../core/date_time_extension';
 import { LxDatePicker } from './lx_date_picker';
+import { TAP_SCROLL_MS } from './picker_column';
 import { PickerCol, PickerType } from './picker_types';
 
 const NOW = localDateTime(2024, 6, 15, 10, 20, 30);
@@ -99,9 +100,15 @@ describe('LxDatePicker', () => {
     expect(onChange.mock.calls.map(([d]) => d.getHours())).toEqual([13]);
   });
 
-  it('scrolls to a tapped row', () => {
+  it('glides to a tapped row in 300 ms, fast at first and slow at the end', () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date', 'requestAnimationFrame', 'performance'] });
     render(<LxDatePicker type={PickerType.hourMnute} value={localDateTime(2024, 6, 15, 0, 0)} />);
     fireEvent.click(within(wheel('分')).getByRole('option', { name: '05分' }));
+    act(() => vi.advanceTimersByTime(TAP_SCROLL_MS / 2));
+    // Halfway through the time it has gone more than halfway.
+    expect(wheel('分').scrollTop).toBeGreaterThan(2.5 * ROW);
+    expect(wheel('分').scrollTop).toBeLessThan(5 * ROW);
+    act(() => vi.advanceTimersByTime(TAP_SCROLL_MS / 2 + 32));
     expect(wheel('分').scrollTop).toBe(5 * ROW);
   });
 });

@@ -96,7 +96,8 @@ export function LxTable({
     flex: column.width === undefined ? undefined : 'none',
     justifyContent: JUSTIFY[column.align ?? 'left'] ?? 'flex-start',
     padding: cellPadding,
-    minHeight: minRowHeight,
+    // A fixed row height is the row's height, below the minimum too.
+    minHeight: height ?? minRowHeight,
     height,
     background,
   });
@@ -188,7 +189,8 @@ export function LxTable({
       style={{ background: color }}
       role="table"
     >
-      {headerBuilder(header)}
+      {/* The header keeps its height when the rows scroll in a short table. */}
+      <div className={styles.head}>{headerBuilder(header)}</div>
       <div className={cx(styles.body, scrollable && styles.bodyScroll)} role="rowgroup">
         {rows.map((row, index) => {
           const background = striped ? (index % 2 === 1 ? oddColor : evenColor) : color;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { LxCheckbox } from '../controls/lx_checkbox';
 import { InkResponse } from '../ink/ink_response';
 import { StateLoading } from '../loading_state/state_loading';
@@ -43,6 +43,9 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
   // The children stay in place until the fold has finished.
   const [panelShown, setPanelShown] = useState(node.expand);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const panel = useRef<HTMLDivElement>(null);
+  const seenPanel = useRef<HTMLDivElement | null>(null);
+  const openAtStart = useRef(node.expand);
 
   useBusEvent(controller, TreeItemChangeEvent, (event) => {
     if (event.id !== node.id || !controller.getItemById(node.id)) return;
@@ -51,6 +54,20 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
       if (node.expand) setPanelShown(true);
     }
     redraw();
+  });
+
+  useLayoutEffect(() => {
+    const el = panel.current;
+    if (!el || el === seenPanel.current) return;
+    seenPanel.current = el;
+    if (openAtStart.current) {
+      openAtStart.current = false;
+      return;
+    }
+    // A panel put on screen open is laid out folded first, so it unfolds instead of appearing.
+    el.style.gridTemplateRows = '0fr';
+    void el.getBoundingClientRect();
+    el.style.gridTemplateRows = '';
   });
 
   useEffect(() => {
@@ -96,7 +113,7 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
         {node.extra}
       </InkResponse>
       {(expanded || panelShown) && (
-        <div className={cx(styles.unfold, expanded && panelShown && styles.unfoldOpen)}>
+        <div ref={panel} className={cx(styles.unfold, expanded && panelShown && styles.unfoldOpen)}>
           <div className={styles.unfoldInner}>
             <span style={{ width: controller.indent, flex: 'none' }} />
             <div className={styles.children}>

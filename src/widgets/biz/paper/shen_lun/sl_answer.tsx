@@ -75,6 +75,7 @@ function SlAnswerInput({ ctr, question }: { ctr: ShenLunController; question: TK
         hint="请输入答案"
         minLines={8}
         padding={0}
+        style={textStyle('bodyStandard', themeColor('textHighStress'))}
         ariaLabel="答案"
         onChanged={(text) => mine() && ctr.writeAnswer(text)}
         onTap={() => ctr.tapText()}

@@ -1,5 +1,6 @@
-/** The platforms a theme can be made for. */
-export type TargetPlatform = 'android' | 'iOS' | 'macOS' | 'fuchsia' | 'linux' | 'windows';
+import type { TargetPlatform } from '../../../../platform/target_platform';
+
+export type { TargetPlatform };
 
 /** The look of the selection menu: two touch styles placed at the selection, two desktop styles at a point. */
 export type ToolbarKind = 'material' | 'cupertino' | 'macOS' | 'desktop';

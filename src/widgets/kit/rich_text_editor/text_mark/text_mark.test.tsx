@@ -5,6 +5,12 @@ import type { TargetPlatform } from './selection_toolbar_layout';
 
 const SAMPLE = 'The quick brown fox jumps over the lazy dog.';
 const YELLOW = 'rgba(255, 255, 0, 0.5)';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const WINDOWS =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
 
 function setUp(platform?: TargetPlatform) {
   const outside = document.createElement('div');
@@ -57,9 +63,11 @@ describe('TextMark', () => {
   afterEach(() => {
     document.getSelection()?.removeAllRanges();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('offers the marking menu on a selection of the text', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ANDROID);
     const ui = setUp();
     expect(ui.menu()).toBeNull();
     ui.select(4, 9);
@@ -141,6 +149,17 @@ describe('TextMark', () => {
     ui.select(4, 9);
     ui.selectOutside();
     expect(ui.menu()).toBeNull();
+  });
+
+  it.each([
+    [ANDROID, 'material'],
+    [IPHONE, 'cupertino'],
+    [WINDOWS, 'desktop'],
+  ])("takes the menu's look from the device: %s gives %s", (agent, kind) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    const ui = setUp();
+    ui.longPress();
+    expect(ui.menu()!.dataset.kind).toBe(kind);
   });
 
   it.each<[TargetPlatform, string]>([

@@ -4,13 +4,14 @@ import { CustomTextSelectionToolbar, type SelectionMenuItem } from './custom_tex
 import { readTextBlockSelection, selectWholeBlock } from './dom_text_selection';
 import { toolbarKindFor, type TargetPlatform, type ToolbarAnchors } from './selection_toolbar_layout';
 import { TextMarkController } from './text_mark_controller';
+import { devicePlatform } from '../../../../platform/target_platform';
 import styles from './text_mark.module.css';
 
 export interface TextMarkProps {
   text: string;
   /** CSS colour behind marked characters. */
   highlightColor: string;
-  /** The app runs on Android; other platforms change only the menu's look and place. */
+  /** Whose look the menu takes; the device's own when absent. It changes only the menu's look and place. */
   platform?: TargetPlatform;
 }
 
@@ -18,7 +19,8 @@ export interface TextMarkProps {
 const BASE_BACKGROUND = 'transparent';
 
 /** A read-only, selectable text whose passages are marked through the selection's menu. */
-export function TextMark({ text, highlightColor, platform = 'android' }: TextMarkProps) {
+export function TextMark({ text, highlightColor, platform: given }: TextMarkProps) {
+  const platform = given ?? devicePlatform();
   const [controller] = useState(() => new TextMarkController());
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const blockRef = useRef<HTMLParagraphElement>(null);

@@ -1,0 +1,65 @@
+/**
+ * What the home tab asks first, declared once: its five sections and the
+ * details of the announcement its card shows. The home is no pushed page, so
+ * nothing but the board's keeping time and a change of token ends what it
+ * did not take. It is asked at a signed-in start once the account is known
+ * to be a student's, and during a sign-in from the moment its token is
+ * stored: the announcements at once (either home shows them), the rest once
+ * the account is a student's. The page's requests take each answer once; a
+ * later load asks afresh.
+ */
+import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
+import { positionStudentGetAnnouncementById } from '../../../api/client/position_student';
+import { tKGetPaperQuestionGetEnforcementModuleList } from '../../../api/client/tk_get_paper_question';
+import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
+import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
+import { AuthenticateDevice } from '../../../api/models/student_profile';
+import { DeviceInfo } from '../../../core/device_info';
+import { requestsOf, screenAsk, type AheadAsks, type Asked } from '../../../core/screen_asks';
+import { announcementsAsk } from '../shared/announcements_ahead';
+import { shownAnnouncement, type Announcement, type HomeRequests } from './home_page_state';
+
+const asks = {
+  menus: screenAsk('home-menus', (signal) =>
+    tKHomeGetHomeMenusWithAuthDevice(AuthenticateDevice.create(DeviceInfo.authenticateDevice), signal),
+  ),
+  weakModules: screenAsk('home-weak-modules', (signal) => tKGetPaperQuestionGetEnforcementModuleList(signal)),
+  lastStudy: screenAsk('home-last-study', (signal) => tKOnlineCourseMyLastCourseStudyHistory(signal)),
+  latestArticle: screenAsk('home-latest-article', (signal) => cMSUsageGetVelmoraZaoBaoArticleList(signal)),
+  announcements: announcementsAsk,
+  announcementDetails: screenAsk('home-announcement-details', (signal, id: number | null) =>
+    positionStudentGetAnnouncementById(id, signal),
+  ),
+};
+
+export const homeRequests: HomeRequests = requestsOf(asks);
+
+/** Runs `work` in a task of its own, after the current one. */
+export type NextTask = (work: () => void) => void;
+const nextTask: NextTask = (work) => setTimeout(work, 0);
+
+/** Runs `work` at once, where the asking task draws nothing. */
+export const rightNow: NextTask = (work) => work();
+
+/** The announcements, for whichever home is made next (both show them). */
+export const askHomeAnnouncements = (ahead: AheadAsks): Asked<Announcement[]> =>
+  ahead.ask(asks.announcements);
+
+/**
+ * The student home's asks. The announcements leave at once (or were asked
+ * before, `announcements`), and the card's details as soon as they answer.
+ * The other four leave in the next task (`later`), so the task that asks
+ * for the announcements (which also draws the home) ends sooner; a page made
+ * before they leave asks them itself, and they take its requests.
+ */
+export function askHome(
+  ahead: AheadAsks,
+  later: NextTask = nextTask,
+  announcements: Asked<Announcement[]> = askHomeAnnouncements(ahead),
+): void {
+  void ahead.after(announcements, asks.announcementDetails, (list): [number | null] | undefined => {
+    const shown = shownAnnouncement(list);
+    return shown && [shown.announcementId ?? null];
+  });
+  later(() => ahead.askEach([asks.menus, asks.weakModules, asks.lastStudy, asks.latestArticle]));
+}

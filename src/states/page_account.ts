@@ -1,0 +1,125 @@
+/**
+ * The account this page is signed in as. The pages of one browser share the
+ * preference store, and with it one account; each page holds its own copy in
+ * memory, so that what it sends and what it shows stay that account's until
+ * the page hears that the store changed (`onChangedElsewhere`) and follows
+ * (`followOtherPages`). The student's and the guest's profiles of a page
+ * share it: one per store.
+ */
+import type { Preferences } from '../platform/preferences';
+import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+
+/** How the store's account stands against this page's. */
+export type StoredAccount =
+  /** The same token: nothing changed. */
+  | 'same'
+  /** The same user signed in again: a new token of this page's account. */
+  | 'renewed'
+  /** Signed out, or another account (or one this page cannot tell): this page's account has ended. */
+  | 'other';
+
+interface Account {
+  token: string;
+  /** Null when the sign-in did not say (an older sign-in): such an account is told by its token alone. */
+  user: string | null;
+}
+
+export class PageAccount {
+  private account: Account;
+  private session = new AbortController();
+
+  constructor(private readonly store: Preferences) {
+    this.account = this.stored();
+  }
+
+  private stored(): Account {
+    const token = readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
+    return { token, user: token === '' ? null : this.store.getString(ACCOUNT_KEYS.user) };
+  }
+
+  get authorization(): string {
+    return this.account.token;
+  }
+
+  /**
+   * Aborted once this account ends on this page; a new token of the same
+   * account keeps it. What must never go out under another account (a
+   * hand-in) is sent with it.
+   */
+  get signal(): AbortSignal {
+    return this.session.signal;
+  }
+
+  /**
+   * This page signed in. The user is written before the token: a page that
+   * hears of the token reads the user who goes with it.
+   */
+  signIn(token: string, userId: number | null | undefined): void {
+    const user = userId ? String(userId) : null;
+    if (user === null) this.store.remove(ACCOUNT_KEYS.user);
+    else this.store.setString(ACCOUNT_KEYS.user, user);
+    this.store.setString(ACCOUNT_KEYS.authorization, token);
+    this.become({ token, user });
+  }
+
+  private sameUser(a: Account, b: Account): boolean {
+    return a.user !== null && a.user === b.user;
+  }
+
+  /** Another account (or nobody) from now on ends what was sent with the one before. */
+  private become(next: Account): void {
+    const same = next.token === this.account.token || this.sameUser(next, this.account);
+    this.account = next;
+    if (same) return;
+    this.session.abort();
+    this.session = new AbortController();
+  }
+
+  /**
+   * This page signs out. The stored account goes, its token durably first
+   * (this page stays signed in until that is on disk, where the device
+   * allows), unless the store holds another page's later sign-in by now:
+   * that one stays. Then the account ends here.
+   */
+  async signOut(): Promise<void> {
+    if (this.stored().token === this.account.token) {
+      await this.store.removeDurably(ACCOUNT_KEYS.authorization);
+      for (const key of Object.values(ACCOUNT_KEYS))
+        if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
+    }
+    this.end();
+  }
+
+  /** The account ends on this page alone: nothing in the store changes. */
+  end(): void {
+    this.become({ token: '', user: null });
+  }
+
+  compareStored(): StoredAccount {
+    const stored = this.stored();
+    if (stored.token === this.account.token) return 'same';
+    if (stored.token !== '' && this.account.token !== '' && this.sameUser(stored, this.account))
+      return 'renewed';
+    return 'other';
+  }
+
+  /** This page takes the store's account as its own (a new token of its account, or the next one); its token. */
+  takeStored(): string {
+    this.become(this.stored());
+    return this.account.token;
+  }
+
+  /** Tells when another page may have signed in or out; the returned function stops telling. */
+  onChangedElsewhere(listener: () => void): () => void {
+    return this.store.onChangedElsewhere(ACCOUNT_KEYS.authorization, listener);
+  }
+}
+
+const pageAccounts = new WeakMap<Preferences, PageAccount>();
+
+/** The page's account kept in `store`; both profiles of the page ask for it. */
+export function pageAccountOf(store: Preferences): PageAccount {
+  let account = pageAccounts.get(store);
+  if (!account) pageAccounts.set(store, (account = new PageAccount(store)));
+  return account;
+}

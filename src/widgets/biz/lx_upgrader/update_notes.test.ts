@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { updateNotes } from './update_notes';
+
+describe('updateNotes', () => {
+  it.each<[string, string[]]>([
+    ['修复;优化 新增', ['修复', '优化', '新增']],
+    ['修复；优化', ['修复', '优化']],
+    ['a;;b', ['a', '', 'b']],
+    ['', ['']],
+    [
+      '1. 新增岗位分析历史记录；\n2. 优化申论答题卡；\n3. 修复已知问题。',
+      ['1. 新增岗位分析历史记录', '2. 优化申论答题卡', '3. 修复已知问题。'],
+    ],
+    ['1、新增；(2) 优化; 3) 修复\n', ['1、新增', '(2) 优化', '3) 修复']],
+    ['修复  优化\t新增', ['修复', '优化', '新增']],
+    ['2024 年版', ['2024', '年版']],
+    ['1.', ['1.']],
+  ])('cuts %j into %j', (content, lines) => {
+    expect(updateNotes(content)).toEqual(lines);
+  });
+});
