@@ -71,7 +71,7 @@ describe('the home answers asked ahead', () => {
     askHome(new AheadAsks(), (work) => later.push(work));
     expect(log).toEqual(['announcements']);
     later.forEach((work) => work());
-    expect(log).toEqual(['announcements', ...SECTIONS]);
+    await vi.waitFor(() => expect(log).toEqual(['announcements', ...SECTIONS]));
     const state = homePage();
     const loading = state.fetchData();
     answerAll();
@@ -88,6 +88,20 @@ describe('the home answers asked ahead', () => {
     await vi.waitFor(() => expect(log.slice(6)).toEqual(['announcements', ...SECTIONS]));
     answerAll();
     await again;
+  });
+
+  it('a page made before the rest leave takes their places: nothing leaves until the next task, then each once', async () => {
+    const later: (() => void)[] = [];
+    askHome(new AheadAsks(), (work) => later.push(work));
+    const state = homePage();
+    const loading = state.fetchData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['announcements']);
+    later.forEach((work) => work());
+    await vi.waitFor(() => expect(answers.size).toBe(5));
+    answerAll();
+    await loading;
+    expect([...log].sort()).toEqual(['announcements', ...SECTIONS, 'details 4101'].sort());
   });
 
   // However late the asks come, each request leaves once: the late asks take what the page sent.

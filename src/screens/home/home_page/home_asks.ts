@@ -15,7 +15,7 @@ import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
 import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { DeviceInfo } from '../../../core/device_info';
-import { requestsOf, screenAsk, type AheadAsks, type Asked } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type AheadAsks, type Asked, type ScreenAsk } from '../../../core/screen_asks';
 import { announcementsAsk } from '../shared/announcements_ahead';
 import { shownAnnouncement, type Announcement, type HomeRequests } from './home_page_state';
 
@@ -49,8 +49,9 @@ export const askHomeAnnouncements = (ahead: AheadAsks): Asked<Announcement[]> =>
  * The student home's asks. The announcements leave at once (or were asked
  * before, `announcements`), and the card's details as soon as they answer.
  * The other four leave in the next task (`later`), so the task that asks
- * for the announcements (which also draws the home) ends sooner; a page made
- * before they leave asks them itself, and they take its requests.
+ * for the announcements (which also draws the home) ends sooner; their
+ * places on the board are taken now, so a page made before they leave takes
+ * them instead of sending its own in the task that draws it.
  */
 export function askHome(
   ahead: AheadAsks,
@@ -61,5 +62,12 @@ export function askHome(
     const shown = shownAnnouncement(list);
     return shown && [shown.announcementId ?? null];
   });
-  later(() => ahead.askEach([asks.menus, asks.weakModules, asks.lastStudy, asks.latestArticle]));
+  const leaving = new Promise<void>((leave) => later(leave));
+  const rest: readonly ScreenAsk<[], unknown>[] = [
+    asks.menus,
+    asks.weakModules,
+    asks.lastStudy,
+    asks.latestArticle,
+  ];
+  for (const ask of rest) ahead.ask(screenAsk(ask.name, (signal) => leaving.then(() => ask.run(signal))));
 }
