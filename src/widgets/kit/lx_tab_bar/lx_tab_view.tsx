@@ -39,10 +39,12 @@ export function LxTabView({ controller, renderPage, pageLabel, keepPages, classN
   // slide starts once they rest.
   const handMoving = useRef(false);
 
-  // A new width (or the first) puts the selected page in place at once.
+  // A new width (or the first) puts the selected page in place at once; pages already there are not
+  // scrolled, as that would lay out the screen again before its first frame.
   useLayoutEffect(() => {
     const el = view.current;
-    if (el && width > 0) el.scrollTo({ left: controller.index * width, behavior: 'instant' });
+    if (el && width > 0 && Math.abs(el.scrollLeft - controller.index * width) >= 1)
+      el.scrollTo({ left: controller.index * width, behavior: 'instant' });
   }, [view, width, controller]);
 
   useEffect(() => {
