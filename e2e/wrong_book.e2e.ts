@@ -310,7 +310,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await topPage(page).getByText('导出试题').click();
     const file = topPage(page)
       .getByRole('listitem')
-      .filter({ hasText: /^我的行测错题导出2题_\d{8}_\d{6}\.pdf/ });
+      .filter({ hasText: /^我的行测错题导出2题\.pdf/ });
     await expect(file).toHaveCount(1);
     await expect(file.getByText('已下载')).toBeVisible();
   });
