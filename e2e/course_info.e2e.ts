@@ -94,11 +94,14 @@ test.describe('the online course page', () => {
     await expect(course(page).getByText('该课程无视频')).toBeVisible();
   });
 
-  test('a course the server does not know is reported, and says so with "重试"', async ({ page }) => {
+  test('a course the server does not know is reported, and says so in the app’s words with "重试"', async ({
+    page,
+  }) => {
     await openApp(page, { hash: '#/course/info?id=1' });
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
-    await expect(course(page)).toContainText('课程不存在（编号 1）');
+    await expect(course(page)).toContainText('加载数据出错了！');
+    await expect(course(page)).not.toContainText('课程不存在（编号 1）');
     await expect(course(page).getByRole('button', { name: '重试' })).toBeVisible();
     await expectAccessible(page);
   });

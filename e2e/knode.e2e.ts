@@ -129,6 +129,21 @@ test.describe('knowledge-node map and pages', () => {
     await expect(topPage(page).getByRole('heading', { name: '增长率' })).toBeVisible();
   });
 
+  test('a detail that names no node leaves the page’s body empty', async ({ page }) => {
+    await page.route('**/TKKnodePractice/GetKnodeDetail*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      delete answer.result.knodeId;
+      await route.fulfill({ json: answer });
+    });
+    const steps = watchRequests(page, 'GetKnodeDiffPracticeList');
+    await openRoute(page, '/knode/vuzozu/info?knodeId=1502');
+    await expect.poll(() => steps.length).toBe(1);
+    const body = topPage(page).getByRole('main');
+    await expect(body.getByRole('status')).toHaveCount(0);
+    await expect(body).toHaveText('');
+    await expect(body.locator('[data-picture]')).toHaveCount(0);
+  });
+
   test('an empty map shows the empty view, not "加载中…" for ever', async ({ page }) => {
     await page.route('**/TKKnodePractice/GetKnodeMap', (route) =>
       route.fulfill({ json: { success: true, result: [] } }),
@@ -187,6 +202,31 @@ test.describe('knowledge summaries and the node video', () => {
     const practised = watchRequests(page, 'GetEnforcementPractice');
     await topPage(page).getByRole('button', { name: '开始短板提升练习' }).click();
     await expect.poll(() => practised.at(-1)?.get('knodeId')).toBe('1502');
+  });
+
+  test('a ShenLun summary, until it comes, is a plain page with "加载中…" in its middle', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/GetEnforcementKnodeSummary*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/knowledge/sl/detail?knodeId=2101');
+    const screen = topPage(page).locator('[data-screen="KnowledgeSLDetailScreen"]');
+    const loading = screen.getByRole('status');
+    await expect(loading).toHaveText('加载中…');
+    const bar = (await screen.locator('header').boundingBox())!;
+    const view = (await loading.boundingBox())!;
+    const size = page.viewportSize()!;
+    // Under a plain bar of its own colour, the loading view fills the rest of the page.
+    expect(await screen.locator('header').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect([view.y, view.height]).toEqual([bar.y + bar.height, size.height - bar.y - bar.height]);
+    release();
+    await expect(screen.getByText('得分率', { exact: true })).toBeVisible();
   });
 
   test('a ShenLun summary shows the score rate and no practice button', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page, type Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
   expectScreen,
@@ -8,6 +8,7 @@ import {
   openRouteAsNewStudent,
   topPage,
 } from './helpers';
+import { failure } from './my_questions_support';
 import {
   answerFirstQuestion,
   answerOneAndHandIn,
@@ -155,6 +156,74 @@ test.describe('module and node practice', () => {
       topPage(page).getByRole('alert', { name: '网络好像出错了，请检查网络连接后重试' }),
     );
     await expect(topPage(page).getByRole('button', { name: '保存当前设置' })).toBeDisabled();
+  });
+});
+
+/** Holds the answers of `url` until the test lets them go, then answers each as `answer` does. */
+async function held(page: Page, url: string, answer: (route: Route) => Promise<void>) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await gate;
+    await answer(route);
+  });
+  return release;
+}
+
+test.describe('the kit’s views of the practice lists and settings', () => {
+  test('the module list: "加载中…" while it loads, then "暂无内容" for no modules', async ({ page }) => {
+    const release = await held(page, '**/GetMyXCModuleList', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/practice');
+    const tree = topPage(page).getByRole('region', { name: '模块与知识点' });
+    await expect(tree.getByRole('status')).toHaveText('加载中…');
+    release();
+    await expect(tree.getByText('暂无内容', { exact: true })).toBeVisible();
+    await expect(tree.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a module list that fails says "加载数据出错了！", not the backend’s words, and offers no retry', async ({
+    page,
+  }) => {
+    await page.route('**/GetMyXCModuleList', (route) => route.fulfill(failure(500, '服务器内部错误')));
+    await openRoute(page, '/practice');
+    const tree = topPage(page).getByRole('region', { name: '模块与知识点' });
+    await expect(tree.getByRole('alert')).toHaveText('加载数据出错了！');
+    await expect(tree.getByText('服务器内部错误')).toHaveCount(0);
+    await expect(tree.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('the settings: "加载中…", then for no choices "暂无内容", and the size stored can be saved again', async ({
+    page,
+  }) => {
+    const release = await held(page, '**/GetTKQuestionPracticeSetting', (route) =>
+      route.fulfill({ json: { success: true, result: [] } }),
+    );
+    await openRoute(page, '/practice');
+    await topPage(page).getByRole('button', { name: '去设置' }).click();
+    await expectScreen(page, 'PracticeSettingsScreen');
+    await expect(topPage(page).getByRole('status')).toHaveText('加载中…');
+    release();
+    await expect(topPage(page).getByText('暂无内容', { exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: '保存当前设置' }).click();
+    await expectScreen(page, 'PracticeScreen');
+    await expect(topPage(page).getByText('每组15道题')).toBeVisible();
+  });
+
+  test('settings whose choices fail say "加载数据出错了！" under the app’s report, not the backend’s words', async ({
+    page,
+  }) => {
+    await page.route('**/GetTKQuestionPracticeSetting', (route) =>
+      route.fulfill(failure(500, '服务器开小差')),
+    );
+    await openRoute(page, '/practice/settings');
+    // The failure is the app's to report as well: back from its report the screen says it in its words.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'PracticeSettingsScreen');
+    await expect(topPage(page).getByRole('alert')).toHaveText('加载数据出错了！');
+    await expect(topPage(page).getByText('服务器开小差')).toHaveCount(0);
   });
 });
 

@@ -42,6 +42,14 @@ test.describe('the VuzoZu wrong-answer book', () => {
 
     const body = screen.getByRole('main');
     const floating = screen.locator('[data-floating-filter]');
+    // The list's box is the screen less 166 high: every module's nodes make the body long enough to pass 166.
+    const modules = screen.locator('[data-module]');
+    for (const id of await modules.evaluateAll((all) =>
+      all.map((m) => Number(m.getAttribute('data-module'))),
+    )) {
+      await expandModule(page, id);
+    }
+    await expect.poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(200);
     await body.evaluate((el) => el.scrollTo(0, 166));
     await expect(floating).toHaveCount(0);
     await body.evaluate((el) => el.scrollTo(0, 200));
@@ -150,30 +158,56 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expectAccessible(page);
   });
 
-  test('a question that is gone shows that page’s error view; a failed sheet is reported and offers "重试"', async ({
+  test('a failed sheet is reported, then shows the error view without words and no "重试"', async ({
     page,
     request,
   }) => {
     const token = await studentWith(request, { wrong: [140100] });
-    let sheetFails = true;
     await page.route('**/GetIncorrectQuestionKnodeAnswerSheet?*', (route) =>
-      sheetFails ? route.fulfill(failure(500, '服务器内部错误')) : route.continue(),
+      route.fulfill(failure(500, '服务器内部错误')),
     );
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    // Each failure is the app's to report too: back from its report the paper shows its error view.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    const paper = topPage(page).getByRole('main');
+    await expect(paper.getByRole('alert')).toBeVisible();
+    await expect(paper).toHaveText('');
+    await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('a question that fails to load is reported, then its page shows the error view without words', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [140100] });
     await page.route('**/ReadAQuestion?questionId=140100', (route) =>
       route.fulfill(failure(404, '题目不存在（编号 140100）')),
     );
     await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
-    // Each failure is the app's to report too: back from its report the paper says why.
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
-    const screen = topPage(page);
-    await expect(screen.getByRole('alert', { name: '服务器内部错误' })).toBeVisible();
-    sheetFails = false;
-    await screen.getByRole('button', { name: '重试' }).click();
-    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
-    await page.goBack();
-    await expect(paperPage(page).getByRole('alert', { name: '题目不存在（编号 140100）' })).toBeVisible();
-    await expect(paperPage(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(paperPage(page).getByRole('alert')).toBeVisible();
+    await expect(paperPage(page)).toHaveText('');
+    await expect(paperPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('"删除" of the only question leaves the paper with no page and nothing in its place', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [140100] });
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    await expect(paperPage(page).locator('[data-question-id="140100"]')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog', { name: '确定删除该错题吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const paper = topPage(page).getByRole('main');
+    await expect(paper.locator('[data-question-id]')).toHaveCount(0);
+    await expect(paper).toHaveText('');
+    await expect(paper.locator('[data-picture]')).toHaveCount(0);
   });
 
   test('the counts read 0 until they come and nothing where the backend leaves one out; a repeated or missing module id is listed once or not at all', async ({
@@ -310,7 +344,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await topPage(page).getByText('导出试题').click();
     const file = topPage(page)
       .getByRole('listitem')
-      .filter({ hasText: /^我的行测错题导出2题_\d{8}_\d{6}\.pdf/ });
+      .filter({ hasText: /^我的行测错题导出2题\.pdf/ });
     await expect(file).toHaveCount(1);
     await expect(file.getByText('已下载')).toBeVisible();
   });

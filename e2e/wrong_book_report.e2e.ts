@@ -69,7 +69,9 @@ test.describe('the VuzoZu wrong-answer report', () => {
     // The app reports the failure over the page; back on the page it says why.
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
-    await expect(report(page).getByRole('alert', { name: '服务器内部错误' })).toBeVisible();
+    // In the app's own words, not the backend's.
+    await expect(report(page).getByRole('alert', { name: '加载数据出错了！' })).toBeVisible();
+    await expect(report(page).getByText('服务器内部错误')).toHaveCount(0);
     await expect(report(page).getByText('加载中…')).toHaveCount(0);
     modulesFail = false;
     await report(page).getByRole('button', { name: '重试' }).click();
@@ -84,14 +86,40 @@ test.describe('the VuzoZu wrong-answer report', () => {
     await expect(ranking(page).getByRole('listitem')).toHaveCount(1);
   });
 
-  test('without wrong questions: no ranking asked, the empty views', async ({ page, request }) => {
+  test('a category’s ranking, while it loads, shows the loading view with its words', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [130100] });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/GetXCIncorrectQuestionKnodeNumber?*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAs(page, token, '/wrongbook/report');
+    const card = report(page).getByRole('region', { name: '易错知识点排名' });
+    await expect(card.getByRole('status')).toContainText('加载中…');
+    release();
+    await expect(ranking(page).getByRole('listitem')).toHaveCount(1);
+    await expect(card.getByRole('status')).toHaveCount(0);
+  });
+
+  test('without wrong questions: no ranking asked, an empty grid, the ranking’s empty view', async ({
+    page,
+    request,
+  }) => {
     const token = await studentWith(request, {});
     const asked = watchRequests(page, 'GetXCIncorrectQuestionKnodeNumber');
     await openAs(page, token, '/wrongbook/report');
     await expect(report(page).locator('[data-figure="总错题"]')).toHaveText('0题总错题');
-    await expect(report(page).getByRole('img', { name: '暂无错题' })).toBeVisible();
     const card = report(page).getByRole('region', { name: '易错知识点排名' });
     await expect(card.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    const grid = report(page).getByRole('group', { name: '模块' });
+    await expect(grid).toBeAttached();
+    await expect(grid.getByRole('button')).toHaveCount(0);
+    // The ranking's empty picture is the page's only one: the grid stays empty.
+    await expect(report(page).locator('[data-picture="empty"]')).toHaveCount(1);
     await expectAccessible(page);
     expect(asked).toHaveLength(0);
   });

@@ -237,9 +237,11 @@ export const f = {
   intList: () => listField(listKind(intItemKind, true) as Kind<(number | null)[]>),
   realList: () => listField(listKind(realKind, true) as Kind<(number | null)[]>),
   dateTimeList: () => listField(listKind(dateTimeKind, false)),
-  listOfLists: <K extends InnerKind>(inner: K) => {
+  /** With `nullRows` a null row stays null; else it fails the read. */
+  listOfLists: <K extends InnerKind, R extends boolean = false>(inner: K, nullRows?: R) => {
     const { kind, nullItems } = innerKind(inner);
-    return listField(listKind(listKind(kind, nullItems), false) as unknown as Kind<InnerValue<K>[][]>);
+    type Row = R extends true ? InnerValue<K>[] | null : InnerValue<K>[];
+    return listField(listKind(listKind(kind, nullItems), nullRows === true) as unknown as Kind<Row[]>);
   },
 };
 

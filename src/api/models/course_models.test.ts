@@ -87,6 +87,8 @@ describe('each field keeps the kind its class gives it', () => {
       { contentId: [3, 5, null], time: '周六上午' },
     ],
     ['ClassStuWeaknessDto', { data: [['林小雨', 3]] }, FAILS],
+    ['ClassStuWeaknessDto', { data: [null, ['a', null]] }, { header: [], data: [null, ['a', null]] }],
+    ['ClassStuWeaknessDto', { data: [{ name: 'a' }] }, FAILS],
     ['GetMyWeaknessClassScheduleDto', { time: '09:00-12:00' }, { time: '09:00-12:00', date: null }],
     ['CourseStudentListDto', { isSigned: true }, FAILS],
     ['CourseStudentListDto', { isSigned: '已签到' }, { isSigned: '已签到' }],

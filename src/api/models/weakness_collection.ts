@@ -92,7 +92,7 @@ export type GetAllClassWeaknessByPapersInputDto = ModelOf<typeof GetAllClassWeak
 
 export const ClassStuWeaknessDto = model('ClassStuWeaknessDto', {
   header: f.textList(),
-  data: f.listOfLists('text'),
+  data: f.listOfLists('text', true),
 });
 export type ClassStuWeaknessDto = ModelOf<typeof ClassStuWeaknessDto>;
 

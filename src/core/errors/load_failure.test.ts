@@ -6,6 +6,7 @@ import {
   LOAD_FAILURE_TEXT,
   NETWORK_FAILURE_TEXT,
   passOnToldInPlace,
+  unshownFailureText,
 } from './load_failure';
 
 const config = {
@@ -23,17 +24,47 @@ const answered = (status: number, data: unknown) =>
 const envelope = (code: number, message: string) => ({ success: false, error: { code, message } });
 
 describe('the text of a failed load', () => {
+  const noConnection = new AxiosError('Network Error', 'ERR_NETWORK', config);
+  const notice = answered(500, envelope(700, '题库维护中'));
   it.each([
-    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NETWORK_FAILURE_TEXT],
-    ['a fetch that reached nobody', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
-    ['a timeout', new AxiosError('timeout of 1000ms exceeded', 'ETIMEDOUT', config), NETWORK_FAILURE_TEXT],
-    ['the backend saying why', answered(404, envelope(0, '知识点 9 不存在')), '知识点 9 不存在'],
-    ['a message for the user', answered(500, envelope(700, '题库维护中')), '题库维护中'],
-    ['a bare server failure', answered(502, ''), LOAD_FAILURE_TEXT],
-    ['a fault of the app', new Error('Cannot read properties of undefined'), LOAD_FAILURE_TEXT],
-    ['a cancelled request', new CanceledError(), ''],
-  ])('%s', (_case, error, text) => {
-    expect(loadFailureText(error)).toBe(text);
+    ['no connection', noConnection, NETWORK_FAILURE_TEXT, NETWORK_FAILURE_TEXT],
+    [
+      'a fetch that reached nobody',
+      new TypeError('Failed to fetch'),
+      NETWORK_FAILURE_TEXT,
+      NETWORK_FAILURE_TEXT,
+    ],
+    [
+      'a timeout',
+      new AxiosError('timeout of 1000ms exceeded', 'ETIMEDOUT', config),
+      NETWORK_FAILURE_TEXT,
+      NETWORK_FAILURE_TEXT,
+    ],
+    [
+      'the backend saying why',
+      answered(404, envelope(0, '知识点 9 不存在')),
+      LOAD_FAILURE_TEXT,
+      LOAD_FAILURE_TEXT,
+    ],
+    [
+      'a server fault in words',
+      answered(500, envelope(0, '服务器内部错误')),
+      LOAD_FAILURE_TEXT,
+      LOAD_FAILURE_TEXT,
+    ],
+    ['a notice for the screen', notice, LOAD_FAILURE_TEXT, '题库维护中'],
+    ['a notice without words', answered(500, envelope(700, '')), LOAD_FAILURE_TEXT, LOAD_FAILURE_TEXT],
+    ['a bare server failure', answered(502, ''), LOAD_FAILURE_TEXT, LOAD_FAILURE_TEXT],
+    ['a status text alone', answered(500, 'Internal Server Error'), LOAD_FAILURE_TEXT, LOAD_FAILURE_TEXT],
+    [
+      'a fault of the app',
+      new Error('Cannot read properties of undefined'),
+      LOAD_FAILURE_TEXT,
+      LOAD_FAILURE_TEXT,
+    ],
+    ['a cancelled request', new CanceledError(), '', ''],
+  ])('%s: in place of the view, then where the app shows nothing', (_case, error, inPlace, unshown) => {
+    expect([loadFailureText(error), unshownFailureText(error)]).toEqual([inPlace, unshown]);
   });
 
   it('tells a lost sign-in from other failures', () => {

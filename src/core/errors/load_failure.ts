@@ -1,25 +1,33 @@
 /**
- * What a screen tells of a load that failed: the no-network wording for a
- * request that got no answer, the backend's own message when it sent one,
- * and a plain "加载数据出错了！" otherwise, so no transport text reaches the
- * screen.
+ * What a screen tells of a load that failed, in place of what it would have
+ * shown: the no-network wording for a request that got no answer, and
+ * "加载数据出错了！" for every other failure. The error's own text (the
+ * backend's message, a status or transport text) never reaches the screen.
  */
 import { classifyError } from './error_classification';
 import { isTransportCode } from './failure_message';
 
 export const NETWORK_FAILURE_TEXT = '网络好像出错了，请检查网络连接后重试';
 export const LOAD_FAILURE_TEXT = '加载数据出错了！';
+/** The backend's notice for the screen to show, which the app's error handling leaves alone. */
+const SCREEN_NOTICE_CODE = 700;
 
 /** The text for a failed load; empty for a cancelled request. */
 export function loadFailureText(error: unknown): string {
   const info = classifyError(error);
   if (!info) return '';
-  const code = info.code ?? 0;
-  if (code < 0) return NETWORK_FAILURE_TEXT;
-  const message = info.errorMessage ?? '';
-  // An answer with a status carries the backend's message, or "HTTP <status>" without one.
-  if (code >= 400 && message !== '' && !/^HTTP \d+$/.test(message)) return message;
-  return LOAD_FAILURE_TEXT;
+  return (info.code ?? 0) < 0 ? NETWORK_FAILURE_TEXT : LOAD_FAILURE_TEXT;
+}
+
+/**
+ * The text for a failure the app itself shows nothing of: the backend's own
+ * words where it sent a notice for the screen (code 700), else as
+ * `loadFailureText`.
+ */
+export function unshownFailureText(error: unknown): string {
+  const info = classifyError(error);
+  if (info?.code === SCREEN_NOTICE_CODE && info.errorMessage) return info.errorMessage;
+  return loadFailureText(error);
 }
 
 /** A failure that means the sign-in is gone: the app signs out on it. */

@@ -20,7 +20,6 @@ import { savedFileIsPdf } from './saved_pdf';
 
 const PDF = bytes(...[...'%PDF-1.4 tiny'].map((c) => c.charCodeAt(0)));
 const JSON_BODY = bytes(...[...'{"success":true,"result":null}'].map((c) => c.charCodeAt(0)));
-const AT = new Date(2024, 4, 6, 10, 11, 12);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const choice = { count: 12, ids: { moduleIdList: [13], knodeIdList: [1103, 1104] } };
 
@@ -40,11 +39,7 @@ function setup({
   const showDone = vi.fn(async () => choose);
   /** The screen of `kind` shown anew, over the same task list. */
   const visit = (kind: MyQuestionType = type) =>
-    new QuestionExport(
-      ports,
-      { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env), now: () => AT },
-      kind,
-    );
+    new QuestionExport(ports, { tasks, showDone, isPdf: (task) => savedFileIsPdf(task, env) }, kind);
   const exporter = visit();
   exporter.toggleMode();
   return { env, tasks, ports, showDone, exporter, visit, confirm };
@@ -82,10 +77,10 @@ describe('the export request', () => {
   );
 
   it.each([
-    ['错题', 3, '我的行测错题导出3题_20240506_101112.pdf'],
-    ['收藏', 12, '我的行测收藏导出12题_20240506_101112.pdf'],
-  ] as const)('names a %s export of %i questions by kind, count and time', (type, count, name) => {
-    expect(exportTaskName(type, count, AT)).toBe(name);
+    ['错题', 3, '我的行测错题导出3题.pdf'],
+    ['收藏', 12, '我的行测收藏导出12题.pdf'],
+  ] as const)('names a %s export of %i questions by kind and count alone', (type, count, name) => {
+    expect(exportTaskName(type, count)).toBe(name);
   });
 
   it.each([
@@ -165,22 +160,27 @@ describe('QuestionExport', () => {
     expect(exporter.mode).toBe('normal');
   });
 
-  it('gives two exports of the same count in the same second names of their own, so none asks to replace', async () => {
-    const { exporter, env, tasks } = setup();
-    env.transport.onDownload(pending, pending);
+  it('asks before a second export of the same count replaces the first, then follows the new task', async () => {
+    const { exporter, env, tasks, confirm } = setup({ answers: [true] });
+    env.transport.onDownload(answer([PDF]), pending);
     await exporter.confirm(choice, [null, null]);
-    const first = exporter.taskName;
-    tasks.getTaskByName(first)!.stop();
-    await settle();
+    await vi.waitFor(() => expect(exporter.mode).toBe('normal'));
+    const first = tasks.getTaskByName(exporter.taskName)!;
     exporter.toggleMode();
     await exporter.confirm(choice, [null, null]);
-    expect(exporter.taskName).not.toBe(first);
-    expect(tasks.getList(TaskCate.question).map((t) => t.name)).toEqual([first, exporter.taskName]);
+    expect(confirm).toHaveBeenCalledWith(REPLACE_TASK_MESSAGE);
+    const second = tasks.getTaskByName('我的行测错题导出12题.pdf')!;
+    expect(tasks.getList(TaskCate.question)).toEqual([second]);
+    expect([second === first, exporter.taskName, exporter.mode]).toEqual([
+      false,
+      '我的行测错题导出12题.pdf',
+      'exporting',
+    ]);
   });
 
   it('ends "exporting" with a message when the student declines to replace a file of the same name', async () => {
     // A kept export of the same name, back in the list only once the export has chosen its name.
-    const name = exportTaskName('错题', choice.count, AT);
+    const name = exportTaskName('错题', choice.count);
     const kept = { id: 'kept', name, cate: TaskCate.question, state: TaskState.loaded };
     const { exporter, tasks, ports, env, confirm } = setup({ answers: [false], saved: [kept] });
     await exporter.confirm(choice, [null, null]);

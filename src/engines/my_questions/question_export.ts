@@ -1,15 +1,15 @@
 /**
  * Exporting the ticked wrong or favourite questions as a PDF: the screen's
  * mode (browsing, ticking, exporting), the download task that fetches the
- * file, and the end of that very task. Each export gets a name of its own
- * (kind, count and time), so one never replaces another file; a failed,
- * stopped or declined export ends "exporting" with a message, and the ticks
- * stay as they were. An export still running when the screen is shown again
- * (one started on an earlier visit) is followed as if just started.
+ * file, and the end of that very task. An export is named by its kind and
+ * count, so a second one of the same count asks whether to download the file
+ * again; a failed, stopped or declined export ends "exporting" with a
+ * message, and the ticks stay as they were. An export still running when the
+ * screen is shown again (one started on an earlier visit) is followed as if
+ * just started.
  */
 import { ExportMyQuestionsInputDto } from '../../api/models/tk_student_practice';
 import { NETWORK_FAILURE_TEXT } from '../../core/errors/load_failure';
-import { formatDateTime } from '../../core/formatters_date_time';
 import type { MTask } from '../../core/transfers/m_task';
 import { TaskCate, TaskEnd, TaskError, TaskState, TaskStop } from '../../core/transfers/task_kinds';
 import { ChangeNotifier } from '../../core/change_notifier';
@@ -48,7 +48,6 @@ export interface QuestionExportDeps {
   showDone(): Promise<boolean>;
   /** Whether the task's saved file is a PDF. */
   isPdf(task: MTask): Promise<boolean>;
-  now?(): Date;
 }
 
 export interface ExportChoice {
@@ -58,9 +57,9 @@ export interface ExportChoice {
 
 const namePrefix = (type: MyQuestionType) => `我的行测${type}导出`;
 
-/** The task's name, which is also the file's: "我的行测错题导出12题_20240506_101112.pdf". */
-export function exportTaskName(type: MyQuestionType, count: number, at: Date): string {
-  return `${namePrefix(type)}${count}题_${formatDateTime(at, 'yyyyMMdd_HHmmss')}.pdf`;
+/** The task's name, which is also the file's: "我的行测错题导出12题.pdf". */
+export function exportTaskName(type: MyQuestionType, count: number): string {
+  return `${namePrefix(type)}${count}题.pdf`;
 }
 
 /** The request body, keys in the backend's order, an unchosen filter as null. */
@@ -114,7 +113,7 @@ export class QuestionExport extends ChangeNotifier {
   /** "确认导出": hands the export to the task list and follows the task it started. */
   async confirm(choice: ExportChoice, filters: FilterValues): Promise<void> {
     if (this.mode !== 'export' || choice.count < 1) return;
-    const name = this.freeName(exportTaskName(this.type, choice.count, this.deps.now?.() ?? new Date()));
+    const name = exportTaskName(this.type, choice.count);
     this.taskName = name;
     this.mode = 'exporting';
     this.notifyListeners();
@@ -133,15 +132,6 @@ export class QuestionExport extends ChangeNotifier {
     }
     if (!task) this.finish(DECLINED_TEXT);
     else this.follow(task);
-  }
-
-  /** Two exports in the same second still get names of their own. */
-  private freeName(name: string): string {
-    let candidate = name;
-    for (let n = 2; this.deps.tasks.getTaskByName(candidate); n++) {
-      candidate = name.replace(/\.pdf$/, `(${n}).pdf`);
-    }
-    return candidate;
   }
 
   private follow(task: MTask): void {

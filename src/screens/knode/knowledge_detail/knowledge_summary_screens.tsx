@@ -4,8 +4,12 @@
  * ShenLun summary with its score rate and video.
  */
 import { tKGetPaperQuestionGetEnforcementKnodeSummary } from '../../../api/client/tk_get_paper_question';
-import type { GetEnforcementKnodeSummaryDto } from '../../../api/models/tk_student_practice';
+import {
+  blankGetEnforcementKnodeSummaryDto,
+  type GetEnforcementKnodeSummaryDto,
+} from '../../../api/models/tk_student_practice';
 import { intNullToString } from '../../../core/formatters_number';
+import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
@@ -16,7 +20,6 @@ import {
   ItemHorizontalValueUnit,
   ItemVerticalLabelValueUnitBlue,
 } from '../../../widgets/kit/items/label_value_items';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { stringNullToString, TextNavigation } from '../../../widgets/kit/text/text_views';
 import { KnodeLoadState } from '../shared/knode_load_state';
@@ -103,24 +106,43 @@ function Content({ state, data, kind }: { state: KnodeLoadState<Summary>; data: 
   );
 }
 
-function KnowledgeSummaryScreen({ knodeId, kind }: { knodeId?: number; kind: Kind }) {
-  const state = useScreenState((ports) => new KnodeLoadState(ports, summary, knodeId));
+/** A load that failed stands where the loading view stood. */
+function Unloaded({ state }: { state: KnodeLoadState<Summary> }) {
   const { answer } = state;
+  if (answer.status === 'error')
+    return <LoadFailure message={answer.failure} onRetry={() => void state.loadData()} />;
+  return null;
+}
+
+function KnowledgeSummaryScreen({ knodeId, kind }: { knodeId?: number; kind: Kind }) {
+  const state = useScreenState(
+    // No answer keeps the blank summary, which names node 0.
+    (ports) => new KnodeLoadState(ports, summary, knodeId, false, blankGetEnforcementKnodeSummaryDto),
+  );
+  const { answer } = state;
+  const screen = kind === 'vuzozu' ? 'KnowledgeDetailScreen' : 'KnowledgeSLDetailScreen';
+  const unloaded = answer.status === 'loading' || answer.status === 'error';
+  if (kind === 'shenlun' && unloaded) {
+    // Until its summary is in, the ShenLun page is a plain page with the loading view in its middle.
+    return (
+      <div className={styles.plain} data-screen={screen}>
+        <TitleBar title="" />
+        <div className={styles.centre}>
+          {answer.status === 'loading' ? <StateLoading /> : <Unloaded state={state} />}
+        </div>
+      </div>
+    );
+  }
   return (
-    <div
-      className={styles.screen}
-      data-screen={kind === 'vuzozu' ? 'KnowledgeDetailScreen' : 'KnowledgeSLDetailScreen'}
-    >
+    <div className={styles.screen} data-screen={screen}>
       <div className={kind === 'vuzozu' ? styles.bandBlue : styles.bandOrange} aria-hidden />
       <div className={styles.front}>
         <header className={styles.bar}>
           <BackButton className={styles.back} />
         </header>
         {answer.status === 'loading' && <StateLoading height={400} />}
-        {answer.status === 'empty' && <LxStateEmpty />}
-        {answer.status === 'error' && (
-          <LoadFailure message={answer.failure} onRetry={() => void state.loadData()} />
-        )}
+        <Unloaded state={state} />
+        {/* An answer that names no node leaves the content empty. */}
         {answer.status === 'done' && answer.data && <Content state={state} data={answer.data} kind={kind} />}
       </div>
     </div>

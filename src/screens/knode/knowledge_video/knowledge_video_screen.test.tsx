@@ -5,10 +5,13 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { StatesProvider, type GlobalStates } from '../../../states/hooks';
 import KnowledgeVideoScreen from './knowledge_video_screen';
 
-const backend = vi.hoisted(() => ({ answer: null as unknown }));
+const backend = vi.hoisted(() => ({ answer: null as unknown as unknown | Promise<unknown> }));
 vi.mock('../../../api/client/tk_get_paper_question', () => ({
   tKGetPaperQuestionGetKnodeAnalysisVideo: async () => backend.answer,
 }));
+
+/** The bar's blue tag of the node's name. */
+const nodeTag = () => screen.getByRole('banner').querySelector('[style*="functionHintBlue"]');
 
 const opened = () =>
   render(
@@ -26,10 +29,20 @@ describe('the knowledge video page', () => {
     expect(screen.queryByText('知识点讲解视频')).toBeNull();
   });
 
-  it('no answer keeps the bar’s empty names', async () => {
+  it('before the answer: the bar’s names empty, the node’s tag drawn empty, no loading view', () => {
+    backend.answer = new Promise(() => undefined);
+    opened();
+    expect(nodeTag()?.textContent).toBe('');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('模块名称')).toBeNull();
+  });
+
+  it('no answer keeps the bar’s empty names and the blank node’s panel', async () => {
     backend.answer = null;
     opened();
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(await screen.findByText('知识点讲解视频')).toBeTruthy();
+    expect(nodeTag()?.textContent).toBe('');
     expect(screen.queryByText('模块名称')).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });

@@ -1,14 +1,12 @@
 /** A node's analysis video, under a tall bar naming its module and node. */
 import { tKGetPaperQuestionGetKnodeAnalysisVideo } from '../../../api/client/tk_get_paper_question';
-import type { GetKnodeAnalysisVideoDto } from '../../../api/models/tk_paper';
+import { blankGetKnodeAnalysisVideoDto, type GetKnodeAnalysisVideoDto } from '../../../api/models/tk_paper';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { TagBlue } from '../../../widgets/kit/buttons/lx_tag';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { StatusbarHeight } from '../../../widgets/kit/containers/status_bar';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { TextSuperLargeTitle } from '../../../widgets/kit/text/text_views';
 import { KnodeLoadState } from '../shared/knode_load_state';
 import { KnodeVideoSection } from '../shared/knode_video_section';
@@ -17,7 +15,10 @@ import styles from './knowledge_video.module.css';
 const analysisVideo = (knodeId: number, signal: AbortSignal) =>
   tKGetPaperQuestionGetKnodeAnalysisVideo(knodeId, signal);
 
-/** The bar: the module and the node, empty until the answer is in, named by default when it leaves them out. */
+/**
+ * The bar: the module and the node (its tag drawn empty too), empty until the answer is in, named by
+ * default when it leaves them out.
+ */
 export function KnowledgeVideoBar({ data }: { data: GetKnodeAnalysisVideoDto | undefined }) {
   const moduleName = data ? (data.moduleName ?? '模块名称') : '';
   const knodeName = data ? (data.knodeName ?? '知识点名称') : '';
@@ -27,27 +28,27 @@ export function KnowledgeVideoBar({ data }: { data: GetKnodeAnalysisVideoDto | u
       <BackButton className={styles.back} />
       <div className={styles.names}>
         <TextSuperLargeTitle text={moduleName} />
-        {knodeName !== '' && (
-          <span className={styles.tag}>
-            <TagBlue text={knodeName} />
-          </span>
-        )}
+        <span className={styles.tag}>
+          <TagBlue text={knodeName} />
+        </span>
       </div>
     </header>
   );
 }
 
 export default function KnowledgeVideoScreen({ knodeId }: { knodeId: number }) {
-  const state = useScreenState((ports) => new KnodeLoadState(ports, analysisVideo, knodeId));
+  const state = useScreenState(
+    // No answer keeps the blank one, which names node 0.
+    (ports) => new KnodeLoadState(ports, analysisVideo, knodeId, false, blankGetKnodeAnalysisVideoDto),
+  );
   const { answer } = state;
   const data = answer.status === 'done' ? answer.data : undefined;
   return (
     <div className={styles.screen} data-screen="KnowledgeVideoScreen">
       {/* An answer naming no node leaves the body empty, but its names still head the page. */}
       <KnowledgeVideoBar data={answer.status === 'empty' ? answer.data : data} />
+      {/* Until the answer is in, the bar's names are empty and the body holds nothing yet. */}
       <main className={styles.body}>
-        {answer.status === 'loading' && <StateLoading height={300} />}
-        {answer.status === 'empty' && <LxStateEmpty />}
         {answer.status === 'error' && (
           <LoadFailure message={answer.failure} onRetry={() => void state.loadData()} />
         )}

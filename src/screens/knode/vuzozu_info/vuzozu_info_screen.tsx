@@ -7,7 +7,6 @@ import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { MedalPicture, StarRow } from '../../../widgets/kit/assets/learning_map_pictures';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { topMedal } from '../shared/knode_steps';
@@ -83,7 +82,7 @@ export default function VuzozuInfo({ knodeId }: { knodeId?: number }) {
       <main className={shared.scroll}>
         <div className={shared.body}>
           {page.status === 'loading' && <StateLoading height={400} />}
-          {page.status === 'empty' && <LxStateEmpty />}
+          {/* A detail that names no node leaves the body empty. */}
           {page.status === 'error' && (
             <LoadFailure message={page.failure} onRetry={() => void state.loadData()} />
           )}

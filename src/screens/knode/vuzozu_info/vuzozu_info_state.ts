@@ -33,7 +33,7 @@ export class VuzozuInfoState extends ScreenState {
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
     passesOnEvery: true,
-    // A detail that names no node has nothing to show.
+    // A detail that names no node has nothing to show: the page's body stays empty.
     isEmpty: (page) => page.detail.knodeId === null || page.detail.knodeId === undefined,
     onQuietFailure: (text) => this.ports.toast(text),
   });

@@ -9,7 +9,7 @@
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { GetWeakKnodeItemDto } from '../../../api/models/tk_student_practice';
 import { reactionOf } from '../../../core/errors/error_reaction';
-import { loadFailureText } from '../../../core/errors/load_failure';
+import { unshownFailureText } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
@@ -99,7 +99,7 @@ export abstract class ModuleReportState<P> extends ScreenState {
       if (record === null) return;
       this.ports.passOn(error);
       // The app tells most failures itself; where it shows nothing, the page says why.
-      if (reactionOf(record) === 'ignore') this.ports.toast(loadFailureText(error));
+      if (reactionOf(record) === 'ignore') this.ports.toast(unshownFailureText(error));
     } finally {
       if (this.choosing === request) this.choosing = undefined;
     }

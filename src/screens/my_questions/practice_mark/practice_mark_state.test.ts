@@ -106,7 +106,7 @@ describe('PracticeMarkState', () => {
     await state.onConfirmExport();
     expect(addTask).toHaveBeenCalledWith(
       expect.anything(),
-      expect.stringMatching(/^我的行测收藏导出9题_/),
+      '我的行测收藏导出9题.pdf',
       { moduleIdList: [11, 13, 15], knodeIdList: [], pos: null, timeRange: null, myQuestionType: '收藏' },
       expect.any(String),
       { method: 'post' },

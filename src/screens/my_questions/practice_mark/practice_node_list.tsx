@@ -36,6 +36,8 @@ export function PracticeNodeList({ state, mode }: { state: PracticeMarkState; mo
       onOpen: (c) => void state.open(c, 'module'),
       onCheck: (node, next) => state.check(node, next),
       onToggle: (node) => state.toggle(node),
+      // The favourites draw their boxes at three quarters of the kit's size.
+      boxScale: 0.75,
     }),
     [state, mode],
   );
@@ -56,7 +58,7 @@ export function PracticeNodeList({ state, mode }: { state: PracticeMarkState; mo
           onBarrierTap={() => filters.closeAll()}
           child={
             <div className={styles.scroll}>
-              <TreeListStates load={state.list} retry={() => void state.fetchData()} size={240}>
+              <TreeListStates load={state.list} retry={() => void state.fetchData()}>
                 {(entries) => (
                   <ModuleRows
                     entries={entries}

@@ -48,6 +48,8 @@ export interface ItemCollapseCheckRowProps {
   onChecked: (next: boolean | null) => void;
   /** A tap on the rest of a ticking row. */
   onRowTap: () => void;
+  /** The box drawn at this part of its size, in the room of the full one. */
+  boxScale?: number;
 }
 
 /**
@@ -55,7 +57,7 @@ export interface ItemCollapseCheckRowProps {
  * control, and a tap elsewhere on the row ticks it whole (a mixed row too).
  */
 export function ItemCollapseCheckRow(props: ItemCollapseCheckRowProps) {
-  const { bold, title, count, mode, checked, onChecked, onRowTap } = props;
+  const { bold, title, count, mode, checked, onChecked, onRowTap, boxScale = 1 } = props;
   const name = title ?? '';
   if (mode === 'navigation') {
     return (
@@ -78,12 +80,14 @@ export function ItemCollapseCheckRow(props: ItemCollapseCheckRowProps) {
       <RowTitle bold={bold} name={name} />
       <span className={styles.trailing}>
         <RowCount count={count} />
-        <FollowedTriStateCheckbox
-          source={checked}
-          size={18}
-          ariaLabel={`选择${name}`}
-          onChanged={onChecked}
-        />
+        <span className={styles.box} style={boxScale === 1 ? undefined : { transform: `scale(${boxScale})` }}>
+          <FollowedTriStateCheckbox
+            source={checked}
+            size={18}
+            ariaLabel={`选择${name}`}
+            onChanged={onChecked}
+          />
+        </span>
       </span>
     </div>
   );

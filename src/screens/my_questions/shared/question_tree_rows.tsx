@@ -24,6 +24,8 @@ export interface TreeRowsActions<T> {
   onOpen: (item: T) => void;
   onCheck: (node: SelectionNode, next: boolean | null) => void;
   onToggle: (node: SelectionNode) => void;
+  /** The part of its size a row's box is drawn at; the full size when absent. */
+  boxScale?: number;
 }
 
 interface RowProps<T> {
@@ -49,6 +51,7 @@ function RowView<T>({ entry, bold, actions }: RowProps<T>) {
       checked={checked}
       onChecked={(next) => actions.onCheck(node, next)}
       onRowTap={() => actions.onToggle(node)}
+      boxScale={actions.boxScale}
     />
   );
 }

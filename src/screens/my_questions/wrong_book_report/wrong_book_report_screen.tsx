@@ -43,7 +43,7 @@ const backendDeps = (topics: TopicChanges): WrongBookReportDeps => ({
 function Ranking({ state }: { state: WrongBookReportState }) {
   const { ranking } = state;
   let body;
-  if (ranking.status === 'loading') body = <StateLoading height={120} />;
+  if (ranking.status === 'loading') body = <StateLoading />;
   else if (ranking.status === 'error')
     body = <LoadFailure message={ranking.failure} onRetry={() => void state.getQuestionKnode()} />;
   else if (ranking.status === 'empty') body = <LxStateEmpty size={96} />;
@@ -86,15 +86,12 @@ function Content({ state }: { state: WrongBookReportState }) {
       <WrongBookReportStatistcsPanel data={page.data.summary} />
       <div className={styles.lower}>
         <div className={styles.categories}>
-          {state.modules.length === 0 ? (
-            <LxStateEmpty size={60} text="暂无错题" />
-          ) : (
-            <QuestionCategoryPanel
-              modules={state.modules}
-              selected={state.selected}
-              onChanged={(id) => void state.onCategoryChanged(id)}
-            />
-          )}
+          {/* No module leaves the grid empty. */}
+          <QuestionCategoryPanel
+            modules={state.modules}
+            selected={state.selected}
+            onChanged={(id) => void state.onCategoryChanged(id)}
+          />
         </div>
         <Ranking state={state} />
       </div>

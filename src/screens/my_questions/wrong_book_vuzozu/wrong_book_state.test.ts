@@ -182,7 +182,7 @@ describe('WrongBookState', () => {
     await state.onConfirmExport();
     expect(addTask).toHaveBeenCalledWith(
       expect.anything(),
-      expect.stringMatching(/^我的行测错题导出8题_\d{8}_\d{6}\.pdf$/),
+      '我的行测错题导出8题.pdf',
       { moduleIdList: [11], knodeIdList: [1103, 1104], pos: null, timeRange: 'Week', myQuestionType: '错题' },
       '/api/services/app/TKGetPaperQuestion/ExportMyQuestions',
       { method: 'post' },

@@ -24,7 +24,7 @@ function WrongBookVuzoZuNodeListKnodes({
   // Read each time the module is opened; a list read before stays until the new one is in.
   useEffect(() => void tree.fetchKnodes(moduleId), [tree, moduleId]);
   return (
-    <TreeListStates load={tree.knodesOf(moduleId)} retry={() => void tree.fetchKnodes(moduleId)} size={80}>
+    <TreeListStates load={tree.knodesOf(moduleId)} retry={() => void tree.fetchKnodes(moduleId)}>
       {(entries) => <KnodeRows entries={entries} actions={actions} />}
     </TreeListStates>
   );
@@ -67,7 +67,7 @@ export function WrongBookVuzoZuNodeList({ tree, filters, mode, menusHere }: Wron
         onBarrierTap={() => filters.closeAll()}
         child={
           <div className={styles.listBox}>
-            <TreeListStates load={tree.modules} retry={() => void tree.fetchModules()} size={240}>
+            <TreeListStates load={tree.modules} retry={() => void tree.fetchModules()}>
               {(entries) => (
                 <ModuleRows
                   entries={entries}

@@ -8,7 +8,7 @@
 import type { CoursewareItemPlainDto, MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { BeginCoursewareStudyInputDto } from '../../../api/models/course_detail';
 import { reactionOf } from '../../../core/errors/error_reaction';
-import { loadFailureText } from '../../../core/errors/load_failure';
+import { unshownFailureText } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { AppPorts } from '../../../states/app_ports';
@@ -76,7 +76,7 @@ export class NoviceTaskDetailState extends ScreenState {
         if (record === null) return;
         this.ports.passOn(error);
         // The app tells most failures itself; where it shows nothing, the screen says why.
-        if (reactionOf(record) === 'ignore') this.ports.toast(loadFailureText(error));
+        if (reactionOf(record) === 'ignore') this.ports.toast(unshownFailureText(error));
         return;
       }
       await this.open(ware);

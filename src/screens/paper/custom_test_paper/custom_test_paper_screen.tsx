@@ -11,7 +11,7 @@ import {
 import { TitleBar } from '../../../shell/title_bar';
 import { GlobalSharedPreferences } from '../../../states/global_shared_preferences';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizFavoriteButton, BizFavoriteType } from '../../../widgets/biz/favourite/biz_favorite_button';
 import { TipIconButton } from '../../../widgets/biz/paper/tip_icon_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
@@ -67,9 +67,10 @@ function Body({ state }: { state: CustomTestPaperState }) {
   const { sheet, ids } = state;
   if (sheet.status === 'loading') return <StateLoading />;
   if (sheet.status === 'error')
-    return <LoadFailure message={sheet.failure} onRetry={() => void state.fetchData()} />;
+    return <StateLoadFailure message={sheet.failure} onRetry={() => void state.fetchData()} wordless />;
   if (sheet.status === 'empty') return <LxStateEmpty />;
-  if (ids.length === 0) return <LxStateEmpty text="题目已全部删除" />;
+  // Every question deleted: the paper stays, with no page left.
+  if (ids.length === 0) return null;
   return (
     <PageSwiper
       controller={state.swiper}

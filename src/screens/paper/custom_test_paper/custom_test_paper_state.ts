@@ -5,7 +5,7 @@
  * book, and the material split remembered across visits.
  */
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
-import { loadFailureText } from '../../../core/errors/load_failure';
+import { unshownFailureText } from '../../../core/errors/load_failure';
 import { MaterialHeightMemory } from '../../../engines/analysis/material_height_memory';
 import type { Preferences } from '../../../platform/preferences';
 import type { AppPorts } from '../../../states/app_ports';
@@ -177,7 +177,7 @@ export class CustomTestPaperState extends ScreenState {
     try {
       await this.ports.loading(() => this.deps.deleteWrong(questionId, this.signal));
     } catch (error) {
-      const text = loadFailureText(error);
+      const text = unshownFailureText(error);
       if (text !== '') {
         this.ports.toast(`删除失败：${text}`);
         this.ports.passOn(error);

@@ -10,7 +10,7 @@ import { answersMatch } from '../../../engines/analysis/question_analysis';
 import { newQuestion, type TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { choiceKind, isMultipleChoiceQuestion } from '../../../engines/paper/question_type_logic';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { loadFailureText } from '../../../core/errors/load_failure';
+import { unshownFailureText } from '../../../core/errors/load_failure';
 import { LatestLoad } from '../../../states/latest_load';
 
 export interface QuestionPageDeps {
@@ -108,7 +108,7 @@ export class QuestionPageState extends ChangeNotifier {
       if (correct) await this.deps.deleteWrong(this.questionId, this.signal());
       else await this.deps.addWrongAgain(this.questionId, this.signal());
     } catch (error) {
-      const text = loadFailureText(error);
+      const text = unshownFailureText(error);
       if (text !== '') {
         this.deps.toast(`${BOOK_UPDATE_FAILED}：${text}`);
         this.deps.passOn(error);

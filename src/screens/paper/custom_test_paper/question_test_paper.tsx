@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { useNotifier } from '../../../states/hooks';
 import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
 import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
@@ -11,8 +11,6 @@ import { TextHint } from '../../../widgets/kit/text/text_views';
 import type { CustomTestPaperState } from './custom_test_paper_state';
 import type { QuestionPageState } from './question_page_state';
 import styles from './custom_test_paper.module.css';
-
-export const QUESTION_GONE_TEXT = '该题目不存在或已被删除';
 
 /** The bar under a multiple choice: the options picked so far wait for "确认答案". */
 function ConfirmBar({ page }: { page: QuestionPageState }) {
@@ -48,8 +46,8 @@ export function QuestionTestPaper({ state, page, index, total, active }: Questio
   const { load, question } = page;
   if (load.status === 'loading') return <StateLoading />;
   if (load.status === 'error')
-    return <LoadFailure message={load.failure} onRetry={() => void page.reload()} />;
-  if (load.status === 'empty' || !question) return <LxStateEmpty text={QUESTION_GONE_TEXT} />;
+    return <StateLoadFailure message={load.failure} onRetry={() => void page.reload()} wordless />;
+  if (load.status === 'empty' || !question) return <LxStateEmpty />;
   const onSizeChanged = (sizes: number[]) => state.onSizeChanged(sizes);
   if (page.showsAnalysis) {
     return (

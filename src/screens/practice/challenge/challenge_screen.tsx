@@ -3,7 +3,7 @@ import { tKGetPaperQuestionGetTKAiPracticeList } from '../../../api/client/tk_ge
 import type { GetTKAiPracticeListDto } from '../../../api/models/tk_practice_report';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxButtonLightBlue32 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { RoundColorTitleBar, RoundColorTitleBox } from '../../../widgets/kit/containers/title_bars';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
@@ -68,12 +68,12 @@ export default function ChallengeScreen() {
   const { list } = state;
   return (
     <div className={styles.screen} data-screen="ChallengeScreen">
-      <TitleBar title="行测智能挑战" />
+      <TitleBar title="行测智能挑战" transparent />
       <main className={styles.body}>
         {list.status === 'loading' && <StateLoading />}
         {list.status === 'empty' && <LxStateEmpty />}
         {list.status === 'error' && (
-          <LoadFailure message={list.failure} onRetry={() => void state.fetchData()} />
+          <StateLoadFailure message={list.failure} onRetry={() => void state.fetchData()} />
         )}
         {list.status === 'done' && <Groups state={state} />}
       </main>

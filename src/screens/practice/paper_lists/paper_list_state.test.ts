@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../../../api/models/common_lookup';
+import { LOAD_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { HOMEWORK, TEST_PAPERS } from '../shared/paper_kinds';
 import { PaperListState } from './paper_list_state';
@@ -46,19 +47,22 @@ describe('a paper list screen', () => {
     [401, '当前用户没有登录到系统！'],
     [500, '服务器内部错误'],
     [503, '服务器维护中'],
-  ])('says why a %i failed, hands it on to the app, and loads again on retry', async (status, message) => {
-    const error = failed(status, message);
-    let fail = true;
-    const { state, ports } = await opened(async () => {
-      if (fail) throw error;
-      return [subject('行测')];
-    });
-    expect([state.status, state.failure]).toEqual(['error', message]);
-    expect(ports.passOn).toHaveBeenCalledWith(error);
-    fail = false;
-    state.retry();
-    await vi.waitFor(() => expect(state.status).toBe('done'));
-  });
+  ])(
+    'tells a %i (%s) in fixed words, hands it on to the app, and loads again on retry',
+    async (status, message) => {
+      const error = failed(status, message);
+      let fail = true;
+      const { state, ports } = await opened(async () => {
+        if (fail) throw error;
+        return [subject('行测')];
+      });
+      expect([state.status, state.failure]).toEqual(['error', LOAD_FAILURE_TEXT]);
+      expect(ports.passOn).toHaveBeenCalledWith(error);
+      fail = false;
+      state.retry();
+      await vi.waitFor(() => expect(state.status).toBe('done'));
+    },
+  );
 
   it('changes nothing when it is left before the subjects arrive', async () => {
     let answer!: (subjects: DropDownDto[]) => void;

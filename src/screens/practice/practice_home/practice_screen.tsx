@@ -5,7 +5,7 @@ import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
 import { useAppPorts, useGlobalStates, useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { CollapsePanel, CollapsePanelItem } from '../../../widgets/kit/collapse_panel/collapse_panel';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
@@ -27,7 +27,7 @@ function useDeps(): PracticeListDeps {
   };
 }
 
-/** The loading, empty and error views of a list; its rows once loaded. */
+/** The kit's loading, empty and error views of a list, in their full forms; its rows once loaded. */
 function ListStates<T>({
   list,
   retry,
@@ -37,9 +37,9 @@ function ListStates<T>({
   retry: () => void;
   children: (rows: T[]) => ReactNode;
 }) {
-  if (list.status === 'loading') return <StateLoading height={120} />;
-  if (list.status === 'empty') return <LxStateEmpty size={120} />;
-  if (list.status === 'error') return <LoadFailure message={list.failure} onRetry={retry} />;
+  if (list.status === 'loading') return <StateLoading />;
+  if (list.status === 'empty') return <LxStateEmpty />;
+  if (list.status === 'error') return <StateLoadFailure message={list.failure} onRetry={retry} />;
   return <>{children(list.data ?? [])}</>;
 }
 

@@ -2,7 +2,7 @@
 import { tKGetPaperQuestionGetTKQuestionPracticeSetting } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { RoundTopShadowContainer } from '../../../widgets/kit/containers/round_boxes';
 import { CautionBarOrange } from '../../../widgets/kit/containers/title_bars';
@@ -18,10 +18,10 @@ import styles from './practice_settings.module.css';
 
 function Choices({ state }: { state: PracticeSettingsState }) {
   const { choices } = state;
-  if (choices.status === 'loading') return <StateLoading height={120} />;
-  if (choices.status === 'empty') return <LxStateEmpty size={120} />;
+  if (choices.status === 'loading') return <StateLoading />;
+  if (choices.status === 'empty') return <LxStateEmpty />;
   if (choices.status === 'error')
-    return <LoadFailure message={choices.failure} onRetry={() => void state.fetchData()} />;
+    return <StateLoadFailure message={choices.failure} onRetry={() => void state.fetchData()} />;
   return (
     <div role="radiogroup" aria-label="每组题目数量">
       <GridTable columns={4} spacing={10} runSpacing={10}>

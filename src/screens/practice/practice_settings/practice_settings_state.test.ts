@@ -39,16 +39,23 @@ describe('the practice settings', () => {
     expect([state.chosen, settings.numberOfQuestions]).toEqual([15, 30]);
   });
 
-  it.each([
-    ['fail', () => Promise.reject(offline()), 'error'],
-    ['are empty', async () => [], 'empty'],
-    ['are only nulls', async () => [null, null], 'empty'],
-  ])('cannot save when the choices %s, and keep the stored size', async (_case, choices, status) => {
-    const { state, settings, ports } = await opened(20, choices);
-    expect([state.choices.status, state.chosen, state.canSave]).toEqual([status, 20, false]);
+  it('cannot save when the choices fail, and keep the stored size', async () => {
+    const { state, settings, ports } = await opened(20, () => Promise.reject(offline()));
+    expect([state.choices.status, state.chosen, state.canSave]).toEqual(['error', 20, false]);
     state.onSave();
     expect(settings.numberOfQuestions).toBe(20);
     expect(ports.nav.popIfTop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['are empty', async () => []],
+    ['are only nulls', async () => [null, null]],
+  ])('save the stored size again when the choices %s', async (_case, choices) => {
+    const { state, settings, ports } = await opened(20, choices);
+    expect([state.choices.status, state.chosen, state.canSave]).toEqual(['empty', 20, true]);
+    state.onSave();
+    expect(settings.numberOfQuestions).toBe(20);
+    expect(ports.nav.popIfTop).toHaveBeenCalledWith(7, undefined);
   });
 
   it('offer whole sizes above 0, once each, in the backend’s order', () => {

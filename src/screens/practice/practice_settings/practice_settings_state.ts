@@ -1,7 +1,8 @@
 /**
  * How many questions a new practice group holds. The choice starts from the
  * stored size and is stored only by "保存当前设置", which stays off until the
- * backend's choices have arrived: a failed load never overwrites the size.
+ * backend's answer has arrived (an empty one too): a failed load never
+ * overwrites the size.
  */
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
@@ -45,7 +46,7 @@ export class PracticeSettingsState extends ScreenState {
   }
 
   get canSave(): boolean {
-    return this.choices.status === 'done';
+    return this.choices.status === 'done' || this.choices.status === 'empty';
   }
 
   choose(size: number): void {

@@ -1,10 +1,30 @@
 import type { ReactNode } from 'react';
+import { NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
+import { LxStateError } from '../../kit/loading_state/state_error';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 
 /** A load that failed: why, and a way to try again (also by itself once the connection is back). */
 export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return <LxStateErrorRetry message={message || '加载数据出错了！'} onRetry={onRetry} pictureHeight={160} />;
+}
+
+/**
+ * The kit's error view of a failed load, which offers no retry (with `wordless`, not even the words);
+ * only a load that got no answer says so in the network wording and can be tried again, as the views
+ * with "重试" do.
+ */
+export function StateLoadFailure({
+  message,
+  onRetry,
+  wordless = false,
+}: {
+  message: string;
+  onRetry: () => void;
+  wordless?: boolean;
+}) {
+  if (message === NETWORK_FAILURE_TEXT) return <LoadFailure message={message} onRetry={onRetry} />;
+  return <LxStateError message={wordless ? '' : message} />;
 }
 
 function ListFailure({ message }: { message: string }) {
