@@ -6,8 +6,7 @@
 import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
-import { TaskCate } from '../../../core/transfers/task_kinds';
-import { isPaperTaskOf, PAPER_EXPORT_DONE_MESSAGE } from '../../../engines/report/report_functions';
+import { PAPER_EXPORT_DONE_MESSAGE, paperTaskName } from '../../../engines/report/report_functions';
 import { useExportDoneNotice } from '../../../widgets/biz/report/export_done';
 import { useGlobal, useNotifier, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
@@ -94,11 +93,15 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
   );
 }
 
-/** Tells the end of a whole-paper download of this paper, started from one of its reports, while it is open. */
+/**
+ * Tells the end of the whole-paper download of a paper of this title, started
+ * from one of its reports, while it is open. An untitled paper's download is
+ * named after a time in milliseconds, which the time now never is.
+ */
 function useExportNotice(title: string | null | undefined, loaded: boolean) {
   const tasks = useGlobal('GlobalTask');
-  const mine = loaded ? tasks.getList(TaskCate.paper).filter((task) => isPaperTaskOf(task.name, title)) : [];
-  useExportDoneNotice(mine, PAPER_EXPORT_DONE_MESSAGE);
+  const mine = loaded && title != null ? tasks.getTaskByName(paperTaskName(title, 0)) : undefined;
+  useExportDoneNotice([mine], PAPER_EXPORT_DONE_MESSAGE);
 }
 
 export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
