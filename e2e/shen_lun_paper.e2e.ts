@@ -264,7 +264,7 @@ test.describe('ShenLun paper on a phone', () => {
     await shows(materials, '材料一');
   });
 
-  test('a failed load offers "重试", which opens the paper; opened with nothing it says there is nothing', async ({
+  test('a load that got no answer offers "重试", which opens the paper; opened with nothing it shows the empty view', async ({
     page,
     request,
   }) => {
@@ -292,7 +292,7 @@ test.describe('ShenLun paper on a phone', () => {
 
     await page.goto('about:blank');
     await page.goto('/#/shenlun');
-    await expect(paperScreen(page).getByText('这份试卷还没有题目')).toBeVisible();
+    await expect(paperScreen(page).getByText('暂无内容')).toBeVisible();
   });
 
   test('back saves the answer and the seconds before the page goes, without asking', async ({

@@ -126,6 +126,7 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
           state={state.loadingState}
           error={state.engine.error}
           onRetry={() => void state.load()}
+          wordless
           onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
         >
           {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}
