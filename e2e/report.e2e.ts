@@ -146,6 +146,29 @@ test.describe('the report of a submitted paper', () => {
     expect(saved).toContain(`${title}-整卷`);
   });
 
+  test('until the report is there the page is its loading view alone, the button dimmed', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(REPORT_API, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/report/zongce?answerPaperId=880231');
+    const screen = topPage(page);
+    const loading = screen.getByRole('status').filter({ hasText: '加载中…' });
+    await expect(loading).toBeVisible();
+    const box = (await loading.boundingBox())!;
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await expect(screen.getByRole('heading', { name: '答题报告' })).toHaveCount(0);
+    await expect(screen.locator('[data-part="title-card"]')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: '查看解析' })).toBeDisabled();
+    release();
+    await expect(screen.getByRole('heading', { name: '答题报告' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '查看解析' })).toBeEnabled();
+  });
+
   test('a failed load is reported, and back on the report a retry brings it', async ({ page }) => {
     let fail = true;
     await page.route(REPORT_API, (route) =>

@@ -91,25 +91,26 @@ export function ReportPage({
             className={styles.scroll}
             onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / HEADER_HEIGHT)))}
           >
-            <ReportTopBackground />
-            <div className={cx(styles.column, endGap && styles.endGap)}>
-              <ReportAppBar title={TITLE} className={styles.bar} />
-              {data ? (
-                children(data)
-              ) : loadError ? (
-                <div className={styles.state}>
-                  <LxStateErrorRetry
-                    message={loadError}
-                    onRetry={() => void state.retry()}
-                    pictureHeight={160}
-                  />
+            {/* Until the report is there the page is the loading view alone (or why it failed, with 重试). */}
+            {data ? (
+              <>
+                <ReportTopBackground />
+                <div className={cx(styles.column, endGap && styles.endGap)}>
+                  <ReportAppBar title={TITLE} className={styles.bar} />
+                  {children(data)}
                 </div>
-              ) : (
-                <div className={styles.state} aria-busy>
-                  <StateLoading text="加载中…" />
-                </div>
-              )}
-            </div>
+              </>
+            ) : loadError ? (
+              <div className={styles.state}>
+                <LxStateErrorRetry
+                  message={loadError}
+                  onRetry={() => void state.retry()}
+                  pictureHeight={160}
+                />
+              </div>
+            ) : (
+              <StateLoading text="加载中…" />
+            )}
           </div>
           <ReportAlterAppBar
             title={TITLE}
