@@ -280,7 +280,10 @@ test.describe('ShenLun paper on a phone', () => {
     const screen = paperScreen(page);
     const retry = screen.getByRole('button', { name: '重试' });
     await expect(retry).toBeVisible();
-    await expect(screen.getByRole('button', { name: '交卷' })).toHaveCount(0);
+    // The bar keeps its actions; nothing is handed in for a paper that is not there.
+    await screen.getByRole('button', { name: '交卷' }).click();
+    await expect(page.getByText('交卷中...')).toHaveCount(0);
+    await expect(page.getByText('您还有未做完的题，确定交卷吗？')).toHaveCount(0);
     await expectAccessible(page);
     await page.unroute(load);
     await retry.click();

@@ -24,16 +24,12 @@ import { paperHostDeps } from '../shared/paper_host_deps';
 import { ShenLunState, type ShenLunArgs } from './shen_lun_state';
 import styles from './shen_lun_screen.module.css';
 
+/** Shown from the start and after a failed load alike; the sketch waits for a question, 交卷 for the paper. */
 function Actions({ state }: { state: ShenLunState }) {
-  const ctr = state.slController;
-  if (!ctr) return null;
+  const sketches = state.canSketch && state.slController !== null;
   return (
     <>
-      <TipIconButton
-        icon="sketch"
-        tip="草稿"
-        onTap={state.canSketch ? () => void state.onSketch() : undefined}
-      />
+      <TipIconButton icon="sketch" tip="草稿" onTap={sketches ? () => void state.onSketch() : undefined} />
       <TipIconButton icon="answerCard" tip="交卷" onTap={() => void state.submit()} />
       <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
     </>
