@@ -6,7 +6,7 @@
  * wrong-answer book and favourites of question_book.ts.
  */
 import type { Account } from '../accounts';
-import { parseBeijing } from './beijing_time';
+import { jsonDateTime, parseBeijing } from './beijing_time';
 import {
   PaperAttempts,
   correctness,
@@ -39,6 +39,21 @@ const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number>
   Oldest: (a, b) => a.onlineExamTime.localeCompare(b.onlineExamTime) || a.paperId - b.paperId,
 };
 
+/** The sample student's essay papers of the weeks before the course papers, each marked at its share of the points. */
+const ESSAY_PRACTICE = [
+  { answerPaperId: 880701, paperId: 17002, finished: '2024-03-04T20:30:00.000', markedAt: 0.62 },
+  { answerPaperId: 880702, paperId: 17006, finished: '2024-03-11T20:30:00.000', markedAt: 0.68 },
+  { answerPaperId: 880703, paperId: 17010, finished: '2024-03-18T20:30:00.000', markedAt: 0.715 },
+  { answerPaperId: 880704, paperId: 17014, finished: '2024-03-25T20:30:00.000', markedAt: 0.66 },
+  { answerPaperId: 880705, paperId: 17018, finished: '2024-04-01T20:30:00.000', markedAt: 0.74 },
+  { answerPaperId: 880706, paperId: 17022, finished: '2024-04-08T20:30:00.000', markedAt: 0.785 },
+];
+
+/** How much better or worse than on the whole paper the sample student writes each kind of essay answer. */
+const ESSAY_MODULE_LEAN: Record<number, number> = { 21: 0.08, 22: -0.02, 23: 0.04, 24: -0.05, 25: -0.06 };
+const essayShare = (share: number, q: JsonObject) =>
+  Math.min(1, Math.max(0, share + (ESSAY_MODULE_LEAN[Number(q.tkModuleId)] ?? 0)));
+
 export class QuestionBank {
   readonly catalogue = new PaperCatalogue();
   readonly attempts = new PaperAttempts(this.catalogue);
@@ -65,6 +80,10 @@ export class QuestionBank {
     this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
     this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
     for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
+    for (const { answerPaperId, paperId, finished, markedAt } of ESSAY_PRACTICE) {
+      const created = new Date(parseBeijing(finished).getTime() - 2 * 3_600_000);
+      this.seed(answerPaperId, paperId, jsonDateTime(created), finished, { markedAt });
+    }
     // The essay paper answered on paper in class before it was answered online, photographed and marked
     // by a teacher.
     this.seedOffline(880601, 20318, '2024-05-02T09:00:00.000', '2024-05-03T16:20:00.000', [
@@ -105,15 +124,15 @@ export class QuestionBank {
   /**
    * An attempt of the sample student: the sample paper's own answers (and marks, unless
    * `marked` is false) to its questions, and to any other the right option two times in
-   * three or the reference answer; one not handed in (`finished` null) has answered the
-   * first question only.
+   * three or the reference answer, marked at `markedAt` of its points; one not handed in
+   * (`finished` null) has answered the first question only.
    */
   private seed(
     answerPaperId: number,
     paperId: number,
     created: string,
     finished: string | null,
-    { marked = true } = {},
+    { marked = true, markedAt = 0.7 } = {},
   ): void {
     const entry = this.catalogue.paper(paperId);
     const kind = entry.template;
@@ -134,10 +153,10 @@ export class QuestionBank {
           answerImage: [],
           seconds: objective ? 35 + 9 * i : 600 + 60 * i,
         });
-        // A written answer the paper's own reference fits, marked at seven tenths of its points.
+        // A written answer the paper's own reference fits, marked to the half point.
         if (marked && !objective)
           marks.set(id, {
-            catchPoint: Math.round(Number(question.point) * 1.4) / 2,
+            catchPoint: Math.round(Number(question.point) * essayShare(markedAt, question) * 2) / 2,
             commnet: '要点基本齐全，表述可再精炼。',
           });
         return;
