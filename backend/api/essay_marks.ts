@@ -8,6 +8,7 @@
 import type { Account } from '../accounts';
 import { attemptScore, isFilled, isReviewed, type Attempt } from './paper_attempts';
 import type { QuestionBank } from './question_bank';
+import { percentText } from './rate_text';
 import type { JsonObject } from './request_readers';
 
 export interface MarkedEssay {
@@ -101,9 +102,9 @@ export function averageScore(marks: EssayMarks): string | null {
 export const scoreRate = (t: ScoreTally | undefined): number =>
   t && t.possible > 0 ? Math.round((t.points / t.possible) * 1000) / 1000 : 0;
 
-/** Every point earned of every point possible, as a percentage to one decimal; null when nothing is marked. */
+/** Every point earned of every point possible, as the backend writes a rate; null when nothing is marked. */
 export function totalScoreRate(marks: EssayMarks): string | null {
   const possible = marks.marked.reduce((sum, p) => sum + p.paperScore, 0);
   if (possible === 0) return null;
-  return String(round1((marks.marked.reduce((sum, p) => sum + p.points, 0) / possible) * 100));
+  return percentText(marks.marked.reduce((sum, p) => sum + p.points, 0) / possible);
 }

@@ -15,6 +15,7 @@ import { week } from './learning_statistics';
 import { PRACTICE_MODULES } from './practice_bank';
 import { PracticeProgress, type Tally } from './practice_progress';
 import type { QuestionBank } from './question_bank';
+import { percentText } from './rate_text';
 import { notFound, type JsonObject } from './request_readers';
 
 interface ReportsFile {
@@ -70,7 +71,7 @@ export function studentFigures(bank: QuestionBank, account: Account, now = new D
 }
 
 const percent = (t: { finished: number; correct: number }) =>
-  t.finished > 0 ? String(Math.round((t.correct / t.finished) * 1000) / 10) : '0';
+  percentText(t.finished > 0 ? t.correct / t.finished : 0);
 
 /** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
 export function reportSummary(figures: StudentFigures, now = new Date()): JsonObject {
