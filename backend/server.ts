@@ -53,6 +53,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(import('./demo_pictures'));
   await app.register(import('./sample_pictures'));
   await app.register(import('./map_pictures'));
+  await app.register(import('./school_web'), { accounts });
 
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) {

@@ -130,6 +130,23 @@ for (const form of ['登录', '注册'] as const) {
 }
 
 test.describe('a new user', () => {
+  test('registering a number that has an account already is told to sign in, and signs into nothing', async ({
+    page,
+  }) => {
+    await openApp(page, { token: null });
+    await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/register');
+    await submitSmsForm(page, STUDENT_PHONE, '注册');
+    const told = page.getByRole('dialog');
+    await expect(told).toContainText('该手机号已注册，请直接登录');
+    await told.getByRole('button', { name: '确定' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/register');
+    await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveValue(STUDENT_PHONE);
+    expect(await stored(page, 'authorization')).toBeNull();
+    await page.goBack();
+    await expectScreen(page, 'LoginScreen');
+  });
+
   test('registers, sets an avatar and a nickname, edits the nickname, and signs in again as a guest elsewhere', async ({
     page,
     browser,

@@ -38,7 +38,7 @@ test.describe('errors nobody handled', () => {
     await expectScreen(page, 'HomeScreen');
   });
 
-  test('a dropped connection shows the no-network view over the page; retry and back return to it', async ({
+  test('a dropped connection shows the no-network view over the page; it closes once the server answers, and back leaves it', async ({
     page,
   }) => {
     await openErrorDemo(page);
@@ -46,8 +46,12 @@ test.describe('errors nobody handled', () => {
     await press(page, '请求个人信息（GET）');
     await expect(topPage(page)).toContainText('网络好像出错了');
     await expect(topPage(page).getByRole('heading', { name: '网络异常' })).toBeVisible();
-    await press(page, '重试');
-    await expectScreen(page, 'DemoLxError');
+    // No control of its own: nothing there could say the network is back when it is not.
+    await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+    await page.unroute(PROFILE);
+    // It asks the server again now and then, less often the longer it stands.
+    await expect(topPage(page).locator('[data-screen="DemoLxError"]')).toBeVisible({ timeout: 60_000 });
+    await page.route(PROFILE, (route) => route.abort('connectionreset'));
     await press(page, '请求个人信息（GET）');
     await expect(topPage(page)).toContainText('网络好像出错了');
     await page.goBack();

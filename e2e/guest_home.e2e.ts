@@ -158,7 +158,7 @@ test.describe('trial lessons', () => {
     await row.getByRole('button', { name: '言语理解精讲·逻辑填空' }).click();
     const info = trial(page);
     await expect(info.getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
-    await expect(info.getByText('王晓', { exact: true })).toBeVisible();
+    await expect(info.getByText('王晓、陈思', { exact: true })).toBeVisible();
     await expect(info.getByText(/^\d+人次观看$/)).toBeVisible();
     await expect(info.getByText('2024学年')).toBeVisible();
     await expect(info).toHaveAttribute('data-layout', 'narrow');

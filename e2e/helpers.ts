@@ -181,6 +181,19 @@ export async function registerAccount(request: APIRequestContext) {
   return { phone, token: body.result.accessToken };
 }
 
+/** Hands in the account's first paper (a guest's sample paper, unanswered), as its first practice. */
+export async function handInFirstPaper(request: APIRequestContext, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  const opened = await request.get('/api/services/app/Guest/GetTKPracticeAll?paperId=13001', { headers });
+  expect(opened.ok()).toBe(true);
+  const { answerPaperId } = ((await opened.json()) as { result: { answerPaperId: number } }).result;
+  const handedIn = await request.post('/api/services/app/Guest/SubmitPractice', {
+    headers,
+    data: { answerPaperId, answers: [], completedCourseware: null, answerImages: [] },
+  });
+  expect(handedIn.ok()).toBe(true);
+}
+
 /** The room between the edges of `box` and those of the `text` inside it, left and top. */
 export async function textInset(box: Locator, text: Locator) {
   const [outer, inner] = [await box.boundingBox(), await text.boundingBox()];

@@ -18,11 +18,11 @@ test.describe('mine page', () => {
     await tab(page, '我的').click();
     const mine = shownTab(page, '我的');
     await expect(mine.getByText('在线学习时长')).toBeVisible();
-    // 4623 minutes (the lessons watched and the answering) are 77 whole hours; the accuracy is rounded to one decimal
-    await expect(mine.getByText('77', { exact: true })).toBeVisible();
+    // 5073 minutes (the lessons watched and the answering) are 84 whole hours; the accuracy is rounded to one decimal
+    await expect(mine.getByText('84', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
     await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
-    await expect(mine.getByText('1183', { exact: true })).toBeVisible();
+    await expect(mine.getByText('1219', { exact: true })).toBeVisible();
     await expect(mine.getByText('测试列表')).toHaveCount(0);
     await expectAccessible(page);
     expect(statLoads).toBe(1);

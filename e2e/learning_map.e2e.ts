@@ -6,6 +6,7 @@ import {
   expectToldInPlace,
   openApp,
   openRoute,
+  handInFirstPaper,
   registerAccount,
   textInset,
   topPage,
@@ -246,6 +247,8 @@ test.describe('the learning map', () => {
     request,
   }) => {
     const { token } = await registerAccount(request);
+    // The first paper handed in awards "初出茅庐".
+    await handInFirstPaper(request, token);
     const claims: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/TKAppBadge/CatchBadgeBatch')) claims.push(r.url());

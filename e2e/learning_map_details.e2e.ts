@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, handInFirstPaper, registerAccount, topPage } from './helpers';
 
 const MAP = '/api/services/app/TKStudyMap';
 const COURSE_DETAIL = '/learning/map/course/detail?classId=501&bizCourseId=3405&isShenlun=false';
@@ -59,6 +59,8 @@ test.describe('learning map details', () => {
     request,
   }) => {
     const { token } = await registerAccount(request);
+    // The first paper handed in awards "初出茅庐".
+    await handInFirstPaper(request, token);
     await openApp(page, { token, hash: '#/learning/map/new' });
     await topPage(page).getByRole('button', { name: '成就' }).click();
     await page.getByRole('dialog', { name: '达成新成就' }).getByRole('button', { name: '我知道了' }).click();

@@ -65,7 +65,7 @@ test.describe('the learning reports', () => {
     const totals = screen.getByRole('region', { name: '学习统计' });
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
-    await expect(totals).toContainText('1183题');
+    await expect(totals).toContainText('1219题');
     await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText(/本周做题数\d+题/);
@@ -73,15 +73,15 @@ test.describe('the learning reports', () => {
     await expect(vuzozu.getByRole('button', { name: '增长率' })).toBeVisible();
     await expect(vuzozu.getByRole('button', { name: '增长率' }).getByRole('img')).toHaveAttribute(
       'aria-label',
-      '1/5',
+      '2/5',
     );
     const shenlun = screen.getByRole('region', { name: '申论数据报告' });
     await expect(shenlun).toContainText('已批阅试卷7套');
-    await expect(shenlun).toContainText('试卷平均分71.6分');
+    await expect(shenlun).toContainText('试卷平均分69.6分');
     await expectAccessible(page);
     expect(await chartsFetched()).toBe(false);
 
-    await shenlun.getByRole('button', { name: '概括问题' }).click();
+    await shenlun.getByRole('button', { name: '议论文写作' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await vuzozu.getByRole('button', { name: '增长率' }).click();
@@ -117,6 +117,13 @@ test.describe('the learning reports', () => {
       ['资料分析', 40, 38],
       ['常识判断', 16, 20],
     ].map(([moduleName, thisWeekNumber, lastWeekNumber]) => ({ moduleName, thisWeekNumber, lastWeekNumber }));
+    // The student's days follow the day too: point 17 a day without a paper, point 3 one at 75 %.
+    await page.route(`**${Q}/GetXCCorrectRateTrend`, async (route) => {
+      const answer = (await (await route.fetch()).json()) as { result: Record<string, unknown>[] };
+      Object.assign(answer.result[17], { studentCorrectRate: null });
+      Object.assign(answer.result[3], { studentCorrectRate: 0.75 });
+      await route.fulfill({ json: answer });
+    });
     await page.route(`**${Q}/GetXCReportWeekQuestionNumberCompare`, (route) =>
       route.fulfill({ json: { success: true, result: weekRows } }),
     );
@@ -260,7 +267,7 @@ test.describe('the learning reports', () => {
     await expect(weak.getByRole('button', { name: '逻辑填空' })).toHaveCount(0);
   });
 
-  test('the ShenLun report: its figures, its score trend and a module without weak nodes', async ({
+  test('the ShenLun report: its figures, its score trend and the weak nodes of a module', async ({
     page,
   }) => {
     await openApp(page, { hash: '#/learning/report' });
@@ -272,21 +279,21 @@ test.describe('the learning reports', () => {
     const screen = topPage(page);
     await expect(screen.getByRole('heading', { name: '申论学习报告' })).toBeVisible();
     await expect(screen.getByRole('group', { name: '已批阅试卷' })).toContainText('7套');
-    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
+    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('69.6分');
     const trend = screen.getByRole('region', { name: '试卷得分趋势' }).locator('[data-part="trend"]');
     await expect(trend).toHaveText(/^050100/);
     await tapPoint(trend, 3, 7);
-    await expect(trend.locator('[data-part="tooltip"]')).toHaveText('66.0');
+    await expect(trend.locator('[data-part="tooltip"]')).toHaveText('65.5');
     const scoreRows = screen.getByRole('table', { name: '试卷得分趋势' }).getByRole('row');
     await expect(scoreRows).toHaveCount(8);
-    await expect(scoreRows.nth(1 + 3).getByRole('cell')).toHaveText(['66.0']);
+    await expect(scoreRows.nth(1 + 3).getByRole('cell')).toHaveText(['65.5']);
     const weak = screen.getByRole('region', { name: /薄弱知识点$/ });
     await expect(weak.getByRole('heading')).toHaveText('归纳概括薄弱知识点');
     await expectAccessible(page);
 
     await radarTitle(page, '综合分析').click();
     await expect(weak.getByRole('heading')).toHaveText('综合分析薄弱知识点');
-    await expect(weak.getByRole('button')).toHaveCount(0);
+    await expect(weak.getByRole('button')).toHaveText(['词句理解']);
     await radarTitle(page, '文章写作').click();
     await weak.getByRole('button', { name: '议论文写作' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
@@ -322,7 +329,7 @@ test.describe('the learning reports', () => {
     await expectAccessible(page);
     failing = false;
     await screen.getByRole('button', { name: '重试' }).click();
-    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('71.6分');
+    await expect(screen.getByRole('group', { name: '平均得分' })).toContainText('69.6分');
   });
 
   test('opened without a network: the app wording with "重试" on the report itself, and the report once the connection returns', async ({

@@ -38,6 +38,8 @@ test.describe('morning paper', () => {
     await expect(viewer).toHaveCount(0);
     await detail.getByText('报考须知').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/html/info');
+    // The exam's own notice, not some other page of the site.
+    await expect(topPage(page).getByRole('main').getByRole('heading', { name: '报考须知' })).toBeVisible();
   });
 
   test('an article with a script and a javascript: link runs nothing', async ({ page }) => {

@@ -14,11 +14,34 @@ import {
 const N = '/api/services/app/NewcomerMission';
 const OFFLINE_WORDS = '网络好像出错了，请检查网络连接后重试';
 
-/** Begins a courseware for the account, as its row does. */
-async function begin(request: APIRequestContext, token: string, courseId: number, coursewareUid: string) {
-  const answer = await request.put(N + '/BeginCoursewareStudy', {
+/** The key a courseware's player saves its place under, as the course detail gives it. */
+async function videoKeyOf(request: APIRequestContext, token: string, courseId: number, uid: string) {
+  const detail = await request.get(`${N}/CourseDetail?courseId=${courseId}`, {
     headers: { authorization: `Bearer ${token}` },
-    data: { courseId, coursewareUid },
+  });
+  const { coursewares } = (
+    (await detail.json()) as { result: { coursewares: { uid: string; videoKey: string }[] } }
+  ).result;
+  return coursewares.find((w) => w.uid === uid)!.videoKey;
+}
+
+/** Watches a video courseware to its end for the account, as its player reports it. */
+async function watch(
+  request: APIRequestContext,
+  token: string,
+  courseId: number,
+  uid: string,
+  seconds: number,
+) {
+  const answer = await request.put('/api/services/app/TKOnlineCourse/SaveCoursewareProgress', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      courseId,
+      videoKey: await videoKeyOf(request, token, courseId, uid),
+      startPos: 0,
+      endPos: seconds,
+      isReachEnd: true,
+    },
   });
   expect(answer.ok()).toBe(true);
 }
@@ -68,7 +91,7 @@ test.describe('the novice tasks', () => {
     await expectAccessible(page);
   });
 
-  test('a video plays; back on the course the timeline moves on, and the list counts the course', async ({
+  test('a video watched to its end is learnt and the timeline moves on; one opened and left is not', async ({
     page,
   }) => {
     await openNoviceTasksAsNewStudent(page);
@@ -96,21 +119,36 @@ test.describe('the novice tasks', () => {
       .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(0);
     await expectAccessible(page);
+    // Played a moment and left: still to study.
     await video.getByRole('button', { name: '返回' }).first().click();
+    await expectScreen(page, 'NoviceTaskDetail');
+    await expect(row(page, '公考备考全流程导学')).toContainText('待学习');
+    await expect(row(page, '如何使用澜石题库')).toContainText('未解锁');
 
+    // Watched to its end.
+    await topPage(page).getByRole('button', { name: '公考备考全流程导学' }).click();
+    await expectScreen(page, 'NoviceTaskVideo');
+    const again = topPage(page).locator('[data-player="medium"]');
+    await expect(again).toHaveAttribute('data-state', /ready|pause|play/);
+    await again.locator('video').evaluate((v: HTMLVideoElement) => (v.currentTime = v.duration - 1.5));
+    await again.getByRole('button', { name: '播放', exact: true }).click();
+    await expect(again).toHaveAttribute('data-state', 'end');
+    await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'NoviceTaskDetail');
     await expect(row(page, '公考备考全流程导学')).toContainText('已学习');
     await expect(row(page, '如何使用澜石题库')).toContainText('待学习');
+
+    // Opened and left without playing: not learnt.
     await topPage(page).getByRole('button', { name: '如何使用澜石题库' }).click();
     await expectScreen(page, 'NoviceTaskVideo');
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'NoviceTaskDetail');
-    await expect(topPage(page).getByText('已学习')).toHaveCount(2);
+    await expect(topPage(page).getByText('已学习')).toHaveCount(1);
+    await expect(row(page, '如何使用澜石题库')).toContainText('待学习');
 
     await topPage(page).getByRole('button', { name: '返回' }).first().click();
     await expectScreen(page, 'NoviceTaskScreen');
-    await expect(courseRows(page).first()).toHaveText('01公考备考全流程导学已学完复习');
-    await expect(percent(page)).toHaveText('25%');
+    await expect(percent(page)).toHaveText('0%');
   });
 
   test('a paper courseware opens the paper, and on return reads as not handed in', async ({
@@ -118,7 +156,7 @@ test.describe('the novice tasks', () => {
     request,
   }) => {
     const token = await openNoviceTasksAsNewStudent(page);
-    await begin(request, token, 3002, 'cw-3002-01');
+    await watch(request, token, 3002, 'cw-3002-01', 40);
     await courseRows(page).nth(1).click();
     await expectScreen(page, 'NoviceTaskDetail');
     const paper = row(page, '言语理解入门小测');

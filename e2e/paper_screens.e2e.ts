@@ -154,7 +154,10 @@ test.describe('ZongCe paper', () => {
     await expect(failed).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     // The app then tells the lost connection on its own page; back from it, the paper is there.
-    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible();
+    const noNetwork = topPage(page).locator('[data-error-view="network"]');
+    await expect(noNetwork).toBeVisible();
+    // Still offline: the page offers nothing that would close it as if the network were back.
+    await expect(noNetwork.getByRole('button', { name: '重试' })).toHaveCount(0);
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', ZONGCE);
 

@@ -38,7 +38,7 @@ test.describe('the recruitment tab', () => {
     await expect(tab.getByRole('button', { name: /浙江省2025年度/ })).toContainText('共50个岗位，招123人');
     // Without an id the card stays unpublished; a hidden one is left out.
     await expect(tab.getByRole('button', { name: /事业单位/ })).toContainText('公告尚未发布');
-    await expect(tab.getByText('已下线的招考公告')).toHaveCount(0);
+    await expect(tab.getByText('已下线的一次招考')).toHaveCount(0);
     // Every card leads with its drawn icon, not an empty tile.
     const cards = tab.getByRole('main').getByRole('button');
     await expect(cards).toHaveCount(4);

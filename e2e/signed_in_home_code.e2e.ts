@@ -50,7 +50,7 @@ test.describe("the home's code on a start", () => {
     await opened;
     await expectScreen(page, 'HomeScreen');
     await expect(
-      topPage(page).getByText('浙江省2025年度省考录用公务员公告', { exact: false }).first(),
+      topPage(page).getByText('浙江省2025年度省考录用公务员公告已发布', { exact: false }).first(),
     ).toBeVisible();
     expect(refusals).toEqual([]);
   });

@@ -8,7 +8,7 @@ test.describe('a signed-in start on the home', () => {
     await openApp(page);
     await expectScreen(page, 'HomeScreen');
     await expect(
-      topPage(page).getByText('浙江省2025年度省考录用公务员公告', { exact: false }).first(),
+      topPage(page).getByText('浙江省2025年度省考录用公务员公告已发布', { exact: false }).first(),
     ).toBeVisible();
     expectEachOnce(calls, HOME_CALLS);
     const guestAt = calls.indexOf('Guest/CheckIfCurrentUserIsGuest');

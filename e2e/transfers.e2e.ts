@@ -85,6 +85,14 @@ test.describe('web views', () => {
     await expect.poll(() => activeTag(page)).toBe('BODY');
   });
 
+  test('the school’s page signs the student in and shows itself in the frame', async ({ page }) => {
+    await openApp(page, { hash: link('/webview', { url: '/scholarship/flipbrand' }) });
+    await expectScreen(page, 'WebviewScreen');
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await expect(frame.getByRole('heading', { name: '澜石奖学金' })).toBeVisible();
+    await expect(frame.locator('body')).not.toContainText('not found');
+  });
+
   test('the signed-in web page refuses to show a page of another origin', async ({ page }) => {
     await openApp(page, { hash: link('/webview', { url: 'https://evil.example/steal' }) });
     await expect(topPage(page).getByText('只能打开本应用的网页')).toBeVisible();

@@ -32,6 +32,8 @@ const SAMPLE_DEVICES: DeviceRecord[] = [
 
 /** What the services of one local backend share: sign-in, devices, the question bank, where videos stopped and what was watched. */
 export class ApiState {
+  /** When this backend started: what an account did before it is the sample's past. */
+  readonly startedAt = new Date();
   readonly sessions: Sessions;
   readonly bank = new QuestionBank();
   readonly interview = new InterviewBook();

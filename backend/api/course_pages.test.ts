@@ -29,6 +29,22 @@ describe('a course page', () => {
     expect(d).toMatchObject({ id, name, videoItem: { videoKey, playUrl } });
   });
 
+  it('names every teacher the catalogue names for it', async () => {
+    const rows = (
+      (await call(server, 'GET', `${APP}/TKOnlineCourse/OnlineCourseQuery?maxResultCount=1000&skipCount=0`))
+        .result as {
+        items: Json[];
+      }
+    ).items;
+    const shared = rows.filter((r) => String(r.teacherName).includes('|'));
+    expect(shared.length).toBeGreaterThan(1);
+    for (const row of shared) {
+      const lecturer = String((await detail(Number(row.courseId ?? row.onlineCourseId ?? row.id))).lecturer);
+      for (const teacher of String(row.teacherName).split('|'))
+        expect(lecturer, String(row.courseName)).toContain(teacher);
+    }
+  });
+
   it('plays its video from where the student stopped, as long as the file lasts', async () => {
     expect((await detail(3307)).videoItem).toMatchObject({ duration: 2460, latestPosition: 905 });
     expect(((await open(3307, GUEST)).result as Json).videoItem).toMatchObject({ latestPosition: 0 });

@@ -29,7 +29,7 @@ export function viewerCourseDetail(courseId: number): JsonObject {
     videoItem: playUrl
       ? {
           type: '视频',
-          videoKey: `trial-${c.courseId}`,
+          videoKey: `trial_${c.courseId}`,
           videoId: c.courseId,
           duration: c.totalSeconds,
           latestPosition: 0,

@@ -1,29 +1,41 @@
 /**
- * The learning reports (fixtures/api/learning_reports.json): the summary and
- * its two cards, the VuzoZu figures, week comparison and a correct-rate trend
- * of one point a day up to today, the ShenLun figures and score trend, and
- * the weak nodes of each module of both radars. The VuzoZu figures and the
- * week comparison count the student's handed-in answers.
+ * The learning reports: the summary and its two cards, the VuzoZu figures,
+ * week comparison and a correct-rate trend of one point a day up to today,
+ * the ShenLun figures, score trend and radar, and the weak nodes of each
+ * module of both radars. Every figure of the student's counts the student's
+ * handed-in answers and a teacher's marks (essay_marks.ts); only the days and
+ * hours studied (fixtures/api/learning_reports.json) and the school's averages
+ * are the sample's own.
  */
 import type { Account } from '../accounts';
+import { DAY_MS, beijingDay, beijingMinute, jsonDateTime } from './beijing_time';
+import { averageScore, essayMarks, scoreRate, totalScoreRate, type EssayMarks } from './essay_marks';
 import { apiFixture } from './fixtures';
-import { beijingDay, beijingMinute, jsonDateTime } from './beijing_time';
 import { week } from './learning_statistics';
 import { PRACTICE_MODULES } from './practice_bank';
 import { PracticeProgress, type Tally } from './practice_progress';
 import type { QuestionBank } from './question_bank';
+import { percentText } from './rate_text';
 import { notFound, type JsonObject } from './request_readers';
 
 interface ReportsFile {
   summary: JsonObject;
-  xcCard: JsonObject;
-  slCard: JsonObject;
-  trend: { points: number; withoutStudentRate: number[] };
-  slScores: number[];
-  weakKnodes: Record<string, JsonObject[]>;
 }
 
 const sample = () => apiFixture<ReportsFile>('learning_reports');
+
+/** The essay radar's modules with the school's score rate of each. */
+const essayModules = () =>
+  structuredClone(
+    apiFixture<{ GetMySLStat: JsonObject[] }>('tk_get_paper_question').GetMySLStat,
+  ) as (JsonObject & {
+    tkModuleId: number;
+  })[];
+
+/** Days of the correct-rate trend, today the last. */
+const TREND_DAYS = 40;
+/** Weak nodes a summary card shows. */
+const CARD_WEAK_KNODES = 4;
 
 const dayBefore = (now: Date, days: number) => beijingDay(now, -days);
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
@@ -59,7 +71,7 @@ export function studentFigures(bank: QuestionBank, account: Account, now = new D
 }
 
 const percent = (t: { finished: number; correct: number }) =>
-  t.finished > 0 ? String(Math.round((t.correct / t.finished) * 1000) / 10) : '0';
+  percentText(t.finished > 0 ? t.correct / t.finished : 0);
 
 /** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
 export function reportSummary(figures: StudentFigures, now = new Date()): JsonObject {
@@ -82,64 +94,97 @@ const vuzozuTotals = (figures: StudentFigures) => ({
 /** The hours of lessons the student watched online, which the mine page's study time holds. */
 export const videoWatchHours = () => Number(sample().summary.videoWatchHours);
 
-export const vuzozuCard = (figures: StudentFigures) => ({
-  ...sample().xcCard,
+export const vuzozuCard = (figures: StudentFigures, weakKnodes: JsonObject[]) => ({
   ...vuzozuTotals(figures),
   totalQuestionNumber: String(figures.vuzozu.finished),
+  weakKnodes: weakKnodes.slice(0, CARD_WEAK_KNODES),
 });
 export const vuzozuNumbers = (figures: StudentFigures) => vuzozuTotals(figures);
 
-/** The marked essay papers' scores and their average, which the card, the figures and the trend share. */
-function essayScores() {
-  const scores = sample().slScores;
-  return {
-    count: scores.length,
-    average: (scores.reduce((sum, s) => sum + s, 0) / scores.length).toFixed(1),
-  };
-}
 /** The essay card comes in the objective card's form: papers marked, average score, questions, score rate. */
-export const shenlunCard = () => ({
-  ...sample().slCard,
-  weekQuestionNumber: essayScores().count,
-  weekCorrectRate: essayScores().average,
+export const shenlunCard = (marks: EssayMarks) => ({
+  weekQuestionNumber: marks.marked.length,
+  weekCorrectRate: averageScore(marks),
+  totalQuestionNumber: String(marks.answered),
+  totalCorrectRate: totalScoreRate(marks),
+  weakKnodes: essayWeakKnodes(marks).slice(0, CARD_WEAK_KNODES),
 });
-export const shenlunNumbers = () => ({
-  reviewedPaperNumber: essayScores().count,
-  avgScore: essayScores().average,
+export const shenlunNumbers = (marks: EssayMarks) => ({
+  reviewedPaperNumber: marks.marked.length,
+  avgScore: averageScore(marks),
 });
 export const weekCompare = (figures: StudentFigures) => figures.weeks;
 
-/** One point a day up to today; the student did no paper on some days. */
-export function correctRateTrend(now = new Date()): JsonObject[] {
-  const { points, withoutStudentRate } = sample().trend;
-  return Array.from({ length: points }, (_, i) => ({
-    date: jsonDateTime(dayBefore(now, points - 1 - i)),
-    studentCorrectRate: withoutStudentRate.includes(i)
-      ? null
-      : round3(0.62 + 0.18 * Math.sin(i / 4) + i / 400),
-    totalAvgCorrectRate: round3(0.6 + 0.04 * Math.sin(i / 7)),
+/** The school's average over the days, the same for every student. */
+const schoolAverage = (i: number) => round3(0.6 + 0.04 * Math.sin(i / 7));
+
+/** One point a day up to today: the student's accuracy on the VuzoZu answers handed in that day, none on a day without. */
+export function correctRateTrend(bank: QuestionBank, account: Account, now = new Date()): JsonObject[] {
+  const progress = new PracticeProgress(bank);
+  return Array.from({ length: TREND_DAYS }, (_, i) => {
+    const start = dayBefore(now, TREND_DAYS - 1 - i);
+    const day = progress.overall(account, { start, end: new Date(start.getTime() + DAY_MS - 1) });
+    return {
+      date: jsonDateTime(start),
+      studentCorrectRate: day.finished > 0 ? round3(day.correct / day.finished) : null,
+      totalAvgCorrectRate: schoolAverage(i),
+    };
+  });
+}
+
+/** Each marked essay paper on the day it was handed in, oldest first. */
+export function shenlunTrend(marks: EssayMarks): JsonObject {
+  const rows = marks.marked.map((paper) => ({
+    date: jsonDateTime(paper.date),
+    score: paper.score,
+    paperScore: paper.paperScore,
+    correctCount: paper.correctCount,
+    totalCount: paper.totalCount,
+    singleTimeCorrectRate: round3(paper.score / 100),
+  }));
+  const average = averageScore(marks);
+  return {
+    avgPoint: average,
+    avgCorrectRate: average === null ? null : Number(average).toFixed(0),
+    score: rows,
+  };
+}
+
+/** The essay radar: each module's score rate beside the school's. */
+export function shenlunStat(marks: EssayMarks): JsonObject[] {
+  return essayModules().map((row) => ({ ...row, normal: scoreRate(marks.modules.get(row.tkModuleId)) }));
+}
+
+/** A node's level of five: how much of it the student gets right. */
+const level = (rate: number) => Math.round(rate * 5);
+
+/** The objective nodes the student practised, weakest first: of one module, or of every module. */
+export function vuzozuWeakKnodes(bank: QuestionBank, account: Account, moduleId?: number): JsonObject[] {
+  return new PracticeProgress(bank).weakKnodes(account, moduleId).map((node) => ({
+    knodeId: node.knodeId,
+    knodeName: node.knodeName,
+    rate: level(Number(node.correctRate) / 100),
   }));
 }
 
-/** A marked paper a week, the latest this week. */
-export function shenlunTrend(now = new Date()): JsonObject {
-  const scores = sample().slScores;
-  const rows = scores.map((score, i) => ({
-    date: jsonDateTime(dayBefore(now, 7 * (scores.length - 1 - i))),
-    score,
-    paperScore: 100,
-    correctCount: 0,
-    totalCount: 5,
-    singleTimeCorrectRate: score / 100,
-  }));
-  const average = Number(essayScores().average);
-  return { avgPoint: average.toFixed(1), avgCorrectRate: average.toFixed(0), score: rows };
+/** The essay nodes of marked questions, weakest first: of one module, or of every module. */
+export function essayWeakKnodes(marks: EssayMarks, moduleId?: number): JsonObject[] {
+  return [...marks.knodes.entries()]
+    .filter(([, node]) => moduleId === undefined || node.moduleId === moduleId)
+    .map(([knodeId, node]) => ({ knodeId, knodeName: node.knodeName, rate: scoreRate(node) }))
+    .sort((a, b) => a.rate - b.rate || a.knodeId - b.knodeId)
+    .map((node) => ({ ...node, rate: level(node.rate) }));
 }
 
 /** The weak nodes of a module of either radar; no module asks for none. */
-export function moduleWeakKnodes(moduleId: number | undefined): JsonObject[] {
+export function moduleWeakKnodes(
+  bank: QuestionBank,
+  account: Account,
+  moduleId: number | undefined,
+): JsonObject[] {
   if (moduleId === undefined) return [];
-  const nodes = sample().weakKnodes[String(moduleId)];
-  if (!nodes) throw notFound('模块', moduleId);
-  return nodes;
+  if (PRACTICE_MODULES.some((m) => m.moduleId === moduleId)) return vuzozuWeakKnodes(bank, account, moduleId);
+  if (essayModules().some((m) => m.tkModuleId === moduleId))
+    return essayWeakKnodes(essayMarks(bank, account), moduleId);
+  throw notFound('模块', moduleId);
 }

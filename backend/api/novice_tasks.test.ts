@@ -26,7 +26,37 @@ const flags = async (courseId: number, token = GUEST) =>
     (w) => w.studyFlag,
   );
 
+/** The key a courseware's player saves its place under, as the course detail gives it. */
+const videoKeyOf = async (courseId: number, uid: string) =>
+  String(
+    ((await get(`${N}/CourseDetail?courseId=${courseId}`)).coursewares as Json[]).find((w) => w.uid === uid)
+      ?.videoKey,
+  );
+
 describe('the novice tasks', () => {
+  it('give each video a key of its own that holds no "-" (the app saves a place under the text before one)', async () => {
+    const keys: unknown[] = [];
+    for (const course of (await get(`${N}/GetMyMission`)).courses as Json[]) {
+      const wares = (await get(`${N}/CourseDetail?courseId=${String(course.courseId)}`))
+        .coursewares as Json[];
+      keys.push(...wares.filter((w) => w.type === '视频解析').map((w) => w.videoKey));
+    }
+    const trials = (
+      await get('/api/services/app/Guest/GetViewersOnlineCourse?maxResultCount=100&skipCount=0')
+    ).items as Json[];
+    for (const trial of trials) {
+      const detail = await get(
+        `/api/services/app/TKOnlineCourse/OpenViewerCourse?courseId=${String(trial.courseId ?? trial.id)}`,
+      );
+      if (detail.videoItem) keys.push((detail.videoItem as Json).videoKey);
+    }
+    const practised = await get(`${Q}/GetTKPracticeAll?paperId=11001`);
+    keys.push(...(practised.questions as Json[]).map((q) => q.analysisVideoKey));
+    expect(keys.length).toBeGreaterThan(10);
+    for (const key of keys) expect(String(key)).toMatch(/^[^-]+$/);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('start a new account on the first courseware of each course, the rest locked', async () => {
     expect(await flags(3002)).toEqual(['学习中', '锁定', '锁定']);
     expect(await get(`${N}/MyProgress`)).toEqual({ taskTotal: 4, taskCurrent: 0 });
@@ -52,11 +82,26 @@ describe('the novice tasks', () => {
     }
   });
 
-  it('keep each account its own: a begun video is studied and opens the next courseware', async () => {
+  it('keep each account its own: a video opened is not studied, one watched to its end is and opens the next', async () => {
+    const watched = async (uid: string, endPos: number, isReachEnd: boolean, courseId = 3001) =>
+      call(
+        server,
+        'PUT',
+        '/api/services/app/TKOnlineCourse/SaveCoursewareProgress',
+        { courseId, videoKey: await videoKeyOf(courseId, uid), startPos: 0, endPos, isReachEnd },
+        GUEST,
+      );
     expect((await begin(3001, 'cw-3001-01')).status).toBe(200);
+    expect(await flags(3001)).toEqual(['学习中', '锁定']);
+    // Played a while and left: still to study.
+    expect((await watched('cw-3001-01', 300, false)).status).toBe(200);
+    expect(await flags(3001)).toEqual(['学习中', '锁定']);
+    await watched('cw-3001-01', 1520, true);
     expect(await flags(3001)).toEqual(['完成', '学习中']);
     expect(await flags(3001, STUDENT)).toEqual(['完成', '完成']);
+    // Its last second not reported before the player stopped: watched all the same.
     await begin(3001, 'cw-3001-02');
+    await watched('cw-3001-02', 599, false);
     expect(await get(`${N}/MyProgress`)).toEqual({ taskTotal: 4, taskCurrent: 1 });
     const [first] = (await get(`${N}/GetMyMission`)).courses as Json[];
     expect(first).toMatchObject({ isCompleted: true, latestStudyState: '已完成' });
@@ -79,6 +124,19 @@ describe('the novice tasks', () => {
 
   it('let a paper courseware count once its paper is handed in', async () => {
     await begin(3002, 'cw-3002-01');
+    await call(
+      server,
+      'PUT',
+      '/api/services/app/TKOnlineCourse/SaveCoursewareProgress',
+      {
+        courseId: 3002,
+        videoKey: await videoKeyOf(3002, 'cw-3002-01'),
+        startPos: 0,
+        endPos: 40,
+        isReachEnd: true,
+      },
+      GUEST,
+    );
     expect((await begin(3002, 'cw-3002-02')).status).toBe(200);
     const paperOf = async () => ((await get(`${N}/CourseDetail?courseId=3002`)).coursewares as Json[])[1];
     expect(await paperOf()).toMatchObject({

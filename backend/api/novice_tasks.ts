@@ -1,10 +1,10 @@
 /**
  * The novice tasks (fixtures/api/novice_tasks.json): a short series of
  * courses whose coursewares are studied in order. Each account keeps which
- * videos it began and answers its papers in the question bank: a begun video
- * and a handed-in paper are done, the first courseware not done is the one
- * in progress, the ones after it are locked. A course is finished when all
- * its coursewares are.
+ * videos it watched to their end (as its player's progress says) and answers
+ * its papers in the question bank: a watched video and a handed-in paper are
+ * done, the first courseware not done is the one in progress, the ones after
+ * it are locked. A course is finished when all its coursewares are.
  */
 import type { Account } from '../accounts';
 import { LESSON_SECONDS, loopedLessonUrl } from '../course_videos';
@@ -36,7 +36,7 @@ interface NoviceCourse {
 interface NoviceFile {
   mission: JsonObject;
   courses: NoviceCourse[];
-  begunBy: Record<string, string[]>;
+  watchedBy: Record<string, string[]>;
 }
 
 const sample = () => apiFixture<NoviceFile>('novice_tasks');
@@ -48,13 +48,13 @@ const DONE = '完成';
 const STUDYING = '学习中';
 const LOCKED = '锁定';
 
-/** Per account the videos it began; one book for each backend. */
+/** Per account the videos it watched to their end; one book for each backend. */
 const books = new WeakMap<ApiState, PerUser<Set<string>>>();
 
-function begunOf(ctx: ApiContext): Set<string> {
+function watchedOf(ctx: ApiContext): Set<string> {
   let book = books.get(ctx.state);
   if (!book) {
-    book = new PerUser((account: Account) => new Set(sample().begunBy[String(account.userId)] ?? []));
+    book = new PerUser((account: Account) => new Set(sample().watchedBy[String(account.userId)] ?? []));
     books.set(ctx.state, book);
   }
   return book.of(ctx.account);
@@ -87,7 +87,7 @@ function coursewareItem(ctx: ApiContext, ware: Courseware, studyFlag: string): J
     type: ware.type,
     studyFlag,
     isCompleted: studyFlag === DONE,
-    videoKey: paper ? null : `novice-${ware.uid}`,
+    videoKey: paper ? null : videoKeyOf(ware),
     videoId: null,
     duration: ware.duration ?? null,
     latestPosition: paper ? null : 0,
@@ -114,7 +114,7 @@ function coursewareItem(ctx: ApiContext, ware: Courseware, studyFlag: string): J
 }
 
 function isDone(ctx: ApiContext, ware: Courseware): boolean {
-  if (ware.paperId === undefined) return begunOf(ctx).has(ware.uid);
+  if (ware.paperId === undefined) return watchedOf(ctx).has(ware.uid);
   return !!ctx.state.bank.attempts.latest(ctx.account, ware.paperId)?.finishTime;
 }
 
@@ -184,14 +184,30 @@ export function courseDetail(ctx: ApiContext, courseId: number): JsonObject {
   };
 }
 
-/** Begins a courseware: a video is studied from then on; a locked one cannot begin. */
+/** Begins a courseware; a locked one cannot begin. Opening it is not studying it: a video counts once watched. */
 export function beginStudy(ctx: ApiContext, courseId: number, uid: string): void {
   const course = courseOf(courseId);
   const ware = coursewareOf(course, uid);
   const flag = studyFlags(ctx, course)[course.coursewares.indexOf(ware)];
   if (flag === LOCKED) throw userMessage('请先学完前面的课件');
-  if (ware.paperId === undefined) begunOf(ctx).add(ware.uid);
 }
+
+/** A novice video's saved place: one that reached its end is watched. */
+export function noteNoviceProgress(
+  ctx: ApiContext,
+  courseId: number,
+  videoKey: string,
+  endPos: number,
+  reachedEnd: boolean,
+): void {
+  const ware = courseOf(courseId).coursewares.find((w) => videoKeyOf(w) === videoKey);
+  if (!ware || ware.paperId !== undefined) return;
+  // The last second may not be reported before the player stops.
+  if (reachedEnd || endPos >= (ware.duration ?? 0) - 1) watchedOf(ctx).add(ware.uid);
+}
+
+// The app keeps a video's place under the text before the first "-" of its key: none in a key.
+const videoKeyOf = (ware: Courseware) => `novice_${ware.uid.replaceAll('-', '_')}`;
 
 export function videoWareInfo(courseId: number, uid: string): JsonObject {
   const ware = coursewareOf(courseOf(courseId), uid);
@@ -199,7 +215,7 @@ export function videoWareInfo(courseId: number, uid: string): JsonObject {
   return {
     uid: ware.uid,
     title: ware.title,
-    videoKey: `novice-${ware.uid}`,
+    videoKey: videoKeyOf(ware),
     videoId: null,
     duration: ware.duration ?? 0,
     latestPosition: 0,

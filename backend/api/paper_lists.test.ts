@@ -175,3 +175,23 @@ describe('a paper’s analysis videos are of what it asks', () => {
     expect(named).toBeGreaterThan(1);
   });
 });
+
+describe('the real exams of the catalogue are the real exams of every list', () => {
+  it('历年真题 lists each real exam of 试卷 in one group, and each group counts what it lists', async () => {
+    const real = (await all(`${Q}/GetTKOfflinePaperList`))
+      .filter((row) => row.tkPaperTypeStr === '历年真题')
+      .map((row) => row.paperId);
+    const listed: unknown[] = [];
+    for (const group of await get(`${Q}/GetZTGroupList`)) {
+      for (const item of (group as Json).groupItems as Json[]) {
+        const query = `subjectId=${String(item.subjectId)}&sourceType=${encodeURIComponent(String(item.sourceType))}`;
+        const rows = await all(`${Q}/GetZTDetailList?${query}`);
+        expect(rows.length, String(item.title)).toBe(item.paperNumber);
+        for (const row of rows) expect(row.tkPaperTypeStr, String(row.paperTitle)).toBe('历年真题');
+        listed.push(...rows.map((row) => row.paperId));
+      }
+    }
+    expect(real.length).toBeGreaterThan(20);
+    expect([...listed].sort()).toEqual([...real].sort());
+  });
+});

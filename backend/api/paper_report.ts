@@ -13,9 +13,9 @@ import {
 } from './paper_attempts';
 import { SUBJECT_BELONG } from './paper_catalogue';
 import { ApiFailure, type JsonObject } from './request_readers';
+import { percentText } from './rate_text';
 
 /** "77.5", "80": a rate as a percentage with at most one decimal. */
-const rateText = (rate: number) => String(Math.round(rate * 1000) / 10);
 
 interface Tally {
   id: number;
@@ -44,7 +44,7 @@ function summaryOf(t: Tally): JsonObject {
     correctCount: t.correctCount,
     timeConsumeSecondString: secondsText(t.totalSecond),
     totalSecond: t.totalSecond,
-    correctRate: rateText(rate),
+    correctRate: percentText(rate),
     correctRateFloat: Math.round(rate * 1000) / 1000,
     knodeResults: [...t.children.values()].map(summaryOf),
   };

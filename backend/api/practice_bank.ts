@@ -97,7 +97,7 @@ function poolQuestion(module: ModuleEntry, knode: KnodeEntry, stem: Stem, n: num
     source: `澜石题库·${knode.knodeName}`,
     ...UNANSWERED,
     analysisVideoUrl: KNODE_VIDEO_URL,
-    analysisVideoKey: `analysis-${questionId}`,
+    analysisVideoKey: `analysis_${questionId}`,
     analysis: stem.analysis,
     knode: [{ key: String(knode.knodeId), value: knode.knodeName, ext: '1' }],
     analysisVideoUrls: [KNODE_VIDEO_URL],

@@ -18,6 +18,7 @@ import {
   type ModuleEntry,
 } from './practice_bank';
 import { QuestionBank } from './question_bank';
+import { percentText } from './rate_text';
 import { notFound, type JsonObject } from './request_readers';
 
 export interface Tally {
@@ -32,9 +33,9 @@ export interface Span {
   end: Date;
 }
 
-/** A rate as the backend writes it: a percentage without the sign, one decimal at most; null when nothing is done. */
+/** A rate as the backend writes it (percentText); null when nothing is done. */
 export const rateText = (t: Tally): string | null =>
-  t.finished > 0 ? String(Math.round((t.correct / t.finished) * 1000) / 10) : null;
+  t.finished > 0 ? percentText(t.correct / t.finished) : null;
 
 /** The accuracy as a level of 0 to 5. */
 export const accuracyLevel = (t: Tally): number =>

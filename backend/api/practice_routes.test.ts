@@ -101,7 +101,7 @@ describe('module and node practice', () => {
     expect(questionsOf(second).map((q) => q.questionId)).not.toEqual(ids);
   });
 
-  it('draws every group without a question twice: a node’s own questions first, made up with its module’s', async () => {
+  it('draws every group without a question twice, a node’s group of the node’s own questions only', async () => {
     // The same question comes back under no other id, nor with its options turned.
     const content = (q: Json) =>
       `${String(q.heading)}|${(q.options as Json[])
@@ -135,7 +135,7 @@ describe('module and node practice', () => {
           10,
           'exactly',
         ]);
-        groups.push([`${Q}/GetEnforcementPractice?knodeId=${id}`, id, moduleId, 12, 'at least']);
+        groups.push([`${Q}/GetEnforcementPractice?knodeId=${id}`, id, moduleId, 15, 'exactly']);
       }
     }
     for (const [url, knodeId, moduleId, size, how] of groups) {
@@ -146,21 +146,27 @@ describe('module and node practice', () => {
       expect(new Set(questions.map(content)).size, url).toBe(questions.length);
       for (const q of questions) expect(q.tkModuleId, url).toBe(moduleId);
       if (knodeId === null) continue;
-      const own = questions.map((q) => (q.knode as Json[]).some((k) => k.key === knodeId));
-      expect(own[0], url).toBe(true);
-      // Once the node's own questions run out, the rest are the module's others.
-      expect(own.slice(own.indexOf(false) < 0 ? own.length : own.indexOf(false)), url).not.toContain(true);
+      for (const q of questions)
+        expect(
+          (q.knode as Json[]).map((k) => k.key),
+          `${url} ${String(q.heading)}`,
+        ).toContain(knodeId);
     }
   });
 
-  it('serves definition questions for 定义判断 first, then its module’s others to make up the group', async () => {
-    const group = questionsOf(await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=15`));
-    expect(group).toHaveLength(15);
-    const own = group.filter((q) => (q.knode as Json[]).some((k) => k.key === '1302'));
-    expect(own.length).toBeGreaterThanOrEqual(12);
-    expect(group.slice(0, own.length)).toEqual(own);
-    for (const q of own) expect(String(q.heading)).toContain('是指');
-  });
+  it.each([15, 30])(
+    'serves %i definition questions of its own for a 定义判断 group of that size',
+    async (size) => {
+      const group = questionsOf(
+        await get(`${Q}/GetTKQuestionKnodePractice?tKKnodeId=1302&questionNumber=${size}`),
+      );
+      expect(group).toHaveLength(size);
+      for (const q of group) {
+        expect((q.knode as Json[]).map((k) => k.key)).toEqual(['1302']);
+        expect(String(q.heading)).toContain('是指');
+      }
+    },
+  );
 
   it('keeps the sample student’s practice in the history, as many questions as the node counts', async () => {
     const history = (await get(`${Q}/GetMyPracticeHistoryList?type=practice&maxResultCount=1000`, STUDENT))

@@ -26,6 +26,9 @@ const knodeOf = (ctx: ApiContext, key: string) => {
   return progressOf(ctx).knodeInfo(knodeId);
 };
 
+/** Questions of a weak-point practice, which asks no size of its own. */
+const WEAK_POINT_GROUP = 15;
+
 function groupSize(ctx: ApiContext): number {
   const n = ctx.query.requiredInt('questionNumber');
   if (n < 1) throw badRequest('参数 questionNumber 应为正整数');
@@ -51,9 +54,8 @@ function knodePractice(
 ) {
   const node = knodeOf(ctx, key);
   const title = tag === 'knode' ? `${node.knodeName}专项练习` : `${node.knodeName} · 短板提升`;
-  // A group longer than the node's own questions is made up with others of its module.
-  const ofModule = (q: JsonObject) => q.tkModuleName === node.moduleName;
-  const choices = [QuestionBank.inKnode(node.knodeId), ofModule];
+  // A node's group holds its own questions only; every node has enough for the largest group size.
+  const choices = [QuestionBank.inKnode(node.knodeId)];
   return practise(ctx, title, choices, count, ['知识点', node.knodeId], { kind: tag, knodeId: node.knodeId });
 }
 
@@ -125,7 +127,7 @@ export const paperQuestionPracticeRoutes = (): Record<string, RouteSpec> => ({
     progressOf(ctx).summary(ctx.account, knodeOf(ctx, 'knodeId').knodeId),
   ),
   GetEnforcementModuleList: get((ctx) => progressOf(ctx).weakModules(ctx.account)),
-  GetEnforcementPractice: get((ctx) => knodePractice(ctx, 'knodeId', undefined, 'enforcement')),
+  GetEnforcementPractice: get((ctx) => knodePractice(ctx, 'knodeId', WEAK_POINT_GROUP, 'enforcement')),
   GetEnforcementPracticeList: get((ctx) =>
     progressOf(ctx).weakKnodes(ctx.account, ctx.query.int('moduleId')),
   ),

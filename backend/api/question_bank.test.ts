@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { call, GUEST, STUDENT } from './inject.test_support';
-import { correctness } from './paper_attempts';
+import { correctness, totalSeconds } from './paper_attempts';
+import { QuestionBank } from './question_bank';
 
 const Q = '/api/services/app/TKGetPaperQuestion';
 let server: FastifyInstance;
@@ -208,5 +209,20 @@ describe('the long paper', () => {
     );
     expect(res.status).toBe(200);
     expect((await open(10490)).answerPaperId).not.toBe(paper.answerPaperId);
+  });
+});
+
+describe('the sample student’s history', () => {
+  it('hands each paper in after the time its answers took, and within ten minutes of it', () => {
+    const bank = new QuestionBank();
+    const handedIn = bank.attempts
+      .ofUser({ userId: 10001 } as Parameters<typeof bank.attempts.ofUser>[0])
+      .filter((a) => a.finishTime);
+    expect(handedIn.length).toBeGreaterThan(20);
+    for (const attempt of handedIn) {
+      const elapsed = (attempt.finishTime!.getTime() - attempt.creationTime.getTime()) / 1000;
+      expect(elapsed, attempt.title).toBeGreaterThanOrEqual(totalSeconds(attempt));
+      expect(elapsed, attempt.title).toBeLessThanOrEqual(totalSeconds(attempt) + 600);
+    }
   });
 });

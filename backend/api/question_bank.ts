@@ -39,6 +39,28 @@ const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number>
   Oldest: (a, b) => a.onlineExamTime.localeCompare(b.onlineExamTime) || a.paperId - b.paperId,
 };
 
+/** The sample student's essay papers of the weeks before the course papers, each marked at its share of the points. */
+const ESSAY_PRACTICE = [
+  { answerPaperId: 880701, paperId: 17002, created: '2024-03-04T19:00:00.000', markedAt: 0.62 },
+  { answerPaperId: 880702, paperId: 17006, created: '2024-03-11T19:00:00.000', markedAt: 0.68 },
+  { answerPaperId: 880703, paperId: 17010, created: '2024-03-18T19:00:00.000', markedAt: 0.715 },
+  { answerPaperId: 880704, paperId: 17014, created: '2024-03-25T19:00:00.000', markedAt: 0.66 },
+  { answerPaperId: 880705, paperId: 17018, created: '2024-04-01T19:00:00.000', markedAt: 0.74 },
+  { answerPaperId: 880706, paperId: 17022, created: '2024-04-08T19:00:00.000', markedAt: 0.785 },
+];
+
+const HANDED_IN = true;
+const BEGUN = false;
+
+/** The time the answers took, and a minute to look them over before handing in. */
+const answeringMs = (answers: Map<number, Answer>) =>
+  ([...answers.values()].reduce((sum, a) => sum + a.seconds, 0) + 60) * 1000;
+
+/** How much better or worse than on the whole paper the sample student writes each kind of essay answer. */
+const ESSAY_MODULE_LEAN: Record<number, number> = { 21: 0.08, 22: -0.02, 23: 0.04, 24: -0.05, 25: -0.06 };
+const essayShare = (share: number, q: JsonObject) =>
+  Math.min(1, Math.max(0, share + (ESSAY_MODULE_LEAN[Number(q.tkModuleId)] ?? 0)));
+
 export class QuestionBank {
   readonly catalogue = new PaperCatalogue();
   readonly attempts = new PaperAttempts(this.catalogue);
@@ -52,19 +74,21 @@ export class QuestionBank {
   );
 
   constructor() {
-    this.seed(880231, 10452, '2024-05-06T08:09:10.123', '2024-05-06T10:09:10.123');
-    this.seed(880377, 20318, '2024-05-07T09:00:00.000', '2024-05-07T12:00:00.000');
-    this.seed(880452, 30101, '2024-05-08T09:00:00.000', '2024-05-08T11:30:00.000');
+    this.seed(880231, 10452, '2024-05-06T08:09:10.123', HANDED_IN);
+    this.seed(880377, 20318, '2024-05-07T09:00:00.000', HANDED_IN);
+    this.seed(880452, 30101, '2024-05-08T09:00:00.000', HANDED_IN);
     // Course papers handed in from the course pages.
-    this.seed(880511, 14002, '2024-04-10T19:00:00.000', '2024-04-10T19:20:00.000');
-    this.seed(880512, 14005, '2024-04-11T19:00:00.000', '2024-04-11T20:00:00.000');
-    this.seed(880513, 14007, '2024-04-12T19:00:00.000', '2024-04-12T20:30:00.000');
-    this.seed(880514, 12001, '2024-04-13T19:00:00.000', '2024-04-13T19:30:00.000');
+    this.seed(880511, 14002, '2024-04-10T19:00:00.000', HANDED_IN);
+    this.seed(880512, 14005, '2024-04-11T19:00:00.000', HANDED_IN);
+    this.seed(880513, 14007, '2024-04-12T19:00:00.000', HANDED_IN);
+    this.seed(880514, 12001, '2024-04-13T19:00:00.000', HANDED_IN);
     // Homework of the learning map: one handed in, one begun, one waiting for its marking.
-    this.seed(880515, 16005, '2024-05-20T19:00:00.000', '2024-05-20T19:25:00.000');
-    this.seed(880516, 12002, '2024-05-21T20:10:00.000', null);
-    this.seed(880517, 12003, '2024-05-22T19:30:00.000', '2024-05-22T20:15:00.000', { marked: false });
+    this.seed(880515, 16005, '2024-05-20T19:00:00.000', HANDED_IN);
+    this.seed(880516, 12002, '2024-05-21T20:10:00.000', BEGUN);
+    this.seed(880517, 12003, '2024-05-22T19:30:00.000', HANDED_IN, { marked: false });
     for (const attempt of samplePractice(this.catalogue, SAMPLE_STUDENT, 870001)) this.attempts.add(attempt);
+    for (const { answerPaperId, paperId, created, markedAt } of ESSAY_PRACTICE)
+      this.seed(answerPaperId, paperId, created, HANDED_IN, { markedAt });
     // The essay paper answered on paper in class before it was answered online, photographed and marked
     // by a teacher.
     this.seedOffline(880601, 20318, '2024-05-02T09:00:00.000', '2024-05-03T16:20:00.000', [
@@ -105,15 +129,16 @@ export class QuestionBank {
   /**
    * An attempt of the sample student: the sample paper's own answers (and marks, unless
    * `marked` is false) to its questions, and to any other the right option two times in
-   * three or the reference answer; one not handed in (`finished` null) has answered the
-   * first question only.
+   * three or the reference answer, marked at `markedAt` of its points; one only begun has
+   * answered the first question. A paper handed in is handed in as soon as its answering
+   * time has passed, so its times agree with the time it took.
    */
   private seed(
     answerPaperId: number,
     paperId: number,
     created: string,
-    finished: string | null,
-    { marked = true } = {},
+    handedIn: boolean,
+    { marked = true, markedAt = 0.7 } = {},
   ): void {
     const entry = this.catalogue.paper(paperId);
     const kind = entry.template;
@@ -123,7 +148,7 @@ export class QuestionBank {
     const questions = this.catalogue.questionsOf(entry);
     const answers = new Map<number, Answer>();
     const marks = new Map<number, Mark>();
-    questions.slice(0, finished === null ? 1 : undefined).forEach((question, i) => {
+    questions.slice(0, handedIn ? undefined : 1).forEach((question, i) => {
       const id = question.questionId as number;
       const q = sample.get(id);
       if (!q) {
@@ -134,10 +159,10 @@ export class QuestionBank {
           answerImage: [],
           seconds: objective ? 35 + 9 * i : 600 + 60 * i,
         });
-        // A written answer the paper's own reference fits, marked at seven tenths of its points.
+        // A written answer the paper's own reference fits, marked to the half point.
         if (marked && !objective)
           marks.set(id, {
-            catchPoint: Math.round(Number(question.point) * 1.4) / 2,
+            catchPoint: Math.round(Number(question.point) * essayShare(markedAt, question) * 2) / 2,
             commnet: '要点基本齐全，表述可再精炼。',
           });
         return;
@@ -154,7 +179,7 @@ export class QuestionBank {
     // A teacher hands back a paper marked whole: one still waiting on any question shows no marks at all,
     // so its analysis shows no score its report does not.
     const subjective = questions.filter((q) => !isObjective(q));
-    if (finished === null || !subjective.every((q) => marks.has(q.questionId as number))) marks.clear();
+    if (!handedIn || !subjective.every((q) => marks.has(q.questionId as number))) marks.clear();
     this.addSample(entry, {
       answerPaperId,
       questions,
@@ -164,7 +189,7 @@ export class QuestionBank {
         ? (this.catalogue.answered[kind].answerImages as string[])
         : [],
       creationTime: parseBeijing(created),
-      finishTime: finished === null ? null : parseBeijing(finished),
+      finishTime: handedIn ? new Date(parseBeijing(created).getTime() + answeringMs(answers)) : null,
     });
   }
 

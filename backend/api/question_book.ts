@@ -118,7 +118,7 @@ function reviewQuestion(stem: ReviewStem, index: number): JsonObject {
     source: `澜石题库·${knode.knodeName}`,
     ...UNANSWERED,
     analysisVideoUrl: KNODE_VIDEO_URL,
-    analysisVideoKey: `analysis-${stem.questionId}`,
+    analysisVideoKey: `analysis_${stem.questionId}`,
     analysis: stem.analysis,
     knode: [{ key: String(knode.knodeId), value: knode.knodeName, ext: '1' }],
     analysisVideoUrls: [KNODE_VIDEO_URL],

@@ -62,6 +62,14 @@ const EXAM_NAMES: Record<string, string> = {
   综测: '事业单位联考《综合应用能力》',
 };
 
+/** The 历年真题 group each subject's provincial real exams are listed in. */
+const REAL_EXAM_GROUP: Record<string, NonNullable<CatalogueEntry['zt']>> = {
+  行测: { sourceType: '省考', subjectId: 3 },
+  申论: { sourceType: '省考', subjectId: 4 },
+  职测: { sourceType: '事业单位', subjectId: 5 },
+  综测: { sourceType: '事业单位', subjectId: 6 },
+};
+
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A time in `year`, a little earlier for each later paper, so sorting by time is well defined. */
 const openTime = (year: number, i: number) =>
@@ -85,6 +93,7 @@ function paperList(): CatalogueEntry[] {
       difficulty: DIFFICULTIES[i % DIFFICULTIES.length],
       template: s.template,
       lists: ['paper'],
+      ...(real ? { zt: REAL_EXAM_GROUP[s.subject] } : {}),
       onlineExamTime: openTime(year, i),
       hasAnalysisVideo: false,
     };

@@ -21,6 +21,8 @@ export const consoleOutbox: SmsOutbox = (phone, code, purpose) =>
 
 const PHONE = /^1\d{10}$/;
 const TOKEN_SECONDS = 30 * 24 * 3600;
+/** What registering a number that has an account already answers. */
+export const ALREADY_REGISTERED = '该手机号已注册，请直接登录';
 
 export class Sessions {
   private readonly codes = new SmsCodes(
@@ -72,22 +74,20 @@ export class Sessions {
     return { account, answer: this.issue(account) };
   }
 
-  /** Registration also signs in; a number that has an account signs into it. */
+  /** Registration also signs in; a number that has an account already is told to sign in instead. */
   register(phoneNumber: string, code: string) {
     this.codes.take(phoneNumber, 'register', code);
-    let account = this.byPhone(phoneNumber);
-    if (!account) {
-      account = {
-        userId: this.nextUserId++,
-        phoneNumber,
-        token: '',
-        isGuest: true,
-        // A name to go by until the guest chooses one (or if they skip choosing).
-        nickName: `游客${phoneNumber.slice(-4)}`,
-        avatar: '',
-      };
-      this.book.add(account);
-    }
+    if (this.byPhone(phoneNumber)) throw userMessage(ALREADY_REGISTERED);
+    const account: Account = {
+      userId: this.nextUserId++,
+      phoneNumber,
+      token: '',
+      isGuest: true,
+      // A name to go by until the guest chooses one (or if they skip choosing).
+      nickName: `游客${phoneNumber.slice(-4)}`,
+      avatar: '',
+    };
+    this.book.add(account);
     return this.issue(account);
   }
 }

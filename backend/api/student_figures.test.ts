@@ -78,6 +78,18 @@ describe('the student’s accuracy is one figure wherever it shows', () => {
       (trend.score as Json[]).length,
     ]);
   });
+
+  it('every rate the home, the practice pages and the reports show is written to one decimal', async () => {
+    const rates = [
+      ...(await get(`${Q}/GetEnforcementModuleList`)).map((m) => m.correctRate),
+      ...(await get(`${Q}/GetEnforcementPracticeList`)).map((k) => k.correctRate),
+      (await get(`${Q}/GetXCReportSummaryCard`)).weekCorrectRate,
+      (await get(`${Q}/GetXCReportSummaryCard`)).totalCorrectRate,
+      (await get(`${Q}/GetSLReportSummaryCard`)).totalCorrectRate,
+    ];
+    expect(rates.length).toBeGreaterThan(10);
+    for (const rate of rates) expect(String(rate)).toMatch(/^\d+\.\d$/);
+  });
 });
 
 describe('a handed-in paper tells one story in its report, its analysis and its row', () => {

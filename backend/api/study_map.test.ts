@@ -5,6 +5,7 @@ import { call, GUEST } from './inject.test_support';
 
 const MAP = '/api/services/app/TKStudyMap';
 const BADGE = '/api/services/app/TKAppBadge';
+const GUEST_API = '/api/services/app/Guest';
 let server: FastifyInstance;
 
 beforeEach(async () => {
@@ -257,13 +258,39 @@ describe('badges', () => {
       .filter((b) => b.catchStatus === '已颁发可领取')
       .map((b) => b.id);
 
-  it('are claimed for the account that claims them only', async () => {
-    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`))).toEqual([402, 411]);
-    const before = await result(`${BADGE}/GetBadgeTotalProgress`);
-    expect((await get(`${BADGE}/CatchBadgeBatch`)).status).toBe(200);
+  it('award a first practice when the account hands in its first paper, and wait for its claim only then', async () => {
+    // The sample student's badges were awarded before this run: seen long ago.
     expect(awaiting(await result(`${BADGE}/GetAllBadgeList`))).toEqual([]);
-    expect(await result(`${BADGE}/GetBadgeTotalProgress`)).toEqual(before);
-    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`, GUEST))).toEqual([402, 411]);
+    const firstOf = async (token?: string) =>
+      ((await result(`${BADGE}/GetAllBadgeList`, token)).items as Json[])
+        .flatMap((g) => g.items as Json[])
+        .find((b) => b.id === 402)!;
+    expect(await firstOf()).toMatchObject({
+      catchStatus: '已领取',
+      issueTime: expect.stringMatching(/^20\d\d-/),
+    });
+
+    expect(await firstOf(GUEST)).toMatchObject({
+      catchStatus: '未颁发',
+      issueTime: null,
+      progressCurrent: 0,
+    });
+    const before = await result(`${BADGE}/GetBadgeTotalProgress`, GUEST);
+    const paper = await result(`${GUEST_API}/GetTKPracticeAll?paperId=13001`, GUEST);
+    const handedIn = await call(
+      server,
+      'POST',
+      `${GUEST_API}/SubmitPractice`,
+      { answerPaperId: paper.answerPaperId, answers: [] },
+      GUEST,
+    );
+    expect(handedIn.status).toBe(200);
+    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`, GUEST))).toEqual([402]);
+    expect((await result(`${BADGE}/GetBadgeTotalProgress`, GUEST)).current).toBe(Number(before.current) + 1);
+
+    expect((await get(`${BADGE}/CatchBadgeBatch`, GUEST)).status).toBe(200);
+    expect(awaiting(await result(`${BADGE}/GetAllBadgeList`, GUEST))).toEqual([]);
+    expect(await firstOf(GUEST)).toMatchObject({ catchStatus: '已领取' });
   });
 
   it('count the awarded ones of all', async () => {

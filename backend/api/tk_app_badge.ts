@@ -2,7 +2,9 @@
  * TKAppBadge: the student's badges by group (fixtures/api/badges.json), the
  * overall progress, and claiming the awarded ones. A claim is kept for the
  * account that made it: its awarded badges stop waiting and say when they
- * were claimed.
+ * were claimed. "初出茅庐" follows the account's first handed-in paper: one
+ * handed in before this backend started was awarded, and seen, long ago; one
+ * handed in since waits to be claimed.
  */
 import type { ApiState } from './api_state';
 import { apiFixture } from './fixtures';
@@ -14,6 +16,8 @@ import { appService, get, type ApiContext } from './route_table';
 const NOT_AWARDED = '未颁发';
 const AWAITING_CLAIM = '已颁发可领取';
 const CLAIMED = '已领取';
+/** "初出茅庐": the first paper handed in. */
+const FIRST_PRACTICE = 402;
 
 const groups = () => apiFixture<{ groups: JsonObject[] }>('badges').groups;
 const badgesOf = (group: JsonObject) => group.items as JsonObject[];
@@ -30,12 +34,32 @@ function claimsOf(ctx: ApiContext): Map<number, string> {
   return book.of(ctx.account);
 }
 
+/** The badge of a first practice as the account's papers award it. */
+function firstPractice(ctx: ApiContext, badge: JsonObject): JsonObject {
+  const handedIn = ctx.state.bank.attempts
+    .ofUser(ctx.account)
+    .flatMap((a) => (a.finishTime ? [a.finishTime.getTime()] : []));
+  if (handedIn.length === 0)
+    return { ...badge, catchStatus: NOT_AWARDED, issueTime: null, catchTime: null, progressCurrent: 0 };
+  const first = Math.min(...handedIn);
+  const issueTime = jsonDateTime(first);
+  const seen = first < ctx.state.startedAt.getTime();
+  return {
+    ...badge,
+    catchStatus: seen ? CLAIMED : AWAITING_CLAIM,
+    issueTime,
+    catchTime: seen ? issueTime : null,
+    progressCurrent: 1,
+  };
+}
+
 /** The groups as this account sees them. */
 function badgeGroups(ctx: ApiContext): JsonObject[] {
   const claims = claimsOf(ctx);
   return groups().map((group) => ({
     ...group,
-    items: badgesOf(group).map((badge) => {
+    items: badgesOf(group).map((sample) => {
+      const badge = sample.id === FIRST_PRACTICE ? firstPractice(ctx, sample) : sample;
       const claimedAt = claims.get(badge.id as number);
       return claimedAt === undefined ? badge : { ...badge, catchStatus: CLAIMED, catchTime: claimedAt };
     }),

@@ -1,5 +1,6 @@
 /** TKGetPaperQuestion: paper lists, practice papers, submission, favourites, wrong answers, reports, schedules. */
 import { courseData } from './course_catalogue';
+import { essayMarks } from './essay_marks';
 import { apiFixture } from './fixtures';
 import { beijingClock, jsonDateTime } from './beijing_time';
 import { scheduleDays, type ScheduleDay } from './lesson_schedule';
@@ -11,9 +12,11 @@ import {
   reportSummary as learningReportSummary,
   shenlunCard,
   shenlunNumbers,
+  shenlunStat,
   shenlunTrend,
   studentFigures,
   vuzozuCard,
+  vuzozuWeakKnodes,
   vuzozuNumbers,
   weekCompare,
 } from './learning_reports';
@@ -95,6 +98,7 @@ function videoDetail(ctx: ApiContext) {
 
 /** The account's own counts, which the reports share with the home and the mine page. */
 const figuresOf = (ctx: ApiContext) => studentFigures(ctx.state.bank, ctx.account);
+const marksOf = (ctx: ApiContext) => essayMarks(ctx.state.bank, ctx.account);
 
 /** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
 function lessonStudy(ctx: ApiContext, item: JsonObject): JsonObject {
@@ -205,7 +209,7 @@ export const tkGetPaperQuestion = () =>
       }),
     ),
     GetMyPracticeHistoryList: get(history),
-    GetMySLStat: get(() => list('GetMySLStat')),
+    GetMySLStat: get((ctx) => shenlunStat(marksOf(ctx))),
     // The student's side of the radar ("normal") is each module's own tally, as the home's modules show
     // it; "avg" is the school's.
     GetMyXCStat: get((ctx) => {
@@ -227,9 +231,11 @@ export const tkGetPaperQuestion = () =>
     }),
     GetPaperSearchIndexFromCache: get(searchIndex),
     GetQuestionAvgCorrectRateAndWrongAnswer: get((ctx) => questionStatistics(questionOf(ctx))),
-    GetReportModuleWeekKnodeList: get((ctx) => moduleWeakKnodes(ctx.query.int('moduleId'))),
-    GetSLReportDetailSummaryNumber: get(() => shenlunNumbers()),
-    GetSLReportSummaryCard: get(() => shenlunCard()),
+    GetReportModuleWeekKnodeList: get((ctx) =>
+      moduleWeakKnodes(ctx.state.bank, ctx.account, ctx.query.int('moduleId')),
+    ),
+    GetSLReportDetailSummaryNumber: get((ctx) => shenlunNumbers(marksOf(ctx))),
+    GetSLReportSummaryCard: get((ctx) => shenlunCard(marksOf(ctx))),
     GetPaperPdfFile: get((ctx) => {
       const { catalogue } = ctx.state.bank;
       return paperPdf(catalogue, catalogue.paper(ctx.query.requiredInt('paperId')));
@@ -242,7 +248,7 @@ export const tkGetPaperQuestion = () =>
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
     GetStudentReportSummary: get((ctx) => learningReportSummary(figuresOf(ctx))),
-    GetStudentSLTrend: get(() => shenlunTrend()),
+    GetStudentSLTrend: get((ctx) => shenlunTrend(marksOf(ctx))),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
     GetTKOfflinePaperList: get(paperRows('paper')),
@@ -256,8 +262,10 @@ export const tkGetPaperQuestion = () =>
     GetTKPracticeReportSchoolStatistics: get((ctx) => schoolStatistics(attemptOf(ctx))),
     GetTKPracticeReportSummary: get((ctx) => reportSummary(attemptOf(ctx))),
     GetTKQuestionPracticeSetting: get(() => sample.GetTKQuestionPracticeSetting),
-    GetXCCorrectRateTrend: get(() => correctRateTrend()),
-    GetXCReportSummaryCard: get((ctx) => vuzozuCard(figuresOf(ctx))),
+    GetXCCorrectRateTrend: get((ctx) => correctRateTrend(ctx.state.bank, ctx.account)),
+    GetXCReportSummaryCard: get((ctx) =>
+      vuzozuCard(figuresOf(ctx), vuzozuWeakKnodes(ctx.state.bank, ctx.account)),
+    ),
     GetXCReportSummaryNumber: get((ctx) => vuzozuNumbers(figuresOf(ctx))),
     GetXCReportWeekQuestionNumberCompare: get((ctx) => weekCompare(figuresOf(ctx))),
     GetZTDetailList: get(ztDetail),

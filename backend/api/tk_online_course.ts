@@ -3,7 +3,7 @@ import { jsonDateTime } from './beijing_time';
 import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
 import { courseDetail as coursePageDetail } from './course_pages';
 import { filterTree, viewerCourseDetail } from './course_store';
-import { isNoviceCourse } from './novice_tasks';
+import { isNoviceCourse, noteNoviceProgress } from './novice_tasks';
 import { PerUser, paged } from './per_user';
 import { badRequest } from './request_readers';
 import { appService, del, get, post, put, type ApiContext } from './route_table';
@@ -56,7 +56,7 @@ function progressOf(ctx: ApiContext, needCourse: boolean): void {
   if (needCourse) {
     const courseId = ctx.body.requiredInt('courseId');
     // A novice task's video keeps its place like any other; its course is no store course to watch.
-    if (isNoviceCourse(courseId)) return;
+    if (isNoviceCourse(courseId)) return noteNoviceProgress(ctx, courseId, videoKey, end, reachEnd === true);
     const c = course(courseId);
     ctx.state.watches.record(ctx.account, c.courseId, end, reachEnd === true);
   }

@@ -57,4 +57,22 @@ describe('registering', () => {
     });
     expect((info.json() as { result: { nickName: string } }).result.nickName).toBe('游客5678');
   });
+
+  it('a number that has an account already is told to sign in, and signs into nothing', async () => {
+    const phone = '13800138000';
+    await server.inject({
+      method: 'GET',
+      url: `/api/services/app/CommonDropDown/SendValidationSmsNoGeeTest?phoneNumber=${phone}`,
+    });
+    const registered = await server.inject({
+      method: 'POST',
+      url: `/api/TokenAuth/RegisterApp?phoneNumber=${phone}&validationCode=${outbox.at(-1)!}`,
+    });
+    const answer = registered.json() as { result: unknown; error: { code: number; message: string } };
+    expect([answer.result, answer.error.code, answer.error.message]).toEqual([
+      null,
+      600,
+      '该手机号已注册，请直接登录',
+    ]);
+  });
 });

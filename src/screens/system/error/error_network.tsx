@@ -23,8 +23,8 @@ export function probeAddress(error: Pick<LxErrorData, 'request'> | undefined, ap
 /**
  * No connection: shown over the page whose request failed. Once the connection is back it
  * closes by itself and the page's failed loads retry: when the browser says so, or, when it
- * never said the connection was gone, once the server answers again. "重试" closes it and has
- * them load again.
+ * never said the connection was gone, once the server answers again. It has no control of its
+ * own: the student leaves it by going back.
  */
 export function ErrorNetwork({ error }: { error?: LxErrorData }) {
   const entry = usePageEntry();
@@ -32,13 +32,13 @@ export function ErrorNetwork({ error }: { error?: LxErrorData }) {
   // Only while on top: what was opened over it is never closed in its place.
   const close = () => (entry ? NavigationService.popIfTop(entry.id) : NavigationService.pop());
   useWhenOnline(canPop ? close : undefined);
-  const retry = () => {
+  const answered = () => {
     close();
     globalEventBus.dispatch(AppRetryLoads, new AppRetryLoads());
   };
-  const latestRetry = useRef(retry);
+  const latestAnswered = useRef(answered);
   useEffect(() => {
-    latestRetry.current = retry;
+    latestAnswered.current = answered;
   });
   const address = probeAddress(error, appContext().apiAddress());
   useEffect(() => {
@@ -46,7 +46,7 @@ export function ErrorNetwork({ error }: { error?: LxErrorData }) {
     const stop = new AbortController();
     const probe = (signal: AbortSignal) => serverAnswers(address, signal);
     untilAnswered({ probe, connectivity: browserConnectivity }, stop.signal).then(
-      () => latestRetry.current(),
+      () => latestAnswered.current(),
       () => undefined,
     );
     return () => stop.abort();
@@ -57,11 +57,6 @@ export function ErrorNetwork({ error }: { error?: LxErrorData }) {
       <main className={styles.body}>
         <ErrorPicture name="暂无网络" />
         <p className={styles.text}>网络好像出错了</p>
-        {canPop && (
-          <button type="button" className={styles.retry} onClick={retry}>
-            重试
-          </button>
-        )}
       </main>
     </div>
   );

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tKAppExceptionReportCreate } from '../../../api/client/tk_app_exception_report';
 import { LxErrorData, type LxErrorEnvironment } from '../../../core/errors/lx_error_data';
 import { NavigationService } from '../../../core/navigation/navigation_service';
-import { AppRetryLoads } from '../../../events/app_events';
-import { globalEventBus } from '../../../events/event';
 import { StackNavigator } from '../../../platform/navigator/stack_navigator';
 import { probeAddress } from './error_network';
 import { ErrorReport } from './error_report';
@@ -81,16 +79,12 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('出错了，已上报错误信息')).toBeTruthy();
   });
 
-  it('the no-network view\'s "重试" goes back to the page whose request failed and has it load again', () => {
-    const askedAgain = vi.fn();
-    globalEventBus.addListener(AppRetryLoads, askedAgain);
+  it('the no-network view has no control of its own: going back leaves it', () => {
     render(<ErrorScreen error={record(-101)} />);
-    const nav = NavigationService.navigator;
-    void nav.push({ name: '/error' });
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    globalEventBus.removeListener(AppRetryLoads, askedAgain);
-    expect(nav.top.settings.name).toBe('/course/info');
-    expect(askedAgain).toHaveBeenCalledTimes(1);
+    void NavigationService.navigator.push({ name: '/error' });
+    // The app bar's back is its only way away.
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('the no-network view closes by itself once the connection is back', () => {
