@@ -278,7 +278,10 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     expect(errors).toEqual([]);
   });
 
-  test('"重试" on the no-network page loads the page under it again', async ({ page, request }) => {
+  test('the no-network page offers no "重试" of its own; once the paper answers it loads under it', async ({
+    page,
+    request,
+  }) => {
     const errors = uncaught(page);
     // An account of its own: the paper it opens is begun for it, nobody else.
     const { token } = await registerAccount(request);
@@ -288,9 +291,10 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     );
     await openApp(page, { token, hash: '#/vuzozu?paperId=10452' });
     await expectNoNetworkPage(page);
+    await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
     answers = true;
-    await topPage(page).getByRole('button', { name: '重试' }).click();
-    await expectScreen(page, 'VuzoZuScreen');
+    // It asks the server again now and then, less often the longer it stands.
+    await expect(topPage(page).locator('[data-screen="VuzoZuScreen"]')).toBeVisible({ timeout: 60_000 });
     await expect(topPage(page).getByText('单选题').first()).toBeVisible();
     await expect(topPage(page).getByText(NO_NETWORK)).toHaveCount(0);
     expect(errors).toEqual([]);
