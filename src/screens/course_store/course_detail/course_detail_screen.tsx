@@ -10,13 +10,10 @@ import {
   tKStudyMapGetCourseKnode,
   tKStudyMapGetMapCourseCompleteDetail,
 } from '../../../api/client/tk_study_map';
-import { LxError } from '../../../core/errors/lx_error';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { RoundTopContainer } from '../../../widgets/kit/containers/round_boxes';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { SkeletonLine } from '../../../widgets/kit/skeleton/skeletons';
@@ -94,7 +91,6 @@ export default function CourseDetailScreen({
           knodes: (id, signal) => tKStudyMapGetCourseKnode(id, signal),
           contents: (id, signal) => tKStudyMapGetCourseContentList(id, signal),
           homework: (id, signal) => tKStudyMapGetCourseHomeworkList(id, signal),
-          messageOf: (error) => LxError.getMessage(error),
         },
       ),
   );
@@ -103,13 +99,6 @@ export default function CourseDetailScreen({
   const tab = useTabIndex(tabs);
   let body;
   if (state.loading) body = <Skeleton />;
-  else if (state.loadError)
-    body = (
-      <div className={styles.failed}>
-        <LxStateError message={state.loadError} />
-        <RetryButton onTap={() => void state.loadData()} />
-      </div>
-    );
   else
     body = (
       <LxSticky>
