@@ -56,11 +56,9 @@ export default function CourseHistory() {
       <StoreAppBar title="观看历史" />
       <main className={styles.scroll}>
         <Page state={state} />
-        {state.look !== 'error' && (
-          <p className={styles.note} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
-            仅显示最近30天的观看历史
-          </p>
-        )}
+        <p className={styles.note} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
+          仅显示最近30天的观看历史
+        </p>
       </main>
     </div>
   );
