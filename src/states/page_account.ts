@@ -7,7 +7,7 @@
  * share it: one per store.
  */
 import type { Preferences } from '../platform/preferences';
-import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { ACCOUNT_KEYS, keptAtSignOut, readAuthorization } from './account_keys';
 
 /** How the store's account stands against this page's. */
 export type StoredAccount =
@@ -34,7 +34,7 @@ export class PageAccount {
 
   private stored(): Account {
     const token = readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
-    return { token, user: token === '' ? null : this.store.getString(ACCOUNT_KEYS.user) };
+    return { token, user: token === '' ? null : userOf(this.store.getString(ACCOUNT_KEYS.user), token) };
   }
 
   get authorization(): string {
@@ -51,13 +51,14 @@ export class PageAccount {
   }
 
   /**
-   * This page signed in. The user is written before the token: a page that
-   * hears of the token reads the user who goes with it.
+   * This page signed in. The user is written before the token, and as one
+   * value with it: a page that hears of the token reads the user who goes
+   * with it, and two sign-ins finishing together in two pages can leave one's
+   * user beside the other's token, but never paired with it.
    */
   signIn(token: string, userId: number | null | undefined): void {
     const user = userId ? String(userId) : null;
-    if (user === null) this.store.remove(ACCOUNT_KEYS.user);
-    else this.store.setString(ACCOUNT_KEYS.user, user);
+    this.store.setString(ACCOUNT_KEYS.user, JSON.stringify({ token, user }));
     this.store.setString(ACCOUNT_KEYS.authorization, token);
     this.become({ token, user });
   }
@@ -76,16 +77,22 @@ export class PageAccount {
   }
 
   /**
-   * This page signs out. The stored account goes, its token durably first
+   * This page signs out. The stored sign-in goes, its token durably first
    * (this page stays signed in until that is on disk, where the device
-   * allows), unless the store holds another page's later sign-in by now:
-   * that one stays. Then the account ends here.
+   * allows), and with it the rest of the store but the papers' unsaved
+   * answers (`keptAtSignOut`); unless the store holds another page's later
+   * sign-in, by now or by the time the removal is on disk: that one stays,
+   * and so does all the rest. Then the account ends here.
    */
   async signOut(): Promise<void> {
-    if (this.stored().token === this.account.token) {
-      await this.store.removeDurably(ACCOUNT_KEYS.authorization);
-      for (const key of Object.values(ACCOUNT_KEYS))
-        if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
+    const { token } = this.account;
+    const ours = () => this.stored().token === token;
+    if (ours()) {
+      await this.store.removeDurably(ACCOUNT_KEYS.authorization, {
+        stillHolds: ours,
+        // Before the token: a page told of its removal finds the store cleared already.
+        first: () => this.store.clear((key) => key === ACCOUNT_KEYS.authorization || keptAtSignOut(key)),
+      });
     }
     this.end();
   }
@@ -112,6 +119,17 @@ export class PageAccount {
   /** Tells when another page may have signed in or out; the returned function stops telling. */
   onChangedElsewhere(listener: () => void): () => void {
     return this.store.onChangedElsewhere(ACCOUNT_KEYS.authorization, listener);
+  }
+}
+
+/** The user stored with `token`; null when the value names another token, or no user. */
+function userOf(stored: string | null, token: string): string | null {
+  try {
+    const pair = JSON.parse(stored ?? 'null') as { token?: unknown; user?: unknown } | null;
+    if (typeof pair?.token !== 'string' || readAuthorization(pair.token) !== token) return null;
+    return typeof pair.user === 'string' && pair.user !== '' ? pair.user : null;
+  } catch {
+    return null;
   }
 }
 
