@@ -90,6 +90,16 @@ describe('PageAccount', () => {
     expect(here.compareStored()).toBe('other');
   });
 
+  it.each([
+    ['nobody signed in', () => undefined, ''],
+    ['a sign-in that named its user', (a: PageAccount) => a.signIn('tok-a', 10001), '10001'],
+    ['a sign-in that named none', (a: PageAccount) => a.signIn('tok-a', null), null],
+  ])('%s owns what the page keeps as %j', (_case, signIn, owner) => {
+    const account = new PageAccount(new Preferences(new MemoryBackend()));
+    signIn(account);
+    expect(account.owner).toBe(owner);
+  });
+
   it('the same user signing in again is the same account renewed', () => {
     const storage = new SharedStorage();
     const here = new PageAccount(new Preferences(storage.page()));

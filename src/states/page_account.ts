@@ -42,6 +42,16 @@ export class PageAccount {
   }
 
   /**
+   * Who this page is signed in as, for what it keeps of the account outside
+   * the store (a tab's history entry): '' signed out, the user when the
+   * sign-in named one, null when it did not (then nothing kept can be told
+   * to be its).
+   */
+  get owner(): string | null {
+    return this.account.token === '' ? '' : this.account.user;
+  }
+
+  /**
    * Aborted once this account ends on this page; a new token of the same
    * account keeps it. What must never go out under another account (a
    * hand-in) is sent with it.
