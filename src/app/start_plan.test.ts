@@ -205,7 +205,7 @@ describe('startPlan hooks', () => {
 });
 
 describe('addressedPages', () => {
-  const STUDENT = '10001';
+  const STUDENT = 'user:10001';
   const kept = (...names: string[]) => ({
     lx: 'trap',
     id: 1,
@@ -214,7 +214,7 @@ describe('addressedPages', () => {
     pages: names.map((name) => ({ name })),
   });
 
-  it.each<[string, string, unknown, string | null, string[]]>([
+  it.each<[string, string, unknown, string, string[]]>([
     ['no page named', '', null, STUDENT, []],
     ['the root’s own views never reopen', '#/login', null, STUDENT, []],
     ['a page named', '#/about', null, STUDENT, ['/about']],
@@ -228,7 +228,7 @@ describe('addressedPages', () => {
     ['an address edited since: only the page it names', '#/about', kept('/settings'), STUDENT, ['/about']],
     ['kept pages that never reopen are left out', '#/about', kept('/error', '/about'), STUDENT, ['/about']],
     ['an address that does not decode', '#/%E0%A4%A', null, STUDENT, []],
-    ['an entry another account left: not even its address', '#/resume', kept('/resume'), '20001', []],
+    ['an entry another account left: not even its address', '#/resume', kept('/resume'), 'user:20001', []],
     [
       'an entry left signed out, for a signed-in start',
       '#/about',
@@ -237,7 +237,6 @@ describe('addressedPages', () => {
       [],
     ],
     ['an entry that names no account', '#/resume', { ...kept('/resume'), account: undefined }, STUDENT, []],
-    ['a sign-in that named no user', '#/resume', { ...kept('/resume'), account: null }, null, []],
   ])('%s', (_, hash, state, account, names) => {
     expect(addressedPages(hash, state, account).map((p) => p.name)).toEqual(names);
   });

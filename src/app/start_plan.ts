@@ -33,7 +33,7 @@ export const reopened = (name: string) => name !== '' && !NOT_REOPENED.has(name.
  * account left (the tab came back to a browser signed in as someone else)
  * opens nothing: `account` lands on its own home.
  */
-export function addressedPages(hash: string, historyState: unknown, account: string | null): RouteSettings[] {
+export function addressedPages(hash: string, historyState: unknown, account: string): RouteSettings[] {
   let name: string;
   try {
     name = decodeURI(hash.replace(/^#/, ''));

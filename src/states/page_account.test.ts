@@ -90,14 +90,19 @@ describe('PageAccount', () => {
     expect(here.compareStored()).toBe('other');
   });
 
-  it.each([
-    ['nobody signed in', () => undefined, ''],
-    ['a sign-in that named its user', (a: PageAccount) => a.signIn('tok-a', 10001), '10001'],
-    ['a sign-in that named none', (a: PageAccount) => a.signIn('tok-a', null), null],
-  ])('%s owns what the page keeps as %j', (_case, signIn, owner) => {
+  it('owns what the page keeps as nobody, its user, or else its token told by a digest only', () => {
     const account = new PageAccount(new Preferences(new MemoryBackend()));
-    signIn(account);
-    expect(account.owner).toBe(owner);
+    expect(account.owner).toBe('');
+    account.signIn('tok-a', 10001);
+    expect(account.owner).toBe('user:10001');
+    account.signIn('tok-b', 10001);
+    expect(account.owner).toBe('user:10001');
+    account.signIn('tok-secret-a', null);
+    const a = account.owner;
+    account.signIn('tok-secret-b', null);
+    expect(a).toMatch(/^token:[0-9a-f]{8}$/);
+    expect(account.owner).toMatch(/^token:[0-9a-f]{8}$/);
+    expect(account.owner).not.toBe(a);
   });
 
   it('the same user signing in again is the same account renewed', () => {

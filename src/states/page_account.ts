@@ -43,12 +43,13 @@ export class PageAccount {
 
   /**
    * Who this page is signed in as, for what it keeps of the account outside
-   * the store (a tab's history entry): '' signed out, the user when the
-   * sign-in named one, null when it did not (then nothing kept can be told
-   * to be its).
+   * the store (a tab's history entry): '' signed out, else its user, or for
+   * a sign-in that named none its token, of which only a digest is written.
    */
-  get owner(): string | null {
-    return this.account.token === '' ? '' : this.account.user;
+  get owner(): string {
+    const { token, user } = this.account;
+    if (token === '') return '';
+    return user !== null ? `user:${user}` : `token:${digest(token)}`;
   }
 
   /**
@@ -130,6 +131,13 @@ export class PageAccount {
   onChangedElsewhere(listener: () => void): () => void {
     return this.store.onChangedElsewhere(ACCOUNT_KEYS.authorization, listener);
   }
+}
+
+/** A short digest that tells one token from another without writing the token down (FNV-1a). */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
 /** The user stored with `token`; null when the value names another token, or no user. */

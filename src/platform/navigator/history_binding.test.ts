@@ -167,38 +167,32 @@ describe('bindHistory', () => {
   it('stamps each entry with the account signed in, and gives its pages to that account only', () => {
     const nav = new StackNavigator({ name: '/' });
     const h = fakeHistory();
-    let account: string | null = '10001';
-    const binding = bindHistory(nav, h.env, { account: () => account });
+    const binding = bindHistory(nav, h.env, { account: () => 'user:10001' });
     void nav.push({ name: '/resume', arguments: { tab: 1 } });
     nav.top.unsavedInput = () => ({ politicalStatus: '中共党员' });
     binding.keep();
     const kept = h.state();
-    expect(storedPagesOf(kept, '10001')).toEqual([
-      { name: '/resume', arguments: { tab: 1 }, input: { politicalStatus: '中共党员' } },
+    expect([storedPagesOf(kept, 'user:10001'), keptForAnother(kept, 'user:10001')]).toEqual([
+      [{ name: '/resume', arguments: { tab: 1 }, input: { politicalStatus: '中共党员' } }],
+      false,
     ]);
-    for (const other of ['20001', '', null]) {
+    for (const other of ['user:20001', 'token:0a1b2c3d', '']) {
       expect([storedPagesOf(kept, other), keptForAnother(kept, other)]).toEqual([[], true]);
     }
-    // An account that cannot be told keeps no input that could never come back to it.
-    account = null;
-    binding.keep();
-    expect(storedPagesOf({ ...(h.state() as object), account: '10001' }, '10001')).toEqual([
-      { name: '/resume', arguments: { tab: 1 } },
-    ]);
   });
 
   it('a trap another account left brings its page back to no one', async () => {
     const nav = new StackNavigator({ name: '/' });
     const h = fakeHistory();
-    let account = '10001';
+    let account = 'user:10001';
     bindHistory(nav, h.env, { account: () => account });
     void nav.push({ name: '/resume', arguments: { tab: 1 } });
     await h.back();
     // The account ends and the guest signs in; the forward button lands on the student's trap.
-    account = '20001';
+    account = 'user:20001';
     await h.forward();
     expect(names(nav)).toEqual(['/']);
-    expect(storedPagesOf(h.state(), '20001')).toEqual([]);
+    expect(storedPagesOf(h.state(), 'user:20001')).toEqual([]);
   });
 
   it.each([[null], [{ lx: 'other' }], ['text'], [{ lx: 'trap', id: 1, page: { name: '/a' }, pages: 'x' }]])(

@@ -31,11 +31,8 @@ interface OurState {
   lx: 'base' | 'trap';
   /** Tells our current trap from one an address edit left behind. */
   id: number;
-  /**
-   * Whose pages these are: the account signed in as they were written ('' for
-   * nobody), null when it could not be told. They come back to that account only.
-   */
-  account?: string | null;
+  /** Whose pages these are: the account signed in as they were written ('' for nobody); theirs only. */
+  account?: string;
   /** The top page. */
   page: StoredPage;
   /** Every page above the root, bottom first, so a reload can build the stack again. */
@@ -68,19 +65,18 @@ export function storedPageOf(state: unknown): StoredPage | undefined {
 
 /**
  * Whether an entry of history is ours but was left by another account than
- * `account` (or by one that could not be told, or before entries named
- * theirs): nothing of it, not even the page its address names, is that
- * account's to open.
+ * `account` (or before entries named theirs): nothing of it, not even the
+ * page its address names, is that account's to open.
  */
-export function keptForAnother(state: unknown, account: string | null): boolean {
-  return isOurState(state) && (account === null || state.account !== account);
+export function keptForAnother(state: unknown, account: string): boolean {
+  return isOurState(state) && state.account !== account;
 }
 
 /**
  * The pages above the root an entry of history kept for `account`, bottom
  * first; none when it is not ours or another account's.
  */
-export function storedPagesOf(state: unknown, account: string | null): StoredPage[] {
+export function storedPagesOf(state: unknown, account: string): StoredPage[] {
   if (!isOurState(state) || keptForAnother(state, account) || !Array.isArray(state.pages)) return [];
   return state.pages.filter((p): p is StoredPage => typeof p?.name === 'string');
 }
@@ -110,8 +106,8 @@ export function bindHistory(
   options: {
     /** Whether an address the student typed may open its page; the root's own views may not. */
     opens?: (name: string) => boolean;
-    /** Who is signed in now ('' nobody; null when it cannot be told): whose the entries are. */
-    account?: () => string | null;
+    /** Who is signed in now ('' nobody): whose the entries are. */
+    account?: () => string;
   } = {},
 ): { unbind: () => void; keep: () => void } {
   const account = options.account ?? (() => '');
@@ -135,16 +131,14 @@ export function bindHistory(
     return page;
   };
   const write = (lx: OurState['lx'], push: boolean, withInput: boolean) => {
-    const owner = account();
-    // What no account could be told to own would never come back: it is not written.
-    const stored = storedOf(withInput && owner !== null);
+    const stored = storedOf(withInput);
     const page = stored(topPage());
     const pages = navigator
       .getEntries()
       .slice(1)
       .filter((e) => e.kind === 'page')
       .map(stored);
-    const state: OurState = { lx, id: trapId, account: owner, page, pages };
+    const state: OurState = { lx, id: trapId, account: account(), page, pages };
     if (push) env.history.pushState(state, '', `#${page.name}`);
     else env.history.replaceState(state, '', `#${page.name}`);
   };
