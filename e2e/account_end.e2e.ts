@@ -98,7 +98,8 @@ test.describe('the floating course video', () => {
       const mini = await floatingVideo(page);
 
       const ownSave = page.waitForRequest(
-        (r) => PROGRESS.test(new URL(r.url()).pathname) && r.headers().authorization === `Bearer ${owner.token}`,
+        (r) =>
+          PROGRESS.test(new URL(r.url()).pathname) && r.headers().authorization === `Bearer ${owner.token}`,
       );
       const signingIn = await end(page);
       await expect(mini).toHaveCount(0);
