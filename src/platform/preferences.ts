@@ -281,7 +281,7 @@ export class Preferences {
     const at = durableKey ? this.nextStamp(key) : 0;
     if (durableKey) await durable!.values.set(key, { value: null, at }).catch(() => undefined);
     if (stillHolds && !stillHolds()) {
-      if (durableKey) await this.copy(key, this.backend.getItem(PREFERENCE_PREFIX + key));
+      await this.copy(key, this.backend.getItem(PREFERENCE_PREFIX + key));
       return false;
     }
     first?.();

@@ -34,7 +34,9 @@ export class PageAccount {
 
   private stored(): Account {
     const token = readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
-    return { token, user: token === '' ? null : userOf(this.store.getString(ACCOUNT_KEYS.user), token) };
+    // The user counts only beside the token it was stored with.
+    const [pairedWith, user] = this.store.getStringList(ACCOUNT_KEYS.user) ?? [];
+    return { token, user: token !== '' && pairedWith === token && user ? user : null };
   }
 
   get authorization(): string {
@@ -69,7 +71,7 @@ export class PageAccount {
    */
   signIn(token: string, userId: number | null | undefined): void {
     const user = userId ? String(userId) : null;
-    this.store.setString(ACCOUNT_KEYS.user, JSON.stringify({ token, user }));
+    this.store.setStringList(ACCOUNT_KEYS.user, user === null ? [token] : [token, user]);
     this.store.setString(ACCOUNT_KEYS.authorization, token);
     this.become({ token, user });
   }
@@ -138,17 +140,6 @@ function digest(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(16).padStart(8, '0');
-}
-
-/** The user stored with `token`; null when the value names another token, or no user. */
-function userOf(stored: string | null, token: string): string | null {
-  try {
-    const pair = JSON.parse(stored ?? 'null') as { token?: unknown; user?: unknown } | null;
-    if (typeof pair?.token !== 'string' || readAuthorization(pair.token) !== token) return null;
-    return typeof pair.user === 'string' && pair.user !== '' ? pair.user : null;
-  } catch {
-    return null;
-  }
 }
 
 const pageAccounts = new WeakMap<Preferences, PageAccount>();
