@@ -1,6 +1,6 @@
 /**
  * The app-wide list of file tasks, kept under "globalTask" so it survives a
- * restart. Going to the background saves the list and leaves running
+ * restart, until the account that made it ends. Going to the background saves the list and leaves running
  * transfers alone (a browser keeps them going); coming back starts the
  * paused tasks, such as those saved in the middle of a transfer. The
  * transfer engine loads with the first saved or added task, not with the
