@@ -30,7 +30,7 @@ describe('NavigationService', () => {
     const nav = new StackNavigator({ name: '/' });
     NavigationService.attach(nav);
     const overRoot = nav.pushOverlay('mask', 'toast').result;
-    void NavigationService.pushNamed('/course/info');
+    void NavigationService.pushNamed('/about');
     const overPage = nav.pushOverlay('mask', 'dialog').result;
     NavigationService.popUntilRoot();
     expect(nav.getEntries().map((e) => `${e.kind}:${e.settings.name}`)).toEqual(['page:/']);
