@@ -53,7 +53,7 @@ test.describe('signing in', () => {
     expect(uncaught).toEqual([]);
   });
 
-  test('a student signs in by SMS code, stays signed in over a reload, and signs out keeping the device settings', async ({
+  test('a student signs in by SMS code, stays signed in over a reload, and signs out taking consent and settings along', async ({
     page,
   }) => {
     await openApp(page, { token: null });
@@ -71,13 +71,20 @@ test.describe('signing in', () => {
 
     await reopenAt(page, '/personal/security');
     await expect(topPage(page).getByText(STUDENT_PHONE)).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('lx.pref.themeMode', '2'));
     await topPage(page).getByRole('button', { name: '退出登录' }).click();
     await expectScreen(page, 'LoginScreen');
     expect([
       await stored(page, 'authorization'),
       await stored(page, 'information'),
       await stored(page, 'agree'),
-    ]).toEqual([null, null, 'true']);
+      await stored(page, 'themeMode'),
+    ]).toEqual([null, null, null, null]);
+    // The next sign-in asks for consent again.
+    const box = topPage(page).getByRole('checkbox', { name: '同意用户协议及隐私政策' });
+    await expect(box).not.toBeChecked();
+    await submitSmsForm(page, STUDENT_PHONE, '立即登录');
+    await expectScreen(page, 'HomeScreen');
   });
 
   test('a malformed phone number is refused before anything is sent', async ({ page }) => {

@@ -131,9 +131,10 @@ async function start(): Promise<void> {
     bus: globalEventBus,
     leavePages: () => NavigationService.popUntilRoot(),
   });
-  // Read before the binding writes the history entry of its own.
-  const links = addressedPages(location.hash, history.state);
-  const historyBinding = bindHistory(navigator, browserHistoryEnv(), { opens: reopened });
+  // Read before the binding writes the history entry of its own; what the entry keeps is the account's.
+  const owner = () => pageAccountOf(store).owner;
+  const links = addressedPages(location.hash, history.state, owner());
+  const historyBinding = bindHistory(navigator, browserHistoryEnv(), { opens: reopened, account: owner });
   // What the student typed or picked goes with the pages into their history entry before a reload.
   beforePageReload(historyBinding.keep);
 

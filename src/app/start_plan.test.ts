@@ -205,34 +205,47 @@ describe('startPlan hooks', () => {
 });
 
 describe('addressedPages', () => {
+  const STUDENT = 'user:10001';
   const kept = (...names: string[]) => ({
     lx: 'trap',
     id: 1,
+    account: STUDENT,
     page: { name: names[names.length - 1] },
     pages: names.map((name) => ({ name })),
   });
 
-  it.each<[string, string, unknown, string[]]>([
-    ['no page named', '', null, []],
-    ['the root’s own views never reopen', '#/login', null, []],
-    ['a page named', '#/about', null, ['/about']],
+  it.each<[string, string, unknown, string, string[]]>([
+    ['no page named', '', null, STUDENT, []],
+    ['the root’s own views never reopen', '#/login', null, STUDENT, []],
+    ['a page named', '#/about', null, STUDENT, ['/about']],
     [
       'after a reload, the stack the history entry kept',
       '#/about',
       kept('/settings', '/about'),
+      STUDENT,
       ['/settings', '/about'],
     ],
-    ['an address edited since: only the page it names', '#/about', kept('/settings'), ['/about']],
-    ['kept pages that never reopen are left out', '#/about', kept('/error', '/about'), ['/about']],
-    ['an address that does not decode', '#/%E0%A4%A', null, []],
-  ])('%s', (_, hash, state, names) => {
-    expect(addressedPages(hash, state).map((p) => p.name)).toEqual(names);
+    ['an address edited since: only the page it names', '#/about', kept('/settings'), STUDENT, ['/about']],
+    ['kept pages that never reopen are left out', '#/about', kept('/error', '/about'), STUDENT, ['/about']],
+    ['an address that does not decode', '#/%E0%A4%A', null, STUDENT, []],
+    ['an entry another account left: not even its address', '#/resume', kept('/resume'), 'user:20001', []],
+    [
+      'an entry left signed out, for a signed-in start',
+      '#/about',
+      { ...kept('/about'), account: '' },
+      STUDENT,
+      [],
+    ],
+    ['an entry that names no account', '#/resume', { ...kept('/resume'), account: undefined }, STUDENT, []],
+  ])('%s', (_, hash, state, account, names) => {
+    expect(addressedPages(hash, state, account).map((p) => p.name)).toEqual(names);
   });
 
   it('after a reload, hands each kept page what it held unsaved, and leaves out one whose arguments were lost', () => {
     const state = {
       lx: 'trap',
       id: 1,
+      account: STUDENT,
       page: { name: '/educationalexperience/from' },
       pages: [
         { name: '/resume', input: { politicalStatus: '中共党员' } },
@@ -241,7 +254,7 @@ describe('addressedPages', () => {
         { name: '/educationalexperience/from', argumentsLost: true },
       ],
     };
-    expect(addressedPages('#/educationalexperience/from', state)).toEqual([
+    expect(addressedPages('#/educationalexperience/from', state, STUDENT)).toEqual([
       { name: '/resume', keptInput: { politicalStatus: '中共党员' } },
       { name: '/course/info', arguments: { id: 3 } },
     ]);

@@ -10,7 +10,7 @@
  */
 import { preloadHttpClient } from '../api/client/call';
 import type { RouteSettings } from '../core/navigation/route_tool';
-import { storedPagesOf } from '../platform/navigator/history_binding';
+import { keptForAnother, storedPagesOf } from '../platform/navigator/history_binding';
 import type { AppEnvironment } from '../shell/app_environment';
 import type { GlobalUser } from '../states/global_user';
 import { deepLinksLanded, type LandingDeps } from './deep_link_landing';
@@ -29,17 +29,19 @@ export const reopened = (name: string) => name !== '' && !NOT_REOPENED.has(name.
  * reload, the pages the history entry kept with their arguments and what
  * each held unsaved. A kept page whose arguments could not be kept (a
  * callback, a model) is left out: the student lands on the page below it,
- * not on a page that opens without what it was given.
+ * not on a page that opens without what it was given. An entry another
+ * account left (the tab came back to a browser signed in as someone else)
+ * opens nothing: `account` lands on its own home.
  */
-export function addressedPages(hash: string, historyState: unknown): RouteSettings[] {
+export function addressedPages(hash: string, historyState: unknown, account: string): RouteSettings[] {
   let name: string;
   try {
     name = decodeURI(hash.replace(/^#/, ''));
   } catch {
     return [];
   }
-  if (!reopened(name)) return [];
-  const stored = storedPagesOf(historyState);
+  if (!reopened(name) || keptForAnother(historyState, account)) return [];
+  const stored = storedPagesOf(historyState, account);
   if (stored[stored.length - 1]?.name !== name) return [{ name }];
   return stored
     .filter((p) => reopened(p.name) && !p.argumentsLost)

@@ -30,7 +30,7 @@ function setup() {
       sent.push({ signal, answer, fail });
       signal.addEventListener('abort', () => fail(new DOMException('canceled', 'AbortError')));
     });
-  return { clock, board, sent, run };
+  return { clock, board, sent, run, timers };
 }
 
 const reader = () => new AbortController();
@@ -94,6 +94,16 @@ describe('the board of answers asked ahead', () => {
     expect(board.take('home', reader().signal)).toBeUndefined();
     // Back as the first account: what it asked was dropped with the change all the same.
     clock.token = 'A';
+    expect(board.take('home', reader().signal)).toBeUndefined();
+  });
+
+  it('cleared as an account ends, it ends every request nobody took and keeps no timer', async () => {
+    const { board, sent, run, timers } = setup();
+    void board.send('home', run).catch(() => undefined);
+    void board.send('course-info', run).catch(() => undefined);
+    board.clear();
+    await settle();
+    expect([sent.map((one) => one.signal.aborted), timers.size]).toEqual([[true, true], 0]);
     expect(board.take('home', reader().signal)).toBeUndefined();
   });
 

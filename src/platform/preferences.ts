@@ -261,18 +261,33 @@ export class Preferences {
 
   /**
    * Removes the key so that no start brings it back, and resolves once that
-   * holds, never failing. A durable key's copy is removed first, on disk,
-   * and the key after it: until then the key reads as it was. When the copy
-   * cannot be removed (a refused or failed write), the stamp left beside
-   * the removed key keeps the copy from coming back.
+   * holds, never failing: true once removed. A durable key's copy is removed
+   * first, on disk, and the key after it: until then the key reads as it was.
+   * When the copy cannot be removed (a refused or failed write), the stamp
+   * left beside the removed key keeps the copy from coming back.
+   *
+   * `stillHolds` is asked once the copy is on disk: when the key no longer
+   * holds what was to go (another page wrote it meanwhile), it stays, its copy
+   * is written again over the removal, and the answer is false. `first` runs
+   * just before the key goes, in the same task, so that a page told of the
+   * removal finds what went with it gone already.
    */
-  async removeDurably(key: string): Promise<void> {
+  async removeDurably(
+    key: string,
+    { stillHolds, first }: { stillHolds?: () => boolean; first?: () => void } = {},
+  ): Promise<boolean> {
     const durable = this.durable;
-    if (!durable?.keys.includes(key)) return this.backend.removeItem(PREFERENCE_PREFIX + key);
-    const at = this.nextStamp(key);
-    await durable.values.set(key, { value: null, at }).catch(() => undefined);
+    const durableKey = durable?.keys.includes(key) ?? false;
+    const at = durableKey ? this.nextStamp(key) : 0;
+    if (durableKey) await durable!.values.set(key, { value: null, at }).catch(() => undefined);
+    if (stillHolds && !stillHolds()) {
+      await this.copy(key, this.backend.getItem(PREFERENCE_PREFIX + key));
+      return false;
+    }
+    first?.();
     this.backend.removeItem(PREFERENCE_PREFIX + key);
-    this.stamp(key, at, true);
+    if (durableKey) this.stamp(key, at, true);
+    return true;
   }
 
   /** Every key of this store, without the prefix. */
@@ -283,7 +298,8 @@ export class Preferences {
       .map((k) => k.slice(PREFERENCE_PREFIX.length));
   }
 
-  clear(): void {
-    for (const key of this.getKeys()) this.remove(key);
+  /** Removes every key of this store but those `keep` names. */
+  clear(keep: (key: string) => boolean = () => false): void {
+    for (const key of this.getKeys()) if (!keep(key)) this.remove(key);
   }
 }

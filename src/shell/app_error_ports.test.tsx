@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 describe('the error reactions in the app', () => {
-  it('401: the alert first; once closed, back to the root and signed out, settings kept', async () => {
+  it('401: the alert first; once closed, back to the root and signed out, the store cleared with it', async () => {
     const { store, user, nav, stacker } = installApp();
     void nav.push({ name: '/course/info' });
     const notified = vi.fn();
@@ -77,7 +77,7 @@ describe('the error reactions in the app', () => {
     expect(pages(nav)).toEqual(['page:/']);
     expect(user.isLogined).toBe(false);
     expect(notified).toHaveBeenCalled();
-    expect(store.getString('themeMode')).toBe('kept');
+    expect(store.getKeys()).toEqual([]);
     await elapse(1000);
     await done;
   });

@@ -4,11 +4,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthenticateResultModel } from '../api/models/token_auth';
 import { GetGuestInfoDto, GetTKUserInfoDto } from '../api/models/student_profile';
 import { SMSAuthModel } from '../api/models/token_auth';
+import { pending, testEnv } from '../core/transfers/loader_test_env';
+import { TaskCate } from '../core/transfers/m_task';
+import { answerJournalPrefix, PaperAnswerJournal } from '../engines/paper/paper_answer_journal';
+import { newQuestion } from '../engines/paper/paper_records';
 import { EventBus } from '../events/event_bus';
 import { IndexedDbValues, type DurableValues } from '../platform/durable_values';
 import { MemoryBackend, Preferences } from '../platform/preferences';
 import { AccountEnded } from './account_ended';
 import { GlobalGuest } from './global_guest';
+import { GlobalSetting } from './global_setting';
+import { GlobalTask } from './global_task';
+import { GlobalThemeModel } from './global_theme_model';
 import { GlobalUser } from './global_user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -177,4 +184,49 @@ describe('the end of an account', () => {
     await expect(d.user.guestCheck()).rejects.toThrow('网络不给力');
     expect(get).not.toHaveBeenCalled();
   });
+});
+
+describe('what a sign-out leaves on the device', () => {
+  /** The device's own states beside the account, on the page's bus, as the app makes them. */
+  function deviceStates(d: ReturnType<typeof device>) {
+    const env = testEnv();
+    const theme = new GlobalThemeModel(d.store, d.bus);
+    const setting = new GlobalSetting(d.store, theme, d.bus);
+    const tasks = new GlobalTask({ prefs: d.store, env, bus: d.bus, confirm: async () => true });
+    return { theme, setting, tasks, env };
+  }
+
+  it.each([
+    ['the student signs out', (d: ReturnType<typeof device>) => d.user.logout()],
+    ['the guest signs out', (d: ReturnType<typeof device>) => d.guest.logout()],
+  ])(
+    '%s: consent, theme, settings and downloads are as on a first run, the answers of an open paper stay',
+    async (_case, signOut) => {
+      const d = device();
+      await signedInAsA(d);
+      const { theme, setting, tasks, env } = deviceStates(d);
+      d.user.agreePrivacy = true;
+      setting.setThemeFollowSystem(false);
+      setting.setTheme(true);
+      setting.setMobileNetAutoPlay(true);
+      env.transport.onDownload(pending);
+      await tasks.addTask(TaskCate.paper, '2024 国考真题', { paperId: 9 }, '/Paper/GetPaperPdfFile');
+      const journal = new PaperAnswerJournal(d.store, 'paper-save-restore-1-2');
+      journal.noteQuestion(newQuestion({ questionId: 7, wroteDownAnswer: ['C'] }));
+      const themes = vi.fn();
+      theme.addListener(themes);
+
+      await signOut(d);
+      await vi.waitFor(() => expect(tasks.tasks).toEqual([]));
+
+      expect([d.user.agreePrivacy, theme.themeMode, themes.mock.calls.length]).toEqual([false, 'system', 1]);
+      expect(setting).toMatchObject({ themeFollowSystem: true, darkTheme: false, mobileNetAutoPlay: false });
+      expect(env.transport.downloads[0].signal.aborted).toBe(true);
+      // Nothing of the cleared states is written back; the paper's journal is all that is left.
+      expect(
+        d.store.getKeys().every((key) => key.startsWith(answerJournalPrefix('paper-save-restore-1-2'))),
+      ).toBe(true);
+      expect((await journal.readEntries()).get('q7')?.value).toMatchObject({ wroteDownAnswer: ['C'] });
+    },
+  );
 });

@@ -69,7 +69,7 @@ describe('GlobalGuest', () => {
     expect(JSON.parse(store.getString('guestInformation')!).avatar).toBe('h'.repeat(32));
   });
 
-  it('sign-out clears the account keys and what the student side kept of the account, and keeps consent', async () => {
+  it('sign-out clears the store, consent too, and what the student side kept of the account', async () => {
     const store = new Preferences(new MemoryBackend());
     store.setString('authorization', 'g');
     store.setString('guestInformation', JSON.stringify(GUEST));
@@ -82,7 +82,7 @@ describe('GlobalGuest', () => {
     const notified = vi.fn();
     guest.addListener(notified);
     await guest.logout();
-    expect(store.getKeys()).toEqual(['agree']);
+    expect(store.getKeys()).toEqual([]);
     expect(guest.info).toMatchObject({ avatar: '', nickName: '' });
     // The account is the same on both sides: the student side forgets it too.
     expect(user.isGuest).toBeUndefined();

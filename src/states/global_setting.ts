@@ -1,6 +1,9 @@
+import { globalEventBus } from '../events/event';
+import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
 import { appTextAt, appTextIndex, type AppText } from '../themes/app_text_theme';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AccountEnded } from './account_ended';
 import { GlobalSharedPreferences } from './global_shared_preferences';
 import { GlobalThemeModel } from './global_theme_model';
 
@@ -43,10 +46,20 @@ export class GlobalSetting extends ChangeNotifier {
   constructor(
     readonly store: Preferences,
     private readonly themeModel: GlobalThemeModel,
+    bus: EventBus = globalEventBus,
   ) {
     super();
     this.restore();
+    bus.addListener(AccountEnded, this.onAccountEnded);
   }
+
+  /** A sign-out clears the store: the switches go back to what it holds now, their defaults. */
+  private readonly onAccountEnded = (): void => {
+    // The theme first: following the system by default depends on it.
+    this.themeModel.readStored();
+    this.restore();
+    this.notifyListeners();
+  };
 
   get themeFollowSystem(): boolean {
     return this.flags.themeFollowSystem;

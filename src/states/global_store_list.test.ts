@@ -1,7 +1,10 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageQueryParameter } from '../api/models/query_models';
 import { NO_NETWORK_MESSAGE } from '../core/errors/failure_message';
+import { EventBus } from '../events/event_bus';
+import { AccountEnded } from './account_ended';
+import { GlobalStore } from './global_store';
 import { GlobalStoreList, STORE_LIST_TEXTS, type PageAnswer } from './global_store_list';
 
 interface Query extends PageQueryParameter {
@@ -44,8 +47,8 @@ function envelopeError(status: number, code: number, message: string): AxiosErro
   return new AxiosError(message, 'ERR_BAD_RESPONSE', response.config, null, response);
 }
 
-function setup() {
-  const store = new GlobalStoreList();
+function setup(bus = new EventBus()) {
+  const store = new GlobalStoreList(bus);
   const server = backend();
   const model = store.createStoreList('list', server.fetch, query());
   let notified = 0;
@@ -282,5 +285,32 @@ describe('GlobalStoreList failures', () => {
     await done;
     store.clearAll('list');
     expect([model.list, model.totalCount, model.noMore]).toEqual([[], 2, true]);
+  });
+});
+
+describe('the end of an account', () => {
+  it('takes every list with it: the rows go, and a load under way ends and lands nowhere', async () => {
+    const bus = new EventBus();
+    const { store, model, calls } = setup(bus);
+    const first = store.refresh('list');
+    calls[0].resolve(page(0, 20, 30));
+    await first;
+    const more = store.loadMore('list');
+    bus.dispatch(AccountEnded, new AccountEnded());
+    expect([store.store('list'), calls[1].signal.aborted]).toEqual([undefined, true]);
+    calls[1].resolve(page(20, 10, 30));
+    await more;
+    expect(model.list).toHaveLength(20);
+    expect(store.store('list')).toBeUndefined();
+  });
+
+  it('takes the options the drop-downs were shown with it', () => {
+    const bus = new EventBus();
+    const options = new GlobalStore<string[]>(bus);
+    options.setState('my-classes', ['一班']);
+    const told = vi.fn();
+    options.addListener(told);
+    bus.dispatch(AccountEnded, new AccountEnded());
+    expect([options.getState('my-classes'), told.mock.calls.length]).toEqual([null, 1]);
   });
 });

@@ -254,6 +254,12 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     this.store(key)?.list.splice(0);
   }
 
+  /** Every list goes, its load ended first, so that no answer of it lands anywhere. */
+  override clear(): void {
+    for (const key of this.keys()) this.store(key)?.abort();
+    super.clear();
+  }
+
   /** Ends the running load of the key; the list is idle again and usable. */
   cancel(key: string): void {
     const model = this.store(key);

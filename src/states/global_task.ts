@@ -1,6 +1,6 @@
 /**
  * The app-wide list of file tasks, kept under "globalTask" so it survives a
- * restart. Going to the background saves the list and leaves running
+ * restart, until the account that made it ends. Going to the background saves the list and leaves running
  * transfers alone (a browser keeps them going); coming back starts the
  * paused tasks, such as those saved in the middle of a transfer. The
  * transfer engine loads with the first saved or added task, not with the
@@ -10,6 +10,7 @@ import type { LoaderEnv } from '../core/transfers/loader_env';
 import type { MTask } from '../core/transfers/m_task';
 import { TaskCate, TaskChange } from '../core/transfers/task_kinds';
 import { AppRunState } from '../events/app_events';
+import { AccountEnded } from './account_ended';
 import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
@@ -72,6 +73,7 @@ export class GlobalTask extends ChangeNotifier {
     this.bus = deps.bus ?? globalEventBus;
     this.restored = this.restore();
     this.bus.addListener(AppRunState, this.onAppState);
+    this.bus.addListener(AccountEnded, this.onAccountEnded);
   }
 
   get cates(): ReadonlyMap<string, TaskCate> {
@@ -121,6 +123,20 @@ export class GlobalTask extends ChangeNotifier {
       void this.restored.then(() => {
         for (const task of this.tasks) void task.start(true);
       });
+  };
+
+  /**
+   * The list goes with the account that made it (a sign-out clears its saved
+   * copy): every transfer stops and the list is forgotten here, the store
+   * left as the sign-out left it. Files already downloaded stay where they are.
+   */
+  private readonly onAccountEnded = (): void => {
+    void this.restored.then(() => {
+      const ended = this.tasks;
+      this.tasks = [];
+      for (const task of ended) this.release(task, {});
+      this.notifyListeners();
+    });
   };
 
   /**
@@ -194,6 +210,7 @@ export class GlobalTask extends ChangeNotifier {
 
   override dispose(): void {
     this.bus.removeListener(AppRunState, this.onAppState);
+    this.bus.removeListener(AccountEnded, this.onAccountEnded);
     super.dispose();
   }
 }

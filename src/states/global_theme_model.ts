@@ -1,5 +1,8 @@
+import { globalEventBus } from '../events/event';
+import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
 import { ChangeNotifier } from '../core/change_notifier';
+import { AccountEnded } from './account_ended';
 import { GlobalSharedPreferences } from './global_shared_preferences';
 
 import { THEME_MODES, type ThemeMode } from '../themes/theme_mode';
@@ -17,9 +20,22 @@ export class GlobalThemeModel extends ChangeNotifier {
 
   private mode: ThemeMode;
 
-  constructor(private readonly store: Preferences) {
+  constructor(
+    private readonly store: Preferences,
+    bus: EventBus = globalEventBus,
+  ) {
     super();
     this.mode = this.getThemeMode();
+    // A sign-out clears the store, the mode with it: the palette shown goes back with it.
+    bus.addListener(AccountEnded, () => this.readStored());
+  }
+
+  /** Takes the stored mode again, telling the listeners when it changed. */
+  readStored(): void {
+    const mode = this.getThemeMode();
+    if (mode === this.mode) return;
+    this.mode = mode;
+    this.notifyListeners();
   }
 
   get themeMode(): ThemeMode {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { AuthenticateResultModel, SMSAuthModel } from '../api/models/token_auth';
 import { GetTKUserInfoDto } from '../api/models/student_profile';
+import { answerJournalPrefix } from '../engines/paper/paper_answer_journal';
+import { timeJournalPrefix } from '../engines/paper/paper_time_consume';
 import { AppRunState, ErrorEvent, type AppLifecycleState } from '../events/app_events';
 import { EventBus } from '../events/event_bus';
 import { MemoryBackend, Preferences } from '../platform/preferences';
@@ -253,11 +255,17 @@ describe('GlobalUser profile edits', () => {
 });
 
 describe('GlobalUser sign-out', () => {
-  it("removes the account's token and profiles and keeps the device's keys", async () => {
+  it('clears the whole store but the journaled answers and times of unfinished papers', async () => {
     const { user, store, notified } = setup({ token: 't', stored: JSON.stringify(PROFILE) });
-    const kept = ['agree', 'themeMode', 'globalSetting', 'globalTask', 'paper-save-restore-1-2'];
-    for (const key of kept) store.setString(key, 'v');
-    store.setString('guestInformation', '{}');
+    const cleared = ['agree', 'themeMode', 'globalSetting', 'globalTask', 'userSelcetTheNumberOfQuestions'];
+    for (const key of [...cleared, 'guestInformation', 'open:paper-save-restore-1-2'])
+      store.setString(key, 'v');
+    const kept = [
+      `${answerJournalPrefix('paper-save-restore-1-2')}q7`,
+      `${timeJournalPrefix('answer-time-consume-save-restore-1-2')}q7`,
+      `${answerJournalPrefix('guest-paper-restore-3-4')}pages`,
+    ];
+    for (const key of kept) store.setString(key, '{"at":1,"value":null}');
     await settle();
     await user.guestCheck();
     notified.mockClear();

@@ -1,8 +1,9 @@
 /**
  * Who is signed in. The token, the consent flag and the profiles live in the
- * preference store. Sign-out removes only the account's keys: the device's
- * settings, theme, consent, download tasks and the saved answers of unfinished
- * papers belong to the device, not to the account.
+ * preference store. Sign-out clears that store (consent, settings, theme, the
+ * task list, practice settings go with the account, so the next sign-in asks
+ * for consent again), but the saved answers of unfinished papers: they stay
+ * on the device for their owner.
  */
 // Service files, not the client index: the index would pull every model
 // family into the JavaScript loaded before the first screen.
@@ -24,7 +25,7 @@ import { pageAccountOf, type PageAccount } from './page_account';
 import { ChangeNotifier } from '../core/change_notifier';
 import { settled, unwrap } from '../core/settled';
 
-/** Consent to the user agreement and the privacy policy; a device setting, kept at sign-out. */
+/** Consent to the user agreement and the privacy policy; a sign-out clears it. */
 export const AGREE_KEY = 'agree';
 
 /** How one profile is fetched, stored and edited; the student and the guest differ only here. */
@@ -187,10 +188,11 @@ export abstract class SignedInProfile<P> extends ChangeNotifier {
 
   /**
    * The one way an account leaves: its token is removed durably (the app
-   * stays signed in until that is on disk, where the device allows), then
-   * its profiles, and `AccountEnded` is told, so no profile shows it and no
-   * listener keeps it. Resolves once told: the login never shows before.
-   * A profile answered after the token left is dropped, never stored.
+   * stays signed in until that is on disk, where the device allows), the
+   * rest of the store with it (`PageAccount.signOut`), and `AccountEnded` is
+   * told, so no profile shows it and no listener keeps it. Resolves once
+   * told: the login never shows before. A profile answered after the token
+   * left is dropped, never stored.
    */
   protected async signOut(): Promise<void> {
     await this.account.signOut();
@@ -306,10 +308,13 @@ export class GlobalUser extends SignedInProfile<GetTKUserInfoDto> {
   async guestCheck(): Promise<void> {
     const outdated = this.signInChecked ? false : this.signInOutdated();
     this.signInChecked = true;
+    const token = this.authorization;
     const asked = settled(this.api.checkIfGuest());
     // Whatever the backend answers, an outdated sign-in ends.
     if (await outdated) return this.signOut();
     const answer = await unwrap(asked);
+    // Asked for an account that has left this page meanwhile: the one here now is asked for itself.
+    if (this.authorization !== token) return;
     if (answer === true || answer === false) this.isGuest = answer;
   }
 

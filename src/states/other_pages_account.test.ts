@@ -51,6 +51,9 @@ function openPage(storage: SharedStorage, server: ReturnType<typeof backend>, { 
   const bus = new EventBus();
   let phone = '';
   const guestQuestions = vi.fn();
+  const profileAsks = vi.fn();
+  /** While set, the guest answers wait here, each answered as the server saw it when asked. */
+  let heldAnswers: (() => void)[] | null = null;
   const signedIn = () => server.of(user.authorization);
   const user: GlobalUser = new GlobalUser({
     store,
@@ -59,14 +62,23 @@ function openPage(storage: SharedStorage, server: ReturnType<typeof backend>, { 
     checkIfGuest: async () => {
       guestQuestions();
       if (server.down) throw new Error('网络不给力');
-      return signedIn().isGuest;
+      const answer = signedIn().isGuest;
+      if (heldAnswers) await new Promise<void>((resolve) => heldAnswers!.push(resolve));
+      return answer;
     },
-    userInfo: async () =>
-      GetTKUserInfoDto.create({ userId: signedIn().userId, nickName: signedIn().nickName }),
+    userInfo: async () => {
+      profileAsks();
+      return GetTKUserInfoDto.create({ userId: signedIn().userId, nickName: signedIn().nickName });
+    },
   });
   const guest = new GlobalGuest(
     store,
-    { guestInfo: async () => GetGuestInfoDto.create({ nickName: signedIn().nickName }) },
+    {
+      guestInfo: async () => {
+        profileAsks();
+        return GetGuestInfoDto.create({ nickName: signedIn().nickName });
+      },
+    },
     bus,
   );
   const leavePages = vi.fn();
@@ -81,6 +93,9 @@ function openPage(storage: SharedStorage, server: ReturnType<typeof backend>, { 
     leavePages,
     ended,
     guestQuestions,
+    profileAsks,
+    /** Holds the guest answers from now on; the returned list lets each go. */
+    holdGuestAnswers: (): (() => void)[] => (heldAnswers = []),
     /** What the page shows: the login, or the profile of its account's kind ('…' while unknown). */
     shows(): string {
       if (!user.isLogined) return 'login';
@@ -189,6 +204,35 @@ describe('one account in every page of the browser', () => {
     expect(other.store.getString('authorization')).toBe(other.user.authorization);
     await vi.waitFor(() => expect(here.shows()).toBe('游客小周'));
   });
+
+  it.each([
+    ['in turn', [0, 1]],
+    ['the later first', [1, 0]],
+  ])(
+    'another change landing while the guest question is pending is followed instead, the answers coming %s',
+    async (_case, order) => {
+      const { open } = browser();
+      const here = open();
+      await here.signIn(STUDENT);
+      const other = open();
+      const answers = here.holdGuestAnswers();
+      await other.signOut();
+      await other.signIn(GUEST);
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      await other.signOut();
+      await other.signIn(OTHER_STUDENT);
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      here.profileAsks.mockClear();
+      for (const i of order) {
+        answers[i]();
+        await settle();
+      }
+      await settle();
+      // Only the account signed in now is taken up: its kind, then its profile, asked once.
+      expect([here.shows(), here.user.isGuest, here.names()]).toEqual(['陈默', false, ['陈默']]);
+      expect(here.profileAsks).toHaveBeenCalledOnce();
+    },
+  );
 
   it('a page that was told nothing while frozen looks again when it is shown', async () => {
     const { open } = browser();

@@ -7,7 +7,7 @@
  * share it: one per store.
  */
 import type { Preferences } from '../platform/preferences';
-import { ACCOUNT_KEYS, readAuthorization } from './account_keys';
+import { ACCOUNT_KEYS, keptAtSignOut, readAuthorization } from './account_keys';
 
 /** How the store's account stands against this page's. */
 export type StoredAccount =
@@ -34,11 +34,24 @@ export class PageAccount {
 
   private stored(): Account {
     const token = readAuthorization(this.store.getString(ACCOUNT_KEYS.authorization));
-    return { token, user: token === '' ? null : this.store.getString(ACCOUNT_KEYS.user) };
+    // The user counts only beside the token it was stored with.
+    const [pairedWith, user] = this.store.getStringList(ACCOUNT_KEYS.user) ?? [];
+    return { token, user: token !== '' && pairedWith === token && user ? user : null };
   }
 
   get authorization(): string {
     return this.account.token;
+  }
+
+  /**
+   * Who this page is signed in as, for what it keeps of the account outside
+   * the store (a tab's history entry): '' signed out, else its user, or for
+   * a sign-in that named none its token, of which only a digest is written.
+   */
+  get owner(): string {
+    const { token, user } = this.account;
+    if (token === '') return '';
+    return user !== null ? `user:${user}` : `token:${digest(token)}`;
   }
 
   /**
@@ -51,13 +64,14 @@ export class PageAccount {
   }
 
   /**
-   * This page signed in. The user is written before the token: a page that
-   * hears of the token reads the user who goes with it.
+   * This page signed in. The user is written before the token, and as one
+   * value with it: a page that hears of the token reads the user who goes
+   * with it, and two sign-ins finishing together in two pages can leave one's
+   * user beside the other's token, but never paired with it.
    */
   signIn(token: string, userId: number | null | undefined): void {
     const user = userId ? String(userId) : null;
-    if (user === null) this.store.remove(ACCOUNT_KEYS.user);
-    else this.store.setString(ACCOUNT_KEYS.user, user);
+    this.store.setStringList(ACCOUNT_KEYS.user, user === null ? [token] : [token, user]);
     this.store.setString(ACCOUNT_KEYS.authorization, token);
     this.become({ token, user });
   }
@@ -76,16 +90,22 @@ export class PageAccount {
   }
 
   /**
-   * This page signs out. The stored account goes, its token durably first
+   * This page signs out. The stored sign-in goes, its token durably first
    * (this page stays signed in until that is on disk, where the device
-   * allows), unless the store holds another page's later sign-in by now:
-   * that one stays. Then the account ends here.
+   * allows), and with it the rest of the store but the papers' unsaved
+   * answers (`keptAtSignOut`); unless the store holds another page's later
+   * sign-in, by now or by the time the removal is on disk: that one stays,
+   * and so does all the rest. Then the account ends here.
    */
   async signOut(): Promise<void> {
-    if (this.stored().token === this.account.token) {
-      await this.store.removeDurably(ACCOUNT_KEYS.authorization);
-      for (const key of Object.values(ACCOUNT_KEYS))
-        if (key !== ACCOUNT_KEYS.authorization) this.store.remove(key);
+    const { token } = this.account;
+    const ours = () => this.stored().token === token;
+    if (ours()) {
+      await this.store.removeDurably(ACCOUNT_KEYS.authorization, {
+        stillHolds: ours,
+        // Before the token: a page told of its removal finds the store cleared already.
+        first: () => this.store.clear((key) => key === ACCOUNT_KEYS.authorization || keptAtSignOut(key)),
+      });
     }
     this.end();
   }
@@ -113,6 +133,13 @@ export class PageAccount {
   onChangedElsewhere(listener: () => void): () => void {
     return this.store.onChangedElsewhere(ACCOUNT_KEYS.authorization, listener);
   }
+}
+
+/** A short digest that tells one token from another without writing the token down (FNV-1a). */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
 const pageAccounts = new WeakMap<Preferences, PageAccount>();

@@ -66,7 +66,7 @@ export const tKOnlineCourseOpenViewerCourse = (courseId?: number | null) =>
   call(ops.OpenViewerCourse, { query: { courseId } });
 export const tKOnlineCourseRemoveFavoriteCourse = (courseId?: number | null, signal?: Signal) =>
   call(ops.RemoveFavoriteCourse, { query: { courseId }, signal });
-export const tKOnlineCourseSaveCoursewareProgress = (body: SaveCourseProgressDto) =>
-  call(ops.SaveCoursewareProgress, { body });
-export const tKOnlineCourseSaveVideoProgress = (body: SaveCourseProgressDto) =>
-  call(ops.SaveVideoProgress, { body });
+export const tKOnlineCourseSaveCoursewareProgress = (body: SaveCourseProgressDto, signal?: Signal) =>
+  call(ops.SaveCoursewareProgress, { body, signal });
+export const tKOnlineCourseSaveVideoProgress = (body: SaveCourseProgressDto, signal?: Signal) =>
+  call(ops.SaveVideoProgress, { body, signal });

@@ -26,6 +26,17 @@ describe('NavigationService', () => {
     expect(names(nav)).toEqual(['/']);
   });
 
+  it('takes the dialogs open over the pages, and over the root, back with them', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    NavigationService.attach(nav);
+    const overRoot = nav.pushOverlay('mask', 'toast').result;
+    void NavigationService.pushNamed('/about');
+    const overPage = nav.pushOverlay('mask', 'dialog').result;
+    NavigationService.popUntilRoot();
+    expect(nav.getEntries().map((e) => `${e.kind}:${e.settings.name}`)).toEqual(['page:/']);
+    await expect(Promise.all([overRoot, overPage])).resolves.toEqual([undefined, undefined]);
+  });
+
   it('rebuilds the root page after the error screen replaced the whole stack', () => {
     const nav = new StackNavigator({ name: '/' });
     NavigationService.attach(nav);

@@ -7,6 +7,7 @@
  * stamped before it is already in the record and is dropped.
  */
 import type { Json, JsonObject } from '../../api/models/codec';
+import { PAPER_JOURNAL_PREFIX } from '../../states/account_keys';
 import {
   ChangeJournal,
   type JournalClock,
@@ -31,7 +32,7 @@ const QUESTION_FIELDS = [
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export const answerJournalPrefix = (itemKey: string) => `journal:${itemKey}:`;
+export const answerJournalPrefix = (itemKey: string) => `${PAPER_JOURNAL_PREFIX}${itemKey}:`;
 
 /** What one question keeps on the device, as its saved record writes it. */
 export function questionEntry(q: TKQuestionExtraDataDto): JsonObject {

@@ -17,6 +17,7 @@
  */
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
+import { PAPER_JOURNAL_PREFIX } from '../../states/account_keys';
 import {
   ChangeJournal,
   type JournalClock,
@@ -50,7 +51,7 @@ export interface TimeJournalOptions {
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 const seconds = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.trunc(v) : 0);
 
-export const timeJournalPrefix = (timeKey: string) => `journal:${timeKey}:`;
+export const timeJournalPrefix = (timeKey: string) => `${PAPER_JOURNAL_PREFIX}${timeKey}:`;
 
 export class PaperTimeConsume {
   timeConsumes: SaveTimeConsumeDto[] = [];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { bindHistory, isPlainJson, storedPageOf, storedPagesOf, type HistoryEnv } from './history_binding';
+import {
+  bindHistory,
+  isPlainJson,
+  keptForAnother,
+  storedPageOf,
+  storedPagesOf,
+  type HistoryEnv,
+} from './history_binding';
 import { StackNavigator } from './stack_navigator';
 
 const names = (nav: StackNavigator) => nav.getEntries().map((e) => e.settings.name);
@@ -98,7 +105,7 @@ describe('bindHistory', () => {
     });
     void nav.push({ name: '/pick', arguments: { onPicked: () => undefined } });
     expect(storedPageOf(h.state())).toEqual({ name: '/pick', argumentsLost: true });
-    expect(storedPagesOf(h.state())).toEqual([
+    expect(storedPagesOf(h.state(), '')).toEqual([
       { name: '/html/info', arguments: { title: '用户协议', data: 'https://x.test/a' } },
       { name: '/pick', argumentsLost: true },
     ]);
@@ -113,7 +120,7 @@ describe('bindHistory', () => {
     expect([storedPageOf(h.state()), nav.top]).toEqual([{ name: '/vuzozu', arguments: drawn }, paper]);
     void nav.push({ name: '/b' });
     expect(nav.setArguments(paper.id, { ...drawn, answerPaperId: 21 })).toBe(true);
-    expect(storedPagesOf(h.state())).toEqual([
+    expect(storedPagesOf(h.state(), '')).toEqual([
       { name: '/vuzozu', arguments: { ...drawn, answerPaperId: 21 } },
       { name: '/b' },
     ]);
@@ -135,17 +142,63 @@ describe('bindHistory', () => {
     nav.top.unsavedInput = () => new Date(0);
     picked = { politicalStatus: '中共党员' };
     binding.keep();
-    expect(storedPagesOf(h.state())).toEqual([
+    expect(storedPagesOf(h.state(), '')).toEqual([
       { name: '/resume', input: { politicalStatus: '中共党员' } },
       { name: '/feedback', input: { content: '闪退' } },
       { name: '/personal/nickname' },
     ]);
   });
 
+  it('writes no unsaved input as the stack changes, only when asked to keep it', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    const binding = bindHistory(nav, h.env);
+    void nav.push({ name: '/resume' });
+    nav.top.unsavedInput = () => ({ politicalStatus: '中共党员' });
+    void nav.push({ name: '/educationalexperience/from', keptInput: { degree: '本科' } });
+    nav.pop();
+    expect(storedPagesOf(h.state(), '')).toEqual([{ name: '/resume' }]);
+    binding.keep();
+    nav.setArguments(nav.top.id, { from: 'mine' });
+    // The next change writes the entry again, without it.
+    expect(storedPagesOf(h.state(), '')).toEqual([{ name: '/resume', arguments: { from: 'mine' } }]);
+  });
+
+  it('stamps each entry with the account signed in, and gives its pages to that account only', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    const binding = bindHistory(nav, h.env, { account: () => 'user:10001' });
+    void nav.push({ name: '/resume', arguments: { tab: 1 } });
+    nav.top.unsavedInput = () => ({ politicalStatus: '中共党员' });
+    binding.keep();
+    const kept = h.state();
+    expect([storedPagesOf(kept, 'user:10001'), keptForAnother(kept, 'user:10001')]).toEqual([
+      [{ name: '/resume', arguments: { tab: 1 }, input: { politicalStatus: '中共党员' } }],
+      false,
+    ]);
+    for (const other of ['user:20001', 'token:0a1b2c3d', '']) {
+      expect([storedPagesOf(kept, other), keptForAnother(kept, other)]).toEqual([[], true]);
+    }
+  });
+
+  it('a trap another account left brings its page back to no one', async () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    let account = 'user:10001';
+    bindHistory(nav, h.env, { account: () => account });
+    void nav.push({ name: '/resume', arguments: { tab: 1 } });
+    await h.back();
+    // The account ends and the guest signs in; the forward button lands on the student's trap.
+    account = 'user:20001';
+    await h.forward();
+    expect(names(nav)).toEqual(['/']);
+    expect(storedPagesOf(h.state(), 'user:20001')).toEqual([]);
+  });
+
   it.each([[null], [{ lx: 'other' }], ['text'], [{ lx: 'trap', id: 1, page: { name: '/a' }, pages: 'x' }]])(
     'finds no pages in a state not of ours: %j',
     (state) => {
-      expect(storedPagesOf(state)).toEqual([]);
+      expect(storedPagesOf(state, '')).toEqual([]);
     },
   );
 

@@ -31,6 +31,8 @@ interface OurState {
   lx: 'base' | 'trap';
   /** Tells our current trap from one an address edit left behind. */
   id: number;
+  /** Whose pages these are: the account signed in as they were written ('' for nobody); theirs only. */
+  account?: string;
   /** The top page. */
   page: StoredPage;
   /** Every page above the root, bottom first, so a reload can build the stack again. */
@@ -61,9 +63,21 @@ export function storedPageOf(state: unknown): StoredPage | undefined {
   return isOurState(state) && typeof state.page?.name === 'string' ? state.page : undefined;
 }
 
-/** The pages above the root an entry of history kept, bottom first; none when it is not ours. */
-export function storedPagesOf(state: unknown): StoredPage[] {
-  if (!isOurState(state) || !Array.isArray(state.pages)) return [];
+/**
+ * Whether an entry of history is ours but was left by another account than
+ * `account` (or before entries named theirs): nothing of it, not even the
+ * page its address names, is that account's to open.
+ */
+export function keptForAnother(state: unknown, account: string): boolean {
+  return isOurState(state) && state.account !== account;
+}
+
+/**
+ * The pages above the root an entry of history kept for `account`, bottom
+ * first; none when it is not ours or another account's.
+ */
+export function storedPagesOf(state: unknown, account: string): StoredPage[] {
+  if (!isOurState(state) || keptForAnother(state, account) || !Array.isArray(state.pages)) return [];
   return state.pages.filter((p): p is StoredPage => typeof p?.name === 'string');
 }
 
@@ -80,9 +94,11 @@ function decodeHash(hash: string): string | undefined {
  * two entries of ours: the base and a trap above it while something can be
  * popped; going back to the base pops one entry and sets the trap again.
  * The address shows the top page's name and the entry keeps its arguments,
- * so a reload can find both, and, written again at `keep` (before the app
- * loads the page again), what each page holds unsaved. An address the
- * student edits opens that page.
+ * so a reload can find both; only at `keep`, just before the app loads the
+ * page again, also what each page holds unsaved, so that no typed text waits
+ * in the history meanwhile. Each entry names the account it was written for,
+ * and a trap of another account brings nothing back. An address the student
+ * edits opens that page.
  */
 export function bindHistory(
   navigator: StackNavigator,
@@ -90,43 +106,49 @@ export function bindHistory(
   options: {
     /** Whether an address the student typed may open its page; the root's own views may not. */
     opens?: (name: string) => boolean;
+    /** Who is signed in now ('' nobody): whose the entries are. */
+    account?: () => string;
   } = {},
 ): { unbind: () => void; keep: () => void } {
+  const account = options.account ?? (() => '');
   let trapped = false;
   let trapId = 1;
   const topPage = (): StackEntry => {
     const pages = navigator.getEntries().filter((e) => e.kind === 'page');
     return pages[pages.length - 1];
   };
-  const storedOf = ({ settings: { name, arguments: args, keptInput }, unsavedInput }: StackEntry) => {
+  const storedOf = (withInput: boolean) => (entry: StackEntry) => {
+    const { name, arguments: args, keptInput } = entry.settings;
     const page: StoredPage = { name };
     if (args !== undefined) {
       if (isPlainJson(args)) page.arguments = args;
       else page.argumentsLost = true;
     }
+    if (!withInput) return page;
     // A screen not drawn yet still holds what the last reload kept for it.
-    const input = unsavedInput ? unsavedInput() : keptInput;
+    const input = entry.unsavedInput ? entry.unsavedInput() : keptInput;
     if (input !== undefined && isPlainJson(input)) page.input = input;
     return page;
   };
-  const write = (lx: OurState['lx'], push: boolean) => {
-    const page = storedOf(topPage());
+  const write = (lx: OurState['lx'], push: boolean, withInput: boolean) => {
+    const stored = storedOf(withInput);
+    const page = stored(topPage());
     const pages = navigator
       .getEntries()
       .slice(1)
       .filter((e) => e.kind === 'page')
-      .map(storedOf);
-    const state: OurState = { lx, id: trapId, page, pages };
+      .map(stored);
+    const state: OurState = { lx, id: trapId, account: account(), page, pages };
     if (push) env.history.pushState(state, '', `#${page.name}`);
     else env.history.replaceState(state, '', `#${page.name}`);
   };
 
-  const sync = () => {
+  const sync = (withInput = false) => {
     if (navigator.canPop() && !trapped) {
       trapped = true;
-      write('trap', true);
+      write('trap', true, withInput);
     } else {
-      write(trapped ? 'trap' : 'base', false);
+      write(trapped ? 'trap' : 'base', false, withInput);
     }
   };
 
@@ -151,9 +173,9 @@ export function bindHistory(
     void navigator.maybePop({ leavingShown }).finally(sync);
   };
 
-  write('base', false);
+  write('base', false, false);
   sync();
-  const unsubscribe = navigator.subscribe(sync);
+  const unsubscribe = navigator.subscribe(() => sync());
   const unlisten = env.onPopState((leavingShown) => {
     const state = env.state();
     if (!isOurState(state)) {
@@ -161,7 +183,7 @@ export function bindHistory(
       if (name !== undefined) return openAddress(name);
       return back(leavingShown);
     }
-    if (state.lx === 'trap' && state.id === trapId) {
+    if (state.lx === 'trap' && state.id === trapId && !keptForAnother(state, account())) {
       // Forward onto our own trap again: the page it names comes back, with its arguments.
       trapped = true;
       if (state.page.name !== topPage().settings.name) {
@@ -178,7 +200,7 @@ export function bindHistory(
       unsubscribe();
       unlisten();
     },
-    keep: sync,
+    keep: () => sync(true),
   };
 }
 

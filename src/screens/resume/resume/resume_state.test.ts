@@ -148,21 +148,57 @@ describe('ResumeState', () => {
     expect(state.resume.education.map((e) => e.id)).toEqual([42]);
   });
 
-  it('an edited resume is kept through a reload and comes back as it was, without asking the server', async () => {
+  it('keeps only the changed fields through a reload, laid over the resume read afresh', async () => {
     const before = await loaded(async () => complete({ id: 7 }));
     expect(before.state.unsavedInput()).toBeUndefined();
     before.state.setText('politicalStatus', '中共党员');
     before.state.setBirthday(new Date(1999, 11, 31));
+    before.state.setPlace('work', { province: '四川省', city: '成都市', county: '武侯区' });
     const kept = before.state.unsavedInput();
     expect(isPlainJson(kept)).toBe(true);
+    expect(Object.keys(kept as object).sort()).toEqual(
+      ['birthday', 'cityWork', 'countyWork', 'politicalStatus', 'provinceWork'].sort(),
+    );
 
-    const { state, deps } = await loaded(async () => complete({ id: 7 }), structuredClone(kept));
-    expect(deps.read).not.toHaveBeenCalled();
-    expect(state.resume).toEqual(before.state.resume);
-    // Still unsaved: a second reload keeps it again.
+    // Meanwhile the resume was saved elsewhere with another minority.
+    const { state, deps } = await loaded(
+      async () => complete({ id: 7, minority: '白族' }),
+      structuredClone(kept),
+    );
+    expect(deps.read).toHaveBeenCalledOnce();
+    expect(state.resume).toMatchObject({
+      id: 7,
+      minority: '白族',
+      politicalStatus: '中共党员',
+      provinceWork: '四川省',
+      countyWork: '武侯区',
+    });
+    expect(state.resume.birthday).toEqual(new Date(1999, 11, 31));
+    // Still unsaved: a second reload keeps the same fields again.
     expect(state.unsavedInput()).toEqual(kept);
     await state.save();
-    expect(deps.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, politicalStatus: '中共党员' }));
+    expect(deps.update).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7, minority: '白族', politicalStatus: '中共党员' }),
+    );
+  });
+
+  it('an id among the kept fields is never taken: the one read is', async () => {
+    const { state } = await loaded(async () => complete({ id: 7 }), { id: 3, gender: '男' });
+    expect([state.resume.id, state.resume.gender]).toEqual([7, '男']);
+  });
+
+  it('what a reload kept waits while the resume cannot be read, and comes over it once it is', async () => {
+    const failure = new Error('服务器繁忙');
+    const { state, deps } = await loaded(
+      async () => {
+        throw failure;
+      },
+      { politicalStatus: '中共党员' },
+    );
+    expect(state.unsavedInput()).toEqual({ politicalStatus: '中共党员' });
+    deps.read.mockResolvedValueOnce(complete({ id: 3 }));
+    await state.load();
+    expect([state.resume.id, state.resume.politicalStatus]).toEqual([3, '中共党员']);
   });
 
   it.each([['text'], [{ gender: 5 }], [null]])(

@@ -28,9 +28,24 @@ export interface Place {
 
 const CHECK_TITLE = '提示信息';
 
+/** The resume's fields a student changes on this screen; its id and the rest come from the server. */
+type ResumeField =
+  ResumeTextField | 'birthday' | PlaceField | 'personIdentitySet' | 'certifications' | 'education';
+type PlaceField = 'province' | 'city' | 'county' | 'provinceWork' | 'cityWork' | 'countyWork';
+
+const PLACE_FIELDS: Record<ResumePlace, readonly [PlaceField, PlaceField, PlaceField]> = {
+  home: ['province', 'city', 'county'],
+  work: ['provinceWork', 'cityWork', 'countyWork'],
+};
+
+const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The student's resume: read once, edited in memory, sent whole by "保存".
- * Edited, it is kept through a reload of the page and comes back as it was.
+ * Through a reload of the page its changed fields are kept, not the record:
+ * they come back over the resume read afresh, so a save then never writes
+ * an older copy over what was saved elsewhere meanwhile.
  */
 export class ResumeState extends ScreenState {
   resume = emptyResume();
@@ -38,9 +53,9 @@ export class ResumeState extends ScreenState {
   /** Why the resume could not be read; no save is offered then. */
   loadError = '';
   saving = false;
-  private edited = false;
-  /** The edited resume a reload kept, taken in place of the one on the server. */
-  private kept: UpdateOrReadAppResumeDto | undefined;
+  private readonly changed = new Set<ResumeField>();
+  /** The changed fields a reload kept (their JSON), laid over the resume once it is read. */
+  private kept: JsonObject | undefined;
 
   constructor(
     ports: AppPorts,
@@ -54,29 +69,21 @@ export class ResumeState extends ScreenState {
   }
 
   override unsavedInput(): unknown {
-    return this.edited ? UpdateOrReadAppResumeDto.toJson(this.resume) : undefined;
+    if (this.changed.size === 0) return this.kept;
+    const json = UpdateOrReadAppResumeDto.toJson(this.resume);
+    return Object.fromEntries([...this.changed].map((field) => [field, json[field]]));
   }
 
   override restoreInput(input: unknown): void {
-    try {
-      this.kept = UpdateOrReadAppResumeDto.fromJson(input as JsonObject);
-    } catch {
-      // Not a resume after all: the one on the server is read.
-    }
+    if (isJsonObject(input)) this.kept = input;
   }
 
-  private edit(): void {
-    this.edited = true;
+  private edit(...fields: ResumeField[]): void {
+    for (const field of fields) this.changed.add(field);
     this.rebuild();
   }
 
   async load(): Promise<void> {
-    if (this.kept) {
-      this.resume = this.kept;
-      this.kept = undefined;
-      this.loaded = true;
-      return this.edit();
-    }
     const { signal } = this;
     this.loadError = '';
     this.loaded = false;
@@ -89,8 +96,26 @@ export class ResumeState extends ScreenState {
       // The app signs out, reports or shows that the server is updating, as the failure asks.
       this.ports.passOn(error);
     }
+    if (!this.loadError) this.takeKept();
     this.loaded = true;
     this.rebuild();
+  }
+
+  /** What a reload kept goes over the resume read; anything there that is not a resume's field is dropped. */
+  private takeKept(): void {
+    const kept = this.kept;
+    this.kept = undefined;
+    if (!kept) return;
+    const json = UpdateOrReadAppResumeDto.toJson(this.resume);
+    const fields = Object.keys(kept).filter((key): key is ResumeField => key in json && key !== 'id');
+    try {
+      const merged = { ...json, ...Object.fromEntries(fields.map((field) => [field, kept[field]])) };
+      this.resume = UpdateOrReadAppResumeDto.fromJson(merged);
+    } catch {
+      // Not a resume's fields after all: the one read stays as it is.
+      return;
+    }
+    for (const field of fields) this.changed.add(field);
   }
 
   get canSave(): boolean {
@@ -99,12 +124,12 @@ export class ResumeState extends ScreenState {
 
   setText(field: ResumeTextField, value: string | null): void {
     this.resume[field] = value ?? '';
-    this.edit();
+    this.edit(field);
   }
 
   setBirthday(date: Date): void {
     this.resume.birthday = date;
-    this.edit();
+    this.edit('birthday');
   }
 
   place(kind: ResumePlace): Place {
@@ -115,26 +140,21 @@ export class ResumeState extends ScreenState {
   }
 
   setPlace(kind: ResumePlace, place: Place): void {
-    if (kind === 'home') {
-      this.resume.province = place.province;
-      this.resume.city = place.city;
-      this.resume.county = place.county;
-    } else {
-      this.resume.provinceWork = place.province;
-      this.resume.cityWork = place.city;
-      this.resume.countyWork = place.county;
-    }
-    this.edit();
+    const [province, city, county] = PLACE_FIELDS[kind];
+    this.resume[province] = place.province;
+    this.resume[city] = place.city;
+    this.resume[county] = place.county;
+    this.edit(province, city, county);
   }
 
   setIdentities(identities: string[]): void {
     this.resume.personIdentitySet = identities;
-    this.edit();
+    this.edit('personIdentitySet');
   }
 
   setCertifications(certifications: Certification[]): void {
     this.resume.certifications = certifications;
-    this.edit();
+    this.edit('certifications');
   }
 
   /** The education form for a new record; the saved record joins the list. */
@@ -160,7 +180,7 @@ export class ResumeState extends ScreenState {
 
   setEducations(list: ResumeEducationDto[] | null | undefined): void {
     this.resume.education = [...(list ?? [])];
-    this.edit();
+    this.edit('education');
   }
 
   /** Checks, then creates the resume or updates it, and closes the screen. */

@@ -148,7 +148,9 @@ describe('progress', () => {
     await p.play();
     await p.ctr.seekTo(40_000);
     await p.savePosition();
-    expect(app.saved).toEqual([{ courseware, record: expect.objectContaining({ courseId: recorded }) }]);
+    expect(app.saved).toEqual([
+      { courseware, record: expect.objectContaining({ courseId: recorded }), token: 'tok-a' },
+    ]);
   });
 
   it('nothing new since the app.saved place, or never played, sends nothing', async () => {
@@ -214,11 +216,60 @@ describe('progress', () => {
     expect(app.refreshes).toBe(0);
   });
 
-  it('the page going away sends every played span in a surviving request', async () => {
+  it('the page going away sends every played span in a surviving request, under the token signed in now', async () => {
     const p = await playing();
     await p.ctr.seekTo(61_000);
+    // The same account signed in again elsewhere: its new token.
+    app.token = 'tok-a2';
     LxGlobalPlayer.saveAllOnExit();
-    expect(app.exits).toEqual([expect.objectContaining({ startPos: 30, endPos: 61, videoKey: 'ab12' })]);
+    expect(app.exits).toEqual([
+      expect.objectContaining({ startPos: 30, endPos: 61, videoKey: 'ab12', token: 'tok-a2' }),
+    ]);
+  });
+});
+
+describe('the end of its account', () => {
+  it.each([
+    ['in the floating window', (p: LxGlobalPlayer) => p.showOverlay()],
+    ['in its page', () => undefined],
+  ])(
+    '%s: the window closes, the video stops, and its span goes under its own token only',
+    async (_case, where) => {
+      const p = await playing();
+      where(p);
+      await p.ctr.seekTo(61_000);
+      app.switchAccount('tok-b');
+      await settle();
+      expect([p.disposed, app.device.video.disposed, LxGlobalPlayer.registered]).toEqual([true, true, []]);
+      expect(app.windows.at(-1)).toBe('dispose ab12-25');
+      expect(app.exits).toEqual([expect.objectContaining({ startPos: 30, endPos: 61, token: 'tok-a' })]);
+      expect([app.saved, app.refreshes, app.failures]).toEqual([[], 0, []]);
+      // Leaving the page later sends nothing more of it.
+      LxGlobalPlayer.saveAllOnExit();
+      expect(app.exits).toHaveLength(1);
+    },
+  );
+
+  it('a save that fails after its account ended is nobody’s to hear', async () => {
+    const p = await playing();
+    await p.ctr.seekTo(61_000);
+    let fail: () => void = () => undefined;
+    app.ports.save = () => new Promise((_, reject) => (fail = () => reject(new Error('网络错误'))));
+    const saving = p.savePosition().catch((error: unknown) => error);
+    app.switchAccount('tok-b');
+    fail();
+    expect(await saving).toEqual(new Error('网络错误'));
+    await settle();
+    expect(app.failures).toEqual([]);
+  });
+
+  it('a player made for the next account plays on when the one before ends no more', async () => {
+    app.switchAccount('tok-b');
+    const p = await playing();
+    await p.ctr.seekTo(61_000);
+    await p.dispose();
+    expect(app.saved).toEqual([expect.objectContaining({ token: 'tok-b' })]);
+    expect(app.exits).toEqual([]);
   });
 });
 

@@ -7,8 +7,12 @@ import { LxGlobalPlayer, type GlobalPlayerPorts, type ProgressRecord } from './g
 export class FakeGlobalPlayerApp {
   readonly device = new FakeDevice();
   readonly nav = new StackNavigator({ name: '/' });
-  saved: { record: ProgressRecord; courseware: boolean }[] = [];
-  exits: ProgressRecord[] = [];
+  saved: { record: ProgressRecord; courseware: boolean; token: string }[] = [];
+  /** The spans sent to survive the page, each with the token it went under. */
+  exits: (ProgressRecord & { token: string })[] = [];
+  /** The account signed in now, and its token. */
+  account = new AbortController();
+  token = 'tok-a';
   windows: string[] = [];
   refreshes = 0;
   failSave = false;
@@ -27,11 +31,15 @@ export class FakeGlobalPlayerApp {
       if (this.failLoad) throw new Error('服务器开小差了');
       return this.savedPosition;
     },
+    accountSignal: () => this.account.signal,
+    authorization: () => this.token,
     save: async (record, courseware) => {
+      // Under the token of the moment it leaves, as a request does.
+      const token = this.token;
       if (this.failSave) throw new Error('网络错误');
-      this.saved.push({ record, courseware });
+      this.saved.push({ record, courseware, token });
     },
-    saveOnExit: (record) => this.exits.push(record),
+    saveOnExit: (record, _courseware, token) => this.exits.push({ ...record, token }),
     floatingWindow: (p) => ({
       show: () => this.windows.push(`show ${p.key}`),
       hide: () => this.windows.push(`hide ${p.key}`),
@@ -49,6 +57,13 @@ export class FakeGlobalPlayerApp {
   /** Installs these ports as the app's. */
   constructor() {
     LxGlobalPlayer.ports = this.ports;
+  }
+
+  /** The account ends on the page and `next` signs in, as another page's sign-in would. */
+  switchAccount(next: string): void {
+    this.token = next;
+    this.account.abort();
+    this.account = new AbortController();
   }
 
   /** Opens a page and gives its stack entry. */

@@ -1,7 +1,10 @@
 /**
  * The app-wide course player: one per player key, found again by any page
  * that asks for the same key, able to shrink into a floating window that
- * outlives its page, and reporting the watched span of the video.
+ * outlives its page, and reporting the watched span of the video. A player
+ * plays for the account signed in when it was made: once that account ends
+ * on the page, its window closes, its video stops and its last span goes
+ * under that account's own token, never under the next one's.
  */
 import { EventBus, Event } from '../../../events/event_bus';
 import { LxPlayerController } from '../../../engines/video/player_controller';
@@ -37,11 +40,16 @@ export interface FloatingWindow {
 /** What a global player needs from the app; tests pass their own. */
 export interface GlobalPlayerPorts {
   makeController(options: PlayerOptions): LxPlayerController;
+  /** Aborted once the account signed in now ends on this page. */
+  accountSignal(): AbortSignal;
+  /** The token of the account signed in now. */
+  authorization(): string;
   /** Whole seconds, or null when nothing is saved. */
   loadPosition(videoKey: string): Promise<number | null>;
+  /** Sent under the account signed in now, and not once that account has ended. */
   save(record: ProgressRecord, courseware: boolean): Promise<void>;
-  /** The same save, sent so that it survives the page closing. */
-  saveOnExit(record: ProgressRecord, courseware: boolean): void;
+  /** The same save under `token`, sent so that it survives the page closing; nobody hears its answer. */
+  saveOnExit(record: ProgressRecord, courseware: boolean, token: string): void;
   floatingWindow(player: LxGlobalPlayer): FloatingWindow;
   /** The page is still in the stack. */
   isActive(route: StackEntry): boolean;
@@ -95,6 +103,10 @@ export class LxGlobalPlayer extends EventBus {
   route: StackEntry;
   private readonly overlay: FloatingWindow;
   private initializing: Promise<void> | null = null;
+  /** The account the player plays for. */
+  private readonly account: AbortSignal;
+  /** That account's token, as last seen while it was signed in. */
+  private token: string;
 
   private constructor(
     readonly key: string,
@@ -106,9 +118,12 @@ export class LxGlobalPlayer extends EventBus {
   ) {
     super();
     this.route = route;
+    this.account = ports.accountSignal();
+    this.token = ports.authorization();
     this.ctr = ports.makeController(options);
     this.overlay = ports.floatingWindow(this);
     this.ctr.addListener(PlayerStateEvent, this.onRunState);
+    this.account.addEventListener('abort', this.onAccountEnded);
   }
 
   /** The registered player of `key`, or a new one for the page `route`. */
@@ -170,8 +185,19 @@ export class LxGlobalPlayer extends EventBus {
   static saveAllOnExit(): void {
     for (const p of LxGlobalPlayer.items) {
       const record = p.progressRecord();
-      if (record) p.ports.saveOnExit(record, p.usesCourseware);
+      if (record) p.ports.saveOnExit(record, p.usesCourseware, p.ownToken());
     }
+  }
+
+  /** The token of the player's account: the one signed in now while it lasts, else the last it had. */
+  private ownToken(): string {
+    if (!this.account.aborted) this.token = this.ports.authorization();
+    return this.token;
+  }
+
+  /** A failure of the player's account's request; one of an account that has left is nobody's to hear. */
+  private fail(error: unknown): void {
+    if (!this.account.aborted) this.ports.failed(error);
   }
 
   get videoKey(): string {
@@ -213,7 +239,7 @@ export class LxGlobalPlayer extends EventBus {
         this.start = seconds * 1000;
     } catch (error) {
       // The video starts at the beginning all the same.
-      this.ports.failed(error);
+      this.fail(error);
     }
   }
 
@@ -235,7 +261,8 @@ export class LxGlobalPlayer extends EventBus {
 
   async savePosition(): Promise<void> {
     const record = this.progressRecord();
-    if (!record) return;
+    if (!record || this.account.aborted) return;
+    this.ownToken();
     await this.ports.save(record, this.usesCourseware);
     this.ports.refreshed();
   }
@@ -259,7 +286,7 @@ export class LxGlobalPlayer extends EventBus {
   private readonly onRunState = (event: PlayerStateEvent): void => {
     this.dispatch(GlobalPlayerRunStateEvent, new GlobalPlayerRunStateEvent(stateIndex(event.state)));
     if (event.state === 'ready') this.dispatch(GlobalPlayerReadyEvent, new GlobalPlayerReadyEvent());
-    if (event.state === 'end') void this.savePosition().catch((error: unknown) => this.ports.failed(error));
+    if (event.state === 'end') void this.savePosition().catch((error: unknown) => this.fail(error));
   };
 
   private readonly onScreen = (event: PlayerScreenEvent): void => {
@@ -287,6 +314,10 @@ export class LxGlobalPlayer extends EventBus {
     void this.dispose();
   };
 
+  private readonly onAccountEnded = (): void => {
+    void this.dispose();
+  };
+
   override async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
@@ -294,19 +325,23 @@ export class LxGlobalPlayer extends EventBus {
     this.dispatch(GlobalPlayerDisposeEvent, new GlobalPlayerDisposeEvent());
     // The span is taken first; the video stops at once, whatever the last save does.
     const record = this.progressRecord();
+    this.account.removeEventListener('abort', this.onAccountEnded);
     this.ctr.removeListener(PlayerScreenEvent, this.onScreen);
     this.ctr.removeListener(PlayerKillEvent, this.onKill);
     this.ctr.removeListener(PlayerStateEvent, this.onRunState);
     await this.ctr.dispose();
     LxGlobalPlayer.items = LxGlobalPlayer.items.filter((p) => p !== this);
     try {
-      if (record) {
-        await this.ports.save(record, this.usesCourseware);
-        this.ports.refreshed();
-      }
+      if (!record) return;
+      // Its account gone, the span goes under that account's own token, and nobody waits for the
+      // answer: whoever is signed in next has nothing to do with it.
+      if (this.account.aborted) return this.ports.saveOnExit(record, this.usesCourseware, this.token);
+      this.ownToken();
+      await this.ports.save(record, this.usesCourseware);
+      this.ports.refreshed();
     } catch (error) {
       // The player is gone all the same.
-      this.ports.failed(error);
+      this.fail(error);
     } finally {
       super.dispose();
     }

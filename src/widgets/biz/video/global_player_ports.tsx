@@ -27,15 +27,16 @@ const appPorts: GlobalPlayerPorts = {
   // The course page may have asked it already, as the page was pushed.
   loadPosition: async (videoKey) => (await import('./video_position_ask')).loadVideoPosition(videoKey),
   save: async (record: ProgressRecord, courseware) => {
+    // Taken before the client loads: an account that ends meanwhile ends the save with it.
+    const account = appContext().accountSignal();
     const api = await client();
     await (courseware
-      ? api.tKOnlineCourseSaveCoursewareProgress(record)
-      : api.tKOnlineCourseSaveVideoProgress(record));
+      ? api.tKOnlineCourseSaveCoursewareProgress(record, account)
+      : api.tKOnlineCourseSaveVideoProgress(record, account));
   },
-  saveOnExit: (record, courseware) => {
-    const context = appContext();
-    sendKeepalive(`${context.apiAddress()}${progressPath(courseware)}`, 'PUT', record, {
-      authorization: `Bearer ${context.authorization()}`,
+  saveOnExit: (record, courseware, token) => {
+    sendKeepalive(`${appContext().apiAddress()}${progressPath(courseware)}`, 'PUT', record, {
+      authorization: `Bearer ${token}`,
     });
   },
   floatingWindow: (player) => {
@@ -54,6 +55,8 @@ const appPorts: GlobalPlayerPorts = {
   failed: (error) => {
     if (appContext().authorization() !== '') passOnFailure(error);
   },
+  accountSignal: () => appContext().accountSignal(),
+  authorization: () => appContext().authorization(),
 };
 
 /** Wires the global player to the app once, and saves every played span when the page goes away. */
