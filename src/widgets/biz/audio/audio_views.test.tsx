@@ -36,7 +36,6 @@ function platform(fetchFails: () => boolean): AudioPlayerPlatform {
     },
     blobAddress: () => 'blob:a',
     revoke: () => undefined,
-    headers: () => ({}),
   };
 }
 
