@@ -242,7 +242,9 @@ test.describe('pictures of an answer', () => {
     await expect(items(page)).toHaveCount(2);
   });
 
-  test('a denied camera says so and keeps the photos', async ({ page }) => {
+  test('a denied camera leaves its page black and says why, without controls; back leaves it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
