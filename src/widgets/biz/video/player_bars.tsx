@@ -1,5 +1,5 @@
 /** The bottom action bar and the top navigation bar, one form per screen. */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import {
   backwardTarget,
@@ -46,7 +46,7 @@ function IconButton({
 /**
  * A bar shows and hides as a box growing from and shrinking to the bar's
  * vertical middle, laid along its edge; the bar itself keeps its height,
- * cut by the box.
+ * cut by the box. A bar made while the bars are up grows in.
  */
 function Bar({
   shown,
@@ -63,14 +63,12 @@ function Bar({
 }) {
   return (
     <div
-      className={`${styles.barBox} ${edge === 'top' ? styles.barBoxTop : styles.barBoxBottom}`}
-      style={{ height: shown ? height : 0 }}
+      className={`${styles.barBox} ${edge === 'top' ? styles.barBoxTop : styles.barBoxBottom} ${shown ? '' : styles.barBoxHidden}`}
+      style={{ '--bar-height': `${height}px` } as CSSProperties}
       aria-hidden={!shown}
       inert={!shown}
     >
-      <div className={`${styles.bar} ${className}`} style={{ height }}>
-        {children}
-      </div>
+      <div className={`${styles.bar} ${className}`}>{children}</div>
     </div>
   );
 }
