@@ -36,6 +36,8 @@ test.describe('the image previewer', () => {
     await thumb.click();
     const flightIn = page.locator('[data-hero-flight="in"]');
     await expect(flightIn).toBeAttached();
+    // While its picture flies, the thumbnail stands empty.
+    await expect(thumb.locator('img')).toBeHidden();
     // Near its start the flying picture covers the thumbnail (cut to it).
     const start = (await flightIn.boundingBox())!;
     const centre = (b: { x: number; y: number; width: number; height: number }) => [
@@ -67,6 +69,7 @@ test.describe('the image previewer', () => {
     restore = await slowAnimations(page);
     await previewer.getByRole('button', { name: '关闭' }).click();
     await expect(page.locator('[data-hero-flight="out"]')).toBeAttached();
+    await expect(thumb.locator('img')).toBeHidden();
     await restore();
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     await expect(previewer).toHaveCount(0);

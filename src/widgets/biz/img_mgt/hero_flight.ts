@@ -22,9 +22,8 @@ const rectOf = (r: DOMRect): Rect => ({ x: r.x, y: r.y, width: r.width, height: 
 
 /**
  * Flies the thumbnail's picture onto where the previewer shows it, `picture`
- * (`in`), or from there back onto the thumbnail, fading as it lands there
- * (`out`); resolves when it has landed. Nothing flies where animations are
- * turned off.
+ * (`in`), or from there back onto the thumbnail (`out`); resolves when it
+ * has landed. Nothing flies where animations are turned off.
  */
 export async function flyHero(
   thumb: HTMLImageElement,
@@ -51,9 +50,11 @@ export async function flyHero(
     zIndex: '2147483647',
   });
   document.body.append(clone);
-  const atThumb = { ...start, opacity: direction === 'in' ? 1 : 0 };
-  const atPicture = { ...PICTURE_FRAME, opacity: 1 };
-  const flight = clone.animate(direction === 'in' ? [atThumb, atPicture] : [atPicture, atThumb], {
+  // The picture is in flight: its thumbnail stands empty until it has landed.
+  const thumbVisibility = thumb.style.visibility;
+  thumb.style.visibility = 'hidden';
+  const frames: Keyframe[] = [{ ...start }, { ...PICTURE_FRAME }];
+  const flight = clone.animate(direction === 'in' ? frames : frames.reverse(), {
     duration: HERO_FLIGHT_MS,
     easing: 'ease-in-out',
     fill: 'forwards',
@@ -64,5 +65,6 @@ export async function flyHero(
     // Cancelled: it lands at once.
   } finally {
     clone.remove();
+    thumb.style.visibility = thumbVisibility;
   }
 }
