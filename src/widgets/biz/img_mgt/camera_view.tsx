@@ -92,7 +92,7 @@ export function CameraView({
     <div className={styles.page} data-page="camera">
       <video
         ref={video}
-        className={styles.video}
+        className={styles.cameraVideo}
         playsInline
         muted
         aria-label="相机画面"

@@ -135,7 +135,14 @@ export function ScanView({
           {problem}
         </p>
       )}
-      <p className={styles.scanHint} style={{ top: rect ? rect.bottom + 40 : '50%', margin: 0 }}>
+      <p
+        className={styles.scanHint}
+        style={{
+          ...textStyle('layoutSecondaryText'),
+          top: rect ? rect.bottom + 40 : '50%',
+          margin: 0,
+        }}
+      >
         请扫描二维码
       </p>
       <InkResponse className={styles.album} onTap={() => void fromAlbum()} aria-busy={reading || undefined}>
