@@ -139,6 +139,32 @@ test.describe('pictures of an answer', () => {
     expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
   });
 
+  test('the crop frame stops at the stage edge, and a step back moves it back at once', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'edge.png', 1600, 1200)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const frame = cropper.getByTestId('crop-frame');
+    const stage = (await cropper.getByTestId('crop-stage').boundingBox())!;
+    const before = (await frame.boundingBox())!;
+    const room = stage.x + stage.width - (before.x + before.width);
+    const x = before.x + before.width / 2;
+    const y = before.y + before.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Further right than there is room, in steps of 5: the last steps are lost at the edge.
+    for (let dx = 5; dx < room + 50; dx += 5) await page.mouse.move(x + dx, y);
+    await page.mouse.move(x + room + 50, y);
+    const stopped = (await frame.boundingBox())!;
+    expect(stopped.x + stopped.width).toBeLessThanOrEqual(stage.x + stage.width + 0.5);
+    await page.mouse.move(x + room + 40, y);
+    await page.mouse.up();
+    const after = (await frame.boundingBox())!;
+    expect(after.x).toBeCloseTo(stopped.x - 10, 0);
+  });
+
   test('the previewer saves the shown picture as a download; the viewer shows one picture', async ({
     page,
   }) => {

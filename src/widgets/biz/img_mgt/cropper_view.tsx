@@ -102,10 +102,9 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
     if (d.kind === 'corner') {
       changed(nife.dragCorner(d.name, at.x + d.dx, at.y + d.dy));
     } else {
-      if (nife.move(at.x - d.x, at.y - d.y)) {
-        drag.current = { kind: 'move', ...at };
-        changed(true);
-      }
+      // Each step moves the frame by the finger's own step; one that would leave the stage is lost.
+      drag.current = { kind: 'move', ...at };
+      changed(nife.move(at.x - d.x, at.y - d.y));
     }
   };
   const endDrag = () => {
