@@ -75,6 +75,31 @@ function handIns(page: Page) {
   return sent;
 }
 
+/** A second sign-in of the number by SMS, stored in `page` as the app stores its own: the user, then the token. */
+async function signInAgain(page: Page, phone: string): Promise<string> {
+  const sent = await page.request.get(`/api/TokenAuth/SendLoginSmsNoGeeTest?phoneNumber=${phone}`);
+  baseExpect(sent.ok()).toBe(true);
+  const answer = await page.request.post('/api/TokenAuth/SmsAuth', {
+    data: {
+      phoneNumber: phone,
+      smsCode: E2E_SMS_CODE,
+      loginSource: 'app',
+      device: { fingerprint: 'other-page' },
+    },
+  });
+  const { accessToken, userId } = (
+    (await answer.json()) as { result: { accessToken: string; userId: number } }
+  ).result;
+  await page.evaluate(
+    ([token, user]) => {
+      localStorage.setItem('lx.pref.authorizationUser', JSON.stringify([token, user]));
+      localStorage.setItem('lx.pref.authorization', JSON.stringify(token));
+    },
+    [accessToken, String(userId)],
+  );
+  return accessToken;
+}
+
 const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('lx.pref.authorization') ?? 'null') as string | null);
 
@@ -144,13 +169,13 @@ test.describe('one account in every page of the browser', () => {
     const sent = handIns(page);
 
     const other = await page.context().newPage();
-    // Registering a number that has an account signs into it.
-    await other.goto('/#/register');
-    await expect(topPage(other)).toHaveAttribute('data-route', '/register');
-    const before = await storedToken(other);
-    await submitSmsForm(other, owner.phone, '注册');
-    await expect.poll(() => storedToken(other)).not.toBe(before);
-    const renewed = await storedToken(other);
+    await other.goto('/');
+    await expectScreen(other, 'GuestHomeScreen');
+    // A signed-in page offers no sign-in of its own (registering a known number is refused), so the
+    // other page's second sign-in of the same account is stored as a sign-in stores it.
+    const before = await storedToken(page);
+    const renewed = await signInAgain(other, owner.phone);
+    expect(renewed).not.toBe(before);
 
     // The paper stays as it was, and hands in under the account's new token.
     await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
