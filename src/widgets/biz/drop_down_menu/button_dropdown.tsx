@@ -4,9 +4,9 @@ import { InkResponse } from '../../kit/ink/ink_response';
 import { cssLength, cx, textStyle, themeColor } from '../../kit/theme_vars';
 import styles from './drop_down_menu.module.css';
 
-/** A progress circle as tall as the text style's font, then a 5-pixel gap. */
+/** A progress circle as wide and high as the text style's font size (16 when unset), then a 5-pixel gap. */
 export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
-  const size = typeof style?.fontSize === 'number' ? style.fontSize : 16;
+  const size = cssLength(style?.fontSize as number | string | undefined) ?? '16px';
   return (
     <>
       <span
@@ -14,7 +14,7 @@ export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
         style={{
           width: size,
           height: size,
-          borderWidth: Math.max(1, Math.min(4, size / 4)),
+          borderWidth: `clamp(1px, calc(${size} / 4), 4px)`,
           color: style?.color,
         }}
         role="progressbar"
@@ -67,7 +67,7 @@ export function ButtonDropdown({
     setTurned(expanded);
   }
   const colour = expanded ? activeTextColor : textColor;
-  const text = { ...textStyle('layoutHintTitle', colour) };
+  const text = textStyle('layoutHintTitle', colour);
   const tappable = onExpandChanged !== undefined;
   return (
     <InkResponse
@@ -83,7 +83,7 @@ export function ButtonDropdown({
     >
       <span className={styles.buttonRow}>
         <span className={cx(styles.labelPart, !shrink && styles.grow)}>
-          {loading && <ButtonDropdownLoading style={{ color: colour }} />}
+          {loading && <ButtonDropdownLoading style={text} />}
           <span className={cx(styles.label, !shrink && styles.grow)} style={text}>
             {label}
           </span>
