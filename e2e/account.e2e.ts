@@ -193,9 +193,16 @@ test.describe('a new user', () => {
   test('skips the avatar and the nickname and lands on the guest home', async ({ page }) => {
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+    const profiles: string[] = [];
+    page.on('request', (r) => {
+      const call = /\/(TKHome\/GetTKUserInfo|Guest\/GetGuestInfo|Guest\/CheckIfCurrentUserIsGuest)/.exec(r.url());
+      if (call) profiles.push(call[1]);
+    });
     const phone = freshPhone('19');
     await submitSmsForm(page, phone, '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+    // A new guest: the kind of account, then the guest's profile only.
+    expect(profiles).toEqual(['Guest/CheckIfCurrentUserIsGuest', 'Guest/GetGuestInfo']);
     // The new guest has a name to go by until choosing one.
     const named = `游客${phone.slice(-4)}`;
     await expect(topPage(page).getByRole('textbox', { name: '请输入' })).toHaveValue(named);
