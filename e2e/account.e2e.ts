@@ -195,7 +195,9 @@ test.describe('a new user', () => {
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     const profiles: string[] = [];
     page.on('request', (r) => {
-      const call = /\/(TKHome\/GetTKUserInfo|Guest\/GetGuestInfo|Guest\/CheckIfCurrentUserIsGuest)/.exec(r.url());
+      const call = /\/(TKHome\/GetTKUserInfo|Guest\/GetGuestInfo|Guest\/CheckIfCurrentUserIsGuest)/.exec(
+        r.url(),
+      );
       if (call) profiles.push(call[1]);
     });
     const phone = freshPhone('19');
