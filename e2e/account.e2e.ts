@@ -180,13 +180,16 @@ test.describe('a new user', () => {
     await expect(own).toContainText('当前设备');
     await expect(own.getByRole('button', { name: '退出登录' })).toHaveCount(0);
 
-    // The first device sees the second one and signs it out after confirming.
+    // The first device sees the second one and signs it out at a tap.
     await reopenAt(page, '/devices');
     const rows = topPage(page).getByTestId('device-row');
     await expect(rows).toHaveCount(1);
     await rows.getByRole('button', { name: '退出登录' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(rows).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // An empty list is the heading alone.
+    await expect(topPage(page).getByText('登录过的设备')).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="DevicesScreen"]')).toHaveText('登录过的设备');
     await other.close();
   });
 
