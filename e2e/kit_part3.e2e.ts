@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openRoute, topPage } from './helpers';
 import { FORCED_EDITION, forceUpgrade } from './start_support';
+import { expectUnderChord } from './motion_support';
 
 /** Whether the focused element draws its focus ring. */
 const ringShown = (page: Page) =>
@@ -20,6 +21,44 @@ test.describe('component kit part 3', () => {
     for (const text of await papers.allTextContents()) expect(text).toContain('申论');
     await expect(top.getByRole('button', { name: '申论' })).toHaveAttribute('aria-expanded', 'false');
     await expect(top.getByTestId('dropdown-barrier')).toHaveCount(0);
+  });
+
+  test('a filter menu closes by running its opening slide backwards', async ({ page }) => {
+    await openRoute(page, '/demo/menumore');
+    const top = topPage(page);
+    await expect(top.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await top.getByRole('button', { name: '全部科目' }).click();
+    const barrier = top.getByTestId('dropdown-barrier');
+    const panel = barrier.locator('> *');
+    await expect(top.getByRole('listbox', { name: '全部科目' })).toBeVisible();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="dropdown-barrier"] > *')!
+        .getAnimations()
+        .every((a) => a.playState !== 'running'),
+    );
+    expect((await panel.boundingBox())!.y).toBeCloseTo((await barrier.boundingBox())!.y, 0);
+    // How far the panel has gone up out of place, as a share of its height, frame by frame.
+    const samples = await barrier.evaluate(
+      (layer) =>
+        new Promise<[number, number][]>((resolve) => {
+          const slide = layer.firstElementChild!;
+          const top = layer.getBoundingClientRect().top;
+          const height = slide.getBoundingClientRect().height;
+          const seen: [number, number][] = [];
+          const frame = (time: number) => {
+            if (!layer.isConnected) return resolve(seen);
+            seen.push([time, (top - slide.getBoundingClientRect().top) / height]);
+            requestAnimationFrame(frame);
+          };
+          layer.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+          requestAnimationFrame(frame);
+        }),
+    );
+    // Opened fast then slow (ease-out), it leaves slow then fast.
+    expectUnderChord(samples);
+    expect(samples.at(-1)![1]).toBeGreaterThan(0.9);
+    await expect(barrier).toHaveCount(0);
   });
 
   test('the upgrade dialog at start-up: numbered notes one to a line, and a focus ring only once a key is used', async ({
