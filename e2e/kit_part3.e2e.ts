@@ -61,6 +61,34 @@ test.describe('component kit part 3', () => {
     await expect(barrier).toHaveCount(0);
   });
 
+  test('a click on a floating box reaches what it holds, and a drag moves the box instead', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/overlay1');
+    await topPage(page).getByRole('button', { name: '显示' }).click();
+    const swatch = page.getByText('1', { exact: true });
+    await expect(swatch).toBeVisible();
+    await swatch.evaluate((el) => {
+      (window as unknown as { clicks: number }).clicks = 0;
+      el.addEventListener('click', () => (window as unknown as { clicks: number }).clicks++);
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    const box = (await swatch.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    expect(await clicks()).toBe(1);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(clicks).toBe(2);
+    // A drag with the mouse moves the box and is no click on it.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 40, y - 60, { steps: 5 });
+    await page.mouse.up();
+    const moved = (await swatch.boundingBox())!;
+    expect([moved.x, moved.y]).toEqual([box.x - 40, box.y - 60]);
+    expect(await clicks()).toBe(2);
+  });
+
   test('the upgrade dialog at start-up: numbered notes one to a line, and a focus ring only once a key is used', async ({
     page,
   }) => {
