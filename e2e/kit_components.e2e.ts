@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, SAMPLE, topPage } from './helpers';
 import { expectUnderChord, slowAnimations } from './motion_support';
 
 /** Notes every CSS transition the page starts, by property, from now on. */
@@ -55,6 +55,40 @@ test.describe('the kit moves what it shows', () => {
     // Backwards: fast first, then slow; that curve falls under its chord too.
     expectUnderChord(await toggle('收起'));
     await expect(tree.getByText('言语理解与表达')).toHaveCount(0);
+  });
+
+  test('a pressed card spreads its ink from the pointer, clipped to its corners, and the ink fades when the press leaves', async ({
+    page,
+  }) => {
+    await openApp(page, { token: SAMPLE.guestToken });
+    const row = topPage(page).getByRole('button', { name: '试听课程' });
+    const box = (await row.boundingBox())!;
+    const ink = () =>
+      row.evaluate((el) => {
+        const layer = getComputedStyle(el, '::after');
+        const [x, y] = layer.backgroundPosition.split(' ').map(parseFloat);
+        const size = parseFloat(layer.backgroundSize);
+        return {
+          centre: [x + size / 2, y + size / 2],
+          size,
+          opacity: Number(layer.opacity),
+          clipped: layer.borderRadius === getComputedStyle(el).borderRadius && layer.borderRadius !== '0px',
+        };
+      });
+    await page.mouse.move(box.x + 40, box.y + 12);
+    await page.mouse.down();
+    await expect.poll(async () => (await ink()).opacity).toBe(1);
+    const pressed = await ink();
+    expect(pressed.centre[0]).toBeCloseTo(40, 0);
+    expect(pressed.centre[1]).toBeCloseTo(12, 0);
+    expect(pressed.clipped).toBe(true);
+    // It goes on spreading towards the farthest corner while held.
+    await expect.poll(async () => (await ink()).size).toBeGreaterThan(pressed.size);
+    // Moved off before letting go: no tap, and the ink fades.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80);
+    await page.mouse.up();
+    await expect.poll(async () => (await ink()).opacity).toBe(0);
+    await expectScreen(page, 'GuestHomeScreen');
   });
 
   test('the tab bar slides its bar from the old tab to the one tapped, and it rests under that label', async ({
