@@ -72,6 +72,13 @@ describe('the request for the document', () => {
       expect(own).toHaveBeenCalledTimes(1);
     });
 
+    it('that got no answer is sent again', async () => {
+      early('/x.json', Promise.reject(new TypeError('Failed to fetch')));
+      const own = vi.fn(async () => new Response('{"own":true}'));
+      await expect(fetchConfigDocument('https://app.test/x.json', own)).resolves.toEqual({ own: true });
+      expect(own).toHaveBeenCalledTimes(1);
+    });
+
     it('is not taken for another address', async () => {
       early('/other.json', Promise.resolve(new Response('{"early":true}')));
       const own = vi.fn(async () => new Response('{"own":true}'));

@@ -29,16 +29,20 @@ export const CONFIG_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
 };
 
-/** The page's own early request for `address` when it sent one, else `fetcher`; either ends with the signal. */
+/**
+ * The answer to the page's own early request for `address` when it sent one, else `fetcher`'s;
+ * an early request that got no answer (the page started offline) is sent again. Either ends with
+ * the signal.
+ */
 function earlyOr(address: string, fetcher: typeof fetch): typeof fetch {
   const early = takeEarlyAnswer(address);
   if (!early) return fetcher;
-  return (_input, init) =>
+  return (input, init) =>
     new Promise<Response>((resolve, reject) => {
       const signal = init?.signal;
       if (signal?.aborted) reject(signal.reason);
       signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
-      early.then(resolve, reject);
+      early.then(resolve, () => fetcher(input, init).then(resolve, reject));
     });
 }
 
