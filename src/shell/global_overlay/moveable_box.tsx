@@ -14,6 +14,9 @@ export interface MoveableBoxProps {
   onChanged?: (position: Point) => void;
 }
 
+/** How far a mouse or pen moves before the box takes it as a pan. */
+const PRECISE_PAN_SLOP = 2;
+
 interface Drag {
   dragging: boolean;
   moved: boolean;
@@ -24,6 +27,7 @@ interface Drag {
 export function MoveableBox({ offset, child, bounds, sticky = false, onChanged }: MoveableBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   const grab = useRef<Point>({ x: 0, y: 0 });
+  const pressedAt = useRef<Point | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [drag, setDrag] = useState<Drag>({ dragging: false, moved: false, position: offset });
   const [lastOffset, setLastOffset] = useState(offset);
@@ -70,11 +74,22 @@ export function MoveableBox({ offset, child, bounds, sticky = false, onChanged }
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
     grab.current = { x: event.clientX - rect.left, y: event.clientY - rect.top };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    pressedAt.current = { x: event.clientX, y: event.clientY };
     setDrag((d) => ({ ...d, dragging: true, moved: true }));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.dragging) return;
+    // The box holds the pointer only once it pans: a tap or click without moving reaches the child.
+    // A finger stays with what it touched anyway; a mouse or pen is held once it has moved.
+    const from = pressedAt.current;
+    if (
+      from &&
+      event.pointerType !== 'touch' &&
+      Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRECISE_PAN_SLOP
+    ) {
+      pressedAt.current = null;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     const position = dragTo({ x: event.clientX, y: event.clientY }, grab.current, size, bounds);
     setDrag((d) => ({ ...d, position }));
   };
