@@ -298,7 +298,9 @@ export class LxLoader extends EventBus {
   async fileLength(file?: string): Promise<number | null> {
     if (file === undefined && this.content) return this.content.size;
     const path = file ?? this.file;
-    const stored = path ? await this.env.files.read(relativeToDocuments(path, this.env.documentsPath())) : null;
+    const stored = path
+      ? await this.env.files.read(relativeToDocuments(path, this.env.documentsPath()))
+      : null;
     return stored ? stored.size : null;
   }
 
