@@ -204,22 +204,34 @@ test.describe('a new user', () => {
     await expect(own).toContainText('当前设备');
     await expect(own.getByRole('button', { name: '退出登录' })).toHaveCount(0);
 
-    // The first device sees the second one and signs it out after confirming.
+    // The first device sees the second one and signs it out at a tap.
     await reopenAt(page, '/devices');
     const rows = topPage(page).getByTestId('device-row');
     await expect(rows).toHaveCount(1);
     await rows.getByRole('button', { name: '退出登录' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(rows).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // An empty list is the heading alone.
+    await expect(topPage(page).getByText('登录过的设备')).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="DevicesScreen"]')).toHaveText('登录过的设备');
     await other.close();
   });
 
   test('skips the avatar and the nickname and lands on the guest home', async ({ page }) => {
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
+    const profiles: string[] = [];
+    page.on('request', (r) => {
+      const call = /\/(TKHome\/GetTKUserInfo|Guest\/GetGuestInfo|Guest\/CheckIfCurrentUserIsGuest)/.exec(
+        r.url(),
+      );
+      if (call) profiles.push(call[1]);
+    });
     const phone = freshPhone('19');
     await submitSmsForm(page, phone, '注册');
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
+    // A new guest: the kind of account, then the guest's profile only.
+    expect(profiles).toEqual(['Guest/CheckIfCurrentUserIsGuest', 'Guest/GetGuestInfo']);
     // The new guest has a name to go by until choosing one.
     const named = `游客${phone.slice(-4)}`;
     await expect(topPage(page).getByRole('textbox', { name: '请输入' })).toHaveValue(named);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, SAMPLE, topPage } from './helpers';
+import { expectUnderChord, slowAnimations } from './motion_support';
 
 /** Notes every CSS transition the page starts, by property, from now on. */
 async function recordTransitions(page: Page) {
@@ -14,18 +15,80 @@ async function recordTransitions(page: Page) {
 test.describe('the kit moves what it shows', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
-  test('a tree node unfolds its children as it opens, and folds them as it closes', async ({ page }) => {
+  test('a tree node unfolds its children as it opens, and folds them by running that backwards', async ({
+    page,
+  }) => {
     await openRoute(page, '/demo/tree');
     const tree = topPage(page).getByRole('region', { name: '基本' });
     const node = tree.locator('[data-node]').filter({ hasText: '行测' }).first();
-    const transitions = await recordTransitions(page);
-    const unfolds = async () => (await transitions()).filter((p) => p === 'grid-template-rows').length;
-    await node.getByRole('button', { name: '展开', exact: true }).tap();
-    await expect(tree.getByText('言语理解与表达')).toBeAttached();
-    await expect.poll(unfolds).toBe(1);
-    await node.getByRole('button', { name: '收起', exact: true }).first().tap();
-    await expect.poll(unfolds).toBe(2);
+    await slowAnimations(page, 0.5);
+    // The children's height frame by frame from the toggle's tap, as a share of their height at rest.
+    const toggle = async (name: '展开' | '收起') => {
+      const heights = await node.evaluate(
+        (item, label) =>
+          new Promise<[number, number][]>((resolve) => {
+            const panel = () => item.querySelector(':scope > [class*="unfold"]');
+            const seen: [number, number][] = [
+              [performance.now(), panel()?.getBoundingClientRect().height ?? 0],
+            ];
+            const frame = (time: number) => {
+              const now = panel();
+              if (!now) return resolve([...seen, [time, 0]]);
+              seen.push([time, now.getBoundingClientRect().height]);
+              if (label === '展开' && now.getAnimations().every((a) => a.playState !== 'running'))
+                return resolve(seen);
+              requestAnimationFrame(frame);
+            };
+            item
+              .querySelector<HTMLElement>(`:scope > [role="button"] button[aria-label="${label}"]`)!
+              .click();
+            requestAnimationFrame(frame);
+          }),
+        name,
+      );
+      const full = Math.max(...heights.map(([, h]) => h));
+      return heights.map(([t, h]) => [t, h / full] as const);
+    };
+    // Ease-in: slow first, then fast.
+    expectUnderChord(await toggle('展开'));
+    await expect(tree.getByText('言语理解与表达')).toBeVisible();
+    // Backwards: fast first, then slow; that curve falls under its chord too.
+    expectUnderChord(await toggle('收起'));
     await expect(tree.getByText('言语理解与表达')).toHaveCount(0);
+  });
+
+  test('a pressed card spreads its ink from the pointer, clipped to its corners, and the ink fades when the press leaves', async ({
+    page,
+  }) => {
+    await openApp(page, { token: SAMPLE.guestToken });
+    const row = topPage(page).getByRole('button', { name: '试听课程' });
+    const box = (await row.boundingBox())!;
+    const ink = () =>
+      row.evaluate((el) => {
+        const layer = getComputedStyle(el, '::after');
+        const [x, y] = layer.backgroundPosition.split(' ').map(parseFloat);
+        const size = parseFloat(layer.backgroundSize);
+        return {
+          centre: [x + size / 2, y + size / 2],
+          size,
+          opacity: Number(layer.opacity),
+          clipped: layer.borderRadius === getComputedStyle(el).borderRadius && layer.borderRadius !== '0px',
+        };
+      });
+    await page.mouse.move(box.x + 40, box.y + 12);
+    await page.mouse.down();
+    await expect.poll(async () => (await ink()).opacity).toBe(1);
+    const pressed = await ink();
+    expect(pressed.centre[0]).toBeCloseTo(40, 0);
+    expect(pressed.centre[1]).toBeCloseTo(12, 0);
+    expect(pressed.clipped).toBe(true);
+    // It goes on spreading towards the farthest corner while held.
+    await expect.poll(async () => (await ink()).size).toBeGreaterThan(pressed.size);
+    // Moved off before letting go: no tap, and the ink fades.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80);
+    await page.mouse.up();
+    await expect.poll(async () => (await ink()).opacity).toBe(0);
+    await expectScreen(page, 'GuestHomeScreen');
   });
 
   test('the tab bar slides its bar from the old tab to the one tapped, and it rests under that label', async ({

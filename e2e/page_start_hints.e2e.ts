@@ -15,12 +15,15 @@ async function hold(page: Page, pattern: string) {
 }
 
 test.describe('what the page asks for before its scripts run', () => {
-  test('the configuration document is asked for while the entry script is still on its way, and only once', async ({
+  test('the configuration document is asked for, as JSON, while the entry script is still on its way, and only once', async ({
     page,
   }) => {
     const configs: string[] = [];
+    const headers: Record<string, string>[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('velmoraappconfig')) configs.push(r.url());
+      if (!r.url().includes('velmoraappconfig')) return;
+      configs.push(r.url());
+      headers.push(r.headers());
     });
     const entry = await hold(page, '**/assets/index-*.js');
     const opening = openApp(page, { token: null });
@@ -32,5 +35,6 @@ test.describe('what the page asks for before its scripts run', () => {
     await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
     // The start-up's own fetch took the early answer.
     expect(configs).toHaveLength(1);
+    expect(headers[0]).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
   });
 });

@@ -56,21 +56,49 @@ describe('GlobalApp.init', () => {
     expect(app.inited).toBe(true);
   });
 
+  const NONE = { webAddress: '', apiAddress: '', storeDownload: '', storeUpload: '', getImageAddress: '' };
   it.each([
-    ['a missing key', { ...goodDocument, apiAddress: undefined }, '缺少 apiAddress'],
-    ['a non-text value', { ...goodDocument, storeUpload: 3 }, '缺少 storeUpload'],
     [
-      'a non-address value',
-      { ...goodDocument, webAddress: 'javascript:alert(1)' },
-      'webAddress 不是有效的网址',
+      'a missing key',
+      { ...goodDocument, apiAddress: undefined },
+      '缺少 apiAddress',
+      { ...NONE, webAddress: 'https://web.test' },
     ],
-    ['a list', [goodDocument], '格式不正确'],
-  ])('fails clearly for %s and stays uninitialised', async (_label, document, message) => {
-    const { app } = makeApp({ fetchDocument: async () => document });
-    await expect(app.init()).rejects.toThrow(RemoteConfigError);
-    await expect(app.init()).rejects.toThrow(message);
-    expect(app.inited).toBe(false);
-    expect(app.apiAddress).toBe('');
+    [
+      'a non-text value',
+      { ...goodDocument, storeUpload: 3 },
+      '缺少 storeUpload',
+      {
+        ...NONE,
+        webAddress: 'https://web.test',
+        apiAddress: 'https://api.test',
+        storeDownload: 'https://dl.test',
+      },
+    ],
+    ['a list', [goodDocument], '格式不正确', NONE],
+  ])(
+    'fails for %s, keeping the addresses read before it, and stays uninitialised',
+    async (_label, document, message, addresses) => {
+      const { app } = makeApp({ fetchDocument: async () => document });
+      await expect(app.init()).rejects.toThrow(RemoteConfigError);
+      await expect(app.init()).rejects.toThrow(message);
+      expect(app.inited).toBe(false);
+      expect({
+        webAddress: app.webAddress,
+        apiAddress: app.apiAddress,
+        storeDownload: app.storeDownload,
+        storeUpload: app.storeUpload,
+        getImageAddress: app.getImageAddress,
+      }).toEqual(addresses);
+    },
+  );
+
+  it('uses the texts exactly as they are, an empty one too', async () => {
+    const { app } = makeApp({
+      fetchDocument: async () => ({ ...goodDocument, webAddress: 'web.test/app', storeUpload: '' }),
+    });
+    await app.init();
+    expect([app.webAddress, app.storeUpload, app.inited]).toEqual(['web.test/app', '', true]);
   });
 
   it('tells `configured` once the addresses are known, before the edition request answers', async () => {

@@ -3,12 +3,7 @@ import { AppNetwork } from '../events/app_events';
 import type { Connectivity, ConnectivityReading } from '../platform/connectivity';
 import { fetchConfigDocument } from './config_document';
 import { ChangeNotifier } from '../core/change_notifier';
-import {
-  readRemoteConfig,
-  remoteConfigAddress,
-  REMOTE_CONFIG_KEYS,
-  type RemoteConfigKey,
-} from './remote_config';
+import { configDocument, configMember, remoteConfigAddress, REMOTE_CONFIG_KEYS } from './remote_config';
 
 export type NetworkType = 'mobile' | 'wifi' | 'none';
 
@@ -72,8 +67,9 @@ export class GlobalApp extends ChangeNotifier {
   async init(configured?: () => void): Promise<void> {
     if (this.inited) return;
     this.isDebug = false;
-    const config = await this.getAppConfigFromServer();
-    for (const key of REMOTE_CONFIG_KEYS) this[key satisfies RemoteConfigKey] = config[key];
+    const document = await this.getAppConfigFromServer();
+    // Each address is kept before the next is read: a document that fails on one keeps those before it.
+    for (const key of REMOTE_CONFIG_KEYS) this[key] = configMember(document, key);
     this.unsubscribeConnectivity ??= this.deps.connectivity.onChange((reading) => this.setConnect(reading));
     this.setConnect(this.deps.connectivity.check());
     configured?.();
@@ -86,8 +82,7 @@ export class GlobalApp extends ChangeNotifier {
 
   async getAppConfigFromServer() {
     const address = remoteConfigAddress(this.deps.configHost(), this.deps.appVersion);
-    const document = await (this.deps.fetchDocument ?? fetchConfigDocument)(address);
-    return readRemoteConfig(document);
+    return configDocument(await (this.deps.fetchDocument ?? fetchConfigDocument)(address));
   }
 
   setConnect(reading: ConnectivityReading): void {

@@ -8,7 +8,6 @@ export const REMOTE_CONFIG_KEYS = [
 ] as const;
 
 export type RemoteConfigKey = (typeof REMOTE_CONFIG_KEYS)[number];
-export type RemoteConfig = Record<RemoteConfigKey, string>;
 
 /** The configuration document is missing, unreadable or holds unusable values. */
 export class RemoteConfigError extends Error {
@@ -18,29 +17,19 @@ export class RemoteConfigError extends Error {
   }
 }
 
-function isHttpAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** Reads the document; every key must hold an http(s) address. Other members are ignored. */
-export function readRemoteConfig(document: unknown): RemoteConfig {
+/** The document must be a JSON object; other members than the five are ignored. */
+export function configDocument(document: unknown): Readonly<Record<string, unknown>> {
   if (document === null || typeof document !== 'object' || Array.isArray(document)) {
     throw new RemoteConfigError('配置文件格式不正确');
   }
-  const source = document as Record<string, unknown>;
-  const config = {} as RemoteConfig;
-  for (const key of REMOTE_CONFIG_KEYS) {
-    const value = source[key];
-    if (typeof value !== 'string' || value === '') throw new RemoteConfigError(`配置文件缺少 ${key}`);
-    if (!isHttpAddress(value)) throw new RemoteConfigError(`配置文件中的 ${key} 不是有效的网址`);
-    config[key] = value;
-  }
-  return config;
+  return document as Record<string, unknown>;
+}
+
+/** One member's text, used exactly as it is; a missing or non-text member fails the read there. */
+export function configMember(document: Readonly<Record<string, unknown>>, key: RemoteConfigKey): string {
+  const value = document[key];
+  if (typeof value !== 'string') throw new RemoteConfigError(`配置文件缺少 ${key}`);
+  return value;
 }
 
 export function remoteConfigAddress(host: string, version: string): string {

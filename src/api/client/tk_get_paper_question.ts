@@ -54,8 +54,7 @@ import { callNamed, callOperation as call, type NamedOptions } from './call';
 import { appService, get, del, post } from './operation_table';
 import { resultKinds as r } from './result_kinds';
 
-// A row the app cannot read in full never takes its list down with it.
-const paperRow = r.pagedRows(GetGetTKOfflinePaperListItemDto);
+const paperRow = r.paged(GetGetTKOfflinePaperListItemDto);
 const practicePaper = r.model(GetTKPaperQuestionDto);
 
 export const tKGetPaperQuestionOperations = appService('TKGetPaperQuestion', {

@@ -294,6 +294,16 @@ export class LxLoader extends EventBus {
     return joinPath(documents, target);
   }
 
+  /** The length of the stored file `file`, or of the file the loader holds; null when there is none. */
+  async fileLength(file?: string): Promise<number | null> {
+    if (file === undefined && this.content) return this.content.size;
+    const path = file ?? this.file;
+    const stored = path
+      ? await this.env.files.read(relativeToDocuments(path, this.env.documentsPath()))
+      : null;
+    return stored ? stored.size : null;
+  }
+
   private async uploadContent(): Promise<Blob> {
     if (this.content) return this.content;
     const stored = this.file

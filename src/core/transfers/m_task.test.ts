@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Event } from '../../events/event_bus';
 import { answer, API, bytes, pending, testEnv } from './loader_test_env';
 import { taskFields } from './m_task.test_support';
@@ -124,6 +124,24 @@ describe('MTask', () => {
     task.loader.setUrl(`${API}/api/Attachment`);
     await task.start();
     expect([task.key, task.state]).toEqual(['k-7', TaskState.loaded]);
+  });
+
+  it('an upload task expects its whole file from the start, before any progress', async () => {
+    const env = testEnv();
+    const writer = await env.files.createWriter('_tmp/_imgs/a.png');
+    await writer.write(bytes(1, 2, 3, 4, 5));
+    await writer.close();
+    env.transport.onUpload(pending);
+    const task = MTask.fromJson(
+      { name: 'a.png', file: '_tmp/_imgs/a.png', type: TaskType.upload, loaded: 3 },
+      env,
+    );
+    task.loader.setUrl(`${API}/api/Attachment`);
+    const atStart: number[][] = [];
+    task.addListener(TaskStart, () => atStart.push([task.loaded, task.total]));
+    void task.start();
+    await vi.waitFor(() => expect(atStart).toEqual([[0, 5]]));
+    task.dispose();
   });
 
   it('preview opens the downloaded file by its type; a missing file is an error', async () => {

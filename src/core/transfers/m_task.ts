@@ -156,9 +156,14 @@ export class MTask extends EventBus {
     this.loader.cancel();
   }
 
-  private run(): Promise<void> {
+  private async run(): Promise<void> {
     this.loaded = 0;
-    if (this.type === TaskType.upload) return this.loader.upload(this.file || undefined);
+    if (this.type === TaskType.upload) {
+      // The whole file is expected from the start; a missing one keeps the count, and its upload says why.
+      const length = await this.loader.fileLength(this.file || undefined);
+      if (length !== null) this.total = length;
+      return this.loader.upload(this.file || undefined);
+    }
     return this.loader.download({ data: this.key ? { key: this.key } : undefined });
   }
 

@@ -67,7 +67,7 @@ function FilterBarPart() {
   const [controller] = useState(() => new FilterDropdownGroupController(FILTERS, 'demo'));
   const [values, setValues] = useState<FilterValues>(controller.values);
   useEffect(() => {
-    const onConfirm = (event: ConfirmEvent) => setValues(event.values);
+    const onConfirm = (event: ConfirmEvent) => setValues([...event.values]);
     controller.addListener(ConfirmEvent, onConfirm);
     return () => controller.removeListener(ConfirmEvent, onConfirm);
   }, [controller]);

@@ -6,6 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { useDialogClose } from './dialog_host';
 import styles from './dialog_panels.module.css';
 import { InputType } from './dialog_types';
+import { LxInput } from '../../widgets/kit/inputs/lx_input';
+import { LxTextArea } from '../../widgets/kit/inputs/lx_text_area';
+import { themeColor } from '../../widgets/kit/theme_vars';
 
 type Variant = 'confirm' | 'cancel';
 
@@ -121,21 +124,17 @@ export function PromptPanel({ initial, child, message, placeholder, type }: Prom
       <Heading child={child} message={message} />
       <div className={styles.gap16} />
       {type === InputType.area ? (
-        <textarea
-          className={`${styles.input} ${styles.area}`}
-          defaultValue={initial ?? ''}
-          placeholder="请输入"
-          aria-label={label}
-          onChange={(event) => setValue(event.target.value)}
-        />
+        <LxTextArea value={initial ?? ''} hint="请输入" height={150} ariaLabel={label} onChanged={setValue} />
       ) : (
-        <input
-          className={`${styles.input} ${styles.line}`}
-          type="text"
-          defaultValue={initial ?? ''}
-          placeholder={placeholder ?? '请输入'}
-          aria-label={label}
-          onChange={(event) => setValue(event.target.value)}
+        <LxInput
+          value={initial ?? ''}
+          hint={placeholder ?? '请输入'}
+          height={48}
+          border={`1px solid ${themeColor('backgroundDivide')}`}
+          radius={10}
+          keyboardType="text"
+          ariaLabel={label}
+          onChanged={setValue}
         />
       )}
       <div className={styles.gap24} />

@@ -139,7 +139,9 @@ describe('lxPrompt', () => {
     const typed = lxPrompt(null, { placeholder: '昵称' });
     await elapse(0);
     expect(screen.getByRole('textbox')).toHaveProperty('placeholder', '昵称');
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '小明' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: '小明' } });
+    // The field tells its text after the frame of the edit.
+    await elapse(16);
     await tap(screen.getByRole('button', { name: '确定' }));
     await expect(typed).resolves.toBe('小明');
     const cancelled = lxPrompt('x');
@@ -265,7 +267,8 @@ describe('focus and keys', () => {
     const typed = lxPrompt(null, { message: '昵称' });
     await elapse(0);
     const input = screen.getByRole('textbox');
-    fireEvent.change(input, { target: { value: '小明' } });
+    fireEvent.input(input, { target: { value: '小明' } });
+    await elapse(16);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await expect(typed).resolves.toBe('小明');
     expect(overlays(nav)).toBe(0);

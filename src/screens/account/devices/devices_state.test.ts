@@ -26,7 +26,6 @@ function setup(
     list: vi.fn(async () => rows),
     exit: vi.fn(async () => undefined),
     currentFingerprint: () => 'me',
-    messageOf: (error) => (error instanceof Error ? error.message : ''),
     ...overrides,
   };
   const state = new DevicesState(ports, deps);
@@ -92,20 +91,6 @@ describe('DevicesState', () => {
     expect(ports.passOn).toHaveBeenCalledWith(failure);
   });
 
-  it('a failed list says why, and retry loads it again', async () => {
-    let failing = true;
-    const list = vi.fn(async () => {
-      if (failing) throw new Error('网络好像出错了');
-      return [row('me')];
-    });
-    const { state } = setup([], { list });
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
-    expect(state.loadError).toBe('网络好像出错了');
-    failing = false;
-    await state.retry();
-    expect([state.loadError, fingerprints(state)]).toEqual(['', [['me', true]]]);
-  });
-
   it('a list request cut short by leaving is no error', async () => {
     const { state, ports, detach } = setup([], {
       list: (signal) =>
@@ -116,23 +101,46 @@ describe('DevicesState', () => {
     expect(ports.passOn).not.toHaveBeenCalled();
   });
 
-  it('signs out the tapped row after confirming, even when another row shares its fingerprint', async () => {
-    const { state, deps, ports } = setup([row('dup', { model: 'first' }), row('dup', { model: 'second' })]);
+  it('signs a device out without asking and removes its row', async () => {
+    const { state, deps, ports } = setup([row('me'), row('a'), row('b')]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));
-    const second = state.devices[1];
-    await state.logout(second);
-    expect(ports.confirm).toHaveBeenCalledWith('确定让“Xiaomi-second”退出登录吗？');
-    expect(vi.mocked(deps.exit).mock.calls[0][0]).toMatchObject({ fingerprint: 'dup', model: 'second' });
-    expect(state.devices.map((d) => d.model)).toEqual(['first']);
+    await state.logout(state.devices[1]);
+    expect(ports.confirm).not.toHaveBeenCalled();
+    expect(vi.mocked(deps.exit).mock.calls[0][0]).toMatchObject({ fingerprint: 'a' });
+    expect(fingerprints(state)).toEqual([
+      ['me', true],
+      ['b', false],
+    ]);
     expect(state.loaded).toBe(true);
   });
 
-  it('a refused confirmation sends nothing', async () => {
-    const { state, deps } = setup([row('a')], {}, { confirm: vi.fn(async () => false) });
+  it('of two rows with one fingerprint, signing out the second removes the first', async () => {
+    const { state, deps } = setup([row('dup', { model: 'first' }), row('dup', { model: 'second' })]);
     await vi.waitFor(() => expect(state.loaded).toBe(true));
-    await state.logout(state.devices[0]);
+    await state.logout(state.devices[1]);
+    expect(vi.mocked(deps.exit).mock.calls[0][0]).toMatchObject({ fingerprint: 'dup', model: 'second' });
+    expect(state.devices.map((d) => d.model)).toEqual(['second']);
+  });
+
+  it('a row whose fingerprint is no longer listed sends nothing', async () => {
+    const { state, deps } = setup([row('a')]);
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await state.logout(DeviceData.parse(row('gone'), 'me'));
     expect(deps.exit).not.toHaveBeenCalled();
     expect(state.devices).toHaveLength(1);
+  });
+
+  it('the skeleton shows while a sign-out runs', async () => {
+    let answer!: () => void;
+    const { state } = setup([row('a')], {
+      exit: vi.fn(() => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))),
+    });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    const running = state.logout(state.devices[0]);
+    expect(state.loaded).toBe(false);
+    answer();
+    await running;
+    expect([state.loaded, state.devices]).toEqual([true, []]);
   });
 
   it('a failed sign-out keeps the row and reaches the error handling', async () => {

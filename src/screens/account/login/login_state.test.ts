@@ -248,20 +248,15 @@ function later<T>(log: string[], name: string) {
   };
 }
 
-type Arrival = 'flag' | 'student' | 'guest';
-
 /**
- * The sign-in after the token: the flag and both profiles leave together,
- * with what either home shows; whatever order the answers come in, the flag
- * is applied first, then only the profile it names; a student's home
- * answers are asked at the flag.
+ * The sign-in after the token: the flag leaves with what either home shows;
+ * only once it has answered is the profile it names asked (the other one
+ * never), and a student's home answers are asked at the flag.
  */
 describe('LoginState sign-in sequence', () => {
   function sequence(flag: boolean | null | Error) {
     const log: string[] = [];
     const flagAnswer = later<boolean | null>(log, 'flag');
-    const student = later<void>(log, 'student');
-    const guestProfile = later<void>(log, 'guest');
     const user = new FakeUser();
     user.guestCheck.mockImplementation(async () => {
       log.push('ask flag');
@@ -269,15 +264,12 @@ describe('LoginState sign-in sequence', () => {
       log.push('apply flag');
       if (answer !== null) user.isGuest = answer;
     });
-    const ask = (profile: ReturnType<typeof later<void>>) => () => {
-      log.push(`ask ${profile.name}`);
-      return async () => {
-        await profile.promise.catch(() => undefined);
-        log.push(`apply ${profile.name}`);
-      };
+    const ask = (name: string) => () => {
+      log.push(`ask ${name}`);
+      return async () => void log.push(`apply ${name}`);
     };
-    user.askInformation.mockImplementation(ask(student));
-    const guest = { askInformation: ask(guestProfile) };
+    user.askInformation.mockImplementation(ask('student'));
+    const guest = { askInformation: ask('guest') };
     const { state, ports } = setup({
       user: user as unknown as LoginDeps['user'],
       guest,
@@ -287,34 +279,26 @@ describe('LoginState sign-in sequence', () => {
       },
     });
     user.logout.mockImplementation(async () => void log.push('sign out'));
-    const arrive: Record<Arrival, () => void> = {
-      flag: () => (flag instanceof Error ? flagAnswer.fail(flag) : flagAnswer.answer(flag)),
-      student: () => student.answer(),
-      guest: () => guestProfile.answer(),
-    };
-    return { log, state, ports, arrive };
+    const answerFlag = () => (flag instanceof Error ? flagAnswer.fail(flag) : flagAnswer.answer(flag));
+    return { log, state, ports, answerFlag };
   }
 
-  const STUDENT = ['apply flag', 'ask home', 'apply student'];
-  it.each<[string, boolean | null | Error, Arrival[], string[], boolean]>([
-    ['a student, the flag first', false, ['flag', 'student', 'guest'], STUDENT, false],
-    ['a student, the profile first', false, ['student', 'guest', 'flag'], STUDENT, false],
-    ['a guest, its profile last', true, ['student', 'flag', 'guest'], ['apply flag', 'apply guest'], false],
-    ['no answer to the flag', null, ['student', 'guest', 'flag'], ['apply flag', 'sign out'], true],
-    ['a failed flag', new Error('Network Error'), ['student', 'flag'], ['sign out'], true],
-  ])('%s: applied %j', async (_case, flag, arrivals, applied, told) => {
-    const { log, state, ports, arrive } = sequence(flag);
+  it.each<[string, boolean | null | Error, string[], boolean]>([
+    ['a student', false, ['apply flag', 'ask home', 'ask student', 'apply student'], false],
+    ['a guest', true, ['apply flag', 'ask guest', 'apply guest'], false],
+    ['no answer to the flag', null, ['apply flag', 'sign out'], true],
+    ['a failed flag', new Error('Network Error'), ['sign out'], true],
+  ])('%s', async (_case, flag, after, told) => {
+    const { log, state, ports, answerFlag } = sequence(flag);
     filled(state);
     const run = state.onLogin();
-    await vi.waitFor(() => expect(log).toContain('ask guest'));
-    // What either home shows leaves first, then all three, before any answer.
-    expect(log).toEqual(['ask ahead', 'ask flag', 'ask student', 'ask guest']);
-    for (const which of arrivals) {
-      arrive[which]();
-      await Promise.resolve();
-    }
+    await vi.waitFor(() => expect(log).toContain('ask flag'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // What either home shows leaves first, then the flag; no profile before it answers.
+    expect(log).toEqual(['ask ahead', 'ask flag']);
+    answerFlag();
     await run;
-    expect(log.slice(4)).toEqual(applied);
+    expect(log.slice(2)).toEqual(after);
     expect(ports.alert).toHaveBeenCalledTimes(told ? 1 : 0);
     if (told) expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
     expect(ports.passOn).not.toHaveBeenCalled();

@@ -183,31 +183,26 @@ export abstract class SmsFormState extends ScreenState {
   protected abstract signIn(): Promise<void>;
 
   /**
-   * Asks the guest flag and loads that account's profile, whose notification
-   * makes the root screen show the matching home. An account the backend
-   * cannot classify, or whose kind cannot be asked, is signed out again and
-   * the student told, rather than left half signed in on the login screen.
-   * The flag and both profiles need only the token, so all three are asked
-   * at once; they are applied in turn: the flag, then the profile it names
-   * (the other answer is dropped). What either home shows is asked with
-   * them, a student's home answers as soon as the flag says student, before
-   * the profile is applied.
+   * Asks the guest flag, then loads the profile of the account it names,
+   * whose notification makes the root screen show the matching home. An
+   * account the backend cannot classify, or whose kind cannot be asked, is
+   * signed out again and the student told, rather than left half signed in
+   * on the login screen. What either home shows is asked ahead with the
+   * flag; a student's home answers as soon as the flag says student.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
     // Asked first: the card's details wait for both this answer and the flag.
     const home = this.deps.prefetchHome?.();
-    const flag = settled(user.guestCheck());
-    const profiles = { student: user.askInformation(), guest: guest.askInformation() };
-    if ('error' in (await flag)) {
+    if ('error' in (await settled(user.guestCheck()))) {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);
       return undefined;
     }
-    if (user.isGuest === true) await profiles.guest();
+    if (user.isGuest === true) await guest.askInformation()();
     else if (user.isGuest === false) {
       home?.student();
-      await profiles.student();
+      await user.askInformation()();
     } else {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);

@@ -50,6 +50,24 @@ describe('RegisterState', () => {
     expect(ports.nav.replace).toHaveBeenCalledWith('/register/editinfo');
   });
 
+  it.each([
+    ['a new guest', true, 'guest'],
+    ['a student', false, 'student'],
+  ])('%s: only that profile is asked, once the flag has answered', async (_case, isGuest, asked) => {
+    const { state, user, deps } = registration(isGuest);
+    const log: string[] = [];
+    user.guestCheck.mockImplementation(async () => {
+      log.push('flag');
+      user.isGuest = isGuest;
+    });
+    vi.spyOn(user, 'askInformation').mockImplementation(() => (log.push('student'), user.applyInformation));
+    vi.spyOn(deps.guest, 'askInformation').mockImplementation(
+      () => (log.push('guest'), deps.guest.applyInformation),
+    );
+    await state.onLogin();
+    expect(log).toEqual(['flag', asked]);
+  });
+
   it('a student loads the student profile and stays', async () => {
     const { ports, state, user } = registration(false);
     await state.onLogin();

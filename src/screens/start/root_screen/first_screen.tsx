@@ -5,8 +5,10 @@ import styles from './root_screen.module.css';
 export function FirstScreen() {
   return (
     <div className={styles.splash} data-testid="splash" role="status" aria-label="正在启动">
-      <AppLogo className={styles.logo} />
-      <p className={styles.appName}>澜石题库</p>
+      <div className={styles.splashPicture}>
+        <AppLogo className={styles.logo} />
+        <p className={styles.appName}>澜石题库</p>
+      </div>
     </div>
   );
 }

@@ -96,9 +96,10 @@ function Footer({ shown, size, texts, onRetry }: FooterProps) {
   }
   if (shown.items.length > 0) return <StateLoading text={texts.loading} inline />;
   // Logo over text whatever the list's height: the first page's wait always says what it waits for.
+  // As wide as the list's rows, 30 lower than the list.
   const height = size ? Math.max(0, size.height - 30) : undefined;
   return (
-    <div style={{ width: size?.width, height }}>
+    <div style={{ height }}>
       <StateLoading text={texts.loading} />
     </div>
   );

@@ -3,7 +3,7 @@ import { RoundBottomContainer } from '../../kit/containers/round_boxes';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { TextHint } from '../../kit/text/text_views';
 import { themeColor } from '../../kit/theme_vars';
-import { optionsStoreKey, readOptions } from './dropdown_options';
+import { readOptions } from './dropdown_options';
 import type { ItemFilterDropdownModel } from './filter_dropdown_group_controller';
 import styles from './drop_down_menu.module.css';
 
@@ -41,7 +41,7 @@ export function BizListDropdownOptions({
 }: BizListDropdownOptionsProps) {
   // Listening keeps an open panel current when its options arrive after it opened.
   const store = useGlobal('GlobalStore');
-  const options = readOptions(store, optionsStoreKey(storeKey, item.params));
+  const options = readOptions(store, storeKey);
   return (
     <RoundBottomContainer
       child={

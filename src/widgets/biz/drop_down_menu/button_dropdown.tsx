@@ -1,12 +1,18 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ReversibleMotion } from '../../kit/motion/reversible_motion';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { cssLength, cx, textStyle, themeColor } from '../../kit/theme_vars';
 import styles from './drop_down_menu.module.css';
 
-/** A progress circle as tall as the text style's font, then a 5-pixel gap. */
+/** The arrow's half turn while the menu is open. */
+const ARROW_TURN: Keyframe[] = [{ transform: 'rotate(0turn)' }, { transform: 'rotate(0.5turn)' }];
+const ARROW_TURN_MS = 300;
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+
+/** A progress circle as wide and high as the text style's font size (16 when unset), then a 5-pixel gap. */
 export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
-  const size = typeof style?.fontSize === 'number' ? style.fontSize : 16;
+  const size = cssLength(style?.fontSize as number | string | undefined) ?? '16px';
   return (
     <>
       <span
@@ -14,7 +20,7 @@ export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
         style={{
           width: size,
           height: size,
-          borderWidth: Math.max(1, Math.min(4, size / 4)),
+          borderWidth: `clamp(1px, calc(${size} / 4), 4px)`,
           color: style?.color,
         }}
         role="progressbar"
@@ -59,16 +65,36 @@ export function ButtonDropdown({
   activeTextColor,
   onExpandChanged,
 }: ButtonDropdownProps) {
-  // The arrow turns only on a change of the flag: a button made open starts unturned.
+  // The arrow turns only on a change of the flag: a button made open starts unturned. It turns
+  // back the way it turned, run in reverse.
   const [turned, setTurned] = useState(false);
   const [lastExpanded, setLastExpanded] = useState(expanded);
   if (expanded !== lastExpanded) {
     setLastExpanded(expanded);
     setTurned(expanded);
   }
-  const colour = expanded ? activeTextColor : textColor;
-  const text = { ...textStyle('layoutHintTitle', colour) };
+  const arrow = useRef<HTMLSpanElement>(null);
+  const turn = useRef<ReversibleMotion | null>(null);
   const tappable = onExpandChanged !== undefined;
+  useLayoutEffect(() => {
+    const el = arrow.current;
+    if (!el) return;
+    const motion = new ReversibleMotion(el, ARROW_TURN, { duration: ARROW_TURN_MS, easing: EASE_OUT });
+    turn.current = motion;
+    return () => {
+      motion.dispose();
+      turn.current = null;
+    };
+  }, [tappable]);
+  const turnedBefore = useRef(turned);
+  useLayoutEffect(() => {
+    if (turnedBefore.current === turned) return;
+    turnedBefore.current = turned;
+    if (turned) turn.current?.forward();
+    else void turn.current?.reverse();
+  }, [turned]);
+  const colour = expanded ? activeTextColor : textColor;
+  const text = textStyle('layoutHintTitle', colour);
   return (
     <InkResponse
       onTap={tappable ? () => onExpandChanged(!expanded) : undefined}
@@ -83,17 +109,13 @@ export function ButtonDropdown({
     >
       <span className={styles.buttonRow}>
         <span className={cx(styles.labelPart, !shrink && styles.grow)}>
-          {loading && <ButtonDropdownLoading style={{ color: colour }} />}
+          {loading && <ButtonDropdownLoading style={text} />}
           <span className={cx(styles.label, !shrink && styles.grow)} style={text}>
             {label}
           </span>
         </span>
         {tappable && (
-          <span
-            className={cx(styles.arrow, turned && styles.turned)}
-            style={{ color: colour }}
-            data-turned={turned}
-          >
+          <span ref={arrow} className={styles.arrow} style={{ color: colour }} data-turned={turned}>
             {icon ?? <LxIcon name="chevronDown" size={12} />}
           </span>
         )}

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { ReversibleMotion } from '../../kit/motion/reversible_motion';
 import { cx } from '../../kit/theme_vars';
 import { VisibleEvent, type FilterDropdownGroupController } from './filter_dropdown_group_controller';
 import { useBusEvent } from '../../kit/use_bus_event';
@@ -8,6 +9,7 @@ export type DropDownMenuViewPosition = 'top' | 'right' | 'bottom' | 'left';
 
 /** Duration of the panel's slide. */
 export const MENU_SLIDE_MS = 300;
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
 /** Where the panel starts, in multiples of its own size, and the edges it is pinned to. */
 const EDGES: Record<DropDownMenuViewPosition, { from: [number, number]; className: string }> = {
@@ -44,42 +46,42 @@ export function DropDownMenuView({
   enabled = true,
 }: DropDownMenuViewProps) {
   const [visible, setVisible] = useState(false);
-  const [open, setOpen] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const motion = useRef<ReversibleMotion | null>(null);
+  const open = useRef(false);
   const edge = EDGES[position];
 
   useBusEvent(controller, VisibleEvent, (event) => {
-    clearTimeout(hideTimer.current);
+    open.current = event.visible;
     if (event.visible) {
       setVisible(true);
-      setOpen(true);
+      motion.current?.forward();
       return;
     }
-    setOpen(false);
-    // The layer goes once the panel has slid out.
-    hideTimer.current = setTimeout(() => setVisible(false), MENU_SLIDE_MS);
+    // The layer goes once the panel has slid back out, the opening slide run in reverse.
+    const running = motion.current;
+    if (!running) setVisible(false);
+    else void running.reverse().then((back) => back && setVisible(false));
   });
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
   const shown = visible && enabled;
-  // A panel just put on screen starts outside its edge, then slides to its place.
-  const placed = useRef(false);
+  // A panel put on screen starts outside its edge and slides to its place.
   useLayoutEffect(() => {
     const el = panel.current;
-    if (!shown || !el) {
-      placed.current = false;
-      return;
-    }
-    const target = open ? 'translate(0, 0)' : offset(edge.from);
-    if (!placed.current) {
-      placed.current = true;
-      el.style.transform = offset(edge.from);
-      void el.getBoundingClientRect();
-    }
-    el.style.transform = target;
-  }, [shown, open, edge]);
+    if (!shown || !el) return;
+    const slide = new ReversibleMotion(
+      el,
+      [{ transform: offset(edge.from) }, { transform: 'translate(0, 0)' }],
+      { duration: MENU_SLIDE_MS, easing: EASE_OUT },
+    );
+    motion.current = slide;
+    if (open.current) slide.forward();
+    else setVisible(false);
+    return () => {
+      slide.dispose();
+      if (motion.current === slide) motion.current = null;
+    };
+  }, [shown, edge]);
 
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onBarrierTap?.();

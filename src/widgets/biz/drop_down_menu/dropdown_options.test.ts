@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DropDownDto } from '../../../api/models/common_lookup';
 import { GlobalStore } from '../../../states/global_store';
-import { DropdownOptions, optionsStoreKey, type DropdownConfig } from './dropdown_options';
+import { DropdownOptions, type DropdownConfig } from './dropdown_options';
 import type { DropdownLoader } from './filter_dropdown_group_controller';
 
 const option = (key: string, displayValue: string | null = key) =>
@@ -142,15 +142,14 @@ describe('DropdownOptions', () => {
     expect(store.getState('k')).toBeNull();
   });
 
-  it('keeps the lists of two buttons that share a store key but load for different arguments', async () => {
+  it('shares one list between two buttons of one store key: the last loaded replaces it for both', async () => {
     const store = new GlobalStore();
     const loader: DropdownLoader = async (params: { subject: string }) => [option(params.subject)];
     const a = make({ loader, params: { subject: 'xc' } }, store).model;
     const b = make({ loader, params: { subject: 'sl' } }, store).model;
     await a.fetchData();
     await b.fetchData();
-    expect(a.options.map((o) => o.key)).toEqual(['xc']);
-    expect(b.options.map((o) => o.key)).toEqual(['sl']);
-    expect(optionsStoreKey('k', undefined)).toBe('k');
+    expect([a.options.map((o) => o.key), b.options.map((o) => o.key)]).toEqual([['sl'], ['sl']]);
+    expect(store.getState('k')).toEqual([option('sl')]);
   });
 });

@@ -13,14 +13,6 @@ export interface OptionStore {
   setState(key: string, value: unknown): void;
 }
 
-/**
- * Where a button's options live: its store key, and the loader's argument when it has one, so two
- * buttons that share a store key but load different lists (modules of two subject types) keep both.
- */
-export function optionsStoreKey(storeKey: string, params: unknown): string {
-  return params === undefined || params === null ? storeKey : `${storeKey}?${JSON.stringify(params)}`;
-}
-
 export function readOptions(store: OptionStore | null | undefined, key: string): DropDownDto[] {
   const value = store?.getState(key);
   return Array.isArray(value) ? (value as DropDownDto[]) : [];
@@ -67,9 +59,9 @@ export class DropdownOptions extends ChangeNotifier {
     this.config = config;
   }
 
+  /** Where the options live: buttons of one store key share them, the last one loaded for all. */
   get storeKey(): string {
-    const { storeKey, params } = this.config;
-    return optionsStoreKey(storeKey, params);
+    return this.config.storeKey;
   }
 
   get options(): DropDownDto[] {

@@ -29,17 +29,21 @@ type Step = (c: FilterDropdownGroupController) => void;
 describe('FilterDropdownGroupController', () => {
   it('starts closed, with the items values and one store key per menu', () => {
     const controller = new FilterDropdownGroupController(ITEMS, 'exam');
-    expect(controller.keys.map((key) => key.split('@')[0])).toEqual(['exam_0', 'exam_1', 'exam_2']);
+    expect(controller.keys).toEqual(['exam_0', 'exam_1', 'exam_2']);
     expect(controller.values).toEqual([null, 'm1', null]);
     expect(controller.current).toBe(-1);
     expect(controller.expanded).toEqual([false, false, false]);
     expect(controller.isExpanded).toBe(false);
   });
 
-  it('gives two bars with the same prefix their own store keys', () => {
+  it('gives two bars with the same prefix the same store keys, and another prefix others', () => {
     const a = new FilterDropdownGroupController(ITEMS, 'exam');
-    const b = new FilterDropdownGroupController(ITEMS, 'exam');
-    for (let i = 0; i < ITEMS.length; i++) expect(a.keys[i]).not.toBe(b.keys[i]);
+    expect(new FilterDropdownGroupController(ITEMS, 'exam').keys).toEqual(a.keys);
+    expect(new FilterDropdownGroupController(ITEMS, 'lesson').keys).toEqual([
+      'lesson_0',
+      'lesson_1',
+      'lesson_2',
+    ]);
   });
 
   it.each<[string, Step | null, Step, string[], boolean[], number]>([
@@ -141,15 +145,16 @@ describe('FilterDropdownGroupController', () => {
     expect(changes).toEqual([]);
   });
 
-  it('hands listeners a copy that later choices leave alone', () => {
+  it('hands change and confirmation listeners the live list, which later choices change', () => {
     const controller = new FilterDropdownGroupController(ITEMS, 'exam');
-    let kept: readonly (string | null)[] = [];
-    controller.addListener(ConfirmEvent, (e) => (kept = e.values));
-    controller.selectItem(0, 'y2023');
+    let changed: readonly (string | null)[] = [];
+    let confirmed: readonly (string | null)[] = [];
+    controller.addListener(ChangeEvent, (e) => (changed = e.values));
+    controller.addListener(ConfirmEvent, (e) => (confirmed = e.values));
     controller.selectItem(0, 'y2024');
-    const first = kept;
+    expect(confirmed).toBe(changed);
     controller.selectItem(1, 'm9');
-    expect(first).toEqual(['y2024', 'm1', null]);
+    expect(confirmed).toEqual(['y2024', 'm9', null]);
     expect(controller.values).toEqual(['y2024', 'm9', null]);
   });
 

@@ -4,7 +4,6 @@
  * registered listener first, and only to listeners of exactly that type.
  */
 import type { DropDownDto } from '../../../api/models/common_lookup';
-import { LxUniqueId } from '../../../core/lx_unique_id';
 import { Event, EventBus } from '../../../events/event_bus';
 
 /** Fetches a menu's options; called with the menu's `params` when it has them. */
@@ -31,7 +30,7 @@ export type FilterValues = readonly (string | null)[];
 /** Something changed; the bar and the panel redraw. */
 export class RebuildEvent extends Event {}
 
-/** A value was chosen; `values` is a copy taken at that moment. */
+/** A value was chosen; `values` is the controller's own list, which later choices change. */
 export class ChangeEvent extends Event {
   constructor(readonly values: FilterValues) {
     super();
@@ -50,10 +49,7 @@ export class VisibleEvent extends Event {
 
 export class FilterDropdownGroupController extends EventBus {
   readonly items: readonly ItemFilterDropdownModel[];
-  /**
-   * Per menu the key of its options in `GlobalStore`: the prefix, "_", the index, and a tag of
-   * this controller, so two bars built with the same prefix never replace each other's options.
-   */
+  /** Per menu the key of its options in `GlobalStore`: the prefix, "_" and the index; bars of one prefix share them. */
   readonly keys: readonly string[];
   private readonly _values: (string | null)[];
   /** The menu opened last; -1 until one has been opened. */
@@ -63,8 +59,7 @@ export class FilterDropdownGroupController extends EventBus {
   constructor(items: readonly ItemFilterDropdownModel[], prefix: string) {
     super();
     this.items = items;
-    const tag = LxUniqueId.generate();
-    this.keys = items.map((_, i) => `${prefix}_${i}@${tag}`);
+    this.keys = items.map((_, i) => `${prefix}_${i}`);
     this._values = items.map((item) => item.value ?? null);
     this.expanded = items.map(() => false);
   }
@@ -101,12 +96,12 @@ export class FilterDropdownGroupController extends EventBus {
   select(index: number, value: string | null): void {
     this._values[this.checked(index)] = value;
     this.dispatch(RebuildEvent, new RebuildEvent());
-    this.dispatch(ChangeEvent, new ChangeEvent(this.values));
+    this.dispatch(ChangeEvent, new ChangeEvent(this._values));
   }
 
   confirm(): void {
     this.dispatch(RebuildEvent, new RebuildEvent());
-    this.dispatch(ConfirmEvent, new ConfirmEvent(this.values));
+    this.dispatch(ConfirmEvent, new ConfirmEvent(this._values));
     if (this.isExpanded) this.closeAll();
   }
 

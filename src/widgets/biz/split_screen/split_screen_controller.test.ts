@@ -3,7 +3,7 @@ import {
   GlobalCurrentPageLayout,
   type GlobalCurrentPageLayoutInfo,
 } from '../../../states/global_current_page_layout';
-import { fitSizes, SplitScreenController } from './split_screen_controller';
+import { SplitScreenController } from './split_screen_controller';
 
 function laidOut(panes: number, width: number, height: number, first?: number) {
   const controller = new SplitScreenController({ length: panes });
@@ -66,7 +66,9 @@ describe('SplitScreenController bar drag', () => {
     ['a pane may reach the whole room', [200, 200, 200], 1, 200, [200, 400, 0]],
   ])('%s', (_, start, bar, delta, sizes) => {
     const c = laidOut(start.length, 400, 600 + 28 * (start.length - 1));
-    c.sizes = start;
+    // All panes but the last; the last takes what they leave.
+    c.sizes = start.slice(0, -1);
+    expect(c.sizes).toEqual(start);
     c.onBarDrag(bar, delta);
     expect(c.sizes).toEqual(sizes);
   });
@@ -112,20 +114,17 @@ describe('SplitScreenController length and sizes', () => {
   });
 
   it.each([
-    ['a short list keeps its panes and shares the rest', 3, [100], [100, 250, 250]],
-    ['a full list is taken', 2, [200, 400], [200, 400]],
-    ['a full list that does not fill the room is scaled to it', 2, [100, 200], [200, 400]],
-    ['a short list too large for the room shrinks to it', 3, [900], [600, 0, 0]],
-    ['negative entries count as 0', 2, [-50, 300], [0, 600]],
-    ['a longer list gives its first entries', 2, [300, 300, 300], [300, 300]],
+    ['a short list keeps its panes and the rest share what is left', 3, [100], [100, 250, 250]],
+    ['two of three panes given', 3, [100, 200], [100, 200, 300]],
+    ['a full list is ignored', 2, [200, 400], [300, 300]],
+    ['a longer list is ignored', 2, [300, 300, 300], [300, 300]],
+    ['a short list too large for the room leaves the rest nothing', 3, [900], [900, 0, 0]],
+    ['a negative entry counts as 0', 2, [-50], [0, 600]],
   ])('the sizes setter: %s', (_, panes, given, sizes) => {
     const c = laidOut(panes, 400, 600 + 28 * (panes - 1));
+    const notified = counting(c);
     c.sizes = given;
-    expect(c.sizes).toEqual(sizes);
-  });
-
-  it('fitSizes of nothing for two panes shares evenly', () => {
-    expect(fitSizes([], 2, 600)).toEqual([300, 300]);
+    expect([c.sizes, notified()]).toEqual([sizes, given.length < panes ? 1 : 0]);
   });
 });
 

@@ -24,23 +24,6 @@ export interface SplitScreenControllerInit {
 
 const nonNegative = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
 
-/**
- * `given` fitted to `count` panes sharing `available`: missing panes share
- * what the given ones leave; a full list is scaled to fill it exactly.
- */
-export function fitSizes(given: readonly number[], count: number, available: number): number[] {
-  const head = given.slice(0, count).map(nonNegative);
-  const room = Math.max(0, available);
-  const sum = head.reduce((a, b) => a + b, 0);
-  const missing = count - head.length;
-  if (missing > 0) {
-    if (sum <= room) return [...head, ...Array.from({ length: missing }, () => (room - sum) / missing)];
-    return [...head.map((v) => (v * room) / sum), ...Array.from({ length: missing }, () => 0)];
-  }
-  if (sum > 0) return head.map((v) => (v * room) / sum);
-  return head.map(() => room / Math.max(1, count));
-}
-
 export class SplitScreenController extends ChangeNotifier implements SplitLayoutInfo {
   /** One scroll controller per pane. */
   value: PaneScrollController[] = [];
@@ -97,13 +80,26 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
     return this.paneSizes;
   }
 
-  /** Sizes for the panes; a short list is completed, a full one scaled to fill the room. */
+  /**
+   * Sizes for the leading panes: a list shorter than `length` is taken and the panes after it
+   * share what it and the bars leave (`specified`); a list as long as `length` or longer is ignored.
+   */
   set sizes(list: readonly number[]) {
-    this.paneSizes =
-      this.totalSize > 0
-        ? fitSizes(list, this.count, this.maxScreenSize)
-        : list.slice(0, this.count).map(nonNegative);
+    if (list.length >= this.count) return;
+    this.paneSizes = list.map(nonNegative);
+    this.paneSizes = this.specified(this.totalSize);
     this.notifyListeners();
+  }
+
+  /**
+   * The current sizes for the leading panes, and for each further pane an equal share of what
+   * they and the bars leave of `total` (never below 0: a pane cannot be drawn with less).
+   */
+  specified(total: number): number[] {
+    const given = this.paneSizes.slice(0, this.count);
+    const left = total - given.reduce((a, b) => a + b, 0) - this.barsSize;
+    const rest = this.count - given.length;
+    return [...given, ...Array.from({ length: rest }, () => nonNegative(left / rest))];
   }
 
   get barsSize(): number {

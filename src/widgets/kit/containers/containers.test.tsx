@@ -50,7 +50,16 @@ describe('DismissKeyboard', () => {
 describe('RoundColorTitleBox tint', () => {
   it('is flat for one colour and a diagonal gradient for two', () => {
     expect(gradientColor(['red'])).toBe('color-mix(in srgb, red 14.9%, transparent)');
-    expect(gradientColor(['red', 'blue'])).toMatch(/^linear-gradient\(to bottom right, color-mix.*red.*blue/);
+    expect(gradientColor(['red', 'blue'])).toMatch(/^linear-gradient\(135deg, color-mix.*red.*blue/);
+  });
+
+  it.each([
+    [{ width: 100, height: 100 }, '135deg'],
+    // The line from the top-left to the bottom-right corner of a wide box is flatter than 45 degrees.
+    [{ width: 330, height: 100 }, '106.86deg'],
+    [{ width: 100, height: 330 }, '163.14deg'],
+  ])('runs corner to corner on a box of %j', (size, angle) => {
+    expect(gradientColor(['red', 'blue'], size)).toMatch(new RegExp(`^linear-gradient\\(${angle}, `));
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { argbToCss } from '../../../themes/lx_color';
 import { cssLength, cx, themeColor, withAlpha } from '../theme_vars';
 import { RoundContainer, type ClipBehavior } from './round_container';
 import styles from './round_boxes.module.css';
@@ -30,6 +31,9 @@ export function RoundBottomContainer({ child, className }: ChildProps) {
   return <div className={cx(styles.roundBottom, className)}>{child}</div>;
 }
 
+/** The faint blue of the upward shadow, the same in both palettes. */
+const TOP_SHADOW = 0x0c2269ff;
+
 /** A top-rounded panel casting a faint shadow upwards: bottom action bars. */
 export function RoundTopShadowContainer({ child, className }: ChildProps) {
   return (
@@ -37,7 +41,7 @@ export function RoundTopShadowContainer({ child, className }: ChildProps) {
       className={cx(styles.roundTop, className)}
       style={{
         background: themeColor('backgroundView'),
-        boxShadow: `0 -3px 4px 0 ${withAlpha(themeColor('brandPrimary'), 12)}`,
+        boxShadow: `0 -3px 4px 0 ${argbToCss(TOP_SHADOW)}`,
       }}
     >
       {child}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LxIcon } from '../assets/lx_icon';
+import { useElementSize, type ElementSize } from '../layout/use_element_size';
 import { textStyle, themeColor, withAlpha } from '../theme_vars';
 import { RoundContainer } from './round_container';
 import { LxDivider } from './lx_divider';
@@ -16,10 +17,18 @@ export function RoundColorTitleBar({ title, more }: { title: string; more?: Reac
   );
 }
 
-/** The tint behind a summary box: one colour flat, several as a diagonal gradient, all at alpha 38. */
-export function gradientColor(colors: readonly string[]): string {
+/**
+ * The tint behind a summary box: one colour flat, several as a gradient from the top-left to the
+ * bottom-right corner, all at alpha 38. The gradient line runs corner to corner, so its angle
+ * follows the box's shape; until the box is measured it is drawn as for a square.
+ */
+export function gradientColor(colors: readonly string[], size?: ElementSize): string {
   if (colors.length === 1) return withAlpha(colors[0], 38);
-  return `linear-gradient(to bottom right, ${colors.map((c) => withAlpha(c, 38)).join(', ')})`;
+  const angle =
+    size && size.width > 0 && size.height > 0
+      ? `${Number(((Math.atan2(size.width, -size.height) * 180) / Math.PI).toFixed(2))}deg`
+      : '135deg';
+  return `linear-gradient(${angle}, ${colors.map((c) => withAlpha(c, 38)).join(', ')})`;
 }
 
 export interface RoundColorTitleBoxProps {
@@ -30,12 +39,14 @@ export interface RoundColorTitleBoxProps {
 
 /** A rounded box tinted under its title, with its content on a plain panel. */
 export function RoundColorTitleBox({ titleBar, child, colors }: RoundColorTitleBoxProps) {
+  // The column fills the box, so its size is the box's.
+  const [column, size] = useElementSize<HTMLDivElement>();
   return (
     <RoundContainer
       radius={10}
-      decoration={{ background: gradientColor(colors) }}
+      decoration={{ background: gradientColor(colors, size) }}
       child={
-        <div className={styles.stretchColumn}>
+        <div ref={column} className={styles.stretchColumn}>
           {titleBar}
           <RoundTopContainer child={child} />
         </div>

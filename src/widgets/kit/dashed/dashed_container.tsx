@@ -2,29 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useElementSize } from '../layout/use_element_size';
 import { cssLength } from '../theme_vars';
 import { dashArray, dashSegments, roundedRectPerimeter } from './dash_pattern';
+import type { BoxShadow, DashedDecorationFields } from './dashed_decoration';
 import styles from './dashed_container.module.css';
 
-export interface BoxShadow {
-  color: string;
-  offsetX?: number;
-  offsetY?: number;
-  blur?: number;
-  spread?: number;
-}
-
-/** A dash-and-dot outline. */
-export interface DashedDecoration {
-  /** Shape for clipping and shadows; the outline is a rounded rectangle either way. */
-  shape: 'rectangle' | 'circle';
-  borderRadius: number;
-  /** Line width and length of each dot. */
-  strokeWidth?: number;
-  color: string;
-  dashLength?: number;
-  gap?: number;
-  dotCount?: number;
-  shadows?: readonly BoxShadow[];
-}
+export type { BoxShadow, DashedDecorationFields } from './dashed_decoration';
 
 export interface DashedContainerProps {
   width?: number | string;
@@ -38,7 +19,7 @@ export interface DashedContainerProps {
   borderRadius: number;
   color: string;
   /** Pattern, shape and shadows; a solid line of width 1 when absent. */
-  decoration?: Partial<Omit<DashedDecoration, 'borderRadius' | 'color'>>;
+  decoration?: Partial<Omit<DashedDecorationFields, 'borderRadius' | 'color'>>;
   child?: ReactNode;
 }
 

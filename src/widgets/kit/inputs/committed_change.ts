@@ -1,16 +1,16 @@
 import { afterFrame } from './after_frame';
 
 /**
- * Reports a field's text after the frame of an edit, and only once no input-method composition is
- * open, so pinyin letters being typed are not reported, only the characters committed. Edits of
- * one frame are reported once, and a text equal to the last report is not reported again.
+ * Reports each edit of a field after the frame it was made in, with the text the field held at
+ * that edit, unless an input-method composition was open at the edit or still is: pinyin letters
+ * being typed are not reported, only the characters committed. Every edit is reported, also one
+ * that leaves the text as it was.
  */
 export class CommittedChange {
-  private cancel: (() => void) | null = null;
+  private readonly pending = new Set<() => void>();
   private composing = false;
 
   constructor(
-    private lastReported: string,
     private readonly read: () => string,
     private readonly report: (text: string) => void,
   ) {}
@@ -23,36 +23,27 @@ export class CommittedChange {
     this.composing = true;
   }
 
+  /** The composition is committed: its characters are the edit reported. */
   compositionEnd(): void {
     this.composing = false;
-    this.schedule();
+    this.edit(false);
   }
 
   /** An edit; `composing` tells whether the browser marked it as part of a composition. */
   edit(composing: boolean): void {
     if (composing) this.composing = true;
-    this.schedule();
-  }
-
-  /** The text was set without the user typing (a clear, a new controller): not to be reported again. */
-  settle(text: string): void {
-    this.lastReported = text;
+    const text = this.read();
+    const duringComposition = this.composing;
+    const cancel = afterFrame(() => {
+      this.pending.delete(cancel);
+      if (duringComposition || this.composing) return;
+      this.report(text);
+    });
+    this.pending.add(cancel);
   }
 
   dispose(): void {
-    this.cancel?.();
-    this.cancel = null;
-  }
-
-  private schedule(): void {
-    this.cancel?.();
-    this.cancel = afterFrame(() => {
-      this.cancel = null;
-      if (this.composing) return;
-      const text = this.read();
-      if (text === this.lastReported) return;
-      this.lastReported = text;
-      this.report(text);
-    });
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
   }
 }

@@ -68,6 +68,18 @@ describe('LxInput', () => {
     expect(onChanged.mock.calls).toEqual([['a']]);
   });
 
+  it('reports each edit of one frame with its own text, and an edit back to the last text too', async () => {
+    const onChanged = vi.fn();
+    render(<LxInput onChanged={onChanged} />);
+    fireEvent.input(field(), { target: { value: 'a' } });
+    fireEvent.input(field(), { target: { value: 'ab' } });
+    await nextFrame();
+    fireEvent.input(field(), { target: { value: 'abc' } });
+    fireEvent.input(field(), { target: { value: 'ab' } });
+    await nextFrame();
+    expect(onChanged.mock.calls).toEqual([['a'], ['ab'], ['abc'], ['ab']]);
+  });
+
   it.each([
     ['number', '12a3', '123'],
     ['phone', '12a3', '12a3'],

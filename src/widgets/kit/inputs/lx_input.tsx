@@ -104,7 +104,6 @@ export function LxInput(props: LxInputProps) {
     ctrl.setText(latest.current.value ?? '');
     input.value = ctrl.text;
     const change = new CommittedChange(
-      ctrl.text,
       () => ctrl.text,
       (committed) => latest.current.onChanged(committed),
     );
@@ -158,7 +157,6 @@ export function LxInput(props: LxInputProps) {
 
   const onClear = () => {
     ctrl.clear();
-    changes.current?.settle('');
     latest.current.onChanged('');
     latest.current.onClear?.();
   };

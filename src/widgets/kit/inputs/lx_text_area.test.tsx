@@ -50,6 +50,23 @@ describe('LxTextArea', () => {
     expect(onChanged.mock.calls).toEqual([['申']]);
   });
 
+  it('reports every edit after its frame with the text of that edit, an unchanged text too', async () => {
+    const onChanged = vi.fn();
+    render(<LxTextArea onChanged={onChanged} />);
+    const area = screen.getByRole('textbox');
+    fireEvent.input(area, { target: { value: '答' } });
+    fireEvent.input(area, { target: { value: '答案' } });
+    expect(onChanged).not.toHaveBeenCalled();
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    fireEvent.input(area, { target: { value: '答案' } });
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    expect(onChanged.mock.calls).toEqual([['答'], ['答案'], ['答案']]);
+  });
+
   it('tells focus changes and taps', () => {
     const onFocus = vi.fn();
     const onTap = vi.fn();

@@ -99,7 +99,6 @@ export function LxTextArea(props: LxTextAreaProps) {
     const element = field.current;
     if (!element) return;
     const change = new CommittedChange(
-      element.value,
       () => element.value,
       (text) => latest.current.onChanged?.(text),
     );

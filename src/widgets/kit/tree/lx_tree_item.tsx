@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { ReversibleMotion } from '../motion/reversible_motion';
 import { LxCheckbox } from '../controls/lx_checkbox';
 import { InkResponse } from '../ink/ink_response';
 import { StateLoading } from '../loading_state/state_loading';
@@ -10,6 +11,8 @@ import styles from './lx_tree.module.css';
 
 /** How long the children take to unfold or fold. */
 export const TREE_UNFOLD_MS = 300;
+const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const UNFOLD: Keyframe[] = [{ gridTemplateRows: '0fr' }, { gridTemplateRows: '1fr' }];
 
 function DefaultArrow({ open }: { open: boolean }) {
   return (
@@ -44,7 +47,7 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
   const [panelShown, setPanelShown] = useState(node.expand);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const panel = useRef<HTMLDivElement>(null);
-  const seenPanel = useRef<HTMLDivElement | null>(null);
+  const unfold = useRef<ReversibleMotion | null>(null);
   const openAtStart = useRef(node.expand);
 
   useBusEvent(controller, TreeItemChangeEvent, (event) => {
@@ -56,24 +59,36 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
     redraw();
   });
 
+  // Unfolding runs ease-in; folding runs the same unfold backwards, from wherever it stands.
   useLayoutEffect(() => {
     const el = panel.current;
-    if (!el || el === seenPanel.current) return;
-    seenPanel.current = el;
-    if (openAtStart.current) {
-      openAtStart.current = false;
+    if (!panelShown || !el) return;
+    const motion = new ReversibleMotion(
+      el,
+      UNFOLD,
+      { duration: TREE_UNFOLD_MS, easing: EASE_IN },
+      openAtStart.current,
+    );
+    openAtStart.current = false;
+    unfold.current = motion;
+    return () => {
+      motion.dispose();
+      if (unfold.current === motion) unfold.current = null;
+    };
+  }, [panelShown]);
+
+  useLayoutEffect(() => {
+    const motion = unfold.current;
+    if (!motion) return;
+    if (expanded) {
+      motion.forward();
       return;
     }
-    // A panel put on screen open is laid out folded first, so it unfolds instead of appearing.
-    el.style.gridTemplateRows = '0fr';
-    void el.getBoundingClientRect();
-    el.style.gridTemplateRows = '';
-  });
-
-  useEffect(() => {
-    if (expanded || !panelShown) return;
-    const timer = setTimeout(() => setPanelShown(false), TREE_UNFOLD_MS);
-    return () => clearTimeout(timer);
+    let current = true;
+    void motion.reverse().then((back) => back && current && setPanelShown(false));
+    return () => {
+      current = false;
+    };
   }, [expanded, panelShown]);
 
   const children = controller.getChildsById(node.id);
@@ -113,7 +128,7 @@ export function LxTreeItem<T>({ controller, node }: LxTreeItemProps<T>) {
         {node.extra}
       </InkResponse>
       {(expanded || panelShown) && (
-        <div ref={panel} className={cx(styles.unfold, expanded && panelShown && styles.unfoldOpen)}>
+        <div ref={panel} className={styles.unfold}>
           <div className={styles.unfoldInner}>
             <span style={{ width: controller.indent, flex: 'none' }} />
             <div className={styles.children}>

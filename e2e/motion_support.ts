@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Slows every animation of the page by `rate`, so that each is drawn in many frames even on a busy machine. */
+export async function slowAnimations(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: rate });
+  return () => cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+}
+
+/** One reading per frame: the frame's time and a share from 0 to 1. */
+export type Samples = ReadonlyArray<readonly [number, number]>;
+
+/**
+ * The samples strictly between the ends lie on or under the chord from the
+ * first of them to the last: the curve is convex (an ease-in run forwards,
+ * or an ease-out run backwards), not concave. Frames shift where the curve
+ * is read, never its shape.
+ */
+export function expectUnderChord(samples: Samples, tolerance = 0.03) {
+  const inner = samples.filter(([, share]) => share > 0.02 && share < 0.98);
+  expect(inner.length, 'frames drawn while it moved').toBeGreaterThanOrEqual(4);
+  const [t0, s0] = inner[0];
+  const [t1, s1] = inner[inner.length - 1];
+  for (const [t, share] of inner.slice(1, -1)) {
+    const chord = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);
+    expect(share, `at ${Math.round(t - t0)} ms of ${Math.round(t1 - t0)}`).toBeLessThanOrEqual(
+      chord + tolerance,
+    );
+  }
+}
