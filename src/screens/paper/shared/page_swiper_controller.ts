@@ -6,10 +6,8 @@
  */
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { startMotion } from '../../../platform/screen_motion';
-import { browserClock, easeInOut, type FrameClock } from '../../../widgets/kit/scroller/scroll_animation';
-
-/** The step to the next page: 300 ms, slow at both ends. */
-export const NEXT_PAGE_MS = 300;
+import { runGlide } from '../../../widgets/kit/scroller/page_glide';
+import { browserClock, type FrameClock } from '../../../widgets/kit/scroller/scroll_animation';
 
 /** The page a scroll offset shows; `lower` takes a partly swiped page as the lower one. */
 export function pageAt(offset: number, width: number, count: number, lower = false): number {
@@ -191,23 +189,24 @@ export class PageSwiperController extends ChangeNotifier {
     const style = el.style;
     const snapping = style?.scrollSnapType ?? '';
     if (style) style.scrollSnapType = 'none';
-    let running = true;
-    const stop = () => {
-      running = false;
+    const released = () => {
       if (style) style.scrollSnapType = snapping;
       this.stopGlide = null;
     };
-    this.stopGlide = stop;
-    const start = this.clock.now();
-    const step = () => {
-      if (!running) return;
-      const t = Math.min(1, (this.clock.now() - start) / NEXT_PAGE_MS);
-      el.scrollTo({ left: from + (to - from) * easeInOut(t), behavior: 'instant' });
-      if (t < 1) return this.clock.frame(step);
-      stop();
-      this.motionEnded();
-      this.settle(target);
+    const cancel = runGlide(
+      from,
+      to,
+      (left) => el.scrollTo({ left, behavior: 'instant' }),
+      () => {
+        released();
+        this.motionEnded();
+        this.settle(target);
+      },
+      this.clock,
+    );
+    this.stopGlide = () => {
+      cancel();
+      released();
     };
-    this.clock.frame(step);
   }
 }

@@ -4,35 +4,53 @@
  * strip that snaps would snap each frame's offset to a page, so snapping waits until the strip is
  * there. A finger or a wheel on the strip stops the glide where it is.
  */
-import { browserClock, cubicBezier, type FrameClock } from './scroll_animation';
+import { browserClock, easeInOut, type FrameClock } from './scroll_animation';
 
 export const PAGE_GLIDE_MS = 300;
 
-export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+/**
+ * Runs a page move from `from` to `to`: `place` is told each frame's offset, `arrived` once the
+ * move is there; gives back what stops it on the way (`arrived` is then never told).
+ */
+export function runGlide(
+  from: number,
+  to: number,
+  place: (left: number) => void,
+  arrived: () => void,
+  clock: FrameClock = browserClock,
+): () => void {
+  let running = true;
+  const start = clock.now();
+  const step = () => {
+    if (!running) return;
+    const t = Math.min(1, (clock.now() - start) / PAGE_GLIDE_MS);
+    place(from + (to - from) * easeInOut(t));
+    if (t < 1) return clock.frame(step);
+    running = false;
+    arrived();
+  };
+  clock.frame(step);
+  return () => {
+    running = false;
+  };
+}
 
 const TAKEN_OVER = ['pointerdown', 'touchstart', 'wheel'] as const;
 
 /** Glides `el` to the offset `left`; gives back what stops it. */
 export function glidePages(el: HTMLElement, left: number, clock: FrameClock = browserClock): () => void {
-  const from = el.scrollLeft;
   const snap = el.style.scrollSnapType;
   let stopped = false;
+  let cancel = () => {};
   const stop = () => {
     if (stopped) return;
     stopped = true;
+    cancel();
     el.style.scrollSnapType = snap;
     for (const type of TAKEN_OVER) el.removeEventListener(type, stop);
   };
   el.style.scrollSnapType = 'none';
   for (const type of TAKEN_OVER) el.addEventListener(type, stop, { passive: true });
-  const start = clock.now();
-  const step = () => {
-    if (stopped) return;
-    const t = Math.min(1, (clock.now() - start) / PAGE_GLIDE_MS);
-    el.scrollLeft = from + (left - from) * easeInOut(t);
-    if (t >= 1) stop();
-    else clock.frame(step);
-  };
-  clock.frame(step);
+  cancel = runGlide(el.scrollLeft, left, (x) => (el.scrollLeft = x), stop, clock);
   return stop;
 }
