@@ -11,7 +11,7 @@ import { PageErrorBoundary } from '../shell/navigator/page_error_boundary';
 import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
 import NotFound from '../screens/system/not_found/not_found';
 import Placeholder from '../screens/system/placeholder/placeholder_screen';
-import { RouteBuilder } from './route_builder';
+import { RouteBuilder, type RouteBuilderOptions } from './route_builder';
 import { picked, placeholder, type AnyRow, type RouteRows } from './route_row';
 import { screens } from './routes';
 import { startScreens } from './start_routes';
@@ -209,6 +209,37 @@ describe('RouteBuilder', () => {
   });
 });
 
+/**
+ * The app's recovery against a server whose every file answers, importing a
+ * refused file under a fresh address with `importer`; `outcomes.next()`
+ * settles with what each recovery came back as.
+ */
+function recoveryOf(importer: RecoveryEnv['importer']) {
+  const env: RecoveryEnv = {
+    online: () => true,
+    importer,
+    fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
+    documentAddress: () => 'http://app.test/',
+    ownBuild: () => 'http://app.test/assets/index-A.js',
+    reloadedFor: { read: () => null, write: () => true },
+    reload: vi.fn(),
+  };
+  const settled: Promise<unknown>[] = [];
+  let read = 0;
+  const recover: NonNullable<RouteBuilderOptions['recover']> = (load, error) => {
+    const outcome = recoverModule(load, error, env);
+    settled.push(outcome);
+    return outcome;
+  };
+  const outcomes = {
+    next: async () => {
+      await vi.waitFor(() => expect(settled.length).toBeGreaterThan(read));
+      return settled[read++];
+    },
+  };
+  return { env, recover, outcomes };
+}
+
 describe('RouteBuilder with the rest of the table in code of its own', () => {
   const About = () => <p>about loaded</p>;
   const restOf = (rows: RouteRows) => vi.fn(async () => rows);
@@ -298,20 +329,14 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
       Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${routes}`)),
     );
     const importer = vi.fn(async (url: string) => (url.startsWith(`${routes}?`) ? fresh : undefined));
-    const env: RecoveryEnv = {
-      online: () => true,
-      importer,
-      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
-      documentAddress: () => 'http://app.test/',
-      ownBuild: () => 'http://app.test/assets/index-A.js',
-      reloadedFor: { read: () => null, write: () => true },
-      reload: vi.fn(),
-    };
+    const { env, recover, outcomes } = recoveryOf(importer);
     const builder = new RouteBuilder(startScreens, {
       rest: (step) => step(plain).then((m) => m.screens),
-      recover: (load, error) => recoverModule(load, error, env),
+      recover,
     });
     show(builder, '/about');
+    // The recovery's own outcome first: a screen it did not bring back would leave the loading view for good.
+    expect(await outcomes.next()).toEqual({ module: { default: expect.any(Function) } });
     expect(await screen.findByText('about loaded')).toBeTruthy();
     show(builder, '/messages');
     expect(await screen.findByText('messages loaded')).toBeTruthy();
@@ -325,23 +350,18 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
     const fresh = { default: Other, TestPaperScreen: () => <p>test papers loaded</p> };
     const plain = () =>
       Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${lists}`));
-    const env: RecoveryEnv = {
-      online: () => true,
-      importer: vi.fn(async (url: string) => (url.startsWith(`${lists}?`) ? fresh : undefined)),
-      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
-      documentAddress: () => 'http://app.test/',
-      ownBuild: () => 'http://app.test/assets/index-A.js',
-      reloadedFor: { read: () => null, write: () => true },
-      reload: vi.fn(),
-    };
+    const { env, recover, outcomes } = recoveryOf(
+      vi.fn(async (url: string) => (url.startsWith(`${lists}?`) ? fresh : undefined)),
+    );
     const builder = new RouteBuilder(
       withCode(
         '/testpaper',
         picked(plain, (m) => m.TestPaperScreen),
       ),
-      { recover: (load, error) => recoverModule(load, error, env) },
+      { recover },
     );
     show(builder, '/testpaper');
+    expect(await outcomes.next()).toEqual({ module: { default: fresh.TestPaperScreen } });
     expect(await screen.findByText('test papers loaded')).toBeTruthy();
     expect(screen.queryByText('other list')).toBeNull();
     expect(env.reload).not.toHaveBeenCalled();
