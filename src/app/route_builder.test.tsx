@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
-import { CODE_GONE_MESSAGE, CodeGoneError } from '../core/navigation/screen_load_error';
+import { CodeGoneError } from '../core/navigation/screen_load_error';
+import { CODE_GONE_MESSAGE } from '../platform/page_reload';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { recoverModule, type RecoveryEnv } from '../platform/page_reload';
@@ -157,6 +158,40 @@ describe('RouteBuilder', () => {
     expect((await screen.findByTestId('page-error')).textContent).toContain(CODE_GONE_MESSAGE);
     expect(screen.queryByText('网络好像出错了')).toBeNull();
     expect(report.mock.calls[0]![0]).toBeInstanceOf(CodeGoneError);
+  });
+
+  it('a file that would not load though no release came says so, unreported, with a retry that asks again', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    show(new RouteBuilder(withCode('/about', load), { recover: async () => 'failed' }), '/about');
+    expect((await screen.findByRole('alert')).textContent).toBe('页面没能加载请稍后重试重试');
+    expect(screen.queryByText(/网络|应用已更新/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'gone' | 'offline' | 'failed']>([
+    ['a release it could not take', 'gone'],
+    ['no network', 'offline'],
+    ['a file that would not load', 'failed'],
+  ])('after %s, a later visit to the screen, once its page has gone, asks again', async (_, outcome) => {
+    vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    const builder = new RouteBuilder(withCode('/about', load), { recover: async () => outcome });
+    const first = show(builder, '/about');
+    await screen.findByRole('alert');
+    first.unmount();
+    show(builder, '/about');
+    // Asked as the page is drawn: a kept outcome would show the failure again instead.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('about loaded')).toBeTruthy();
   });
 
   it('a screen whose code was fetched ahead is drawn at once, without its loading view', async () => {

@@ -7,6 +7,7 @@ import {
   NETWORK_FAILURE_TEXT,
   passOnToldInPlace,
 } from './load_failure';
+import { CODE_FAILED_MESSAGE, CODE_GONE_MESSAGE, CodeUnavailableError } from '../../platform/page_reload';
 
 const config = {
   url: '/api/services/app/TKKnodePractice/GetKnodeMap',
@@ -32,6 +33,13 @@ describe('the text of a failed load', () => {
     ['a bare server failure', answered(502, ''), LOAD_FAILURE_TEXT],
     ['a fault of the app', new Error('Cannot read properties of undefined'), LOAD_FAILURE_TEXT],
     ['a cancelled request', new CanceledError(), ''],
+    [
+      'code that could not come, the network down',
+      new CodeUnavailableError('offline', null),
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['code a release replaced', new CodeUnavailableError('gone', null), CODE_GONE_MESSAGE],
+    ['code that would not load, no release', new CodeUnavailableError('failed', null), CODE_FAILED_MESSAGE],
   ])('%s', (_case, error, text) => {
     expect(loadFailureText(error)).toBe(text);
   });

@@ -1,9 +1,10 @@
 /**
  * What a screen tells of a load that failed: the no-network wording for a
  * request that got no answer, the backend's own message when it sent one,
- * and a plain "加载数据出错了！" otherwise, so no transport text reaches the
- * screen.
+ * what happened to code that could not be had, and a plain "加载数据出错了！"
+ * otherwise, so no transport text reaches the screen.
  */
+import { CodeUnavailableError } from '../../platform/page_reload';
 import { classifyError } from './error_classification';
 import { isTransportCode } from './failure_message';
 
@@ -12,6 +13,8 @@ export const LOAD_FAILURE_TEXT = '加载数据出错了！';
 
 /** The text for a failed load; empty for a cancelled request. */
 export function loadFailureText(error: unknown): string {
+  // Code that could not be had says what happened: a release to take, or a file that would not load.
+  if (error instanceof CodeUnavailableError && error.why !== 'offline') return error.message;
   const info = classifyError(error);
   if (!info) return '';
   const code = info.code ?? 0;
