@@ -71,6 +71,7 @@ export class PaperLogic {
   private readonly ownership: PaperOwnership;
   private readonly saves: PaperSaves;
   private journalFolded = false;
+  private stopWatchingRecords: (() => void) | undefined;
 
   constructor(
     readonly profile: PaperHostProfile,
@@ -167,6 +168,25 @@ export class PaperLogic {
     const key = this.itemKey;
     this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock, this.deps.records);
     this.ownership.take(key);
+    this.watchRecords(true);
+  }
+
+  /**
+   * While the page holds the paper, records another page deleted (or the
+   * browser cleared) are met at once: the answers are journaled and saved
+   * again, and the seconds too, so a reload finds them all.
+   */
+  private watchRecords(on: boolean): void {
+    if (on) {
+      this.stopWatchingRecords ??= this.deps.records.onLost?.(() => {
+        if (!this.mayWrite()) return;
+        this.saves.recordsLost();
+        void this.time.saveTimeConsumeToJson();
+      });
+    } else {
+      this.stopWatchingRecords?.();
+      this.stopWatchingRecords = undefined;
+    }
   }
 
   /** True once another page has opened this paper: this one saves nothing more. */
@@ -177,6 +197,7 @@ export class PaperLogic {
   /** Whether to hear at once that another page opened the paper (`PaperOwnership.listen`). */
   listenForOtherPages(on: boolean): void {
     this.ownership.listen(on);
+    this.watchRecords(on);
   }
 
   /** Told once when another page opens the paper; the returned function stops telling. */
