@@ -8,7 +8,7 @@
  * Another page deleting the database, or the browser closing it, may take
  * what it held: `onLost` says so, and the next use opens a new one. Another
  * page that opened it at a newer version (a newer release) keeps this page
- * from opening it at all until it loads again (`isNewerDatabase`).
+ * from opening it at all until it loads again.
  */
 export interface Database {
   /** The open connection; a failed open rejects here and is tried again at the next call. */
@@ -30,10 +30,6 @@ export const transactionDone = (tx: IDBTransaction) =>
     tx.onerror = () => reject(tx.error ?? new DOMException('transaction failed', 'AbortError'));
     tx.onabort = () => reject(tx.error ?? new DOMException('transaction aborted', 'AbortError'));
   });
-
-/** The failure of an open refused because another page opened the database at a newer version. */
-export const isNewerDatabase = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'VersionError';
 
 export function openDatabase(factory: IDBFactory, name: string, store: string): Database {
   let open: Promise<IDBDatabase> | undefined;

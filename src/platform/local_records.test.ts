@@ -2,8 +2,7 @@ import 'fake-indexeddb/auto';
 import { forceCloseDatabase, IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbValues } from './durable_values';
-import { isNewerDatabase } from './indexed_db';
-import { IndexedDbRecords, MemoryRecords, type LocalRecords } from './local_records';
+import { IndexedDbRecords, isNewerDatabase, MemoryRecords, type LocalRecords } from './local_records';
 
 const kinds: [string, () => LocalRecords][] = [
   ['IndexedDB', () => new IndexedDbRecords(new IDBFactory())],

@@ -32,6 +32,10 @@ export interface LocalRecords {
   onLost?(listener: () => void): () => void;
 }
 
+/** A failure of the records because another page opened them at a newer version (a newer release). */
+export const isNewerDatabase = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'VersionError';
+
 const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, prefix + '\uffff');
 
 const DB_NAME = 'lanshi-local-records';

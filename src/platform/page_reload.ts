@@ -129,31 +129,12 @@ export function entryScriptOf(html: string, base: string): string | undefined {
 const RELOADED_FOR_KEY = 'lx.reloadedForRelease';
 
 /**
- * Why a tab loaded again: onto a release other than its own, or into a fresh
- * document of its own build for a file that would not load. Each kind is
- * allowed once for each build, whatever came between.
+ * Why a tab loaded again, a line each: onto a release other than its own
+ * ("release <entry>"), or into a fresh document of its own build for a file
+ * that would not load ("again <entry>"). Each is allowed once, whatever came
+ * between; a line an older page wrote allows and blocks nothing.
  */
-interface ReloadReason {
-  kind: 'release' | 'again';
-  build: string;
-}
-
-const sameReason = (a: ReloadReason, b: ReloadReason) => a.kind === b.kind && a.build === b.build;
-
-function readReasons(text: string | null): ReloadReason[] {
-  const reasons: ReloadReason[] = [];
-  for (const line of text?.split('\n') ?? []) {
-    try {
-      const reason: unknown = JSON.parse(line);
-      const { kind, build } = (reason ?? {}) as Partial<ReloadReason>;
-      if ((kind === 'release' || kind === 'again') && typeof build === 'string')
-        reasons.push({ kind, build });
-    } catch {
-      // a line of an older page, or cut short: it allows nothing
-    }
-  }
-  return reasons;
-}
+type ReloadReason = `${'release' | 'again'} ${string}`;
 
 const keepers: (() => void)[] = [];
 
@@ -241,11 +222,9 @@ async function ask(env: RecoveryEnv, url: string): Promise<{ reply: Reply; text?
  * would only loop, and the failure is told for what it is.
  */
 function reloadOnce(env: RecoveryEnv, reason: ReloadReason): Recovered<never> {
-  const refused = reason.kind === 'release' ? 'gone' : 'failed';
-  const reasons = readReasons(env.reloadedFor.read());
-  if (reasons.some((kept) => sameReason(kept, reason))) return refused;
-  const lines = [...reasons, reason].map((r) => JSON.stringify(r)).join('\n');
-  if (!env.reloadedFor.write(lines)) return refused;
+  const refused = reason.startsWith('release') ? 'gone' : 'failed';
+  const reasons = env.reloadedFor.read()?.split('\n') ?? [];
+  if (reasons.includes(reason) || !env.reloadedFor.write([...reasons, reason].join('\n'))) return refused;
   env.reload();
   return 'reloading';
 }
@@ -258,7 +237,7 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
   const failed = file ? (await ask(env, file)).reply : 'gone';
   if (failed === 'silent') return 'offline';
   // The file is there now: only a fresh document of the same release takes it. Once for all its files.
-  if (failed === 'answers') return reloadOnce(env, { kind: 'again', build: env.ownBuild() ?? page });
+  if (failed === 'answers') return reloadOnce(env, `again ${env.ownBuild() ?? page}`);
   const served = await ask(env, page);
   if (served.reply !== 'answers') return 'offline';
   const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
@@ -268,7 +247,7 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
     // link may have failed for a moment.
     return file ? 'failed' : 'offline';
   }
-  return reloadOnce(env, { kind: 'release', build: release });
+  return reloadOnce(env, `release ${release}`);
 }
 
 /**

@@ -6,25 +6,18 @@ export interface PageVisibility {
 }
 
 export const browserVisibility: PageVisibility = {
-  hidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+  hidden: () => document.visibilityState === 'hidden',
   untilShown: (signal) =>
     new Promise((resolve, reject) => {
-      if (signal.aborted) return reject(signal.reason);
-      const done = () => {
-        document.removeEventListener('visibilitychange', onChange);
-        signal.removeEventListener('abort', onAbort);
+      const check = () => {
+        if (signal.aborted) reject(signal.reason);
+        else if (document.visibilityState === 'hidden') return;
+        else resolve();
+        document.removeEventListener('visibilitychange', check);
+        signal.removeEventListener('abort', check);
       };
-      const onChange = () => {
-        if (document.visibilityState === 'hidden') return;
-        done();
-        resolve();
-      };
-      const onAbort = () => {
-        done();
-        reject(signal.reason);
-      };
-      document.addEventListener('visibilitychange', onChange);
-      signal.addEventListener('abort', onAbort);
-      onChange();
+      document.addEventListener('visibilitychange', check);
+      signal.addEventListener('abort', check);
+      check();
     }),
 };

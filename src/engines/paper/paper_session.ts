@@ -9,7 +9,7 @@
 import { AppRunState } from '../../events/app_events';
 import { globalEventBus } from '../../events/event';
 import type { EventBus } from '../../events/event_bus';
-import { isNewerDatabase } from '../../platform/indexed_db';
+import { isNewerDatabase } from '../../platform/local_records';
 import type { AppPorts } from '../../states/app_ports';
 import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
