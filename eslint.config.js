@@ -51,8 +51,17 @@ export default tseslint.config(
     },
     rules: { 'lx/layers': 'error', 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'lx/loaded-later': 'error' } },
+  // The route table's rows are loaded by the route builder through the loaders; the loaders import by address.
+  {
+    files: ['src/app/routes.ts', 'src/app/start_routes.ts', 'src/platform/page_reload.ts'],
+    rules: { 'lx/loaded-later': 'off' },
+  },
   // Tests wire real pieces together (a kit view under the real navigator, say).
-  { files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'], rules: { 'lx/layers': 'off' } },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test_support.{ts,tsx}'],
+    rules: { 'lx/layers': 'off', 'lx/loaded-later': 'off' },
+  },
   {
     files: [
       'src/api/**/*.ts',

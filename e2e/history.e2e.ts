@@ -99,14 +99,17 @@ test.describe('the past real exams', () => {
     await expect(group).toContainText('国考行测真题');
     await expect(group).toContainText('2套');
     await expect(screen.locator('[data-part="group"]')).toHaveCount(3);
-    // Every group spans the list, 15 in from both edges, however short its titles.
+    // Every group spans the list, 15 in from both edges, however short its titles: read once the page
+    // has slid in and its list is laid out, as the student sees it.
     const width = page.viewportSize()!.width;
-    for (const box of await screen
-      .locator('[data-part="group"]')
-      .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
-      expect(box.x).toBeCloseTo(15, 0);
-      expect(box.width).toBeCloseTo(width - 30, 0);
-    }
+    const insets = () =>
+      screen.locator('[data-part="group"]').evaluateAll((all) =>
+        all.map((el) => {
+          const box = el.getBoundingClientRect();
+          return [Math.round(box.x), Math.round(box.width)];
+        }),
+      );
+    await expect.poll(insets).toEqual(Array.from({ length: 3 }, () => [15, width - 30]));
     await expectAccessible(page);
 
     await group.getByText('国考行测真题').click();

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { expectScreen, openApp, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
+import { expectAccessible } from './accessibility';
+import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
 import { expectRow, pick } from './resume_support';
 
@@ -16,6 +17,18 @@ const OVERLAYS_CODE = /\/assets\/paper_overlays-[^/?]+\.js(\?.*)?$/;
 const EDUCATION_FORM_CODE = /\/assets\/educational_experience_from-[^/?]+\.js(\?.*)?$/;
 /** The rows of the route table past the first screen's, under any address. */
 const ROUTES_CODE = /\/assets\/routes-[^/?]+\.js(\?.*)?$/;
+/** The picture pages' code (camera, previewer, viewer, cropper, scanner), under any address. */
+const PICTURE_PAGES_CODE = /\/assets\/img_pages-[^/?]+\.js(\?.*)?$/;
+const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
+/** A 1 x 1 PNG. */
+const PICTURE = {
+  name: 'screenshot.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 /**
  * A new release comes out while the first page is open: the document now
@@ -132,6 +145,88 @@ test.describe('a new release under an open page', () => {
     expect(release.loads()).toBe(2);
     expect(await noNetworkShown(page)).toBeNull();
   });
+});
+
+test.describe('the picture pages after a new release under an open page', () => {
+  test('feedback: a tap on the picked picture loads the new release once, the text and the picture there, and opens it', async ({
+    page,
+  }) => {
+    const release = await releaseUnderOpenPage(page, PICTURE_PAGES_CODE);
+    await openRoute(page, '/feedback');
+    const top = topPage(page);
+    await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
+    const chooser = page.waitForEvent('filechooser');
+    await top.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(top.getByTestId('uploader-item')).toHaveCount(1);
+
+    await top.getByRole('button', { name: '查看第1张图片' }).click();
+    await expect.poll(release.loads).toBe(2);
+    await expectScreen(page, 'FeedbackScreen');
+    await expect(topPage(page).getByRole('textbox').first()).toHaveValue('第 3 题的解析图片加载不出来');
+    await expect(topPage(page).getByTestId('uploader-item')).toHaveCount(1);
+    // On the new release the same tap opens the picture.
+    await topPage(page).getByRole('button', { name: '查看第1张图片' }).click();
+    await expect(page.locator('[data-page="previewer"]')).toBeVisible();
+    expect(release.loads()).toBe(2);
+    expect(await noNetworkShown(page)).toBeNull();
+  });
+
+  test('an essay paper: 相机拍照 loads the new release once, back on the paper, where the camera opens', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    const release = await releaseUnderOpenPage(page, PICTURE_PAGES_CODE);
+    // Whether the photo was ever said not to be kept, in any page of the tab.
+    await page.addInitScript((wording) => {
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(wording)) sessionStorage.setItem('lx.e2e.notKept', '1');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, PHOTO_NOT_KEPT);
+    const route = '/shenlun?paperId=20318';
+    await openApp(page, { token, hash: `#${route}` });
+    const paper = () => topPage(page).locator('[data-screen="ShenLunScreen"]');
+    await expect(paper().getByRole('tab', { name: '材料一' })).toBeVisible();
+
+    await paper().getByRole('button', { name: '拍照作答' }).click();
+    await paper().getByRole('button', { name: '相机拍照' }).click();
+    await expect.poll(release.loads).toBe(2);
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await paper().getByRole('button', { name: '拍照作答' }).click();
+    await paper().getByRole('button', { name: '相机拍照' }).click();
+    await expect(page.locator('[data-page="camera"] [data-ready]')).toHaveCount(1);
+    expect(release.loads()).toBe(2);
+    expect(await page.evaluate(() => sessionStorage.getItem('lx.e2e.notKept'))).toBeNull();
+    expect(await noNetworkShown(page)).toBeNull();
+  });
+});
+
+test('a file that answers but will not load, past the tab’s one reload, says so and no update, and a retry brings it', async ({
+  page,
+}) => {
+  // The screen's code will not load as a script, though the server hands it to a plain fetch: no release came.
+  let refusing = true;
+  await page.route(ABOUT_CODE, (route) =>
+    refusing && route.request().resourceType() === 'script'
+      ? route.abort('connectionreset')
+      : route.continue(),
+  );
+  let loads = 0;
+  page.on('load', () => loads++);
+  await openAboutFromHome(page);
+  // One fresh document of its own release, which will not take it either.
+  await expect.poll(() => loads).toBe(2);
+  const failure = topPage(page).getByTestId('page-load-failure');
+  await expect(failure.getByRole('alert')).toContainText('页面没能加载');
+  await expect(failure.getByRole('alert')).toContainText('请稍后重试');
+  await expect(page.getByText(/应用已更新|网络好像出错了/)).toHaveCount(0);
+  await expectAccessible(page);
+
+  refusing = false;
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expectScreen(page, 'AboutScreen');
+  expect(loads).toBe(2);
 });
 
 test('the rest of the route table refused at its own address comes under a fresh one, for every later screen', async ({

@@ -258,3 +258,39 @@ test.describe('one paper in two pages', () => {
     await expect(topPage(second).getByRole('alert', { name: '这份试卷已在另一个页面打开' })).toBeVisible();
   });
 });
+
+test.describe('the device records another page deleted', () => {
+  /** The paper's change journal in the page's preference store, by key. */
+  const journaled = (page: Page) =>
+    page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('journal:paper-save-restore')),
+    );
+
+  test('answers saved before the deletion are there after a reload at once', async ({ page, context }) => {
+    await openRouteAsNewStudent(page, VUZOZU);
+    await jumpTo(page, 1, 1);
+    await options(page).nth(1).click();
+    await expectOnPage(page, 2);
+    // Saved in full: the journal holds nothing of it any more.
+    await expect.poll(() => journaled(page)).toEqual([]);
+
+    const other = await context.newPage();
+    await other.goto('/404');
+    const outcome = await other.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const request = indexedDB.deleteDatabase('lanshi-local-records');
+          request.onsuccess = () => resolve('deleted');
+          request.onblocked = () => resolve('blocked');
+        }),
+    );
+    expect(outcome).toBe('deleted');
+    await other.close();
+
+    // No wait: whatever the page saves again after the deletion may not have landed.
+    await page.reload();
+    await expectOnPage(page, 2);
+    await jumpTo(page, 1, 1);
+    await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  });
+});

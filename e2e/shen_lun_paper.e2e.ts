@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, registerAccount, signInBySms, topPage } from './helpers';
+import { openApp, pageAtRest, registerAccount, signInBySms, topPage } from './helpers';
 import { Fingers } from './touch';
 
 const ROUTE = '/shenlun?paperId=20318';
@@ -11,6 +11,8 @@ async function openPaper(page: Page, token: string) {
   await openApp(page, { token, hash: `#${ROUTE}` });
   await expect(topPage(page)).toHaveAttribute('data-route', ROUTE);
   await expect(paperScreen(page).getByRole('tab', { name: '材料一' })).toBeVisible();
+  // The paper slides in over the home; the student swipes and taps it once it is in place.
+  await pageAtRest(topPage(page));
   return paperScreen(page);
 }
 
@@ -238,6 +240,7 @@ test.describe('ShenLun paper on a phone', () => {
     const onTop = (tab: '材料' | '问题') =>
       expect(screen.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
 
+    await shows(materials, '材料一');
     await swipe(materials, 'next');
     await shows(materials, '材料二');
     await expect(materials.getByLabel('第2个，共3个')).toBeVisible();

@@ -5,6 +5,7 @@
  * another area's. Type-only imports of data models are allowed to the kit.
  */
 import path from 'node:path';
+import { loadedLaterRule } from './loaded_later.js';
 
 const LAYERS = [
   ['app', 'src/app/'],
@@ -90,4 +91,4 @@ export const layersRule = {
   },
 };
 
-export const layersPlugin = { rules: { layers: layersRule } };
+export const layersPlugin = { rules: { layers: layersRule, 'loaded-later': loadedLaterRule } };

@@ -5,6 +5,7 @@
  * the home's code, so an ask leaves in the task that learns it is due, not
  * after the next `import()` settles.
  */
+import { bareLoader, loadModule } from '../platform/page_reload';
 import type { SignInHomeAsks } from '../shell/app_environment';
 
 type Askers = typeof import('../screens/home/home_page/home_page_deps');
@@ -12,8 +13,9 @@ type Askers = typeof import('../screens/home/home_page/home_page_deps');
 let loaded: Askers | undefined;
 let loading: Promise<Askers> | undefined;
 
-const loadAskers = (): Promise<Askers> =>
-  (loading ??= import('../screens/home/home_page/home_page_deps').then((m) => (loaded = m)));
+const askersCode = bareLoader(() => import('../screens/home/home_page/home_page_deps'));
+
+const loadAskers = (): Promise<Askers> => (loading ??= loadModule(askersCode).then((m) => (loaded = m)));
 
 const whenLoaded = (run: (askers: Askers) => void): void => {
   if (loaded) run(loaded);

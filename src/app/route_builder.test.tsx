@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LxError } from '../core/errors/lx_error';
-import { CODE_GONE_MESSAGE, CodeGoneError } from '../core/navigation/screen_load_error';
+import { CodeGoneError } from '../core/navigation/screen_load_error';
+import { CODE_GONE_MESSAGE } from '../platform/page_reload';
 import { NavigationService } from '../core/navigation/navigation_service';
 import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { recoverModule, type RecoveryEnv } from '../platform/page_reload';
@@ -11,7 +12,7 @@ import { PageErrorBoundary } from '../shell/navigator/page_error_boundary';
 import { InvalidAddress } from '../screens/system/invalid_address/invalid_address';
 import NotFound from '../screens/system/not_found/not_found';
 import Placeholder from '../screens/system/placeholder/placeholder_screen';
-import { RouteBuilder } from './route_builder';
+import { RouteBuilder, type RouteBuilderOptions } from './route_builder';
 import { picked, placeholder, type AnyRow, type RouteRows } from './route_row';
 import { screens } from './routes';
 import { startScreens } from './start_routes';
@@ -159,6 +160,40 @@ describe('RouteBuilder', () => {
     expect(report.mock.calls[0]![0]).toBeInstanceOf(CodeGoneError);
   });
 
+  it('a file that would not load though no release came says so, unreported, with a retry that asks again', async () => {
+    const report = vi.spyOn(LxError.instance, 'addError');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    show(new RouteBuilder(withCode('/about', load), { recover: async () => 'failed' }), '/about');
+    expect((await screen.findByRole('alert')).textContent).toBe('页面没能加载请稍后重试重试');
+    expect(screen.queryByText(/网络|应用已更新/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'gone' | 'offline' | 'failed']>([
+    ['a release it could not take', 'gone'],
+    ['no network', 'offline'],
+    ['a file that would not load', 'failed'],
+  ])('after %s, a later visit to the screen, once its page has gone, asks again', async (_, outcome) => {
+    vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ default: () => <p>about loaded</p> });
+    const builder = new RouteBuilder(withCode('/about', load), { recover: async () => outcome });
+    const first = show(builder, '/about');
+    await screen.findByRole('alert');
+    first.unmount();
+    show(builder, '/about');
+    // Asked as the page is drawn: a kept outcome would show the failure again instead.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('about loaded')).toBeTruthy();
+  });
+
   it('a screen whose code was fetched ahead is drawn at once, without its loading view', async () => {
     const About = () => <p>about loaded</p>;
     const load = vi.fn(async () => ({ default: About }));
@@ -208,6 +243,37 @@ describe('RouteBuilder', () => {
     expect(new RouteBuilder(screens).page('/error', {}).type).toBe(ErrorScreen);
   });
 });
+
+/**
+ * The app's recovery against a server whose every file answers, importing a
+ * refused file under a fresh address with `importer`; `outcomes.next()`
+ * settles with what each recovery came back as.
+ */
+function recoveryOf(importer: RecoveryEnv['importer']) {
+  const env: RecoveryEnv = {
+    online: () => true,
+    importer,
+    fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
+    documentAddress: () => 'http://app.test/',
+    ownBuild: () => 'http://app.test/assets/index-A.js',
+    reloadedFor: { read: () => null, write: () => true },
+    reload: vi.fn(),
+  };
+  const settled: Promise<unknown>[] = [];
+  let read = 0;
+  const recover: NonNullable<RouteBuilderOptions['recover']> = (load, error) => {
+    const outcome = recoverModule(load, error, env);
+    settled.push(outcome);
+    return outcome;
+  };
+  const outcomes = {
+    next: async () => {
+      await vi.waitFor(() => expect(settled.length).toBeGreaterThan(read));
+      return settled[read++];
+    },
+  };
+  return { env, recover, outcomes };
+}
 
 describe('RouteBuilder with the rest of the table in code of its own', () => {
   const About = () => <p>about loaded</p>;
@@ -298,20 +364,14 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
       Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${routes}`)),
     );
     const importer = vi.fn(async (url: string) => (url.startsWith(`${routes}?`) ? fresh : undefined));
-    const env: RecoveryEnv = {
-      online: () => true,
-      importer,
-      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
-      documentAddress: () => 'http://app.test/',
-      ownBuild: () => 'http://app.test/assets/index-A.js',
-      reloadedFor: { read: () => null, write: () => true },
-      reload: vi.fn(),
-    };
+    const { env, recover, outcomes } = recoveryOf(importer);
     const builder = new RouteBuilder(startScreens, {
       rest: (step) => step(plain).then((m) => m.screens),
-      recover: (load, error) => recoverModule(load, error, env),
+      recover,
     });
     show(builder, '/about');
+    // The recovery's own outcome first: a screen it did not bring back would leave the loading view for good.
+    expect(await outcomes.next()).toEqual({ module: { default: expect.any(Function) } });
     expect(await screen.findByText('about loaded')).toBeTruthy();
     show(builder, '/messages');
     expect(await screen.findByText('messages loaded')).toBeTruthy();
@@ -325,23 +385,18 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
     const fresh = { default: Other, TestPaperScreen: () => <p>test papers loaded</p> };
     const plain = () =>
       Promise.reject<typeof fresh>(new TypeError(`Failed to fetch dynamically imported module: ${lists}`));
-    const env: RecoveryEnv = {
-      online: () => true,
-      importer: vi.fn(async (url: string) => (url.startsWith(`${lists}?`) ? fresh : undefined)),
-      fetch: vi.fn(async () => ({ ok: true, status: 200, text: async () => '' })),
-      documentAddress: () => 'http://app.test/',
-      ownBuild: () => 'http://app.test/assets/index-A.js',
-      reloadedFor: { read: () => null, write: () => true },
-      reload: vi.fn(),
-    };
+    const { env, recover, outcomes } = recoveryOf(
+      vi.fn(async (url: string) => (url.startsWith(`${lists}?`) ? fresh : undefined)),
+    );
     const builder = new RouteBuilder(
       withCode(
         '/testpaper',
         picked(plain, (m) => m.TestPaperScreen),
       ),
-      { recover: (load, error) => recoverModule(load, error, env) },
+      { recover },
     );
     show(builder, '/testpaper');
+    expect(await outcomes.next()).toEqual({ module: { default: fresh.TestPaperScreen } });
     expect(await screen.findByText('test papers loaded')).toBeTruthy();
     expect(screen.queryByText('other list')).toBeNull();
     expect(env.reload).not.toHaveBeenCalled();

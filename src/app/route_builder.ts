@@ -158,11 +158,12 @@ export class RouteBuilder {
             if (typeof recovered === 'object') return recovered.module;
             // The loading view stays until the fresh document replaces it.
             if (recovered === 'reloading') return new Promise<never>(() => undefined);
-            if (recovered === 'gone') throw new CodeGoneError(name, error);
-            // A screen on its way keeps its first outcome for good: a retry needs a fresh one.
-            throw new ScreenLoadError(name, error, () => {
+            // A screen on its way keeps its first outcome: a retry, or a later visit, needs a fresh one.
+            const forget = () => {
               if (screens.get(name) === made) screens.delete(name);
-            });
+            };
+            if (recovered === 'gone') throw new CodeGoneError(name, error, forget);
+            throw new ScreenLoadError(name, error, forget, recovered);
           }),
         PageLoading,
       );

@@ -5,10 +5,16 @@
  * nor a closed connection is kept: the next use opens again. The browser
  * closes a connection by itself (site data cleared, storage pressure), and
  * a newer tab asking for a change of version waits until ours is closed.
+ * Another page deleting the database, or the browser closing it, may take
+ * what it held: `onLost` says so, and the next use opens a new one. Another
+ * page that opened it at a newer version (a newer release) keeps this page
+ * from opening it at all until it loads again.
  */
 export interface Database {
   /** The open connection; a failed open rejects here and is tried again at the next call. */
   connection(): Promise<IDBDatabase>;
+  /** Calls `listener` each time what the database held may be gone; the returned function stops it. */
+  onLost(listener: () => void): () => void;
 }
 
 export const requestDone = <T>(request: IDBRequest<T>) =>
@@ -27,6 +33,10 @@ export const transactionDone = (tx: IDBTransaction) =>
 
 export function openDatabase(factory: IDBFactory, name: string, store: string): Database {
   let open: Promise<IDBDatabase> | undefined;
+  const lostListeners = new Set<() => void>();
+  const lost = () => {
+    for (const listener of [...lostListeners]) listener();
+  };
   return {
     connection() {
       if (!open) {
@@ -38,15 +48,23 @@ export function openDatabase(factory: IDBFactory, name: string, store: string): 
           if (open === opening) open = undefined;
         };
         opening.then((db) => {
-          db.onclose = forget;
+          db.onclose = () => {
+            forget();
+            lost();
+          };
           // Transactions under way still complete; the newer tab proceeds once they have.
-          db.onversionchange = () => {
+          db.onversionchange = (event) => {
             forget();
             db.close();
+            if (event.newVersion === null) lost();
           };
         }, forget);
       }
       return open;
+    },
+    onLost(listener) {
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
     },
   };
 }

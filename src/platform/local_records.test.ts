@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { forceCloseDatabase, IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbValues } from './durable_values';
-import { IndexedDbRecords, MemoryRecords, type LocalRecords } from './local_records';
+import { IndexedDbRecords, isNewerDatabase, MemoryRecords, type LocalRecords } from './local_records';
 
 const kinds: [string, () => LocalRecords][] = [
   ['IndexedDB', () => new IndexedDbRecords(new IDBFactory())],
@@ -167,5 +167,37 @@ describe.each([
     expect(await read(store)).toBeUndefined();
     await write(store, 'after');
     expect(await read(store)).toBe('after');
+  });
+});
+
+describe('records whose database goes under them', () => {
+  it.each<[string, (factory: IDBFactory, connection: IDBDatabase) => Promise<void>, number]>([
+    ['another page deletes it', (f, c) => unblocked(f.deleteDatabase(c.name)), 1],
+    [
+      'the browser closes it (site data cleared)',
+      async (_f, c) => forceCloseDatabase(c as unknown as Parameters<typeof forceCloseDatabase>[0]),
+      1,
+    ],
+    // Its data stays: only this page can no longer open it.
+    ['another page opens a newer version', (f, c) => unblocked(f.open(c.name, 2)), 0],
+  ])('%s: told as lost %i time(s)', async (_what, goes, told) => {
+    const factory = new IDBFactory();
+    const records = new IndexedDbRecords(factory);
+    const lost = vi.fn();
+    records.onLost(lost);
+    const connection = await openedConnection(factory, () => records.set('k', 'before'));
+    // Done once this page's connection has let it through, or has been closed.
+    await goes(factory, connection);
+    expect(lost).toHaveBeenCalledTimes(told);
+  });
+
+  it('a database another page opened at a newer version refuses this page, told as such', async () => {
+    const factory = new IDBFactory();
+    const records = new IndexedDbRecords(factory);
+    const connection = await openedConnection(factory, () => records.set('k', 'before'));
+    await unblocked(factory.open(connection.name, 2));
+    const refused = await records.set('k', 'after').catch((error: unknown) => error);
+    expect(isNewerDatabase(refused)).toBe(true);
+    expect(isNewerDatabase(new DOMException('quota', 'QuotaExceededError'))).toBe(false);
   });
 });

@@ -24,7 +24,17 @@ export interface LocalRecords {
   entries(prefix: string): Promise<[string, unknown][]>;
   /** Removes every key beginning with `prefix`, in order with the writes asked before and after. */
   removePrefix(prefix: string): Promise<void>;
+  /**
+   * Calls `listener` each time what the records held may be gone (another
+   * page deleted them, the browser cleared them); later writes go to a new
+   * store. The returned function stops it.
+   */
+  onLost?(listener: () => void): () => void;
 }
+
+/** A failure of the records because another page opened them at a newer version (a newer release). */
+export const isNewerDatabase = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'VersionError';
 
 const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, prefix + '\uffff');
 
@@ -42,6 +52,10 @@ export class IndexedDbRecords implements LocalRecords {
 
   private async open(): Promise<IDBPDatabase> {
     return wrap(await this.db.connection());
+  }
+
+  onLost(listener: () => void): () => void {
+    return this.db.onLost(listener);
   }
 
   /** Opens the database ahead, so that a first read waits for one round trip only. */

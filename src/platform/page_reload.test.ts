@@ -171,19 +171,13 @@ describe('recoverModule', () => {
     expect(first).not.toBe(second);
   });
 
-  it.each<[string, Parameters<typeof page>[0], Error, 'reloading' | 'offline' | 'gone']>([
+  it.each<[string, Parameters<typeof page>[0], Error, 'reloading' | 'offline' | 'gone' | 'failed']>([
     ['the script is gone, the document names a new release: onto it', {}, failedScript('d1.js'), 'reloading'],
     [
-      'the script is gone, but this tab already loaded again for that release: no loop',
-      { reloadedFor: session(NEW_ENTRY) },
-      failedScript('d2.js'),
-      'gone',
-    ],
-    [
-      'the script is gone from the release this page runs: a fresh document would lack it too',
+      'the script is gone from the release this page runs: a fresh document would lack it too, and no release came',
       { release: OLD_ENTRY },
       failedScript('d3.js'),
-      'gone',
+      'failed',
     ],
     [
       'the script is gone and the document does not answer: the network',
@@ -233,14 +227,25 @@ describe('recoverModule', () => {
     expect(reload).toHaveBeenCalledTimes(outcome === 'reloading' ? 1 : 0);
   });
 
+  it('the script is gone, but this tab already loaded again for that release: no loop, the release told', async () => {
+    const tab = session();
+    expect(await recoverModule(refused, failedScript('d2.js'), page({ reloadedFor: tab }).env)).toBe(
+      'reloading',
+    );
+    const again = page({ reloadedFor: tab });
+    expect(await recoverModule(refused, failedScript('d2.js'), again.env)).toBe('gone');
+    expect(again.reload).not.toHaveBeenCalled();
+  });
+
   it('after a new release, loads the page again once: still gone on the new page, the error, no second reload', async () => {
     const tab = session();
     const old = page({ reloadedFor: tab });
     expect(await recoverModule(refused, failedScript('f.js'), old.env)).toBe('reloading');
     expect(old.reload).toHaveBeenCalledTimes(1);
 
+    // The new page runs the release the server names: its missing file is no update to take.
     const fresh = page({ reloadedFor: tab, ownBuild: NEW_ENTRY });
-    expect(await recoverModule(refused, failedScript('f2.js'), fresh.env)).toBe('gone');
+    expect(await recoverModule(refused, failedScript('f2.js'), fresh.env)).toBe('failed');
     // Landed on the old page again (a cache that still hands it out): no loop either.
     const stale = page({ reloadedFor: tab });
     expect(await recoverModule(refused, failedScript('f3.js'), stale.env)).toBe('gone');
@@ -248,7 +253,7 @@ describe('recoverModule', () => {
     expect(stale.reload).not.toHaveBeenCalled();
   });
 
-  it('files that fail in turn (A, B, A, B) load the tab again once, not on every tap', async () => {
+  it('files that fail in turn (A, B, A, B) load the tab again once, not on every tap, and say no release came', async () => {
     const tab = session();
     const outcomes = [];
     let reloads = 0;
@@ -257,7 +262,7 @@ describe('recoverModule', () => {
       outcomes.push(await recoverModule(refused, failedStyle(file), env));
       reloads += reload.mock.calls.length;
     }
-    expect(outcomes).toEqual(['reloading', 'gone', 'gone', 'gone']);
+    expect(outcomes).toEqual(['reloading', 'failed', 'failed', 'failed']);
     expect(reloads).toBe(1);
   });
 
@@ -265,11 +270,11 @@ describe('recoverModule', () => {
     const tab = session();
     const steps: [Parameters<typeof page>[0], Error, string][] = [
       [{ file: 'ok' }, failedStyle('j1.css'), 'reloading'],
-      [{ file: 'ok' }, failedStyle('j2.css'), 'gone'],
+      [{ file: 'ok' }, failedStyle('j2.css'), 'failed'],
       [{}, failedScript('j3.js'), 'reloading'],
       [{ ownBuild: NEW_ENTRY, file: 'ok' }, failedStyle('j4.css'), 'reloading'],
-      [{ ownBuild: NEW_ENTRY, file: 'ok' }, failedStyle('j5.css'), 'gone'],
-      [{ ownBuild: NEW_ENTRY, release: NEW_ENTRY }, failedScript('j6.js'), 'gone'],
+      [{ ownBuild: NEW_ENTRY, file: 'ok' }, failedStyle('j5.css'), 'failed'],
+      [{ ownBuild: NEW_ENTRY, release: NEW_ENTRY }, failedScript('j6.js'), 'failed'],
     ];
     const outcomes = [];
     for (const [setup, error] of steps) {
@@ -283,7 +288,36 @@ describe('recoverModule', () => {
     const first = page({ file: 'ok', reloadedFor: tab });
     expect(await recoverModule(refused, failedStyle('g.css'), first.env)).toBe('reloading');
     const second = page({ file: 'ok', reloadedFor: tab });
-    expect(await recoverModule(refused, failedStyle('g.css'), second.env)).toBe('gone');
+    expect(await recoverModule(refused, failedStyle('g.css'), second.env)).toBe('failed');
+  });
+
+  it('remembers every reason the tab loaded again, not only the last (A, B, then A again)', async () => {
+    const tab = session();
+    const steps: [Parameters<typeof page>[0], Error, string][] = [
+      // A: a file of this page's own release that answers, in a fresh document of it.
+      [{ file: 'ok' }, failedStyle('k1.css'), 'reloading'],
+      // B: a new release, onto it.
+      [{}, failedScript('k2.js'), 'reloading'],
+      // A again: a cache hands out the old page once more, whose file answers but will not load.
+      [{ file: 'ok' }, failedStyle('k3.css'), 'failed'],
+      // B again, on that old page: the release it already loaded once for.
+      [{}, failedScript('k4.js'), 'gone'],
+    ];
+    const outcomes = [];
+    let reloads = 0;
+    for (const [setup, error] of steps) {
+      const { env, reload } = page({ ...setup, reloadedFor: tab });
+      outcomes.push(await recoverModule(refused, error, env));
+      reloads += reload.mock.calls.length;
+    }
+    expect(outcomes).toEqual(steps.map(([, , outcome]) => outcome));
+    expect(reloads).toBe(2);
+  });
+
+  it('a reason kept by an older page that this one cannot read allows nothing and blocks nothing', async () => {
+    const { env, reload } = page({ reloadedFor: session('http://app.test/assets/index-NEW.js\n{"kind":') });
+    expect(await recoverModule(refused, failedScript('m.js'), env)).toBe('reloading');
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it('offline, says so at once without asking anything', async () => {

@@ -16,7 +16,13 @@
  * A tab loads again at most once for each release, and once more for files
  * its own release still has; a page whose own release lacks the file does
  * not load again: it would only loop. What the student typed is kept through
- * the reload (`beforePageReload`).
+ * the reload (`beforePageReload`). Past its reload, a file that still fails
+ * is told as what it is: a release the page could not take (`gone`), or a
+ * file that would not load though no release replaced it (`failed`), which a
+ * later try may still bring.
+ *
+ * Every `import()` of code loaded later is a loader's bare import: a screen's
+ * row, or one of `loadModule`, which hands the module, or why it cannot be had.
  *
  * This file comes with the first screen: after a release, a part fetched
  * later to recover the others would be gone too.
@@ -31,8 +37,36 @@ export type Recovered<M> =
   | 'reloading'
   /** Neither the file nor the document answers: the no-network wording, and a retry later. */
   | 'offline'
-  /** The file is gone and loading the page again cannot bring it: a fault, not the network. */
-  | 'gone';
+  /** A new release replaced the file and loading the page again did not bring it: a fault, not the network. */
+  | 'gone'
+  /** No release replaced the file, yet it would not load, even in a fresh document: a later try may. */
+  | 'failed';
+
+/** Why code could not be had. */
+export type Unavailable = Exclude<Recovered<never>, 'reloading'>;
+
+export const CODE_GONE_MESSAGE = '页面没能加载：应用已更新，请关闭后重新打开';
+export const CODE_FAILED_MESSAGE = '页面没能加载，请稍后重试';
+
+/**
+ * Code loaded later that could not be had, and why. Offline, it is the
+ * network's; otherwise a fault, whose message the student may read.
+ */
+export class CodeUnavailableError extends Error {
+  constructor(
+    readonly why: Unavailable,
+    override readonly cause: unknown,
+  ) {
+    super(
+      why === 'gone'
+        ? CODE_GONE_MESSAGE
+        : why === 'failed'
+          ? CODE_FAILED_MESSAGE
+          : 'code could not be fetched: no network',
+    );
+    this.name = 'CodeUnavailableError';
+  }
+}
 
 type Importer = (url: string) => Promise<unknown>;
 
@@ -93,6 +127,14 @@ export function entryScriptOf(html: string, base: string): string | undefined {
 }
 
 const RELOADED_FOR_KEY = 'lx.reloadedForRelease';
+
+/**
+ * Why a tab loaded again, a line each: onto a release other than its own
+ * ("release <entry>"), or into a fresh document of its own build for a file
+ * that would not load ("again <entry>"). Each is allowed once, whatever came
+ * between; a line an older page wrote allows and blocks nothing.
+ */
+type ReloadReason = `${'release' | 'again'} ${string}`;
 
 const keepers: (() => void)[] = [];
 
@@ -175,10 +217,14 @@ async function ask(env: RecoveryEnv, url: string): Promise<{ reply: Reply; text?
   }
 }
 
-/** Loads the page again for `reason`, unless this tab already did: then it would only loop. */
-function reloadOnce(env: RecoveryEnv, reason: string): 'reloading' | 'gone' {
+/**
+ * Loads the page again for `reason`, unless this tab already did: then it
+ * would only loop, and the failure is told for what it is.
+ */
+function reloadOnce(env: RecoveryEnv, reason: ReloadReason): Recovered<never> {
+  const refused = reason.startsWith('release') ? 'gone' : 'failed';
   const reasons = env.reloadedFor.read()?.split('\n') ?? [];
-  if (reasons.includes(reason) || !env.reloadedFor.write([...reasons, reason].join('\n'))) return 'gone';
+  if (reasons.includes(reason) || !env.reloadedFor.write([...reasons, reason].join('\n'))) return refused;
   env.reload();
   return 'reloading';
 }
@@ -191,16 +237,17 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
   const failed = file ? (await ask(env, file)).reply : 'gone';
   if (failed === 'silent') return 'offline';
   // The file is there now: only a fresh document of the same release takes it. Once for all its files.
-  if (failed === 'answers') return reloadOnce(env, `${env.ownBuild() ?? page} again`);
+  if (failed === 'answers') return reloadOnce(env, `again ${env.ownBuild() ?? page}`);
   const served = await ask(env, page);
   if (served.reply !== 'answers') return 'offline';
   const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
   if (release === env.ownBuild()) {
-    // A fresh document of the release this page runs would lack the file all the same. A failure
-    // that names no file tells nothing more: the link may have failed for a moment.
-    return file ? 'gone' : 'offline';
+    // A fresh document of the release this page runs would lack the file all the same: no release
+    // to take, a file its own release lacks. A failure that names no file tells nothing more: the
+    // link may have failed for a moment.
+    return file ? 'failed' : 'offline';
   }
-  return reloadOnce(env, release);
+  return reloadOnce(env, `release ${release}`);
 }
 
 /**
@@ -229,4 +276,28 @@ export async function recoverModule<M>(
     // refused, gone or still unreachable
   }
   return reloadOrTell(env, failed);
+}
+
+type Recover = <M>(load: ModuleLoader<M>, error: unknown) => Promise<Recovered<M>>;
+
+/**
+ * The module of `load`, brought back as the top of this file says when it
+ * fails: pending while a fresh document is on its way, rejected with a
+ * `CodeUnavailableError` when it cannot be had, or with the fault itself (a
+ * module that threw as it ran). Nothing of a failure is kept: a later call
+ * tries again.
+ */
+export async function loadModule<M>(
+  load: ModuleLoader<M>,
+  recover: Recover = (l, error) => recoverModule(l, error),
+): Promise<M> {
+  try {
+    return await load(plainStep);
+  } catch (error) {
+    const recovered = await recover(load, error);
+    if (typeof recovered === 'object') return recovered.module;
+    // The fresh document replaces this page: nothing more to do or tell.
+    if (recovered === 'reloading') return new Promise<never>(() => undefined);
+    throw new CodeUnavailableError(recovered, error);
+  }
 }

@@ -13,6 +13,7 @@ import {
   type Reach,
   VIDEO_REFUSED,
 } from './video_failure';
+import { bareLoader, CodeUnavailableError, loadModule } from './page_reload';
 
 export interface WebVideoValue {
   position: number;
@@ -27,6 +28,16 @@ export interface WebVideoValue {
 /** How long a source may take to show its first frame's data before it counts as failed. */
 const LOAD_TIMEOUT_MS = 30_000;
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+const hlsCode = bareLoader(() => import('hls.js/light'));
+
+/** What the player says when the HLS player's code cannot be had: the network only when it is the network. */
+export function hlsFailureText(error: unknown): string {
+  if (error instanceof CodeUnavailableError && error.why === 'gone')
+    return '播放组件加载失败：应用已更新，请关闭后重新打开';
+  if (error instanceof CodeUnavailableError && error.why === 'offline') return '播放组件加载失败，请检查网络';
+  return '播放组件加载失败，请稍后重试';
+}
 
 export const isHlsSource = (source: string) => /\.m3u8($|[?#])/i.test(source);
 
@@ -178,8 +189,8 @@ export class WebVideo {
   }
 
   private async attachHls(): Promise<void> {
-    const { default: Hls } = await import('hls.js/light').catch(() => {
-      throw new Error('播放组件加载失败，请检查网络');
+    const { default: Hls } = await loadModule(hlsCode).catch((error: unknown) => {
+      throw new Error(hlsFailureText(error));
     });
     if (this.disposed) return;
     if (!Hls.isSupported()) {

@@ -11,6 +11,7 @@ import type { MTask } from '../core/transfers/m_task';
 import { TaskCate, TaskChange } from '../core/transfers/task_kinds';
 import { AppRunState } from '../events/app_events';
 import { AccountEnded } from './account_ended';
+import { bareLoader, loadModule } from '../platform/page_reload';
 import { globalEventBus } from '../events/event';
 import type { EventBus } from '../events/event_bus';
 import type { Preferences } from '../platform/preferences';
@@ -47,8 +48,10 @@ const CATES: ReadonlyMap<string, TaskCate> = new Map([
   ['导出试题', TaskCate.question],
 ]);
 
-const loadEngine = () => import('../core/transfers/m_task');
-const loadEnv = () => import('../core/transfers/loader_env').then((m) => m.loaderEnv());
+const engineCode = bareLoader(() => import('../core/transfers/m_task'));
+const envCode = bareLoader(() => import('../core/transfers/loader_env'));
+const loadEngine = () => loadModule(engineCode);
+const loadEnv = () => loadModule(envCode).then((m) => m.loaderEnv());
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,9 +1,11 @@
 import type { GenericAbortSignal } from 'axios';
+import { bareLoader, loadModule } from '../../platform/page_reload';
 import { filterNullField, fixOptions, type RequestOptions } from '../request_options';
 import type { BodyKind } from './body_kinds';
 import type { ResultKind } from './result_kinds';
 
 type HttpInstance = (typeof import('../http_instance'))['httpInstance'];
+const httpClient = bareLoader(() => import('../http_instance'));
 let instance: Promise<HttpInstance> | undefined;
 /** Set once loaded: a request then leaves in the task that makes it, not behind the next one. */
 let loaded: HttpInstance | undefined;
@@ -15,7 +17,7 @@ let loaded: HttpInstance | undefined;
  * overtakes the code request before it); a failed load is tried again.
  */
 function loadHttpInstance(): Promise<HttpInstance> {
-  instance ??= import('../http_instance').then(
+  instance ??= loadModule(httpClient).then(
     (m) => (loaded = m.httpInstance),
     (error: unknown) => {
       instance = undefined;

@@ -9,6 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bizRequestInterceptor, fixOptions, querySafetyInterceptor } from '../../api/http_instance';
 import { AnswerShapeError } from '../../api/http_errors';
 import { setRequestContext } from '../../api/request_context';
+import { CodeUnavailableError } from '../../platform/page_reload';
 import { sentToken } from './error_classification';
 import { LxError } from './lx_error';
 import type { LxErrorEnvironment } from './lx_error_data';
@@ -259,12 +260,30 @@ describe('errors outside the HTTP client', () => {
       'Client',
       'Failed to fetch',
     ],
+    // Only the recovery tells the network from a release: a chunk failure that skipped it is a fault.
     [
-      'a screen chunk that could not load',
+      'a chunk that could not load, imported past the module loaders',
       new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      0,
+      'Client',
+      'TypeError: Failed to fetch dynamically imported module: /a.js',
+    ],
+    [
+      'a chunk the recovery found the network down for',
+      new CodeUnavailableError(
+        'offline',
+        new TypeError('Failed to fetch dynamically imported module: /a.js'),
+      ),
       -101,
       'Client',
-      'Failed to fetch dynamically imported module: /a.js',
+      'code could not be fetched: no network',
+    ],
+    [
+      'a chunk the recovery found a release had replaced',
+      new CodeUnavailableError('gone', new TypeError('Failed to fetch dynamically imported module: /a.js')),
+      0,
+      'Client',
+      'CodeUnavailableError: 页面没能加载：应用已更新，请关闭后重新打开',
     ],
     [
       'a fetch time limit',

@@ -6,6 +6,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isAxiosError, isCancel } from '../../api/http_failure';
 import { AnswerShapeError, ApiAddressMissingError } from '../../api/http_errors';
+import { CodeUnavailableError } from '../../platform/page_reload';
 import type { EndType, LxErrorInit, LxErrorRequest } from './lx_error_data';
 import { redactSecrets } from './secret_redaction';
 
@@ -26,6 +27,9 @@ const hasAxiosCode = (code: string, message?: RegExp) => (error: unknown) =>
 
 // The texts browsers give a fetch that could not reach its server (Chromium, Firefox, Safari).
 const FETCH_FAILED = /^(Failed to fetch|NetworkError when attempting to fetch resource|Load failed)/;
+// The texts of a module script that could not be fetched (Chromium, Firefox, Safari).
+const IMPORT_FAILED =
+  /dynamically imported module|error loading dynamically imported|Importing a module script failed/;
 
 /** Failures known by their kind, tried in order; the first that fits decides. `code` null: a cancellation. */
 export const FAILURE_TABLE: readonly FailureRow[] = [
@@ -48,8 +52,15 @@ export const FAILURE_TABLE: readonly FailureRow[] = [
     endType: 'Client',
   },
   {
+    failure: 'code loaded later that could not be fetched, the recovery finding the network down',
+    test: (e) => e instanceof CodeUnavailableError && e.why === 'offline',
+    code: -101,
+    endType: 'Client',
+  },
+  // Not code that failed to come: only the recovery tells the network from a release that replaced it.
+  {
     failure: 'fetch could not reach its server',
-    test: (e) => e instanceof TypeError && FETCH_FAILED.test(e.message),
+    test: (e) => e instanceof TypeError && FETCH_FAILED.test(e.message) && !IMPORT_FAILED.test(e.message),
     code: -101,
     endType: 'Client',
   },

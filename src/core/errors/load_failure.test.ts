@@ -8,6 +8,7 @@ import {
   passOnToldInPlace,
   unshownFailureText,
 } from './load_failure';
+import { CODE_FAILED_MESSAGE, CODE_GONE_MESSAGE, CodeUnavailableError } from '../../platform/page_reload';
 
 const config = {
   url: '/api/services/app/TKKnodePractice/GetKnodeMap',
@@ -63,6 +64,19 @@ describe('the text of a failed load', () => {
       LOAD_FAILURE_TEXT,
     ],
     ['a cancelled request', new CanceledError(), '', ''],
+    [
+      'code that could not come, the network down',
+      new CodeUnavailableError('offline', null),
+      NETWORK_FAILURE_TEXT,
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['code a release replaced', new CodeUnavailableError('gone', null), CODE_GONE_MESSAGE, CODE_GONE_MESSAGE],
+    [
+      'code that would not load, no release',
+      new CodeUnavailableError('failed', null),
+      CODE_FAILED_MESSAGE,
+      CODE_FAILED_MESSAGE,
+    ],
   ])('%s: in place of the view, then where the app shows nothing', (_case, error, inPlace, unshown) => {
     expect([loadFailureText(error), unshownFailureText(error)]).toEqual([inPlace, unshown]);
   });

@@ -1,9 +1,11 @@
 /**
  * What a screen tells of a load that failed, in place of what it would have
  * shown: the no-network wording for a request that got no answer, and
- * "加载数据出错了！" for every other failure. The error's own text (the
- * backend's message, a status or transport text) never reaches the screen.
+ * "加载数据出错了！" for every other failure, and what happened to code that
+ * could not be had. The error's own text (the backend's message, a status or
+ * transport text) never reaches the screen.
  */
+import { CodeUnavailableError } from '../../platform/page_reload';
 import { classifyError } from './error_classification';
 import { isTransportCode } from './failure_message';
 
@@ -14,6 +16,8 @@ const SCREEN_NOTICE_CODE = 700;
 
 /** The text for a failed load; empty for a cancelled request. */
 export function loadFailureText(error: unknown): string {
+  // Code that could not be had says what happened: a release to take, or a file that would not load.
+  if (error instanceof CodeUnavailableError && error.why !== 'offline') return error.message;
   const info = classifyError(error);
   if (!info) return '';
   return (info.code ?? 0) < 0 ? NETWORK_FAILURE_TEXT : LOAD_FAILURE_TEXT;

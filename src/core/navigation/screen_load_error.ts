@@ -1,10 +1,11 @@
-/** What the student reads when a part's code is gone for good: a new start brings the new release. */
-export const CODE_GONE_MESSAGE = '页面没能加载：应用已更新，请关闭后重新打开';
+import { CODE_GONE_MESSAGE } from '../../platform/page_reload';
 
 /**
- * A screen's code or style could not be fetched (offline, a flaky link). It
- * is a network condition, not a fault of the app: the page offers a retry
- * instead of an error report.
+ * A screen's code or style could not be fetched, or would not load: the
+ * network (offline, a flaky link), or a file the server still has that this
+ * page could not take even in a fresh document (`failed`). Neither is a
+ * fault of the app: the page says which, and offers a retry instead of an
+ * error report.
  */
 export class ScreenLoadError extends Error {
   /**
@@ -16,6 +17,7 @@ export class ScreenLoadError extends Error {
     readonly route: string,
     override readonly cause: unknown,
     readonly forget: () => void = () => undefined,
+    readonly why: 'offline' | 'failed' = 'offline',
   ) {
     super(`页面 ${route} 加载失败`);
     this.name = 'ScreenLoadError';
@@ -23,15 +25,17 @@ export class ScreenLoadError extends Error {
 }
 
 /**
- * The code of a screen (or of a part it opens) is gone from the server and
- * loading the page again did not bring it, or could not: a fault of the
+ * The code of a screen is gone from the server: a new release replaced it
+ * and loading the page again did not bring it, or could not. A fault of the
  * release, reported and shown as an error, never as the network's.
  */
 export class CodeGoneError extends Error {
   constructor(
-    /** The route, or the part of a screen, whose code is gone. */
+    /** The route whose code is gone. */
     readonly part: string,
     override readonly cause: unknown,
+    /** Drops the outcome the screen's loader keeps, once the page has gone: a later visit asks again. */
+    readonly forget: () => void = () => undefined,
   ) {
     super(CODE_GONE_MESSAGE);
     this.name = 'CodeGoneError';

@@ -5,6 +5,7 @@
  * arrives instead of being held in memory.
  */
 import { isAxiosError } from '../../api/http_failure';
+import { bareLoader, loadModule } from '../../platform/page_reload';
 
 export interface TransferRequest {
   url: string;
@@ -59,7 +60,8 @@ async function readErrorBody(error: unknown): Promise<never> {
 }
 
 // The HTTP client loads with the first transfer, not with the restored task list at start-up.
-const loadHttpInstance = () => import('../../api/http_instance').then((m) => m.httpInstance);
+const httpClient = bareLoader(() => import('../../api/http_instance'));
+const loadHttpInstance = () => loadModule(httpClient).then((m) => m.httpInstance);
 
 export const httpTransport: LoaderTransport = {
   async download({ url, method, headers, extra, signal, data }) {

@@ -7,7 +7,15 @@ import { joinPath, lastSegment, relativeToDocuments } from '../../core/transfers
 import { FileTypeExt } from '../../core/transfers/file_type_ext';
 import { DOCUMENT_FOLDERS, type FileStore } from '../../platform/file_store';
 
-export class StorageMissingError extends Error {
+/** A picture the app could not write to its files (no storage, a full device): it is not kept. */
+export class ImageNotKeptError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'ImageNotKeptError';
+  }
+}
+
+export class StorageMissingError extends ImageNotKeptError {
   constructor() {
     super('无法保存图片：本机存储不可用');
     this.name = 'StorageMissingError';
@@ -31,13 +39,18 @@ export class ImageFiles {
     const stamp = Math.max(this.now(), this.last + 1);
     this.last = stamp;
     const relative = `${DOCUMENT_FOLDERS.images}/${stamp}.${ext}`;
-    const writer = await this.files.createWriter(relative);
+    let writer: Awaited<ReturnType<FileStore['createWriter']>>;
+    try {
+      writer = await this.files.createWriter(relative);
+    } catch (error) {
+      throw new ImageNotKeptError('无法保存图片', error);
+    }
     try {
       await writer.write(new Uint8Array(await bytes.arrayBuffer()));
       await writer.close();
     } catch (error) {
       await writer.abort().catch(() => undefined);
-      throw error;
+      throw new ImageNotKeptError('无法保存图片', error);
     }
     return joinPath(documents, relative);
   }

@@ -1,7 +1,7 @@
 /** Papers and engine parts for the engine's tests and benchmarks. */
 import type { JsonObject } from '../../api/models/codec';
 import { GetTKPaperQuestionDto, type SubmitPracticeDto } from '../../api/models/tk_paper';
-import { MemoryRecords } from '../../platform/local_records';
+import { MemoryRecords, type LocalRecords } from '../../platform/local_records';
 import type { PaperApi } from './paper_api';
 import type { PhotoUploader } from './answer_photos';
 import { PAPER_HOSTS, PaperLogic, type PaperEngineDeps, type PaperHostProfile } from './paper_logic';
@@ -80,18 +80,18 @@ export function fakePhotos(keys: Record<string, string | Error> = {}) {
   return { photos, uploaded };
 }
 
-export function makeEngine(
+export function makeEngine<R extends LocalRecords = MemoryRecords>(
   paper: () => GetTKPaperQuestionDto | null,
   {
     profile = PAPER_HOSTS.vuzozu,
     args = { paperId: 10 },
-    records = new MemoryRecords(),
+    records = new MemoryRecords() as LocalRecords as R,
     photos = fakePhotos().photos,
     deps = {},
   }: {
     profile?: PaperHostProfile;
     args?: PracticeArgs;
-    records?: MemoryRecords;
+    records?: R;
     photos?: PhotoUploader;
     deps?: Partial<PaperEngineDeps>;
   } = {},

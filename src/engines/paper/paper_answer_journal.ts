@@ -52,6 +52,18 @@ export function paperEntry(paper: GetTkPaperQuestionExtraDataDto): JsonObject {
   return { currentPageIndexs: { ...paper.currentPageIndexs }, answerImages: [...paper.answerImages] };
 }
 
+/** Whether a question holds anything of its own beyond what a fresh one has. */
+function keepsAnything(q: TKQuestionExtraDataDto): boolean {
+  return (
+    q.wroteDownAnswer.length > 0 ||
+    q.answerImage.length > 0 ||
+    q.isSign ||
+    q.excludeOptions.length > 0 ||
+    Object.keys(q.sketch).length > 0 ||
+    Object.keys(q.highlighter).length > 0
+  );
+}
+
 export interface FoldOutcome {
   /** The saved record with the newer entries in it (a bare record when nothing was saved). */
   record: JsonObject;
@@ -115,6 +127,17 @@ export class PaperAnswerJournal {
 
   notePaper(paper: GetTkPaperQuestionExtraDataDto): boolean {
     return this.journal.write(PAPER_ITEM, paperEntry(paper));
+  }
+
+  /**
+   * Notes the paper and every question that keeps anything on the device, as
+   * if each had just changed: what a lost save held is in the journal again.
+   * False when one of them was too big for it (the caller saves in full).
+   */
+  noteAll(paper: GetTkPaperQuestionExtraDataDto): boolean {
+    let kept = this.notePaper(paper);
+    for (const q of paper.questions) if (keepsAnything(q) && !this.noteQuestion(q)) kept = false;
+    return kept;
   }
 
   /** This device's entries, read for a fold that follows (the read can travel beside the save's). */

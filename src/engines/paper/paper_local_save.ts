@@ -2,10 +2,13 @@
  * What a paper takes from its local save, and what a handed-in paper keeps
  * of it. The save is matched to the loaded questions by `questionId`: a save
  * that no longer fits the paper is taken entry by entry, and one that cannot
- * be read at all is set aside so that the server's copy loads.
+ * be read at all is set aside so that the server's copy loads. The journal's
+ * changes newer than the save are folded in as it is taken.
  */
 import type { JsonObject } from '../../api/models/codec';
 import type { LocalRecords } from '../../platform/local_records';
+import type { PaperAnswerJournal } from './paper_answer_journal';
+import type { RestoreOutcome } from './paper_engine_deps';
 import {
   readQuestion,
   type GetTkPaperQuestionExtraDataDto,
@@ -106,4 +109,39 @@ export function marksOnlyRecord(paper: GetTkPaperQuestionExtraDataDto): JsonObje
       excludeOptions: q.excludeOptions,
     })),
   };
+}
+
+/** How a load took the device's copy of its paper. */
+export interface Restored {
+  outcome: RestoreOutcome;
+  /** The journal held changes the save lacks: the full save should take them now. */
+  journalFolded: boolean;
+}
+
+/**
+ * Merges the save under `key` into `paper`, with the newer changes of its
+ * journal folded in; the entries the save already holds leave the journal.
+ * A paper handed in elsewhere (or before this version) sheds its full copy
+ * here, down to its marks.
+ */
+export async function restoreLocalSave(
+  records: LocalRecords,
+  key: string,
+  journal: PaperAnswerJournal | null,
+  paper: GetTkPaperQuestionExtraDataDto,
+): Promise<Restored> {
+  // The journal's read travels beside the save's: neither needs the other's answer.
+  const entries = journal?.readEntries();
+  void entries?.catch(() => undefined);
+  const { text, saved, setAside } = await readLocalSave(records, key);
+  const outcome: RestoreOutcome = setAside ? 'set-aside' : 'merged';
+  const folded = journal ? await journal.fold(saved, entries) : { record: saved ?? {}, applied: 0 };
+  if (!saved && folded.applied === 0)
+    return { outcome: setAside ? 'set-aside' : 'none', journalFolded: false };
+  mergeSavedRecord(paper, folded.record);
+  if (!paper.isPaperFinished) return { outcome, journalFolded: folded.applied > 0 };
+  const marksOnly = JSON.stringify(marksOnlyRecord(paper));
+  if (text !== marksOnly || folded.applied > 0) await records.set(key, marksOnly).catch(() => undefined);
+  journal?.clearAll();
+  return { outcome, journalFolded: false };
 }

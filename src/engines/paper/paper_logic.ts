@@ -16,19 +16,18 @@
  */
 import type { SubmitPracticeDto, TKQuestionDto } from '../../api/models/tk_paper';
 import type { JsonObject } from '../../api/models/codec';
-import type { LocalRecords } from '../../platform/local_records';
-import { uploadPhotoAnswers, type PhotoUploader } from './answer_photos';
+import { uploadPhotoAnswers } from './answer_photos';
 import { answerSheetOf } from './paper_answer_sheet';
 import { restoreMaterialPane, saveMaterialPane } from './material_pane_memory';
 import { JournalClock, type JournalStore } from './change_journal';
+import type { LoadingState, PaperEngineDeps, RestoreOutcome } from './paper_engine_deps';
 import { PaperAnswerJournal } from './paper_answer_journal';
-import { chooseLoad, drawsNewPaper, type PaperApi, type PracticeArgs } from './paper_api';
-import { marksOnlyRecord, mergeSavedRecord, readLocalSave } from './paper_local_save';
-import type { PaperClaims } from './paper_claim';
+import { chooseLoad, drawsNewPaper, type PracticeArgs } from './paper_api';
+import { marksOnlyRecord, mergeSavedRecord, restoreLocalSave } from './paper_local_save';
 import { appPaperDeviceStores } from './paper_device_stores';
 import { NavigationService } from '../../core/navigation/navigation_service';
 import { appContext } from '../../core/app_context';
-import { kindRoutes, navigateToReport, replaceToReport, type PaperNavPorts } from './paper_navigation';
+import { kindRoutes, navigateToReport, replaceToReport } from './paper_navigation';
 import { PaperPageIndex } from './paper_page_index';
 import {
   isAnswered,
@@ -45,48 +44,7 @@ import { PaperTimeConsume } from './paper_time_consume';
 export { GUEST_PAPER_HOSTS, PAPER_HOSTS, type PaperHostProfile } from './paper_hosts';
 export { PHOTO_UPLOAD_FAILED, PhotoUploadError } from './answer_photos';
 
-export type LoadingState = 'loading' | 'done' | 'empty' | 'error';
-
-/** How the local save came back on the last load. */
-export type RestoreOutcome = 'none' | 'merged' | 'set-aside';
-
-export interface PaperEngineDeps {
-  api: PaperApi;
-  records: LocalRecords;
-  photos: PhotoUploader;
-  nav: PaperNavPorts;
-  /** Aborted when the host leaves; an aborted load is not shown as an error. */
-  signal?: AbortSignal;
-  /**
-   * Aborted once the account the paper was opened under ends on this page
-   * (`AppContext.accountSignal` when not given): from then on its hand-in
-   * sends nothing, no photo and no answer, under whoever is signed in next.
-   */
-  account?: AbortSignal;
-  /** Delay of the save that follows a change of an answer. */
-  saveDelayMs?: number;
-  /**
-   * Where that save waits, after the delay, for a quiet moment: writing a
-   * long paper takes long enough to cost a frame of a swipe. Without it the
-   * save runs when the delay ends.
-   */
-  whenIdle?: (work: () => void) => void;
-  /** Told when a local save could not be written: once, until a save lands again. */
-  onSaveFailed?: (error: unknown) => void;
-  /**
-   * A new paper was drawn for this page (a practice group, a challenge):
-   * from now on the page answers that answer paper, and a reload should too.
-   */
-  onDrawn?: (answerPaperId: number) => void;
-  /** The paper went in: its report may be asked from now on. */
-  onHandedIn?: (answerPaperId: number) => void;
-  /**
-   * The synchronous store of the change journals, and who else has the paper
-   * open; the app's preference store when not given (memory before it opens).
-   */
-  journal?: JournalStore;
-  claims?: PaperClaims;
-}
+export type { LoadingState, PaperEngineDeps, RestoreOutcome } from './paper_engine_deps';
 
 export const OPEN_ELSEWHERE_MESSAGE = '试卷已在另一个页面打开，本页不再保存作答';
 
@@ -113,6 +71,7 @@ export class PaperLogic {
   private readonly ownership: PaperOwnership;
   private readonly saves: PaperSaves;
   private journalFolded = false;
+  private stopWatchingRecords: (() => void) | undefined;
 
   constructor(
     readonly profile: PaperHostProfile,
@@ -209,6 +168,25 @@ export class PaperLogic {
     const key = this.itemKey;
     this.answers = new PaperAnswerJournal(this.journalStore, key, this.journalClock, this.deps.records);
     this.ownership.take(key);
+    this.watchRecords(true);
+  }
+
+  /**
+   * While the page holds the paper, records another page deleted (or the
+   * browser cleared) are met at once: the answers are journaled and saved
+   * again, and the seconds too, so a reload finds them all.
+   */
+  private watchRecords(on: boolean): void {
+    if (on) {
+      this.stopWatchingRecords ??= this.deps.records.onLost?.(() => {
+        if (!this.mayWrite()) return;
+        this.saves.recordsLost();
+        void this.time.saveTimeConsumeToJson();
+      });
+    } else {
+      this.stopWatchingRecords?.();
+      this.stopWatchingRecords = undefined;
+    }
   }
 
   /** True once another page has opened this paper: this one saves nothing more. */
@@ -219,6 +197,7 @@ export class PaperLogic {
   /** Whether to hear at once that another page opened the paper (`PaperOwnership.listen`). */
   listenForOtherPages(on: boolean): void {
     this.ownership.listen(on);
+    this.watchRecords(on);
   }
 
   /** Told once when another page opens the paper; the returned function stops telling. */
@@ -235,29 +214,13 @@ export class PaperLogic {
     questions.forEach((q, i) => (q.seqNo = i + 1));
   }
 
-  /** Merges the local save, with the journal's newer changes folded in. */
+  /** Merges the local save, with the journal's newer changes folded in (`restoreLocalSave`). */
   async restore(): Promise<void> {
     this.restoreOutcome = 'none';
     this.journalFolded = false;
-    const journal = this.answers;
-    // The journal's read travels beside the save's: neither needs the other's answer.
-    const entries = journal?.readEntries();
-    void entries?.catch(() => undefined);
-    const { text, saved, setAside } = await readLocalSave(this.deps.records, this.itemKey);
-    if (setAside) this.restoreOutcome = 'set-aside';
-    const folded = journal ? await journal.fold(saved, entries) : { record: saved ?? {}, applied: 0 };
-    if (!saved && folded.applied === 0) return;
-    this.mergeDataFromLocal(folded.record);
-    if (this.restoreOutcome === 'none') this.restoreOutcome = 'merged';
-    this.journalFolded = folded.applied > 0;
-    // A paper handed in elsewhere (or before this version) sheds its full copy here.
-    if (this.paper.isPaperFinished) {
-      if (text !== this.marksOnly() || this.journalFolded) {
-        await this.deps.records.set(this.itemKey, this.marksOnly()).catch(() => undefined);
-      }
-      journal?.clearAll();
-      this.journalFolded = false;
-    }
+    const restored = await restoreLocalSave(this.deps.records, this.itemKey, this.answers, this.paper);
+    this.restoreOutcome = restored.outcome;
+    this.journalFolded = restored.journalFolded;
   }
 
   /** Marks always; answers, photos and seconds only while the paper is unfinished. */

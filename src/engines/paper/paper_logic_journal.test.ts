@@ -1,5 +1,7 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryRecords } from '../../platform/local_records';
+import { IndexedDbRecords, MemoryRecords, type LocalRecords } from '../../platform/local_records';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
 import { MAX_ENTRY_CHARS } from './change_journal';
 import type { PaperLogic } from './paper_logic';
@@ -19,7 +21,7 @@ class DroppedWrites extends MemoryRecords {
 /** One device: its records and preference store, and engines of the same paper opened on it. */
 function device(paper = () => backendPaper(3), saveDelayMs = 0) {
   const journal = new Preferences(new MemoryBackend());
-  const open = async (records: MemoryRecords = new MemoryRecords()) => {
+  const open = async (records: LocalRecords = new MemoryRecords()) => {
     const { engine } = makeEngine(paper, { records, deps: { journal, saveDelayMs } });
     await engine.fetchData();
     await engine.time.restoreJsonTimeConsume();
@@ -276,5 +278,63 @@ describe('the seconds are durable the moment they count', () => {
     expect(engine.time.timeConsumes.map((e) => e.timeConsumeSecond)).toEqual([9, 6, 0, 5]);
     await settle();
     expect(d.journalKeys()).toEqual([]);
+  });
+});
+
+describe('records another page deleted while the paper is open', () => {
+  /** Settles once the deletion is done, our page's connection having let it through. */
+  const deleted = (request: IDBOpenDBRequest) =>
+    new Promise<void>((resolve, reject) => {
+      request.onsuccess = () => resolve();
+      request.onblocked = () => reject(new Error('held up by an open connection'));
+    });
+
+  async function answeredThenDeleted(d: ReturnType<typeof device>) {
+    const factory = new IDBFactory();
+    const records = new IndexedDbRecords(factory);
+    const engine = await d.open(records);
+    const [q1, q2] = engine.paper.questions;
+    q1.wroteDownAnswer = ['A'];
+    q2.isSign = true;
+    engine.noteAnswerChanged(q1);
+    engine.noteAnswerChanged(q2);
+    expect(await engine.savePaper()).toBe(true);
+    // Saved in full: the journal holds nothing more.
+    expect(d.journalKeys()).toEqual([]);
+    await deleted(factory.deleteDatabase('lanshi-local-records'));
+    return { engine, records };
+  }
+
+  it('a reload at once still finds the answers saved before the deletion', async () => {
+    const d = device();
+    await answeredThenDeleted(d);
+    // The reload finds an empty store: the save that followed the deletion has not landed for it.
+    const after = await d.open(new DroppedWrites());
+    expect(after.paper.questions[0].wroteDownAnswer).toEqual(['A']);
+    expect(after.paper.questions[1].isSign).toBe(true);
+  });
+
+  it('the whole paper is saved again into the new store, which then clears the journal', async () => {
+    const d = device();
+    const { records } = await answeredThenDeleted(d);
+    await vi.waitFor(async () => expect(String(await records.get(SAVE))).toContain('"A"'));
+    await vi.waitFor(() => expect(d.journalKeys()).toEqual([]));
+    const after = await d.open(records);
+    expect(after.paper.questions[0].wroteDownAnswer).toEqual(['A']);
+  });
+
+  it('a page that left the paper writes nothing when the records go', async () => {
+    const d = device();
+    const factory = new IDBFactory();
+    const records = new IndexedDbRecords(factory);
+    const engine = await d.open(records);
+    const q = engine.paper.questions[0];
+    q.wroteDownAnswer = ['A'];
+    engine.noteAnswerChanged(q);
+    await engine.savePaper();
+    engine.listenForOtherPages(false);
+    await deleted(factory.deleteDatabase('lanshi-local-records'));
+    await settle();
+    expect([d.journalKeys(), await records.get(SAVE)]).toEqual([[], undefined]);
   });
 });

@@ -2,7 +2,8 @@
  * The paper's local save: whole-paper writes one after another, so an older
  * save never lands over a newer one; the change journal noted at once and the
  * whole paper saved soon after, when the page is still; a failed save told
- * once, until a save lands again.
+ * once, until a save lands again; the whole paper journaled and saved again
+ * when the records it went to are lost.
  */
 import type { LocalRecords } from '../../platform/local_records';
 import { RECORD_MARK, type PaperAnswerJournal } from './paper_answer_journal';
@@ -34,6 +35,8 @@ export class PaperSaves {
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set once a failed local save has been told; a save that lands clears it. */
   private saveFailureTold = false;
+  /** Why the last write failed, for a failure told without one. */
+  private lastFailure: unknown;
 
   constructor(private readonly deps: PaperSavesDeps) {}
 
@@ -53,7 +56,7 @@ export class PaperSaves {
    * storage stays full every save fails alike, and a notice at each would
    * cover the page being answered. The answers stay in the page meanwhile.
    */
-  tellFailed(error?: unknown): void {
+  tellFailed(error: unknown = this.lastFailure): void {
     if (this.saveFailureTold) return;
     this.saveFailureTold = true;
     this.deps.onSaveFailed?.(error);
@@ -76,11 +79,17 @@ export class PaperSaves {
       this.deps.holdsPaper() ? this.deps.records.set(key, text).then(() => true) : false,
     );
     this.writes = write.catch(() => undefined);
-    return write.then((wrote) => {
-      if (wrote) this.saveFailureTold = false;
-      if (wrote && this.deps.holdsPaper()) journal?.clearUpTo(mark);
-      return wrote;
-    });
+    return write.then(
+      (wrote) => {
+        if (wrote) this.saveFailureTold = false;
+        if (wrote && this.deps.holdsPaper()) journal?.clearUpTo(mark);
+        return wrote;
+      },
+      (error: unknown) => {
+        this.lastFailure = error;
+        throw error;
+      },
+    );
   }
 
   /** Settles once every write asked so far has landed or failed. */
@@ -113,6 +122,19 @@ export class PaperSaves {
       });
     }, this.deps.saveDelayMs ?? 800);
     this.saveTimer = timer;
+  }
+
+  /**
+   * What the records held is gone (another page deleted them): every answer
+   * of the page goes into the journal again at once, and the whole paper is
+   * saved into the new store, which then clears the journal as any save
+   * does. A save that landed in the store that went never clears what was
+   * journaled here, being older. A reload meanwhile finds it all in the journal.
+   */
+  recordsLost(): void {
+    if (!this.deps.mayWrite()) return;
+    this.deps.journal()?.noteAll(this.deps.paper());
+    void this.save();
   }
 
   /** True while a save after a change waits for its turn. */

@@ -1,10 +1,18 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRunState } from '../../events/app_events';
 import { EventBus } from '../../events/event_bus';
-import { MemoryRecords } from '../../platform/local_records';
+import { IndexedDbRecords, MemoryRecords, type LocalRecords } from '../../platform/local_records';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
-import { PaperSession, SAVE_FAILED_MESSAGE, SAVE_SET_ASIDE_MESSAGE } from './paper_session';
+import {
+  PaperSession,
+  RECORDS_NEWER_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  SAVE_SET_ASIDE_MESSAGE,
+  saveFailedMessage,
+} from './paper_session';
 import type { PaperEngineDeps } from './paper_logic';
 import { PageClaims } from './paper_claim';
 import { MemoryBackend, Preferences } from '../../platform/preferences';
@@ -18,9 +26,9 @@ const TIMES = 'answer-time-consume-save-restore-10-20';
 /** Pages that hear no messages from one another: only the claim record tells. */
 const unheard = (): PageChannel => ({ post: () => {}, listen: () => () => {}, close: () => {} });
 
-function session(
+function session<R extends LocalRecords = MemoryRecords>(
   paper = () => backendPaper(2),
-  records = new MemoryRecords(),
+  records: R = new MemoryRecords() as LocalRecords as R,
   limit: number | null = null,
   device: Partial<PaperEngineDeps> = {},
 ) {
@@ -28,7 +36,7 @@ function session(
   // As the screens wire it: a failed background save is told by a toast too.
   const { engine, api, nav } = makeEngine(paper, {
     records,
-    deps: { onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE), ...device },
+    deps: { onSaveFailed: (error) => ports.toast(saveFailedMessage(error)), ...device },
   });
   const bus = new EventBus();
   let tick: (() => void) | undefined;
@@ -183,6 +191,26 @@ describe('paper session', () => {
     expect(await t.s.submit(false)).toBe(true);
     expect(t.api.submit.calls[0][0].answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['C']]);
     expect(t.ports.toast.mock.calls).toEqual([[SAVE_FAILED_MESSAGE]]);
+  });
+
+  it('records a newer release opened in another page: told once that the answers stay in the lighter store', async () => {
+    const factory = new IDBFactory();
+    const journal = new Preferences(new MemoryBackend());
+    const t = session(undefined, new IndexedDbRecords(factory), null, { journal, saveDelayMs: 0 });
+    await t.s.start();
+    // The newer page's open goes through once this page lets its connection go.
+    await new Promise<void>((resolve, reject) => {
+      const newer = factory.open('lanshi-local-records', 2);
+      newer.onsuccess = () => resolve();
+      newer.onerror = () => reject(newer.error);
+    });
+    const q = t.engine.paper.questions[0];
+    q.wroteDownAnswer = ['A'];
+    t.engine.noteAnswerChanged(q);
+    await vi.waitFor(() => expect(t.ports.toast).toHaveBeenCalled());
+    expect(await t.s.store()).toBe(false);
+    expect(t.ports.toast.mock.calls).toEqual([[RECORDS_NEWER_MESSAGE]]);
+    expect(journal.getKeys().filter((k) => k.startsWith('journal:'))).toEqual([`journal:${SAVE}:q1`]);
   });
 
   it('opened in another page, the clock stops for good, leaving saves nothing and says no failure', async () => {

@@ -9,6 +9,7 @@
 import { AppRunState } from '../../events/app_events';
 import { globalEventBus } from '../../events/event';
 import type { EventBus } from '../../events/event_bus';
+import { isNewerDatabase } from '../../platform/local_records';
 import type { AppPorts } from '../../states/app_ports';
 import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
@@ -16,6 +17,12 @@ import type { LoadingState, PaperLogic } from './paper_logic';
 import { PaperSubmission } from './paper_submission';
 
 export const SAVE_FAILED_MESSAGE = '作答未能保存到本机，请检查手机的存储空间';
+/** A newer release opened the device's records in another page: this one cannot open them until it loads again. */
+export const RECORDS_NEWER_MESSAGE = '应用已在另一个页面更新，作答暂只保存在本机的轻量存储中，请重新打开本页';
+
+/** What the student reads of a local save that failed, once (`PaperSaves.tellFailed`). */
+export const saveFailedMessage = (error: unknown): string =>
+  isNewerDatabase(error) ? RECORDS_NEWER_MESSAGE : SAVE_FAILED_MESSAGE;
 export const SAVE_SET_ASIDE_MESSAGE = '本机保存的作答无法读取，已重新载入试卷';
 
 export interface PaperSessionOptions {

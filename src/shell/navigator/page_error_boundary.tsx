@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { LxError } from '../../core/errors/lx_error';
-import { ScreenLoadError } from '../../core/navigation/screen_load_error';
+import { CodeGoneError, ScreenLoadError } from '../../core/navigation/screen_load_error';
 import { TitleBar } from '../title_bar';
 import styles from './navigator_view.module.css';
 import { PageLoadFailure } from './page_load_failure';
@@ -11,8 +11,9 @@ interface State {
 
 /**
  * A failure while a page builds shows in that page, not as a blank app. Code
- * that could not be fetched is a network condition: the page offers a retry
- * and nothing is reported.
+ * that could not be fetched, or would not load, is no fault of the app: the
+ * page offers a retry and nothing is reported. Once the page has gone, its
+ * screen's failed outcome goes with it, so a later visit asks again.
  */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { error: undefined };
@@ -30,6 +31,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
     LxError.instance.addError(error, trace || undefined);
   }
 
+  override componentWillUnmount(): void {
+    const { error } = this.state;
+    if (error instanceof ScreenLoadError || error instanceof CodeGoneError) error.forget();
+  }
+
   private readonly retry = () => {
     const { error } = this.state;
     if (error instanceof ScreenLoadError) error.forget();
@@ -39,7 +45,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   override render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (error instanceof ScreenLoadError) return <PageLoadFailure onRetry={this.retry} />;
+    if (error instanceof ScreenLoadError) return <PageLoadFailure why={error.why} onRetry={this.retry} />;
     const message = error instanceof Error ? error.message : String(error);
     return (
       <div className={styles.failurePage}>

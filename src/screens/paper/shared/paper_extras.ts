@@ -6,17 +6,10 @@
  */
 import { useEffect } from 'react';
 import type { Stroke } from '../../../engines/sketch/sketch_controller';
-import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
-import { CodeGoneError } from '../../../core/navigation/screen_load_error';
+import { withModule, type ModulePorts } from '../../../core/later_code';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { idleScheduler } from '../../../platform/idle_work';
-import {
-  bareLoader,
-  plainStep,
-  recoverModule,
-  type ModuleLoader,
-  type Recovered,
-} from '../../../platform/page_reload';
+import { bareLoader, plainStep, type ModuleLoader } from '../../../platform/page_reload';
 import { lxToast } from '../../../shell/dialogs/lx_dialog_functions';
 import type { AnswerCardSheetProps } from '../../../widgets/biz/paper/answer_card';
 
@@ -30,62 +23,23 @@ const sketchRoute: ModuleLoader<typeof import('../../../widgets/biz/sketch/show_
   () => import('../../../widgets/biz/sketch/show_sketch_route'),
 );
 
-export interface ModulePorts {
-  /** A short message over the paper. */
-  tell: (message: string) => void;
-  /** Hands a fault to the app's error handling. */
-  report: (error: unknown) => void;
-  recover: <M>(load: ModuleLoader<M>, error: unknown) => Promise<Recovered<M>>;
-}
-
+// After a new release the page loads again onto it, and the paper reopens from its address with its answers.
 const appPorts: ModulePorts = {
   tell: (message) => void lxToast(message),
   report: passOnFailure,
-  recover: recoverModule,
 };
 
-/**
- * Runs `open` with the module once it is in. A module that failed to come is
- * brought back as a screen's code is (`recoverModule`): while the network is
- * down the student reads the no-network wording and may tap again; after a
- * new release the page loads again onto it, and the paper reopens from its
- * address with its answers. Code gone for good is reported as a fault.
- */
-export async function withModule<M, R>(
-  load: ModuleLoader<M>,
-  open: (module: M) => Promise<R>,
-  ports: ModulePorts = appPorts,
-): Promise<R | undefined> {
-  let module: M;
-  try {
-    module = await load(plainStep);
-  } catch (error) {
-    let recovered: Recovered<M>;
-    try {
-      recovered = await ports.recover(load, error);
-    } catch (fault) {
-      ports.report(fault);
-      return undefined;
-    }
-    if (recovered === 'offline') ports.tell(NO_NETWORK_MESSAGE);
-    if (recovered === 'gone') ports.report(new CodeGoneError('paper extras', error));
-    if (typeof recovered !== 'object') return undefined;
-    module = recovered.module;
-  }
-  return open(module);
-}
-
 export function openAnswerCardSheet(props: Omit<AnswerCardSheetProps, 'onDismiss'>): Promise<void> {
-  return withModule(overlays, (m) => m.openAnswerCardSheet(props)).then(() => undefined);
+  return withModule(overlays, (m) => m.openAnswerCardSheet(props), appPorts).then(() => undefined);
 }
 
 export function openMenuMore(props: { questionId?: number | null; hideFavorite?: boolean }): Promise<void> {
-  return withModule(overlays, (m) => m.openMenuMore(props)).then(() => undefined);
+  return withModule(overlays, (m) => m.openMenuMore(props), appPorts).then(() => undefined);
 }
 
 /** The sketch board over the page: the strokes it hands back, undefined when it gives none. */
 export function openSketchBoard(strokes: Stroke[][]): Promise<Stroke[][] | undefined> {
-  return withModule(sketchRoute, (m) => m.showSketchRoute(strokes));
+  return withModule(sketchRoute, (m) => m.showSketchRoute(strokes), appPorts);
 }
 
 /** Fetches the extras ahead once `shown` (the paper's first page is there) and the page is quiet. */

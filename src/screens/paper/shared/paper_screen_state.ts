@@ -17,7 +17,7 @@ import type { PaperClaims } from '../../../engines/paper/paper_claim';
 import type { JournalStore } from '../../../engines/paper/change_journal';
 import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
-import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
+import { PaperSession, saveFailedMessage } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
 import type { AppPorts } from '../../../states/app_ports';
@@ -93,7 +93,7 @@ export abstract class PaperScreenState extends ScreenState {
       nav,
       saveDelayMs: deps.saveDelayMs,
       whenIdle: deps.whenIdle ?? whenIdle,
-      onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+      onSaveFailed: (error) => ports.toast(saveFailedMessage(error)),
       // A group drawn for this page is named in its address from now on: a reload resumes it.
       onDrawn: (answerPaperId) => {
         if (this.pageId !== undefined) ports.nav.keepArguments(this.pageId, { ...args, answerPaperId });

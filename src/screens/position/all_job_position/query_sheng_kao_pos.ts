@@ -4,6 +4,7 @@ import { emptyPagedResult, pagedResultFromJson, type PagedResultDto } from '../.
 import type { JsonObject } from '../../../api/models/codec';
 import { QuerySkPosOutputDto } from '../../../api/models/recruit_position_query';
 import { fixOptions, type RequestOptions } from '../../../api/request_options';
+import { bareLoader, loadModule } from '../../../platform/page_reload';
 import { positionQueryJson, type QueryShengKaoPosInputModel } from './position_query';
 
 export const QUERY_PATH = '/api/services/app/PositionStudent/QueryShengKaoPos';
@@ -12,7 +13,7 @@ export async function queryShengKaoPos(
   body: QueryShengKaoPosInputModel,
   named: { cancelToken?: GenericAbortSignal | null; options?: RequestOptions } = {},
 ): Promise<PagedResultDto<QuerySkPosOutputDto>> {
-  const { httpInstance } = await import('../../../api/http_instance');
+  const { httpInstance } = await loadModule(bareLoader(() => import('../../../api/http_instance')));
   const response = await httpInstance.request({
     ...fixOptions(named.options),
     method: 'POST',

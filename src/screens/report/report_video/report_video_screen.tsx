@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { tKGetPaperQuestionGetAnalysisVideoDetailWithPaper } from '../../../api/client/tk_get_paper_question';
 import type { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
 import { LxError } from '../../../core/errors/lx_error';
 import { useScreenState } from '../../../states/hooks';
 import { NoVideoAddress } from '../../../widgets/biz/analysis/analysis_video';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { laterCoursePaper } from '../../../widgets/biz/course_paper/later_course_paper';
 import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
 import { LxGlobalPlayer } from '../../../widgets/biz/video/global_player';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
@@ -55,7 +55,11 @@ export function ReportVideoScreenItem({
 }
 
 // The paper's code comes when a paper is first opened.
-const CoursePaperVuzozu = lazy(() => import('../../../widgets/biz/course_paper/course_paper_vuzozu'));
+const CoursePaperVuzozu = laterCoursePaper(
+  (step) =>
+    step(() => import('../../../widgets/biz/course_paper/course_paper_vuzozu')).then((m) => m.default),
+  () => <StateLoading />,
+);
 
 const deps = (): ReportVideoDeps => ({
   fetchDetail: (paperId, videoId, signal) =>
@@ -113,14 +117,12 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
           </section>
           <SlidePaper open={state.isPaperOpen} onClose={() => state.onClosePaper()}>
             {(close) => (
-              <Suspense fallback={<StateLoading />}>
-                <CoursePaperVuzozu
-                  paperId={data.paperId || paperId}
-                  answerPaperId={data.answerPaperId || null}
-                  onFullScreen={(paper, page) => void state.onFullPaper(paper, page)}
-                  onClose={close}
-                />
-              </Suspense>
+              <CoursePaperVuzozu
+                paperId={data.paperId || paperId}
+                answerPaperId={data.answerPaperId || null}
+                onFullScreen={(paper, page) => void state.onFullPaper(paper, page)}
+                onClose={close}
+              />
             )}
           </SlidePaper>
         </div>

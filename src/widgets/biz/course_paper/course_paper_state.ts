@@ -24,7 +24,7 @@ import type {
   GetTkPaperQuestionExtraDataDto,
   TKQuestionExtraDataDto,
 } from '../../../engines/paper/paper_records';
-import { PaperSession, SAVE_FAILED_MESSAGE } from '../../../engines/paper/paper_session';
+import { PaperSession, saveFailedMessage } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
@@ -91,7 +91,7 @@ export abstract class CoursePaperState extends ScreenState {
         nav,
         saveDelayMs: deps.saveDelayMs,
         whenIdle: deps.whenIdle ?? whenIdle,
-        onSaveFailed: () => ports.toast(SAVE_FAILED_MESSAGE),
+        onSaveFailed: (error) => ports.toast(saveFailedMessage(error)),
         journal: deps.journal,
         claims: deps.claims,
       },

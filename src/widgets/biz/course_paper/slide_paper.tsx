@@ -4,22 +4,13 @@
  * subject. The slide is an animation of the panel's own layer, reversed from
  * where it stands when the direction changes midway.
  */
-import {
-  lazy,
-  memo,
-  Suspense,
-  useCallback,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import type { MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { useBackCloses } from '../../../states/hooks';
-import { StateLoading } from '../../kit/loading_state/state_loading';
 import type { CoursePaperHostProps } from './course_paper_host';
+import { laterCoursePaper } from './later_course_paper';
+import { StateLoading } from '../../kit/loading_state/state_loading';
 import {
   coursePaperKind,
   SlidePanelModel,
@@ -29,10 +20,26 @@ import {
 import { SlideSettled } from './slide_settled';
 import styles from './slide_paper.module.css';
 
+const panelLoading = () => (
+  <div className={styles.waiting}>
+    <StateLoading />
+  </div>
+);
+
+// The combined paper shows nothing of its own until it has loaded.
 const HOSTS: Record<CoursePaperKind, ComponentType<CoursePaperHostProps>> = {
-  vuzozu: lazy(() => import('./course_paper_vuzozu')),
-  zongce: lazy(() => import('./course_paper_zongce')),
-  shenlun: lazy(() => import('./course_paper_shenlun')),
+  vuzozu: laterCoursePaper(
+    (step) => step(() => import('./course_paper_vuzozu')).then((m) => m.default),
+    panelLoading,
+  ),
+  zongce: laterCoursePaper(
+    (step) => step(() => import('./course_paper_zongce')).then((m) => m.default),
+    () => null,
+  ),
+  shenlun: laterCoursePaper(
+    (step) => step(() => import('./course_paper_shenlun')).then((m) => m.default),
+    panelLoading,
+  ),
 };
 
 const SLIDE_MS = 300;
@@ -150,25 +157,14 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
       data-slide={model.direction}
     >
       <SlideSettled.Provider value={settled}>
-        <Suspense
-          fallback={
-            // The combined paper shows nothing of its own until it has loaded.
-            kind === 'zongce' ? null : (
-              <div className={styles.waiting}>
-                <StateLoading />
-              </div>
-            )
-          }
-        >
-          <PanelHost
-            key={model.opening}
-            kind={kind}
-            paperId={shown.paperId}
-            answerPaperId={shown.answerPaperId}
-            onFullScreen={fullScreen}
-            onClose={close}
-          />
-        </Suspense>
+        <PanelHost
+          key={model.opening}
+          kind={kind}
+          paperId={shown.paperId}
+          answerPaperId={shown.answerPaperId}
+          onFullScreen={fullScreen}
+          onClose={close}
+        />
       </SlideSettled.Provider>
     </div>
   );

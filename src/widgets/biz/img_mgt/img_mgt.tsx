@@ -23,6 +23,8 @@ import {
   type MViewOpt,
 } from '../../../engines/img_mgt/img_options';
 import type { ScanData } from '../../../engines/img_mgt/scan_data';
+import { tellCodeFailure } from '../../../core/later_code';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { loaderEnv } from '../../../core/transfers/loader_env';
 import { lastSegment } from '../../../core/transfers/download_name';
 import {
@@ -35,6 +37,7 @@ import {
 import { gallery as appGallery, type Gallery } from '../../../platform/gallery';
 import { imageCodec, type CropRect, type ImageCodec } from '../../../platform/image_codec';
 import { imagePicker, type ImagePicker } from '../../../platform/image_picker';
+import { bareLoader, loadModule, type ModuleLoader } from '../../../platform/page_reload';
 import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { DialogType } from '../../../shell/dialogs/dialog_types';
 import { lxAlert, lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
@@ -64,6 +67,7 @@ export interface ImgMgtDeps {
 
 /** What the pages need to render; they import it lazily so the manager stays light. */
 type Pages = typeof import('./img_pages');
+const imgPages: ModuleLoader<Pages> = bareLoader(() => import('./img_pages'));
 
 export class ImgMgt {
   private static shared: ImgMgt | undefined;
@@ -82,8 +86,14 @@ export class ImgMgt {
     this.shared = mgt;
   }
 
-  private pages(): Promise<Pages> {
-    return import('./img_pages');
+  /** The pages' code; undefined, told for what it is, when it cannot be had (a later tap asks again). */
+  private async pages(): Promise<Pages | undefined> {
+    try {
+      return await loadModule(imgPages);
+    } catch (error) {
+      tellCodeFailure(error, { tell: this.deps.msg, report: passOnFailure });
+      return undefined;
+    }
   }
 
   /** Keeps picked or taken pictures as files of the app; tells the student about the ones refused. */
@@ -155,7 +165,9 @@ export class ImgMgt {
     // The page tells a camera that failed; nothing else waits for it.
     starting.catch(() => undefined);
     try {
-      const { CameraView } = await this.pages();
+      const pages = await this.pages();
+      if (!pages) return null;
+      const { CameraView } = pages;
       const answer = await this.deps.open<string>(
         <CameraView mgt={this} starting={starting} opt={opt} />,
         '相机',
@@ -168,17 +180,23 @@ export class ImgMgt {
   }
 
   async preview(images: readonly string[], opt: Partial<MPreviewOpt> = {}): Promise<void> {
-    const { ImgsPreview } = await this.pages();
+    const pages = await this.pages();
+    if (!pages) return;
+    const { ImgsPreview } = pages;
     await this.deps.open(<ImgsPreview mgt={this} images={images} opt={previewOpt(opt)} />, '图片预览');
   }
 
   async view(image: string, opt: Partial<MViewOpt> = {}): Promise<void> {
-    const { ImgView } = await this.pages();
+    const pages = await this.pages();
+    if (!pages) return;
+    const { ImgView } = pages;
     await this.deps.open(<ImgView mgt={this} image={image} opt={viewOpt(opt)} />, '查看图片');
   }
 
   async crop(image: string, opt: Partial<MCropOpt> = {}): Promise<string | null> {
-    const { CropperView } = await this.pages();
+    const pages = await this.pages();
+    if (!pages) return null;
+    const { CropperView } = pages;
     const answer = await this.deps.open<string>(
       <CropperView mgt={this} image={image} opt={cropOpt(opt)} />,
       '裁剪图片',
@@ -194,7 +212,9 @@ export class ImgMgt {
       : Promise.reject(new CameraMissingError());
     starting.catch(() => undefined);
     try {
-      const { ScanView } = await this.pages();
+      const pages = await this.pages();
+      if (!pages) return null;
+      const { ScanView } = pages;
       const answer = await this.deps.open<ScanData>(
         <ScanView mgt={this} starting={starting} opt={scanOpt(opt)} />,
         '扫描二维码',

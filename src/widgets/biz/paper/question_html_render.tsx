@@ -5,16 +5,24 @@
  * formulas are drawn by KaTeX with trusted commands off, its code fetched
  * only when a text holds one (most questions hold none).
  */
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useGlobal } from '../../../states/hooks';
 import type { AppText } from '../../../themes/app_text_theme';
 import type { TextRole } from '../../kit/theme_vars';
+import { laterView } from '../../kit/later/later_view';
 import { textClass } from '../../kit/text/text_role_class';
 import { BizImage } from '../image_view/biz_image';
 import { questionHtmlTree, type Mark, type RichNode } from './question_html_tree';
 import styles from './question_html_render.module.css';
 
-const TexFormula = lazy(() => import('./tex_formula').then((m) => ({ default: m.TexFormula })));
+// Code that cannot be had (offline, say) leaves the formula's source to read; a later drawing asks again.
+const TexFormula = laterView<{ tex: string }>(
+  (step) => step(() => import('./tex_formula')).then((m) => m.TexFormula),
+  {
+    waiting: ({ tex }) => <span data-tex={tex} aria-busy="true" />,
+    failed: ({ tex }) => <span data-tex={tex}>{tex}</span>,
+  },
+);
 
 const MARK_CLASS: Record<Exclude<Mark, 'sub' | 'sup'>, string> = {
   bold: styles.bold,
@@ -36,11 +44,7 @@ function draw(nodes: readonly RichNode[]): ReactNode[] {
           </span>
         );
       case 'tex':
-        return (
-          <Suspense key={i} fallback={<span data-tex={node.tex} aria-busy="true" />}>
-            <TexFormula tex={node.tex} />
-          </Suspense>
-        );
+        return <TexFormula key={i} tex={node.tex} />;
       case 'span':
         if (node.mark === 'sub') return <sub key={i}>{draw(node.children)}</sub>;
         if (node.mark === 'sup') return <sup key={i}>{draw(node.children)}</sup>;

@@ -4,6 +4,9 @@
  * (text and up to four photos). Both work on the question's `ZtController`.
  */
 import { useState, type ReactNode } from 'react';
+import { tellCodeFailure } from '../../../core/later_code';
+import { passOnFailure } from '../../../core/pass_on_failure';
+import { ImageNotKeptError } from '../../../engines/img_mgt/image_files';
 import { textCunt } from '../../../engines/paper/paper_records';
 import { TOO_MANY_IMAGES, type ZtController } from '../../../engines/paper/zt_controller';
 import { useNotifier } from '../../../states/hooks';
@@ -19,6 +22,16 @@ import styles from './zt_answer.module.css';
 
 export const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
 
+/**
+ * Why a photo did not come into the answer: one the device could not keep
+ * says so; code that could not be had, or any other failure, is told for
+ * what it is.
+ */
+export function tellPhotoFailure(error: unknown, alert: (message: string) => void): void {
+  if (error instanceof ImageNotKeptError) alert(PHOTO_NOT_KEPT);
+  else tellCodeFailure(error, { tell: alert, report: passOnFailure });
+}
+
 /** Takes or picks one photo into the answer; a fifth one is refused with the alert. */
 function useAddPhoto(controller: ZtController) {
   const photos = useAnswerPhotos();
@@ -27,8 +40,8 @@ function useAddPhoto(controller: ZtController) {
     try {
       const entry = await photos.pick(camera);
       if (entry) controller.addImage(entry);
-    } catch {
-      photos.alert(PHOTO_NOT_KEPT);
+    } catch (error) {
+      tellPhotoFailure(error, photos.alert);
     }
   };
 }

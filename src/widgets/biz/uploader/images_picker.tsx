@@ -5,6 +5,7 @@
  * only shows and previews.
  */
 import { useState } from 'react';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { GridTable } from '../../kit/grid/fixed_grids';
 import { ImgMgt } from '../img_mgt/img_mgt';
 import { AddPictureGlyph } from './glyphs';
@@ -51,7 +52,7 @@ export function ImagesPicker({
   };
   const remove = (at: number) => change(list.filter((_, i) => i !== at));
   const preview = (at: number, prefix: string) =>
-    void ImgMgt.instance.preview(list, { current: at, tapClose: true, heroFix: prefix });
+    void ImgMgt.instance.preview(list, { current: at, tapClose: true, heroFix: prefix }).catch(passOnFailure);
 
   const item = (src: string, i: number, prefix: string) => ({
     src,

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LxError } from '../../../core/errors/lx_error';
 import { ImgsUploaderModel, type EntryLoader } from '../../../engines/img_mgt/imgs_uploader_model';
 import { MemoryFileStore } from '../../../platform/file_store';
 import { ImageSourceContext } from '../image_view/biz_image';
@@ -77,6 +78,18 @@ describe('a photo of the answer box', () => {
     expect(preview).toHaveBeenCalledTimes(1);
     expect(preview).toHaveBeenCalledWith(['b'.repeat(32)], { tapClose: true, heroFix: 'uploader_shower_' });
   });
+
+  it('a previewer that fails to open hands its failure to the app, never leaving it uncaught', async () => {
+    const broke = new Error('previewer broke');
+    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    ImgMgt.setInstance({ preview: vi.fn(() => Promise.reject(broke)) } as unknown as ImgMgt);
+    renderBox(['a'.repeat(32)]);
+    act(() => screen.getByRole('button', { name: '查看第1张图片' }).click());
+    await vi.waitFor(() => expect(report).toHaveBeenCalledExactlyOnceWith(broke));
+  });
 });
 
-afterEach(() => ImgMgt.setInstance(undefined));
+afterEach(() => {
+  ImgMgt.setInstance(undefined);
+  vi.restoreAllMocks();
+});

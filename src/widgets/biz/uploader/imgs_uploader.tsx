@@ -4,6 +4,7 @@
  * photos and read their keys), or one of its own fed from `imgs`.
  */
 import { useEffect, useState, type CSSProperties } from 'react';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { ImgsUploaderModel } from '../../../engines/img_mgt/imgs_uploader_model';
 import { useNotifier } from '../../../states/hooks';
 import { useElementSize } from '../../kit/layout/use_element_size';
@@ -63,7 +64,8 @@ export function ImgsUploader(props: ImgsUploaderProps) {
   // A photo opens on its own: the box is a list to edit, not an album.
   const preview = (at: number) => {
     const src = model.srcs[at];
-    if (src !== undefined) void ImgMgt.instance.preview([src], { tapClose: true, heroFix: UPLOADER_HERO });
+    if (src !== undefined)
+      ImgMgt.instance.preview([src], { tapClose: true, heroFix: UPLOADER_HERO }).catch(passOnFailure);
   };
   return (
     <div

@@ -7,6 +7,7 @@ import { AppRefreshEvent } from '../../../events/app_events';
 import { globalEventBus } from '../../../events/event';
 import { sendKeepalive } from '../../../platform/keepalive_request';
 import { onPageExit } from '../../../platform/page_exit';
+import { bareLoader, loadModule } from '../../../platform/page_reload';
 import { LxGlobalOverlay } from '../../../shell/global_overlay/lx_global_overlay';
 import type { StackEntry } from '../../../platform/navigator/stack_navigator';
 import {
@@ -17,7 +18,7 @@ import {
 } from './global_player';
 import { MiniWindow } from './mini_window';
 
-const client = () => import('../../../api/client/tk_online_course');
+const client = () => loadModule(bareLoader(() => import('../../../api/client/tk_online_course')));
 
 const progressPath = (courseware: boolean) =>
   `/api/services/app/TKOnlineCourse/${courseware ? 'SaveCoursewareProgress' : 'SaveVideoProgress'}`;
@@ -25,7 +26,8 @@ const progressPath = (courseware: boolean) =>
 const appPorts: GlobalPlayerPorts = {
   makeController: (options) => new LxPlayerController(options),
   // The course page may have asked it already, as the page was pushed.
-  loadPosition: async (videoKey) => (await import('./video_position_ask')).loadVideoPosition(videoKey),
+  loadPosition: async (videoKey) =>
+    (await loadModule(bareLoader(() => import('./video_position_ask')))).loadVideoPosition(videoKey),
   save: async (record: ProgressRecord, courseware) => {
     // Taken before the client loads: an account that ends meanwhile ends the save with it.
     const account = appContext().accountSignal();

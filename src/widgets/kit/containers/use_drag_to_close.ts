@@ -1,4 +1,7 @@
 import { useEffect, type RefObject } from 'react';
+import { bareLoader, loadModule } from '../../../platform/page_reload';
+
+const dragBinding = bareLoader(() => import('./sheet_drag_binding'));
 
 /**
  * A sheet pulled down far enough, or flicked down, closes: `target.close()`,
@@ -15,7 +18,7 @@ export function useDragToClose(
   useEffect(() => {
     const el = sheet.current;
     if (!enabled || !el) return;
-    const binding = import('./sheet_drag_binding').then(
+    const binding = loadModule(dragBinding).then(
       (module) => module.bindSheetDrag(el, target),
       // Without it the sheet still closes by its close button, the mask and back.
       () => undefined,

@@ -10,7 +10,7 @@ import { LxButton } from '../../../kit/buttons/lx_button';
 import { cx, textStyle, themeColor } from '../../../kit/theme_vars';
 import { useAnswerPhotos } from '../answer_photo';
 import { PaperIcon } from '../paper_icons';
-import { PHOTO_NOT_KEPT } from '../zt_answer';
+import { tellPhotoFailure } from '../zt_answer';
 import styles from './shen_lun.module.css';
 
 export const TOO_MANY_PHOTOS = '一道题最多只能上传4张图片！';
@@ -103,8 +103,8 @@ export function SlBottom({ ctr, input, append }: SlBottomProps) {
       const entry = await photos.pick(camera);
       // The photo belongs to the question it was taken for, even if the tab moved meanwhile.
       if (entry) ctr.addImage(entry, question);
-    } catch {
-      photos.alert(PHOTO_NOT_KEPT);
+    } catch (error) {
+      tellPhotoFailure(error, photos.alert);
     }
   };
   const finished = ctr.isFinished;

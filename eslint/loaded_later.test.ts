@@ -1,0 +1,44 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The rules the project's lint reports for `code` as the file at `filePath`. */
+async function refusals(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('code loaded later, as the lint holds it', () => {
+  it.each<[string, boolean, string]>([
+    ['a bare import()', true, `export const load = () => import('./img_pages');`],
+    [
+      'a lazy view of a bare import()',
+      true,
+      `import { lazy } from 'react';\nexport const V = lazy(() => import('./v'));`,
+    ],
+    [
+      'an import() awaited in place',
+      true,
+      `export async function f() {\n  return (await import('./v')).default;\n}`,
+    ],
+    [
+      'a loader of one bare import',
+      false,
+      `import { bareLoader } from '../../../platform/page_reload';\nexport const pages = bareLoader(() => import('./img_pages'));`,
+    ],
+    [
+      "a loader's step",
+      false,
+      `import type { ModuleLoader } from '../../../platform/page_reload';\nexport const tex: ModuleLoader<unknown> = (step) => step(() => import('./v')).then((m) => m.default);`,
+    ],
+  ])('%s in a widget: refused %s', async (_, refused, code) => {
+    const rules = await refusals(`${code}\n`, 'src/widgets/biz/img_mgt/probe.ts');
+    expect(rules.includes('lx/loaded-later')).toBe(refused);
+  });
+
+  it("leaves the route table's rows to the route builder", async () => {
+    const rules = await refusals(`export const asks = () => import('./routes');\n`, 'src/app/routes.ts');
+    expect(rules).not.toContain('lx/loaded-later');
+  });
+});
