@@ -68,6 +68,25 @@ test.describe('the novice tasks', () => {
     await expectAccessible(page);
   });
 
+  test('the completion card stands at 0% while the courses are on their way, then counts up', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${N}/GetMyMission*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/novicetask');
+    const card = topPage(page).getByRole('region', { name: '新手任务完成度' });
+    await expect(topPage(page).getByText('加载中…')).toBeVisible();
+    await expect(card).toBeVisible();
+    await expect(percent(page)).toHaveText('0%');
+    release();
+    await expect(percent(page)).toHaveText('25%');
+    await expect(courseRows(page)).toHaveCount(4);
+  });
+
   test('a video plays; back on the course the timeline moves on, and the list counts the course', async ({
     page,
   }) => {
