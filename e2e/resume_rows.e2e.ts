@@ -8,6 +8,19 @@ import { Fingers } from './touch';
 const thisMonth = async (page: Page) => yearMonth(await pageToday(page));
 
 test.describe('resume rows', () => {
+  test('a row shows that it is pressed while held, and opens its sheet when let go', async ({ page }) => {
+    await openApp(page, { hash: '#/resume' });
+    const gender = row(page, '性别');
+    await expect(gender).toHaveAccessibleName('性别：女');
+    const atRest = await gender.screenshot();
+    const box = (await gender.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(async () => (await gender.screenshot()).equals(atRest)).toBe(false);
+    await page.mouse.up();
+    await expect(page.getByRole('dialog').getByText('请选择', { exact: true })).toBeVisible();
+  });
+
   test('only a guest opens the birthday wheels', async ({ page, request }) => {
     await openApp(page, { hash: '#/resume' });
     await expect(row(page, '性别')).toHaveAccessibleName('性别：女');
