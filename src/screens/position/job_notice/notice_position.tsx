@@ -122,11 +122,8 @@ export function NoticePosition(props: NoticePositionProps) {
             onBarrierTap={() => state.filterBar.closeAll()}
             menu={<FilterDropdownMenuGroup controller={state.filterBar} />}
             child={
-              <div
-                className={styles.matchedList}
-                ref={list}
-                onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-              >
+              <div className={styles.matched}>
+                {/* The count stands over the list: it does not scroll away with it. */}
                 <div className={styles.countRow}>
                   <span>
                     为您匹配到<span className={s.warning}>{visible.length}</span>个适合的岗位
@@ -139,19 +136,25 @@ export function NoticePosition(props: NoticePositionProps) {
                 {visible.length === 0 ? (
                   <EmptyBox text="没有找到和您简历匹配的岗位" padding={40} />
                 ) : (
-                  visible.map((p) => (
-                    <PositionCard
-                      key={p.positionId}
-                      position={p}
-                      matched
-                      onTap={() => void state.onItem(p.positionId)}
-                      button={
-                        canAnalyse ? (
-                          <CardButton state={state} position={p} disableAdd={disableAdd} />
-                        ) : undefined
-                      }
-                    />
-                  ))
+                  <div
+                    className={styles.matchedList}
+                    ref={list}
+                    onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+                  >
+                    {visible.map((p) => (
+                      <PositionCard
+                        key={p.positionId}
+                        position={p}
+                        matched
+                        onTap={() => void state.onItem(p.positionId)}
+                        button={
+                          canAnalyse ? (
+                            <CardButton state={state} position={p} disableAdd={disableAdd} />
+                          ) : undefined
+                        }
+                      />
+                    ))}
+                  </div>
                 )}
               </div>
             }

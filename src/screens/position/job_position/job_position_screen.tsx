@@ -68,7 +68,7 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
         {d.isIgnored === true ? (
           <button
             type="button"
-            className={`${s.button} ${s.placeholder}`}
+            className={`${s.button} ${s.placeholder} ${styles.ignoreBox}`}
             disabled={busy}
             onClick={() => void state.restore()}
           >
@@ -77,7 +77,7 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
         ) : (
           <button
             type="button"
-            className={s.button}
+            className={`${s.button} ${styles.ignoreBox}`}
             disabled={busy || d.isInPreSelection === true}
             onClick={() => void state.ignore()}
           >
