@@ -250,10 +250,11 @@ test.describe('the learning reports', () => {
     expect(next!.x).toBeGreaterThan(top!.x);
     const radar = screen.getByRole('region', { name: '正确率雷达图' });
     expect(await radarTitleMisplacement(radar)).toBeLessThan(1);
-    // The disc fills the box's shorter side less 25 px each way.
-    const disc = (await radar.locator('[data-part="radar"] circle').boundingBox())!;
+    // The disc fills the box's shorter side less 25 px each way: the full set reaches its edge straight up.
+    const full = (await radar.locator('[data-part="radar"] path').first().boundingBox())!;
     const layer = (await radar.locator('[data-part="radar"]').boundingBox())!;
-    expect(Math.abs(disc.width - 2 - Math.min(layer.width, layer.height))).toBeLessThan(1);
+    const radius = layer.y + layer.height / 2 - full.y;
+    expect(Math.abs(2 * radius - Math.min(layer.width, layer.height))).toBeLessThan(1);
   });
 
   test('values past their axes are drawn on them, inside each chart, and read as they came', async ({

@@ -8,6 +8,24 @@ import { Fingers } from './touch';
 const thisMonth = async (page: Page) => yearMonth(await pageToday(page));
 
 test.describe('resume rows', () => {
+  test('stand empty while the resume is on its way, with no loading view, and fill once it comes', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/Resume/ReadAppResume', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { hash: '#/resume' });
+    await expect(row(page, '性别')).toHaveAccessibleName('性别：请选择');
+    await expect(row(page, '目前所在地')).toHaveAccessibleName('目前所在地：请选择');
+    await expect(topPage(page).getByText('尚未添加教育经历')).toBeVisible();
+    await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
+    release();
+    await expect(row(page, '性别')).toHaveAccessibleName('性别：女');
+  });
+
   test('a row shows that it is pressed while held, and opens its sheet when let go', async ({ page }) => {
     await openApp(page, { hash: '#/resume' });
     const gender = row(page, '性别');
