@@ -165,6 +165,31 @@ test.describe('a position', () => {
     await expect(detail.getByAltText('报考流程示意图')).toHaveCount(0);
   });
 
+  test('keeps its buttons as they are while an action is on its way: no busy look', async ({
+    page,
+    request,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${POS}/AddPositionsToPreSelection*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, {
+      token: (await registerAccount(request)).token,
+      hash: '#/job/position?announcementId=4101&positionId=51001&canAnalyse=true',
+    });
+    const detail = top(page);
+    const add = detail.getByRole('button', { name: '加入岗位分析' });
+    await add.click();
+    const ignore = detail.getByRole('button', { name: '忽略此岗位' });
+    await expect(add).toBeEnabled();
+    await expect(ignore).toBeEnabled();
+    await expect(add).toHaveCSS('opacity', '1');
+    release();
+    await expect(detail.getByRole('button', { name: '移出岗位分析' })).toBeVisible();
+  });
+
   test('is added, analysed and found again in the history', async ({ page, request }) => {
     // Five screens, four accessibility checks and the analysis' own seconds: longer than most on a busy machine.
     test.slow();

@@ -59,7 +59,6 @@ export default function JobIgnoredScreen() {
                     <button
                       type="button"
                       className={`${s.small} ${s.placeholder} ${styles.restore}`}
-                      disabled={state.isRestoring(item.positionId)}
                       onClick={() => void state.restore(item)}
                     >
                       恢复

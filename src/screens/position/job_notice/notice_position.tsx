@@ -41,15 +41,9 @@ function CardButton({
   position: GetMatchPositionsUnderAnnouncementDto;
   disableAdd: boolean;
 }) {
-  const busy = state.isBusy(p.positionId);
   if (p.isInPreSelection === true) {
     return (
-      <button
-        type="button"
-        className={`${s.small} ${s.placeholder}`}
-        disabled={busy}
-        onClick={() => void state.remove(p)}
-      >
+      <button type="button" className={`${s.small} ${s.placeholder}`} onClick={() => void state.remove(p)}>
         移出分析
       </button>
     );
@@ -58,7 +52,7 @@ function CardButton({
     <button
       type="button"
       className={`${s.small} ${s.add}`}
-      disabled={busy || disableAdd}
+      disabled={disableAdd}
       onClick={() => void state.add(p)}
     >
       加入分析
@@ -134,7 +128,9 @@ export function NoticePosition(props: NoticePositionProps) {
                   </button>
                 </div>
                 {visible.length === 0 ? (
-                  <EmptyBox text="没有找到和您简历匹配的岗位" padding={40} />
+                  <div className={styles.emptyMatched}>
+                    <EmptyBox text="没有找到和您简历匹配的岗位" padding={40} />
+                  </div>
                 ) : (
                   <div
                     className={styles.matchedList}

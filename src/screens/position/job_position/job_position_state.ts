@@ -65,10 +65,6 @@ export class JobPositionState extends ScreenState {
     return this.args.positionId ?? 0;
   }
 
-  get busy(): boolean {
-    return this.actions.isBusy();
-  }
-
   get matchedItems(): GetMatchPositionItemsDto[] {
     return this.items.filter((i) => i.isMatch !== '未知');
   }
