@@ -315,6 +315,27 @@ test.describe('the learning map', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/detail');
   });
 
+  test('a first-version module page shows a blank module until its answer, and an empty answer as no courses', async ({
+    page,
+  }) => {
+    let release!: (empty: boolean) => void;
+    const held = new Promise<boolean>((resolve) => (release = resolve));
+    await page.route(`**${MAP}/GetModuleCourseList*`, async (route) =>
+      (await held) ? route.fulfill({ json: { result: null, success: true, error: null } }) : route.continue(),
+    );
+    await openRoute(page, '/learning/detail?classId=501&moduleId=731&status=正在进行');
+    const module = topPage(page);
+    const header = module.locator('header');
+    await expect(module.getByText('加载中…')).toBeVisible();
+    await expect(header.getByRole('heading')).toHaveText('');
+    await expect(header).toHaveText('0/0');
+    release(true);
+    await expect(module.getByText('加载中…')).toHaveCount(0);
+    await expect(header).toHaveText('0/0');
+    await expect(module.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(module.getByRole('button')).toHaveCount(1);
+  });
+
   test('the first-version map lays three catalogues 150 wide in a row that scrolls', async ({ page }) => {
     await openRoute(page, '/learning/map');
     const map = topPage(page);

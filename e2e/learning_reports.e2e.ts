@@ -47,6 +47,26 @@ async function radarTitleMisplacement(radar: Locator) {
   });
 }
 
+/**
+ * The report requests of `names` as they left and were answered, in order: a
+ * request's "done" is written before the page is handed its answer, so a
+ * request sent in turn can only come after it.
+ */
+async function watchReportRequests(page: Page, names: readonly string[]) {
+  const events: string[] = [];
+  await page.route(`**${Q}/*`, async (route) => {
+    const name = names.find((n) => new URL(route.request().url()).pathname.endsWith(`/${n}`));
+    if (!name) return route.fallback();
+    events.push(`sent ${name}`);
+    const response = await route.fetch();
+    events.push(`done ${name}`);
+    await route.fulfill({ response });
+  });
+  return events;
+}
+
+const inTurn = (names: readonly string[]) => names.flatMap((name) => [`sent ${name}`, `done ${name}`]);
+
 const radarTitle = (page: Page, name: string) =>
   topPage(page)
     .getByRole('region', { name: /雷达图$/ })
@@ -101,6 +121,42 @@ test.describe('the learning reports', () => {
     );
     expect(thisWeek.reduce((sum, n) => sum + n, 0)).toBe(Number(weekCount));
   });
+
+  const IN_TURN: [string, string, string[]][] = [
+    [
+      '/learning/report',
+      'LearningReportScreen',
+      ['GetStudentReportSummary', 'GetXCReportSummaryCard', 'GetSLReportSummaryCard'],
+    ],
+    [
+      '/learning/report/vuzozu',
+      'LearningReportVuzoZuScreen',
+      [
+        'GetXCReportSummaryNumber',
+        'GetXCReportWeekQuestionNumberCompare',
+        'GetXCCorrectRateTrend',
+        'GetMyXCStat',
+        'GetReportModuleWeekKnodeList',
+      ],
+    ],
+    [
+      '/learning/report/shenlun',
+      'LearningReportShenLunScreen',
+      ['GetSLReportDetailSummaryNumber', 'GetStudentSLTrend', 'GetMySLStat', 'GetReportModuleWeekKnodeList'],
+    ],
+  ];
+  for (const [route, screen, names] of IN_TURN) {
+    test(`${route} asks its answers one after the other, each once the one before has answered`, async ({
+      page,
+    }) => {
+      const events = await watchReportRequests(page, names);
+      await openRoute(page, route);
+      await expectScreen(page, screen);
+      await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
+      await expect.poll(() => events.length).toBe(2 * names.length);
+      expect(events).toEqual(inTurn(names));
+    });
+  }
 
   test('the VuzoZu report: figures, charts, and a tapped radar title shows its module', async ({ page }) => {
     const asked: (string | null)[] = [];
@@ -201,10 +257,11 @@ test.describe('the learning reports', () => {
     expect(next!.x).toBeGreaterThan(top!.x);
     const radar = screen.getByRole('region', { name: '正确率雷达图' });
     expect(await radarTitleMisplacement(radar)).toBeLessThan(1);
-    // The disc fills the box's shorter side less 25 px each way.
-    const disc = (await radar.locator('[data-part="radar"] circle').boundingBox())!;
+    // The disc fills the box's shorter side less 25 px each way: the full set reaches its edge straight up.
+    const full = (await radar.locator('[data-part="radar"] path').first().boundingBox())!;
     const layer = (await radar.locator('[data-part="radar"]').boundingBox())!;
-    expect(Math.abs(disc.width - 2 - Math.min(layer.width, layer.height))).toBeLessThan(1);
+    const radius = layer.y + layer.height / 2 - full.y;
+    expect(Math.abs(2 * radius - Math.min(layer.width, layer.height))).toBeLessThan(1);
   });
 
   test('values past their axes are drawn on them, inside each chart, and read as they came', async ({
@@ -228,9 +285,9 @@ test.describe('the learning reports', () => {
       inner.y + inner.height <= outer.y + outer.height + 1.5;
 
     const radar = screen.getByRole('region', { name: '正确率雷达图' }).locator('[data-part="radar"]');
-    const ring = (await radar.locator('circle').boundingBox())!;
+    const disc = (await radar.locator('svg').boundingBox())!;
     for (const shape of await radar.locator('path').all())
-      expect(within((await shape.boundingBox())!, ring)).toBe(true);
+      expect(within((await shape.boundingBox())!, disc)).toBe(true);
     await expect(
       screen.getByRole('table', { name: '正确率雷达图' }).getByRole('row', { name: /^常识判断 / }),
     ).toHaveText('常识判断160%-40%');
@@ -299,13 +356,18 @@ test.describe('the learning reports', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/knode/shenlun/info');
   });
 
-  test('the ShenLun report in the dark theme: the radar in the hint colour on a ring of the brand colour', async ({
+  test('the ShenLun report in the dark theme: the radar in the hint colour over axes of the brand colour', async ({
     page,
   }) => {
     await openRoute(page, '/learning/report/shenlun', { theme: 'dark' });
     const radar = topPage(page).getByRole('region', { name: '得分率雷达图' }).locator('[data-part="radar"]');
     // The dark palette's brand blue and hint yellow, and its medium text white, each at the alpha the radar sets.
-    await expect(radar.locator('circle')).toHaveAttribute('stroke', '#6095ff0c');
+    // The grid is one axis per module and no ring.
+    await expect(radar.locator('circle')).toHaveCount(0);
+    const axes = await radar
+      .locator('line')
+      .evaluateAll((lines) => lines.map((l) => l.getAttribute('stroke')));
+    expect(axes).toEqual(Array(5).fill('#6095ff0c'));
     const fills = await radar
       .locator('path')
       .evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));

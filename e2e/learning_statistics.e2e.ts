@@ -161,6 +161,20 @@ test.describe('the learning statistics', () => {
     await expect(tests.getByText('该月暂无在线测试')).toBeVisible();
   });
 
+  test('lists answered with nothing are empty lists: the empty notes, no error', async ({ page }) => {
+    for (const method of ['XCPaperCorrectRate', 'SLPaperCorrectRate', 'KnodePracticeFinishState'])
+      await page.route(`**${KNODE}/${method}`, (route) =>
+        route.fulfill({ json: { success: true, result: null, error: null } }),
+      );
+    await openRoute(page, '/learning/map/statistics');
+    const screen = topPage(page);
+    await expect(screen.getByText('暂无数据，请先完成行测考试')).toBeVisible();
+    await expect(screen.getByText('暂无数据，请先完成申论考试')).toBeVisible();
+    await expect(screen.getByText(/完成进度/)).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(page.getByText('出错了，已上报错误信息')).toHaveCount(0);
+  });
+
   test('stands in the middle half of a tablet @tablet', async ({ page }) => {
     test.skip(test.info().project.name !== 'tablet', 'the half-width column is a tablet layout');
     await openRoute(page, '/learning/map/statistics');

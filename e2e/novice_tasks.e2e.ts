@@ -91,6 +91,42 @@ test.describe('the novice tasks', () => {
     await expectAccessible(page);
   });
 
+  test('the completion card stands at 0% while the courses are on their way, then counts up', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${N}/GetMyMission*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/novicetask');
+    const card = topPage(page).getByRole('region', { name: '新手任务完成度' });
+    await expect(topPage(page).getByText('加载中…')).toBeVisible();
+    await expect(card).toBeVisible();
+    await expect(percent(page)).toHaveText('0%');
+    release();
+    await expect(percent(page)).toHaveText('25%');
+    await expect(courseRows(page)).toHaveCount(4);
+  });
+
+  test('a course shows no loading view: its lists read "暂无内容" until it comes', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${N}/CourseDetail*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/novicetask/detail?courseId=3001');
+    const detail = topPage(page);
+    await expect(detail.getByText('暂无内容')).toBeVisible();
+    await expect(detail.getByText('加载中…')).toHaveCount(0);
+    await expect(detail.getByRole('heading', { level: 1 })).toHaveText('');
+    release();
+    await expect(detail.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
+    await expect(row(page, '如何使用澜石题库')).toContainText('10:00');
+  });
+
   test('a video watched to its end is learnt and the timeline moves on; one opened and left is not', async ({
     page,
   }) => {

@@ -124,6 +124,22 @@ test.describe('an announcement', () => {
   });
 });
 
+test.describe('the matched positions', () => {
+  test('keep their count over the list while it scrolls', async ({ page }) => {
+    await openNotice(page, /浙江省2025年度/);
+    const count = top(page).getByText(/为您匹配到\d+个适合的岗位/);
+    await expect(count).toBeVisible();
+    const scrolled = await count.evaluate((el) => {
+      const list = el.parentElement!.nextElementSibling as HTMLElement;
+      list.scrollTop = 200;
+      return list.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect(count).toBeInViewport({ ratio: 1 });
+    await expect(top(page).getByRole('button', { name: '查看其他岗位' })).toBeInViewport({ ratio: 1 });
+  });
+});
+
 test.describe('a position', () => {
   for (const positionId of [52001, 52101]) {
     test(`${positionId}: the picture of its description shows, with no broken-picture frame`, async ({
@@ -147,6 +163,31 @@ test.describe('a position', () => {
     await expect(detail.getByText('以下信息根据公告整理，请以官方发布为准。')).toBeVisible();
     await expect(detail.getByRole('img', { name: '图片无法显示' })).toBeVisible();
     await expect(detail.getByAltText('报考流程示意图')).toHaveCount(0);
+  });
+
+  test('keeps its buttons as they are while an action is on its way: no busy look', async ({
+    page,
+    request,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${POS}/AddPositionsToPreSelection*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, {
+      token: (await registerAccount(request)).token,
+      hash: '#/job/position?announcementId=4101&positionId=51001&canAnalyse=true',
+    });
+    const detail = top(page);
+    const add = detail.getByRole('button', { name: '加入岗位分析' });
+    await add.click();
+    const ignore = detail.getByRole('button', { name: '忽略此岗位' });
+    await expect(add).toBeEnabled();
+    await expect(ignore).toBeEnabled();
+    await expect(add).toHaveCSS('opacity', '1');
+    release();
+    await expect(detail.getByRole('button', { name: '移出岗位分析' })).toBeVisible();
   });
 
   test('is added, analysed and found again in the history', async ({ page, request }) => {
@@ -317,6 +358,27 @@ test.describe('the position search', () => {
     await expect(cards.first()).toBeVisible();
     await pageThroughAll(search);
     expect(await cards.count()).toBeGreaterThanOrEqual(45);
+  });
+
+  test('a page answered with nothing is a failed load: the error view and a retry, not "no result"', async ({
+    page,
+  }) => {
+    let empty = true;
+    await page.route(`**${POS}/QueryShengKaoPos`, (route) =>
+      empty ? route.fulfill({ json: { result: null, success: true, error: null } }) : route.fallback(),
+    );
+    await openNotice(page, /浙江省2025年度/);
+    await top(page).getByRole('button', { name: '查看其他岗位' }).click();
+    // The app hears of the failure too; back on the search, the list tells it.
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/job/allposition');
+    const search = top(page);
+    await expect(search.getByText('加载数据出错了！')).toBeVisible();
+    await expect(search.getByText('暂无搜索结果')).toHaveCount(0);
+    empty = false;
+    await search.getByRole('button', { name: '重试' }).click();
+    await expect(search.getByRole('article').first()).toBeVisible();
   });
 
   test('narrows by the filter sheet, with chips, removal and reset', async ({ page }) => {

@@ -171,7 +171,11 @@ test.describe('resume', () => {
     const deleted = page.waitForRequest((r) => r.url().includes('/Resume/DeleteEduExp'));
     await page.getByRole('button', { name: '确认' }).click();
     expect((await deleted).method()).toBe('DELETE');
-    await expect(topPage(page).getByText('尚未添加教育经历')).toBeVisible();
+    // An empty list is the bar and its button alone: no record, and no card saying so.
+    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience');
+    await expect(topPage(page).getByRole('article')).toHaveCount(0);
+    await expect(topPage(page).getByText('尚未添加教育经历')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '添加教育经历' })).toBeVisible();
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
@@ -317,6 +321,37 @@ test.describe('resume', () => {
       'true',
     );
     await expect(sheet(page)).not.toContainText('暂无可选项');
+  });
+
+  test('the certificate and identity sheets show no loading view while their lists come', async ({
+    page,
+  }) => {
+    const held: (() => void)[] = [];
+    for (const path of ['**/CommonDropDown/GetNewQualifications', '**/Resume/GetPersonIdentityTypes'])
+      await page.route(path, async (route) => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        await route.continue();
+      });
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+
+    await topPage(page).getByRole('button', { name: '添加资格证书' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(sheet(page).getByRole('navigation')).toHaveText('请选择');
+    await expect(sheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(sheet(page).getByText('加载中…')).toHaveCount(0);
+    held[0]();
+    await expect(sheet(page).getByRole('button', { name: '外语类', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+
+    await row(page, '特殊身份').click();
+    await expect.poll(() => held.length).toBe(2);
+    await expect(sheet(page).getByText('您可多选您的特殊身份。')).toBeVisible();
+    await expect(sheet(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: '保存' })).toBeVisible();
+    held[1]();
+    await expect(sheet(page).getByRole('button', { name: '应届毕业生', exact: true })).toBeVisible();
   });
 
   test('a place not in the tree opens at its level with an empty list', async ({ page }) => {

@@ -8,6 +8,37 @@ import { Fingers } from './touch';
 const thisMonth = async (page: Page) => yearMonth(await pageToday(page));
 
 test.describe('resume rows', () => {
+  test('stand empty while the resume is on its way, with no loading view, and fill once it comes', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/Resume/ReadAppResume', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { hash: '#/resume' });
+    await expect(row(page, '性别')).toHaveAccessibleName('性别：请选择');
+    await expect(row(page, '目前所在地')).toHaveAccessibleName('目前所在地：请选择');
+    await expect(topPage(page).getByText('尚未添加教育经历')).toBeVisible();
+    await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
+    release();
+    await expect(row(page, '性别')).toHaveAccessibleName('性别：女');
+  });
+
+  test('a row shows that it is pressed while held, and opens its sheet when let go', async ({ page }) => {
+    await openApp(page, { hash: '#/resume' });
+    const gender = row(page, '性别');
+    await expect(gender).toHaveAccessibleName('性别：女');
+    const atRest = await gender.screenshot();
+    const box = (await gender.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(async () => (await gender.screenshot()).equals(atRest)).toBe(false);
+    await page.mouse.up();
+    await expect(page.getByRole('dialog').getByText('请选择', { exact: true })).toBeVisible();
+  });
+
   test('only a guest opens the birthday wheels', async ({ page, request }) => {
     await openApp(page, { hash: '#/resume' });
     await expect(row(page, '性别')).toHaveAccessibleName('性别：女');

@@ -41,6 +41,8 @@ describe('a payload that fits its result kind', () => {
     ['no model from an answer without result', kv, {}, null],
     ['a list of models in order', kvList, { result: [other, pair] }, [other, pair]],
     ['an empty list', kvList, { result: [] }, []],
+    ['an empty list from null', kvList, { result: null }, []],
+    ['an empty list from an answer without result', kvList, {}, []],
     [
       'a page with its total',
       kvPaged,
@@ -75,7 +77,6 @@ describe('a payload of the wrong shape fails the call', () => {
     ['a list where a model is expected', kv, { result: [pair] }, AnswerShapeError],
     ['a text where a model is expected', kv, { result: 'x' }, AnswerShapeError],
     ['a model field of the wrong type', kv, { result: { key: 3 } }, ModelReadError],
-    ['null where a list is expected', kvList, { result: null }, AnswerShapeError],
     ['an object where a list is expected', kvList, { result: pair }, AnswerShapeError],
     ['a list item that is not an object', kvList, { result: [pair, 1] }, AnswerShapeError],
     ['a page without its total', kvPaged, { result: { items: [] } }, ModelReadError],

@@ -64,9 +64,11 @@ export const resultKinds = {
   model<M>(decl: ModelDecl<M>): ResultKind<M | null> {
     return objectKind(decl.className, (json) => decl.fromJson(json));
   },
+  /** A list of models; no answer at all is an empty list, as the screens read it. */
   list<M>(decl: ModelDecl<M>): ResultKind<M[]> {
     return {
       read(payload) {
+        if (payload === null || payload === undefined) return [];
         if (!Array.isArray(payload)) throw new AnswerShapeError(`应为 ${decl.className} 列表`);
         return payload.map((item) => {
           if (!isObject(item)) throw new AnswerShapeError(`${decl.className} 列表项不是对象`);

@@ -28,14 +28,16 @@ export class LearningReportShenLunState extends ModuleReportState<ShenLunReport>
     super(ports, deps.weakKnodes);
   }
 
-  protected loadParts(signal: AbortSignal) {
-    const page = Promise.all([this.deps.summaryNumber(signal), this.deps.trend(signal)]).then(
-      ([numbers, trend]) => ({
+  protected async loadParts(signal: AbortSignal) {
+    const numbers = await this.deps.summaryNumber(signal);
+    const trend = await this.deps.trend(signal);
+    const modules = (await this.deps.modules(signal)) ?? [];
+    return {
+      page: {
         numbers: numbers ?? blankGetSLReportSummaryNumber(),
         trend: trend ?? blankGetStuScoreTendDto(),
-      }),
-    );
-    const modules = this.deps.modules(signal).then((list) => list ?? []);
-    return { page, modules };
+      },
+      modules,
+    };
   }
 }

@@ -25,7 +25,7 @@ export interface ChartRadarProps {
 }
 
 const HINT_SIZE = APP_TEXT_ROWS.layoutHintText.fontSize;
-// In units of the radius; the ring's stroke stands half outside it (the disc does not clip).
+// In units of the radius; an axis's stroke stands half outside it at its end (the disc does not clip).
 const VIEW = '-1 -1 2 2';
 
 export function ChartRadar({ modules, selected, onModule, fill, label, height }: ChartRadarProps) {
@@ -37,7 +37,18 @@ export function ChartRadar({ modules, selected, onModule, fill, label, height }:
     <div className={styles.radar} style={{ height }}>
       <div className={styles.radarChart} style={{ inset: RADAR_INSET }} data-part="radar" aria-hidden="true">
         <svg className={styles.radarDisc} viewBox={VIEW}>
-          <circle r={1} fill="none" stroke={drawing.ring} strokeWidth={2} vectorEffect="non-scaling-stroke" />
+          {drawing.axes.map((axis, i) => (
+            <line
+              key={i}
+              x1={0}
+              y1={0}
+              x2={axis.x}
+              y2={axis.y}
+              stroke={drawing.grid}
+              strokeWidth={2}
+              vectorEffect="non-scaling-stroke"
+            />
+          ))}
           {drawing.shapes.map((shape, i) => (
             <path key={i} d={shape.path} fill={shape.color} stroke="none" />
           ))}

@@ -1,7 +1,8 @@
 /**
- * A detailed learning report: its figures and charts, asked at once, and
- * the weak nodes of one module of its radar, the first at first (asked as
- * soon as the modules are in), all shown together. A tapped module is shown once its nodes are in; the latest tap
+ * A detailed learning report: its figures and charts, then its modules,
+ * asked one after the other, and the weak nodes of one module of its radar,
+ * the first at first (asked once the modules are in), all shown together. A
+ * tapped module is shown once its nodes are in; the latest tap
  * wins and an earlier answer is dropped. Leaving the report ends every
  * request; a failure shows itself with "重试" and goes on to the app's error
  * handling, as does a failed tap, which leaves the page as it was.
@@ -50,11 +51,8 @@ export abstract class ModuleReportState<P> extends ScreenState {
     super(ports);
   }
 
-  /** The report's own answers and its modules, each asked at once. */
-  protected abstract loadParts(signal: AbortSignal): {
-    page: Promise<P>;
-    modules: Promise<ScoreAbilityDto[]>;
-  };
+  /** The report's own answers, then its modules, each asked once the one before has answered. */
+  protected abstract loadParts(signal: AbortSignal): Promise<{ page: P; modules: ScoreAbilityDto[] }>;
 
   protected override onAttach(): void {
     if (this.report.status !== 'done') void this.loadData();
@@ -68,9 +66,8 @@ export abstract class ModuleReportState<P> extends ScreenState {
     const { signal } = this;
     this.dropChoice();
     return this.report.run(async () => {
-      const parts = this.loadParts(signal);
-      const firstNodes = parts.modules.then((modules) => this.weakKnodes(modules[0]?.tkModuleId, signal));
-      const [page, modules, weakNodes] = await Promise.all([parts.page, parts.modules, firstNodes]);
+      const { page, modules } = await this.loadParts(signal);
+      const weakNodes = await this.weakKnodes(modules[0]?.tkModuleId, signal);
       return { page, modules, selected: modules[0], weakNodes: weakNodes ?? [] };
     });
   }

@@ -107,14 +107,27 @@ describe('the radar', () => {
   it.each([
     ['VuzoZu', 'brandPrimary', ['#0a59f714', '#ffffffcc', '#0a59f7cc']],
     ['ShenLun', 'functionHint', ['#ffbb0014', '#ffffffcc', '#ffbb00cc']],
-  ] as const)('paints the %s radar in its colour, its grid ring in the brand colour', (_, fill, colors) => {
+  ] as const)('paints the %s radar in its colour, its axes in the brand colour', (_, fill, colors) => {
     const drawing = radarDrawing(four, palette, { fill });
     // The average's alpha replaces the colour's own rather than dimming it further.
     expect(drawing.shapes.map((s) => s.color)).toEqual(colors);
-    expect(drawing.ring).toBe('#0a59f70c');
+    expect(drawing.grid).toBe('#0a59f70c');
   });
 
-  it('draws its ring alone without modules', () => {
-    expect(radarDrawing([], palette, { fill: 'functionHint' })).toEqual({ ring: '#0a59f70c', shapes: [] });
+  it('draws one axis per module, from the centre to the edge, clockwise from the top', () => {
+    expect(radarDrawing(four, palette, { fill: 'brandPrimary' }).axes).toEqual([
+      { x: 0, y: -1 },
+      { x: 1, y: 0 },
+      { x: 0, y: 1 },
+      { x: -1, y: 0 },
+    ]);
+  });
+
+  it('draws nothing without modules', () => {
+    expect(radarDrawing([], palette, { fill: 'functionHint' })).toEqual({
+      grid: '#0a59f70c',
+      axes: [],
+      shapes: [],
+    });
   });
 });

@@ -3,7 +3,9 @@
  * tappable title of each module stands over it. Module 0 stands above the
  * centre and the others follow clockwise, as the axes go. The disc is drawn
  * in units of its radius, so nothing waits for the box to be measured; a
- * value below 0 or above 1 stands at the centre or on the ring.
+ * value below 0 or above 1 stands at the centre or on the disc's edge. The
+ * grid is the axes alone, from the centre to the edge: the disc's border and
+ * its tick ring are not drawn.
  */
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { AppColor } from '../../../themes/app_color_theme';
@@ -81,8 +83,10 @@ export interface RadarShape {
 }
 
 export interface RadarDrawing {
-  /** The grid's ring, a CSS colour. */
-  ring: string;
+  /** The grid's colour, a CSS colour. */
+  grid: string;
+  /** Each module's axis, from the centre to its end on the disc's edge, in units of the radius; none without modules. */
+  axes: { x: number; y: number }[];
   /** The full disc, the average, the student; none without modules. */
   shapes: RadarShape[];
 }
@@ -101,10 +105,15 @@ export function radarDrawing(
   palette: ChartPalette,
   look: RadarLook,
 ): RadarDrawing {
-  const ring = palette.color('brandPrimary', 12);
-  if (modules.length === 0) return { ring, shapes: [] };
+  const grid = palette.color('brandPrimary', 12);
+  if (modules.length === 0) return { grid, axes: [], shapes: [] };
+  const n = modules.length;
   return {
-    ring,
+    grid,
+    axes: modules.map((_, i) => ({
+      x: Number(fixed(Math.sin(turn(i, n)))),
+      y: Number(fixed(-Math.cos(turn(i, n)))),
+    })),
     shapes: [
       { path: shapePath(modules.map(() => 1)), color: palette.color(look.fill, 20) },
       {

@@ -55,6 +55,25 @@ describe('the first-version module page', () => {
     return { state, ports, module };
   }
 
+  it('shows a blank module until one is in, and keeps it for an empty first answer', async () => {
+    let answer!: (value: GetModuleCourseDetailDto | null) => void;
+    const module = vi.fn(() => new Promise<GetModuleCourseDetailDto | null>((resolve) => (answer = resolve)));
+    const args = { classId: 501, moduleId: 731, status: '正在进行' };
+    const state = new LearningMapModuleState(fakePorts(), { module }, args, plainFailure);
+    state.attach();
+    expect(state.detail).toMatchObject({
+      moduleName: '',
+      studyStatus: '',
+      studyStatusDescription: '',
+      totalStars: 0,
+      finishedStars: 0,
+      courseListDtos: [],
+    });
+    answer(null);
+    await vi.waitFor(() => expect(state.module.loading).toBe(false));
+    expect(state.module.value).toMatchObject({ moduleName: '', courseListDtos: [] });
+  });
+
   it('keeps the module shown when a later answer is empty', async () => {
     const { state } = setup([detail('言语冲刺'), null]);
     await settle();

@@ -20,17 +20,17 @@ import styles from './first_version.module.css';
 
 const BRAND_STATUSES = new Set(['待学习', '未开放', '在线已学']);
 
-function MapModuleTitleBottom({ module }: { module: GetModuleCourseDetailDto | null | undefined }) {
-  const description = module?.studyStatusDescription;
+function MapModuleTitleBottom({ module }: { module: GetModuleCourseDetailDto }) {
+  const description = module.studyStatusDescription;
   return (
     <div className={styles.titleBottom}>
       <h1 className={styles.moduleTitle} style={textStyle('layoutLargeTitle', themeColor('textHighStress'))}>
-        {module?.moduleName ?? '模块名称'}
+        {module.moduleName ?? '模块名称'}
       </h1>
       <div className={styles.titleBottomRow}>
-        <ProgressSlashStar finished={module?.finishedStars ?? 0} total={module?.totalStars ?? 0} gap={4} />
+        <ProgressSlashStar finished={module.finishedStars ?? 0} total={module.totalStars ?? 0} gap={4} />
         <span style={textStyle('layoutHintText', themeColor('textMediumStress'))}>
-          {module?.studyStatus ?? '未开始学习'}
+          {module.studyStatus ?? '未开始学习'}
           {description ? `：${description}` : ''}
         </span>
       </div>
@@ -90,10 +90,7 @@ export default function LearningMapModuleScreen(props: LearningMapModuleArgs) {
   );
   return (
     <div className={styles.page} data-screen="LearningMapModuleScreen">
-      <LearningAppBar
-        color={argbToCss(0x33ff4f7b)}
-        bottom={<MapModuleTitleBottom module={state.module.value} />}
-      />
+      <LearningAppBar color={argbToCss(0x33ff4f7b)} bottom={<MapModuleTitleBottom module={state.detail} />} />
       <div className={styles.scroller}>
         <div className={styles.courses}>
           <MapLoadView load={state.module} onRetry={() => void state.fetchData()} loadingHidesContent>

@@ -1,4 +1,8 @@
-import type { GetModuleCourseDetailDto, GetModuleCourseListDto } from '../../../api/models/study_map';
+import {
+  blankGetModuleCourseDetailDto,
+  type GetModuleCourseDetailDto,
+  type GetModuleCourseListDto,
+} from '../../../api/models/study_map';
 import type { AppPorts } from '../../../states/app_ports';
 import { MapRequest } from '../shared/map_request';
 import type { MapFailure } from '../shared/map_failure';
@@ -24,8 +28,9 @@ export const isCourseOpen = (course: GetModuleCourseListDto) => courseStatusText
 
 /** One module of the first-version map and its courses. */
 export class LearningMapModuleState extends MapScreenState {
-  /** Null: the backend has answered no module yet. */
-  readonly module = new MapRequest<GetModuleCourseDetailDto | null>();
+  readonly module = new MapRequest<GetModuleCourseDetailDto>();
+  /** Until a module is in, one with empty texts, 0 stars and no courses. */
+  private readonly blank = blankGetModuleCourseDetailDto();
 
   constructor(
     ports: AppPorts,
@@ -40,11 +45,16 @@ export class LearningMapModuleState extends MapScreenState {
     if (!this.module.loaded) void this.fetchData();
   }
 
+  /** What the page shows of the module: the last one answered, else the blank one. */
+  get detail(): GetModuleCourseDetailDto {
+    return this.module.value ?? this.blank;
+  }
+
   async fetchData(): Promise<void> {
     // An empty answer keeps the module shown before.
     await this.loadInto(
       this.module,
-      async (signal) => (await this.deps.module(this.args, signal)) ?? this.module.value ?? null,
+      async (signal) => (await this.deps.module(this.args, signal)) ?? this.detail,
     );
   }
 

@@ -47,7 +47,7 @@ export default function LearningMapScreen() {
       {/* Without its classes the bar has nothing true to show; the failure below says why. */}
       {!state.classError && (
         <div className={styles.filter} key={state.classBar}>
-          <FilterDropdownGroup controller={filter} color={themeColor('backgroundView')} padding="10px 5px" />
+          <FilterDropdownGroup controller={filter} color={themeColor('backgroundView')} padding="5px 10px" />
         </div>
       )}
       <DropDownMenuView

@@ -22,14 +22,20 @@ type OnModule = (module: MapModuleListDto) => void;
 // Drawn for every module of the page: the classes are worked out once.
 const MODULE_NAME = cx(styles.moduleName, textClass('layoutContainerTitle', 'textHighStress'));
 const MODULE_STATUS = cx(styles.moduleStatus, textClass('layoutHintText', 'textMediumStress'));
+const STUDIED_TO = '已学至';
 
 function MapModule({ module, onTap }: { module: MapModuleListDto; onTap: () => void }) {
   const tint = hexTint(module.color, 51);
-  // "已学至:" stands over how far the student got, one text of two lines.
+  // "已学至:" stands 4 above how far the student got.
   const status =
-    module.studyStatus === '已学至'
-      ? `已学至:\n${module.studyStatusDescription ?? ''}`
-      : (module.studyStatus ?? '未开始学习');
+    module.studyStatus === STUDIED_TO ? (
+      <>
+        {`${STUDIED_TO}:`}
+        <span className={styles.studiedTo}>{module.studyStatusDescription ?? ''}</span>
+      </>
+    ) : (
+      (module.studyStatus ?? '未开始学习')
+    );
   return (
     <MapCardButton
       onTap={onTap}

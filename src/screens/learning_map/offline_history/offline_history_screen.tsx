@@ -6,7 +6,7 @@ import { RoundTopShadowContainer } from '../../../widgets/kit/containers/round_b
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { MapWarning } from '../../../widgets/kit/map/map_warning';
-import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
+import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { MapAppBar } from '../shared/map_app_bar';
 import { MapLoadView } from '../shared/map_load_view';
 import {
@@ -31,13 +31,15 @@ function RecordCard({ record, onTap }: { record: GetSLMutipleReviewRecordsDto; o
           得分
         </span>
       </span>
-      <span className={styles.recordRow}>
+      <span className={cx(styles.recordRow, styles.dateRow)}>
         <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
           {recordDate(record)}
         </span>
         <span style={textStyle('akrobat32', themeColor('brandPrimary'))}>{record.score ?? '--'}</span>
       </span>
-      <LxDivider height={1} />
+      <span className={styles.divider}>
+        <LxDivider height={1} />
+      </span>
       <span className={styles.points}>
         {(record.questionPoint ?? []).map((point, i) => (
           <span key={i} className={styles.point}>
@@ -83,21 +85,23 @@ export default function LearningMapCourseOfflineHistory(props: OfflineHistoryArg
                 线下做题历史
               </h2>
               <MapWarning text="此处仅显示您线下做题的历史。" />
-              {records.length === 0 ? (
-                <div
-                  className={styles.empty}
-                  style={{
-                    ...textStyle('layoutSecondaryText', themeColor('textLowStress')),
-                    background: themeColor('backgroundBackground'),
-                  }}
-                >
-                  还未考试，请先完成考试
-                </div>
-              ) : (
-                records.map((record, i) => (
-                  <RecordCard key={i} record={record} onTap={() => state.onReport(record)} />
-                ))
-              )}
+              <div className={styles.records}>
+                {records.length === 0 ? (
+                  <div
+                    className={styles.empty}
+                    style={{
+                      ...textStyle('layoutSecondaryText', themeColor('textLowStress')),
+                      background: themeColor('backgroundBackground'),
+                    }}
+                  >
+                    还未考试，请先完成考试
+                  </div>
+                ) : (
+                  records.map((record, i) => (
+                    <RecordCard key={i} record={record} onTap={() => state.onReport(record)} />
+                  ))
+                )}
+              </div>
             </div>
           )}
         </MapLoadView>

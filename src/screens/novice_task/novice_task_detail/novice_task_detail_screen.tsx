@@ -9,7 +9,6 @@ import { CourseDocItem } from '../../../widgets/biz/course_doc/course_doc_item';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { textStyle } from '../../../widgets/kit/theme_vars';
 import { NoviceTaskDetailContentItem } from './novice_task_detail_content_item';
@@ -52,8 +51,8 @@ function Rows({ state, detail }: { state: NoviceTaskDetailState; detail: MyCours
 function Body({ state }: { state: NoviceTaskDetailState }) {
   const { detail } = state;
   switch (detail.status) {
+    // No loading view: until the course comes its lists are empty.
     case 'loading':
-      return <StateLoading />;
     case 'empty':
       return <LxStateEmpty />;
     case 'error':

@@ -49,6 +49,17 @@ describe('the novice task list', () => {
     await vi.waitFor(() => expect(state.courses.status).toBe('empty'));
   });
 
+  it('shows the card at 0% while the first answer is on its way, then the share answered', async () => {
+    let answer!: (value: GetMyNewcomerMissionOutputDto) => void;
+    const { state } = setup({ mission: () => new Promise((resolve) => (answer = resolve)) });
+    state.attach();
+    expect(state.courses.status).toBe('loading');
+    expect(state.cardPercent).toBe(0);
+    answer(mission(3001));
+    await vi.waitFor(() => expect(state.courses.status).toBe('done'));
+    expect(state.cardPercent).toBe(25);
+  });
+
   it('counts no progress answer as 0%', async () => {
     const { state } = setup({ progress: async () => null });
     state.attach();
@@ -107,5 +118,6 @@ describe('the novice task list', () => {
     state.attach();
     await vi.waitFor(() => expect(state.courses.status).toBe('error'));
     expect(state.percent).toBeNull();
+    expect(state.cardPercent).toBeNull();
   });
 });

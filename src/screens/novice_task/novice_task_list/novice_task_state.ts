@@ -1,8 +1,9 @@
 /**
  * The novice task list: the series' courses and the share finished, asked
  * one after the other; loaded again after every return from a course. A
- * failure shows itself with "重试"; the card keeps the value it shows, and
- * has none to show before the first answer.
+ * failure shows itself with "重试"; the card keeps the value it shows. The
+ * card stands from the start at 0%, but not over a first load that failed:
+ * the error view shows no share it never had.
  */
 import type {
   GetMyNewcomerMissionOutputDto,
@@ -25,7 +26,7 @@ export class NoviceTaskState extends ScreenState {
     passOn: (error) => this.ports.passOn(error),
     passesOnEvery: true,
   });
-  /** What the card shows: none until the first answer. */
+  /** The share the backend answered: none until the first answer. */
   percent: number | null = null;
 
   constructor(
@@ -33,6 +34,12 @@ export class NoviceTaskState extends ScreenState {
     private readonly deps: NoviceTaskDeps,
   ) {
     super(ports);
+  }
+
+  /** What the card shows; null hides the card. */
+  get cardPercent(): number | null {
+    if (this.percent !== null) return this.percent;
+    return this.courses.status === 'error' ? null : 0;
   }
 
   protected override onAttach(): void {

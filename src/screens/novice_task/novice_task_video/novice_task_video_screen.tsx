@@ -55,6 +55,7 @@ export default function NoviceTaskVideo({ courseId, uid }: { courseId?: number; 
   if (info.status === 'done') {
     return (
       <div className={styles.screen} data-screen="NoviceTaskVideo">
+        <div className={styles.statusBand} data-box="status-band" />
         <Shown info={info.data!} courseId={courseId} />
       </div>
     );

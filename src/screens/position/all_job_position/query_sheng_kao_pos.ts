@@ -1,6 +1,7 @@
 /** The position search posts its body through the shared instance itself, as a business request. */
 import type { GenericAbortSignal } from 'axios';
-import { emptyPagedResult, pagedResultFromJson, type PagedResultDto } from '../../../api/models/builder';
+import { AnswerShapeError } from '../../../api/http_errors';
+import { pagedResultFromJson, type PagedResultDto } from '../../../api/models/builder';
 import type { JsonObject } from '../../../api/models/codec';
 import { QuerySkPosOutputDto } from '../../../api/models/recruit_position_query';
 import { fixOptions, type RequestOptions } from '../../../api/request_options';
@@ -21,7 +22,8 @@ export async function queryShengKaoPos(
     data: positionQueryJson(body),
     signal: named.cancelToken ?? undefined,
   });
-  // No answer is an empty page, not a failure.
-  if (response.data === null || response.data === undefined) return emptyPagedResult();
+  // No answer is a failed page: the list shows its error view and offers a retry.
+  if (response.data === null || response.data === undefined)
+    throw new AnswerShapeError('应为 PagedResultDto 对象');
   return pagedResultFromJson(response.data as JsonObject, QuerySkPosOutputDto);
 }

@@ -18,14 +18,18 @@ export default function JobHistoryScreen() {
     <JobPage title="分析历史" screen="JobHistory">
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <ScrollBody>
+          <ScrollBody className={state.items.length === 0 ? styles.historyEmpty : styles.list}>
             {state.items.length === 0 ? (
               <EmptyBox text="暂无分析历史" />
             ) : (
               state.items.map((round, i) => (
-                <section key={i} className={s.card} aria-label={`${round.resultName ?? ''}分析结果`}>
+                <section
+                  key={i}
+                  className={`${s.card} ${styles.round}`}
+                  aria-label={`${round.resultName ?? ''}分析结果`}
+                >
                   <div className={s.headRow}>
-                    <h2 className={s.name}>{`${round.resultName ?? ''}分析结果`}</h2>
+                    <h2 className={`${s.name} ${styles.roundName}`}>{`${round.resultName ?? ''}分析结果`}</h2>
                     <button type="button" className={styles.link} onClick={() => state.open(round)}>
                       查看详情
                       <LxIcon name="chevronRight" size={16} />

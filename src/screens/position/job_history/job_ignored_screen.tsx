@@ -42,20 +42,23 @@ export default function JobIgnoredScreen() {
     <JobPage title="已忽略的岗位" screen="JobIgnored">
       <LoadGate status={state.status} onRetry={() => void state.load()}>
         {() => (
-          <ScrollBody>
+          <ScrollBody className={state.items.length === 0 ? styles.emptyList : styles.ignoredList}>
             {state.items.length === 0 ? (
               <EmptyBox text="暂无数据" />
             ) : (
               state.items.map((item) => (
-                <article key={item.positionId} className={s.card} aria-label={item.positionName ?? ''}>
+                <article
+                  key={item.positionId}
+                  className={`${s.card} ${styles.ignored}`}
+                  aria-label={item.positionName ?? ''}
+                >
                   <h2 className={s.name}>{item.positionName ?? ''}</h2>
                   <PartedLine parts={[item.region ?? '', '公务员', `招录${item.recuritNumber ?? ''}人`]} />
-                  <span className={styles.department}>{item.department ?? ''}</span>
+                  <span className={styles.ignoredDepartment}>{item.department ?? ''}</span>
                   <span className={styles.end}>
                     <button
                       type="button"
-                      className={`${s.small} ${s.placeholder}`}
-                      disabled={state.isRestoring(item.positionId)}
+                      className={`${s.small} ${s.placeholder} ${styles.restore}`}
                       onClick={() => void state.restore(item)}
                     >
                       恢复

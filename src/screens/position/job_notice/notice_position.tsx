@@ -41,15 +41,9 @@ function CardButton({
   position: GetMatchPositionsUnderAnnouncementDto;
   disableAdd: boolean;
 }) {
-  const busy = state.isBusy(p.positionId);
   if (p.isInPreSelection === true) {
     return (
-      <button
-        type="button"
-        className={`${s.small} ${s.placeholder}`}
-        disabled={busy}
-        onClick={() => void state.remove(p)}
-      >
+      <button type="button" className={`${s.small} ${s.placeholder}`} onClick={() => void state.remove(p)}>
         移出分析
       </button>
     );
@@ -58,7 +52,7 @@ function CardButton({
     <button
       type="button"
       className={`${s.small} ${s.add}`}
-      disabled={busy || disableAdd}
+      disabled={disableAdd}
       onClick={() => void state.add(p)}
     >
       加入分析
@@ -122,11 +116,8 @@ export function NoticePosition(props: NoticePositionProps) {
             onBarrierTap={() => state.filterBar.closeAll()}
             menu={<FilterDropdownMenuGroup controller={state.filterBar} />}
             child={
-              <div
-                className={styles.matchedList}
-                ref={list}
-                onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-              >
+              <div className={styles.matched}>
+                {/* The count stands over the list: it does not scroll away with it. */}
                 <div className={styles.countRow}>
                   <span>
                     为您匹配到<span className={s.warning}>{visible.length}</span>个适合的岗位
@@ -137,21 +128,29 @@ export function NoticePosition(props: NoticePositionProps) {
                   </button>
                 </div>
                 {visible.length === 0 ? (
-                  <EmptyBox text="没有找到和您简历匹配的岗位" padding={40} />
+                  <div className={styles.emptyMatched}>
+                    <EmptyBox text="没有找到和您简历匹配的岗位" padding={40} />
+                  </div>
                 ) : (
-                  visible.map((p) => (
-                    <PositionCard
-                      key={p.positionId}
-                      position={p}
-                      matched
-                      onTap={() => void state.onItem(p.positionId)}
-                      button={
-                        canAnalyse ? (
-                          <CardButton state={state} position={p} disableAdd={disableAdd} />
-                        ) : undefined
-                      }
-                    />
-                  ))
+                  <div
+                    className={styles.matchedList}
+                    ref={list}
+                    onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+                  >
+                    {visible.map((p) => (
+                      <PositionCard
+                        key={p.positionId}
+                        position={p}
+                        matched
+                        onTap={() => void state.onItem(p.positionId)}
+                        button={
+                          canAnalyse ? (
+                            <CardButton state={state} position={p} disableAdd={disableAdd} />
+                          ) : undefined
+                        }
+                      />
+                    ))}
+                  </div>
                 )}
               </div>
             }

@@ -75,10 +75,6 @@ export class NoticePositionState extends ScreenState {
     return filterMatched(this.positions, this.values);
   }
 
-  isBusy(positionId: number | null): boolean {
-    return this.actions.isBusy(String(positionId));
-  }
-
   start(): void {
     if (this.started) return;
     this.started = true;

@@ -6,6 +6,7 @@ import { LabelItem } from '../../../widgets/kit/items/label_item';
 import { EmptyBox, JobPage, LoadGate, ScrollBody, jobStyles as s } from '../shared/job_page';
 import { JobOverYearInfoState } from './job_over_year_state';
 import styles from './job_over_year.module.css';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 
 /** One position of an earlier year: its score, its announcement and its information. */
 export default function JobOverYearInfoScreen(args: { year?: number; positionCode?: string }) {
@@ -36,7 +37,9 @@ export default function JobOverYearInfoScreen(args: { year?: number; positionCod
               </section>
               <section className={`${s.card} ${styles.scores}`} aria-label="岗位平均进面分">
                 <span className={styles.score}>
-                  <strong className={s.warning}>{d.positionAvgScore ?? '0.0'}</strong>
+                  <span style={textStyle('akrobat32', themeColor('functionWarning'))}>
+                    {d.positionAvgScore ?? '0.0'}
+                  </span>
                   <span className={styles.low}>岗位平均进面分</span>
                 </span>
                 <span>{d.avgPassScoreDescription ?? ''}</span>

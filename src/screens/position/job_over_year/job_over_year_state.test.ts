@@ -22,6 +22,17 @@ describe('past-year scores', () => {
     expect(state.years.map((y) => y.year)).toEqual([2024]);
   });
 
+  it.each([
+    [52101, 52101],
+    [undefined, undefined],
+  ])('asks for the similar positions of position %j with %j, an absent id left out', async (id, asked) => {
+    const similar = vi.fn(async () => null);
+    const state = new JobOverYearState(fakePorts(), id, similar);
+    state.attach();
+    await state.load();
+    expect(similar).toHaveBeenCalledWith(asked, expect.any(AbortSignal));
+  });
+
   it('fetches one past-year position once, however often it is started', async () => {
     const detail = vi.fn(async () => PositionDetailOverYearsDto.create({ positionInfo: [] }));
     const state = new JobOverYearInfoState(fakePorts(), { year: 2024 }, detail);

@@ -50,7 +50,7 @@ export class JobOverYearState extends OneAnswerState<SimilarPositionOverYearsDto
     ports: AppPorts,
     private readonly positionId: number | undefined,
     private readonly similar: (
-      positionId: number,
+      positionId: number | undefined,
       signal: AbortSignal,
     ) => Promise<SimilarPositionOverYearsDto | null>,
   ) {
@@ -58,7 +58,8 @@ export class JobOverYearState extends OneAnswerState<SimilarPositionOverYearsDto
   }
 
   protected fetch(signal: AbortSignal) {
-    return this.similar(this.positionId ?? 0, signal);
+    // Without an id the request leaves the key out.
+    return this.similar(this.positionId, signal);
   }
 
   get years(): AnnualSimilarPosition[] {

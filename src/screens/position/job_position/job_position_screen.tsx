@@ -47,7 +47,6 @@ function InfoCard({ title, rows }: { title: string; rows: readonly CommonKeyValu
 
 function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boolean }) {
   const d = state.detail!;
-  const busy = state.busy;
   return (
     <footer className={s.bottomBar}>
       <Note
@@ -68,8 +67,7 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
         {d.isIgnored === true ? (
           <button
             type="button"
-            className={`${s.button} ${s.placeholder}`}
-            disabled={busy}
+            className={`${s.button} ${s.placeholder} ${styles.ignoreBox}`}
             onClick={() => void state.restore()}
           >
             恢复岗位匹配
@@ -77,8 +75,8 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
         ) : (
           <button
             type="button"
-            className={s.button}
-            disabled={busy || d.isInPreSelection === true}
+            className={`${s.button} ${styles.ignoreBox}`}
+            disabled={d.isInPreSelection === true}
             onClick={() => void state.ignore()}
           >
             忽略此岗位
@@ -88,7 +86,6 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
           <button
             type="button"
             className={`${s.button} ${s.placeholder}`}
-            disabled={busy}
             onClick={() => void state.remove()}
           >
             移出岗位分析
@@ -97,7 +94,7 @@ function BottomBar({ state, isGuest }: { state: JobPositionState; isGuest: boole
           <button
             type="button"
             className={`${s.button} ${styles.brandButton}`}
-            disabled={busy || state.disableAdd}
+            disabled={state.disableAdd}
             onClick={() => void state.add()}
           >
             加入岗位分析

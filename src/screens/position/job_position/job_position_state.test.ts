@@ -22,6 +22,7 @@ function setUp(
     selected?: number;
     items?: GetMatchPositionItemsDto[];
     guest?: boolean;
+    announcementId?: number;
   } = {},
 ) {
   const ports = fakePorts();
@@ -45,7 +46,11 @@ function setUp(
   };
   const state = new JobPositionState(
     ports,
-    { announcementId: 4102, positionId: 52101, canAnalyse: true },
+    {
+      announcementId: 'announcementId' in options ? options.announcementId : 4102,
+      positionId: 52101,
+      canAnalyse: true,
+    },
     deps,
   );
   state.attach();
@@ -53,6 +58,18 @@ function setUp(
 }
 
 describe('JobPositionState', () => {
+  it.each([
+    [4102, 4102],
+    [undefined, undefined],
+  ])(
+    'counts the pre-selection of announcement %j asking with %j, an absent one left out',
+    async (id, asked) => {
+      const { state, deps } = setUp({ announcementId: id });
+      await state.load();
+      expect(deps.matched).toHaveBeenCalledWith(asked, expect.any(AbortSignal));
+    },
+  );
+
   it('splits the conditions: unknown ones without a value are left out, others stay even when empty', async () => {
     const { state } = setUp({
       items: [

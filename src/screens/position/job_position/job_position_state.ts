@@ -27,7 +27,7 @@ export interface JobPositionDeps {
   overYears(positionId: number, signal: AbortSignal): Promise<SimilarPositionOverYearsDto | null>;
   detail(positionId: number, signal: AbortSignal): Promise<GetMatchPositionDetailDto | null>;
   matched(
-    announcementId: number,
+    announcementId: number | undefined,
     signal: AbortSignal,
   ): Promise<readonly GetMatchPositionsUnderAnnouncementDto[] | null>;
   /** Asked of guests only: a student has no count to read. */
@@ -63,10 +63,6 @@ export class JobPositionState extends ScreenState {
 
   private get positionId(): number {
     return this.args.positionId ?? 0;
-  }
-
-  get busy(): boolean {
-    return this.actions.isBusy();
   }
 
   get matchedItems(): GetMatchPositionItemsDto[] {
@@ -121,7 +117,8 @@ export class JobPositionState extends ScreenState {
   async loadDetail(): Promise<void> {
     const isLatest = this.loads.begin();
     const detail = await this.deps.detail(this.positionId, this.signal);
-    const matched = (await this.deps.matched(this.args.announcementId ?? 0, this.signal)) ?? [];
+    // Without an announcement the request leaves the key out.
+    const matched = (await this.deps.matched(this.args.announcementId, this.signal)) ?? [];
     const isGuest = this.deps.isGuest();
     const left = isGuest ? await this.deps.quotaLeft() : null;
     if (!isLatest()) return;

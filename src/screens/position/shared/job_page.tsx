@@ -40,9 +40,22 @@ export function JobPage({
 }
 
 /** The page's scrolling body; focusable so the keyboard can scroll it. */
-export function ScrollBody({ children, label = '内容' }: { children: ReactNode; label?: string }) {
+export function ScrollBody({
+  children,
+  label = '内容',
+  className,
+}: {
+  children: ReactNode;
+  label?: string;
+  className?: string;
+}) {
   return (
-    <div className={styles.scroll} tabIndex={0} role="region" aria-label={label}>
+    <div
+      className={className ? `${styles.scroll} ${className}` : styles.scroll}
+      tabIndex={0}
+      role="region"
+      aria-label={label}
+    >
       {children}
     </div>
   );

@@ -4,7 +4,6 @@ import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { confirmEducationDelete } from '../shared/resume_dialogs';
 import { EducationValues } from '../shared/resume_form_item';
 import { educationValues } from '../shared/resume_records';
@@ -61,13 +60,9 @@ export default function EducationalExperienceScreen(args: EducationListArgs) {
     <SimplePage title="教育经历">
       <div data-screen="EducationalExperienceScreen" className={styles.screen} aria-busy={state.busy}>
         <div className={styles.page}>
-          {state.list.length === 0 ? (
-            <LxStateEmpty text="尚未添加教育经历" top={48} padding={15} />
-          ) : (
-            state.list.map((record, index) => (
-              <EducationalExperienceScreenItem key={`${index}-${record.id}`} record={record} state={state} />
-            ))
-          )}
+          {state.list.map((record, index) => (
+            <EducationalExperienceScreenItem key={`${index}-${record.id}`} record={record} state={state} />
+          ))}
         </div>
         <div className={styles.bottomBar}>
           <LxButtonBlue40 text="添加教育经历" onTap={() => void state.add()} />

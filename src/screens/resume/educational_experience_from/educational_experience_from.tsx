@@ -49,7 +49,7 @@ export default function EducationalExperienceFrom({
           </section>
         </div>
         <div className={styles.bottomBar}>
-          <LxButtonBlue40 text={state.saving ? '保存中…' : '保存'} onTap={() => void state.save()} />
+          <LxButtonBlue40 text="保存" onTap={() => void state.save()} />
         </div>
       </div>
     </SimplePage>

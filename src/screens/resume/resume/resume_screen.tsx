@@ -8,7 +8,6 @@ import { SimplePage } from '../../../shell/simple_page';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { resumeMsg } from '../shared/resume_dialogs';
 import { ResumeFormItem } from '../shared/resume_form_item';
 import { CertificationCard } from './certification_card';
@@ -38,7 +37,7 @@ function Section({ title, rows, state }: { title: string; rows: readonly ResumeR
 }
 
 function Body({ state }: { state: ResumeState }) {
-  if (!state.loaded) return <StateLoading height={200} />;
+  // No loading view: until the resume comes, its rows stand empty ("请选择").
   if (state.loadError) {
     return (
       <div className={styles.state}>
@@ -63,7 +62,7 @@ function Body({ state }: { state: ResumeState }) {
         />
       </div>
       <div className={styles.bottomBar}>
-        <LxButtonBlue40 text={state.saving ? '保存中…' : '保存'} onTap={() => void state.save()} />
+        <LxButtonBlue40 text="保存" onTap={() => void state.save()} />
       </div>
     </>
   );

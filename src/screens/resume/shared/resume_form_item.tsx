@@ -1,6 +1,11 @@
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { InkResponse } from '../../../widgets/kit/ink/ink_response';
+import { textClass } from '../../../widgets/kit/text/text_role_class';
+import { cx } from '../../../widgets/kit/theme_vars';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import styles from './resume_form.module.css';
+
+const LABEL = textClass('layoutSecondaryText');
 
 /** A labelled row that opens a chooser; "请选择" while it has no value; dimmed and still when disabled. */
 export function ResumeFormItem({
@@ -16,19 +21,19 @@ export function ResumeFormItem({
 }) {
   const filled = !!value;
   return (
-    <button
-      type="button"
+    <InkResponse
+      role="button"
       className={styles.item}
-      disabled={disabled}
-      onClick={onTap}
+      onTap={disabled ? undefined : onTap}
+      aria-disabled={disabled || undefined}
       aria-label={`${label}：${value || '请选择'}`}
     >
-      <span className={styles.label}>{label}</span>
+      <span className={cx(styles.label, LABEL)}>{label}</span>
       <span className={styles.valueRow}>
         <span className={filled ? styles.value : styles.placeholder}>{filled ? value : '请选择'}</span>
         <LxIcon name="chevronRight" size={16} />
       </span>
-    </button>
+    </InkResponse>
   );
 }
 
@@ -42,7 +47,7 @@ export function ResumeFormInput({
 }) {
   return (
     <div className={styles.item}>
-      <span className={styles.label}>毕业院校</span>
+      <span className={cx(styles.label, LABEL)}>毕业院校</span>
       <LxInput
         value={value ?? ''}
         hint="请输入"

@@ -31,7 +31,7 @@ export class MajorPickerState extends PickerLoad<MajorCategoryDto[] | null> {
   chosen: Chosen = { category: none(), subject: none(), major: none() };
 
   constructor(
-    private readonly degree: string,
+    private degree: string,
     private readonly value: readonly CommonKeyValue[] | null | undefined,
     private readonly onChanged: (path: CommonKeyValue[]) => void,
     private readonly request: MajorsRequest,
@@ -56,6 +56,13 @@ export class MajorPickerState extends PickerLoad<MajorCategoryDto[] | null> {
     const category = this.categories.find((c) => c.category === this.chosen.category.name);
     this.subjects = category?.subjects ?? [];
     this.majors = this.subjects.find((s) => s.subjectName === this.chosen.subject.name)?.majors ?? [];
+  }
+
+  /** Another degree: its catalogue is loaded, the one shown staying until it is in. */
+  reloadFor(degree: string): void {
+    if (degree === this.degree) return;
+    this.degree = degree;
+    void this.load({ quietly: true });
   }
 
   setKeyword(keyword: string): void {

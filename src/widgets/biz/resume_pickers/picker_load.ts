@@ -18,6 +18,8 @@ export abstract class PickerLoad<T> extends ChangeNotifier {
   /** Why the list could not be loaded; empty when it was. */
   error = '';
   private controller = new AbortController();
+  /** The latest load: an earlier one's answer is dropped. */
+  private latest = 0;
 
   protected abstract fetch(signal: AbortSignal): Promise<T>;
 
@@ -28,17 +30,20 @@ export abstract class PickerLoad<T> extends ChangeNotifier {
     return this.controller.signal.aborted;
   }
 
-  async load(): Promise<void> {
+  /** `quietly`: what is shown stays until the answer is in. */
+  async load({ quietly = false } = {}): Promise<void> {
     const { signal } = this.controller;
-    this.loading = true;
+    const load = ++this.latest;
+    const current = () => !signal.aborted && load === this.latest;
+    if (!quietly) this.loading = true;
     this.error = '';
     this.rebuild();
     try {
       const value = await this.fetch(signal);
-      if (signal.aborted) return;
+      if (!current()) return;
       this.apply(value);
     } catch (error) {
-      if (signal.aborted) return;
+      if (!current()) return;
       this.error = messageOf(error);
       // The sheet tells and retries; a failure of the app's backend also goes on to the app, which
       // signs out, reports it or shows the updating page. The district service's stays in the sheet.

@@ -12,7 +12,14 @@ import { LxIcon } from '../../kit/assets/lx_icon';
 import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
+import { textClass } from '../../kit/text/text_role_class';
+import { cx } from '../../kit/theme_vars';
 import styles from './picker_sheet.module.css';
+
+const TITLE = textClass('layoutContainerTitle', 'textHighStress');
+const ROW = textClass('layoutPrimaryText');
+const CRUMB = textClass('layoutWeakTitle');
+const INSTRUCTION = textClass('layoutSecondaryText', 'textLowStress');
 
 /** `list`: 0.7 of the screen's height; `date`: at most 350 high. */
 export type SheetSize = 'list' | 'date';
@@ -61,7 +68,7 @@ export function ResumeFormPickerHeader() {
   return (
     <div className={styles.header}>
       <span className={styles.headerSide} />
-      <h2 className={styles.title}>请选择</h2>
+      <h2 className={cx(styles.title, TITLE)}>请选择</h2>
       <button type="button" className={styles.headerSide} aria-label="关闭" onClick={() => close()}>
         <LxIcon name="close" size={18} />
       </button>
@@ -74,7 +81,7 @@ export function PickerRow({ text, chosen, onTap }: { text: string; chosen: boole
   return (
     <button
       type="button"
-      className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
+      className={cx(styles.row, ROW, chosen && styles.chosen)}
       aria-pressed={chosen}
       onClick={onTap}
     >
@@ -84,38 +91,36 @@ export function PickerRow({ text, chosen, onTap }: { text: string; chosen: boole
   );
 }
 
-/** A list that fills the rest of the sheet; says so when it has nothing to offer. */
-export function PickerList({
-  children,
-  bottomRoom = 0,
-  empty = false,
-}: {
-  children: ReactNode;
-  bottomRoom?: number;
-  empty?: boolean;
-}) {
+/** A list that fills the rest of the sheet; with nothing to offer it stays blank. */
+export function PickerList({ children, bottomRoom = 0 }: { children: ReactNode; bottomRoom?: number }) {
   return (
     <div
       className={styles.list}
       style={{ paddingBottom: `calc(env(safe-area-inset-bottom) + ${bottomRoom}px)` }}
     >
-      {empty ? <p className={styles.emptySearch}>暂无可选项</p> : children}
+      {children}
     </div>
   );
 }
 
-/** While a picker loads: the indicator; after a failure: the reason and "重试". */
+/**
+ * While a picker loads: the indicator, or, for a picker that has none, its
+ * content as it stands (blank rows); after a failure: the reason and "重试".
+ */
 export function PickerLoadView({
   loading,
   error,
   onRetry,
+  indicator = true,
   children,
 }: {
   loading: boolean;
   error: string;
   onRetry: () => void;
+  indicator?: boolean;
   children: ReactNode;
 }) {
+  if (loading && !indicator) return children;
   if (loading) {
     return (
       <div className={styles.centre} aria-busy="true">
@@ -139,6 +144,8 @@ export interface Crumb {
   /** The level shown; marked in the brand colour. */
   current: boolean;
   onTap?: () => void;
+  /** Space between the "/" before it and the crumb. */
+  gap?: number;
 }
 
 /** The chosen names of the levels above and at the shown one; a crumb above leads back. */
@@ -146,15 +153,15 @@ export function PickerCrumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
   return (
     <nav className={styles.crumbs} aria-label="已选层级">
       {crumbs.map((crumb, index) => (
-        <span key={index} className={styles.crumbItem}>
-          {index > 0 && <span className={styles.slash}>/</span>}
+        <span key={index} className={styles.crumbItem} style={{ gap: crumb.gap }}>
+          {index > 0 && <span className={cx(styles.slash, CRUMB)}>/</span>}
           {crumb.onTap ? (
-            <button type="button" className={styles.crumb} onClick={crumb.onTap}>
+            <button type="button" className={cx(styles.crumb, CRUMB)} onClick={crumb.onTap}>
               {crumb.label || '请选择'}
             </button>
           ) : (
             <span
-              className={crumb.current ? `${styles.crumb} ${styles.current}` : styles.crumb}
+              className={cx(styles.crumb, CRUMB, crumb.current && styles.current)}
               aria-current={crumb.current ? 'step' : undefined}
             >
               {crumb.label || '请选择'}
@@ -169,7 +176,7 @@ export function PickerCrumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
 /** Lines of guidance between the header and the list. */
 export function PickerInstruction({ lines }: { lines: readonly string[] }) {
   return (
-    <div className={styles.instruction}>
+    <div className={cx(styles.instruction, INSTRUCTION)}>
       {lines.map((line) => (
         <span key={line}>{line}</span>
       ))}

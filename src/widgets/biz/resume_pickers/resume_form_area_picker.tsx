@@ -37,7 +37,7 @@ export function ResumeFormAreaPicker({ value, onChanged, fetchTree }: ResumeForm
       <ResumeFormPickerHeader />
       <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
         <PickerCrumbs crumbs={crumbsOf(state)} />
-        <PickerList empty={state.rows.length === 0}>
+        <PickerList>
           {state.rows.map((item, index) => (
             <PickerRow
               key={`${index}-${item.name}`}

@@ -35,9 +35,14 @@ export function ResumeFormCertificationPicker({
   return (
     <>
       <ResumeFormPickerHeader />
-      <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
+      <PickerLoadView
+        loading={state.loading}
+        error={state.error}
+        onRetry={() => void state.load()}
+        indicator={false}
+      >
         <PickerCrumbs crumbs={crumbsOf(state)} />
-        <PickerList empty={(state.level === 'type' ? state.types : state.names).length === 0}>
+        <PickerList>
           {state.level === 'type'
             ? state.types.map((type, index) => (
                 <PickerRow

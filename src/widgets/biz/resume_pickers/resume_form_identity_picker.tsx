@@ -37,8 +37,13 @@ export function ResumeFormIdentityPicker({
     <div className={styles.stack}>
       <ResumeFormPickerHeader />
       <PickerInstruction lines={INSTRUCTION} />
-      <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
-        <PickerList bottomRoom={BOTTOM_BAR} empty={state.types.length === 0}>
+      <PickerLoadView
+        loading={state.loading}
+        error={state.error}
+        onRetry={() => void state.load()}
+        indicator={false}
+      >
+        <PickerList bottomRoom={BOTTOM_BAR}>
           {state.types.map((type, index) => (
             <PickerRow
               key={index}

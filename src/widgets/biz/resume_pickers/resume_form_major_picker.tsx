@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { commonDropDownGetMajorsByDegree } from '../../../api/client/common_drop_down';
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { LxInput } from '../../kit/inputs/lx_input';
+import { EmptySearchResult } from '../../kit/loading_state/empty_search_result';
 import { MajorPickerState, type MajorLevel, type MajorsRequest } from './major_picker_state';
 import {
   PickerCrumbs,
@@ -31,11 +33,10 @@ function crumbsOf(state: MajorPickerState): Crumb[] {
     label,
     current: index + 1 === state.level,
     onTap: index + 1 < state.level ? () => state.showLevel((index + 1) as MajorLevel) : undefined,
+    // The major's crumb stands 4 after its "/".
+    gap: index === 2 ? 4 : undefined,
   }));
 }
-
-const levelSize = (s: MajorPickerState) =>
-  (s.level === 1 ? s.categories : s.level === 2 ? s.subjects : s.majors).length;
 
 function LevelRows({ state }: { state: MajorPickerState }) {
   const { chosen } = state;
@@ -70,7 +71,7 @@ function LevelRows({ state }: { state: MajorPickerState }) {
 }
 
 function SearchResults({ state }: { state: MajorPickerState }) {
-  if (state.results.length === 0) return <div className={styles.emptySearch}>暂无搜索结果</div>;
+  if (state.results.length === 0) return <EmptySearchResult />;
   return state.results.map((item, i) => (
     <button key={i} type="button" className={styles.result} onClick={() => state.tapResult(item)}>
       {item.title}
@@ -86,6 +87,8 @@ export function ResumeFormMajorPicker({
   request = byDegree,
 }: ResumeFormMajorPickerProps) {
   const state = usePickerState(() => new MajorPickerState(degree, value, onChanged, request));
+  // The host may build the picker again for another degree: that degree's catalogue is loaded.
+  useEffect(() => state.reloadFor(degree), [state, degree]);
   const searching = state.keyword !== '';
   return (
     <>
@@ -111,7 +114,7 @@ export function ResumeFormMajorPicker({
       ) : (
         <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
           <PickerCrumbs crumbs={crumbsOf(state)} />
-          <PickerList empty={levelSize(state) === 0}>
+          <PickerList>
             <LevelRows state={state} />
           </PickerList>
         </PickerLoadView>

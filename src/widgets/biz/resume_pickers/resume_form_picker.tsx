@@ -19,8 +19,13 @@ export function ResumeFormPicker({ value, onChanged, request, instruction }: Res
     <>
       <ResumeFormPickerHeader />
       {instruction}
-      <PickerLoadView loading={state.loading} error={state.error} onRetry={() => void state.load()}>
-        <PickerList empty={state.rows.length === 0}>
+      <PickerLoadView
+        loading={state.loading}
+        error={state.error}
+        onRetry={() => void state.load()}
+        indicator={false}
+      >
+        <PickerList>
           {state.rows.map((row, index) => (
             <PickerRow
               key={index}
