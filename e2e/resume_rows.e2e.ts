@@ -47,7 +47,9 @@ test.describe('resume rows', () => {
 
     const { token } = await registerAccount(request);
     await page.evaluate((t) => localStorage.setItem('lx.pref.authorization', JSON.stringify(t)), token);
-    await page.reload();
+    // A new visit of the address: the tab's own entry belongs to the student and reopens nothing for the guest.
+    await page.goto('about:blank');
+    await page.goto('/#/resume');
     await expect(row(page, '出生日期')).toBeEnabled();
     await row(page, '出生日期').click();
     await expect(page.getByRole('dialog').getByRole('button', { name: '完成' })).toBeVisible();
