@@ -33,6 +33,7 @@ const kv = resultKinds.model(CommonKeyValue);
 const kvList = resultKinds.list(CommonKeyValue);
 const kvPaged = resultKinds.paged(CommonKeyValue);
 const kvListResult = resultKinds.listResult(CommonKeyValue);
+const kvListOrNull = resultKinds.listOrNull(CommonKeyValue);
 
 describe('a payload that fits its result kind', () => {
   it.each<[string, ResultKind<unknown>, unknown, unknown]>([
@@ -41,6 +42,9 @@ describe('a payload that fits its result kind', () => {
     ['no model from an answer without result', kv, {}, null],
     ['a list of models in order', kvList, { result: [other, pair] }, [other, pair]],
     ['an empty list', kvList, { result: [] }, []],
+    ['a list of models where no answer may come', kvListOrNull, { result: [pair] }, [pair]],
+    ['no list from null where no answer may come', kvListOrNull, { result: null }, null],
+    ['no list from an answer without result where no answer may come', kvListOrNull, {}, null],
     [
       'a page with its total',
       kvPaged,
@@ -78,6 +82,8 @@ describe('a payload of the wrong shape fails the call', () => {
     ['null where a list is expected', kvList, { result: null }, AnswerShapeError],
     ['an object where a list is expected', kvList, { result: pair }, AnswerShapeError],
     ['a list item that is not an object', kvList, { result: [pair, 1] }, AnswerShapeError],
+    ['an object where a list or nothing is expected', kvListOrNull, { result: pair }, AnswerShapeError],
+    ['a null item where a list or nothing is expected', kvListOrNull, { result: [null] }, AnswerShapeError],
     ['a page without its total', kvPaged, { result: { items: [] } }, ModelReadError],
     ['a list where a page is expected', kvPaged, { result: [] }, AnswerShapeError],
     ['a list result without items', kvListResult, { result: {} }, ModelReadError],
