@@ -58,7 +58,7 @@ export function ItemPracticeIntensive({
     <InkResponse className={styles.row} onTap={onTap} aria-label={text(node.knodeName)}>
       <SequenceNumber number={rank} />
       <span className={styles.rowText}>
-        <TextTitleWeak text={text(node.knodeName)} maxLines={1} />
+        <TextTitleWeak text={text(node.knodeName)} />
         <span className={styles.pairs}>
           <ItemHorizontalLabelValue label="正确率" value={`${text(node.correctRate)}%`} />
           <ItemHorizontalLabelValue label="共做题" value={`${count(node.questionCount)}题`} />
