@@ -144,13 +144,48 @@ test.describe('knowledge-node map and pages', () => {
     await expect(body.locator('[data-picture]')).toHaveCount(0);
   });
 
-  test('an empty map shows the empty view, not "加载中…" for ever', async ({ page }) => {
+  for (const [answer, result] of [
+    ['no map', null],
+    ['a map without a module', []],
+  ] as const) {
+    test(`${answer} leaves "加载中…" on the screen`, async ({ page }) => {
+      await page.route('**/TKKnodePractice/GetKnodeMap', (route) =>
+        route.fulfill({ json: { success: true, result } }),
+      );
+      const answered = page.waitForResponse('**/TKKnodePractice/GetKnodeMap');
+      await openRoute(page, '/knode/vuzozu/list');
+      await answered;
+      const screen = topPage(page).locator('[data-screen="VuzozuList"]');
+      await expect(screen).toBeVisible();
+      // The answer is in once a frame after it has been drawn: still the loading view.
+      await screen.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+      await expect(screen.getByRole('status')).toHaveText('加载中…');
+      await expect(screen.getByText('暂无内容')).toHaveCount(0);
+    });
+  }
+
+  test('modules without cards stand with their titles, in the large title at 20', async ({ page }) => {
     await page.route('**/TKKnodePractice/GetKnodeMap', (route) =>
-      route.fulfill({ json: { success: true, result: [] } }),
+      route.fulfill({
+        json: { success: true, result: [{ moduleName: '资料分析', knodeCount: 0, knodeList: [] }, {}] },
+      }),
     );
     await openRoute(page, '/knode/vuzozu/list');
-    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    const title = topPage(page).getByRole('heading', { name: '资料分析' });
+    await expect(title).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: '模块名称' })).toBeVisible();
+    await expect(topPage(page).getByText('共0个知识点')).toHaveCount(2);
     await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
+    expect(
+      await title.evaluate((el) => {
+        const { fontSize, fontWeight, fontFamily } = getComputedStyle(el);
+        return { fontSize, fontWeight, fontFamily };
+      }),
+    ).toEqual({
+      fontSize: '20px',
+      fontWeight: '700',
+      fontFamily: expect.stringContaining('AlimamaShuHeiTi'),
+    });
   });
 
   test('a node id that is no integer asks nothing', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   scrollToFooter,
   topPage,
 } from './helpers';
+import { failure } from './my_questions_support';
 import { openCard, options } from './paper_support';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -229,13 +230,51 @@ test.describe('paper lists', () => {
     await expect(screen.getByRole('tab', { name: '全部' })).toBeVisible();
   });
 
-  test('no subjects: the empty view, not a lone "全部" tab', async ({ page }) => {
+  for (const [answer, result] of [
+    ['an empty list', []],
+    ['no list', null],
+  ] as const) {
+    test(`no subjects (${answer}): the empty view, not a lone "全部" tab`, async ({ page }) => {
+      await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
+        route.fulfill({ json: { success: true, result } }),
+      );
+      await openRoute(page, '/suiteexamination');
+      await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+      await expect(topPage(page).getByRole('tab')).toHaveCount(0);
+      await expect(page.getByText('出错了，已上报错误信息')).toHaveCount(0);
+    });
+  }
+
+  test('subjects the server fails: the error view has no words and no retry, under the app’s report', async ({
+    page,
+  }) => {
     await page.route('**/CommonDropDown/GetOfflineSubjectType', (route) =>
-      route.fulfill({ json: { success: true, result: [] } }),
+      route.fulfill(failure(500, '服务器内部错误')),
     );
-    await openRoute(page, '/suiteexamination');
-    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
-    await expect(topPage(page).getByRole('tab')).toHaveCount(0);
+    await openRoute(page, '/testpaper');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'TestPaperScreen');
+    const screen = topPage(page);
+    await expect(screen.getByRole('alert')).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveText('');
+    await expect(screen.getByText('服务器内部错误')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('a page of papers the server fails says "加载数据出错了！" in the kit’s view, with no retry', async ({
+    page,
+  }) => {
+    await page.route(/TKGetPaperQuestion\/GetTKOfflinePaperList\?/, (route) =>
+      route.fulfill(failure(500, '服务器内部错误')),
+    );
+    await openRoute(page, '/testpaper');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    const list = shownPage(page);
+    await expect(list.getByRole('alert')).toHaveText('加载数据出错了！');
+    await expect(list.getByText('服务器内部错误')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 });
 
@@ -276,6 +315,40 @@ test.describe('paper searches', () => {
 
     await screen.getByRole('button', { name: '清除' }).click();
     await expect(screen.getByText('搜索试卷内容')).toBeVisible();
+  });
+
+  test('a search the server fails shows "加载数据出错了！" in the kit’s full view, or its notice, with no retry', async ({
+    page,
+  }) => {
+    let notice = false;
+    await page.route(/TKGetPaperQuestion\/GetTKOfflineHomeWorkList\?/, (route) =>
+      route.fulfill(
+        notice
+          ? { status: 500, json: { error: { code: 700, message: '试卷维护中' } } }
+          : failure(500, '服务器内部错误'),
+      ),
+    );
+    await openRoute(page, '/homework/search');
+    const screen = topPage(page);
+    const input = screen.getByRole('textbox');
+    await input.fill('资料');
+    await input.press('Enter');
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await page.goBack();
+    await expectScreen(page, 'HomeworkSearchScreen');
+    const alert = screen.getByRole('alert');
+    await expect(alert).toHaveText('加载数据出错了！');
+    // No height given: the picture over the words, filling the body.
+    const [body, view] = [await screen.locator('main').boundingBox(), await alert.boundingBox()];
+    expect(view).toEqual(body);
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
+
+    notice = true;
+    await screen.getByRole('button', { name: '清除' }).click();
+    await input.fill('言语');
+    await input.press('Enter');
+    await expect(screen.getByRole('alert')).toHaveText('试卷维护中');
+    await expect(screen.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
   test('suite exams and homework search their own kind', async ({ page }) => {

@@ -194,6 +194,30 @@ test.describe('the kit’s views of the practice lists and settings', () => {
     await expect(tree.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
+  test('weak nodes: "加载中…" while they load, "暂无内容" for none, and a failure in fixed words with no retry', async ({
+    page,
+  }) => {
+    let answer: (route: Route) => Promise<void> = (route) =>
+      route.fulfill({ json: { success: true, result: [] } });
+    const release = await held(page, '**/GetEnforcementPracticeList?*', (route) => answer(route));
+    await openApp(page);
+    await home(page).getByRole('button', { name: '资料分析', exact: true }).click();
+    await expectScreen(page, 'PracticeIntensiveScreen');
+    const ranking = topPage(page).getByRole('main');
+    await expect(ranking.getByRole('status')).toHaveText('加载中…');
+    release();
+    await expect(ranking.getByText('暂无内容', { exact: true })).toBeVisible();
+
+    answer = (route) => route.fulfill(failure(500, '服务器内部错误'));
+    await topPage(page)
+      .getByRole('group', { name: '模块' })
+      .getByRole('button', { name: /^常识判断/ })
+      .click();
+    await expect(ranking.getByRole('alert')).toHaveText('加载数据出错了！');
+    await expect(ranking.getByText('服务器内部错误')).toHaveCount(0);
+    await expect(ranking.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
   test('the settings: "加载中…", then for no choices "暂无内容", and the size stored can be saved again', async ({
     page,
   }) => {

@@ -22,7 +22,8 @@ export const commonDropDownOperations = appService('CommonDropDown', {
   GetMyQuestionInputEnum: get(items),
   GetMyQuestionTimeRange: get(items),
   GetNewQualifications: get(r.list(CertificationLevelOneDataDto)),
-  GetOfflineSubjectType: get(items),
+  // A paper list reads no answer as no subjects.
+  GetOfflineSubjectType: get(r.listOrNull(DropDownDto)),
   GetOfflineTKPaperType: get(items),
   GetPoliticalStatus: get(items),
   GetPracticeHistoryType: get(items),

@@ -33,6 +33,7 @@ const kv = resultKinds.model(CommonKeyValue);
 const kvList = resultKinds.list(CommonKeyValue);
 const kvPaged = resultKinds.paged(CommonKeyValue);
 const kvListResult = resultKinds.listResult(CommonKeyValue);
+const kvListOrNull = resultKinds.listOrNull(CommonKeyValue);
 
 describe('a payload that fits its result kind', () => {
   it.each<[string, ResultKind<unknown>, unknown, unknown]>([
@@ -43,6 +44,9 @@ describe('a payload that fits its result kind', () => {
     ['an empty list', kvList, { result: [] }, []],
     ['an empty list from null', kvList, { result: null }, []],
     ['an empty list from an answer without result', kvList, {}, []],
+    ['a list of models where no answer may come', kvListOrNull, { result: [pair] }, [pair]],
+    ['no list from null where no answer may come', kvListOrNull, { result: null }, null],
+    ['no list from an answer without result where no answer may come', kvListOrNull, {}, null],
     [
       'a page with its total',
       kvPaged,
@@ -79,6 +83,8 @@ describe('a payload of the wrong shape fails the call', () => {
     ['a model field of the wrong type', kv, { result: { key: 3 } }, ModelReadError],
     ['an object where a list is expected', kvList, { result: pair }, AnswerShapeError],
     ['a list item that is not an object', kvList, { result: [pair, 1] }, AnswerShapeError],
+    ['an object where a list or nothing is expected', kvListOrNull, { result: pair }, AnswerShapeError],
+    ['a null item where a list or nothing is expected', kvListOrNull, { result: [null] }, AnswerShapeError],
     ['a page without its total', kvPaged, { result: { items: [] } }, ModelReadError],
     ['a list where a page is expected', kvPaged, { result: [] }, AnswerShapeError],
     ['a list result without items', kvListResult, { result: {} }, ModelReadError],

@@ -50,6 +50,20 @@ function simpleListKind<T>(name: string, test: (v: unknown) => v is T): ResultKi
   };
 }
 
+/** A list of models; no answer at all is an empty list, as the screens read it. */
+function modelList<M>(decl: ModelDecl<M>): ResultKind<M[]> {
+  return {
+    read(payload) {
+      if (payload === null || payload === undefined) return [];
+      if (!Array.isArray(payload)) throw new AnswerShapeError(`应为 ${decl.className} 列表`);
+      return payload.map((item) => {
+        if (!isObject(item)) throw new AnswerShapeError(`${decl.className} 列表项不是对象`);
+        return decl.fromJson(item);
+      });
+    },
+  };
+}
+
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -64,18 +78,11 @@ export const resultKinds = {
   model<M>(decl: ModelDecl<M>): ResultKind<M | null> {
     return objectKind(decl.className, (json) => decl.fromJson(json));
   },
-  /** A list of models; no answer at all is an empty list, as the screens read it. */
-  list<M>(decl: ModelDecl<M>): ResultKind<M[]> {
-    return {
-      read(payload) {
-        if (payload === null || payload === undefined) return [];
-        if (!Array.isArray(payload)) throw new AnswerShapeError(`应为 ${decl.className} 列表`);
-        return payload.map((item) => {
-          if (!isObject(item)) throw new AnswerShapeError(`${decl.className} 列表项不是对象`);
-          return decl.fromJson(item);
-        });
-      },
-    };
+  list: modelList,
+  /** A list of models, or null for an absent answer. */
+  listOrNull<M>(decl: ModelDecl<M>): ResultKind<M[] | null> {
+    const list = modelList(decl);
+    return { read: (payload) => (payload === null || payload === undefined ? null : list.read(payload)) };
   },
   paged<M>(item: ModelDecl<M>): ResultKind<PagedResultDto<M> | null> {
     return objectKind('PagedResultDto', (json) => pagedResultFromJson(json, item));

@@ -18,7 +18,8 @@ export const tKKnodePracticeOperations = appService('TKKnodePractice', {
   AttendanceRateState: get(r.list(TimeRangeRateState), 'input'),
   GetKnodeDetail: get(r.model(GetKnodePracticeDetailDto), 'knodeId'),
   GetKnodeDiffPracticeList: get(r.list(GetKnodeDiffPracticeListItemDto), 'knodeId'),
-  GetKnodeMap: get(r.list(GetKnodeMapDto)),
+  // The map reads no answer as no module.
+  GetKnodeMap: get(r.listOrNull(GetKnodeMapDto)),
   GetKnodePractice: get(r.model(GetTKPaperQuestionDto), 'knodeId', 'diffLevel'),
   KnodePracticeFinishState: get(r.list(KnodePracticeFinishStateDto)),
   SLPaperCorrectRate: get(r.list(CommonRateState)),

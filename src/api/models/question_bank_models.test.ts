@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from './codec';
 import './question_bank_models';
 import { decl, expectReading, FAILS, roundTrip } from './model_test_helpers.test_support';
+import { findModel } from './registry';
 
 describe('backend spellings', () => {
   // [class, key as the backend spells it, the spelling a tidy hand would write, a value]
@@ -28,6 +29,20 @@ describe('backend spellings', () => {
     const fromTidy = roundTrip(name, { [tidy]: value });
     expect(fromTidy[key]).toBeNull();
     expect(fromTidy).not.toHaveProperty(tidy);
+  });
+});
+
+describe('class names as the backend spells them', () => {
+  it.each([
+    ['TKAIPraticeSetting', 'TKAIPracticeSetting'],
+    ['TKAIPraticeSettingItem', 'TKAIPracticeSettingItem'],
+    ['KndoeGroupDto', 'KnodeGroupDto'],
+    ['GePracticeRecordDetailOutputDto', 'GetPracticeRecordDetailOutputDto'],
+    ['ReadUnreivewedPaperDetailDto', 'ReadUnreviewedPaperDetailDto'],
+    ['UpdateUnreviewdQuestionDto', 'UpdateUnreviewedQuestionDto'],
+  ])('finds %s, and nothing under %s', (name, tidy) => {
+    expect(findModel(name)?.className).toBe(name);
+    expect(findModel(tidy)).toBeUndefined();
   });
 });
 

@@ -78,7 +78,7 @@ describe('the export request', () => {
 
   it.each([
     ['错题', 3, '我的行测错题导出3题.pdf'],
-    ['收藏', 12, '我的行测收藏导出12题.pdf'],
+    ['收藏', 12, '我的行测错题导出12.pdf'],
   ] as const)('names a %s export of %i questions by kind and count alone', (type, count, name) => {
     expect(exportTaskName(type, count)).toBe(name);
   });

@@ -1,7 +1,7 @@
 /**
  * Exporting the ticked wrong or favourite questions as a PDF: the screen's
  * mode (browsing, ticking, exporting), the download task that fetches the
- * file, and the end of that very task. An export is named by its kind and
+ * file, and the end of that very task. An export of a kind is named by its
  * count, so a second one of the same count asks whether to download the file
  * again; a failed, stopped or declined export ends "exporting" with a
  * message, and the ticks stay as they were. An export still running when the
@@ -55,12 +55,17 @@ export interface ExportChoice {
   ids: ExportIds;
 }
 
-const namePrefix = (type: MyQuestionType) => `我的行测${type}导出`;
-
-/** The task's name, which is also the file's: "我的行测错题导出12题.pdf". */
+/**
+ * The task's name, which is also the file's: "我的行测错题导出12题.pdf" for wrong
+ * questions, "我的行测错题导出12.pdf" for favourites (the backend's file name of both).
+ */
 export function exportTaskName(type: MyQuestionType, count: number): string {
-  return `${namePrefix(type)}${count}题.pdf`;
+  return `我的行测错题导出${count}${type === '错题' ? '题' : ''}.pdf`;
 }
+
+/** Whether a task bears the name of an export of this kind. */
+const isExportOf = (type: MyQuestionType, name: string): boolean =>
+  (type === '错题' ? /^我的行测错题导出\d+题\.pdf$/ : /^我的行测错题导出\d+\.pdf$/).test(name);
 
 /** The request body, keys in the backend's order, an unchosen filter as null. */
 export function exportBody(
@@ -195,7 +200,7 @@ export class QuestionExport extends ChangeNotifier {
     this.left = false;
     const running = this.deps.tasks
       .getList(TaskCate.question)
-      .filter((t) => t.name.startsWith(namePrefix(this.type)) && t.state === TaskState.loading)
+      .filter((t) => isExportOf(this.type, t.name) && t.state === TaskState.loading)
       .at(-1);
     if (!running) return;
     this.taskName = running.name;

@@ -7,7 +7,6 @@ import { useScreenState } from '../../../states/hooks';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { KnodeMapState } from './knode_map_state';
 import { KnodeMapView } from './knode_map_view';
@@ -25,8 +24,8 @@ export default function VuzozuList() {
       <TitleBar title="行测知识点" />
       <LxDivider height={1} />
       <main className={styles.body}>
-        {map.status === 'loading' && <StateLoading />}
-        {map.status === 'empty' && <LxStateEmpty />}
+        {/* The map waits for its first module. */}
+        {(map.status === 'loading' || map.status === 'empty') && <StateLoading />}
         {map.status === 'error' && (
           <LoadFailure message={map.failure} onRetry={() => void state.loadData()} />
         )}

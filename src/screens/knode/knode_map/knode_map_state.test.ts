@@ -19,9 +19,13 @@ describe('the knowledge-node map', () => {
   it.each([
     ['no answer', async () => null],
     ['no module', async () => []],
-    ['modules without cards', async () => [group([]), group([])]],
-  ])('shows the empty view for %s', async (_case, map) => {
+  ])('has nothing to show for %s', async (_case, map) => {
     expect((await opened(map)).state.map.status).toBe('empty');
+  });
+
+  it('shows modules without cards, each with its title', async () => {
+    const { state } = await opened(async () => [group([]), group([])]);
+    expect([state.map.status, state.map.data?.length]).toEqual(['done', 2]);
   });
 
   it('shows a failed map in place and hands the failure on to the app', async () => {
@@ -49,9 +53,14 @@ describe('the knowledge-node map', () => {
     expect(state.map.data?.[0].knodeList[0].finishedDiffLevel).toBe('基础');
   });
 
-  it('a card without a node opens nothing', async () => {
-    const { state, ports } = await opened(async () => [group([{ knodeId: null }])]);
+  it('a card without a node opens the node page without one, and loads again on return', async () => {
+    const map = vi.fn(async () => [group([{ knodeId: null }])]);
+    const ports = fakePorts();
+    const state = new KnodeMapState(ports, { map });
+    state.attach();
+    await vi.waitFor(() => expect(state.map.status).toBe('done'));
     await state.onKnode(item(null));
-    expect(ports.nav.push).not.toHaveBeenCalled();
+    expect(ports.nav.push).toHaveBeenCalledWith('/knode/vuzozu/info', { arguments: { knodeId: undefined } });
+    expect(map).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The knowledge-node map: every VuzoZu node by module. A card opens the node's
  * page; on return the map loads again, the old one showing until the new one
- * is in, so a card takes its new level and stars.
+ * is in, so a card takes its new level and stars. No map, or one without a
+ * module, is "empty", which the screen shows as still loading.
  */
 import type { GetKnodeMapDto, GetKnodeMapDtoItem } from '../../../api/models/tk_knode_map';
 import type { AppPorts } from '../../../states/app_ports';
@@ -17,8 +18,6 @@ export class KnodeMapState extends ScreenState {
     onChange: () => this.rebuild(),
     passOn: (error) => this.ports.passOn(error),
     passesOnEvery: true,
-    // A map without a single card has nothing to show either.
-    isEmpty: (groups) => groups.every((g) => g.knodeList.length === 0),
     onQuietFailure: (text) => this.ports.toast(text),
   });
 
@@ -38,8 +37,7 @@ export class KnodeMapState extends ScreenState {
   }
 
   async onKnode(item: GetKnodeMapDtoItem): Promise<void> {
-    if (item.knodeId === null || item.knodeId === undefined) return;
-    await this.ports.nav.push('/knode/vuzozu/info', { arguments: { knodeId: item.knodeId } });
+    await this.ports.nav.push('/knode/vuzozu/info', { arguments: { knodeId: item.knodeId ?? undefined } });
     if (this.isMounted) await this.loadData(true);
   }
 }

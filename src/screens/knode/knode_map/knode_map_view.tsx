@@ -46,12 +46,10 @@ export const KnodeCard = memo(function KnodeCard({
   const look = Math.max(0, MKnode.getIndex(item.finishedDiffLevel ?? 'None'));
   const tagText = LEVEL_TABLE[look].tagText;
   const stars = Math.min(3, Math.max(0, Math.trunc(item.starts ?? 0)));
-  const tappable = item.knodeId !== null && item.knodeId !== undefined;
   return (
     <button
       type="button"
       className={LOOK_CLASSES[look]}
-      disabled={!tappable}
       onClick={() => onKnode(item)}
       aria-label={`${name} ${tagText}`}
       data-level={tagText}

@@ -106,7 +106,7 @@ describe('PracticeMarkState', () => {
     await state.onConfirmExport();
     expect(addTask).toHaveBeenCalledWith(
       expect.anything(),
-      '我的行测收藏导出9题.pdf',
+      '我的行测错题导出9.pdf',
       { moduleIdList: [11, 13, 15], knodeIdList: [], pos: null, timeRange: null, myQuestionType: '收藏' },
       expect.any(String),
       { method: 'post' },

@@ -3,7 +3,7 @@ import { useScreenState } from '../../../states/hooks';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
 import { useIdlePreload } from '../../../shell/idle_preload';
 import { TitleBar } from '../../../shell/title_bar';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
@@ -59,7 +59,9 @@ function PaperListScreen({ kind }: { kind: PaperKind }) {
       {state.status === 'done' && state.tabController && <Tabs state={state} kind={kind} />}
       {state.status === 'loading' && <StateLoading />}
       {state.status === 'empty' && <LxStateEmpty />}
-      {state.status === 'error' && <LoadFailure message={state.failure} onRetry={() => state.retry()} />}
+      {state.status === 'error' && (
+        <StateLoadFailure message={state.failure} onRetry={() => state.retry()} wordless />
+      )}
     </div>
   );
 }

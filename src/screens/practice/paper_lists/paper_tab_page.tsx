@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../states/hooks';
-import { listFailure } from '../../../widgets/biz/analysis/load_failure';
+import { listStateFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { DropDownMenuView } from '../../../widgets/biz/drop_down_menu/drop_down_menu_view';
 import { FilterDropdownGroup } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group';
@@ -37,7 +37,7 @@ export function PaperTabPage({ kind, tabKey }: { kind: PaperKind; tabKey: string
               emptyText="暂无内容"
               noMoreText="没有更多了！"
               loadingText="加载中…"
-              errorBuilder={listFailure}
+              errorBuilder={listStateFailure}
               itemBuilder={(paper) => <RefreshingPaperRow paper={paper} />}
             />
           }

@@ -1,6 +1,6 @@
 /** Searching test papers, suite exams or homework by title, with suggestions as the student types. */
 import { useState } from 'react';
-import { listFailure } from '../../../widgets/biz/analysis/load_failure';
+import { listFullStateFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { LxSearchBar } from '../../../widgets/biz/search_bar/lx_search_bar';
 import { EmptySearchResult } from '../../../widgets/kit/loading_state/empty_search_result';
@@ -41,12 +41,12 @@ function PaperSearchScreen({ kind }: { kind: PaperKind }) {
             emptyText="暂无内容"
             noMoreText="没有更多了！"
             loadingText="加载中…"
-            errorBuilder={listFailure}
+            errorBuilder={listFullStateFailure}
             emptyBuilder={() => <EmptySearchResult />}
             itemBuilder={(paper) => <RefreshingPaperRow paper={paper} />}
           />
         ) : (
-          <p className={styles.prompt} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
+          <p className={styles.prompt} style={textStyle('layoutPrimaryText', themeColor('textLowStress'))}>
             {search.prompt}
           </p>
         )}

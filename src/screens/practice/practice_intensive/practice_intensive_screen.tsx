@@ -3,7 +3,7 @@ import { tKGetPaperQuestionGetEnforcementPracticeList } from '../../../api/clien
 import type { GetEnforcementPracticeListDto } from '../../../api/models/tk_student_practice';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { ButtonQuestionCategory } from '../../../widgets/kit/buttons/button_question_category';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
@@ -26,7 +26,7 @@ const count = (value: number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
 function PracticeIntensiveCategroyRadio({ state }: { state: PracticeIntensiveState }) {
-  if (state.modules.length === 0) return <LxStateEmpty size={120} />;
+  if (state.modules.length === 0) return <LxStateEmpty />;
   return (
     <div role="group" aria-label="模块">
       <GridTable columns={5} spacing={5} runSpacing={5}>
@@ -58,7 +58,7 @@ export function ItemPracticeIntensive({
     <InkResponse className={styles.row} onTap={onTap} aria-label={text(node.knodeName)}>
       <SequenceNumber number={rank} />
       <span className={styles.rowText}>
-        <TextTitleWeak text={text(node.knodeName)} maxLines={1} />
+        <TextTitleWeak text={text(node.knodeName)} />
         <span className={styles.pairs}>
           <ItemHorizontalLabelValue label="正确率" value={`${text(node.correctRate)}%`} />
           <ItemHorizontalLabelValue label="共做题" value={`${count(node.questionCount)}题`} />
@@ -71,10 +71,10 @@ export function ItemPracticeIntensive({
 
 function RankedNodes({ state }: { state: PracticeIntensiveState }) {
   const { nodes } = state;
-  if (nodes.status === 'loading') return <StateLoading height={160} />;
-  if (nodes.status === 'empty') return <LxStateEmpty size={160} />;
+  if (nodes.status === 'loading') return <StateLoading />;
+  if (nodes.status === 'empty') return <LxStateEmpty />;
   if (nodes.status === 'error')
-    return <LoadFailure message={nodes.failure} onRetry={() => void state.fetchNodes()} />;
+    return <StateLoadFailure message={nodes.failure} onRetry={() => void state.fetchNodes()} />;
   return (
     <ol className={styles.rows} aria-label="短板知识点">
       {(nodes.data ?? []).map((node, i) => (

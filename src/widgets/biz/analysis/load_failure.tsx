@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import type { ElementSize } from '../../kit/layout/use_element_size';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
@@ -18,13 +19,16 @@ export function StateLoadFailure({
   message,
   onRetry,
   wordless = false,
+  height,
 }: {
   message: string;
   onRetry: () => void;
   wordless?: boolean;
+  /** The room the kit's view has, which picks its form. */
+  height?: number;
 }) {
   if (message === NETWORK_FAILURE_TEXT) return <LoadFailure message={message} onRetry={onRetry} />;
-  return <LxStateError message={wordless ? '' : message} />;
+  return <LxStateError message={wordless ? '' : message} height={height} />;
 }
 
 function ListFailure({ message }: { message: string }) {
@@ -34,3 +38,18 @@ function ListFailure({ message }: { message: string }) {
 
 /** A paged list's error view with a retry that reloads the list from its first page. */
 export const listFailure = (_size: unknown, message: string): ReactNode => <ListFailure message={message} />;
+
+function ListStateFailure({ message, height }: { message: string; height?: number }) {
+  const list = useBizStoreListState();
+  return <StateLoadFailure message={message} height={height} onRetry={() => void list?.refresh(true)} />;
+}
+
+/** A paged list's kit error view in the room the list has: the words alone, a retry only for no answer. */
+export const listStateFailure = (size: ElementSize | undefined, message: string): ReactNode => (
+  <ListStateFailure message={message} height={size?.height} />
+);
+
+/** A paged list's kit error view in its full form, whatever room the list has. */
+export const listFullStateFailure = (_size: unknown, message: string): ReactNode => (
+  <ListStateFailure message={message} />
+);
