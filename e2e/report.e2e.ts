@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { expectScreen, openApp, openRoute, registerAccount, routePage, topPage } from './helpers';
 import { apiResult, Q } from './my_questions_support';
 
 const VUZOZU = '/report/vuzozu?answerPaperId=880231';
@@ -63,7 +63,7 @@ test.describe('the report of a submitted paper', () => {
     });
   }
 
-  test('after a hand-in of two right answers and a wrong one, the counts add up and match the card', async ({
+  test('after a hand-in of two right answers and a wrong one, the counts match the card; the unanswered count as wrong', async ({
     page,
     request,
   }) => {
@@ -102,17 +102,19 @@ test.describe('the report of a submitted paper', () => {
     await expect(screen.locator('[data-part="statistics"] > div')).toHaveText([
       `共${total}题`,
       '答对2题',
-      '答错1题',
+      `答错${total - 2}题`,
       `未答${total - 3}题`,
       '用时2分钟',
     ]);
-    const card = (look: string) => screen.locator(`button[data-look="${look}"]`);
+    const card = (look: string) => screen.locator(`[data-look="${look}"]`);
     await expect(card('correctAnswer')).toHaveCount(2);
     await expect(card('wrongAnswer')).toHaveCount(1);
     await expect(card('noAnswer')).toHaveCount(total - 3);
   });
 
-  test('the paper download shows its progress and ends with a note on where to find it', async ({ page }) => {
+  test('the paper download shows its progress on every report of the paper title and ends with a note', async ({
+    page,
+  }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/GetPaperPdfFile?*', async (route) => {
@@ -120,17 +122,51 @@ test.describe('the report of a submitted paper', () => {
       await held;
       await route.fulfill({ response });
     });
+    // Another answer paper of the same paper: its report has the same title.
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeReport*answerPaperId=880999*', (route) =>
+      route.continue({ url: route.request().url().replace('880999', '880231') }),
+    );
     await openRoute(page, VUZOZU);
     const screen = topPage(page);
+    const title = (await screen.locator('[data-part="title-card"] h1').textContent())!;
+    expect(title).not.toBe('');
     await screen.getByRole('button', { name: '整卷下载' }).click();
     await expect(screen.getByRole('status', { name: /下载中/ })).toBeVisible();
+
+    await page.evaluate(() => (location.hash = '#/report/vuzozu?answerPaperId=880999'));
+    const other = routePage(page, '/report/vuzozu?answerPaperId=880999');
+    await expect(other.getByRole('status', { name: /下载中/ })).toBeVisible();
     release();
-    await expect(page.getByText('导出完成')).toBeVisible();
-    await expect(page.getByText('您可到【我的】→【资料下载】中找到您下载或导出的内容并查看')).toBeVisible();
-    await page.getByText('去看看').click();
+    const done = page.getByRole('dialog').filter({ hasText: '导出完成' });
+    await expect(done).toHaveCount(1);
+    await expect(done).toContainText('您可到【我的】→【资料下载】中找到您下载或导出的内容并查看');
+    await done.getByText('去看看').click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/download');
     const saved = await page.evaluate(() => localStorage.getItem('lx.pref.globalTask'));
-    expect(saved).toContain('880231');
+    expect(saved).toContain(`${title}-整卷`);
+  });
+
+  test('until the report is there the page is its loading view alone, the button dimmed', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(REPORT_API, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, '/report/zongce?answerPaperId=880231');
+    const screen = topPage(page);
+    const loading = screen.getByRole('status').filter({ hasText: '加载中…' });
+    await expect(loading).toBeVisible();
+    const box = (await loading.boundingBox())!;
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await expect(screen.getByRole('heading', { name: '答题报告' })).toHaveCount(0);
+    await expect(screen.locator('[data-part="title-card"]')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: '查看解析' })).toBeDisabled();
+    release();
+    await expect(screen.getByRole('heading', { name: '答题报告' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '查看解析' })).toBeEnabled();
   });
 
   test('a failed load is reported, and back on the report a retry brings it', async ({ page }) => {

@@ -264,7 +264,7 @@ test.describe('ShenLun paper on a phone', () => {
     await shows(materials, '材料一');
   });
 
-  test('a failed load offers "重试", which opens the paper; opened with nothing it says there is nothing', async ({
+  test('a load that got no answer offers "重试", which opens the paper; opened with nothing it shows the empty view', async ({
     page,
     request,
   }) => {
@@ -280,7 +280,10 @@ test.describe('ShenLun paper on a phone', () => {
     const screen = paperScreen(page);
     const retry = screen.getByRole('button', { name: '重试' });
     await expect(retry).toBeVisible();
-    await expect(screen.getByRole('button', { name: '交卷' })).toHaveCount(0);
+    // The bar keeps its actions; nothing is handed in for a paper that is not there.
+    await screen.getByRole('button', { name: '交卷' }).click();
+    await expect(page.getByText('交卷中...')).toHaveCount(0);
+    await expect(page.getByText('您还有未做完的题，确定交卷吗？')).toHaveCount(0);
     await expectAccessible(page);
     await page.unroute(load);
     await retry.click();
@@ -292,7 +295,7 @@ test.describe('ShenLun paper on a phone', () => {
 
     await page.goto('about:blank');
     await page.goto('/#/shenlun');
-    await expect(paperScreen(page).getByText('这份试卷还没有题目')).toBeVisible();
+    await expect(paperScreen(page).getByText('暂无内容')).toBeVisible();
   });
 
   test('back saves the answer and the seconds before the page goes, without asking', async ({

@@ -9,12 +9,60 @@ const ACTIONS = ['草稿', '答题卡', '更多'];
 const action = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
 
-// What a paper's bar holds before its first page: the ZongCe paper all three, the VuzoZu paper
-// the answer card only (its mark, sketch and menu belong to question pages).
-const WHILE_LOADING = [
-  { name: 'the ZongCe paper', route: ZONGCE, actions: ACTIONS },
-  { name: 'the VuzoZu paper', route: '/vuzozu?paperId=10452', actions: ['答题卡'] },
-];
+// What the VuzoZu paper's bar holds before its first page: the answer card only (its mark,
+// sketch and menu belong to question pages).
+const WHILE_LOADING = [{ name: 'the VuzoZu paper', route: '/vuzozu?paperId=10452', actions: ['答题卡'] }];
+
+test('the ZongCe paper: its answer card and menu work while it loads and after a failed load, told without words', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held: Promise<void> = new Promise((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(LOAD, async (served) => {
+    asked += 1;
+    await held;
+    await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
+  });
+  await openRouteAsNewStudent(page, ZONGCE);
+  for (const button of ACTIONS) await expect(action(page, button)).toBeVisible();
+  // Only the sketch needs a question on screen.
+  await expect(action(page, '草稿')).toHaveAttribute('aria-disabled', 'true');
+  const worksNow = async () => {
+    await action(page, '答题卡').click();
+    const card = page.getByRole('dialog', { name: '答题卡' });
+    await expect(card).toBeVisible();
+    // Nothing is handed in for a paper that is not there.
+    await card.getByRole('button', { name: '交卷' }).click();
+    await expect(page.getByText('交卷中...')).toHaveCount(0);
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+    await action(page, '更多').click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toBeVisible();
+    await page.getByRole('button', { name: '关闭更多' }).click();
+    await expect(page.getByRole('dialog', { name: '更多' })).toHaveCount(0);
+  };
+  await worksNow();
+
+  release();
+  // The app tells the failure on its own page; back on the paper, its error view has no words.
+  await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', ZONGCE);
+  const failed = topPage(page).getByRole('alert');
+  await expect(failed).toBeVisible();
+  await expect(failed).toHaveText('');
+  await expect(topPage(page)).not.toContainText('服务器开小差了');
+  await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  await worksNow();
+  expect(asked).toBe(1);
+});
+
+test('the ZongCe paper: a paper without questions shows the empty view "暂无内容"', async ({ page }) => {
+  await page.route(LOAD, (served) => served.fulfill({ json: { success: true, result: null } }));
+  await openRouteAsNewStudent(page, ZONGCE);
+  await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+});
 
 for (const { name, route, actions } of WHILE_LOADING) {
   test(`${name}: its app-bar buttons show while it loads and after a failed load; they act once it is there`, async ({
@@ -75,18 +123,11 @@ test.describe('the ZongCe paper', () => {
     const form = current(page).getByRole('dialog', { name: '作答' });
     const box = form.getByRole('textbox', { name: '答案' });
     const height = () => box.evaluate((el) => el.getBoundingClientRect().height);
-    /** The room the form's body gives, less its bottom padding. */
-    const room = () =>
-      form.evaluate((el) => {
-        const body = el.querySelector('textarea')!.parentElement!.parentElement!;
-        return body.getBoundingClientRect().height - 12;
-      });
-    const withPhoto = await height();
-    expect(withPhoto).toBeGreaterThan(176);
-    expect(Math.abs(withPhoto + 66 - (await room()))).toBeLessThan(2);
+    const panel = await form.evaluate((el) => el.getBoundingClientRect().height);
+    // The panel less 24 and the photo row's 65 (10 without photos), less 20.
+    await expect.poll(height).toBeCloseTo(Math.floor(panel - 24 - 65 - 20), 0);
 
     await form.getByRole('button', { name: '删除第1张照片' }).click();
-    await expect.poll(height).toBeGreaterThan(withPhoto + 60);
-    expect(Math.abs((await height()) - (await room()))).toBeLessThan(2);
+    await expect.poll(height).toBeCloseTo(Math.floor(panel - 24 - 10 - 20), 0);
   });
 });

@@ -7,6 +7,7 @@ import {
   newQuestion,
   readPaper,
   readQuestion,
+  sketchPointText,
   writePaper,
   writeQuestion,
 } from './paper_records';
@@ -39,6 +40,13 @@ describe('question records', () => {
     });
     const back = readQuestion(JSON.parse(JSON.stringify(writeQuestion(q))) as JsonObject);
     expect(back).toEqual({ ...q, sketch: { '1-3': [[[{ offset: { dx: 12, dy: 4.5 }, pressure: 1 }]]] } });
+  });
+
+  it.each([
+    [{ dx: 12, dy: 4.5 }, 1, 'SketchPoint(offset: Offset(12.0, 4.5), pressure: 1.0)'],
+    [{ dx: -0.25, dy: 300.04 }, 0.5, 'SketchPoint(offset: Offset(-0.3, 300.0), pressure: 0.5)'],
+  ])('a point at %o with pressure %d reads in its text form as %s', (offset, pressure, text) => {
+    expect(sketchPointText({ offset, pressure })).toBe(text);
   });
 
   it.each([

@@ -21,6 +21,18 @@ export interface SketchPoint {
   pressure: number;
 }
 
+/** A real as the records write it: always with a fraction part (12.0, not 12). */
+const realText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/**
+ * The text form of a point, for diagnostics only:
+ * "SketchPoint(offset: Offset(12.0, 4.5), pressure: 1.0)", the offset's
+ * coordinates to one decimal.
+ */
+export function sketchPointText({ offset, pressure }: SketchPoint): string {
+  return `SketchPoint(offset: Offset(${offset.dx.toFixed(1)}, ${offset.dy.toFixed(1)}), pressure: ${realText(pressure)})`;
+}
+
 /** Sketch key → areas → strokes → points. */
 export type QuestionSketch = Record<string, SketchPoint[][][]>;
 

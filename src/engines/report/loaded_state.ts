@@ -7,6 +7,8 @@ export class LoadedState<T> extends ScreenState {
   loaded = false;
   /** Why the request failed; empty otherwise. */
   loadError = '';
+  /** What the request failed with; undefined otherwise. */
+  failure: unknown = undefined;
 
   constructor(
     ports: AppPorts,
@@ -23,11 +25,13 @@ export class LoadedState<T> extends ScreenState {
   private async load(): Promise<void> {
     const { signal } = this;
     this.loadError = '';
+    this.failure = undefined;
     try {
       this.value = await this.fetch(signal);
       this.loaded = true;
     } catch (error) {
       if (signal.aborted) return;
+      this.failure = error;
       this.loadError = this.messageOf(error) || '加载数据出错了！';
     }
     if (this.isMounted) this.rebuild();
@@ -35,6 +39,7 @@ export class LoadedState<T> extends ScreenState {
 
   retry(): Promise<void> {
     this.loadError = '';
+    this.failure = undefined;
     this.rebuild();
     return this.load();
   }

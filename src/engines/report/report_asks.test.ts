@@ -62,7 +62,8 @@ describe('the report asked at hand-in', () => {
     client.state.failing = 'functions';
     askReport(7, new AheadAsks());
     const state = reportScreen(7);
-    await vi.waitFor(() => expect(state.loadError).toContain('服务器开小差了'));
+    // The failure is the screen's, in the fixed words of a failed load rather than the server's.
+    await vi.waitFor(() => expect(state.loadError).toBe('加载数据出错了！'));
     client.state.failing = '';
     await state.retry();
     expect(client.log).toEqual([...FOUR(7), ...FOUR(7)]);

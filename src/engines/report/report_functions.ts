@@ -21,33 +21,23 @@ export function reportFunctionOf(name: string): ReportFunction {
 }
 
 export interface TaskNameFields {
-  answerPaperId: number;
   paperTitle: string | null | undefined;
   wrongCount: number | null | undefined;
 }
 
-// The answer paper's id keeps apart papers that share a title, and keeps the
-// name stable between rebuilds so a running task is found again.
-const titlePart = ({ answerPaperId, paperTitle }: TaskNameFields) =>
-  `${paperTitle ? paperTitle : '试卷'}（${answerPaperId}）`;
-
-export const paperTaskName = (fields: TaskNameFields) => `${titlePart(fields)}-整卷`;
-
 /**
- * Whether a task is the whole-paper download of a paper of this title, from
- * the report of any of its answer papers; a paper without a title has none.
+ * A task is named after the paper's title, so the reports of one title share
+ * it; a paper without one goes by a time in milliseconds, which the caller
+ * takes once and keeps, or its task would never be found again.
  */
-export function isPaperTaskOf(taskName: string, paperTitle: string | null | undefined): boolean {
-  if (!paperTitle) return false;
-  const head = `${paperTitle}（`;
-  const tail = '）-整卷';
-  if (!taskName.startsWith(head) || !taskName.endsWith(tail)) return false;
-  return /^\d+$/.test(taskName.slice(head.length, taskName.length - tail.length));
-}
+const titlePart = (paperTitle: string | null | undefined, untitled: number) => paperTitle ?? String(untitled);
 
-export function questionTaskName(fields: TaskNameFields): string {
-  const count = fields.wrongCount ?? 0;
-  return `${titlePart(fields)}-错题导出${count >= 1 ? `${count}题` : ''}`;
+export const paperTaskName = (paperTitle: string | null | undefined, untitled: number) =>
+  `${titlePart(paperTitle, untitled)}-整卷`;
+
+export function questionTaskName({ paperTitle, wrongCount }: TaskNameFields, untitled: number): string {
+  const count = wrongCount ?? 0;
+  return `${titlePart(paperTitle, untitled)}-错题导出${count >= 1 ? `${count}题` : ''}`;
 }
 
 export const EXPORT_DONE_TITLE = '导出完成';

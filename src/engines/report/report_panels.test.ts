@@ -46,11 +46,12 @@ describe('statistics rows', () => {
   const text = (items: { label: string; value: string }[]) => items.map((i) => `${i.label} ${i.value}`);
 
   it.each([
-    // total, right, unanswered: right, wrong and unanswered add up to the total
-    [20, 12, 3, ['共 20题', '答对 12题', '答错 5题', '未答 3题', '用时 2分钟']],
-    [15, 2, 12, ['共 15题', '答对 2题', '答错 1题', '未答 12题', '用时 2分钟']],
+    // total, right, unanswered: wrong is every question not answered right, the unanswered included
+    [20, 12, 3, ['共 20题', '答对 12题', '答错 8题', '未答 3题', '用时 2分钟']],
+    [15, 2, 12, ['共 15题', '答对 2题', '答错 13题', '未答 12题', '用时 2分钟']],
     [15, 2, null, ['共 15题', '答对 2题', '答错 13题', '未答 --题', '用时 2分钟']],
-    [10, 0, 10, ['共 10题', '答对 0题', '答错 0题', '未答 10题', '用时 2分钟']],
+    [10, 0, 10, ['共 10题', '答对 0题', '答错 10题', '未答 10题', '用时 2分钟']],
+    [20, 12.5, 3, ['共 20题', '答对 12题', '答错 7题', '未答 3题', '用时 2分钟']],
   ])('counts a VuzoZu paper of %s questions, %s right, %s unanswered', (total, right, blank, shown) => {
     const report = GetTKPracticeReportDto.fromJson({
       questionCount: total,
@@ -173,14 +174,16 @@ describe('function panel', () => {
     expect(reportFunctionOf('constructor').kind).toBe('unknown');
   });
 
-  it('keys download tasks by the answer paper, so same-titled papers keep apart', () => {
-    const a = { answerPaperId: 1, paperTitle: '模考', wrongCount: 3 };
-    const b = { answerPaperId: 2, paperTitle: '模考', wrongCount: 0 };
-    expect(paperTaskName(a)).not.toBe(paperTaskName(b));
-    expect(paperTaskName(a)).toBe(paperTaskName({ ...a }));
-    expect(questionTaskName(a)).toMatch(/-错题导出3题$/);
-    expect(questionTaskName(b)).toMatch(/-错题导出$/);
-    expect(paperTaskName({ answerPaperId: 5, paperTitle: null, wrongCount: null })).toMatch(/5.*-整卷$/);
+  it.each<[string, string | null, number | null, string, string]>([
+    ['a title', '模考', 3, '模考-整卷', '模考-错题导出3题'],
+    ['no wrong answers', '模考', 0, '模考-整卷', '模考-错题导出'],
+    ['an absent count', '模考', null, '模考-整卷', '模考-错题导出'],
+    ['no title: the time it was given', null, 2, '1767000000000-整卷', '1767000000000-错题导出2题'],
+    ['an empty title', '', 1, '-整卷', '-错题导出1题'],
+  ])('names its download tasks after the paper: %s', (_, paperTitle, wrongCount, paper, question) => {
+    const untitled = 1767000000000;
+    expect(paperTaskName(paperTitle, untitled)).toBe(paper);
+    expect(questionTaskName({ paperTitle, wrongCount }, untitled)).toBe(question);
   });
 });
 

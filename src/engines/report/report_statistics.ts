@@ -54,10 +54,9 @@ export function reportStatistics(report: Stats, kind: ReportKind): StatItem[] {
       time('brand'),
     ];
   }
-  const { questionCount: total, correctCount: right, notAnswerQuestionCount: blank } = report;
-  // Answered and wrong, as the answer card colours them: the unanswered are counted apart.
-  const wrong =
-    finite(total) && finite(right) ? count(Math.max(0, total - right - (finite(blank) ? blank : 0))) : '';
+  const { questionCount: total, correctCount: right } = report;
+  // Every question not answered right, the unanswered that "未答" counts too.
+  const wrong = finite(total) && finite(right) ? count(total - right) : '';
   return [
     all,
     { label: '答对', value: `${count(right)}题`, tone: 'success' },

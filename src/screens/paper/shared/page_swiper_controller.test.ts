@@ -11,6 +11,61 @@ import {
 } from './page_swiper_controller';
 import { fakeScroller, PAGE_WIDTH } from './paper_screen.test_support';
 
+/** Frames whose time the test sets. */
+function frameClock() {
+  let time = 0;
+  let waiting: Array<() => void> = [];
+  return {
+    now: () => time,
+    frame: (callback: () => void) => void waiting.push(callback),
+    frameAt(ms: number) {
+      time = ms;
+      const due = waiting;
+      waiting = [];
+      for (const callback of due) callback();
+    },
+  };
+}
+
+/** A page view with mandatory snapping, resting at `left`. */
+function snappingScroller(left: number) {
+  return { ...fakeScroller(), scrollLeft: left, style: { scrollSnapType: 'x mandatory' } };
+}
+
+describe('the step to the next page', () => {
+  it('glides 300 ms, slow at both ends, with the snapping held off until it arrives', () => {
+    const clock = frameClock();
+    const told = vi.fn();
+    const c = new PageSwiperController(1, 5, told, clock);
+    const el = snappingScroller(PAGE_WIDTH);
+    c.attach(el);
+    c.next();
+    expect(isScreenMoving()).toBe(true);
+    expect(el.style.scrollSnapType).toBe('none');
+    // Share of the way at each time, on the ease-in-out curve cubic-bezier(0.42, 0, 0.58, 1).
+    for (const [ms, share] of [
+      [50, 0.0561],
+      [100, 0.2318],
+      [150, 0.5],
+      [250, 0.9439],
+    ]) {
+      clock.frameAt(ms);
+      expect((el.scrollLeft - PAGE_WIDTH) / PAGE_WIDTH).toBeCloseTo(share, 3);
+      // The steps' own scroll ends neither stop the motion nor settle a page.
+      c.motionEnded();
+      c.settled();
+      expect(isScreenMoving()).toBe(true);
+      expect(told).not.toHaveBeenCalled();
+    }
+    clock.frameAt(300);
+    expect(el.scrollLeft).toBe(PAGE_WIDTH * 2);
+    expect(el.style.scrollSnapType).toBe('x mandatory');
+    expect(isScreenMoving()).toBe(false);
+    expect(told.mock.calls).toEqual([[2]]);
+    expect(c.page).toBe(2);
+  });
+});
+
 describe('page view', () => {
   it.each([
     [0, false, 0],
@@ -145,14 +200,19 @@ describe('page view', () => {
       expect(isScreenMoving()).toBe(false);
     });
 
-    it('the step to the next page moves until its scroll ends; a second finger or step counts once', () => {
-      // A smooth scroll takes its time: the view stays where it was for now.
-      const c = new PageSwiperController(1, 5);
-      c.attach({ ...fakeScroller(), scrollLeft: PAGE_WIDTH, scrollTo: () => undefined });
+    it('a finger on the pages stops the glide where it is; the motion lasts until its scroll ends', () => {
+      const clock = frameClock();
+      const c = new PageSwiperController(1, 5, undefined, clock);
+      const el = snappingScroller(PAGE_WIDTH);
+      c.attach(el);
       c.next();
-      expect(isScreenMoving()).toBe(true);
+      clock.frameAt(150);
+      expect(el.scrollLeft).toBeCloseTo(PAGE_WIDTH * 1.5, 0);
       c.touchStarted();
-      c.next();
+      expect(el.style.scrollSnapType).toBe('x mandatory');
+      clock.frameAt(300);
+      expect(el.scrollLeft).toBeCloseTo(PAGE_WIDTH * 1.5, 0);
+      expect(isScreenMoving()).toBe(true);
       c.motionEnded();
       expect(isScreenMoving()).toBe(false);
     });

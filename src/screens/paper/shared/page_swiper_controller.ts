@@ -6,6 +6,10 @@
  */
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { startMotion } from '../../../platform/screen_motion';
+import { browserClock, easeInOut, type FrameClock } from '../../../widgets/kit/scroller/scroll_animation';
+
+/** The step to the next page: 300 ms, slow at both ends. */
+export const NEXT_PAGE_MS = 300;
 
 /** The page a scroll offset shows; `lower` takes a partly swiped page as the lower one. */
 export function pageAt(offset: number, width: number, count: number, lower = false): number {
@@ -53,18 +57,23 @@ export interface Scroller {
   readonly scrollLeft: number;
   readonly clientWidth: number;
   scrollTo(options: ScrollToOptions): void;
+  /** Its snapping, held off while a glide moves it: each step of the glide would snap back to a page. */
+  readonly style?: { scrollSnapType: string };
 }
 
 export class PageSwiperController extends ChangeNotifier {
   private element: Scroller | null = null;
   private settledPage: number;
   private endMotion: (() => void) | null = null;
+  /** Stops the glide to the next page while one runs. */
+  private stopGlide: (() => void) | null = null;
 
   constructor(
     initialPage: number,
     private pageCount: number,
     /** Told each time a swipe or jump settles on a page other than the last one told. */
     private readonly onSettled: (page: number) => void = () => {},
+    private readonly clock: FrameClock = browserClock,
   ) {
     super();
     this.settledPage = this.clamp(initialPage);
@@ -102,12 +111,14 @@ export class PageSwiperController extends ChangeNotifier {
 
   detach(element: Scroller): void {
     if (this.element !== element) return;
+    this.stopGlide?.();
     this.element = null;
     this.motionEnded();
   }
 
-  /** A finger came down on the pages: they may move from now on. */
+  /** A finger came down on the pages: they may move from now on, and a glide gives way to it. */
   touchStarted(): void {
+    this.stopGlide?.();
     this.endMotion ??= startMotion();
   }
 
@@ -122,14 +133,16 @@ export class PageSwiperController extends ChangeNotifier {
     if (Math.abs(exact - Math.round(exact)) < 0.01) this.motionEnded();
   }
 
-  /** The scroll came to rest: nothing moves any more. */
+  /** The scroll came to rest: nothing moves any more (a glide's own steps end nothing). */
   motionEnded(): void {
+    if (this.stopGlide) return;
     this.endMotion?.();
     this.endMotion = null;
   }
 
   /** Puts the settled page in view at once (after a resize, or on attaching). */
   snap(): void {
+    this.stopGlide?.();
     this.element?.scrollTo({ left: this.settledPage * this.element.clientWidth, behavior: 'instant' });
   }
 
@@ -142,7 +155,8 @@ export class PageSwiperController extends ChangeNotifier {
   settled(): void {
     const el = this.element;
     // A view with no width (not laid out, or hidden) rests on no page: the student's page stays.
-    if (!el || el.clientWidth <= 0) return;
+    // A glide settles its page itself once it arrives.
+    if (!el || el.clientWidth <= 0 || this.stopGlide) return;
     this.settle(pageAt(el.scrollLeft, el.clientWidth, this.pageCount));
   }
 
@@ -157,18 +171,43 @@ export class PageSwiperController extends ChangeNotifier {
   jumpTo(page: number): void {
     const el = this.element;
     if (!el) return;
+    this.stopGlide?.();
     const target = this.clamp(page);
     el.scrollTo({ left: target * el.clientWidth, behavior: 'instant' });
     this.settle(target);
   }
 
-  /** Slides to the next page; on the last page the view stays where it is. */
+  /** Glides to the next page; on the last page the view stays where it is. */
   next(): void {
     const el = this.element;
     if (!el || this.settledPage >= this.pageCount - 1) return;
-    const left = (this.settledPage + 1) * el.clientWidth;
-    // A view already there does not scroll, and no end of a scroll would come.
-    if (Math.abs(el.scrollLeft - left) >= 1) this.endMotion ??= startMotion();
-    el.scrollTo({ left, behavior: 'smooth' });
+    this.stopGlide?.();
+    const target = this.settledPage + 1;
+    const from = el.scrollLeft;
+    const to = target * el.clientWidth;
+    // A view already there does not move.
+    if (Math.abs(from - to) < 1) return;
+    this.endMotion ??= startMotion();
+    const style = el.style;
+    const snapping = style?.scrollSnapType ?? '';
+    if (style) style.scrollSnapType = 'none';
+    let running = true;
+    const stop = () => {
+      running = false;
+      if (style) style.scrollSnapType = snapping;
+      this.stopGlide = null;
+    };
+    this.stopGlide = stop;
+    const start = this.clock.now();
+    const step = () => {
+      if (!running) return;
+      const t = Math.min(1, (this.clock.now() - start) / NEXT_PAGE_MS);
+      el.scrollTo({ left: from + (to - from) * easeInOut(t), behavior: 'instant' });
+      if (t < 1) return this.clock.frame(step);
+      stop();
+      this.motionEnded();
+      this.settle(target);
+    };
+    this.clock.frame(step);
   }
 }

@@ -20,9 +20,18 @@ export interface PagedPaperViewProps {
   actions: () => ReactNode;
   leadingWidth: number;
   renderPage: (page: number) => ReactNode;
+  /** A failed load shows the error view without words. */
+  wordlessError?: boolean;
 }
 
-export function PagedPaperView({ state, screen, actions, leadingWidth, renderPage }: PagedPaperViewProps) {
+export function PagedPaperView({
+  state,
+  screen,
+  actions,
+  leadingWidth,
+  renderPage,
+  wordlessError,
+}: PagedPaperViewProps) {
   useNotifier(state);
   usePageWillPop(state.onBack);
   const swiper = state.swiper;
@@ -40,6 +49,7 @@ export function PagedPaperView({ state, screen, actions, leadingWidth, renderPag
         state={state.loadingState}
         error={state.engine.error}
         onRetry={() => void state.load()}
+        wordless={wordlessError}
         onTakeOver={elsewhere ? state.takeOver : undefined}
       >
         {() =>

@@ -189,8 +189,13 @@ export abstract class PaperScreenState extends ScreenState {
     return this.session.submission.isRunning;
   }
 
-  /** "交卷": asks when answers are missing; a second tap while one runs joins it. */
+  /**
+   * "交卷": asks when answers are missing; a second tap while one runs joins
+   * it. Before the paper is there (from the answer card opened meanwhile)
+   * nothing goes in: an empty hand-in would end the paper without its answers.
+   */
   submit = async (): Promise<void> => {
+    if (this.loadingState !== 'done') return;
     await this.session.submit(true);
     this.rebuild();
   };

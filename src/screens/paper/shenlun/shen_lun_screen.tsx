@@ -6,8 +6,7 @@
 import { CompactPaperProvider } from '../../../widgets/biz/paper/compact_paper';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { type ShenLunController } from '../../../engines/paper/shen_lun_controller';
-import { TaskCate } from '../../../core/transfers/task_kinds';
-import { isPaperTaskOf, PAPER_EXPORT_DONE_MESSAGE } from '../../../engines/report/report_functions';
+import { PAPER_EXPORT_DONE_MESSAGE, paperTaskName } from '../../../engines/report/report_functions';
 import { useExportDoneNotice } from '../../../widgets/biz/report/export_done';
 import { useGlobal, useNotifier, usePageWillPop, useScreenState } from '../../../states/hooks';
 import { SlBottom } from '../../../widgets/biz/paper/shen_lun/sl_bottom';
@@ -25,16 +24,12 @@ import { paperHostDeps } from '../shared/paper_host_deps';
 import { ShenLunState, type ShenLunArgs } from './shen_lun_state';
 import styles from './shen_lun_screen.module.css';
 
+/** Shown from the start and after a failed load alike; the sketch waits for a question, 交卷 for the paper. */
 function Actions({ state }: { state: ShenLunState }) {
-  const ctr = state.slController;
-  if (!ctr) return null;
+  const sketches = state.canSketch && state.slController !== null;
   return (
     <>
-      <TipIconButton
-        icon="sketch"
-        tip="草稿"
-        onTap={state.canSketch ? () => void state.onSketch() : undefined}
-      />
+      <TipIconButton icon="sketch" tip="草稿" onTap={sketches ? () => void state.onSketch() : undefined} />
       <TipIconButton icon="answerCard" tip="交卷" onTap={() => void state.submit()} />
       <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
     </>
@@ -94,11 +89,15 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
   );
 }
 
-/** Tells the end of a whole-paper download of this paper, started from one of its reports, while it is open. */
+/**
+ * Tells the end of the whole-paper download of a paper of this title, started
+ * from one of its reports, while it is open. An untitled paper's download is
+ * named after a time in milliseconds, which the time now never is.
+ */
 function useExportNotice(title: string | null | undefined, loaded: boolean) {
   const tasks = useGlobal('GlobalTask');
-  const mine = loaded ? tasks.getList(TaskCate.paper).filter((task) => isPaperTaskOf(task.name, title)) : [];
-  useExportDoneNotice(mine, PAPER_EXPORT_DONE_MESSAGE);
+  const mine = loaded && title != null ? tasks.getTaskByName(paperTaskName(title, 0)) : undefined;
+  useExportDoneNotice([mine], PAPER_EXPORT_DONE_MESSAGE);
 }
 
 export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & { guest?: boolean }) {
@@ -123,6 +122,7 @@ export default function ShenLunScreen({ guest = false, ...args }: ShenLunArgs & 
           state={state.loadingState}
           error={state.engine.error}
           onRetry={() => void state.load()}
+          wordless
           onTakeOver={state.isOpenElsewhere ? state.takeOver : undefined}
         >
           {() => (ctr ? wide ? <Wide ctr={ctr} /> : <Narrow ctr={ctr} /> : null)}

@@ -30,16 +30,12 @@ export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenPr
       onSubmit: () => void state.submit(),
       showSolutionImages: false,
     });
-  // Shown from the start and after a failed load alike; they act once the paper is there.
+  // Shown and working from the start and after a failed load alike; only the sketch needs a question.
   const actions = () => (
     <>
       <TipIconButton icon="sketch" tip="草稿" onTap={loaded ? () => void state.onSketch() : undefined} />
-      <TipIconButton icon="answerCard" tip="答题卡" onTap={loaded ? openCard : undefined} />
-      <TipIconButton
-        icon="more"
-        tip="更多"
-        onTap={loaded ? () => void openMenuMore({ hideFavorite: true }) : undefined}
-      />
+      <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
+      <TipIconButton icon="more" tip="更多" onTap={() => void openMenuMore({ hideFavorite: true })} />
     </>
   );
   return (
@@ -49,6 +45,7 @@ export default function ZongCeScreen({ guest = false, ...props }: ZongCeScreenPr
         screen="ZongCeScreen"
         actions={actions}
         leadingWidth={136}
+        wordlessError
         renderPage={(page) => <PaperQuestionPage state={state} index={page} paperKind="zongce" />}
       />
     </CompactPaperProvider>

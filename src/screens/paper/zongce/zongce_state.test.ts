@@ -67,6 +67,28 @@ describe('ZongCe paper', () => {
     expect(f.api.submit.calls).toHaveLength(1);
     expect(f.ports.nav.replace).toHaveBeenCalledWith('/report/zongce', { arguments: { answerPaperId: 20 } });
   });
+
+  it('"交卷" from the answer card opened while the paper loads hands nothing in', async () => {
+    const f = paperFixture(() => backendPaper([{ id: 1 }], { subject: '综测' }));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const api = {
+      ...f.api,
+      practiceAll: async (...args: Parameters<typeof f.api.practiceAll>) => {
+        await held;
+        return f.api.practiceAll(...args);
+      },
+    };
+    const state = new ZongCeState(f.ports, { paperId: 10 }, { ...f.deps, api });
+    state.attach();
+    await state.submit();
+    expect(f.ports.confirm).not.toHaveBeenCalled();
+    expect(f.api.submit.calls).toHaveLength(0);
+    release();
+    await open(state);
+    await state.submit();
+    expect(f.api.submit.calls).toHaveLength(1);
+  });
 });
 
 describe('a paper screen leaving and shown again', () => {

@@ -1,26 +1,26 @@
 import { tKGetPaperQuestionGetStudentAnalysisImages } from '../../../api/client/tk_get_paper_question';
-import { LxError } from '../../../core/errors/lx_error';
 import { LoadedState } from '../../../engines/report/loaded_state';
 import { SimplePage } from '../../../shell/simple_page';
 import { useScreenState } from '../../../states/hooks';
 import { ImagesPicker } from '../../../widgets/biz/uploader/images_picker';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import {
+  LoadingSnapshotContainer,
+  loadErrorMessage,
+} from '../../../widgets/kit/loading_state/loading_snapshot_container';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
+import { loadedSnapshot } from '../report_shared/loaded_snapshot';
 import styles from './report_ideas.module.css';
 
-/** The solution-idea pictures uploaded for an answer paper. */
+/** The solution-idea pictures uploaded for an answer paper; a failure is not asked again. */
 export default function ReportIdeasScreen({ answerPaperId }: { answerPaperId?: number }) {
   const state = useScreenState(
     (ports) =>
       new LoadedState(
         ports,
         () => tKGetPaperQuestionGetStudentAnalysisImages(answerPaperId),
-        (error) => LxError.getMessage(error),
+        loadErrorMessage,
       ),
   );
-  const images = (state.value ?? []).filter((s): s is string => !!s);
   return (
     <SimplePage title="解题思路">
       <div className={styles.body} data-screen="ReportIdeasScreen">
@@ -30,21 +30,10 @@ export default function ReportIdeasScreen({ answerPaperId }: { answerPaperId?: n
         >
           已经上传的解题思路图片
         </h2>
-        {state.loadError ? (
-          <div className={styles.state}>
-            <LxStateErrorRetry
-              message={state.loadError}
-              onRetry={() => void state.retry()}
-              pictureHeight={160}
-            />
-          </div>
-        ) : !state.loaded ? (
-          <StateLoading text="加载中…" />
-        ) : images.length === 0 ? (
-          <LxStateEmpty top={48} padding={15} />
-        ) : (
-          <ImagesPicker images={images} mode="grid" columns={3} gap={8} readOnly />
-        )}
+        <LoadingSnapshotContainer
+          snapshot={loadedSnapshot(state)}
+          builder={() => <ImagesPicker images={state.value!} mode="grid" columns={3} gap={8} readOnly />}
+        />
       </div>
     </SimplePage>
   );

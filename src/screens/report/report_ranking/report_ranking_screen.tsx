@@ -3,16 +3,18 @@ import type {
   GetTKClassPracticeRankingOutputDto,
   TKStudentPracticeSummaryRankDto,
 } from '../../../api/models/tk_shenlun_review';
-import { LxError } from '../../../core/errors/lx_error';
 import { stringNullToString } from '../../../core/formatters_text';
 import { LoadedState } from '../../../engines/report/loaded_state';
 import { rankingRows, rankingTitle, rankResult, summaryEntry } from '../../../engines/report/ranking';
 import { useScreenState } from '../../../states/hooks';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { ItemHorizontalLabelValueAllLow } from '../../../widgets/kit/items/label_value_items';
+import {
+  LoadingSnapshotContainer,
+  loadErrorMessage,
+} from '../../../widgets/kit/loading_state/loading_snapshot_container';
 import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
-import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
+import { loadedSnapshot } from '../report_shared/loaded_snapshot';
 import styles from './report_ranking.module.css';
 
 const secondary = (color: Parameters<typeof themeColor>[0]) =>
@@ -70,9 +72,7 @@ function ItemReportRanking({
                     |
                   </span>
                 )}
-                <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
-                  {entry.label} {entry.value}
-                </span>
+                <ItemHorizontalLabelValueAllLow height={48} label={entry.label} value={entry.value} />
               </span>
             ))}
           </div>
@@ -82,19 +82,28 @@ function ItemReportRanking({
   );
 }
 
-function Ranking({ data }: { data: GetTKClassPracticeRankingOutputDto }) {
+function Ranking({ data, paperTitle }: { data: GetTKClassPracticeRankingOutputDto; paperTitle: string }) {
   const { own, others } = rankingRows(data);
   return (
-    <ol className={styles.list} aria-label="班级排名">
-      {own && <ItemReportRanking row={own} pinned />}
-      {others.map((row, i) => (
-        <ItemReportRanking key={i} row={row} />
-      ))}
-    </ol>
+    <div className={styles.page}>
+      <ReportSecondaryBar title={rankingTitle(data.className)} subtitle={paperTitle} />
+      <div className={styles.scroll}>
+        <ol className={styles.list} aria-label="班级排名">
+          {own && <ItemReportRanking row={own} pinned />}
+          {others.map((row, i) => (
+            <ItemReportRanking key={i} row={row} />
+          ))}
+        </ol>
+      </div>
+    </div>
   );
 }
 
-/** The class ranking of a paper, the student's own row pinned on top. */
+/**
+ * The class ranking of a paper, the student's own row pinned on top. Until
+ * the answer is there the page is the loading, empty or error view alone;
+ * a failure is not asked again.
+ */
 export default function ReportRankingScreen({
   paperId,
   paperTitle,
@@ -104,33 +113,14 @@ export default function ReportRankingScreen({
 }) {
   const state = useScreenState(
     (ports) =>
-      new LoadedState(
-        ports,
-        () => tKStudentScoreAnalysisClassPracticeRanking(paperId),
-        (error) => LxError.getMessage(error),
-      ),
+      new LoadedState(ports, () => tKStudentScoreAnalysisClassPracticeRanking(paperId), loadErrorMessage),
   );
-  const data = state.value;
   return (
     <div className={styles.page} data-screen="ReportRankingScreen">
-      <ReportSecondaryBar title={data ? rankingTitle(data.className) : '成绩排名'} subtitle={paperTitle} />
-      <div className={styles.scroll}>
-        {state.loadError ? (
-          <div className={styles.state}>
-            <LxStateErrorRetry
-              message={state.loadError}
-              onRetry={() => void state.retry()}
-              pictureHeight={160}
-            />
-          </div>
-        ) : !state.loaded ? (
-          <StateLoading text="加载中…" />
-        ) : !data || (data.studentScores ?? []).length === 0 ? (
-          <LxStateEmpty top={48} padding={15} />
-        ) : (
-          <Ranking data={data} />
-        )}
-      </div>
+      <LoadingSnapshotContainer
+        snapshot={loadedSnapshot(state)}
+        builder={() => <Ranking data={state.value!} paperTitle={paperTitle} />}
+      />
     </div>
   );
 }

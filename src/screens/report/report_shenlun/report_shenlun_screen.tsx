@@ -14,6 +14,7 @@ export default function ReportShenLunScreen({ answerPaperId }: { answerPaperId: 
     <ReportPage
       state={state}
       screen="ReportShenLunScreen"
+      endGap={false}
       buttons={[{ label: '查看解析', primary: true, onTap: () => void state.gotoAnalysis(0) }]}
     >
       {({ report, summary, schoolStatistics, functions }) => (

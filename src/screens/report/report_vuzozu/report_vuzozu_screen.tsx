@@ -18,6 +18,7 @@ export default function ReportVuzoZuScreen({ answerPaperId }: { answerPaperId: n
     <ReportPage
       state={state}
       screen="ReportVuzoZuScreen"
+      barShadow
       buttons={[
         { label: '全部解析', primary: false, onTap: () => void state.gotoAnalysis(0, false) },
         { label: '错题解析', primary: true, onTap: () => void state.gotoAnalysis(0, true) },

@@ -22,6 +22,9 @@ describe('question HTML tree', () => {
   it.each([
     ['br splits lines', '甲<br>乙', '甲\n乙'],
     ['two paragraphs, one break between, none after', '<p>甲</p><p>乙</p>', '甲\n乙'],
+    ['a paragraph followed by blank text still ends its line', '<p>甲</p> ', '甲\n'],
+    ['so does the last paragraph of two with a space after it', '<p>甲</p><p>乙</p> ', '甲\n乙\n'],
+    ['a paragraph last inside its span ends no line', '<span><p>甲</p></span>乙', '甲乙'],
     ['line feeds in the source are dropped', '甲\r\n乙\n丙', '甲乙丙'],
     ['a blank span renders nothing; spaces around a word stay', '<span> </span><span> 词 </span>', ' 词 '],
     [
@@ -83,7 +86,8 @@ describe('question text view', () => {
         html={'<p>题干<img src="x" onerror="window.hacked=1"></p><script>window.hacked=2</script>'}
       />,
     );
-    expect(container.textContent).toBe('题干');
+    // The paragraph is not the last node: the script follows it.
+    expect(container.textContent).toBe('题干\n');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
     expect((window as { hacked?: number }).hacked).toBeUndefined();

@@ -77,15 +77,8 @@ const line = (): RichNode => ({ kind: 'text', text: '\n' });
 
 function convert(nodes: readonly Node[]): RichNode[] {
   const out: RichNode[] = [];
-  // A paragraph ends its line only when something follows it.
-  let lineOpen = false;
-  const emit = (...produced: RichNode[]) => {
-    if (produced.length === 0) return;
-    if (lineOpen) out.push(line());
-    lineOpen = false;
-    out.push(...produced);
-  };
-  for (const node of nodes) {
+  const emit = (...produced: RichNode[]) => out.push(...produced);
+  for (const [at, node] of nodes.entries()) {
     if (node.nodeType === Node.TEXT_NODE) {
       const text = node.textContent ?? '';
       if (text.trim() !== '') emit({ kind: 'text', text });
@@ -108,8 +101,9 @@ function convert(nodes: readonly Node[]): RichNode[] {
     } else if (MARKS[tag]) emit({ kind: 'span', mark: MARKS[tag], children: children() });
     else if (BLOCKS.has(tag)) emit({ kind: 'block', tag: tag as BlockTag, children: children() });
     else if (LINES.has(tag)) {
+      // A paragraph ends its line unless it is the last node, blank text after it counting as one.
       emit({ kind: 'span', mark: null, children: children() });
-      lineOpen = true;
+      if (at < nodes.length - 1) emit(line());
     } else emit(...children());
   }
   return out;

@@ -26,6 +26,7 @@ import { LxTextArea } from '../../kit/inputs/lx_text_area';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { textClass } from '../../kit/text/text_role_class';
 import { textStyle, themeColor } from '../../kit/theme_vars';
+import { AnalysisLegend } from '../analysis/analysis_legend';
 import { SplitScreen } from '../split_screen/split_screen';
 import { SplitScreenSingleChildScrollView } from '../split_screen/split_screen_single_child_scroll_view';
 import { ImgsUploader } from '../uploader/imgs_uploader';
@@ -93,10 +94,7 @@ function MyAnswer({ question }: { question: TKQuestionExtraDataDto }) {
   if (text.trim() === '' && photos.length === 0) return null;
   return (
     <section>
-      <div className={styles.legend}>
-        <span className={styles.dot} />
-        <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>我的答案</span>
-      </div>
+      <AnalysisLegend title="我的答案" />
       {text !== '' && <StudentAnswerText text={text} />}
       <div className={styles.photos}>
         {photos.map((entry, i) => (

@@ -119,10 +119,11 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
   const photos = useAnswerPhotos();
   const images = controller.images;
   const close = () => controller.toggleForm(false);
-  const [body, bodySize] = useElementSize<HTMLDivElement>();
-  const height = bodySize ? ztAnswerHeight(bodySize.height, images.length > 0) : undefined;
+  const [panel, panelSize] = useElementSize<HTMLDivElement>();
+  const height = panelSize ? ztAnswerHeight(panelSize.height, images.length > 0) : undefined;
   return (
     <div
+      ref={panel}
       className={styles.form}
       style={{ background: themeColor('backgroundView') }}
       role="dialog"
@@ -149,7 +150,7 @@ export function ZtForm({ controller, questionId }: { controller: ZtController; q
           保存
         </button>
       </div>
-      <div ref={body} className={styles.body}>
+      <div className={styles.body}>
         <LxTextArea
           key={String(questionId ?? 0)}
           value={controller.text}

@@ -1,21 +1,17 @@
 /**
- * The height of the answer box of the written-answer form: the whole body of
- * the form, less the photo row while there are photos, never under the
- * fewest lines. Removing the last photo gives the box the row's room back.
+ * The height of the answer box of the written-answer form: the form's panel
+ * less 24, less 65 while there are photos (10 without), less 20, never under
+ * the fewest lines. Removing the last photo gives the box the row's room back.
  */
 import { APP_TEXT_ROWS } from '../../../themes/app_text_theme';
 
-/** The form body's padding above and below the box (zt_answer.module.css `.body`). */
-export const BODY_PADDING = 12;
-/** The photo row: its 10 of margin and the 56-high thumbnails (`.thumbs`). */
-export const PHOTO_ROW = 66;
 export const MIN_LINES = 8;
 
 const LINE = APP_TEXT_ROWS.layoutPrimaryText.fontSize * (APP_TEXT_ROWS.layoutPrimaryText.lineHeight ?? 1);
 
-export function ztAnswerHeight(bodyHeight: number, hasImages: boolean): number {
-  const room = bodyHeight - BODY_PADDING - (hasImages ? PHOTO_ROW : 0);
-  return Math.max(MIN_LINES * LINE, Math.floor(room));
+export function ztAnswerHeight(panelHeight: number, hasImages: boolean): number {
+  const room = panelHeight - 24 - (hasImages ? 65 : 10);
+  return Math.max(MIN_LINES * LINE, Math.floor(room - 20));
 }
 
 /** The answer area in a wide question page grows with the text up to 8 lines, then scrolls. */

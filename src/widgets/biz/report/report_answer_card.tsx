@@ -8,6 +8,7 @@ import {
   type NumberLook,
 } from '../../../engines/report/answer_card';
 import { LxIcon } from '../../kit/assets/lx_icon';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { textStyle, themeColor, type ColorRole } from '../../kit/theme_vars';
 import { AfterFirstFrame } from '../../kit/containers/after_first_frame';
 import styles from './report_answer_card.module.css';
@@ -30,16 +31,15 @@ export function ReportAnswerNumberButton({
 }) {
   const { fill, text, said } = LOOKS[look];
   return (
-    <button
-      type="button"
+    <InkResponse
       className={styles.number}
       data-look={look}
       aria-label={`第${label}题，${said}`}
       style={{ background: themeColor(fill), ...textStyle('layoutWeakTitle', themeColor(text)) }}
-      onClick={onTap}
+      onTap={onTap}
     >
       {label}
-    </button>
+    </InkResponse>
   );
 }
 
@@ -122,7 +122,7 @@ export function ReportAnswerCardSheet({
           答题卡
         </h2>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          <LxIcon name="close" size={20} />
+          <LxIcon name="close" size={24} />
         </button>
       </div>
       <div className={styles.sheetBody}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   tKGetPaperQuestionGetMyPaperIncorrectQuestions,
   tKGetPaperQuestionGetPaperPdfFile,
@@ -14,6 +14,7 @@ import {
   type ReportFunction,
 } from '../../../engines/report/report_functions';
 import { useGlobal } from '../../../states/hooks';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { LxProgress } from '../../kit/progress/lx_progress';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { useExportDoneNotice } from './export_done';
@@ -62,13 +63,13 @@ function Running({ task, label }: { task: MTask; label: string }) {
 /** The functions the backend enables for the answer paper; downloads show their progress in place. */
 export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
   const tasks = useGlobal('GlobalTask');
-  const fields = {
-    answerPaperId: props.answerPaperId,
-    paperTitle: props.paperTitle,
-    wrongCount: props.wrongCount,
-  };
-  const paperName = paperTaskName(fields);
-  const questionName = questionTaskName(fields);
+  // The name of an untitled paper's tasks stays the same while the panel shows.
+  const [untitled] = useState(() => Date.now());
+  const paperName = paperTaskName(props.paperTitle, untitled);
+  const questionName = questionTaskName(
+    { paperTitle: props.paperTitle, wrongCount: props.wrongCount },
+    untitled,
+  );
   const paperTask = tasks.getTaskByName(paperName);
   const questionTask = tasks.getTaskByName(questionName);
 
@@ -103,15 +104,14 @@ export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
             return <Running key={i} task={questionTask} label="导出中" />;
           }
           return (
-            <button
+            <InkResponse
               key={i}
-              type="button"
               className={styles.entry}
-              onClick={() => run(fn)}
+              onTap={() => run(fn)}
               aria-disabled={fn.kind === 'unknown' || undefined}
             >
               <ItemIconLabel icon={functionIcon(name)} label={name} />
-            </button>
+            </InkResponse>
           );
         })}
       </div>

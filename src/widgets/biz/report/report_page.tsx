@@ -5,7 +5,7 @@ import { LxButton } from '../../kit/buttons/lx_button';
 import { DisabledWidget } from '../../kit/containers/disabled_widget';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 import { StateLoading } from '../../kit/loading_state/state_loading';
-import { textStyle, themeColor } from '../../kit/theme_vars';
+import { cx, textStyle, themeColor } from '../../kit/theme_vars';
 import { ReportAlterAppBar, ReportAppBar } from './report_bars';
 import type { StatusBarLayer } from '../../../platform/status_bar';
 import { useAppTheme } from '../../../shell/theme_host';
@@ -23,9 +23,17 @@ export interface ReportButton {
   onTap: () => void;
 }
 
-function ReportButtonPanel({ buttons, disabled }: { buttons: readonly ReportButton[]; disabled: boolean }) {
+function ReportButtonPanel({
+  buttons,
+  disabled,
+  shadow,
+}: {
+  buttons: readonly ReportButton[];
+  disabled: boolean;
+  shadow: boolean;
+}) {
   return (
-    <div className={styles.buttons}>
+    <div className={cx(styles.buttons, shadow && styles.shadow)}>
       {buttons.map((b) => (
         <DisabledWidget
           key={b.label}
@@ -56,11 +64,17 @@ export function ReportPage({
   buttons,
   children,
   statusBar,
+  barShadow = false,
+  endGap = true,
 }: {
   state: ReportState;
   screen: string;
   buttons: readonly ReportButton[];
   children: (data: ReportData) => ReactNode;
+  /** The bottom bar casts a faint shadow upwards (the VuzoZu report's). */
+  barShadow?: boolean;
+  /** A gap of 10 after the last card; the ShenLun report ends at its card. */
+  endGap?: boolean;
   /** The device's status bar unless given. */
   statusBar?: StatusBarLayer;
 }) {
@@ -77,25 +91,26 @@ export function ReportPage({
             className={styles.scroll}
             onScroll={(e) => setOpacity(Math.min(1, Math.max(0, e.currentTarget.scrollTop / HEADER_HEIGHT)))}
           >
-            <ReportTopBackground />
-            <div className={styles.column}>
-              <ReportAppBar title={TITLE} className={styles.bar} />
-              {data ? (
-                children(data)
-              ) : loadError ? (
-                <div className={styles.state}>
-                  <LxStateErrorRetry
-                    message={loadError}
-                    onRetry={() => void state.retry()}
-                    pictureHeight={160}
-                  />
+            {/* Until the report is there the page is the loading view alone (or why it failed, with 重试). */}
+            {data ? (
+              <>
+                <ReportTopBackground />
+                <div className={cx(styles.column, endGap && styles.endGap)}>
+                  <ReportAppBar title={TITLE} className={styles.bar} />
+                  {children(data)}
                 </div>
-              ) : (
-                <div className={styles.state} aria-busy>
-                  <StateLoading text="加载中…" />
-                </div>
-              )}
-            </div>
+              </>
+            ) : loadError ? (
+              <div className={styles.state}>
+                <LxStateErrorRetry
+                  message={loadError}
+                  onRetry={() => void state.retry()}
+                  pictureHeight={160}
+                />
+              </div>
+            ) : (
+              <StateLoading text="加载中…" />
+            )}
           </div>
           <ReportAlterAppBar
             title={TITLE}
@@ -103,7 +118,7 @@ export function ReportPage({
             hidden={opacity < 0.5}
             className={styles.alter}
           />
-          <ReportButtonPanel buttons={buttons} disabled={!data} />
+          <ReportButtonPanel buttons={buttons} disabled={!data} shadow={barShadow} />
         </div>
       }
     />

@@ -101,9 +101,12 @@ export function ReportKnowledgeNode({ report, kind }: { report: GetTKPracticeRep
               <div className={styles.divider} />
             </div>
           ) : (
-            <div key={i} className={styles.moduleStatic} data-part="module">
-              <IconHollowCircle size={20} />
-              <BizCollapseItem result={module} bold />
+            <div key={i} className={styles.moduleStaticBlock} data-part="module">
+              <div className={styles.moduleStatic}>
+                <IconHollowCircle size={20} />
+                <BizCollapseItem result={module} bold />
+              </div>
+              <div className={styles.divider} />
             </div>
           ),
         )

@@ -23,6 +23,12 @@ function arc(from: number, sweep: number): string {
 
 const mix = (t: number) => `rgb(${FROM.map((f, i) => Math.round(f + (TO[i] - f) * t)).join(',')})`;
 
+/** The sweep gradient turned by this much: its colours run from 45° past the arc's start. */
+const TURN = 45;
+
+/** The gradient's colour at `deg` on the screen, for an arc of `sweep` degrees from the start. */
+const shadeAt = (deg: number, sweep: number) => mix(Math.min(1, Math.max(0, (deg - TURN - START) / sweep)));
+
 /** The ring: face, track with its foot in the gap, and the progress from the lower left. */
 export function RingGauge({ ratio }: { ratio: number }) {
   const share = Number.isFinite(ratio) ? Math.min(1, Math.max(0, ratio)) : 0;
@@ -42,12 +48,17 @@ export function RingGauge({ ratio }: { ratio: number }) {
               key={i}
               d={arc(START + i * step, step + (i < count - 1 ? 0.5 : 0))}
               fill="none"
-              stroke={mix((i + 0.5) / count)}
+              stroke={shadeAt(START + (i + 0.5) * step, sweep)}
               strokeWidth={20}
             />
           ))}
-          <circle cx={point(START)[0]} cy={point(START)[1]} r={10} fill={mix(0)} />
-          <circle cx={point(START + sweep)[0]} cy={point(START + sweep)[1]} r={10} fill={mix(1)} />
+          <circle cx={point(START)[0]} cy={point(START)[1]} r={10} fill={shadeAt(START, sweep)} />
+          <circle
+            cx={point(START + sweep)[0]}
+            cy={point(START + sweep)[1]}
+            r={10}
+            fill={shadeAt(START + sweep, sweep)}
+          />
         </g>
       )}
     </svg>

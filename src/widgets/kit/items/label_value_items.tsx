@@ -32,18 +32,22 @@ export function ItemHorizontalLabelValue({ label, value }: { label: Text; value:
   );
 }
 
+/** A label and its value, both low: a box 48 wide, or, given a height, that high and as wide as they are. */
 export function ItemHorizontalLabelValueAllLow({
-  width = 48,
+  width,
+  height,
   label,
   value,
 }: {
   width?: number;
+  height?: number;
   label: Text;
   value: Text;
 }) {
   const low = themeColor('textLowStress');
+  const box = height === undefined ? { width: width ?? 48 } : { width, height };
   return (
-    <span className={styles.row} style={{ width, columnGap: 2 }}>
+    <span className={styles.row} style={{ ...box, columnGap: 2 }}>
       <TextHint text={label} color={low} />
       <TextHint text={value} color={low} />
     </span>

@@ -32,6 +32,9 @@ export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 /** Fast at first, slow at the end: cubic-bezier(0, 0, 0.58, 1). */
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 
+/** Slow at both ends: cubic-bezier(0.42, 0, 0.58, 1). */
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+
 /** Moves `set` from `from` to `to` over `duration` ms along `curve`; resolves on the last frame. */
 export function animateValue(
   from: number,
