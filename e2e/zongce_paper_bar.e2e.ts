@@ -3,15 +3,12 @@ import { openRouteAsNewStudent, topPage } from './helpers';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const ZONGCE = '/zongce?paperId=30101';
+const VUZOZU = '/vuzozu?paperId=10452';
 const LOAD = '**/TKGetPaperQuestion/GetTKPracticeAll**';
 const ACTIONS = ['草稿', '答题卡', '更多'];
 
 const action = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
-
-// What the VuzoZu paper's bar holds before its first page: the answer card only (its mark,
-// sketch and menu belong to question pages).
-const WHILE_LOADING = [{ name: 'the VuzoZu paper', route: '/vuzozu?paperId=10452', actions: ['答题卡'] }];
 
 test('the ZongCe paper: its answer card and menu work while it loads and after a failed load, told without words', async ({
   page,
@@ -64,41 +61,55 @@ test('the ZongCe paper: a paper without questions shows the empty view "暂无�
   await expect(topPage(page).getByText('暂无内容')).toBeVisible();
 });
 
-for (const { name, route, actions } of WHILE_LOADING) {
-  test(`${name}: its app-bar buttons show while it loads and after a failed load; they act once it is there`, async ({
-    page,
-  }) => {
-    let release: () => void = () => undefined;
-    let held: Promise<void> = new Promise((resolve) => (release = resolve));
-    let fail = true;
-    await page.route(LOAD, async (served) => {
-      await held;
-      if (fail)
-        await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
-      else await served.continue();
-    });
-    await openRouteAsNewStudent(page, route);
-    for (const button of actions) {
-      await expect(action(page, button)).toBeVisible();
-      await expect(action(page, button)).toHaveAttribute('aria-disabled', 'true');
-    }
-    release();
-    // The app tells the failure on its own page first; back on the paper, its "重试" waits.
-    await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
-    await topPage(page).getByRole('button', { name: '返回' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', route);
-    await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
-    for (const button of actions) await expect(action(page, button)).toBeVisible();
-
-    fail = false;
-    held = Promise.resolve();
-    await topPage(page).getByRole('button', { name: '重试' }).click();
-    await expect(current(page)).toBeVisible();
-    await expect(action(page, '答题卡')).not.toHaveAttribute('aria-disabled');
-    await action(page, '答题卡').click();
-    await expect(page.getByRole('dialog', { name: '答题卡' })).toBeVisible();
+test("the VuzoZu paper: its answer card works while it loads and after a failed load, told in the failure's own words", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held: Promise<void> = new Promise((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(LOAD, async (served) => {
+    asked += 1;
+    await held;
+    await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
   });
-}
+  await openRouteAsNewStudent(page, VUZOZU);
+  // Before its first page the bar holds the answer card alone: mark, sketch and menu belong to questions.
+  await expect(action(page, '答题卡')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: /^(标记|草稿|更多)$/ })).toHaveCount(0);
+  const cardWorks = async () => {
+    await action(page, '答题卡').click();
+    const card = page.getByRole('dialog', { name: '答题卡' });
+    await expect(card.getByText('解题思路', { exact: true })).toBeVisible();
+    // Nothing is handed in for a paper that is not there.
+    await card.getByRole('button', { name: '交卷' }).click();
+    await expect(page.getByText('交卷中...')).toHaveCount(0);
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+  };
+  await cardWorks();
+
+  release();
+  await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '返回' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
+  // The error view says why in the failure's own message, for good: the paper is not asked again.
+  await expect(topPage(page).getByRole('alert')).toHaveText('服务器开小差了');
+  await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  await cardWorks();
+  expect(asked).toBe(1);
+});
+
+test("the VuzoZu paper: a failure without a message leaves the error view's line empty", async ({ page }) => {
+  // A notice for the screen (700) opens no page of the app's over the paper.
+  await page.route(LOAD, (served) =>
+    served.fulfill({ status: 500, json: { success: false, error: { code: 700, message: '' } } }),
+  );
+  await openRouteAsNewStudent(page, VUZOZU);
+  const failed = topPage(page).getByRole('alert');
+  await expect(failed).toBeVisible();
+  await expect(failed).toHaveText('');
+  await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+});
 
 test.describe('the ZongCe paper', () => {
   test('the answer box fills the form and takes back the photo row when the last photo goes', async ({

@@ -316,6 +316,7 @@ describe('RouteBuilder with the rest of the table in code of its own', () => {
   // A name the first rows lack may be any page of the rest: it is read once the rest has come.
   it.each([
     ['a name the table does not hold', '/nowhere', '404 Not Found'],
+    ['the empty name (the report of an unknown paper kind)', '', '404 Not Found'],
     ['an address whose values do not read', '/course/info?id=abc', '地址无效'],
     ['an address whose values read', '/course/info?id=3', '此处将是 CourseInfo 页面id3'],
   ])('%s, opened before the rest has come, shows the loading view, then its page', async (_, name, shown) => {

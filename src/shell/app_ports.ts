@@ -25,6 +25,7 @@ export const appPorts: AppPorts = {
     push: (name, ...options) => NavigationService.pushNamed(name, ...options),
     replace: (name, ...options) => NavigationService.pushReplacementNamed(name, ...options),
     pushLink: (link) => NavigationService.pushLink(link),
+    replaceLink: (link) => NavigationService.replaceLink(link),
     pop: (result) => NavigationService.pop(result),
     popIfTop: (entryId, result) => NavigationService.popIfTop(entryId, result),
     keepArguments: (entryId, args) => void NavigationService.keepArguments(entryId, args),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextRole } from '../widgets/kit/theme_vars';
 import styles from './simple_page.module.css';
 import { TitleBar } from './title_bar';
 
@@ -8,16 +9,19 @@ import { TitleBar } from './title_bar';
  */
 export function SimplePage({
   title,
+  titleRole,
   background,
   children,
 }: {
   title: string;
+  /** The title's text role, when the page names one other than the bar's own. */
+  titleRole?: TextRole;
   background?: string;
   children: ReactNode;
 }) {
   return (
     <div className={styles.page} style={background ? { background } : undefined}>
-      <TitleBar title={title} />
+      <TitleBar title={title} titleRole={titleRole} />
       <main className={styles.body}>{children}</main>
     </div>
   );

@@ -7,6 +7,7 @@ export function fakePorts(overrides: Partial<AppPorts> = {}) {
     push: vi.fn(async () => undefined),
     replace: vi.fn(async () => undefined),
     pushLink: vi.fn(async () => undefined),
+    replaceLink: vi.fn(async () => undefined),
     pop: vi.fn(),
     popIfTop: vi.fn((_entryId: number, _result?: unknown) => true),
     keepArguments: vi.fn((_entryId: number, _args: Record<string, unknown>) => undefined),

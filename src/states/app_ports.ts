@@ -12,6 +12,8 @@ export interface ScreenNavigation {
   ): Promise<T | undefined>;
   /** A route name with its query, as text from outside the code (a server menu, a link). */
   pushLink<T = unknown>(link: string): Promise<T | undefined>;
+  /** As `pushLink`, in place of the page on top. */
+  replaceLink<T = unknown>(link: string): Promise<T | undefined>;
   pop(result?: unknown): void;
   /** Pops the page `entryId` with `result` only while it is on top; false when it is not. */
   popIfTop(entryId: number, result?: unknown): boolean;

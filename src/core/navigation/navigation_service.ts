@@ -66,6 +66,11 @@ export class NavigationService {
     return this.navigator.push<T>({ name: link, arguments: storedArguments, keptInput });
   }
 
+  /** As `pushLink`, in place of the page on top. */
+  static replaceLink<T = unknown>(link: string): Promise<T | undefined> {
+    return this.navigator.pushReplacement<T>({ name: link });
+  }
+
   /** The stack entry `entryId`, while the navigator and the entry exist. */
   static entry(entryId: number | undefined): StackEntry | undefined {
     return this.current?.getEntries().find((e) => e.id === entryId);

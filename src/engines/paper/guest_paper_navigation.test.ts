@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pushToPaper, guestRouteName, type GuestNavPorts } from './guest_paper_navigation';
+import { fakePorts } from '../../states/app_ports.test_support';
+import { guestNavPorts, pushToPaper, guestRouteName, type GuestNavPorts } from './guest_paper_navigation';
 
 function fakeNav() {
   const pushed: [string, unknown][] = [];
@@ -40,16 +41,31 @@ describe('guest paper navigation', () => {
     expect(pushed).toEqual([[route, { answerPaperId: 77 }]]);
   });
 
-  it.each([
-    ['面试', false],
-    ['面试', true],
-    [null, false],
-    ['行测 ', false],
-  ])('the kind %s (finished %s) shows the alert and opens nothing', async (subject, finished) => {
-    const { ports, pushed, alerts } = fakeNav();
-    await expect(pushToPaper(ports, subject, 1, 2, finished)).resolves.toBeUndefined();
-    expect(pushed).toEqual([]);
-    expect(alerts).toEqual(['试卷类型错误']);
+  it.each([['面试'], [null], ['行测 ']])(
+    'an unfinished paper of the kind %s shows the alert and opens nothing',
+    async (subject) => {
+      const { ports, pushed, alerts } = fakeNav();
+      await expect(pushToPaper(ports, subject, 1, 2, false)).resolves.toBeUndefined();
+      expect(pushed).toEqual([]);
+      expect(alerts).toEqual(['试卷类型错误']);
+    },
+  );
+
+  it.each([['面试'], [null]])(
+    'a finished paper of the kind %s shows the alert, then pushes the empty name',
+    async (subject) => {
+      const { ports, pushed, alerts } = fakeNav();
+      await expect(pushToPaper(ports, subject, 1, 2, true)).resolves.toBe('ended');
+      expect(pushed).toEqual([['', { answerPaperId: 2 }]]);
+      expect(alerts).toEqual(['试卷类型错误']);
+    },
+  );
+
+  it('the empty name reaches the navigator as a link: the not-found page', async () => {
+    const app = fakePorts();
+    await pushToPaper(guestNavPorts(app), '面试', 1, 2, true);
+    expect(app.nav.pushLink).toHaveBeenCalledExactlyOnceWith('');
+    expect(app.nav.push).not.toHaveBeenCalled();
   });
 
   it.each(['report', 'REPORT', 'Report'])('reads the kind %s as the report', (kind) => {

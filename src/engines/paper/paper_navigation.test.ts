@@ -56,27 +56,31 @@ describe('navigateToTestPaper', () => {
     expect(p.push).toHaveBeenCalledExactlyOnceWith('/report/zongce', { answerPaperId: 44 });
   });
 
-  it.each([[false], [true]])(
-    'an unknown kind (finished %s) shows the alert and navigates nowhere',
-    async (done) => {
-      const p = ports();
-      await expect(navigateToTestPaper(p, '行测 ', 1, 2, done)).resolves.toBeUndefined();
-      expect(p.alert).toHaveBeenCalledExactlyOnceWith('试卷类型错误');
-      expect(p.push).not.toHaveBeenCalled();
-    },
-  );
+  it('an unknown kind shows the alert and opens no paper', async () => {
+    const p = ports();
+    await expect(navigateToTestPaper(p, '行测 ', 1, 2, false)).resolves.toBeUndefined();
+    expect(p.alert).toHaveBeenCalledExactlyOnceWith('试卷类型错误');
+    expect(p.push).not.toHaveBeenCalled();
+  });
+
+  it('a finished paper of an unknown kind shows the alert, then pushes the empty name', async () => {
+    const p = ports();
+    await navigateToTestPaper(p, '行测 ', 1, 2, true);
+    expect(p.alert).toHaveBeenCalledExactlyOnceWith('试卷类型错误');
+    expect(p.push).toHaveBeenCalledExactlyOnceWith('', { answerPaperId: 2 });
+  });
 });
 
 describe('report hand-over', () => {
-  it('replaces the paper by its report; an unknown kind replaces nothing', async () => {
+  it('replaces the paper by its report; an unknown kind by the empty name, after the alert', async () => {
     const p = ports();
     await replaceToReport(p, '申论', 9);
     expect(p.replace).toHaveBeenCalledExactlyOnceWith('/report/shenlun', { answerPaperId: 9 });
     await replaceToReport(p, '其他', 9);
+    expect(p.replace).toHaveBeenLastCalledWith('', { answerPaperId: 9 });
     await navigateToReport(p, undefined, 9);
-    expect(p.replace).toHaveBeenCalledTimes(1);
-    expect(p.push).not.toHaveBeenCalled();
-    expect(p.alert).toHaveBeenCalledTimes(2);
+    expect(p.push).toHaveBeenCalledExactlyOnceWith('', { answerPaperId: 9 });
+    expect(p.alert.mock.calls).toEqual([['试卷类型错误'], ['试卷类型错误']]);
   });
 });
 
@@ -90,6 +94,17 @@ describe('through the app ports', () => {
     expect(ports.nav.replace).toHaveBeenCalledWith('/report/vuzozu', { arguments: { answerPaperId: 8 } });
     await navigateToTestPaper(nav, '英语', 5, null, false);
     expect(ports.alert).toHaveBeenCalledWith('试卷类型错误');
+  });
+
+  it('opens the not-found page by the empty name, pushed or in place of the paper', async () => {
+    const ports = fakePorts();
+    const nav = paperNavPorts(ports);
+    await navigateToReport(nav, '英语', 5);
+    expect(ports.nav.pushLink).toHaveBeenCalledExactlyOnceWith('');
+    await replaceToReport(nav, null, 5);
+    expect(ports.nav.replaceLink).toHaveBeenCalledExactlyOnceWith('');
+    expect(ports.nav.push).not.toHaveBeenCalled();
+    expect(ports.nav.replace).not.toHaveBeenCalled();
   });
 });
 

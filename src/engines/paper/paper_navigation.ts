@@ -1,7 +1,8 @@
 /**
  * Which screen answers a paper and which shows its report, by the paper's kind
  * text (its `subject`), and the moves between them. An unknown kind shows
- * "试卷类型错误" and opens nothing: neither a paper nor an empty report route.
+ * "试卷类型错误"; a paper of it then opens nothing, its report the empty
+ * route name, which is the not-found page.
  */
 
 import type { AppPorts } from '../../states/app_ports';
@@ -10,6 +11,10 @@ export type PaperRoute = '/vuzozu' | '/shenlun' | '/zongce';
 /** The screens a paper opens in, whose code a list of papers fetches ahead. */
 export const PAPER_ROUTES: readonly PaperRoute[] = ['/vuzozu', '/shenlun', '/zongce'];
 export type ReportRoute = '/report/vuzozu' | '/report/shenlun' | '/report/zongce';
+/** The name the route table does not hold: the not-found page. */
+export const NOT_FOUND_ROUTE = '';
+/** A kind's report route, or for an unknown kind the empty name. */
+export type ReportRouteName = ReportRoute | typeof NOT_FOUND_ROUTE;
 
 interface KindRoutes {
   paper: PaperRoute;
@@ -49,18 +54,21 @@ export interface ReportArguments {
 /** What the moves need of the app: the alert and the navigator. */
 export interface PaperNavPorts {
   alert(message: string): unknown;
-  push(name: PaperRoute | ReportRoute, args: PaperArguments | ReportArguments): Promise<unknown>;
-  replace(name: ReportRoute, args: ReportArguments): Promise<unknown>;
+  push(name: PaperRoute | ReportRouteName, args: PaperArguments | ReportArguments): Promise<unknown>;
+  replace(name: ReportRouteName, args: ReportArguments): Promise<unknown>;
 }
 
 export const kindRoutes = (kind: string | null | undefined): KindRoutes | undefined =>
   kind == null ? undefined : KINDS.get(kind);
 
-/** The report route of a kind; for an unknown kind the alert and undefined. */
-export function getReportRouteName(ports: PaperNavPorts, kind: string | null | undefined) {
+/** The report route of a kind; for an unknown kind the alert and the empty name. */
+export function getReportRouteName(
+  ports: Pick<PaperNavPorts, 'alert'>,
+  kind: string | null | undefined,
+): ReportRouteName {
   const routes = kindRoutes(kind);
   if (!routes) ports.alert(WRONG_KIND_MESSAGE);
-  return routes?.report;
+  return routes?.report ?? NOT_FOUND_ROUTE;
 }
 
 export async function navigateToReport<T>(
@@ -69,7 +77,6 @@ export async function navigateToReport<T>(
   answerPaperId: number | null | undefined,
 ): Promise<T | undefined> {
   const route = getReportRouteName(ports, kind);
-  if (!route) return undefined;
   return (await ports.push(route, { answerPaperId: answerPaperId ?? null })) as T | undefined;
 }
 
@@ -80,7 +87,6 @@ export async function replaceToReport<T>(
   answerPaperId: number | null | undefined,
 ): Promise<T | undefined> {
   const route = getReportRouteName(ports, kind);
-  if (!route) return undefined;
   return (await ports.replace(route, { answerPaperId: answerPaperId ?? null })) as T | undefined;
 }
 
@@ -117,11 +123,20 @@ export async function navigateToTestPaper<T>(
 const defined = <T extends object>(args: T) =>
   Object.fromEntries(Object.entries(args).filter(([, v]) => v !== null && v !== undefined));
 
-/** The moves through a screen's app ports; absent ids stay out of the argument map. */
+/**
+ * The moves through a screen's app ports; absent ids stay out of the argument
+ * map, and the empty name is the not-found page.
+ */
 export function paperNavPorts(ports: Pick<AppPorts, 'alert' | 'nav'>): PaperNavPorts {
   return {
     alert: (message) => void ports.alert(message),
-    push: (name, args) => ports.nav.push(name, { arguments: defined(args) as never }),
-    replace: (name, args) => ports.nav.replace(name, { arguments: defined(args) as never }),
+    push: (name, args) =>
+      name === NOT_FOUND_ROUTE
+        ? ports.nav.pushLink(name)
+        : ports.nav.push(name, { arguments: defined(args) as never }),
+    replace: (name, args) =>
+      name === NOT_FOUND_ROUTE
+        ? ports.nav.replaceLink(name)
+        : ports.nav.replace(name, { arguments: defined(args) as never }),
   };
 }

@@ -10,6 +10,7 @@ export default function GuestPapers() {
     <GuestPaperList
       screen="GuestPapers"
       storeKey="_GuestPapersState"
+      titleRole="layoutNavTitle"
       listRef={state.bindList}
       itemBuilder={(item) => <PaperListItem item={item} onTap={(row) => state.onItem(row)} />}
     />

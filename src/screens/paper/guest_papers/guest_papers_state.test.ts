@@ -28,7 +28,7 @@ describe('the guest papers', () => {
     expect(ports.nav.push.mock.calls).toEqual([['/report/shenlun', { arguments: { answerPaperId: 8 } }]]);
   });
 
-  it('shows the kind alert for an unknown subject, opens nothing and still reloads', async () => {
+  it('shows the kind alert for an unfinished paper of an unknown subject, opens nothing and still reloads', async () => {
     const ports = fakePorts();
     const state = new GuestPapersState(ports);
     state.attach();
@@ -37,6 +37,23 @@ describe('the guest papers', () => {
     await state.onItem(item({ paperSubject: '面试' }));
     expect(ports.alert).toHaveBeenCalledWith('试卷类型错误');
     expect(ports.nav.push).not.toHaveBeenCalled();
+    expect(list.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the kind alert for a finished paper of an unknown subject, then the not-found page, and reloads once it ends', async () => {
+    let leave: () => void = () => undefined;
+    const ports = fakePorts();
+    ports.nav.pushLink.mockImplementation(() => new Promise((resolve) => (leave = () => resolve(undefined))));
+    const state = new GuestPapersState(ports);
+    state.attach();
+    const list = { refresh: vi.fn(() => Promise.resolve()) };
+    state.list = list;
+    const tapped = state.onItem(item({ paperSubject: '面试', isPaperFinished: true }));
+    await vi.waitFor(() => expect(ports.nav.pushLink).toHaveBeenCalledExactlyOnceWith(''));
+    expect(ports.alert).toHaveBeenCalledWith('试卷类型错误');
+    expect(list.refresh).not.toHaveBeenCalled();
+    leave();
+    await tapped;
     expect(list.refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,9 +18,9 @@ export interface PaperBodyProps {
   error: unknown;
   onRetry: () => void;
   /**
-   * The error view without words (the ZongCe and essay papers); else it says
-   * why, with "重试". A load that got no answer says so either way, and is
-   * tried again once the connection is back.
+   * The error view without words (the ZongCe and essay papers); else it
+   * says why in the error's own message. A load that got no answer says so
+   * either way, with "重试", and is tried again once the connection is back.
    */
   wordless?: boolean;
   /** Given while another page has the paper: the pages give way to the notice and its button. */
@@ -28,14 +28,13 @@ export interface PaperBodyProps {
   children: () => ReactNode;
 }
 
-function errorView(error: unknown, onRetry: () => void, wordless: boolean): ReactNode {
-  const noAnswer = isNoAnswer(error);
-  // The app's error handling has the failure; this view only shows it happened.
-  if (wordless && !noAnswer) return undefined;
-  const message = noAnswer ? loadErrorMessage(error) : LxError.getMessage(error) || '试卷没能加载';
+/** The no-network wording with "重试" for a load that got no answer; else the container's own error view. */
+function errorView(error: unknown, onRetry: () => void): ReactNode {
+  // The app's error handling has any other failure; the paper's view only shows it happened, for good.
+  if (!isNoAnswer(error)) return undefined;
   return (
     <div className={styles.centre}>
-      <LxStateErrorRetry message={message} onRetry={onRetry} />
+      <LxStateErrorRetry message={loadErrorMessage(error)} onRetry={onRetry} />
     </div>
   );
 }
@@ -53,8 +52,8 @@ export function PaperBody({ state, error, onRetry, wordless = false, onTakeOver,
       <LoadingContainer
         state={state}
         builder={children}
-        message=""
-        error={state === 'error' ? errorView(error, onRetry, wordless) : undefined}
+        message={state === 'error' && !wordless ? LxError.getMessage(error) : ''}
+        error={state === 'error' ? errorView(error, onRetry) : undefined}
       />
     </div>
   );

@@ -15,7 +15,7 @@ import { studentPaperApi, type PaperApi, type PracticeArgs } from '../../../engi
 import { PaperLogic, type LoadingState, type PaperHostProfile } from '../../../engines/paper/paper_logic';
 import type { PaperClaims } from '../../../engines/paper/paper_claim';
 import type { JournalStore } from '../../../engines/paper/change_journal';
-import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
+import { paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { PaperSession, saveFailedMessage } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
@@ -79,11 +79,7 @@ export abstract class PaperScreenState extends ScreenState {
     limit: number | null = null,
   ) {
     super(ports);
-    const nav: PaperNavPorts = {
-      alert: (message) => ports.alert(message),
-      push: (name, args) => ports.nav.push(name, { arguments: args } as never),
-      replace: (name, args) => ports.nav.replace(name, { arguments: args } as never),
-    };
+    const nav = paperNavPorts(ports);
     this.engine = new PaperLogic(profile, args, {
       journal: deps.journal,
       claims: deps.claims,

@@ -57,12 +57,8 @@ export default function VuzoZuScreen({ guest = false, ...props }: VuzoZuScreenPr
           />
         )}
         {question && <TipIconButton icon="sketch" tip="草稿" onTap={() => void state.onSketch()} />}
-        {/* On every page, and still while the paper loads, when it takes no tap yet. */}
-        <TipIconButton
-          icon="answerCard"
-          tip="答题卡"
-          onTap={state.loadingState === 'done' ? openCard : undefined}
-        />
+        {/* On every page, and working while the paper loads and after a failed load. */}
+        <TipIconButton icon="answerCard" tip="答题卡" onTap={openCard} />
         {question && (
           <TipIconButton
             icon="more"

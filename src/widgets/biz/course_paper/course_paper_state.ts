@@ -17,7 +17,7 @@ import {
   type LoadingState,
   type PaperHostProfile,
 } from '../../../engines/paper/paper_logic';
-import type { PaperNavPorts } from '../../../engines/paper/paper_navigation';
+import { paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { JournalStore } from '../../../engines/paper/change_journal';
 import type { PaperClaims } from '../../../engines/paper/paper_claim';
 import type {
@@ -76,11 +76,7 @@ export abstract class CoursePaperState extends ScreenState {
     deps: CoursePaperDeps = {},
   ) {
     super(ports);
-    const nav: PaperNavPorts = {
-      alert: (message) => ports.alert(message),
-      push: (name, args) => ports.nav.push(name, { arguments: args } as never),
-      replace: (name, args) => ports.nav.replace(name, { arguments: args } as never),
-    };
+    const nav = paperNavPorts(ports);
     this.engine = new PaperLogic(
       coursePaperProfile(kind),
       { paperId: host.paperId, answerPaperId: host.answerPaperId, tKModuleId: null, tKKnodeId: null },

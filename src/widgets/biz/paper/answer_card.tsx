@@ -11,6 +11,7 @@ import {
   type GetTkPaperQuestionExtraDataDto,
 } from '../../../engines/paper/paper_records';
 import { LxButtonBlue40 } from '../../kit/buttons/lx_button_variants';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { RoundTopShadowContainer } from '../../kit/containers/round_boxes';
 import { TitleBarRound } from '../../kit/containers/title_bars';
 import { scrollIntoViewAt } from '../../kit/layout/scroll_align';
@@ -43,20 +44,20 @@ export interface AnswerNumberButtonProps {
 export function AnswerNumberButton({ text, answered, signed, onTap, current }: AnswerNumberButtonProps) {
   return (
     <span className={styles.number}>
-      <button
-        type="button"
+      <InkResponse
         className={styles.square}
+        role="button"
         data-answered={answered}
         aria-current={current || undefined}
         aria-label={`第${text}题${answered ? '，已作答' : '，未作答'}${signed ? '，已标记' : ''}`}
-        onClick={onTap}
+        onTap={onTap}
         style={{
           background: themeColor(answered ? 'brandPrimary' : 'backgroundPlaceholder'),
           ...textStyle('layoutWeakTitle', answered ? '#fff' : themeColor('textHighStress')),
         }}
       >
         {text}
-      </button>
+      </InkResponse>
       {signed && <IconPin />}
     </span>
   );

@@ -5,6 +5,7 @@ import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper
 import { lxMsg } from '../../../shell/dialogs/lx_dialog_functions';
 import { useAppPorts, useGlobalStates } from '../../../states/hooks';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { TextHintLow } from '../../kit/text/text_views';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizDownloadFileButton } from '../file_mgt/biz_download_file_button';
@@ -51,12 +52,7 @@ export function ItemTestPaper({ paper, onRefresh, showTime = false }: ItemTestPa
   const pdf = paperPdfDownload(paper);
   return (
     <div className={styles.frame}>
-      <button
-        type="button"
-        className={styles.open}
-        onClick={onNavigate}
-        aria-label={paper?.paperTitle ?? '试卷'}
-      />
+      <InkResponse className={styles.open} onTap={onNavigate} aria-label={paper?.paperTitle ?? '试卷'} />
       <div className={`${styles.content} ${styles.card}`}>
         <div className={styles.title} style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
           {paper?.hasAnalysisVide === true && <IconVideoPlay />}

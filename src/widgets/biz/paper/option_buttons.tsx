@@ -4,6 +4,7 @@
  * the option out or back; a struck-out option is dimmed, crossed and ignores taps.
  */
 import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { textClass } from '../../kit/text/text_role_class';
 import { themeColor } from '../../kit/theme_vars';
 import styles from './option_buttons.module.css';
@@ -144,13 +145,13 @@ export function OptionButton({
   const icon =
     typeof label === 'string' ? <IconOption label={label} selected={selected} shape={shape} /> : label;
   return (
-    <button
-      type="button"
+    <InkResponse
       className={styles.option}
+      role="button"
       style={excluded ? { opacity: 0.5 } : undefined}
       aria-pressed={selected}
       data-excluded={excluded}
-      onClick={tap}
+      onTap={onTap || onLongPress ? tap : undefined}
       onPointerDown={startPress}
       onPointerUp={endPress}
       onPointerLeave={endPress}
@@ -159,6 +160,6 @@ export function OptionButton({
     >
       <MaskNoContainer masked={excluded} child={icon} />
       <span className={styles.content}>{content}</span>
-    </button>
+    </InkResponse>
   );
 }

@@ -1,4 +1,5 @@
 /** The captioned icon buttons of the paper app bars, and the mark toggle of a question. */
+import { InkResponse } from '../../kit/ink/ink_response';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { toggleSign } from '../../../engines/paper/question_type_logic';
@@ -16,10 +17,10 @@ export interface TipIconButtonProps {
 export function TipIconButton({ icon, tip, onTap, color }: TipIconButtonProps) {
   const tint = color ?? themeColor('textHighStress');
   return (
-    <button type="button" className={styles.button} onClick={onTap} aria-disabled={!onTap || undefined}>
+    <InkResponse className={styles.button} role="button" onTap={onTap} aria-disabled={!onTap || undefined}>
       <PaperIcon name={icon} size={20} color={tint} />
       <span style={textStyle('layoutIconHint', tint)}>{tip}</span>
-    </button>
+    </InkResponse>
   );
 }
 
