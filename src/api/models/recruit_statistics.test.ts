@@ -1,4 +1,5 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { buildModel } from './catalogue';
 import './recruit_statistics';
 import { expectWireForm } from './wire_form.test_support';
 
@@ -15,5 +16,11 @@ const FORMS: Record<string, string> = {
 describe('statistics models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('leaves the chart item out of the builder: it lives only inside the chart models', async () => {
+    const error = await buildModel({ '3': 4 }, 'EchartCommonStatItem').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RangeError);
+    expect((error as RangeError).message).toBe('EchartCommonStatItem');
   });
 });
