@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import './class_room';
-import { expectWireForm } from './wire_form.test_support';
+import { expectRowsHeld, expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -70,5 +70,21 @@ const FORMS: Record<string, string> = {
 describe('class, room and seat models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('writes the seat map as the seats it holds', () => {
+    const seat = {
+      rowIndex: 1,
+      columIndex: 2,
+      blockType: '座位',
+      userId: 31,
+      classStudentId: 8,
+      userName: '李四',
+      phoneNumber: '13800138000',
+      seatRowIndex: 1,
+      seatColumIndex: 2,
+      className: '国考一班',
+    };
+    expectRowsHeld('ReadARoomDto', 'seatMap', 'BizSeat', seat);
   });
 });

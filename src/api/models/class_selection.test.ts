@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import './class_selection';
-import { expectWireForm } from './wire_form.test_support';
+import { expectRowsHeld, expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -40,5 +40,13 @@ const FORMS: Record<string, string> = {
 describe('class selection and live seat selection models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it.each([
+    ['SelectingClassListItemDto', 'SelectingClassRoomSeatDto', {}],
+    ['LiveClassDetailOutputDto', 'LiveSelectingClassRoomSeatDto', { studentName: '张三' }],
+  ])('%s writes its seat rows as the seats it holds', (name, seatClass, more) => {
+    const seat = { seatName: 'A1', colNo: 1, rowNo: 2, blockType: '座位', isOccupied: false, ...more };
+    expectRowsHeld(name, 'classRoomSeats', seatClass, seat);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import './teacher_info';
-import { expectWireForm } from './wire_form.test_support';
+import { expectRowsHeld, expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -38,5 +38,10 @@ const FORMS: Record<string, string> = {
 describe('teacher information, task and rating models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('writes the matrix header as maps and its rows as the cells it holds', () => {
+    const cell = { teacherUserId: 7, teacherName: '王老师', courseId: 3, status: '可授课' };
+    expectRowsHeld('GetTeacherCourseAblityMatrixDto', 'data', 'AbilityTeacherInfo', cell);
   });
 });

@@ -247,3 +247,19 @@ export function expectWireForm(className: string, formText: string): void {
 }
 
 const isScalarKind = (kind: string) => SCALARS.includes(kind);
+
+/**
+ * Holds a list of rows that `toJson` hands on as held: two rows of an `itemClass` object, the second
+ * empty, are written as the model's own rows of models, which encode as the items' JSON.
+ */
+export function expectRowsHeld(className: string, key: string, itemClass: string, item: JsonObject): void {
+  const decl = findModel(className)!;
+  const read = castMapToObject<Record<string, unknown>>({ [key]: [[item, item], []] }, className);
+  const written = decl.toJson(read);
+  const rows = written[key] as unknown as unknown[][];
+  expect(rows, `${className}.${key} is written as held`).toBe(read[key]);
+  expect(findModel(itemClass)!.is(rows[0][0]), `${className}.${key} rows hold the models`).toBe(true);
+  expect((JSON.parse(JSON.stringify(written)) as JsonObject)[key]).toEqual([[item, item], []]);
+  const again = decl.toJson(castMapToObject(written, className));
+  expect(JSON.stringify(again), `${className} reads back what it wrote`).toBe(JSON.stringify(written));
+}
