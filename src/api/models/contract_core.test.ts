@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './contract_core';
+import { failingKey, read } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -44,5 +45,21 @@ const FORMS: Record<string, string> = {
 describe('contract core models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('fails a contract whose nested user lacks a text the user requires', () => {
+    const user = {
+      normalizedUserName: 'ZS',
+      normalizedEmailAddress: 'ZS@EXAMPLE.COM',
+      userName: 'zs',
+      emailAddress: 'zs@example.com',
+      name: '三',
+      surname: '张',
+      password: 'x',
+    };
+    const contract = { contractTemplateId: 3, userId: 8 };
+    expect(read('BizContract', { ...contract, user }).user).toMatchObject({ userName: 'zs' });
+    const nameless = Object.fromEntries(Object.entries(user).filter(([key]) => key !== 'userName'));
+    expect(failingKey('BizContract', { ...contract, user: nameless })).toBe('userName');
   });
 });

@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './course_schedule_edit';
+import { read, write } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -64,5 +65,24 @@ const FORMS: Record<string, string> = {
 describe('course schedule editing models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('reads a lesson in several rooms to its teachers and writes all three levels as maps', () => {
+    const teacher = {
+      teacherUserId: 5,
+      teacherName: '王老师',
+      order: 1,
+      roomId: 2,
+      roomName: '201',
+      color: '#f00',
+    };
+    const json = {
+      isHideFromStudent: false,
+      courseTeachers: [{ courseId: 7, courseName: '言语', teachers: [teacher, teacher] }],
+      id: 3,
+    };
+    const written = write('ReadMutipleClassRoomScheduleDto', read('ReadMutipleClassRoomScheduleDto', json));
+    expect(JSON.parse(JSON.stringify(written))).toStrictEqual(written);
+    expect(written).toMatchObject({ courseTeachers: [{ courseId: 7, teachers: [teacher, teacher] }] });
   });
 });

@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './recruit_common_query';
+import { read, write } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -30,5 +31,18 @@ const FORMS: Record<string, string> = {
 describe('common query models of the recruitment service', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('writes a three-level major catalogue that reads back equal', () => {
+    const catalogue = {
+      categoryCode: '01',
+      category: '哲学',
+      subjects: [
+        { subjectCode: '0101', subjectName: '哲学类', majors: [{ majorCode: '010101', majorName: '哲学' }] },
+      ],
+    };
+    const written = write('MajorCategoryDto', read('MajorCategoryDto', catalogue));
+    expect(written).toEqual(catalogue);
+    expect(read('MajorCategoryDto', written)).toEqual(read('MajorCategoryDto', catalogue));
   });
 });

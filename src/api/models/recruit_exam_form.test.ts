@@ -1,5 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './recruit_exam_form';
+import type { JsonObject } from './codec';
+import { read, write } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -23,5 +25,20 @@ const FORMS: Record<string, string> = {
 describe('registration form and exam position models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('writes an exam form of two items back in its nesting', () => {
+    const item = (key: string) => ({ key, value: null, isRequired: true, regEx: '^\\d+$' });
+    const json = {
+      contractId: 4,
+      exam: { examType: 'GKBS', info: [item('准考证号'), item('报名序号')] },
+      examType: 'GKBS',
+    };
+    const written = write('FillExamInfoDto', read('FillExamInfoDto', json));
+    expect(written).toMatchObject({
+      contractId: 4,
+      exam: { examType: 'GKBS', info: [item('准考证号'), item('报名序号')] },
+    });
+    expect((written.exam as JsonObject).isCompleted).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './recruit_major';
+import { read, write } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -22,5 +23,27 @@ const FORMS: Record<string, string> = {
 describe('major cleaning and major tree models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('reads a major tree three levels deep and writes a leaf without children as []', () => {
+    const tree = {
+      rootId: 'r',
+      rootName: '学科',
+      items: [
+        { lv: 1.0, name: '工学', items: [{ lv: 2, name: '计算机类', items: [{ lv: 3, name: '软件工程' }] }] },
+      ],
+    };
+    const written = write('GetMajorTreeDto', read('GetMajorTreeDto', tree));
+    expect(written).toMatchObject({
+      items: [{ lv: 1, items: [{ lv: 2, items: [{ lv: 3, name: '软件工程', items: [] }] }] }],
+    });
+  });
+
+  it('reads a category item of other keys as a major with both fields null', () => {
+    const written = write(
+      'PositionMajorCleanedItemDto',
+      read('PositionMajorCleanedItemDto', { majorCategories: [{ code: '08', name: '工学' }] }),
+    );
+    expect(written.majorCategories).toEqual([{ majorCode: null, majorName: null }]);
   });
 });

@@ -1,5 +1,6 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './recruit_position_query';
+import { read, write } from './model_test_helpers.test_support';
 import { expectWireForm } from './wire_form.test_support';
 
 // The backend's JSON form of each class, keys in its order.
@@ -46,5 +47,38 @@ const FORMS: Record<string, string> = {
 describe('position query and detail models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+
+  it('writes the similar positions of past years back in their nesting', () => {
+    const position = (year: number) => ({
+      year,
+      positionName: '综合管理',
+      recuritNumber: 2,
+      positionCode: `${year}01`,
+      departmentName: '昆明市税务局',
+      positionAvgScore: '126.5',
+      avgPassScoreDescription: '进面均分',
+    });
+    const yearGroup = [
+      { year: 2023, positions: [position(2023)] },
+      { year: 2022, positions: [position(2022), position(2022)] },
+    ];
+    expect(
+      write('SimilarPositionOverYearsDto', read('SimilarPositionOverYearsDto', { yearGroup })).yearGroup,
+    ).toEqual(yearGroup);
+  });
+
+  it('writes the basic information of a position as a found position is written', () => {
+    const json = {
+      positionId: 9,
+      positionName: '科员',
+      recuritNumber: 1,
+      positionCode: '101',
+      departmentName: '某局',
+      matchRate: 8,
+    };
+    expect(write('GetPositionBasicInfoDto', read('GetPositionBasicInfoDto', json))).toEqual(
+      write('QuerySkPosOutputDto', read('QuerySkPosOutputDto', json)),
+    );
   });
 });
