@@ -201,7 +201,7 @@ function fieldCases(field: WireField, base: JsonObject): WireCase[] {
   return cases;
 }
 
-/** Every case of a class: a complete object, then each key in each form. */
+/** Every case of a class: each key in each of its forms, beside the required values. */
 export function wireCases(form: WireField[]): WireCase[] {
   const base = requiredValues(form);
   return form.flatMap((field) => fieldCases(field, base));
@@ -215,8 +215,11 @@ export function expectWireForm(className: string, formText: string): void {
   const form = wireForm(formText);
   const keys = form.map((field) => field.key);
   const full: JsonObject = Object.fromEntries(form.map((field) => [field.key, goodValue(field.kind)]));
-  // A key the class does not list is ignored and not written.
-  const built = castMapToObject<unknown>({ ...full, keyNoClassLists: 1 }, className);
+  // A key the class does not list is ignored and not written; the object read stays as it was.
+  const given = { ...full, keyNoClassLists: 1 };
+  const before = structuredClone(given);
+  const built = castMapToObject<unknown>(given, className);
+  expect(given, `${className} leaves the object it reads unchanged`).toEqual(before);
   const decl = findModel(className)!;
   expect(decl.is(built), `${className} is built by its name`).toBe(true);
   const written = decl.toJson(built);
