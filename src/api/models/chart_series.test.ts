@@ -38,7 +38,7 @@ describe('chart series of the statistics models', () => {
     const items = read(s, [s.item.json, {}]);
     expect(items).toHaveLength(2);
     expect(items[0].get(s.item.key)).toBe(s.item.value);
-    expect(items[1].size).toBe(0);
+    expect(items[1].map.size).toBe(0);
     expect(s.decl.toJson(s.decl.fromJson({ [s.key]: [s.item.json] }))[s.key]).toEqual([s.item.json]);
   });
 
@@ -57,12 +57,12 @@ describe('chart series of the statistics models', () => {
   it('keeps every item of a series in order', () => {
     const json: JsonObject[] = [{ '2024-05-06T00:00:00.000': 3 }, { '2024-05-07T00:00:00.000': 5 }];
     const graph = GetTotalSaleDataGraphDto.fromJson({ days: json });
-    expect(graph.days.map((item) => item.entries())).toEqual([[[day(6), 3]], [[day(7), 5]]]);
+    expect(graph.days.map((item) => [...item.map])).toEqual([[[day(6), 3]], [[day(7), 5]]]);
   });
 
   it('cuts integer values toward zero and keeps real ones', () => {
     const graph = GetTotalSaleDataGraphDto.fromJson({ month: [{ '1': 7.9, '2': -0.5 }] });
-    expect(graph.month[0].entries()).toEqual([
+    expect([...graph.month[0].map]).toEqual([
       [1, 7],
       [2, 0],
     ]);
@@ -77,7 +77,26 @@ describe('chart series of the statistics models', () => {
 });
 
 describe('EchartCommonStatItem', () => {
-  const dates = () => new EchartCommonStatItem<Date>('dateTime', 'int', [[day(6), 3]]);
+  const dates = () => new EchartCommonStatItem<Date>('dateTime', 'int', new Map([[day(6), 3]]));
+
+  it('holds the map it was made with, not a copy', () => {
+    const map = new Map<Date | null, number | null>([[day(6), 3]]);
+    const item = new EchartCommonStatItem<Date>('dateTime', 'int', map);
+    expect(item.map).toBe(map);
+    map.set(day(7), 5);
+    expect(item.get(day(7))).toBe(5);
+    item.set(day(8), 1);
+    expect([...map.values()]).toEqual([3, 5, 1]);
+  });
+
+  it('replaces the value under an equal date-time and keeps the key it holds', () => {
+    const first = day(6);
+    const item = new EchartCommonStatItem<Date>('dateTime', 'int', new Map([[first, 3]]));
+    item.set(day(6), 4);
+    expect(item.map.size).toBe(1);
+    expect([...item.map.keys()][0]).toBe(first);
+    expect(item.get(day(6))).toBe(4);
+  });
 
   it('finds a date-time key by its time, not by the object', () => {
     expect(dates().get(day(6))).toBe(3);
@@ -86,13 +105,13 @@ describe('EchartCommonStatItem', () => {
   it('gives null for a key it lacks and adds nothing', () => {
     const item = dates();
     expect(item.get(day(9))).toBeNull();
-    expect(item.size).toBe(1);
+    expect(item.map.size).toBe(1);
   });
 
   it('replaces the value under a key it holds', () => {
     const item = dates();
     item.set(day(6), 8);
-    expect(item.entries()).toEqual([[day(6), 8]]);
+    expect([...item.map]).toEqual([[day(6), 8]]);
   });
 
   it.each([
@@ -102,7 +121,7 @@ describe('EchartCommonStatItem', () => {
   ])('refuses %s and stays unchanged', (_, key, value) => {
     const item = dates();
     expect(() => item.set(key as Date, value)).toThrow(TypeError);
-    expect(item.entries()).toEqual([[day(6), 3]]);
+    expect([...item.map]).toEqual([[day(6), 3]]);
   });
 
   it('refuses to look up a key of the other kind', () => {

@@ -33,43 +33,47 @@ function checkValue(kind: ChartValueKind, value: unknown): number | null {
   throw new TypeError(`chart value ${String(value)} is not ${kind === 'int' ? 'an integer' : 'a number'}`);
 }
 
-/** One item of a chart series. Keys and values are checked against the item's kinds. */
+/**
+ * One item of a chart series: the map it was made with, not a copy, read and written by key. Keys and
+ * values are checked against the item's kinds.
+ */
 export class EchartCommonStatItem<K extends number | Date = number | Date> {
-  // Keyed by the key's text, so that two equal date-times find the same entry.
-  private readonly byText = new Map<string, [K | null, number | null]>();
-
   constructor(
     readonly keyKind: ChartKeyKind,
     readonly valueKind: ChartValueKind,
-    entries: Iterable<readonly [K | null, number | null]> = [],
-  ) {
-    for (const [key, value] of entries) this.set(key, value);
-  }
+    readonly map: Map<K | null, number | null> = new Map(),
+  ) {}
 
   /** The value held under the key, or null when there is none; a TypeError for a key of another kind. */
   get(key: K | null): number | null {
-    return this.byText.get(keyText(this.keyKind, key))?.[1] ?? null;
+    keyText(this.keyKind, key);
+    const held = this.heldKey(key);
+    return held === undefined ? null : (this.map.get(held) ?? null);
   }
 
   /** Stores the value under the key; a key or value of another kind is a TypeError and changes nothing. */
   set(key: K | null, value: number | null): void {
-    const text = keyText(this.keyKind, key);
-    this.byText.set(text, [key, checkValue(this.valueKind, value)]);
+    keyText(this.keyKind, key);
+    const checked = checkValue(this.valueKind, value);
+    const held = this.heldKey(key);
+    this.map.set(held === undefined ? key : held, checked);
   }
 
-  get size(): number {
-    return this.byText.size;
+  // A Map tells date-times apart by object; the item by their time, so an equal one finds the key held.
+  private heldKey(key: K | null): K | null | undefined {
+    if (this.map.has(key)) return key;
+    if (!(key instanceof Date)) return undefined;
+    const time = key.getTime();
+    for (const held of this.map.keys()) if (held instanceof Date && held.getTime() === time) return held;
+    return undefined;
   }
+}
 
-  entries(): [K | null, number | null][] {
-    return [...this.byText.values()].map(([key, value]) => [key, value]);
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const [text, [, value]] of this.byText) out[text] = value;
-    return out;
-  }
+/** An item as a JSON object: each key as its text, the empty name for the null key. */
+function itemToJson(item: EchartCommonStatItem): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of item.map) out[keyText(item.keyKind, key)] = value;
+  return out;
 }
 
 function readKey(kind: ChartKeyKind, text: string): number | Date | null | undefined {
@@ -115,7 +119,7 @@ export function chartSeries<K extends ChartKeyKind>(
         return fail(`expected an array, got ${value === null ? 'null' : typeof value}`);
       return value.map((el, i) => readItem(keyKind, valueKind, el, (detail) => fail(`item ${i}: ${detail}`)));
     },
-    write: (items) => items.map((item) => item.toJson()),
+    write: (items) => items.map(itemToJson),
     absent: () => [],
     // Tooling sees the items as the JSON objects they are written as.
     shape: { type: 'list', item: { type: 'json' }, nullItems: false },

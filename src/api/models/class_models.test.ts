@@ -96,21 +96,8 @@ describe('class, schedule and teacher models', () => {
     expect(read(name, json)).toMatchObject(expected);
   });
 
+  // Rows of seats and cells are handed on as held; the seat and matrix tests hold them.
   it.each<[string, JsonObject]>([
-    [
-      'GetTeacherCourseAblityMatrixDto',
-      { data: [[{ teacherUserId: 1, teacherName: '王', courseId: 2, status: '可' }], []] },
-    ],
-    [
-      'ReadARoomDto',
-      {
-        seatMap: [
-          [seat(0, 0), seat(0, 1), seat(0, 2)],
-          [seat(1, 0), seat(1, 1), seat(1, 2)],
-        ],
-      },
-    ],
-    ['SelectingClassListItemDto', { classRoomSeats: [[{ seatName: 'A1', colNo: 1, rowNo: 1 }], []] }],
     [
       'TeacherTimePreserverCacheItem',
       { knodeOrModuleNames: [{ key: '1', value: '言语' }], selectionDisplay: [{ isSelected: true }] },

@@ -1,5 +1,6 @@
 /** Class rooms with their seat maps, classes and class students. */
 import { f, model, type ModelOf } from './codec';
+import { heldRows } from './held_rows';
 import { CommonClassStudentUserDto } from './common_lookup';
 import { SudentExamListInfoDto } from './recruit_self_service';
 
@@ -55,7 +56,7 @@ export const ReadARoomDto = model('ReadARoomDto', {
   rowNumber: f.int(),
   columNumber: f.int(),
   classIds: f.intList(),
-  seatMap: f.listOfLists(() => BizSeat),
+  seatMap: heldRows(() => BizSeat),
   noSeatStudents: f.list(() => CommonClassStudentUserDto),
 });
 export type ReadARoomDto = ModelOf<typeof ReadARoomDto>;

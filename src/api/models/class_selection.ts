@@ -1,5 +1,6 @@
 /** Choosing a class and a seat, also for live periods. */
 import { f, model, type ModelOf } from './codec';
+import { heldRows } from './held_rows';
 
 export const SelectingClassListItemDto = model('SelectingClassListItemDto', {
   classId: f.int(),
@@ -18,7 +19,7 @@ export const SelectingClassListItemDto = model('SelectingClassListItemDto', {
   isOpenClass: f.bool(),
   classRoomSeatTotalRow: f.int(),
   classRoomSeatTotalCol: f.int(),
-  classRoomSeats: f.listOfLists(() => SelectingClassRoomSeatDto),
+  classRoomSeats: heldRows(() => SelectingClassRoomSeatDto),
 });
 export type SelectingClassListItemDto = ModelOf<typeof SelectingClassListItemDto>;
 
@@ -133,7 +134,7 @@ export const LiveClassDetailOutputDto = model('LiveClassDetailOutputDto', {
   classType: f.text(),
   classRoom: f.text(),
   isOpenClass: f.bool(),
-  classRoomSeats: f.listOfLists(() => LiveSelectingClassRoomSeatDto),
+  classRoomSeats: heldRows(() => LiveSelectingClassRoomSeatDto),
 });
 export type LiveClassDetailOutputDto = ModelOf<typeof LiveClassDetailOutputDto>;
 

@@ -1,5 +1,6 @@
 /** Teacher records, tasks, course abilities and a few rating and self-service records. */
 import { f, model, type ModelOf } from './codec';
+import { heldRows } from './held_rows';
 import { TaskAttachmentModel } from './task_detail';
 
 export const GetTeacherActivityListItemDto = model('GetTeacherActivityListItemDto', {
@@ -63,7 +64,7 @@ export type GetTeacherTaskDetailDto = ModelOf<typeof GetTeacherTaskDetailDto>;
 
 export const GetTeacherCourseAblityMatrixDto = model('GetTeacherCourseAblityMatrixDto', {
   header: f.list(() => AbilityCourseInfo),
-  data: f.listOfLists(() => AbilityTeacherInfo),
+  data: heldRows(() => AbilityTeacherInfo),
 });
 export type GetTeacherCourseAblityMatrixDto = ModelOf<typeof GetTeacherCourseAblityMatrixDto>;
 
