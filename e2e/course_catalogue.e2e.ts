@@ -254,6 +254,48 @@ test.describe('course catalogue', () => {
     expect(await sent).toEqual({ keyword: '', sorting: '综合排序', maxResultCount: '20', skipCount: '0' });
   });
 
+  test('while its lists come the sheet offers the years and both hints; a refused list leaves them so', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    let refuse = false;
+    await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', async (route) => {
+      if (refuse) {
+        await route.fulfill({
+          status: 500,
+          json: { success: false, error: { code: 0, message: '筛选树出错' } },
+        });
+        return;
+      }
+      await held;
+      await route.fallback();
+    });
+    await openRoute(page, '/course/list');
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(group(page, '学年').getByRole('button')).toHaveCount(5);
+    await expect(pressed(page, '学年')).toHaveText('全部');
+    await expect(group(page, '考试类型').getByRole('button')).toHaveCount(0);
+    await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
+    await expect(group(page, '课程类型')).toContainText('请先选择「考试类型」再筛选课程类型');
+    await expect(sheet(page).getByRole('status')).toHaveCount(0);
+    release();
+    await expect(group(page, '考试类型').getByRole('button', { name: '公务员' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    // Refused: the app's error page comes; under it the sheet shows the empty group and the hints.
+    refuse = true;
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+    await page.goBack();
+    await expect(group(page, '学年').getByRole('button')).toHaveCount(5);
+    await expect(group(page, '考试类型').getByRole('button')).toHaveCount(0);
+    await expect(group(page, '考试类型')).not.toContainText('筛选树出错');
+    await expect(group(page, '考试类型')).not.toContainText('加载数据出错了！');
+    await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
+  });
+
   test('a filter sheet whose lists fail says so itself and loads them again on "重试"', async ({ page }) => {
     let fail = true;
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) =>

@@ -127,7 +127,7 @@ test.describe('the class course detail', () => {
     await expectAccessible(page);
   });
 
-  test('a map course the server does not know is reported; back on the page it offers "重试"', async ({
+  test('a map course the server does not know is reported; back on the page it shows the blank card', async ({
     page,
   }) => {
     const reports: unknown[] = [];
@@ -139,7 +139,12 @@ test.describe('the class course detail', () => {
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     expect(reports).toHaveLength(1);
     await page.goBack();
-    await expect(screen(page).getByRole('button', { name: '重试' })).toBeVisible();
+    // What was there before the load: the offline card's placeholders, no contents, no homework.
+    await expect(screen(page).getByRole('group', { name: '线下排课' })).toContainText('班级名称');
+    await expect(screen(page).getByRole('group', { name: '线下排课' })).toContainText('排课时间');
+    await expect(screen(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+    await screen(page).getByRole('tab', { name: '课后作业' }).click();
+    await expect(screen(page).getByText('暂无作业')).toBeVisible();
     await expectAccessible(page);
   });
 

@@ -253,6 +253,87 @@ test.describe('an in-course ZongCe paper', () => {
   });
 });
 
+test.describe('an in-course ZongCe paper, its answer card', () => {
+  // The sheet is a page of its own over the course page: the course page is found wherever it stands.
+  const coursePage = (page: Page) => page.locator('[data-screen="CourseInfo"]');
+  const paperUnder = (page: Page) => coursePage(page).getByRole('region', { name: '试题详情' });
+
+  /** The three-question paper of the application course, fresh for a new student. */
+  async function openThreeQuestions(page: Page, token: string) {
+    await openCourse(page, 3380, token);
+    await openPaper(page, '综合应用能力课后测验');
+    await expect(panel(page).locator('[data-screen="CoursePaperZongce"]')).toBeVisible();
+  }
+
+  test('a question picked on the card glides there, through the pages between', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    await openThreeQuestions(page, token);
+    const paper = panel(page);
+    for (const next of [1, 2]) {
+      await swipe(page, paper);
+      await expectOnPage(paper, next);
+    }
+    await current(paper).getByRole('button', { name: '答题卡' }).click();
+    const sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expect(sheet).toBeVisible();
+    const pager = paperUnder(page).locator('[data-part="pager"]');
+    const from = await pager.evaluate((el) => el.scrollLeft);
+    // Every offset the pages are drawn at, frame by frame, until they stand on the first question.
+    const drawn = pager.evaluate(
+      (el) =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const frame = () => {
+            seen.push(el.scrollLeft);
+            if (el.scrollLeft === 0 && seen.length > 1) done(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await sheet.getByRole('button', { name: /^第1题/ }).click();
+    const offsets = await drawn;
+    expect(offsets.some((left) => left > 1 && left < from - 1)).toBe(true);
+    await expect(sheet).toHaveCount(0);
+    await expectOnPage(paper, 0);
+  });
+
+  test('widened while the card is open as a sheet, the sheet stays a sheet @tablet', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await page.setViewportSize({ width: 600, height: 900 });
+    await openThreeQuestions(page, token);
+    await current(panel(page)).getByRole('button', { name: '答题卡' }).click();
+    const sheet = page.getByRole('dialog', { name: '答题卡' });
+    await expect(sheet).toBeVisible();
+    await page.setViewportSize({ width: 1024, height: 900 });
+    // The course page is laid out wide, and what that moves has been drawn, before the sheet is judged.
+    await expect(coursePage(page)).toHaveAttribute('data-layout', 'wide');
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    await expect(paperUnder(page).locator('[data-part="pad-card"]')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+  });
+
+  test('a paper without a title names none on its question pages', async ({ page, request }) => {
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { result: { title: string | null } };
+      body.result.title = null;
+      await route.fulfill({ response: answer, json: body });
+    });
+    const { token } = await registerAccount(request);
+    await openThreeQuestions(page, token);
+    await expect(current(panel(page))).toContainText('1/3');
+    await expect(panel(page)).not.toContainText('试卷名称');
+    await expect(panel(page)).not.toContainText('综合应用能力课后测验');
+  });
+});
+
 test.describe('an in-course ZongCe paper, written', () => {
   test('a written answer is typed in the pop-up editor beside the answer card, and kept', async ({
     page,

@@ -192,25 +192,40 @@ test.describe('course favourites', () => {
     await expect(row).toBeVisible();
   });
 
-  test('a tree that fails or has no exam type offers "重试"', async ({ page }) => {
-    let answer: 'fail' | 'none' | 'real' = 'fail';
+  test('a tree that fails offers "重试" in its own words; one without exam types is an empty tab bar', async ({
+    page,
+  }) => {
+    let answer: 'refused' | 'fail' | 'none' = 'refused';
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) => {
+      if (answer === 'refused') {
+        return route.fulfill({
+          status: 500,
+          json: { success: false, error: { code: 0, message: '课程筛选树读取失败' } },
+        });
+      }
       if (answer === 'fail') return route.abort('internetdisconnected');
-      if (answer === 'none') return route.fulfill({ json: { success: true, result: [] } });
-      return route.fallback();
+      return route.fulfill({ json: { success: true, result: [] } });
     });
     await openRoute(page, '/course/mark');
-    const marks = screen(page, 'CourseMarkScreen');
+    const marks = () => screen(page, 'CourseMarkScreen');
+    // The app's error page comes over it; under it, the screen's own words.
+    await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+    await page.goBack();
+    await expect(marks().getByText('加载数据出错了！')).toBeVisible();
+    await expect(marks()).not.toContainText('课程筛选树读取失败');
+    answer = 'fail';
+    await marks().getByRole('button', { name: '重试' }).click();
     await expectToldInPlace(
       page,
       'CourseMarkScreen',
-      marks.getByText('网络好像出错了，请检查网络连接后重试'),
+      marks().getByText('网络好像出错了，请检查网络连接后重试'),
     );
     answer = 'none';
-    await marks.getByRole('button', { name: '重试' }).click();
-    await expect(marks.getByText('暂无内容')).toBeVisible();
-    answer = 'real';
-    await marks.getByRole('button', { name: '重试' }).click();
-    await expect(marks.getByRole('tab')).toHaveCount(4);
+    await marks().getByRole('button', { name: '重试' }).click();
+    await expect(marks().getByRole('tablist')).toBeAttached();
+    await expect(marks().getByRole('tab')).toHaveCount(0);
+    await expect(marks().getByRole('tabpanel')).toHaveCount(0);
+    await expect(marks().getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(marks()).not.toContainText('暂无内容');
   });
 });

@@ -73,7 +73,9 @@ test.describe('home page', () => {
     await expect(card).toBeVisible();
   });
 
-  test('a failing part shows its own error with "重试" and the rest stays', async ({ page }) => {
+  test('a failing part shows the error view with "重试", never the backend\'s words, and the rest stays', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/TKGetPaperQuestion/GetEnforcementModuleList', (route) =>
       fail
@@ -85,7 +87,8 @@ test.describe('home page', () => {
     );
     await openApp(page);
     const part = home(page).getByRole('group', { name: '短板提升' });
-    await expect(part.getByText('短板加载失败')).toBeVisible();
+    await expect(part.getByText('加载数据出错了！')).toBeVisible();
+    await expect(part.getByText('短板加载失败')).toHaveCount(0);
     await expect(home(page).getByText('观看历史')).toBeVisible();
     await expect(home(page).getByRole('button', { name: '试卷', exact: true })).toBeVisible();
     fail = false;

@@ -18,7 +18,7 @@ test.describe('mine page', () => {
     await tab(page, '我的').click();
     const mine = shownTab(page, '我的');
     await expect(mine.getByText('在线学习时长')).toBeVisible();
-    // 5073 minutes (the lessons watched and the answering) are 84 whole hours; the accuracy is rounded to one decimal
+    // 5073 minutes (the lessons watched and the answering) are 84 whole hours; the accuracy is written as sent
     await expect(mine.getByText('84', { exact: true })).toBeVisible();
     await expect(mine.getByText('时', { exact: true })).toBeVisible();
     await expect(mine.getByText('59.4', { exact: true })).toBeVisible();
@@ -61,6 +61,36 @@ test.describe('mine page', () => {
     await expect(mine.getByText('分', { exact: true })).toBeVisible();
     await expect(mine.getByText('0.0', { exact: true })).toBeVisible();
   });
+
+  test('the accuracy reads exactly as sent; a failed load says "加载数据出错了！", never the backend\'s words', async ({
+    page,
+  }) => {
+    let fail = false;
+    await page.route('**/TKHome/MyIndexStat', (route) =>
+      fail
+        ? route.fulfill({
+            status: 500,
+            json: { success: false, error: { code: 0, message: '统计服务异常' } },
+          })
+        : route.fulfill({
+            json: {
+              success: true,
+              result: { studyTimeMins: 30, questionCounter: 9, vuzoZuAccuracy: 66.666 },
+            },
+          }),
+    );
+    await openApp(page);
+    await tab(page, '我的').click();
+    const mine = shownTab(page, '我的');
+    await expect(mine.getByText('66.666', { exact: true })).toBeVisible();
+    fail = true;
+    await mine.getByRole('button', { name: '设置' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
+    await page.goBack();
+    const stat = shownTab(page, '我的').getByRole('group', { name: '学习统计' });
+    await expect(stat.getByText('加载数据出错了！')).toBeVisible();
+    await expect(shownTab(page, '我的')).not.toContainText('统计服务异常');
+  });
 });
 
 /** The day cell of the shown page. */
@@ -70,15 +100,35 @@ const dayCell = (page: Page, day: number) =>
     .filter({ hasText: new RegExp(`^${day}$`) });
 
 test.describe('lesson page', () => {
-  test('a day without lessons says so', async ({ page }) => {
+  test('before a class is chosen and on a day without lessons the list shows the empty picture', async ({
+    page,
+  }) => {
+    let answerClasses: () => void = () => {};
+    const classesAsked = new Promise<void>((asked) => {
+      void page.route('**/CommonDropDown/GetMyCurrentClass*', async (route) => {
+        asked();
+        await new Promise<void>((go) => (answerClasses = go));
+        await route.continue();
+      });
+    });
     await openApp(page);
     await tab(page, '课程').click();
     const lessons = shownTab(page, '课程');
+    await classesAsked;
+    // No request yet: the empty picture, 96 high, and no loading view.
+    const empty = lessons.getByRole('img', { name: '暂无内容' });
+    await expect(empty).toBeVisible();
+    expect((await empty.boundingBox())?.height).toBe(96);
+    await expect(lessons.getByRole('status')).toHaveCount(0);
+    answerClasses();
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
     await lessons.getByRole('button', { name: '展开日历' }).click();
     // class 501 has lessons on the 3rd, 10th, 18th and 25th of every month only
     await dayCell(page, 5).first().click();
-    await expect(lessons.getByText('当天无课程安排')).toBeVisible();
+    await expect(lessons.getByRole('heading', { level: 3 })).toHaveCount(0);
+    await expect(empty).toBeVisible();
+    expect((await empty.boundingBox())?.height).toBe(96);
+    await expect(lessons).not.toContainText('当天无课程安排');
   });
 
   test("chooses a class, pages the calendar, marks lesson days and shows a day's slots", async ({ page }) => {

@@ -65,7 +65,8 @@ export const tkHome = () =>
     })),
     MyIndexStat: get(({ account, state }) => {
       if (account.isGuest) return { studyTimeMins: 0, questionCounter: 0, vuzoZuAccuracy: null };
-      // The same tallies as the home's modules and the learning report: a percentage, as the backend sends it.
+      // The same tallies as the home's modules and the learning report: a percentage to one decimal, as the
+      // report's figures are sent (the page writes the number as it comes).
       const progress = new PracticeProgress(state.bank);
       const vuzozu = progress.overall(account);
       // Online study is the lessons watched, as the learning report counts them, and the answering.
@@ -73,7 +74,8 @@ export const tkHome = () =>
       return {
         studyTimeMins: Math.round(watchedMinutes + progress.answeredSeconds(account) / 60),
         questionCounter: progress.answeredCount(account),
-        vuzoZuAccuracy: vuzozu.finished > 0 ? (vuzozu.correct / vuzozu.finished) * 100 : null,
+        vuzoZuAccuracy:
+          vuzozu.finished > 0 ? Math.round((vuzozu.correct / vuzozu.finished) * 1000) / 10 : null,
       };
     }),
     SaveAvater: put((ctx) => {

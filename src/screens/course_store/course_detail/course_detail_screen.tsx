@@ -10,13 +10,11 @@ import {
   tKStudyMapGetCourseKnode,
   tKStudyMapGetMapCourseCompleteDetail,
 } from '../../../api/client/tk_study_map';
-import { LxError } from '../../../core/errors/lx_error';
 import { TitleBar } from '../../../shell/title_bar';
 import { useScreenState } from '../../../states/hooks';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { RoundTopContainer } from '../../../widgets/kit/containers/round_boxes';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { CrossFade } from '../../../widgets/kit/motion/cross_fade';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { TabController, useTabIndex } from '../../../widgets/kit/lx_tab_bar/tab_controller';
 import { SkeletonLine } from '../../../widgets/kit/skeleton/skeletons';
@@ -43,10 +41,10 @@ function Skeleton() {
   );
 }
 
-function List({ state, tab }: { state: CourseDetailState; tab: number }) {
+function Rows({ state, tab }: { state: CourseDetailState; tab: number }) {
   if (tab === 0)
     return (
-      <div className={styles.fade} key="contents" role="tabpanel" aria-label={TABS[0]}>
+      <div role="tabpanel" aria-label={TABS[0]}>
         <OfflineCourseCard detail={state.detail} />
         <div className={styles.space} />
         {state.contents.map((row, i) => (
@@ -56,12 +54,7 @@ function List({ state, tab }: { state: CourseDetailState; tab: number }) {
     );
   const homework = state.homework;
   return (
-    <div
-      className={styles.fade}
-      key={homework.length === 0 ? 'empty' : 'homework'}
-      role="tabpanel"
-      aria-label={TABS[1]}
-    >
+    <div role="tabpanel" aria-label={TABS[1]}>
       {homework.length === 0 ? (
         <LxStateEmpty text="暂无作业" />
       ) : (
@@ -70,6 +63,16 @@ function List({ state, tab }: { state: CourseDetailState; tab: number }) {
         ))
       )}
     </div>
+  );
+}
+
+/** The rows of the tab, cross-fading only where a list gives way to the empty view or back. */
+function List({ state, tab }: { state: CourseDetailState; tab: number }) {
+  const empty = tab === 1 && state.homework.length === 0;
+  return (
+    <CrossFade contentKey={empty ? 'empty' : 'list'}>
+      <Rows state={state} tab={tab} />
+    </CrossFade>
   );
 }
 
@@ -94,7 +97,6 @@ export default function CourseDetailScreen({
           knodes: (id, signal) => tKStudyMapGetCourseKnode(id, signal),
           contents: (id, signal) => tKStudyMapGetCourseContentList(id, signal),
           homework: (id, signal) => tKStudyMapGetCourseHomeworkList(id, signal),
-          messageOf: (error) => LxError.getMessage(error),
         },
       ),
   );
@@ -103,13 +105,6 @@ export default function CourseDetailScreen({
   const tab = useTabIndex(tabs);
   let body;
   if (state.loading) body = <Skeleton />;
-  else if (state.loadError)
-    body = (
-      <div className={styles.failed}>
-        <LxStateError message={state.loadError} />
-        <RetryButton onTap={() => void state.loadData()} />
-      </div>
-    );
   else
     body = (
       <LxSticky>

@@ -34,7 +34,6 @@ function setup(
       order.push(`homework ${id}`);
       return [GetCourseHomeworkListDto.create({ contentType: '作业', paperId: 12 })];
     }),
-    messageOf: (error) => (error instanceof Error ? error.message : ''),
     ...overrides,
   };
   const ports = fakePorts();
@@ -70,7 +69,7 @@ describe('the class course detail', () => {
     expect([state.knodes, state.contents, state.homework]).toEqual([[], [], []]);
   });
 
-  it('that fails first shows why, and "重试" loads it; failing later keeps what is shown', async () => {
+  it('that fails shows what was there before: blank at first, the last answer later', async () => {
     const contents = vi
       .fn()
       .mockRejectedValueOnce(new Error('无网络连接'))
@@ -78,13 +77,18 @@ describe('the class course detail', () => {
       .mockRejectedValueOnce(new Error('服务器开小差了'));
     const { state, ports } = setup({ contents });
     await settle();
-    expect([state.loading, state.loadError, state.loaded]).toEqual([false, '无网络连接', false]);
+    // The offline detail and nodes of the failed load were not kept either.
+    expect([state.loading, state.detail.className, state.knodes, state.contents]).toEqual([
+      false,
+      '',
+      [],
+      [],
+    ]);
     await state.loadData();
-    expect([state.loadError, state.contents.length]).toEqual(['', 1]);
+    expect([state.detail.className, state.contents.length]).toEqual(['3期', 1]);
     await state.loadData();
-    expect(state.contents.length).toBe(1);
-    expect(state.loadError).toBe('');
-    expect(ports.toast).toHaveBeenCalledWith('服务器开小差了');
+    expect([state.loading, state.detail.className, state.contents.length]).toEqual([false, '3期', 1]);
+    expect(ports.toast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,9 +2,9 @@
  * The class course detail: the offline lesson, the knowledge nodes, the
  * online contents and the homework of one course of the class's map, asked
  * one after another; each return from a course or paper loads them again.
- * A failed load keeps what was shown and offers "重试"; the app's error
- * handling is told of every failure too: it signs out, reports or shows
- * that the server is updating, as the failure asks.
+ * A failed load shows what was there before it (at first the blank card, no
+ * nodes, no contents, no homework) and goes to the app's error handling: it
+ * signs out, reports or shows that the server is updating, as the failure asks.
  */
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import {
@@ -32,19 +32,13 @@ export interface CourseDetailDeps {
   knodes(bizCourseId: number, signal: AbortSignal): Promise<CommonKeyValue[] | null>;
   contents(mapCourseId: number, signal: AbortSignal): Promise<GetCourseContentListDto[] | null>;
   homework(mapCourseId: number, signal: AbortSignal): Promise<GetCourseHomeworkListDto[] | null>;
-  messageOf(error: unknown): string;
 }
-
-export const LOAD_FAILED = '加载数据出错了！';
 
 const blankDetail = () =>
   GetMapCourseCompleteDetailDto.create({ className: '', courseOfflineTime: '', isSigned: false });
 
 export class CourseDetailState extends ScreenState {
   loading = false;
-  /** Why the last load failed; empty once one succeeded. */
-  loadError = '';
-  loaded = false;
   detail: GetMapCourseCompleteDetailDto = blankDetail();
   knodes: CommonKeyValue[] = [];
   contents: GetCourseContentListDto[] = [];
@@ -72,7 +66,6 @@ export class CourseDetailState extends ScreenState {
     const { signal } = this;
     const { classId, courseId, bizCourseId } = this.args;
     this.loading = true;
-    this.loadError = '';
     this.rebuild();
     try {
       const detail = await this.deps.completeDetail(classId ?? null, courseId, signal);
@@ -84,14 +77,9 @@ export class CourseDetailState extends ScreenState {
       this.knodes = knodes ?? [];
       this.contents = contents ?? [];
       this.homework = homework ?? [];
-      this.loaded = true;
     } catch (error) {
       if (signal.aborted || run !== this.run) return;
       this.ports.passOn(error);
-      const message = this.deps.messageOf(error) || LOAD_FAILED;
-      // What was shown stays; a first load that failed shows why, with "重试".
-      if (this.loaded) this.ports.toast(message);
-      else this.loadError = message;
     } finally {
       if (run === this.run) {
         this.loading = false;

@@ -4,7 +4,7 @@ import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonLine } from '../../../widgets/kit/skeleton/skeletons';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { loadFailureText } from '../shared/load_failure_text';
+import { screenFailureText } from '../shared/load_failure_text';
 import { StoreAppBar } from '../shared/store_app_bar';
 import { CourseHistoryGroup } from './course_history_group';
 import { CourseHistoryState } from './course_history_state';
@@ -47,7 +47,7 @@ export default function CourseHistory() {
     (ports) =>
       new CourseHistoryState(ports, {
         groups: (signal) => tKOnlineCourseMyCourseStudyHistoryGroup(signal),
-        messageOf: loadFailureText,
+        messageOf: screenFailureText,
         passOn: (error) => ports.passOn(error),
       }),
   );
@@ -56,11 +56,9 @@ export default function CourseHistory() {
       <StoreAppBar title="观看历史" />
       <main className={styles.scroll}>
         <Page state={state} />
-        {state.look !== 'error' && (
-          <p className={styles.note} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
-            仅显示最近30天的观看历史
-          </p>
-        )}
+        <p className={styles.note} style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>
+          仅显示最近30天的观看历史
+        </p>
       </main>
     </div>
   );

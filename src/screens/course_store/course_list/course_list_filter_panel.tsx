@@ -6,7 +6,6 @@ import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { GridWrap } from '../../../widgets/kit/grid/fixed_grids';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import type { CourseListFilterModel } from './course_list_filter_model';
@@ -79,10 +78,10 @@ function Options<T>({
   );
 }
 
+// Until the lists come the form offers the years and shows both hints.
 function Form({ state }: { state: FilterPanelState }) {
-  // The lists that failed come by themselves once the connection is back.
-  useRetryWhenOnline(state.status === 'error' ? () => void state.load() : undefined);
-  if (state.status === 'loading') return <StateLoading height={160} />;
+  // Lists that got no answer come by themselves once the connection is back.
+  useRetryWhenOnline(state.error ? () => void state.load() : undefined);
   const modules = state.modules;
   const types = state.types;
   return (
@@ -96,7 +95,7 @@ function Form({ state }: { state: FilterPanelState }) {
         />
       </Group>
       <Group label="考试类型">
-        {state.status === 'error' ? (
+        {state.error ? (
           <div className={styles.failure} role="alert">
             <span style={textStyle('layoutSecondaryText', themeColor('textMediumStress'))}>
               {state.error}

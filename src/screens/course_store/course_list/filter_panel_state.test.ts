@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CourseTypeContainProfessionalType } from '../../../api/models/course_mgt';
 import { OnlineCourseExamModuleTreeFilterDto as Node } from '../../../api/models/online_course';
@@ -5,6 +6,16 @@ import type { JsonObject } from '../../../api/models/codec';
 import { CourseListFilterModel } from './course_list_filter_model';
 import { composeCourseQuery } from './course_query';
 import { FilterPanelState, type FilterPanelDeps } from './filter_panel_state';
+
+const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
+const answered = (status: number, message: string) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: { error: { code: 0, message } },
+  });
 
 const fv = (courseType: string | null, subjectId: number | null, moduleId: number | null) => ({
   courseType,
@@ -80,7 +91,7 @@ describe('the filter sheet', () => {
     const d = deps({
       filterTree: vi.fn(async () => {
         order.push('tree');
-        throw new Error('offline');
+        throw offline();
       }),
       professionalTypes: vi.fn(async () => {
         order.push('types');
@@ -91,11 +102,33 @@ describe('the filter sheet', () => {
     expect(order).toEqual(['tree']);
     expect(state.status).toBe('error');
     expect(state.error).toBe('网络好像出错了，请检查网络连接后重试');
-    expect(d.passOn).toHaveBeenCalledOnce();
+    // Told here, so no no-network page comes over the sheet.
+    expect(d.passOn).not.toHaveBeenCalled();
     d.filterTree = vi.fn(async () => TREE);
     await state.load();
     expect(state.status).toBe('done');
     expect(names(state.examTypes)).toEqual(['公务员', '教师招聘', '面试', null]);
+  });
+
+  it('tells in place only a load that got no answer; any other failure leaves the empty lists', async () => {
+    const passOn = vi.fn();
+    const failed = (error: unknown) =>
+      loaded(
+        null,
+        deps({
+          filterTree: async () => {
+            throw error;
+          },
+          passOn,
+        }),
+      );
+    const refused = await failed(answered(500, 'boom'));
+    expect(refused.status).toBe('error');
+    expect(refused.error).toBe('');
+    expect(refused.examTypes).toEqual([]);
+    expect(refused.years).toHaveLength(5);
+    expect(passOn).toHaveBeenCalledOnce();
+    expect((await failed(offline())).error).toBe('网络好像出错了，请检查网络连接后重试');
   });
 
   it.each([
@@ -104,7 +137,7 @@ describe('the filter sheet', () => {
       '公务员',
       fv('录播课', 1, 11),
       ['言语理解', '资料分析', '申论录播', '申论直播', '无值模块'],
-      ['公务员', '事业单位'],
+      ['公务员', '事业单位', '', ''],
     ],
     ['an exam type whose first module has none', '教师招聘', fv('直播课', 8, 42), ['学科专业'], ['公务员']],
     ['an exam type without modules', '面试', fv(null, null, null), [], []],

@@ -7,7 +7,7 @@
 import type { CourseTypeContainProfessionalType } from '../../../api/models/course_mgt';
 import type { OnlineCourseExamModuleTreeFilterDto as FilterNode } from '../../../api/models/online_course';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { passOnToldInPlace } from '../../../core/errors/load_failure';
+import { isNoAnswer, passOnToldInPlace } from '../../../core/errors/load_failure';
 import { CourseListFilterModel } from './course_list_filter_model';
 
 export interface FilterPanelDeps {
@@ -32,6 +32,7 @@ export class FilterPanelState extends ChangeNotifier {
   tree: FilterNode[] = [];
   courseTypes: CourseTypeContainProfessionalType[] = [];
   status: PanelStatus = 'loading';
+  /** What the sheet tells of a failed load: only a request that got no answer is told here. */
   error = '';
   readonly model: CourseListFilterModel;
   private closed = false;
@@ -59,7 +60,8 @@ export class FilterPanelState extends ChangeNotifier {
     } catch (error) {
       if (this.closed) return;
       this.status = 'error';
-      this.error = this.deps.messageOf(error);
+      // Any other failure leaves the lists as they were and goes to the app.
+      this.error = isNoAnswer(error) ? this.deps.messageOf(error) : '';
       passOnToldInPlace(error, this.deps.passOn);
     }
     this.changed();
@@ -86,11 +88,11 @@ export class FilterPanelState extends ChangeNotifier {
     return this.tree.find((node) => nodeLabel(node) === name)?.items ?? [];
   }
 
-  /** The professional types of the chosen course type; blank ones offer nothing to choose. */
+  /** The professional types of the chosen course type, a missing one as empty text. */
   get types(): string[] {
     const courseType = this.model.courseType ?? ALL;
     const entry = this.courseTypes.find((t) => t.courseType === courseType);
-    return (entry?.professionalTypes ?? []).filter((t): t is string => typeof t === 'string' && t !== '');
+    return (entry?.professionalTypes ?? []).map((t) => t ?? '');
   }
 
   isYearSelected(year: number | null): boolean {

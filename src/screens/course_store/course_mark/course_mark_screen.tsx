@@ -1,13 +1,10 @@
 import { tKOnlineCourseGetOnlineCourseQueryFilterTree } from '../../../api/client/tk_online_course';
 import { useScreenState } from '../../../states/hooks';
 import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
-import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
 import type { TabController } from '../../../widgets/kit/lx_tab_bar/tab_controller';
-import { loadFailureText } from '../shared/load_failure_text';
+import { screenFailureText } from '../shared/load_failure_text';
 import { StoreAppBar } from '../shared/store_app_bar';
 import { RadioTag } from '../../../widgets/kit/radio_tag/radio_tag';
 import { CourseMarkPage } from './course_mark_page';
@@ -45,15 +42,18 @@ function Tabs({ state, tabs }: { state: CourseMarkState; tabs: TabController }) 
       <div className={styles.tabs}>
         <LxTabBar controller={tabs} tabs={state.types} />
       </div>
-      <main className={shared.body}>
-        {/* Swiped sideways, the pages turn the tabs as the bar does. */}
-        <LxTabView
-          controller={tabs}
-          className={styles.pages}
-          pageLabel={(i) => state.types[i] ?? ''}
-          renderPage={(i) => <MarkTab state={state} tab={i} />}
-        />
-      </main>
+      {/* A tree without exam types gives an empty tab bar and no pages. */}
+      {tabs.length > 0 && (
+        <main className={shared.body}>
+          {/* Swiped sideways, the pages turn the tabs as the bar does. */}
+          <LxTabView
+            controller={tabs}
+            className={styles.pages}
+            pageLabel={(i) => state.types[i] ?? ''}
+            renderPage={(i) => <MarkTab state={state} tab={i} />}
+          />
+        </main>
+      )}
     </>
   );
 }
@@ -63,21 +63,10 @@ function Body({ state }: { state: CourseMarkState }) {
     case 'tabs':
       return <Tabs state={state} tabs={state.tabs!} />;
     case 'loading':
-      return (
-        <>
-          <div className={styles.tabs} style={{ height: 40 }} />
-          <StateLoading />
-        </>
-      );
+      // Until the tree comes: the tab bar's room, empty, and no pages.
+      return <div className={styles.tabs} style={{ height: 40 }} />;
     case 'error':
       return <LoadFailureView message={state.error} onRetry={() => void state.loadData()} />;
-    case 'empty':
-      return (
-        <div className={styles.empty}>
-          <LxStateEmpty />
-          <RetryButton onTap={() => void state.loadData()} />
-        </div>
-      );
   }
 }
 
@@ -87,7 +76,7 @@ export default function CourseMarkScreen() {
     (ports) =>
       new CourseMarkState(ports, {
         filterTree: () => tKOnlineCourseGetOnlineCourseQueryFilterTree(),
-        messageOf: loadFailureText,
+        messageOf: screenFailureText,
         passOn: (error) => ports.passOn(error),
       }),
   );

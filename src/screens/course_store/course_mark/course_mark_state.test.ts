@@ -100,10 +100,11 @@ describe('the favourites tabs', () => {
   });
 
   it.each([
-    ['no exam type', async () => [], 'empty'],
-    ['nothing', async () => null, 'empty'],
+    // No exam type: the tab bar, empty, and no pages.
+    ['no exam type', async () => [], 'tabs'],
+    ['nothing', async () => null, 'tabs'],
     ['a failure', async () => Promise.reject(new Error('offline')), 'error'],
-  ])('show a view of their own for %s, and load again on "重试"', async (_what, answer, look) => {
+  ])('show %s as the tabs it has, or a failure with "重试"', async (_what, answer, look) => {
     const tree = [Node.fromJson({ label: '面试', name: '面试' })];
     const filterTree = vi.fn(answer as () => Promise<Node[] | null>);
     const state = new CourseMarkState(fakePorts(), {
@@ -113,6 +114,7 @@ describe('the favourites tabs', () => {
     });
     state.attach();
     await vi.waitFor(() => expect(state.look).toBe(look));
+    if (look === 'tabs') expect(state.tabs?.length).toBe(0);
     filterTree.mockResolvedValueOnce(tree);
     await state.loadData();
     expect(state.look).toBe('tabs');

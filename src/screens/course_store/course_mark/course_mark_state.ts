@@ -18,7 +18,7 @@ export interface CourseMarkDeps {
   passOn(error: unknown): void;
 }
 
-export type MarkLook = 'loading' | 'tabs' | 'empty' | 'error';
+export type MarkLook = 'loading' | 'tabs' | 'error';
 
 /** One choice of a tab: a module of its exam type, or the exam type itself. */
 export interface TabChoice {
@@ -61,7 +61,7 @@ export class CourseMarkState extends ScreenState {
   }
 
   get look(): MarkLook {
-    if (this.tabs) return this.nodes.length > 0 ? 'tabs' : 'empty';
+    if (this.tabs) return 'tabs';
     return this.error ? 'error' : 'loading';
   }
 

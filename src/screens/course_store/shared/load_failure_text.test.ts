@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
-import { loadFailureText } from './load_failure_text';
+import { loadFailureText, screenFailureText } from './load_failure_text';
 
 const config = { headers: new AxiosHeaders() };
 function answered(status: number, data: unknown, statusText = ''): AxiosError {
@@ -34,5 +34,17 @@ describe('loadFailureText', () => {
 
   it('says nothing of a cancelled request', () => {
     expect(loadFailureText(new AxiosError('canceled', 'ERR_CANCELED', config))).toBe('');
+  });
+});
+
+describe('screenFailureText', () => {
+  it.each([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config), NETWORK_FAILURE_TEXT],
+    ["the backend's explanation", answered(404, envelope('试听课程不存在（编号 9）')), LOAD_FAILURE_TEXT],
+    ['a message for the student', answered(500, envelope('课程已下架', 600)), LOAD_FAILURE_TEXT],
+    ['an English status text', answered(502, '', 'Bad Gateway'), LOAD_FAILURE_TEXT],
+    ['a cancelled request', new AxiosError('canceled', 'ERR_CANCELED', config), ''],
+  ])("words %s in the screen's own words", (_what, error, text) => {
+    expect(screenFailureText(error)).toBe(text);
   });
 });

@@ -12,3 +12,12 @@ export function loadFailureText(error: unknown, fallback: string = LOAD_FAILURE_
   const message = info.errorMessage ?? '';
   return info.code > 0 && WORDED.test(message) ? message : fallback;
 }
+
+/**
+ * For a screen whose failure view has the app's own words: the network wording for a request that
+ * got no answer, "加载数据出错了！" for any other, never the backend's message.
+ */
+export function screenFailureText(error: unknown): string {
+  const text = loadFailureText(error);
+  return text === '' || text === NETWORK_FAILURE_TEXT ? text : LOAD_FAILURE_TEXT;
+}

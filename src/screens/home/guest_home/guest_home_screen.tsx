@@ -25,7 +25,7 @@ function Door({
   return (
     <RoundContainer
       radius={10}
-      padding="15px 20px"
+      padding="20px 15px"
       onTap={onTap}
       ariaLabel={title}
       child={

@@ -18,7 +18,7 @@ export function GuestRecruit({
   return (
     <RoundContainer
       radius={10}
-      padding="15px 20px"
+      padding="20px 15px"
       onTap={onTap}
       ariaLabel="招考信息"
       child={

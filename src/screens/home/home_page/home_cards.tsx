@@ -127,7 +127,7 @@ export function MorningPaperCard({ article, onOpen }: { article: ArticleRow | nu
       >
         <div className={styles.paperText}>
           <span className={styles.twoLines}>{text(article.title)}</span>
-          <span className={styles.hint}>{formatDateTime(article.creationTime, 'yyyy.MM.dd')}</span>
+          <span className={styles.paperDate}>{formatDateTime(article.creationTime, 'yyyy.MM.dd')}</span>
         </div>
         <span className={styles.paperPicture}>
           <MorningPaperPicture />

@@ -66,25 +66,27 @@ export function Recruit({ announcement, asked }: { announcement: Announcement; a
   const extras = recruitExtras(announcement, details);
   return (
     <div className={styles.recruit}>
-      <div className={styles.recruitTitle}>{(announcement.title ?? '') + '公告已发布'}</div>
-      <div className={styles.recruitRow}>
-        <div className={styles.recruitInfo}>
-          <span>
-            共<em>{details.jobNumber ?? 0}</em>个岗位，招<em>{details.jobRecruitNumber ?? 0}</em>人
-          </span>
-          {extras.tag && (
-            <span className={styles.recruitTag}>
-              <LxIcon name="analysis" size={16} color="#fff" style={GLYPH_BEFORE} />
-              {details.positionType}岗位分析
+      <div className={styles.recruitPicture}>
+        <div className={styles.recruitTitle}>{(announcement.title ?? '') + '公告已发布'}</div>
+        <div className={styles.recruitRow}>
+          <div className={styles.recruitInfo}>
+            <span>
+              共<em>{details.jobNumber ?? 0}</em>个岗位，招<em>{details.jobRecruitNumber ?? 0}</em>人
+            </span>
+            {extras.tag && (
+              <span className={styles.recruitTag}>
+                <LxIcon name="analysis" size={16} color="#fff" style={GLYPH_BEFORE} />
+                {details.positionType}岗位分析
+              </span>
+            )}
+          </div>
+          {extras.button && (
+            <span className={styles.recruitButton}>
+              立即选岗
+              <LxIcon name="chevronRight" size={16} color="#fff" style={GLYPH_AFTER} />
             </span>
           )}
         </div>
-        {extras.button && (
-          <span className={styles.recruitButton}>
-            立即选岗
-            <LxIcon name="chevronRight" size={16} color="#fff" style={GLYPH_AFTER} />
-          </span>
-        )}
       </div>
     </div>
   );

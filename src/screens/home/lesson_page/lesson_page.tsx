@@ -73,6 +73,8 @@ function ItemLessonPageCourse({ item, onTap }: { item: CourseSlot; onTap: (item:
   );
 }
 
+const NO_SLOTS = <LxStateEmpty size={96} gap={10} padding={15} />;
+
 function DaySlots({ state }: { state: LessonPageState }) {
   const { classes, day } = state;
   if (classes.kind === 'error') {
@@ -82,8 +84,8 @@ function DaySlots({ state }: { state: LessonPageState }) {
       </div>
     );
   }
-  if (classes.kind === 'loading') return <StateLoading height={300} />;
-  if (day.kind === 'none') return <LxStateEmpty text="暂无班级课程" top={40} bottom={40} />;
+  // Until a class is chosen no request has been made: the empty view, as for a day without slots.
+  if (classes.kind === 'loading' || day.kind === 'none') return NO_SLOTS;
   if (day.kind === 'loading') return <StateLoading height={300} />;
   if (day.kind === 'error') {
     return (
@@ -96,7 +98,7 @@ function DaySlots({ state }: { state: LessonPageState }) {
       </div>
     );
   }
-  if (day.items.length === 0) return <LxStateEmpty text="当天无课程安排" top={40} bottom={40} />;
+  if (day.items.length === 0) return NO_SLOTS;
   return (
     <div className={styles.slots}>
       {day.items.map((item, i) => (

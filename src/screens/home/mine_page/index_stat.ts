@@ -17,8 +17,8 @@ export function questionCountText(count: number | null | undefined): ValueUnit {
   return { value: String(Math.trunc(count ?? 0)), unit: '题' };
 }
 
-/** A percentage, rounded to one decimal: 66.7, 85.0, 0.0. */
+/** A percentage as the shortest text that reads back exactly, never rounded; whole ones keep a ".0". */
 export function accuracyText(rate: number | null | undefined): ValueUnit {
   const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
-  return { value: (Math.round(value * 10) / 10).toFixed(1), unit: '%' };
+  return { value: Number.isInteger(value) ? value.toFixed(1) : String(value), unit: '%' };
 }

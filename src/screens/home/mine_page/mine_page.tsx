@@ -7,6 +7,7 @@ import { ReportRatePanelSeperator } from '../../../widgets/kit/containers/report
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { GridTable } from '../../../widgets/kit/grid/fixed_grids';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ItemVerticalValueLabelUnit } from '../../../widgets/kit/items/label_value_items';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { ItemFunctionButton } from '../home_page/function_blocks';
@@ -33,6 +34,8 @@ const NAVIGATION: readonly [string, NoArgRoute, boolean, LxIconName][] = [
   ['关于我们', '/about', false, 'info'],
   ['测试列表', '/demo/list', true, 'bug'],
 ];
+
+const EDIT_TEXT = textStyle('layoutWeakTitle', themeColor('textHighStress'));
 
 function MyIndexStat({ state }: { state: MineStatState }) {
   return (
@@ -102,7 +105,7 @@ export function MinePage() {
                   color="var(--lx-color-backgroundView)"
                   border="1px solid var(--lx-color-textHighStress)"
                   borderRadius={4}
-                  textStyle={{ color: 'var(--lx-color-textHighStress)' }}
+                  textStyle={EDIT_TEXT}
                   className={styles.edit}
                   onTap={() => open('/personal')}
                   child="编辑资料"

@@ -32,3 +32,16 @@ describe('a section failure handed on to the app', () => {
     expect(passOn).toHaveBeenCalledTimes(shownHere);
   });
 });
+
+describe('what a failed section says', () => {
+  it.each<[string, unknown, string]>([
+    ["the backend's message", answered(500, 'boom'), '加载数据出错了！'],
+    ['a message for the student', answered(500, '今日次数已用完', 600), '加载数据出错了！'],
+    ['a status without a message', answered(502, ''), '加载数据出错了！'],
+    ['no connection', offline(), '网络好像出错了，请检查网络连接'],
+  ])('%s', (_, error, text) => {
+    for (const failure of [sectionFailure, sectionFailureShownHere]) {
+      expect(failure({ passOn: vi.fn() }, () => true).messageOf(error)).toBe(text);
+    }
+  });
+});

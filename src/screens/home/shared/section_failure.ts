@@ -1,8 +1,9 @@
 import { appContext } from '../../../core/app_context';
 import { reactionOf } from '../../../core/errors/error_reaction';
+import { isNoAnswer } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
-import type { SectionFailure } from './load_section';
+import { LOAD_FAILED, type SectionFailure } from './load_section';
 
 type SignedIn = () => boolean;
 const tokenStored: SignedIn = () => appContext().authorization() !== '';
@@ -13,7 +14,8 @@ function failureOf(
   handedOn: (error: unknown) => boolean,
 ): SectionFailure {
   return {
-    messageOf: (error) => LxError.getMessage(error),
+    // The screen's own words; only a request that got no answer is told as the network.
+    messageOf: (error) => (isNoAnswer(error) ? LxError.getMessage(error) : LOAD_FAILED),
     passOn: (error) => {
       if (handedOn(error) && signedIn()) ports.passOn(error);
     },

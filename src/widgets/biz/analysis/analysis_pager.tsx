@@ -4,6 +4,7 @@
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useElementSize } from '../../kit/layout/use_element_size';
+import { glidePages } from '../../kit/scroller/page_glide';
 import styles from './analysis.module.css';
 
 export interface AnalysisPagerProps {
@@ -11,9 +12,11 @@ export interface AnalysisPagerProps {
   pageIndex: number;
   /** Changes on every jump the host asks for. */
   jumpSerial: number;
-  /** The jump asked last glides there; false moves at once. */
+  /** The jump asked last glides there (300 ms, ease-in-out); false moves at once. */
   jumpSmooth?: boolean;
   onPageChanged: (index: number) => void;
+  /** Where the pages stand at each move, in pages (2.5: halfway between pages 2 and 3). */
+  onMoved?: (position: number) => void;
   page: (index: number, active: boolean) => ReactNode;
   /** What each page is called for screen readers. */
   pageLabel: (index: number) => string;
@@ -27,17 +30,22 @@ export function AnalysisPager({
   jumpSerial,
   jumpSmooth = true,
   onPageChanged,
+  onMoved,
   page,
   pageLabel,
 }: AnalysisPagerProps) {
   const [scroller, size] = useElementSize<HTMLDivElement>();
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopGlide = useRef<(() => void) | undefined>(undefined);
   const width = size?.width ?? 0;
 
   // A new width (or the first) puts the current page back in place at once.
   useLayoutEffect(() => {
     const el = scroller.current;
-    if (el && width > 0) el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
+    if (el && width > 0) {
+      stopGlide.current?.();
+      el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
+    }
     // Only the width moves the pages without animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
@@ -45,14 +53,25 @@ export function AnalysisPager({
   useEffect(() => {
     const el = scroller.current;
     if (!el || width === 0 || jumpSerial === 0) return;
-    el.scrollTo({ left: pageIndex * width, behavior: jumpSmooth ? 'smooth' : 'instant' });
+    stopGlide.current?.();
+    stopGlide.current = undefined;
+    if (jumpSmooth) stopGlide.current = glidePages(el, pageIndex * width);
+    else el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
     // A jump is asked by its serial; the page it goes to comes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jumpSerial]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      stopGlide.current?.();
+    },
+    [],
+  );
 
   const onScroll = () => {
+    const moved = scroller.current;
+    if (onMoved && moved && width > 0) onMoved(moved.scrollLeft / width);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = scroller.current;

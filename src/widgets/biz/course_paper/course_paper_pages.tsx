@@ -43,6 +43,7 @@ export function CoursePaperPager({
       jumpSerial={state.jumpSerial}
       jumpSmooth={state.jumpSmooth}
       onPageChanged={state.onPageChanged}
+      onMoved={state.pagerMoved}
       pageLabel={label}
       page={page}
     />
@@ -96,7 +97,7 @@ export function CourseQuestionPage({
       index={index + 1}
       total={paper.questions.length}
       paperKind={paperKind}
-      paperTitle={state.title}
+      paperTitle={state.questionTitle}
       isFinished={false}
       onNext={state.nextPage}
       onAnswerCard={onAnswerCard}
@@ -159,7 +160,7 @@ export function CourseAnswerCard({
     <AnswerCardSheet
       paper={state.paper}
       currentIndex={state.cardIndex}
-      onSelect={state.jumpToQuestion}
+      onSelect={state.pickOnCard}
       onSubmit={onSubmit}
       showSolutionImages={false}
       onDismiss={close}

@@ -125,8 +125,9 @@ export abstract class CoursePaperState extends ScreenState {
     return this.engine.paper.isPaperFinished === true;
   }
 
+  /** The paper's title, "试卷名称" when it has none. */
   get title(): string {
-    return this.paper.title || '试卷名称';
+    return this.paper.title ?? '试卷名称';
   }
 
   /** The question the seconds go to now; null where none is shown. */

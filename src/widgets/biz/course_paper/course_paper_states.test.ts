@@ -438,6 +438,80 @@ describe('the in-course ZongCe paper', () => {
     expect([s.page, again.tips.show.mock.calls.length, s.cardIndex]).toEqual([2, 0, 0]);
   });
 
+  it('glides to the page picked on the answer card, where the objective paper jumps', async () => {
+    const f = fixture('zongce', paper);
+    const s = f.state as CoursePaperZongCeState;
+    await open(s);
+    s.onPageChanged(2);
+    const serial = s.jumpSerial;
+    s.pickOnCard(0);
+    expect([s.page, s.jumpSerial, s.jumpSmooth]).toEqual([0, serial + 1, true]);
+    const v = fixture('vuzozu', () => backendPaper(3));
+    await open(v.state);
+    vuzozu(v).pickOnCard(2);
+    expect([vuzozu(v).page, vuzozu(v).jumpSmooth]).toEqual([2, false]);
+  });
+
+  it('leaves an open answer sheet alone when the screen widens, and moves the panel card out on narrowing', async () => {
+    const f = fixture('zongce', paper);
+    const s = f.state as CoursePaperZongCeState;
+    let opened = 0;
+    let closed = 0;
+    s.useSheet({ open: () => (opened++, new Promise(() => {})), close: () => closed++ });
+    await open(s);
+    s.layoutChanged(false);
+    s.openCard();
+    s.layoutChanged(true);
+    await settle();
+    expect([s.sheetOpen, s.padCardVisible, closed]).toEqual([true, false, 0]);
+    const g = fixture('zongce', paper);
+    const t = g.state as CoursePaperZongCeState;
+    t.useSheet({ open: () => (opened++, new Promise(() => {})), close: () => {} });
+    await open(t);
+    t.layoutChanged(true);
+    t.openCard();
+    expect(t.padCardVisible).toBe(true);
+    t.layoutChanged(false);
+    await settle();
+    expect([t.padCardVisible, t.sheetOpen, opened]).toEqual([false, true, 2]);
+  });
+
+  it.each([
+    [null, '', '试卷名称'],
+    ['', '', ''],
+    ['模拟卷', '模拟卷', '模拟卷'],
+  ])(
+    'of a paper titled %j names its question pages %j and its analysis %j',
+    async (title, asked, finished) => {
+      const f = fixture('zongce', () => backendPaper(2, { title }));
+      await open(f.state);
+      const s = f.state as CoursePaperZongCeState;
+      expect([s.questionTitle, s.title]).toEqual([asked, finished]);
+    },
+  );
+
+  it('counts the seconds of a page being swiped for the lower of the two pages it lies between', async () => {
+    const f = fixture('zongce', paper);
+    const s = f.state as CoursePaperZongCeState;
+    await open(s);
+    s.onPageChanged(2);
+    s.pagerMoved(2);
+    f.tick(1);
+    // Swiped back towards page 1: from the first move the seconds are page 1's.
+    s.pagerMoved(1.8);
+    f.tick(2);
+    s.pagerMoved(1.2);
+    f.tick(1);
+    // Swiped on towards page 2 again, still short of it.
+    s.pagerMoved(1.9);
+    f.tick(1);
+    // At rest on a page whose offset reads a hair short of it.
+    s.pagerMoved(1.9999);
+    f.tick(3);
+    s.engine.time.mapConsumeToAnswer();
+    expect(s.paper.questions.map((q) => q.timeConsumeSecond)).toEqual([0, 4, 4]);
+  });
+
   it('shows nothing of a failed load and closes the panel, so the row opens the paper afresh', async () => {
     const f = fixture('zongce', () => {
       throw new Error('无网络连接');

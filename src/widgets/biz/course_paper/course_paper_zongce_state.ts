@@ -3,7 +3,8 @@
  * answer card opened from each question's answer bar (at its top), and a
  * question before handing in a paper with questions left unanswered. It
  * shows nothing until the paper has come; a failed load closes the panel, so
- * the paper's row opens it afresh.
+ * the paper's row opens it afresh. A pick on the card glides to its page; an
+ * open sheet stays a sheet when the screen widens.
  */
 import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import type { AppPorts } from '../../../states/app_ports';
@@ -27,6 +28,27 @@ export class CoursePaperZongCeState extends PagedCoursePaperState {
 
   protected pageOfQuestion(index: number): number {
     return index;
+  }
+
+  /** The question pages name no paper when it has no title. */
+  override get questionTitle(): string {
+    return this.paper.title || '';
+  }
+
+  /** Seconds go to the page the pager stands on, the lower of two it lies between. */
+  protected override questionOnScreen(): number | null {
+    if (this.isFinished) return null;
+    // Half a hundredth of a page below one is that page: a pager at rest reads whole pages a hair off.
+    const page = this.pagerPosition === null ? this.page : Math.floor(this.pagerPosition + 0.005);
+    return this.questionAt(page);
+  }
+
+  protected override get cardPickGlides(): boolean {
+    return true;
+  }
+
+  protected override get widenMovesSheet(): boolean {
+    return false;
   }
 
   /** The card opens at its top, whatever the page. */

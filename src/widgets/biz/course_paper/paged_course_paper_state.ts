@@ -43,6 +43,8 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
   padCardVisible = false;
   /** The card in the panel is in place rather than below the panel's edge. */
   padCardIn = false;
+  /** Where the pager stands while it moves, in pages (2.5: halfway between pages 2 and 3). */
+  protected pagerPosition: number | null = null;
   private wide = false;
   private sheet: AnswerCardSheetPort | null = null;
   private readonly tips: MultipleTipPort | null;
@@ -71,6 +73,11 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
   abstract get cardIndex(): number;
   /** The question before the one on screen, for the multiple-choice tip. */
   protected abstract previousQuestion(page: number): TKQuestionExtraDataDto | null;
+
+  /** The title the question pages of an unfinished paper show. */
+  get questionTitle(): string {
+    return this.title;
+  }
 
   get currentQuestion(): TKQuestionExtraDataDto | null {
     const index = this.questionAt(this.page);
@@ -134,6 +141,22 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
     this.goTo(this.pageOfQuestion(index), false);
   };
 
+  /** What a pick on the answer card of an unfinished paper does. */
+  pickOnCard = (index: number): void => {
+    if (this.cardPickGlides) this.animatedToPage(this.pageOfQuestion(index));
+    else this.jumpToQuestion(index);
+  };
+
+  /** A pick on the card glides to its page rather than jumping there. */
+  protected get cardPickGlides(): boolean {
+    return false;
+  }
+
+  /** The pager moved, by hand or to a page asked of it. */
+  pagerMoved = (position: number): void => {
+    this.pagerPosition = position;
+  };
+
   /** A finished paper's answer card: its pages are its questions. */
   animatedToPage = (page: number): void => {
     this.goTo(page, true);
@@ -182,12 +205,17 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
     );
   };
 
+  /** Widening moves an open sheet into the panel. */
+  protected get widenMovesSheet(): boolean {
+    return true;
+  }
+
   /** The width changed: an open card moves between the sheet and the panel. */
   layoutChanged(wide: boolean): void {
     const was = this.wide;
     this.wide = wide;
     if (wide === was) return;
-    if (wide && this.sheetOpen) {
+    if (wide && this.sheetOpen && this.widenMovesSheet) {
       this.sheet?.close();
       this.showPadCard();
     } else if (!wide && this.padCardVisible) {

@@ -7,7 +7,7 @@ export function ButtonViewMore({ onTap }: { onTap: () => void }) {
   return (
     <InkResponse className={styles.viewMore} onTap={onTap}>
       查看更多
-      <LxIcon name="chevronRight" size={14} />
+      <LxIcon name="chevronRight" size={16} />
     </InkResponse>
   );
 }
