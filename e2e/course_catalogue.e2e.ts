@@ -184,14 +184,16 @@ test.describe('course catalogue', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('rows with missing values and an empty teacher slot read plainly', async ({ page }) => {
+  test('rows with missing values, a missing row and an empty teacher slot read plainly', async ({ page }) => {
     await page.route('**/TKOnlineCourse/OnlineCourseQuery?*', (route) =>
       route.fulfill({
         json: {
           success: true,
           result: {
-            totalCount: 2,
+            totalCount: 3,
             items: [
+              // A missing row takes no room.
+              null,
               {
                 courseId: 1,
                 courseName: '<b>课</b>&nbsp;一',

@@ -175,6 +175,37 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(course(page)).toHaveCount(0);
   });
 
+  test('a paper that failed to load shows the error view without the backend’s words, and still closes', async ({
+    page,
+  }) => {
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: false,
+          result: null,
+          error: { code: 600, message: '试卷暂时打不开' },
+        }),
+      }),
+    );
+    await openCourse(page, 3350);
+    await paperRow(page, SAMPLE_VUZOZU).click();
+    // The app tells the backend's words once, in its own notice.
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '试卷暂时打不开' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const paper = panel(page).locator('[data-screen="CoursePaperVuzozu"]');
+    await expect(paper.getByRole('alert')).toBeVisible();
+    await expect(paper.getByRole('alert')).toHaveText('');
+    await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(paper.getByRole('button', { name: '答题卡' })).toHaveCount(0);
+    await paper.getByRole('button', { name: '关闭试题' }).click();
+    await expect(panel(page)).toHaveCount(0);
+  });
+
   test('a paper without questions shows it, and one without a subject still opens', async ({
     page,
     request,
@@ -182,7 +213,7 @@ test.describe('an in-course VuzoZu paper', () => {
     const { token } = await registerAccount(request);
     await openCourse(page, 3341, token);
     await paperRow(page, '逻辑填空拓展练习').click();
-    await expect(panel(page).getByText('这份试卷还没有题目')).toBeVisible();
+    await expect(panel(page).getByText('暂无内容')).toBeVisible();
     await panel(page).getByRole('button', { name: '关闭试题' }).click();
     await expect(panel(page)).toHaveCount(0);
     await openPaper(page, '职业能力倾向测验随堂练习');

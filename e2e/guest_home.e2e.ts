@@ -216,9 +216,33 @@ test.describe('trial lessons', () => {
     answer = 'none';
     await info.getByRole('button', { name: '重试' }).click();
     await expect(info.getByText('暂无课程信息')).toBeVisible();
+    // An answer without a course still gets its player, with nothing to play.
+    await expect(info.locator('[data-player]')).toHaveAttribute('data-state', 'init');
     answer = 'real';
     await info.getByRole('button', { name: '重试' }).click();
     await expect(info.getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
+  });
+
+  test('a trial lesson the backend refuses says so in the app’s words, not the backend’s', async ({
+    page,
+  }) => {
+    await page.route('**/TKOnlineCourse/OpenViewerCourse?*', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { success: false, result: null, error: { code: 600, message: '课程暂不开放' } },
+      }),
+    );
+    await openGuest(page, '/audition/info?id=3307');
+    // The app's own notice tells the backend's words once.
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '课程暂不开放' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const info = trial(page);
+    await expect(info.getByText('加载数据出错了！')).toBeVisible();
+    await expect(info).not.toContainText('课程暂不开放');
+    await expect(info.getByRole('button', { name: '重试' })).toBeVisible();
   });
 
   test('from 900 wide the player and the introduction stand side by side, 6 to 4 @tablet', async ({

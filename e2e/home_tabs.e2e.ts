@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, topPage } from './helpers';
+import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name });
@@ -94,6 +95,37 @@ test.describe('mine page', () => {
 });
 
 /** The day cell of the shown page. */
+const calendarDays = (page: Page) => shownTab(page, '课程').getByRole('group', { name: '日历' });
+
+/** Where a finger lands on the calendar's days to swipe them sideways, and where it goes. */
+async function swipeLine(page: Page, by: 1 | -1) {
+  const box = (await calendarDays(page).boundingBox())!;
+  const y = box.y + 16;
+  const [left, right] = [
+    { x: box.x + 10, y },
+    { x: box.x + box.width - 10, y },
+  ];
+  return by === 1 ? [right, left] : [left, right];
+}
+
+/** A sideways swipe over the days: the page after (or before), once it has come to rest. */
+async function swipeCalendar(page: Page, by: 1 | -1) {
+  const title = shownTab(page, '课程').getByRole('heading', { level: 2 }).first();
+  const before = (await title.textContent()) ?? '';
+  const [from, to] = await swipeLine(page, by);
+  // A menu closing over the days still takes the finger: the student waits for it to go.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="日历"]') != null,
+        from,
+      ),
+    )
+    .toBe(true);
+  await (await Fingers.of(page)).dragSlowly([from], [to]);
+  await expect(title).not.toHaveText(before);
+}
+
 const dayCell = (page: Page, day: number) =>
   shownTab(page, '课程')
     .locator('[data-day]')
@@ -143,10 +175,9 @@ test.describe('lesson page', () => {
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
     const title = lessons.getByRole('heading', { level: 2 }).first();
     const before = await title.textContent();
-    await lessons.getByRole('button', { name: '下一月' }).click();
-    await expect(title).not.toHaveText(before ?? '');
+    await swipeCalendar(page, 1);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
-    await lessons.getByRole('button', { name: '上一月' }).click();
+    await swipeCalendar(page, -1);
     await expect(title).toHaveText(before ?? '');
     await dayCell(page, 18).first().click();
     await expect(lessons.getByText('资料分析·增长率专题')).toBeVisible();
@@ -161,6 +192,34 @@ test.describe('lesson page', () => {
     await expectScreen(page, 'HomeScreen');
     await lessons.getByRole('button', { name: '收起日历' }).click();
     await expect(lessons.locator('[data-day]')).toHaveCount(7);
+  });
+
+  test('the days follow the finger sideways; a short swipe springs back, a long one turns the page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    const title = lessons.getByRole('heading', { level: 2 }).first();
+    const week = await title.textContent();
+    const days = calendarDays(page);
+    const start = (await days.boundingBox())!;
+    const [from, to] = await swipeLine(page, 1);
+    const fingers = await Fingers.of(page);
+    await fingers.press([from]);
+    await fingers.moveTo([{ x: from.x - start.width / 3, y: from.y }]);
+    await fingers.holdStill();
+    // While the finger is down the week moves with it, the next one coming in beside it.
+    expect((await days.boundingBox())!.x).toBeLessThan(start.x - start.width / 4);
+    await fingers.release();
+    await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
+    await expect(title).toHaveText(week ?? '');
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    const month = await title.textContent();
+    await fingers.dragSlowly([from], [to]);
+    await expect(title).not.toHaveText(month ?? '');
+    await expect(lessons.locator('[data-day]')).toHaveCount(42);
   });
 
   test('offline the classes say why with "重试", and come back with the connection, lesson days and all', async ({
@@ -184,7 +243,7 @@ test.describe('lesson page', () => {
 
     // A month paged to while offline has no marks; they come once the connection is back.
     await context.setOffline(true);
-    await lessons.getByRole('button', { name: '下一月' }).click();
+    await swipeCalendar(page, 1);
     await dayCell(page, 18).first().click();
     await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(0);
@@ -202,7 +261,7 @@ test.describe('lesson page', () => {
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
     await lessons.getByRole('button', { name: '展开日历' }).click();
     // A lesson of next month has not opened yet.
-    await lessons.getByRole('button', { name: '下一月' }).click();
+    await swipeCalendar(page, 1);
     await dayCell(page, 25).first().click();
     await lessons.getByRole('button', { name: '申论·归纳概括题型突破' }).click();
     await expect(page.getByText('网课暂未开放')).toBeVisible();
@@ -212,8 +271,8 @@ test.describe('lesson page', () => {
     await expect(lessons.getByText('申论·归纳概括题型突破')).toHaveCount(0);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     // A lesson of last month has its recording up.
-    await lessons.getByRole('button', { name: '上一月' }).click();
-    await lessons.getByRole('button', { name: '上一月' }).click();
+    await swipeCalendar(page, -1);
+    await swipeCalendar(page, -1);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(3);
     await dayCell(page, 20).first().click();
     await lessons.getByRole('button', { name: '申论·贯彻执行公文格式' }).click();

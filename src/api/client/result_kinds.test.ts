@@ -32,6 +32,7 @@ const other = { key: '1104', value: '片段阅读', ext: null };
 const kv = resultKinds.model(CommonKeyValue);
 const kvList = resultKinds.list(CommonKeyValue);
 const kvPaged = resultKinds.paged(CommonKeyValue);
+const kvPagedWithNulls = resultKinds.pagedWithNulls(CommonKeyValue);
 const kvListResult = resultKinds.listResult(CommonKeyValue);
 const kvListOrNull = resultKinds.listOrNull(CommonKeyValue);
 
@@ -54,6 +55,12 @@ describe('a payload that fits its result kind', () => {
       { totalCount: 5, items: [pair, other] },
     ],
     ['no page from null', kvPaged, { result: null }, null],
+    [
+      'a page keeping its null items in their places',
+      kvPagedWithNulls,
+      { result: { totalCount: 3, items: [null, pair, null] } },
+      { totalCount: 3, items: [null, pair, null] },
+    ],
     ['a list result', kvListResult, { result: { items: [pair] } }, { items: [pair] }],
     ['no list result from null', kvListResult, { result: null }, null],
     ['an integer', resultKinds.int, { result: 125 }, 125],
@@ -87,6 +94,18 @@ describe('a payload of the wrong shape fails the call', () => {
     ['a null item where a list or nothing is expected', kvListOrNull, { result: [null] }, AnswerShapeError],
     ['a page without its total', kvPaged, { result: { items: [] } }, ModelReadError],
     ['a list where a page is expected', kvPaged, { result: [] }, AnswerShapeError],
+    [
+      'a null item where a page keeps none',
+      kvPaged,
+      { result: { totalCount: 1, items: [null] } },
+      ModelReadError,
+    ],
+    [
+      'a page item that is neither null nor an object',
+      kvPagedWithNulls,
+      { result: { totalCount: 1, items: [2] } },
+      ModelReadError,
+    ],
     ['a list result without items', kvListResult, { result: {} }, ModelReadError],
     ['a text where an integer is expected', resultKinds.int, { result: '5' }, AnswerShapeError],
     ['a fraction where an integer is expected', resultKinds.int, { result: 2.5 }, AnswerShapeError],

@@ -3,6 +3,7 @@ import { AnswerShapeError } from '../http_errors';
 import {
   listResultFromJson,
   pagedResultFromJson,
+  pagedResultWithNulls,
   type ListResultDto,
   type PagedResultDto,
 } from '../models/builder';
@@ -86,6 +87,10 @@ export const resultKinds = {
   },
   paged<M>(item: ModelDecl<M>): ResultKind<PagedResultDto<M> | null> {
     return objectKind('PagedResultDto', (json) => pagedResultFromJson(json, item));
+  },
+  /** A page whose items may be null: each stays a null in its place. */
+  pagedWithNulls<M>(item: ModelDecl<M>): ResultKind<PagedResultDto<M | null> | null> {
+    return objectKind('PagedResultDto', (json) => pagedResultWithNulls(json, item));
   },
   /** A page of rows for a list screen: a row that does not read fully is shown as far as it goes, or left out. */
   pagedRows<M>(item: ModelDecl<M>): ResultKind<PagedRows<M> | null> {

@@ -30,7 +30,7 @@ export const tKOnlineCourseOperations = appService('TKOnlineCourse', {
   LoadVideoProgress: get(r.int, 'key'),
   MyCourseStudyHistoryGroup: get(r.list(MyCourseStudyHistoryGroupDto)),
   MyLastCourseStudyHistory: get(r.model(MyCourseStudyHistoryItem)),
-  OnlineCourseQuery: get(r.paged(QueryOnlineCourseItemDto), ...CourseQuery.keys),
+  OnlineCourseQuery: get(r.pagedWithNulls(QueryOnlineCourseItemDto), ...CourseQuery.keys),
   OpenMyCourse: get(r.model(MyCourseDetailOutputDto), 'courseId'),
   OpenViewerCourse: get(r.model(MyCourseDetailOutputDto), 'courseId'),
   RemoveFavoriteCourse: del(r.nothing, 'courseId'),

@@ -53,6 +53,21 @@ export function pagedResultWith<T>(
   return { totalCount, items, leftOut: raw.length - items.length };
 }
 
+/** A page whose items may each be null, kept in their places; every other item is its model's object. */
+export function pagedResultWithNulls<T>(json: JsonObject, item: ModelDecl<T>): PagedResultDto<T | null> {
+  const wrapper = 'PagedResultDto';
+  const object = asObject(json, wrapper);
+  const totalCount = readTotalCount(object, wrapper);
+  const items = itemsOf(object, wrapper).map((el, i) => {
+    if (el === null) return null;
+    if (typeof el !== 'object' || Array.isArray(el)) {
+      throw new ModelReadError(wrapper, 'items', `item ${i} is not an object`);
+    }
+    return item.fromJson(el);
+  });
+  return { totalCount, items };
+}
+
 export function listResultFromJson<T>(json: JsonObject, item: ItemModel<T>): ListResultDto<T> {
   return { items: readItems(asObject(json, 'ListResultDto'), 'ListResultDto', item) };
 }

@@ -10,7 +10,7 @@ import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { SkeletonItem, SkeletonVideoPlayer } from '../../../widgets/kit/skeleton/skeletons';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
-import { loadFailureText } from '../shared/load_failure_text';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { auditionCard, CourseAuditionInfoState } from './course_audition_info_state';
 import styles from './course_audition.module.css';
 

@@ -75,17 +75,21 @@ describe('the trial lesson page', () => {
   });
 
   it.each([
-    ['nothing', async () => null, 'empty'],
-    ['a failure', async () => Promise.reject(new Error('offline')), 'error'],
-  ])('after %s shows its view and loads again on "重试"', async (_what, answer, look) => {
+    ['nothing', async () => null, 'empty', 1],
+    ['a failure', async () => Promise.reject(new Error('offline')), 'error', 0],
+  ])('after %s shows its view and loads again on "重试"', async (_what, answer, look, made) => {
     const { state, deps, players } = setup(answer);
     state.attach();
     await vi.waitFor(() => expect(state.look).toBe(look));
-    expect(players).toHaveLength(0);
+    // An answer without a course makes the player all the same, with nothing to play; a failure none.
+    expect(players).toHaveLength(made);
+    if (made) expect(players[0].setSource).toHaveBeenCalledWith(null);
     vi.mocked(deps.detail).mockResolvedValueOnce(detail({ name: '课' }));
     await state.loadData();
     expect(state.look).toBe('done');
-    expect(players).toHaveLength(1);
+    expect(players).toHaveLength(made + 1);
+    // One player at a time: the one before goes.
+    expect(players.slice(0, -1).every((p) => p.disposed)).toBe(true);
   });
 
   it('disposes its player when it closes, and loads nothing after', async () => {

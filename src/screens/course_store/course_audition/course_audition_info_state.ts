@@ -47,7 +47,7 @@ export class CourseAuditionInfoState extends ScreenState {
 
   protected override onAttach(): void {
     if (this.look === 'loading' && !this.loading) void this.loadData();
-    else if (this.detail && (!this.player || this.player.disposed)) this.startPlayer();
+    else if (this.answered && (!this.player || this.player.disposed)) this.startPlayer();
   }
 
   protected override onDetach(): void {
@@ -65,7 +65,8 @@ export class CourseAuditionInfoState extends ScreenState {
       if (signal.aborted) return;
       this.detail = detail;
       this.look = detail ? 'done' : 'empty';
-      if (detail) this.startPlayer();
+      // An answer without a course still gets its player, with nothing to play.
+      this.startPlayer();
     } catch (error) {
       if (signal.aborted) return;
       this.look = 'error';
@@ -79,8 +80,14 @@ export class CourseAuditionInfoState extends ScreenState {
     this.rebuild();
   }
 
+  /** The detail request has answered, with a course or without. */
+  private get answered(): boolean {
+    return this.look === 'done' || this.look === 'empty';
+  }
+
   /** The video's address is set without waiting; an empty one loads nothing. */
   private startPlayer(): void {
+    void this.player?.dispose();
     this.player = this.deps.makePlayer();
     void this.player.setSource(this.detail?.videoItem?.playUrl ?? null);
   }

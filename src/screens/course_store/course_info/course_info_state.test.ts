@@ -219,7 +219,7 @@ describe('loading the course', () => {
     expect([state.status, state.loadError]).toEqual(['error', COURSE_NOT_FOUND]);
   });
 
-  it('again, failing, keeps the course shown and tells it', async () => {
+  it('again, failing, keeps the course shown and leaves the telling to the app', async () => {
     const { state, ports } = setup([
       async () => course(),
       async () => {
@@ -229,7 +229,22 @@ describe('loading the course', () => {
     await settle();
     await state.loadData();
     expect(state.status).toBe('shown');
-    expect(ports.toast).toHaveBeenCalledWith('服务器开小差了');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('服务器开小差了'));
+    expect(ports.toast).not.toHaveBeenCalled();
+  });
+
+  it('again, getting no answer at all, keeps the course shown and says so itself', async () => {
+    const { state, ports } = setup([
+      async () => course(),
+      async () => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK');
+      },
+    ]);
+    await settle();
+    await state.loadData();
+    expect(state.status).toBe('shown');
+    expect(ports.passOn).not.toHaveBeenCalled();
+    expect(ports.toast).toHaveBeenCalledWith('Network Error');
   });
 
   it('is not repeated while one runs', async () => {

@@ -115,11 +115,12 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
       if (signal.aborted) return;
       // The app decides what else follows: a sign-out, the updating page, an error report. No
       // answer at all the page says itself, and loads again once the connection is back.
-      if (!isNoAnswer(error)) this.ports.passOn(error);
+      const noAnswer = isNoAnswer(error);
+      if (!noAnswer) this.ports.passOn(error);
       const message = this.deps.messageOf(error) || LOAD_FAILED;
-      // A reload that fails keeps the course on screen and says why.
-      if (this.detail) this.ports.toast(message);
-      else this.loadError = message;
+      // A reload that fails keeps the course on screen; the app has told it, unless no answer came.
+      if (!this.detail) this.loadError = message;
+      else if (noAnswer) this.ports.toast(message);
     }
     if (!this.isMounted) {
       this.releasePlayer();

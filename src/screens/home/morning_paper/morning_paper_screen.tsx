@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { InkResponse } from '../../../widgets/kit/ink/ink_response';
-import { PaperOnePicture } from './morning_paper_pictures';
+import { PaperOnePicture, PaperRing } from './morning_paper_pictures';
 import styles from './morning_paper.module.css';
 
 type Query = ReturnType<typeof ArticleQuery.create>;
@@ -35,6 +35,7 @@ export default function MorningPaperScreen() {
     <div className={styles.screen} data-screen="MorningPaperScreen">
       <div className={styles.background} aria-hidden>
         <PaperOnePicture className={styles.paperOne} />
+        <PaperRing className={styles.ring} />
       </div>
       <header className={styles.header}>
         <div className={styles.bar}>

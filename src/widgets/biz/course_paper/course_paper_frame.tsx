@@ -1,11 +1,11 @@
 /**
  * The frame every in-course paper stands in: the title bar with the expand
  * and close icons, the body by the paper's load (loading, the failure with
- * "重试", the empty paper, the pages; or, quiet, only the pages), an optional
+ * "重试" for a paper that got no answer, the empty paper, the pages; or, quiet, only the pages), an optional
  * action bar and the answer card laid inside the panel on wide screens.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { LxError } from '../../../core/errors/lx_error';
+import { isNoAnswer, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import type { LoadingState } from '../../../engines/paper/paper_logic';
 import { PaperIcon } from '../paper/paper_icons';
 import { PaperOpenElsewhere } from '../paper/paper_open_elsewhere';
@@ -91,16 +91,21 @@ export function CoursePaperFrame({
   else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
   else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
-    body = (
+    // The error view says nothing of its own; a paper that got no answer says so, with a way to ask again.
+    body = isNoAnswer(error) ? (
       <div className={styles.centre}>
-        <LxStateError message={LxError.getMessage(error) || '试卷没能加载'} />
+        <LxStateError message={NETWORK_FAILURE_TEXT} />
         <RetryButton onTap={onRetry} />
+      </div>
+    ) : (
+      <div className={styles.centre}>
+        <LxStateError message="" />
       </div>
     );
   else if (loadingState === 'empty')
     body = quiet ? null : (
       <div className={styles.centre}>
-        <LxStateEmpty text="这份试卷还没有题目" />
+        <LxStateEmpty />
       </div>
     );
   else body = children();

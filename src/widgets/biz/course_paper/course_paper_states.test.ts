@@ -159,6 +159,30 @@ describe('the in-course VuzoZu paper', () => {
     expect(s.paper.questions.map((q) => q.timeConsumeSecond)).toEqual([0, 3, 0, 0]);
   });
 
+  it('counts the seconds of a page being swiped for the page the pager stands nearest to', async () => {
+    const f = fixture('vuzozu', () => backendPaper(TWO_MODULES));
+    const s = vuzozu(f);
+    await open(s);
+    s.onPageChanged(1);
+    s.pagerMoved(1);
+    f.tick(1);
+    s.pagerMoved(1.4);
+    f.tick(1);
+    // Past halfway to the second question, before the pager has come to rest.
+    s.pagerMoved(1.6);
+    f.tick(2);
+    s.pagerMoved(2.4);
+    f.tick(1);
+    // Nearer the next module's tip, whose seconds go to no question.
+    s.pagerMoved(2.6);
+    f.tick(3);
+    s.engine.time.mapConsumeToAnswer();
+    expect(s.paper.questions.map((q) => q.timeConsumeSecond)).toEqual([2, 3, 0, 0]);
+    s.pagerMoved(3.7);
+    await s.fullScreen();
+    expect(f.host.onFullScreen).toHaveBeenCalledWith(s.paper, 4);
+  });
+
   it('shows the multiple-choice tip once on the way to one, never after "不再提示"', async () => {
     const f = fixture('vuzozu', () => backendPaper(TWO_MODULES));
     const s = vuzozu(f);

@@ -50,6 +50,19 @@ export class CoursePaperVuzoZuState extends PagedCoursePaperState {
     return this.isFinished ? index : this.pages.pageOfQuestion(index);
   }
 
+  /** The page the pager stands nearest to, also while it moves between two. */
+  private get nearestPage(): number {
+    return this.pagerPosition === null ? this.page : Math.round(this.pagerPosition);
+  }
+
+  protected override questionOnScreen(): number | null {
+    return this.isFinished ? null : this.questionAt(this.nearestPage);
+  }
+
+  protected override fullScreenIndex(): number {
+    return this.nearestPage;
+  }
+
   get cardIndex(): number {
     return this.isFinished ? this.page : vuzozuCardIndex(this.pages, this.page);
   }

@@ -98,6 +98,8 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
   }
 
   protected afterLoad(): void {
+    // A pager of an earlier load told where it stood; the new one starts at rest.
+    this.pagerPosition = null;
     this.preparePages();
     const saved = this.engine.pages?.getPageIndexByKey() ?? 0;
     this.page = Math.min(Math.max(0, saved), Math.max(0, this.pageCount - 1));
