@@ -1,0 +1,30 @@
+import { describe, it } from 'vitest';
+import './staff_contact';
+import { expectWireForm } from './wire_form.test_support';
+
+// The backend's JSON form of each class, keys in its order.
+const FORMS: Record<string, string> = {
+  GetAllStaffOutputDto:
+    'name:text avatar:text organizationId:int organization:text phoneNumber:text personalPhoto:text ' +
+    'id:int',
+  GetTreeLabelListItemDto:
+    'type:text parentId:int name:text order:int items:[GetTreeLabelListItemDto] id:int',
+  GetTreeLabelDto: 'rootId:int items:[GetTreeLabelListItemDto]',
+  CreateTreeLabelDto: 'parentId:int name:text! order:int',
+  UpdateTreeLabelDto: 'parentId:int name:text! order:int id:int',
+  GetContactDto: 'userId:int order:int note:text userName:text phone:text avatar:text isHide:bool id:int',
+  GetContactListItemDto: 'treeLabelId:int list:[GetContactDto]',
+  CreateContactDto: 'userId:int! order:int! bizTreeLabelId:int note:text! isHide:bool',
+  UpdateContactDto: 'userId:int! order:int! bizTreeLabelId:int note:text! isHide:bool id:int',
+  UserLabelDto: 'userId:int userName:text phone:text',
+  CreateLabelMgtDto: 'labelName:text labelCateType:text order:int',
+  GetLabelMgtDto: 'labelName:text labelCateType:text order:int id:int',
+  UpdateLabelMgtDto: 'labelName:text labelCateType:text order:int id:int',
+  UsersToLabelDto: 'labelId:int! userIds:[int]',
+};
+
+describe('staff, contact and label models', () => {
+  it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
+    expectWireForm(name, form);
+  });
+});
