@@ -1,6 +1,8 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './role_permission';
 import { expectWireForm } from './wire_form.test_support';
+import { ModelReadError } from './codec';
+import { castMapToObject } from './registry';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -16,5 +18,13 @@ const FORMS: Record<string, string> = {
 describe('role and permission models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+});
+
+describe('the role being edited', () => {
+  it('fails the whole answer when its role lacks a display name', () => {
+    const answer = { role: { name: 'Admin' }, permissions: [], grantedPermissionNames: [] };
+    expect(() => castMapToObject(answer, 'GetRoleForEditOutput')).toThrow(ModelReadError);
+    expect(() => castMapToObject(answer, 'GetRoleForEditOutput')).toThrow('RoleEditDto.displayName');
   });
 });

@@ -1,6 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import './user_entity';
 import { expectWireForm } from './wire_form.test_support';
+import { written } from './model_test_helpers.test_support';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -34,5 +35,30 @@ const FORMS: Record<string, string> = {
 describe('user entity models', () => {
   it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
     expectWireForm(name, form);
+  });
+});
+
+const required = {
+  normalizedUserName: 'ZHANG',
+  normalizedEmailAddress: 'Z@X.CN',
+  userName: 'zhang',
+  emailAddress: 'z@x.cn',
+  name: '三',
+  surname: '张',
+  password: 'secret',
+};
+
+describe('nested users', () => {
+  it('reads and writes a creator of a creator at both depths', () => {
+    const json = {
+      ...required,
+      creatorUser: { ...required, userName: 'li', creatorUser: { ...required, userName: 'wang', id: 3 } },
+    };
+    const out = written('User', json);
+    const creator = out.creatorUser as Record<string, unknown>;
+    const creatorsCreator = creator.creatorUser as Record<string, unknown>;
+    expect([creator.userName, creatorsCreator.userName, creatorsCreator.id]).toEqual(['li', 'wang', 3]);
+    expect(Object.keys(creatorsCreator)).toHaveLength(58);
+    expect([creatorsCreator.creatorUser, creatorsCreator.tokens]).toEqual([null, []]);
   });
 });
