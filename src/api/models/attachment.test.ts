@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetApiTokenOutput, isAttachmentKey, storageApiToken } from './attachment';
+import { expectWireForm } from './wire_form.test_support';
 
 describe('attachment keys', () => {
   it.each<[string, boolean]>([
@@ -32,5 +33,28 @@ describe('the object-store token', () => {
 
   it('is empty when there is no answer', () => {
     expect(storageApiToken(null)).toBe('');
+  });
+});
+
+// The backend's JSON form of each class, keys in its order.
+const FORMS: Record<string, string> = {
+  AttachmentFileInfo: 'id:int key:text hash:text',
+  AttachmentFileDetailInfo:
+    'originalFileName:text mimeType:text sizeBytes:int key:text hash:text uploadTime:date ' +
+    'downloadUrl:text',
+  HeachCardFileInfo: 'risk:text vaccinStatus:text id:int key:text hash:text',
+  TravelCardFileInfo: 'travelRisk:text id:int key:text hash:text',
+  RemoveTicketUploadItemInputDto: 'ticket:text key:text',
+  AttachmentStorageRootDir: 'Folder:text',
+  GetApiTokenOutput: 'token:text tenantId:int apiAddress:text',
+  GetVideoUploadKeyOutput: 'token:text key:text playKey:text thumbKey:text',
+  OCRPoint: 'x:int y:int',
+  TextBlock: 'boxPoints:[OCRPoint] text:text score:real cls_score:real cls_label:int',
+  ShapeDto: 'name:text',
+};
+
+describe('attachment, storage and character recognition models', () => {
+  it.each(Object.entries(FORMS))('%s reads and writes the JSON form of the backend', (name, form) => {
+    expectWireForm(name, form);
   });
 });
