@@ -91,4 +91,18 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['backend/**/*.ts', 'scripts/**/*', 'bench/**/*'], rules: { 'no-console': 'off' } },
+  // An end-to-end test waits for what the student waits for, never for a fixed time.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'Wait for what the student waits for (a locator, a poll, the page clock), not a fixed time.',
+        },
+      ],
+    },
+  },
 );

@@ -53,6 +53,8 @@ test.describe('an in-course VuzoZu paper', () => {
     request,
   }) => {
     const { token } = await registerAccount(request);
+    // The page's clock runs as usual, and can be moved on where the student would wait.
+    await page.clock.install();
     // The sample paper in the course: one question of each of three modules, each module opened by its tip.
     await openCourse(page, 3350, token);
     await openPaper(page, SAMPLE_VUZOZU);
@@ -62,8 +64,8 @@ test.describe('an in-course VuzoZu paper', () => {
     await expectAccessible(page);
     await swipe(page, paper);
     await expectOnPage(paper, 1);
-    // Stays a while on the first question, so it has seconds to keep.
-    await page.waitForTimeout(2500);
+    // Stays a while on the first question, so it has seconds to keep: the page's clock runs on 2.5 s.
+    await page.clock.fastForward(2500);
     await options(paper).first().click();
     // On to the next module's tip.
     await expectOnPage(paper, 2);

@@ -26,7 +26,7 @@ test.describe('a page asks its first answers as it is pushed, and its screen tak
     ['课程库', '[data-course-id]', ['TKOnlineCourse/OnlineCourseQuery']],
     [
       '套题',
-      '[role="tabpanel"] button[aria-label]',
+      '[role="tabpanel"] [role="button"][aria-label]',
       [
         'CommonDropDown/GetOfflineSubjectType',
         'TKGetPaperQuestion/GetTKOfflineModulePaperList',

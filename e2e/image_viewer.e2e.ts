@@ -85,7 +85,7 @@ test.describe('the image viewer', () => {
       { steps: 20 },
     );
     await expect.poll(async () => (await box(picture(page, 1))).width).toBeGreaterThan(fitted * 2);
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect((await box(picture(page, 1))).width).toBeLessThanOrEqual(fitted * 2.5 + 1);
     await expect(indicator(page)).toHaveText('1/4');
   });
@@ -228,7 +228,16 @@ test.describe('the crop editor', () => {
 
     // After a moment it glides to the middle and grows, the picture growing with it.
     await expect.poll(async () => (await box(frame)).width).toBeGreaterThan(shrunk.width + 40);
-    await page.waitForTimeout(300);
+    // Until the glide has come to rest: two reads a frame apart agree.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await box(frame));
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
     const settled = await box(frame);
     const area = await box(editor);
     expect(settled.x + settled.width / 2).toBeCloseTo(area.x + area.width / 2, 0);

@@ -81,8 +81,12 @@ test.describe('the HTML content view', () => {
     await expect(html.locator('script')).toHaveCount(0);
     await expect(html.locator('[onerror]')).toHaveCount(0);
     await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);
-    // Give a failed picture and any script time to act.
-    await page.waitForTimeout(500);
+    // Once its pictures have loaded or failed, any script they could start has had its turn.
+    await expect
+      .poll(() =>
+        html.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     expect(await page.title()).not.toMatch(/运行了/);
     await expect(top.getByText('不能从此地址加载内容：https://example.com')).toBeVisible();
     expect(failures).toEqual([]);

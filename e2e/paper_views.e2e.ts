@@ -28,7 +28,8 @@ test.describe('question text', () => {
     const box = (await d.boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the press has lasted long enough to strike the option out.
+    await expect(d).toHaveAttribute('data-excluded', 'true');
     await page.mouse.up();
     await expect(d).toHaveAttribute('data-excluded', 'true');
     await d.click();

@@ -316,6 +316,27 @@ describe('what each route asks as its page is pushed', () => {
       expect(fn.mock.calls.length, name).toBe(asked.includes(name) ? 1 : 0);
   });
 
+  it.each(['/testpaper', '/suiteexamination', '/homework'] as const)(
+    '%s asks its first page and menus only once the tabs have answered, and none without a tab',
+    async (route) => {
+      const tabs = client.dropDown.commonDropDownGetOfflineSubjectType;
+      for (const answer of [[{ key: '行测', displayValue: '行测' }], []]) {
+        let answerTabs!: (value: unknown) => void;
+        tabs.mockImplementationOnce(() => new Promise((resolve) => (answerTabs = resolve)));
+        for (const [, fn] of everyClient()) fn.mockClear();
+        const asks = (await askerOf(route))({}, new AheadAsks());
+        await vi.waitFor(() => expect(tabs).toHaveBeenCalledTimes(1));
+        const sentBeforeTabs = everyClient().filter(([, fn]) => fn.mock.calls.length > 0);
+        expect(sentBeforeTabs.map(([name]) => name)).toEqual(['commonDropDownGetOfflineSubjectType']);
+        answerTabs(answer.map((t) => DropDownDto.create(t)));
+        await Promise.all(asks);
+        const sent = everyClient().filter(([, fn]) => fn.mock.calls.length > 0).length;
+        if (answer.length > 0) expect(sent).toBeGreaterThan(2);
+        else expect(sent).toBe(1);
+      }
+    },
+  );
+
   it('the learning map of a student with no class asks for the map without one', async () => {
     client.classes.list = [];
     client.map.tKStudyMapGetMyStudyMap.mockClear();

@@ -1,7 +1,8 @@
 /**
  * What a paper list asks first, sent as its page is pushed: its subject
- * tabs, and for the "全部" tab its first page and its groups' options, none
- * of which needs the tabs' answer.
+ * tabs, then, once they have answered with a tab to show, the "全部" tab's
+ * first page and its groups' options, as the screen asks them once it draws
+ * the tabs.
  */
 import { commonDropDownGetOfflineSubjectType } from '../../../api/client/common_drop_down';
 import { requestsOf, screenAsk, type AheadAsks, type RouteAsks } from '../../../core/screen_asks';
@@ -21,14 +22,20 @@ const asks = {
 
 export const paperListRequests: PaperListDeps = requestsOf(asks);
 
-// The page of papers first: its answer is the largest and the last to come.
 const asksOf =
   (kind: PaperKind) =>
-  (_: unknown, ahead: AheadAsks): RouteAsks => [
-    ahead.ask(kind.page, firstPageQuery(kind, null)),
-    ahead.ask(asks.subjectTypes),
-    ...fixedFilterOptions(kind).map((options) => ahead.ask(options)),
-  ];
+  (_: unknown, ahead: AheadAsks): RouteAsks => {
+    const tabs = ahead.ask(asks.subjectTypes);
+    // No tab in the answer: the screen shows its empty view and draws no page.
+    const shown = (types: unknown[] | null) => (types && types.length > 0 ? ([] as []) : undefined);
+    return [
+      tabs,
+      ahead.after(tabs, kind.page, (types): [ReturnType<typeof firstPageQuery>] | undefined =>
+        shown(types) ? [firstPageQuery(kind, null)] : undefined,
+      ),
+      ...fixedFilterOptions(kind).map((options) => ahead.after(tabs, options, shown)),
+    ];
+  };
 
 export const askTestPapers = asksOf(TEST_PAPERS);
 export const askSuiteExams = asksOf(SUITE_EXAMS);
