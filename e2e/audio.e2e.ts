@@ -70,11 +70,26 @@ test.describe('audio recorder and player', () => {
     await expect(local.getByRole('button', { name: '暂停' })).toBeVisible();
     const progress = local.getByRole('slider', { name: '播放进度' });
     await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
-    // At the end the bar rewinds and offers play again.
+    // At the end the bar offers play again, its position where it ended, the recording prepared anew.
     await expect(local.getByRole('button', { name: '播放' })).toBeVisible();
-    await expect(progress).toHaveAttribute('aria-valuenow', '0');
+    await lastsCounted(local.getByTestId('audio-total'));
+    expect(Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(90);
+    await local.getByRole('button', { name: '播放' }).click();
+    await expect(local.getByRole('button', { name: '暂停' })).toBeVisible();
+    await local.getByRole('button', { name: '暂停' }).click();
 
+    // The stored copy is fetched again at its end.
+    const storedFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && /\/api\/Attachment\/\w{32}$/.test(new URL(request.url()).pathname))
+        storedFetches.push(request.url());
+    });
     const stored = top.getByRole('group', { name: '服务器上的录音' });
+    await lastsCounted(stored.getByTestId('audio-total'));
+    await stored.getByRole('button', { name: '播放' }).click();
+    await expect(stored.getByRole('button', { name: '暂停' })).toBeVisible();
+    await expect(stored.getByRole('button', { name: '播放' })).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => storedFetches.length).toBe(1);
     await lastsCounted(stored.getByTestId('audio-total'));
     await stored.getByRole('button', { name: '播放' }).click();
     await expect(stored.getByRole('button', { name: '暂停' })).toBeVisible();

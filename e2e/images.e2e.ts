@@ -115,6 +115,56 @@ test.describe('pictures of an answer', () => {
     await expect(items(page).first()).toHaveAttribute('data-state', 'stored');
   });
 
+  test("a corner of the crop frame goes where it lies for a finger on its handle's centre", async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'frame.png', 1600, 1200)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const frame = cropper.getByTestId('crop-frame');
+    const before = (await frame.boundingBox())!;
+    const handle = (await cropper.getByRole('group', { name: '裁剪框右下角' }).boundingBox())!;
+    // Taken 19 left of the handle's centre, one step further left: the corner comes 20 to the left.
+    const x = handle.x + handle.width / 2 - 19;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 1, y);
+    await page.mouse.up();
+    const after = (await frame.boundingBox())!;
+    expect(after.x + after.width).toBeCloseTo(before.x + before.width - 20, 0);
+    expect(after.y + after.height).toBeCloseTo(before.y + before.height, 0);
+  });
+
+  test('the crop frame stops at the stage edge, and a step back moves it back at once', async ({ page }) => {
+    await openRoute(page, '/demo/imgmgt');
+    await addFromAlbum(page, [await picture(page, 'edge.png', 1600, 1200)]);
+    await expect(items(page)).toHaveCount(1);
+    await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
+    const cropper = imagePage(page, 'cropper');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const frame = cropper.getByTestId('crop-frame');
+    const stage = (await cropper.getByTestId('crop-stage').boundingBox())!;
+    const before = (await frame.boundingBox())!;
+    const room = stage.x + stage.width - (before.x + before.width);
+    const x = before.x + before.width / 2;
+    const y = before.y + before.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Further right than there is room, in steps of 5: the last steps are lost at the edge.
+    for (let dx = 5; dx < room + 50; dx += 5) await page.mouse.move(x + dx, y);
+    await page.mouse.move(x + room + 50, y);
+    const stopped = (await frame.boundingBox())!;
+    expect(stopped.x + stopped.width).toBeLessThanOrEqual(stage.x + stage.width + 0.5);
+    await page.mouse.move(x + room + 40, y);
+    await page.mouse.up();
+    const after = (await frame.boundingBox())!;
+    expect(after.x).toBeCloseTo(stopped.x - 10, 0);
+  });
+
   test('the previewer saves the shown picture as a download; the viewer shows one picture', async ({
     page,
   }) => {
@@ -242,7 +292,9 @@ test.describe('pictures of an answer', () => {
     await expect(items(page)).toHaveCount(2);
   });
 
-  test('a denied camera says so and keeps the photos', async ({ page }) => {
+  test('a denied camera leaves its page black and says why, without controls; back leaves it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
@@ -250,9 +302,67 @@ test.describe('pictures of an answer', () => {
     await openRoute(page, '/demo/imgmgt');
     await addFromAlbum(page, [await picture(page, 'kept.png', 800, 600)]);
     await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();
-    await expect(page.getByRole('dialog').filter({ hasText: '请先同意使用相机权限！' })).toBeVisible();
-    await expect(imagePage(page, 'camera')).toHaveCount(0);
+    const camera = imagePage(page, 'camera');
+    await expect(camera.getByRole('alert')).toHaveText('请先同意使用相机权限！');
+    await expect(camera.getByRole('button')).toHaveCount(0);
+    await page.goBack();
+    await expect(camera).toHaveCount(0);
     await expect(items(page)).toHaveCount(1);
+  });
+
+  test('without a camera the camera page stays black, and no file chooser opens', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (MediaDevices.prototype as Partial<MediaDevices>).getUserMedia;
+    });
+    let chooser = false;
+    page.on('filechooser', () => (chooser = true));
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();
+    const camera = imagePage(page, 'camera');
+    await expect(camera.getByRole('alert')).toHaveText('没有可用的相机');
+    await expect(camera.getByRole('button')).toHaveCount(0);
+    await expect(camera).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expectNoSeriousA11y(page);
+    await page.goBack();
+    await expect(camera).toHaveCount(0);
+    expect(chooser).toBe(false);
+  });
+
+  test('the camera page is up, black, while the camera starts, and shows its controls once it runs', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const own = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = (asked) =>
+        new Promise((resolve, reject) => {
+          (window as unknown as { __startCamera: () => void }).__startCamera = () =>
+            void own(asked).then(resolve, reject);
+        });
+    });
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '拍照', exact: true }).click();
+    const camera = imagePage(page, 'camera');
+    await expect(camera).toBeVisible();
+    await expect(camera.getByRole('button')).toHaveCount(0);
+    await expect(camera.getByRole('alert')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { __startCamera: () => void }).__startCamera());
+    await expect(camera.locator('[data-ready]')).toHaveCount(1);
+    await expect(camera.getByRole('button', { name: '取消' })).toBeVisible();
+    await camera.getByRole('button', { name: '取消' }).click();
+    await expect(camera).toHaveCount(0);
+  });
+
+  test('the scanner page is up while the camera starts', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => new Promise(() => undefined);
+    });
+    await openRoute(page, '/demo/imgmgt');
+    await topPage(page).getByRole('button', { name: '扫描二维码' }).click();
+    const scanner = imagePage(page, 'scanner');
+    await expect(scanner.getByRole('heading', { name: '扫描二维码' })).toBeVisible();
+    await expect(scanner.getByText('请扫描二维码')).toBeVisible();
+    await page.goBack();
+    await expect(scanner).toHaveCount(0);
   });
 
   test('an upload failing half way keeps every photo, and a retry sends only the rest', async ({ page }) => {

@@ -117,6 +117,7 @@ test.describe('interview trainer', () => {
   });
 
   test('the history reopens the sample answer with its times and stored recording', async ({ page }) => {
+    const voice = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/store/voice/'));
     await openRoute(page, '/audition/home');
     await topPage(page).getByRole('button', { name: '模拟面试历史' }).click();
     const list = topPage(page);
@@ -135,6 +136,8 @@ test.describe('interview trainer', () => {
     await expect(result.getByRole('group', { name: '我的答案录音' }).getByTestId('audio-total')).toHaveText(
       '02:45',
     );
+    // The player downloads the recording on its own, with no sign-in.
+    expect((await voice).headers().authorization).toBeUndefined();
     await expectAccessible(page);
   });
 

@@ -36,6 +36,8 @@ test.describe('the image previewer', () => {
     await thumb.click();
     const flightIn = page.locator('[data-hero-flight="in"]');
     await expect(flightIn).toBeAttached();
+    // While its picture flies, the thumbnail stands empty.
+    await expect(thumb.locator('img')).toBeHidden();
     // Near its start the flying picture covers the thumbnail (cut to it).
     const start = (await flightIn.boundingBox())!;
     const centre = (b: { x: number; y: number; width: number; height: number }) => [
@@ -46,14 +48,28 @@ test.describe('the image previewer', () => {
     const [tx, ty] = centre(at);
     expect(Math.abs(cx - tx)).toBeLessThan(30);
     expect(Math.abs(cy - ty)).toBeLessThan(30);
+    // Where it lands: the flight looked at just before its end.
+    const landed = await flightIn.evaluate((el) => {
+      const flight = el.getAnimations()[0];
+      flight.pause();
+      flight.currentTime = Number(flight.effect!.getComputedTiming().endTime) - 0.01;
+      const r = el.getBoundingClientRect();
+      flight.play();
+      return r.toJSON() as { x: number; y: number; width: number; height: number };
+    });
     await restore();
     await expect(flightIn).toHaveCount(0);
     const previewer = page.locator('[data-page="previewer"]');
     await expect(previewer.getByTestId('preview-indicator')).toBeVisible();
+    // It lands on the picture as the previewer shows it, below the header.
+    const shown = (await previewer.getByRole('img', { name: '第1张图片' }).boundingBox())!;
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(landed[side]).toBeCloseTo(shown[side], 0);
 
     restore = await slowAnimations(page);
     await previewer.getByRole('button', { name: '关闭' }).click();
     await expect(page.locator('[data-hero-flight="out"]')).toBeAttached();
+    await expect(thumb.locator('img')).toBeHidden();
     await restore();
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     await expect(previewer).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, openRoute, registerAccount, SAMPLE, topPage } from './helpers';
+import { openApp, openRoute, registerAccount, routePage, SAMPLE, topPage } from './helpers';
 import { showPlayerBars } from './player_support';
 
 /** The playing `<video>`'s own numbers. */
@@ -254,6 +254,64 @@ test.describe('video player demo page', () => {
     await expect(layered).toHaveAttribute('data-state', 'play');
     await expect(own).toHaveAttribute('data-state', 'pause');
     expect(await videoOf(own).paused()).toBe(true);
+  });
+});
+
+test.describe('video player demo page and the pages over it', () => {
+  test('closing a page opened over it resumes the video being watched, not the one never started', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/player');
+    const players = routePage(page, '/lx/player').locator('[data-player="medium"]');
+    const [own, layered] = [players.nth(0), players.nth(1)];
+    await expect(own).toHaveAttribute('data-state', 'ready');
+    await expect(layered).toHaveAttribute('data-state', 'ready');
+    await own.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.poll(videoOf(own).time).toBeGreaterThan(0.5);
+    await topPage(page).getByRole('button', { name: '详情页播放' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lx/detail');
+    await expect(own).toHaveAttribute('data-state', 'pause');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/lx/player');
+    await expect(own).toHaveAttribute('data-state', 'play');
+    await expect.poll(videoOf(own).paused).toBe(false);
+    expect(await videoOf(layered).paused()).toBe(true);
+    expect(await videoOf(layered).time()).toBe(0);
+    await expect(layered).not.toHaveAttribute('data-state', 'play');
+  });
+});
+
+test.describe('the progress slider', () => {
+  test('a press on the track that moves drags nothing; only the knob drags, and the video seeks on release', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    const slider = player.getByRole('slider', { name: '播放进度' });
+    await showPlayerBars(player, '播放');
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // The knob stands at the start; a press at 0.8 that slides to 0.6 neither seeks nor moves it.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, y, { steps: 5 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    await expect(player.getByRole('status').filter({ hasText: '/' })).toHaveCount(0);
+    await page.mouse.up();
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+    expect(await videoOf(player).time()).toBe(0);
+
+    // The knob itself follows the finger, with the time hint, and the video seeks once it is let go.
+    const knob = (await slider.locator('[data-knob]').boundingBox())!;
+    await page.mouse.move(knob.x + knob.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await expect(slider).toHaveAttribute('aria-valuenow', '50');
+    await expect(player.getByRole('status').filter({ hasText: '/' })).toBeVisible();
+    expect(await videoOf(player).time()).toBe(0);
+    await page.mouse.up();
+    await expect.poll(videoOf(player).time).toBeGreaterThanOrEqual(9);
   });
 });
 

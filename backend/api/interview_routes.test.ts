@@ -51,11 +51,8 @@ describe('recording upload with recognition', () => {
     expect(asr.duration).toBe(3);
     expect(asr).toMatchObject({ sizeByte: 48000, fileExtName: 'webm', fileExtension: '.webm' });
 
-    const served = await server.inject({
-      method: 'GET',
-      url: `/store/voice/2/${asr.key as string}.m4a`,
-      headers: { authorization: `Bearer ${STUDENT}` },
-    });
+    // The app's player downloads a recording with no sign-in.
+    const served = await server.inject({ method: 'GET', url: `/store/voice/2/${asr.key as string}.m4a` });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('audio/webm');
     expect(served.rawPayload.length).toBe(48000);

@@ -85,9 +85,9 @@ export async function interviewRoutes(app: FastifyInstance, options: InterviewRo
     });
   });
 
-  // Recordings are kept in the container they came in and served as what they are.
+  // Recordings are kept in the container they came in and served as what they are. The storage
+  // hands a recording to whoever holds its key, as the app's player downloads it with no sign-in.
   app.get<{ Params: { file: string } }>('/store/voice/2/:file', async (request, reply) => {
-    if (!state.sessions.require(request, reply)) return reply;
     const key = /^([^/]+)\.m4a$/.exec(request.params.file)?.[1];
     const voice = key ? book.voice(key) : undefined;
     if (!voice) return fail(reply, 404, `录音不存在：${request.params.file}`);

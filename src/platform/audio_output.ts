@@ -85,6 +85,8 @@ export const htmlAudioOutput: AudioOutputFactory = (events) => {
             new Promise((resolve) => setTimeout(resolve, DURATION_WAIT_MS)),
           ]);
           audio.currentTime = 0;
+          // The rewind is part of preparing, not a position of playback.
+          await waitFor(audio, (a) => !a.seeking, 'seeked');
         }
       } finally {
         preparing = false;

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MediaFocus, type MediaParticipant } from '../../core/media_focus';
 import type { AudioOutputEvents } from '../../platform/audio_output';
-import { AudioPlayerController, PLAYER_ERRORS, type AudioPlayerPlatform } from './audio_player_controller';
+import { appContext, setAppContext } from '../../core/app_context';
+import {
+  AudioPlayerController,
+  browserAudioPlatform,
+  PLAYER_ERRORS,
+  type AudioPlayerPlatform,
+} from './audio_player_controller';
 
 /** An output and network that do what the test says; every call is logged. */
 function fakePlatform(options: { failFetch?: number; unplayable?: string[]; refusePlay?: boolean } = {}) {
@@ -28,23 +34,23 @@ function fakePlatform(options: { failFetch?: number; unplayable?: string[]; refu
         dispose: () => void log.push('dispose'),
       };
     },
-    fetch: async (url, headers) => {
+    fetch: async (url) => {
       fetches++;
-      log.push(`fetch ${url} ${headers.authorization ?? '-'}`);
+      log.push(`fetch ${url}`);
       if (fetches <= (options.failFetch ?? 0)) throw new Error('offline');
       return new Blob(['mp4']);
     },
     blobAddress: () => `blob:local/${++made}`,
     revoke: (address) => void log.push(`revoke ${address}`),
-    headers: () => ({ authorization: 'Bearer t' }),
   };
   return { platform, log, events: () => events! };
 }
 
 describe('AudioPlayerController', () => {
-  it('fetches a network answer once, plays the copy, and replays it after the end without fetching again', async () => {
+  it('plays a fetched copy of a network answer; at the end it fetches and prepares it again, keeping the position', async () => {
     const { platform, log, events } = fakePlatform();
-    const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });
+    const focus = new MediaFocus();
+    const player = new AudioPlayerController('', { platform, focus });
     expect(await player.inital('https://store.example/answers/abc.m4a')).toBe(true);
     expect(player.phase).toBe('ready');
     expect(player.localPath).toBe('blob:local/1');
@@ -52,14 +58,46 @@ describe('AudioPlayerController', () => {
     await player.play();
     events().onPosition(64_000);
     events().onComplete();
-    expect(player.phase).toBe('ready');
-    expect(player.currentMs).toBe(0);
-    await player.play();
-    expect(log.filter((l) => l.startsWith('fetch'))).toEqual([
-      'fetch https://store.example/answers/abc.m4a Bearer t',
+    expect(player.playing).toBe(false);
+    expect(focus.current).toBeNull();
+    await vi.waitFor(() => expect(player.phase).toBe('ready'));
+    expect(player.currentMs).toBe(64_000);
+    expect(player.localPath).toBe('blob:local/2');
+    expect(log.filter((l) => /^(fetch|prepare|seek|revoke)/.test(l))).toEqual([
+      'fetch https://store.example/answers/abc.m4a',
+      'prepare blob:local/1',
+      'revoke blob:local/1',
+      'fetch https://store.example/answers/abc.m4a',
+      'prepare blob:local/2',
     ]);
-    expect(log.filter((l) => l.startsWith('prepare'))).toHaveLength(1);
-    expect(log).toContain('seek 0');
+    await player.play();
+    expect(player.playing).toBe(true);
+  });
+
+  it("downloads a stored answer with no sign-in, even from the app's own storage", async () => {
+    setAppContext({
+      ...appContext(),
+      storeDownload: () => 'https://store.lanshi.example/files',
+      apiAddress: () => 'https://store.lanshi.example',
+      authorization: () => 'student-token',
+    });
+    const sent: Headers[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init?: RequestInit) => {
+      sent.push(new Headers(init?.headers));
+      return new Response(new Blob(['mp4']));
+    });
+    const { platform } = fakePlatform();
+    const player = new AudioPlayerController('', {
+      platform: { ...platform, fetch: browserAudioPlatform.fetch },
+      focus: new MediaFocus(),
+    });
+    try {
+      expect(await player.inital('https://store.lanshi.example/files/voice/2/abc.m4a')).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(sent).toHaveLength(1);
+    expect(sent[0].has('authorization')).toBe(false);
   });
 
   it.each([

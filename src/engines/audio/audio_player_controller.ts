@@ -1,17 +1,18 @@
 /**
  * Plays one audio answer: a recording still on the device, or a stored
- * answer at a network address, fetched once into memory and replayed from
- * there. A failed fetch or an unplayable file ends in the error phase with
- * its message, ready for another `inital`; it is never thrown at the caller.
- * A fetch that failed also goes on to the app's error handling
- * (`onFetchFailed`), as a request of any screen does.
+ * answer at a network address, fetched into memory and played from there.
+ * At the end the same source is prepared anew (a network one fetched again)
+ * and the position stays where it ended. A failed fetch or an unplayable file
+ * ends in the error phase with its message, ready for another `inital`; it is
+ * never thrown at the caller. A fetch that failed also goes on to the app's
+ * error handling (`onFetchFailed`), as a request of any screen does.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mediaFocus, type MediaFocus, type MediaParticipant } from '../../core/media_focus';
 import { passOnFailure } from '../../core/pass_on_failure';
 import { htmlAudioOutput, type AudioOutput, type AudioOutputFactory } from '../../platform/audio_output';
 import { blobAddress, fetchAudio, revokeBlobAddress } from '../../platform/audio_source';
-import { audioRequestHeaders, isNetworkSource } from './audio_download';
+import { isNetworkSource } from './audio_download';
 import { nextPlayerPhase, type PlayerPhase, type PlayerStep } from './player_phases';
 
 export const PLAYER_ERRORS = {
@@ -25,18 +26,17 @@ export type AudioSource = string | Blob;
 
 export interface AudioPlayerPlatform {
   output: AudioOutputFactory;
-  fetch(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<Blob>;
+  fetch(url: string, signal: AbortSignal): Promise<Blob>;
   blobAddress(blob: Blob): string;
   revoke(address: string): void;
-  headers(url: string): Record<string, string>;
 }
 
 export const browserAudioPlatform: AudioPlayerPlatform = {
   output: htmlAudioOutput,
-  fetch: fetchAudio,
+  // A download of its own, not a request of the app's: it carries no sign-in.
+  fetch: (url, signal) => fetchAudio(url, {}, signal),
   blobAddress,
   revoke: revokeBlobAddress,
-  headers: (url) => audioRequestHeaders(url),
 };
 
 export interface AudioPlayerOptions {
@@ -105,7 +105,6 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     this.fetching = null;
     if (this.phase === 'playing') void this.focus.release(this);
     this.error = '';
-    this.currentMs = 0;
     this.go('load');
     this.notify();
     const address = await this.localAddress(run);
@@ -174,7 +173,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     const fetching = new AbortController();
     this.fetching = fetching;
     try {
-      const blob = await this.platform.fetch(source, this.platform.headers(source), fetching.signal);
+      const blob = await this.platform.fetch(source, fetching.signal);
       if (run !== this.loadRun || this.disposed) return null;
       return this.own(this.platform.blobAddress(blob));
     } catch (error) {
@@ -212,13 +211,12 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     this.notify();
   }
 
-  /** The local copy is rewound for the next play; nothing is fetched again. */
+  /** The source is prepared again for the next play; the position keeps its last value. */
   private onComplete(): void {
     if (this.disposed || !this.go('complete')) return;
-    this.output.seek(0);
-    this.currentMs = 0;
     void this.focus.release(this);
     this.notify();
+    void this.inital();
   }
 
   private fail(message: string): void {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { containRect, CropperNife, framePixels, handleBox, type NifePoint } from './cropper_nife';
+import {
+  containRect,
+  CropperNife,
+  framePixels,
+  cornerFromFinger,
+  handleBox,
+  type NifePoint,
+} from './cropper_nife';
 import { cropOpt, MCropMode, type MCropOpt } from './img_options';
 
 const stage = { width: 390, height: 600 };
@@ -84,6 +91,17 @@ describe('the crop frame', () => {
     const point: NifePoint = { name: 'p0', left: 65, top: 180, angle };
     expect(handleBox(point, 48, 4)).toEqual(box);
   });
+
+  it.each([0, 90, 180, 270])(
+    'a finger anywhere in the box of a handle at angle %i drags its corner as from the box centre',
+    (angle) => {
+      const point: NifePoint = { name: 'p0', left: 65, top: 180, angle };
+      const box = handleBox(point, 48, 4);
+      const grab = cornerFromFinger(point, 48, 4);
+      // A finger on the box's centre leaves the corner where it is.
+      expect({ left: box.left + 24 + grab.dx, top: box.top + 24 + grab.dy }).toEqual({ left: 65, top: 180 });
+    },
+  );
 });
 
 describe('cropping the source pixels', () => {

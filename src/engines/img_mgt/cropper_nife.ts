@@ -161,19 +161,33 @@ export class CropperNife {
   }
 }
 
-/** Where a handle's square box stands so that its corner mark lies on the frame's corner. */
-export function handleBox(point: NifePoint, size: number, thickness: number): { left: number; top: number } {
+/** Where the frame's corner lies inside its handle's square box, by the handle's angle. */
+function cornerInBox(angle: number, size: number, thickness: number): [number, number] {
   const t = thickness;
   const s = size;
-  const [ox, oy] =
-    point.angle === 0
-      ? [t, t]
-      : point.angle === 90
-        ? [s - t, t]
-        : point.angle === 180
-          ? [s - t, s - t]
-          : [t, s - t];
+  if (angle === 0) return [t, t];
+  if (angle === 90) return [s - t, t];
+  if (angle === 180) return [s - t, s - t];
+  return [t, s - t];
+}
+
+/** Where a handle's square box stands so that its corner mark lies on the frame's corner. */
+export function handleBox(point: NifePoint, size: number, thickness: number): { left: number; top: number } {
+  const [ox, oy] = cornerInBox(point.angle, size, thickness);
   return { left: point.left - ox, top: point.top - oy };
+}
+
+/**
+ * Where a dragged corner goes for a finger at (0, 0): where it lies when the
+ * finger holds its handle box's centre, wherever in the box the finger took hold.
+ */
+export function cornerFromFinger(
+  point: NifePoint,
+  size: number,
+  thickness: number,
+): { dx: number; dy: number } {
+  const [ox, oy] = cornerInBox(point.angle, size, thickness);
+  return { dx: ox - size / 2, dy: oy - size / 2 };
 }
 
 /** The rectangle an image of `natural` size takes when shown whole ("contain") and centred on `stage`. */

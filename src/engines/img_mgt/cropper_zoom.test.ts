@@ -8,8 +8,10 @@ describe('the cropper zoom', () => {
     ['a portrait photo starts at about the stage width, cut to one decimal', 1080, 1920, 1.1],
     ['a portrait twice as tall as wide', 1000, 2000, 1.3],
     ['a landscape photo is fitted already', 1920, 1080, 1],
-    ['a small landscape picture is not blown up past the stage', 200, 100, 1],
+    ['a landscape picture fewer pixels wide than the stage starts zoomed by as much', 200, 120, 1.9],
+    ['a landscape picture as wide as the stage', 390, 100, 1],
     ['a square picture', 800, 800, 1],
+    ['a small square picture counts as landscape', 300, 300, 1.3],
     ['a picture with no size', 0, 0, 1],
   ])('%s', (_name, w, h, scale) => {
     expect(cropperStartScale(STAGE, { width: w, height: h })).toBe(scale);

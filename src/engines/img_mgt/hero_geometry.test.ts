@@ -1,15 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { containRect, thumbnailFrame } from './hero_geometry';
+import { previewerConfig } from '../extended_image/gesture_config';
+import { restingRect, thumbnailFrame } from './hero_geometry';
 
-const SCREEN = { x: 0, y: 0, width: 400, height: 800 };
+/** The previewer's pages below its 56-high header. */
+const PAGES = { x: 0, y: 56, width: 400, height: 800 };
+const OPTIONS = { minScale: 0.5, maxScale: 2.5, noCache: false };
 
 describe('the flight of a previewed picture', () => {
   it.each([
-    ['a wide picture', { width: 1000, height: 500 }, { x: 0, y: 300, width: 400, height: 200 }],
-    ['a tall picture', { width: 1000, height: 4000 }, { x: 100, y: 0, width: 200, height: 800 }],
-    ['a picture of no size', { width: 0, height: 0 }, SCREEN],
-  ])('fits %s whole in the previewer', (_, natural, rect) => {
-    expect(containRect(SCREEN, natural)).toEqual(rect);
+    [
+      'a wide picture whole, in the middle of the pages',
+      { width: 1000, height: 500 },
+      { x: 0, y: 356, width: 400, height: 200 },
+    ],
+    [
+      'a tall picture across their width, from their top',
+      { width: 1000, height: 4000 },
+      { x: 0, y: 56, width: 400, height: 1600 },
+    ],
+    ['a picture of no size on the pages', { width: 0, height: 0 }, PAGES],
+  ])('lands %s', (_, natural, rect) => {
+    expect(restingRect(PAGES, natural, previewerConfig(PAGES, natural, OPTIONS))).toEqual(rect);
   });
 
   it.each([

@@ -1,8 +1,12 @@
 /**
  * The geometry of a picture flying between its thumbnail and the previewer:
- * where the picture lies in the previewer (fitted whole in its box), and how
- * that picture is moved, scaled and cut so it covers the thumbnail exactly.
+ * where the picture rests in the previewer's pages, and how that picture is
+ * moved, scaled and cut so it covers the thumbnail exactly.
  */
+import { containRect as fittedRect, rectLTWH } from '../extended_image/geometry';
+import type { GestureConfig } from '../extended_image/gesture_config';
+import { freshDetails } from '../extended_image/gesture_details';
+
 export interface Rect {
   x: number;
   y: number;
@@ -15,13 +19,17 @@ export interface Size {
   height: number;
 }
 
-/** The picture of `natural` size fitted whole into `box`, centred. */
-export function containRect(box: Rect, natural: Size): Rect {
+/**
+ * Where a picture of `natural` size rests in the previewer's pages `box`: at
+ * the start scale and alignment its zoom layer gives it, which may reach past
+ * the box (a tall picture fills its width from the top).
+ */
+export function restingRect(box: Rect, natural: Size, config: GestureConfig): Rect {
   if (natural.width <= 0 || natural.height <= 0) return box;
-  const scale = Math.min(box.width / natural.width, box.height / natural.height);
-  const width = natural.width * scale;
-  const height = natural.height * scale;
-  return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
+  const view = rectLTWH(box.x, box.y, box.width, box.height);
+  const details = freshDetails(config.initialScale, config.initialAlignment);
+  const rest = details.calculateFinalDestinationRect(view, fittedRect(view, natural));
+  return { x: rest.left, y: rest.top, width: rest.right - rest.left, height: rest.bottom - rest.top };
 }
 
 export interface HeroFrame {

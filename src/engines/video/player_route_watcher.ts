@@ -4,6 +4,7 @@
  * and full screen (no stack entry at all) do neither.
  */
 import type { NavigatorObserver, StackEntry } from '../../platform/navigator/stack_navigator';
+import type { PlayerPauseType, PlayerState } from './player_types';
 
 export interface RouteFollower {
   didPush(): void;
@@ -39,3 +40,32 @@ export class PlayerRouteWatcher implements NavigatorObserver {
 }
 
 export const playerRouteWatcher = new PlayerRouteWatcher();
+
+interface CoveredPlayer {
+  readonly state: PlayerState;
+  readonly pauseType: PlayerPauseType;
+  play(): Promise<void>;
+  pause(reason: PlayerPauseType): Promise<void>;
+}
+
+/**
+ * A playing player pauses while a named page covers its page and plays
+ * again when that page goes; a player the cover did not pause (one paused
+ * as another started, say) stays as it is, or it would start and pause the
+ * one the student was watching.
+ */
+export function pauseWhileCovered(player: CoveredPlayer): RouteFollower {
+  let pausedByCover = false;
+  return {
+    didPush: () => {
+      if (player.state !== 'play') return;
+      pausedByCover = true;
+      void player.pause('none');
+    },
+    didPop: () => {
+      const resume = pausedByCover && player.state === 'pause' && player.pauseType === 'none';
+      pausedByCover = false;
+      if (resume) void player.play();
+    },
+  };
+}

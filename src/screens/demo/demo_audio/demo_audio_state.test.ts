@@ -35,7 +35,6 @@ function platform(prepared: string[]): AudioPlayerPlatform {
     fetch: async () => new Blob(['stored']),
     blobAddress: (blob) => `blob:${blob.size}`,
     revoke: () => undefined,
-    headers: () => ({}),
   };
 }
 
@@ -47,6 +46,7 @@ function setUp(upload: DemoAudioDeps['upload']) {
     makeRecorder: () =>
       new AudioRecorderController({ open: microphone, focus, now: () => 1_766_700_000_000 }),
     makePlayer: () => new AudioPlayerController('', { platform: platform(prepared), focus }),
+    makeStoredPlayer: () => new AudioPlayerController('', { platform: platform(prepared), focus }),
     storedAddress: (key) => `https://api.lanshi.example/api/Attachment/${key}`,
   };
   const state = new DemoAudioState(fakePorts(), deps);

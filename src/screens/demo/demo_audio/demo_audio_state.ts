@@ -6,11 +6,12 @@
 import { attachmentUpload } from '../../../api/client/attachment';
 import { isAttachmentKey, type AttachmentFileInfo } from '../../../api/models/attachment';
 import { appContext } from '../../../core/app_context';
-import { AudioPlayerController } from '../../../engines/audio/audio_player_controller';
+import { AudioPlayerController, browserAudioPlatform } from '../../../engines/audio/audio_player_controller';
 import {
   AudioRecorderController,
   type RecordedAnswer,
 } from '../../../engines/audio/audio_recorder_controller';
+import { fetchAudio } from '../../../platform/audio_source';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 
@@ -21,6 +22,8 @@ export interface DemoAudioDeps {
   upload(blob: Blob, name: string): Promise<AttachmentFileInfo | null>;
   makeRecorder(): AudioRecorderController;
   makePlayer(): AudioPlayerController;
+  /** A player of the uploaded copy, which is an attachment of the signed-in student. */
+  makeStoredPlayer(): AudioPlayerController;
   /** Where an uploaded answer is served. */
   storedAddress(key: string): string;
 }
@@ -29,6 +32,15 @@ export const demoAudioDeps: DemoAudioDeps = {
   upload: (blob, name) => attachmentUpload(blob, name),
   makeRecorder: () => new AudioRecorderController(),
   makePlayer: () => new AudioPlayerController(),
+  // An attachment is read with the student's sign-in, as every attachment download is.
+  makeStoredPlayer: () =>
+    new AudioPlayerController('', {
+      platform: {
+        ...browserAudioPlatform,
+        fetch: (url, signal) =>
+          fetchAudio(url, { authorization: `Bearer ${appContext().authorization()}` }, signal),
+      },
+    }),
   storedAddress: (key) => `${appContext().apiAddress()}/api/Attachment/${key}`,
 };
 
@@ -56,7 +68,7 @@ export class DemoAudioState extends ScreenState {
     this.recorder = this.deps.makeRecorder();
     this.stopListening = this.recorder.onFinished((answer) => this.onAnswer(answer));
     this.local = this.deps.makePlayer();
-    this.stored = this.deps.makePlayer();
+    this.stored = this.deps.makeStoredPlayer();
     this.upload = 'none';
     this.uploadError = '';
     this.uploadedKey = '';

@@ -55,7 +55,6 @@ export function AudioPlayer({ controller, label = '音频' }: AudioPlayerProps) 
         type="button"
         className={styles.round}
         aria-label={playing ? '暂停' : '播放'}
-        disabled={controller.phase === 'idle' || controller.loading}
         onClick={() => void (playing ? controller.pause() : controller.play())}
       >
         {playing ? <PauseIcon /> : <PlayIcon />}

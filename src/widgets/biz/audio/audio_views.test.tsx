@@ -36,7 +36,6 @@ function platform(fetchFails: () => boolean): AudioPlayerPlatform {
     },
     blobAddress: () => 'blob:a',
     revoke: () => undefined,
-    headers: () => ({}),
   };
 }
 
@@ -82,6 +81,23 @@ describe('LimitAudioRecorder', () => {
 });
 
 describe('AudioPlayer', () => {
+  it('keeps its play button as it is before a source and while one loads, under the busy cover', async () => {
+    const controller = new AudioPlayerController('', {
+      platform: platform(() => false),
+      focus: new MediaFocus(),
+    });
+    render(<AudioPlayer controller={controller} label="答案" />);
+    const play = screen.getByRole('button', { name: '播放' }) as HTMLButtonElement;
+    expect(play.disabled).toBe(false);
+    expect(screen.getByTestId('audio-total').textContent).toBe('--:--');
+    let loaded: Promise<boolean> = Promise.resolve(false);
+    act(() => void (loaded = controller.inital('https://store.example/a.m4a')));
+    expect(screen.getByRole('status', { name: '音频加载中' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: '播放' }) as HTMLButtonElement).disabled).toBe(false);
+    await act(async () => void (await loaded));
+    expect(screen.queryByRole('status', { name: '音频加载中' })).toBeNull();
+  });
+
   it('a failed download shows the bar’s error with a retry that loads it', async () => {
     let fail = true;
     const controller = new AudioPlayerController('', {

@@ -41,6 +41,15 @@ const HANDLE_NAMES: Record<MoveType, string> = {
   right: '右边',
 };
 
+/** The outline's four lines, each centred on an edge of the crop rectangle. */
+const HALF_LINE = -0.3;
+const OUTLINE: { key: string; style: CSSProperties }[] = [
+  { key: 'top', style: { left: HALF_LINE, right: HALF_LINE, top: HALF_LINE, height: 0.6 } },
+  { key: 'bottom', style: { left: HALF_LINE, right: HALF_LINE, bottom: HALF_LINE, height: 0.6 } },
+  { key: 'left', style: { top: HALF_LINE, bottom: HALF_LINE, left: HALF_LINE, width: 0.6 } },
+  { key: 'right', style: { top: HALF_LINE, bottom: HALF_LINE, right: HALF_LINE, width: 0.6 } },
+];
+
 /** Two-finger pinches and one-finger pans of the picture, outside the handles. */
 function usePictureGestures(editor: CropEditor) {
   return useMemo(() => {
@@ -210,7 +219,10 @@ function LoadedImageEditor({ mgt, src, label, onRetry }: ImageEditorProps & { on
             style={{ ...place(crop), ['--mask' as string]: editor.isPointerDown ? '40%' : '80%' }}
             data-testid="crop-rect"
           >
-            <div className={styles.cropLines} />
+            {/* The outline, 0.6 wide on the rectangle's edges: a border would be drawn a whole pixel. */}
+            {OUTLINE.map((edge) => (
+              <i key={edge.key} className={styles.third} style={edge.style} />
+            ))}
             {editor.isPointerDown &&
               [1, 2].map((i) => (
                 <span key={i}>

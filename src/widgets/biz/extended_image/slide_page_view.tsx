@@ -57,7 +57,9 @@ export function SlidePageView({
     <div ref={pageRef} className={styles.slidePage} data-testid="slide-page">
       <div ref={contentRef} className={styles.slideContent}>
         <div className={styles.header}>{header}</div>
-        <div className={styles.body}>{children}</div>
+        <div className={styles.body} data-slide-body="">
+          {children}
+        </div>
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import {
   type PointerEvent,
 } from 'react';
 import {
+  cornerFromFinger,
   CropperNife,
   framePixels,
   rectHeight,
@@ -88,8 +89,7 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
     event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const corner = nife.points.find((p) => p.name === name)!;
-    const at = local(event);
-    drag.current = { kind: 'corner', name, dx: corner.left - at.x, dy: corner.top - at.y };
+    drag.current = { kind: 'corner', name, ...cornerFromFinger(corner, opt.pointSize, opt.corner.thickness) };
   };
   const startMove = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -102,10 +102,9 @@ export function CropperView({ mgt, image, opt }: { mgt: ImgMgt; image: string; o
     if (d.kind === 'corner') {
       changed(nife.dragCorner(d.name, at.x + d.dx, at.y + d.dy));
     } else {
-      if (nife.move(at.x - d.x, at.y - d.y)) {
-        drag.current = { kind: 'move', ...at };
-        changed(true);
-      }
+      // Each step moves the frame by the finger's own step; one that would leave the stage is lost.
+      drag.current = { kind: 'move', ...at };
+      changed(nife.move(at.x - d.x, at.y - d.y));
     }
   };
   const endDrag = () => {

@@ -4,12 +4,7 @@
  * where the previewer shows it, and back when the previewer closes. Hosts tag
  * their thumbnails with `data-hero`: the previewer's `heroFix` and the source.
  */
-import {
-  containRect,
-  PICTURE_FRAME,
-  thumbnailFrame,
-  type Rect,
-} from '../../../engines/img_mgt/hero_geometry';
+import { PICTURE_FRAME, thumbnailFrame, type Rect } from '../../../engines/img_mgt/hero_geometry';
 
 export const HERO_FLIGHT_MS = 300;
 
@@ -26,13 +21,16 @@ export function findHero(tag: string): HTMLImageElement | null {
 const rectOf = (r: DOMRect): Rect => ({ x: r.x, y: r.y, width: r.width, height: r.height });
 
 /**
- * Flies the thumbnail's picture into the previewer's `box` (`in`) or from it
- * back onto the thumbnail, fading as it lands there (`out`); resolves when it
+ * Flies the thumbnail's picture onto where the previewer shows it, `picture`
+ * (`in`), or from there back onto the thumbnail (`out`); resolves when it
  * has landed. Nothing flies where animations are turned off.
  */
-export async function flyHero(thumb: HTMLImageElement, box: Rect, direction: 'in' | 'out'): Promise<void> {
+export async function flyHero(
+  thumb: HTMLImageElement,
+  picture: Rect,
+  direction: 'in' | 'out',
+): Promise<void> {
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  const picture = containRect(box, { width: thumb.naturalWidth, height: thumb.naturalHeight });
   const start = thumbnailFrame(rectOf(thumb.getBoundingClientRect()), picture);
   const clone = document.createElement('img');
   clone.src = thumb.currentSrc || thumb.src;
@@ -52,9 +50,11 @@ export async function flyHero(thumb: HTMLImageElement, box: Rect, direction: 'in
     zIndex: '2147483647',
   });
   document.body.append(clone);
-  const atThumb = { ...start, opacity: direction === 'in' ? 1 : 0 };
-  const atPicture = { ...PICTURE_FRAME, opacity: 1 };
-  const flight = clone.animate(direction === 'in' ? [atThumb, atPicture] : [atPicture, atThumb], {
+  // The picture is in flight: its thumbnail stands empty until it has landed.
+  const thumbVisibility = thumb.style.visibility;
+  thumb.style.visibility = 'hidden';
+  const frames: Keyframe[] = [{ ...start }, { ...PICTURE_FRAME }];
+  const flight = clone.animate(direction === 'in' ? frames : frames.reverse(), {
     duration: HERO_FLIGHT_MS,
     easing: 'ease-in-out',
     fill: 'forwards',
@@ -65,5 +65,6 @@ export async function flyHero(thumb: HTMLImageElement, box: Rect, direction: 'in
     // Cancelled: it lands at once.
   } finally {
     clone.remove();
+    thumb.style.visibility = thumbVisibility;
   }
 }

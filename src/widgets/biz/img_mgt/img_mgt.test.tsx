@@ -117,6 +117,38 @@ describe('taking a photo', () => {
     expect(deps.picker.pick).toHaveBeenCalledWith({ camera: true });
   });
 
+  it('the camera page is up while the camera starts, and turns the camera off when it comes after the page', async () => {
+    const { mgt, deps, track, opened } = setup();
+    let started: (stream: MediaStream) => void = () => undefined;
+    vi.mocked(deps.camera.open).mockReturnValueOnce(new Promise((resolve) => (started = resolve)));
+    let leave: () => void = () => undefined;
+    vi.mocked(deps.open).mockImplementationOnce((page: ReactNode) => {
+      opened.push(page);
+      return new Promise((resolve) => (leave = () => resolve(undefined)));
+    });
+    const photo = mgt.camara();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(propsOf(opened[0]).starting).toBeInstanceOf(Promise);
+    leave();
+    expect(await photo).toBeNull();
+    expect(track.stop).not.toHaveBeenCalled();
+    started({ getTracks: () => [track] } as unknown as MediaStream);
+    await vi.waitFor(() => expect(track.stop).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['no camera at all', { available: () => false }, '没有可用的相机'],
+    ['a denied camera', { open: vi.fn(async () => Promise.reject(new CameraDeniedError())) }, CAMERA_DENIED],
+  ])('with %s the camera page opens all the same, told why it stays black', async (_label, camera, told) => {
+    const { mgt, deps, opened } = setup();
+    Object.assign(deps.camera, camera);
+    expect(await mgt.camara()).toBeNull();
+    expect(opened).toHaveLength(1);
+    await expect(propsOf(opened[0]).starting).rejects.toThrow(told);
+    expect(deps.picker.pick).not.toHaveBeenCalled();
+    expect(deps.alert).not.toHaveBeenCalled();
+  });
+
   it('the camera light goes off when the camera page closes', async () => {
     const { mgt, track, opened } = setup();
     await mgt.camara({ autoCrop: true });

@@ -25,7 +25,13 @@ import {
 import type { ScanData } from '../../../engines/img_mgt/scan_data';
 import { loaderEnv } from '../../../core/transfers/loader_env';
 import { lastSegment } from '../../../core/transfers/download_name';
-import { camera as appCamera, CameraDeniedError, stopStream, type Camera } from '../../../platform/camera';
+import {
+  camera as appCamera,
+  CameraDeniedError,
+  CameraMissingError,
+  stopStream,
+  type Camera,
+} from '../../../platform/camera';
 import { gallery as appGallery, type Gallery } from '../../../platform/gallery';
 import { imageCodec, type CropRect, type ImageCodec } from '../../../platform/image_codec';
 import { imagePicker, type ImagePicker } from '../../../platform/image_picker';
@@ -108,7 +114,18 @@ export class ImgMgt {
 
   /** A photo from the live camera page; the file chooser's camera where no live picture can be had. */
   async takePhoto(): Promise<string | null> {
-    return this.camara(cameraOpt());
+    if (!this.deps.camera.available()) return this.systemCamera();
+    let stream: MediaStream;
+    try {
+      stream = await this.deps.camera.open();
+    } catch (error) {
+      if (error instanceof CameraDeniedError) {
+        this.deps.alert(CAMERA_DENIED);
+        return null;
+      }
+      return this.systemCamera();
+    }
+    return this.cameraPage(Promise.resolve(stream), cameraOpt());
   }
 
   private async systemCamera(): Promise<string | null> {
@@ -122,27 +139,31 @@ export class ImgMgt {
     return (await this.keep(files.slice(0, 1)))[0] ?? null;
   }
 
+  /**
+   * The camera page, up at once and black while the camera starts; a camera
+   * that is missing or does not start leaves it black, without its controls,
+   * until the back button leaves it.
+   */
   async camara(opt: Partial<MCameraOpt> = {}): Promise<string | null> {
-    if (!this.deps.camera.available()) return this.systemCamera();
-    let stream: MediaStream;
-    try {
-      stream = await this.deps.camera.open();
-    } catch (error) {
-      if (error instanceof CameraDeniedError) {
-        this.deps.alert(CAMERA_DENIED);
-        return null;
-      }
-      return this.systemCamera();
-    }
+    const starting = this.deps.camera.available()
+      ? this.deps.camera.open()
+      : Promise.reject(new CameraMissingError());
+    return this.cameraPage(starting, cameraOpt(opt));
+  }
+
+  private async cameraPage(starting: Promise<MediaStream>, opt: MCameraOpt): Promise<string | null> {
+    // The page tells a camera that failed; nothing else waits for it.
+    starting.catch(() => undefined);
     try {
       const { CameraView } = await this.pages();
       const answer = await this.deps.open<string>(
-        <CameraView mgt={this} stream={stream} opt={cameraOpt(opt)} />,
+        <CameraView mgt={this} starting={starting} opt={opt} />,
         '相机',
       );
       return answer ?? null;
     } finally {
-      stopStream(stream);
+      // A camera that starts after its page has gone is turned off as it comes.
+      void starting.then(stopStream, () => undefined);
     }
   }
 
@@ -166,28 +187,21 @@ export class ImgMgt {
     return answer ?? null;
   }
 
+  /** The scanner page, up at once while the camera starts; its frame is drawn once it is laid out. */
   async scan(opt: Partial<MScanOpt> = {}): Promise<ScanData | null> {
-    let stream: MediaStream | null = null;
-    let problem = '';
-    if (this.deps.camera.available()) {
-      try {
-        stream = await this.deps.camera.open();
-      } catch (error) {
-        problem =
-          error instanceof CameraDeniedError ? CAMERA_DENIED : error instanceof Error ? error.message : '';
-      }
-    } else {
-      problem = '没有可用的相机';
-    }
+    const starting = this.deps.camera.available()
+      ? this.deps.camera.open()
+      : Promise.reject(new CameraMissingError());
+    starting.catch(() => undefined);
     try {
       const { ScanView } = await this.pages();
       const answer = await this.deps.open<ScanData>(
-        <ScanView mgt={this} stream={stream} problem={problem} opt={scanOpt(opt)} />,
+        <ScanView mgt={this} starting={starting} opt={scanOpt(opt)} />,
         '扫描二维码',
       );
       return answer ?? null;
     } finally {
-      stopStream(stream);
+      void starting.then(stopStream, () => undefined);
     }
   }
 

@@ -19,13 +19,20 @@ import { displayFrames } from '../extended_image/frames';
 import { SlidePageView } from '../extended_image/slide_page_view';
 import { ZoomImage } from '../extended_image/zoom_image';
 import type { ImgMgt } from './img_mgt';
+import { restingRect, type Rect } from '../../../engines/img_mgt/hero_geometry';
 import { findHero, flyHero } from './hero_flight';
 import { CloseGlyph } from './page_parts';
 import { InkResponse } from '../../kit/ink/ink_response';
 import styles from '../extended_image/extended_image.module.css';
 import pageStyles from './img_pages.module.css';
 
-const viewportBox = () => ({ x: 0, y: 0, width: window.innerWidth, height: window.innerHeight });
+const rectOf = (r: DOMRect): Rect => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+
+/** The previewer's pages, below its header: where a picture flies to and from. */
+function pagesBox(page: HTMLElement): Rect {
+  const body = page.querySelector('[data-slide-body]');
+  return body ? rectOf(body.getBoundingClientRect()) : rectOf(page.getBoundingClientRect());
+}
 
 export function ImgsPreview({
   mgt,
@@ -50,15 +57,28 @@ export function ImgsPreview({
     (at: number) => (opt.heroFix && images[at] !== undefined ? findHero(opt.heroFix + images[at]) : null),
     [opt.heroFix, images],
   );
+  // Where the picture rests in the pages, or where it is shown now, zoomed, moved or slid.
+  const pictureOf = useCallback(
+    (page: HTMLElement, thumb: HTMLImageElement, at: number): Rect => {
+      const shownPicture = page.querySelector<HTMLImageElement>(`[data-preview-page="${at}"] img`);
+      if (shownPicture && shownPicture.style.visibility !== 'hidden') {
+        return rectOf(shownPicture.getBoundingClientRect());
+      }
+      const box = pagesBox(page);
+      const natural = { width: thumb.naturalWidth, height: thumb.naturalHeight };
+      return restingRect(box, natural, previewerConfig(box, natural, opt));
+    },
+    [opt],
+  );
   // The tapped thumbnail's picture flies in; the page shows once it has landed.
   useLayoutEffect(() => {
     const page = root.current;
     const thumb = heroOf(shown.current);
     if (!page || !thumb) return;
     page.style.opacity = '0';
-    void flyHero(thumb, viewportBox(), 'in').finally(() => (page.style.opacity = ''));
+    void flyHero(thumb, pictureOf(page, thumb, shown.current), 'in').finally(() => (page.style.opacity = ''));
     return () => void (page.style.opacity = '');
-  }, [heroOf]);
+  }, [heroOf, pictureOf]);
   // Closing flies the picture shown back onto its thumbnail, when that is on screen.
   useEffect(
     () =>
@@ -66,10 +86,11 @@ export function ImgsPreview({
         const page = root.current;
         const thumb = heroOf(shown.current);
         if (!page || !thumb) return close();
+        const from = pictureOf(page, thumb, shown.current);
         page.style.opacity = '0';
-        void flyHero(thumb, viewportBox(), 'out').finally(close);
+        void flyHero(thumb, from, 'out').finally(close);
       }),
-    [slide, close, heroOf],
+    [slide, close, heroOf, pictureOf],
   );
   useEffect(() => () => slide.dispose(), [slide]);
   const makeConfig = useCallback((natural: Size, box: Size) => previewerConfig(box, natural, opt), [opt]);
@@ -149,7 +170,12 @@ export function ImgsPreview({
             onTap={opt.tapClose ? closeOnTap : undefined}
             onDoubleTap={zoomOnDoubleTap}
             renderPage={({ index: i, size, registry }) => (
-              <div role="group" aria-label={`第${i + 1}张图片`} style={{ width: '100%', height: '100%' }}>
+              <div
+                role="group"
+                aria-label={`第${i + 1}张图片`}
+                data-preview-page={i}
+                style={{ width: '100%', height: '100%' }}
+              >
                 <ZoomImage
                   mgt={mgt}
                   src={images[i]!}

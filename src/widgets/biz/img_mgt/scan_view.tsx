@@ -12,6 +12,7 @@ import { InkResponse } from '../../kit/ink/ink_response';
 import { CornerMark, FrameBorder, FrameMask } from './frame_views';
 import type { ImgMgt } from './img_mgt';
 import { BackGlyph, IconButton } from './page_parts';
+import { useCameraStart } from './use_camera_start';
 import { useStageSize } from './use_stage_size';
 import { textStyle } from '../../kit/theme_vars';
 import styles from './img_pages.module.css';
@@ -28,16 +29,15 @@ const toScanData = (code: { code: string; format: string; bytes: number[] }) =>
 
 export function ScanView({
   mgt,
-  stream,
-  problem,
+  starting,
   opt,
 }: {
   mgt: ImgMgt;
-  stream: MediaStream | null;
-  problem: string;
+  starting: Promise<MediaStream>;
   opt: MScanOpt;
 }) {
   const close = useDialogClose();
+  const { stream, problem } = useCameraStart(starting);
   const stageRef = useRef<HTMLDivElement>(null);
   const stage = useStageSize(stageRef);
   const video = useRef<HTMLVideoElement>(null);
@@ -135,7 +135,14 @@ export function ScanView({
           {problem}
         </p>
       )}
-      <p className={styles.scanHint} style={{ top: rect ? rect.bottom + 40 : '50%', margin: 0 }}>
+      <p
+        className={styles.scanHint}
+        style={{
+          ...textStyle('layoutSecondaryText'),
+          top: rect ? rect.bottom + 40 : '50%',
+          margin: 0,
+        }}
+      >
         请扫描二维码
       </p>
       <InkResponse className={styles.album} onTap={() => void fromAlbum()} aria-busy={reading || undefined}>

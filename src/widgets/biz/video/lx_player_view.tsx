@@ -8,7 +8,11 @@ import { createPortal } from 'react-dom';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import { PlayerChangeEvent } from '../../../engines/video/player_events';
 import type { PlayerOverlay } from '../../../engines/video/player_overlay';
-import { playerRouteWatcher, type RouteFollower } from '../../../engines/video/player_route_watcher';
+import {
+  pauseWhileCovered,
+  playerRouteWatcher,
+  type RouteFollower,
+} from '../../../engines/video/player_route_watcher';
 import { watchLifecycle } from '../../../platform/app_lifecycle';
 import { onFullScreenExit } from '../../../platform/screen_mode';
 import { usePageEntry } from '../../../shell/navigator/page_entry';
@@ -40,15 +44,16 @@ export function LxPlayerView({ controller, overlays, onBack }: LxPlayerViewProps
   // While the player is in sight the screen stays on, paused or not.
   useEffect(() => {
     let release: (() => void) | null = controller.holdScreen();
+    const covered = pauseWhileCovered(controller);
     const follower: RouteFollower = {
       didPush: () => {
         release?.();
         release = null;
-        if (controller.state === 'play') void controller.pause('none');
+        covered.didPush();
       },
       didPop: () => {
         release ??= controller.holdScreen();
-        if (controller.state === 'pause' && controller.pauseType === 'none') void controller.play();
+        covered.didPop();
       },
     };
     playerRouteWatcher.subscribe(follower, entry);

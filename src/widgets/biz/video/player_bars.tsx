@@ -1,5 +1,5 @@
 /** The bottom action bar and the top navigation bar, one form per screen. */
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import {
   backwardTarget,
@@ -43,17 +43,38 @@ function IconButton({
   );
 }
 
-function Bar({ shown, className, children }: { shown: boolean; className: string; children: ReactNode }) {
+/**
+ * A bar shows and hides as a box growing from and shrinking to the bar's
+ * vertical middle, laid along its edge; the bar itself keeps its height,
+ * cut by the box. A bar made while the bars are up grows in.
+ */
+function Bar({
+  shown,
+  edge,
+  height,
+  className,
+  children,
+}: {
+  shown: boolean;
+  edge: 'top' | 'bottom';
+  height: number;
+  className: string;
+  children: ReactNode;
+}) {
   return (
     <div
-      className={`${styles.bar} ${className} ${shown ? '' : styles.barHidden}`}
+      className={`${styles.barBox} ${edge === 'top' ? styles.barBoxTop : styles.barBoxBottom} ${shown ? '' : styles.barBoxHidden}`}
+      style={{ '--bar-height': `${height}px` } as CSSProperties}
       aria-hidden={!shown}
       inert={!shown}
     >
-      {children}
+      <div className={`${styles.bar} ${className}`}>{children}</div>
     </div>
   );
 }
+
+/** The floating window's bars: their 24 icons between insets of 10. */
+const MIN_BAR_HEIGHT = 44;
 
 const playLabel = (ctr: LxPlayerController) => (ctr.state === 'play' ? '暂停' : '播放');
 const playIcon = (ctr: LxPlayerController): PlayerIconName => (ctr.state === 'play' ? 'pause' : 'play');
@@ -107,7 +128,7 @@ export function ActionBar({
   const shown = ctr.barsShown && ctr.state !== 'init';
   if (screen === 'max')
     return (
-      <Bar shown={shown} className={styles.actionBarMax}>
+      <Bar shown={shown} edge="bottom" height={96} className={styles.actionBarMax}>
         <div className={styles.row}>
           <span className={styles.time}>{timeText(ctr.position, 2, 2)}</span>
           <Progress ctr={ctr} onSliding={onSliding} />
@@ -121,7 +142,7 @@ export function ActionBar({
     );
   if (screen === 'min')
     return (
-      <Bar shown={shown} className={styles.barMin}>
+      <Bar shown={shown} edge="bottom" height={MIN_BAR_HEIGHT} className={styles.barMin}>
         <IconButton
           icon="stepBack"
           label="后退10秒"
@@ -138,7 +159,7 @@ export function ActionBar({
       </Bar>
     );
   return (
-    <Bar shown={shown} className={styles.actionBar}>
+    <Bar shown={shown} edge="bottom" height={56} className={styles.actionBar}>
       <IconButton icon={playIcon(ctr)} label={playLabel(ctr)} onClick={() => onAction(ctr)} />
       <Progress ctr={ctr} onSliding={onSliding} />
       <span className={styles.time}>
@@ -154,7 +175,7 @@ export function NaviBar({ ctr, screen }: { ctr: LxPlayerController; screen: Play
   const shown = ctr.barsShown;
   if (screen === 'max')
     return (
-      <Bar shown={shown} className={styles.naviBarMax}>
+      <Bar shown={shown} edge="top" height={72} className={styles.naviBarMax}>
         <IconButton icon="back" label="退出全屏" size={32} onClick={() => ctr.setScreen('medium')} />
         <IconButton
           icon="menu"
@@ -166,7 +187,7 @@ export function NaviBar({ ctr, screen }: { ctr: LxPlayerController; screen: Play
     );
   if (screen === 'min')
     return (
-      <Bar shown={shown} className={styles.naviBarMin}>
+      <Bar shown={shown} edge="top" height={MIN_BAR_HEIGHT} className={styles.naviBarMin}>
         <IconButton icon="close" label="关闭播放" shadow onClick={() => ctr.kill()} />
         <IconButton icon="fullScreen" label="返回页面播放" shadow onClick={() => ctr.setScreen('medium')} />
       </Bar>
@@ -174,7 +195,7 @@ export function NaviBar({ ctr, screen }: { ctr: LxPlayerController; screen: Play
   const onBack = ctr.onBack;
   if (!ctr.minable && !onBack) return null;
   return (
-    <Bar shown={shown} className={styles.naviBar}>
+    <Bar shown={shown} edge="top" height={56} className={styles.naviBar}>
       {onBack ? <IconButton icon="back" label="返回" onClick={onBack} /> : <span style={{ width: 24 }} />}
       {ctr.minable ? <IconButton icon="mini" label="小窗播放" onClick={() => ctr.setScreen('min')} /> : null}
     </Bar>

@@ -1,10 +1,15 @@
 /** The side panels that slide in from the right: playback speeds, and volume with brightness. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import { speedNumber } from '../../../engines/video/player_math';
 import { PlayerIcon } from './player_icons';
 import { SliderBar } from './slider_bar';
 import styles from './player.module.css';
+
+/** The slide of a panel: 200 ms along the ease curve, closing being the opening run backwards. */
+const SLIDE_MS = 200;
+/** From just outside the player's right edge: the player's width, the panel being 30 % of it. */
+const SLIDE_KEYFRAMES: Keyframe[] = [{ transform: 'translateX(calc(100% * 10 / 3))' }, { transform: 'none' }];
 
 function Panel({
   open,
@@ -18,25 +23,35 @@ function Panel({
   children: ReactNode;
 }) {
   const panel = useRef<HTMLDivElement>(null);
-  // The form stays while the panel slides out, and goes once it is out of sight.
-  const [sliding, setSliding] = useState(false);
-  useEffect(() => {
+  const slide = useRef<Animation | null>(null);
+  // The form and the tap-catcher stay until the panel has slid out.
+  const [present, setPresent] = useState(false);
+  if (open && !present) setPresent(true);
+  useLayoutEffect(() => {
     const el = panel.current;
-    if (open || !el) return;
-    let done = false;
-    void Promise.all(el.getAnimations().map((a) => a.finished)).then(
-      () => !done && setSliding(false),
-      () => undefined,
-    );
-    return () => {
-      done = true;
+    if (!el) return;
+    const made = el.animate(SLIDE_KEYFRAMES, { duration: SLIDE_MS, easing: 'ease', fill: 'both' });
+    made.pause();
+    made.currentTime = 0;
+    made.onfinish = () => {
+      if (made.playbackRate < 0) setPresent(false);
     };
+    slide.current = made;
+    return () => {
+      made.cancel();
+      slide.current = null;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const running = slide.current;
+    if (!running) return;
+    const at = Number(running.currentTime ?? 0);
+    running.playbackRate = open ? 1 : -1;
+    if (open ? at < SLIDE_MS : at > 0) running.play();
   }, [open]);
-  if (open && !sliding) setSliding(true);
-  // Until the panel is out of sight a tap beside it reaches nothing beneath.
   return (
     <>
-      {open || sliding ? (
+      {present ? (
         <div
           className={styles.panelCatcher}
           onPointerDown={(e) => e.stopPropagation()}
@@ -46,17 +61,19 @@ function Panel({
           }}
         />
       ) : null}
-      <div
-        ref={panel}
-        className={`${styles.panel} ${open ? '' : styles.panelClosed}`}
-        role="group"
-        aria-label={label}
-        aria-hidden={!open}
-        inert={!open}
-        onPointerDown={(e) => e.stopPropagation()}
-        onClick={(e) => e.stopPropagation()}
-      >
-        {open || sliding ? children : null}
+      <div className={styles.panelClip}>
+        <div
+          ref={panel}
+          className={`${styles.panel} ${present ? '' : styles.panelClosed}`}
+          role="group"
+          aria-label={label}
+          aria-hidden={!open}
+          inert={!open}
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {present ? children : null}
+        </div>
       </div>
     </>
   );

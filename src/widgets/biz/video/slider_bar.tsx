@@ -1,4 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { TOUCH_SLOP } from '../../../engines/video/player_gestures';
+import { knobBoxLeft, SliderTouch, type SliderTouchStep } from '../../../engines/video/slider_touch';
 import styles from './player.module.css';
 
 export interface SliderBarProps {
@@ -16,46 +18,66 @@ export interface SliderBarProps {
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
 
-/** A 40-high slider: a tap on the track chooses at once, the knob follows a drag. */
+/** A 40-high slider: a tap anywhere on it chooses at once; the knob, and only the knob, is dragged. */
 export function SliderBar({ value, changeOnEnd, onChanged, onChanging, label, valueText }: SliderBarProps) {
   const bar = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<{ pointer: number; value: number; moved: boolean } | null>(null);
-  const shown = clamp01(drag ? drag.value : value);
+  const touch = useRef(new SliderTouch(TOUCH_SLOP));
+  const pointer = useRef<number | null>(null);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  // The last fraction chosen by the finger, read at once by the next event.
+  const chosen = useRef(0);
+  const shown = clamp01(dragValue ?? value);
 
   const resultAt = (clientX: number): number | null => {
     const rect = bar.current?.getBoundingClientRect();
     if (!rect || rect.width <= 0) return null;
     return clamp01((clientX - rect.left) / rect.width);
   };
+  const localX = (clientX: number) => clientX - (bar.current?.getBoundingClientRect().left ?? 0);
+
+  const run = (step: SliderTouchStep, clientX: number) => {
+    if (step.kind === 'tap') {
+      const result = resultAt(clientX);
+      if (result === null) return;
+      chosen.current = result;
+      onChanged?.(result);
+    } else if (step.kind === 'dragStart' || step.kind === 'dragUpdate') {
+      const result = resultAt(clientX);
+      if (result === null) return;
+      chosen.current = result;
+      setDragValue(result);
+      onChanging?.(result);
+      if (!changeOnEnd) onChanged?.(result);
+    } else if (step.kind === 'dragEnd') {
+      setDragValue(null);
+      onChanging?.(0);
+      onChanged?.(chosen.current);
+    }
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.stopPropagation();
-    const result = resultAt(event.clientX);
-    if (result === null) return;
+    const width = bar.current?.getBoundingClientRect().width ?? 0;
+    if (pointer.current !== null || width <= 0) return;
+    pointer.current = event.pointerId;
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    setDrag({ pointer: event.pointerId, value: result, moved: false });
+    run(touch.current.press(localX(event.clientX), knobBoxLeft(width, shown)), event.clientX);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.pointer !== event.pointerId) return;
+    if (pointer.current !== event.pointerId) return;
     event.stopPropagation();
-    const result = resultAt(event.clientX);
-    if (result === null) return;
-    setDrag({ ...drag, value: result, moved: true });
-    onChanging?.(result);
-    if (!changeOnEnd) onChanged?.(result);
+    run(touch.current.move(localX(event.clientX)), event.clientX);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.pointer !== event.pointerId) return;
+    if (pointer.current !== event.pointerId) return;
     event.stopPropagation();
-    const chosen = drag.value;
-    const moved = drag.moved;
-    setDrag(null);
-    if (moved) onChanging?.(0);
-    onChanged?.(chosen);
+    pointer.current = null;
+    run(touch.current.lift(localX(event.clientX)), event.clientX);
   };
-  const onPointerCancel = () => {
-    if (drag?.moved) onChanging?.(0);
-    setDrag(null);
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (pointer.current !== event.pointerId) return;
+    pointer.current = null;
+    run(touch.current.cancel(), event.clientX);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step =
@@ -80,7 +102,7 @@ export function SliderBar({ value, changeOnEnd, onChanged, onChanging, label, va
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}
       aria-valuetext={valueText}
-      data-dragging={drag?.moved ? 'true' : undefined}
+      data-dragging={dragValue !== null ? 'true' : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -89,7 +111,11 @@ export function SliderBar({ value, changeOnEnd, onChanged, onChanging, label, va
     >
       <div className={styles.track} />
       <div className={styles.trackFill} style={{ width: `${shown * 100}%` }} />
-      <div className={styles.knob} style={{ left: `calc(${shown * 100}% - 20px)` }} />
+      <div
+        className={styles.knob}
+        data-knob=""
+        style={{ left: `clamp(-26px, calc(${shown * 100}% - 20px), calc(100% + 14px))` }}
+      />
     </div>
   );
 }
