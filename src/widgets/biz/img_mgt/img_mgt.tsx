@@ -27,7 +27,6 @@ import { loaderEnv } from '../../../core/transfers/loader_env';
 import { lastSegment } from '../../../core/transfers/download_name';
 import {
   camera as appCamera,
-  CameraDeniedError,
   CameraMissingError,
   stopStream,
   type Camera,
@@ -112,23 +111,12 @@ export class ImgMgt {
     return this.pick(true);
   }
 
-  /** A photo from the live camera page; the file chooser's camera where no live picture can be had. */
+  /**
+   * A photo from the system camera: the chooser's camera, which a phone opens
+   * at once. A page cannot open the app's settings for a refused permission,
+   * so the camera is always offered.
+   */
   async takePhoto(): Promise<string | null> {
-    if (!this.deps.camera.available()) return this.systemCamera();
-    let stream: MediaStream;
-    try {
-      stream = await this.deps.camera.open();
-    } catch (error) {
-      if (error instanceof CameraDeniedError) {
-        this.deps.alert(CAMERA_DENIED);
-        return null;
-      }
-      return this.systemCamera();
-    }
-    return this.cameraPage(Promise.resolve(stream), cameraOpt());
-  }
-
-  private async systemCamera(): Promise<string | null> {
     let files: File[];
     try {
       files = await this.deps.picker.pick({ camera: true });
