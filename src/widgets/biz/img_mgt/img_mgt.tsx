@@ -241,9 +241,10 @@ function appDeps(): ImgMgtDeps {
         radius: 0,
         type: slide ? DialogType.actionScript : DialogType.modal,
         // A see-through page of its own, at a page's pace: the cropper comes up, the rest fade in.
+        // Each page draws its own black; nothing darkens the page below, which a slid picture uncovers.
         page: { entrance: slide ? 'slide' : 'fade', curve: 'ease', ms: IMAGE_PAGE_MS },
-        backColor: '#000000',
-        maskColor: 'rgba(0, 0, 0, 0.6)',
+        backColor: 'transparent',
+        maskColor: 'transparent',
         maskClose: false,
       }),
   };
