@@ -25,12 +25,7 @@ import {
 import type { ScanData } from '../../../engines/img_mgt/scan_data';
 import { loaderEnv } from '../../../core/transfers/loader_env';
 import { lastSegment } from '../../../core/transfers/download_name';
-import {
-  camera as appCamera,
-  CameraMissingError,
-  stopStream,
-  type Camera,
-} from '../../../platform/camera';
+import { camera as appCamera, CameraMissingError, stopStream, type Camera } from '../../../platform/camera';
 import { gallery as appGallery, type Gallery } from '../../../platform/gallery';
 import { imageCodec, type CropRect, type ImageCodec } from '../../../platform/image_codec';
 import { imagePicker, type ImagePicker } from '../../../platform/image_picker';
