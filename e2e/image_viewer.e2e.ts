@@ -53,6 +53,19 @@ async function stage(page: Page) {
   return box(viewer(page).getByTestId('gesture-page-view'));
 }
 
+/** The colour the screen shows at a point, as red, green and blue. */
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x: at.x, y: at.y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(1, 1);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0, 1, 1);
+    return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
 test.describe('the image viewer', () => {
   test('double tap zooms to the maximum and back; a pinch stays within the limits @tablet', async ({
     page,
@@ -133,6 +146,27 @@ test.describe('the image viewer', () => {
     await expect(picture(page, 4)).toBeVisible();
   });
 
+  test('the gallery fades in over the page below, which nothing else darkens', async ({ page }) => {
+    await openRoute(page, '/demo/pageview');
+    const corner = { x: 4, y: page.viewportSize()!.height - 4 };
+    const below = await pixelAt(page, corner);
+    // Slowed a hundredfold, the entrance is held at its middle.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await topPage(page).getByRole('button', { name: '打开第1张' }).click();
+    await expect(viewer(page)).toBeAttached();
+    await page.locator('[data-dialog]').evaluate((root) => {
+      for (const animation of root.getAnimations({ subtree: true })) {
+        animation.pause();
+        animation.currentTime = 150;
+      }
+    });
+    // Half way through its 300 ms ease the black page is at 80 % (the curve's value there).
+    const mid = await pixelAt(page, corner);
+    mid.forEach((channel, i) => expect(channel).toBeCloseTo(below[i]! * (1 - 0.8024), -1));
+  });
+
   test('a short slide down springs back, a long one closes the viewer', async ({ page }) => {
     await openGallery(page, 2);
     await expect(picture(page, 2)).toBeVisible();
@@ -145,12 +179,14 @@ test.describe('the image viewer', () => {
     await untilStill(page);
     await expect(viewer(page)).toBeVisible();
 
-    // Mid-slide the page has moved down and shrunk.
+    // Mid-slide the page has moved down and shrunk, and the page below shows through its fading black.
+    const corner = { x: 4, y: area.y + area.height - 4 };
     await fingers.press([top]);
     await fingers.moveTo([{ x: top.x, y: top.y + 300 }]);
     const sliding = await stage(page);
     expect(sliding.y).toBeGreaterThan(area.y + 100);
     expect(sliding.width).toBeLessThan(area.width);
+    expect(Math.min(...(await pixelAt(page, corner)))).toBeGreaterThan(40);
     await fingers.release();
     await expect(viewer(page)).toHaveCount(0);
   });

@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import QRCode from 'qrcode';
 import { openRoute, topPage } from './helpers';
 
 /** A picture drawn in the page's own canvas: a gradient with a mark, as a PNG or JPEG file. */
@@ -229,22 +228,6 @@ test.describe('pictures of an answer', () => {
     await expect(cropper).toHaveCount(0);
     await expect(camera).toHaveCount(0);
     await expect(items(page)).toHaveCount(1);
-  });
-
-  test('scans a QR code from a picture', async ({ page }) => {
-    await openRoute(page, '/demo/imgmgt');
-    const qr = await QRCode.toBuffer('https://lanshi.test/paper/42', { width: 360, margin: 4 });
-    await topPage(page).getByRole('button', { name: '扫描二维码' }).click();
-    const scanner = imagePage(page, 'scanner');
-    await expect(scanner.getByRole('heading', { name: '扫描二维码' })).toBeVisible();
-    await expectNoSeriousA11y(page);
-    const chooser = page.waitForEvent('filechooser');
-    await scanner.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: qr });
-    await expect(scanner).toHaveCount(0);
-    await expect(topPage(page).getByTestId('scan-result')).toHaveText(
-      /^\(\d+\):qr_code-https:\/\/lanshi\.test\/paper\/42$/,
-    );
   });
 
   test('a portrait photo opens in the cropper at the stage width; a double tap zooms it and the crop follows', async ({

@@ -15,17 +15,14 @@ import {
   swipeNext,
 } from './paper_support';
 import { drawLine, inkAt } from './sketch_support';
+import { takeSystemPhoto } from './camera_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 async function takePhoto(page: Page) {
   await current(page).getByRole('button', { name: '拍照作答' }).click();
-  await current(page).getByRole('button', { name: '相机拍照' }).click();
-  const camera = page.locator('[data-page="camera"]');
-  await expect(camera.locator('[data-ready]')).toHaveCount(1);
-  await camera.getByRole('button', { name: '拍照' }).click();
-  await expect(camera).toHaveCount(0);
+  await takeSystemPhoto(page, () => current(page).getByRole('button', { name: '相机拍照' }).click());
 }
 
 async function openBoard(page: Page) {

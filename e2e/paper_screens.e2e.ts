@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import { takeSystemPhoto } from './camera_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -129,11 +130,7 @@ test.describe('ZongCe paper', () => {
     await swipe(page, 'next');
     await expectOnPage(page, 2);
     await current(page).getByRole('button', { name: '拍照作答' }).click();
-    await current(page).getByRole('button', { name: '相机拍照' }).click();
-    const camera = page.locator('[data-page="camera"]');
-    await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await camera.getByRole('button', { name: '拍照' }).click();
-    await expect(camera).toHaveCount(0);
+    await takeSystemPhoto(page, () => current(page).getByRole('button', { name: '相机拍照' }).click());
     await expect(current(page).getByRole('button', { name: '编辑答案' })).toBeVisible();
 
     await page.reload();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openRouteAsNewStudent, topPage } from './helpers';
+import { takeSystemPhoto } from './camera_support';
 
 /** Slows every animation of the page a hundredfold; the returned function restores them. */
 async function slowAnimations(page: Page) {
@@ -22,11 +23,7 @@ test.describe('the image previewer', () => {
       .click();
     await expect(current).toHaveAttribute('data-paper-page', '2');
     await current.getByRole('button', { name: '拍照作答' }).click();
-    await current.getByRole('button', { name: '相机拍照' }).click();
-    const camera = page.locator('[data-page="camera"]');
-    await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await camera.getByRole('button', { name: '拍照' }).click();
-    await expect(camera).toHaveCount(0);
+    await takeSystemPhoto(page, () => current.getByRole('button', { name: '相机拍照' }).click());
     await current.getByRole('button', { name: '编辑答案' }).click();
     const thumb = current.getByRole('button', { name: '查看第1张照片' });
     await expect(thumb.locator('img')).toHaveJSProperty('complete', true);

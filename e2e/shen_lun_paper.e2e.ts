@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, pageAtRest, registerAccount, signInBySms, topPage } from './helpers';
 import { Fingers } from './touch';
+import { takeSystemPhoto } from './camera_support';
 
 const ROUTE = '/shenlun?paperId=20318';
 const SUBMIT = '**/api/services/app/TKGetPaperQuestion/SubmitPractice';
@@ -169,13 +170,9 @@ test.describe('ShenLun paper on a phone', () => {
     await expect(questionPage(screen, '问题一').getByLabel('我的答案')).toContainText('城市更新要有温度');
     await expect(screen.getByRole('button', { name: '编辑答案' })).toBeVisible();
 
-    // A photo answer from the (fake) camera.
+    // A photo answer from the system camera.
     await screen.getByRole('button', { name: '拍照作答' }).click();
-    await screen.getByRole('button', { name: '相机拍照' }).click();
-    const camera = page.locator('[data-page="camera"]');
-    await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await camera.getByRole('button', { name: '拍照' }).click();
-    await expect(camera).toHaveCount(0);
+    await takeSystemPhoto(page, () => screen.getByRole('button', { name: '相机拍照' }).click());
     await expect(questionPage(screen, '问题一').getByRole('button', { name: '查看第1张照片' })).toBeVisible();
 
     // The second question by its tab.
@@ -430,11 +427,7 @@ test.describe('ShenLun paper on a tablet', () => {
     await expect(questionPage(screen, '问题二').locator('[data-count]')).toHaveText('12');
     // A photo for the second question through the answer's own photo box.
     await questionPage(screen, '问题二').getByRole('button', { name: '添加图片' }).click();
-    await page.getByText('相机拍照', { exact: true }).click();
-    const camera = page.locator('[data-page="camera"]');
-    await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await camera.getByRole('button', { name: '拍照' }).click();
-    await expect(camera).toHaveCount(0);
+    await takeSystemPhoto(page, () => page.getByText('相机拍照', { exact: true }).click());
     await expect(questionPage(screen, '问题二').getByText('1/4')).toBeVisible();
     await expectAccessible(page);
 

@@ -352,6 +352,29 @@ test.describe('video player on a changing network', () => {
     expect(await page.evaluate(() => localStorage.getItem('lx.pref.lx_player_ignorereplay'))).toBe('true');
   });
 
+  test('a video that loads over the network stands black, with only its back button, until it is ready', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/videos/lesson.mp4*', async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    await openRoute(page, '/lx/detail');
+    const player = topPage(page).locator('[data-player="medium"]');
+    await held;
+    await expect(player.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(player).toHaveAttribute('data-state', 'init');
+    await expect(player.getByRole('status')).toHaveCount(0);
+    await expect(player.getByText('拼命加载中...')).toHaveCount(0);
+    release();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+  });
+
   test('a video chosen offline loads once the network is back', async ({ page, context }) => {
     await openRoute(page, '/lx/detail');
     const top = topPage(page);

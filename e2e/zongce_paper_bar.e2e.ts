@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { openRouteAsNewStudent, topPage } from './helpers';
+import { takeSystemPhoto } from './camera_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const ZONGCE = '/zongce?paperId=30101';
@@ -124,11 +125,7 @@ test.describe('the ZongCe paper', () => {
       .click();
     await expect(current(page)).toHaveAttribute('data-paper-page', '2');
     await current(page).getByRole('button', { name: '拍照作答' }).click();
-    await current(page).getByRole('button', { name: '相机拍照' }).click();
-    const camera = page.locator('[data-page="camera"]');
-    await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await camera.getByRole('button', { name: '拍照' }).click();
-    await expect(camera).toHaveCount(0);
+    await takeSystemPhoto(page, () => current(page).getByRole('button', { name: '相机拍照' }).click());
     await current(page).getByRole('button', { name: '编辑答案' }).click();
 
     const form = current(page).getByRole('dialog', { name: '作答' });

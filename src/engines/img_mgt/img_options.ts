@@ -16,7 +16,8 @@ export interface Corner {
   color: string;
 }
 
-export const DEFAULT_CORNER: Corner = { thickness: 4, length: 24, color: '#1677ff' };
+/** The standard blue of the material palette (blue 500). */
+export const DEFAULT_CORNER: Corner = { thickness: 4, length: 24, color: '#2196f3' };
 
 export interface MViewOpt {
   minScale: number;

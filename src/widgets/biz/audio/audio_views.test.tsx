@@ -51,7 +51,9 @@ describe('LimitAudioRecorder', () => {
     expect(screen.queryByRole('button', { name: '暂停' })).toBeNull();
     await act(async () => void (await controller.pause()));
     expect(screen.queryByRole('img', { name: '录音波形' })).toBeNull();
+    // Paused, the face is the one before the start: only "开始答题", which resumes, and the limit.
     expect(screen.getByText('限时5分钟')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['开始答题']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
     expect(screen.getByRole('timer').textContent).toBe('00:01:05');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '结束答题' })));
@@ -59,6 +61,33 @@ describe('LimitAudioRecorder', () => {
     expect(screen.getByText('已结束答题')).toBeTruthy();
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd.mock.calls[0][0].name).toMatch(/^\d{13}\.webm$/);
+  });
+
+  it('keeps "开始答题" as it is while the microphone opens, and says the answer is over while it is saved', async () => {
+    let opened: () => void = () => undefined;
+    let saved: () => void = () => undefined;
+    const slow: RecorderOpener = async (events) => {
+      await new Promise<void>((resolve) => (opened = resolve));
+      const session = await microphone(events);
+      return {
+        ...session,
+        stop: () => new Promise<Blob>((resolve) => (saved = () => resolve(new Blob(['voice'])))),
+      };
+    };
+    const controller = new AudioRecorderController({ open: slow, focus: new MediaFocus() });
+    render(<LimitAudioRecorder controller={controller} limit={5 * 60_000} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+    expect(controller.phase).toBe('starting');
+    expect((screen.getByRole('button', { name: '开始答题' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByText('限时5分钟')).toBeTruthy();
+    await act(async () => opened());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '结束答题' })));
+    expect(controller.phase).toBe('stopping');
+    expect(screen.getByText('已结束答题')).toBeTruthy();
+    expect(screen.queryByText('正在保存录音…')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => saved());
+    expect(screen.getByText('已结束答题')).toBeTruthy();
   });
 
   it('lets the waveform fade out for as long as it faded in when the recording stops, then it goes', async () => {

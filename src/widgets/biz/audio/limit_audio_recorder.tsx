@@ -33,7 +33,8 @@ export const WAVE_FADE_MS = 200;
 /**
  * The time-limited answer recorder: "开始答题" starts (and after a pause
  * resumes) the recording; while it runs the waveform moves and the recorded
- * time counts up; "结束答题" or the limit ends it. The owner disposes the controller.
+ * time counts up; "结束答题" or the limit ends it. Every face but the
+ * recording one offers "开始答题" and the limit. The owner disposes the controller.
  */
 export function LimitAudioRecorder({
   controller,
@@ -59,7 +60,6 @@ export function LimitAudioRecorder({
       type="button"
       className={styles.action}
       style={label}
-      disabled={phase === 'starting'}
       onClick={() => void controller.record(limit)}
     >
       {beginIcon}
@@ -72,24 +72,12 @@ export function LimitAudioRecorder({
       结束答题
     </button>
   );
+  // An ended answer is handed on once: a second take would overwrite it, so the face says it is over.
+  const ended = phase === 'stopping' || phase === 'stopped';
   let buttons: ReactNode;
-  if (phase === 'recording') {
-    buttons = end;
-  } else if (phase === 'paused') {
-    // Paused from outside (another player took the sound): resume, or end with what was recorded.
-    buttons = (
-      <>
-        {begin}
-        {end}
-      </>
-    );
-  } else if (phase === 'stopping') {
-    buttons = <span style={hint}>正在保存录音…</span>;
-  } else if (phase === 'stopped') {
-    buttons = <span style={hint}>已结束答题</span>;
-  } else {
-    buttons = begin;
-  }
+  if (phase === 'recording') buttons = end;
+  else if (ended) buttons = <span style={hint}>已结束答题</span>;
+  else buttons = begin;
 
   return (
     <div className={styles.frame} data-phase={phase}>
@@ -102,9 +90,7 @@ export function LimitAudioRecorder({
               {recordClock(controller.recordedMs)}
             </span>
           ) : (
-            <span style={hint}>
-              {phase === 'stopped' ? recordClock(controller.recordedMs) : limitText(limit)}
-            </span>
+            <span style={hint}>{ended ? recordClock(controller.recordedMs) : limitText(limit)}</span>
           )}
         </div>
         {controller.error ? (

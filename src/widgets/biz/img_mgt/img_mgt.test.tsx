@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isAttachmentKey } from '../../../api/models/attachment';
 import { ImageFiles } from '../../../engines/img_mgt/image_files';
 import { PICK_MESSAGES } from '../../../engines/img_mgt/picked_image';
-import { CameraDeniedError, CameraMissingError, type Camera } from '../../../platform/camera';
+import { CameraDeniedError, type Camera } from '../../../platform/camera';
 import { MemoryFileStore } from '../../../platform/file_store';
 import { ImageDecodeError, type EncodeJob, type ImageCodec } from '../../../platform/image_codec';
 import { CAMERA_DENIED, GALLERY_DENIED, ImgMgt, NOT_MEDIA, type ImgMgtDeps } from './img_mgt';
@@ -98,23 +98,31 @@ describe('picking pictures', () => {
 });
 
 describe('taking a photo', () => {
-  it('a denied camera says so and opens no page', async () => {
+  it.each([
+    ['a live camera', {}],
+    ['no camera at all', { available: () => false }],
+  ])('with %s the system camera takes it, and no page of the app opens', async (_label, camera) => {
     const { mgt, deps } = setup();
-    vi.mocked(deps.camera.open).mockRejectedValueOnce(new CameraDeniedError());
+    Object.assign(deps.camera, camera);
+    vi.mocked(deps.picker.pick).mockResolvedValueOnce([png('shot.png'), png('second.png')]);
+    expect(await mgt.takePhoto()).toMatch(/^opfs:\/_tmp\/_imgs\/\d+\.jpg$/);
+    expect(deps.picker.pick).toHaveBeenCalledWith({ camera: true });
+    expect(deps.camera.open).not.toHaveBeenCalled();
+    expect(deps.open).not.toHaveBeenCalled();
+  });
+
+  it('a camera that fails says so and gives nothing', async () => {
+    const { mgt, deps } = setup();
+    vi.mocked(deps.picker.pick).mockRejectedValueOnce(new CameraDeniedError());
     expect(await mgt.takePhoto()).toBeNull();
     expect(deps.alert).toHaveBeenCalledWith(CAMERA_DENIED);
     expect(deps.open).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no camera at all', { available: () => false }],
-    ['a camera that cannot start', { open: vi.fn(async () => Promise.reject(new CameraMissingError())) }],
-  ])('with %s the file chooser takes the photo', async (_label, camera) => {
+  it('a camera closed without a photo gives nothing and says nothing', async () => {
     const { mgt, deps } = setup();
-    Object.assign(deps.camera, camera);
-    vi.mocked(deps.picker.pick).mockResolvedValueOnce([png('shot.png')]);
-    expect(await mgt.takePhoto()).toMatch(/^opfs:\/_tmp\/_imgs\/\d+\.jpg$/);
-    expect(deps.picker.pick).toHaveBeenCalledWith({ camera: true });
+    expect(await mgt.takePhoto()).toBeNull();
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it('the camera page is up while the camera starts, and turns the camera off when it comes after the page', async () => {

@@ -27,13 +27,7 @@ import { tellCodeFailure } from '../../../core/later_code';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { loaderEnv } from '../../../core/transfers/loader_env';
 import { lastSegment } from '../../../core/transfers/download_name';
-import {
-  camera as appCamera,
-  CameraDeniedError,
-  CameraMissingError,
-  stopStream,
-  type Camera,
-} from '../../../platform/camera';
+import { camera as appCamera, CameraMissingError, stopStream, type Camera } from '../../../platform/camera';
 import { gallery as appGallery, type Gallery } from '../../../platform/gallery';
 import { imageCodec, type CropRect, type ImageCodec } from '../../../platform/image_codec';
 import { imagePicker, type ImagePicker } from '../../../platform/image_picker';
@@ -122,23 +116,12 @@ export class ImgMgt {
     return this.pick(true);
   }
 
-  /** A photo from the live camera page; the file chooser's camera where no live picture can be had. */
+  /**
+   * A photo from the system camera: the chooser's camera, which a phone opens
+   * at once. A page cannot open the app's settings for a refused permission,
+   * so the camera is always offered.
+   */
   async takePhoto(): Promise<string | null> {
-    if (!this.deps.camera.available()) return this.systemCamera();
-    let stream: MediaStream;
-    try {
-      stream = await this.deps.camera.open();
-    } catch (error) {
-      if (error instanceof CameraDeniedError) {
-        this.deps.alert(CAMERA_DENIED);
-        return null;
-      }
-      return this.systemCamera();
-    }
-    return this.cameraPage(Promise.resolve(stream), cameraOpt());
-  }
-
-  private async systemCamera(): Promise<string | null> {
     let files: File[];
     try {
       files = await this.deps.picker.pick({ camera: true });
@@ -273,9 +256,10 @@ function appDeps(): ImgMgtDeps {
         radius: 0,
         type: slide ? DialogType.actionScript : DialogType.modal,
         // A see-through page of its own, at a page's pace: the cropper comes up, the rest fade in.
+        // Each page draws its own black; nothing darkens the page below, which a slid picture uncovers.
         page: { entrance: slide ? 'slide' : 'fade', curve: 'ease', ms: IMAGE_PAGE_MS },
-        backColor: '#000000',
-        maskColor: 'rgba(0, 0, 0, 0.6)',
+        backColor: 'transparent',
+        maskColor: 'transparent',
         maskClose: false,
       }),
   };

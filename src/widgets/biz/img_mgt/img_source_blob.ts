@@ -13,9 +13,16 @@ export interface BlobSourceEnv {
   fetch(url: string): Promise<Response>;
 }
 
+/** A data text: any prefix up to "base64,"; the picture is the part after the last ",". */
+const DATA_TEXT = /^.+?base64,/i;
+
 /** The address a source loads from, or null when it is not one the app shows. */
 export function sourceAddress(src: string, env: Pick<BlobSourceEnv, 'imageAddress'>): string | null {
   if (/^(data:image\/|blob:)/i.test(src)) return src;
+  // The picture's own bytes tell its format, whatever the prefix named.
+  if (DATA_TEXT.test(src)) return `data:image/png;base64,${src.slice(src.lastIndexOf(',') + 1)}`;
+  // A scheme in capitals is an address all the same.
+  if (/^https?:\/\//i.test(src)) return src;
   const type = srcType(src);
   if (type === 'key' || type === 'paper') return fixSrc(src, env.imageAddress());
   if (type === 'net') return /^https?:\/\//i.test(src) ? src : null;

@@ -1,14 +1,12 @@
 /**
  * The QR scanner: the live picture behind a square frame; the first code
- * read closes the page with it. A code can also be read from a picture of
- * the album, and without a camera that is the only way.
+ * read closes the page with it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { scanNife, ScanData } from '../../../engines/img_mgt/scan_data';
 import type { MScanOpt } from '../../../engines/img_mgt/img_options';
 import { readQr } from '../../../platform/qr_reader';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
-import { InkResponse } from '../../kit/ink/ink_response';
 import { CornerMark, FrameBorder, FrameMask } from './frame_views';
 import type { ImgMgt } from './img_mgt';
 import { BackGlyph, IconButton } from './page_parts';
@@ -21,8 +19,6 @@ import styles from './img_pages.module.css';
 const READ_EVERY_MS = 250;
 /** Frames are scaled to this before they are read. */
 const READ_SIDE = 720;
-
-export const NO_CODE = '未识别到二维码';
 
 const toScanData = (code: { code: string; format: string; bytes: number[] }) =>
   new ScanData(code.code, ScanData.formatName(code.format), code.bytes);
@@ -42,7 +38,6 @@ export function ScanView({
   const stage = useStageSize(stageRef);
   const video = useRef<HTMLVideoElement>(null);
   const done = useRef(false);
-  const [reading, setReading] = useState(false);
 
   // The first code ends the scan; readings that arrive while the page closes are dropped.
   const finish = (data: ScanData) => {
@@ -75,23 +70,6 @@ export function ScanView({
     // finish closes over stable refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stream, mgt]);
-
-  const fromAlbum = async () => {
-    if (reading) return;
-    setReading(true);
-    try {
-      const files = await mgt.deps.picker.pick({});
-      if (files.length === 0) return;
-      const pixels = await mgt.deps.codec.pixels(files[0], 1280);
-      const code = await readQr(pixels);
-      if (code) finish(toScanData(code));
-      else mgt.deps.msg(NO_CODE);
-    } catch {
-      mgt.deps.msg(NO_CODE);
-    } finally {
-      setReading(false);
-    }
-  };
 
   const nife = stage ? scanNife(stage, opt) : null;
   const rect = nife?.rect ?? null;
@@ -145,9 +123,6 @@ export function ScanView({
       >
         请扫描二维码
       </p>
-      <InkResponse className={styles.album} onTap={() => void fromAlbum()} aria-busy={reading || undefined}>
-        从相册选择
-      </InkResponse>
     </div>
   );
 }

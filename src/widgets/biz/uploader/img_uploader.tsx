@@ -1,6 +1,6 @@
 import type { ImgsUploaderModel, UploaderEntry } from '../../../engines/img_mgt/imgs_uploader_model';
 import { LxProgress } from '../../kit/progress/lx_progress';
-import { themeColor } from '../../kit/theme_vars';
+import { textStyle, themeColor } from '../../kit/theme_vars';
 import { UploaderShower } from './uploader_shower';
 import styles from './uploader.module.css';
 
@@ -52,7 +52,11 @@ export function ImgUploader({
         </div>
       )}
       {error && (
-        <div className={styles.error} role="alert" style={{ color: themeColor('functionError') }}>
+        <div
+          className={styles.error}
+          role="alert"
+          style={textStyle('layoutHintText', themeColor('functionError'))}
+        >
           {error}
         </div>
       )}

@@ -1,6 +1,7 @@
 /** The photo sheet: take a photo, choose from the album, or cancel. */
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
 import { lxAction } from '../../../shell/dialogs/lx_dialog_functions';
+import { LxDivider } from '../../kit/containers/lx_divider';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { ImgMgt } from '../img_mgt/img_mgt';
@@ -27,6 +28,7 @@ export function PickPhotoList({ multiple = false }: { multiple?: boolean }) {
       <InkResponse className={styles.sheetRow} style={rowText()} onTap={() => void choose(FileFrom.photo)}>
         相机拍照
       </InkResponse>
+      <LxDivider />
       <InkResponse
         className={styles.sheetRow}
         style={rowText()}

@@ -36,7 +36,11 @@ export function PickerGridItem({ src, label, readOnly, onDelete, onPreview, hero
         <BizImage src={src} fit="cover" alt={label} heroTag={heroTag} />
       </InkResponse>
       {!readOnly && (
-        <InkResponse className={styles.close} onTap={onDelete} aria-label={`删除${label}`}>
+        <InkResponse
+          className={`${styles.close} ${styles.cornerClose}`}
+          onTap={onDelete}
+          aria-label={`删除${label}`}
+        >
           <SmallClose />
         </InkResponse>
       )}
@@ -55,11 +59,16 @@ export function PickerListItem({ src, label, readOnly, onDelete, onPreview, hero
       >
         <BizImage src={src} fit="cover" width={60} height={60} alt={label} heroTag={heroTag} />
       </InkResponse>
-      <span className={styles.listText}>{src}</span>
+      <span
+        className={styles.listText}
+        style={textStyle('layoutContainerTitle', themeColor('textMediumStress'))}
+      >
+        {src}
+      </span>
       {!readOnly && (
         <InkResponse
           className={styles.close}
-          style={{ position: 'static', margin: 10 }}
+          style={{ position: 'static', flex: 'none' }}
           onTap={onDelete}
           aria-label={`删除${label}`}
         >

@@ -1,4 +1,4 @@
-/** What stands over the picture instead of it: loading, no network, mobile data, failure, the end. */
+/** What stands over the picture instead of it: no network, mobile data, failure, the end. */
 import type { LxPlayerController } from '../../../engines/video/player_controller';
 import type { PlayerScreen } from '../../../engines/video/player_types';
 import styles from './player.module.css';
@@ -35,7 +35,8 @@ export function PlayerCover({ ctr, screen }: { ctr: LxPlayerController; screen: 
         </div>
       </div>
     );
-  if (ctr.netType === 'none' || (ctr.state === 'init' && ctr.hasVideo))
+  // A video that loads over a link shows its black picture; only a missing link is told.
+  if (ctr.netType === 'none')
     return (
       <div className={styles.cover} role="status">
         <div className={styles.spinner} />
