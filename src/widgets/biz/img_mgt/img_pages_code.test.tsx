@@ -27,7 +27,7 @@ describe('picture pages whose code cannot come', () => {
     ['the previewer', (mgt) => mgt.preview(['https://img.test/a.jpg']), undefined],
     ['the viewer', (mgt) => mgt.view('https://img.test/a.jpg'), undefined],
     ['the cropper', (mgt) => mgt.crop('https://img.test/a.jpg'), null],
-    ['the camera', (mgt) => mgt.takePhoto(), null],
+    ['the camera page', (mgt) => mgt.camara(), null],
     ['the scanner', (mgt) => mgt.scan(), null],
   ])(
     '%s: the tap is told the no-network wording, opens nothing and ends the camera',
