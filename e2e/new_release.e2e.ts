@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { takeSystemPhoto } from './camera_support';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
@@ -172,7 +173,7 @@ test.describe('the picture pages after a new release under an open page', () => 
     expect(await noNetworkShown(page)).toBeNull();
   });
 
-  test('an essay paper: 相机拍照 loads the new release once, back on the paper, where the camera opens', async ({
+  test('an essay paper: 相机拍照 after a release opens the camera at once, and its photo is kept', async ({
     page,
     request,
   }) => {
@@ -189,14 +190,12 @@ test.describe('the picture pages after a new release under an open page', () => 
     const paper = () => topPage(page).locator('[data-screen="ShenLunScreen"]');
     await expect(paper().getByRole('tab', { name: '材料一' })).toBeVisible();
 
+    // The phone's own camera needs none of the picture pages' code: it opens whatever the release replaced.
     await paper().getByRole('button', { name: '拍照作答' }).click();
-    await paper().getByRole('button', { name: '相机拍照' }).click();
-    await expect.poll(release.loads).toBe(2);
+    await takeSystemPhoto(page, () => paper().getByRole('button', { name: '相机拍照' }).click());
+    await expect(paper().getByRole('button', { name: '查看第1张照片' })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-route', route);
-    await paper().getByRole('button', { name: '拍照作答' }).click();
-    await paper().getByRole('button', { name: '相机拍照' }).click();
-    await expect(page.locator('[data-page="camera"] [data-ready]')).toHaveCount(1);
-    expect(release.loads()).toBe(2);
+    expect(release.loads()).toBe(1);
     expect(await page.evaluate(() => sessionStorage.getItem('lx.e2e.notKept'))).toBeNull();
     expect(await noNetworkShown(page)).toBeNull();
   });
