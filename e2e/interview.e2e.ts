@@ -89,11 +89,14 @@ test.describe('interview trainer', () => {
     for (const text of ['我的答案', '语音转文字内容', '作答用时', '整体用时'])
       await expect(result.getByText(text, { exact: true })).toBeVisible();
     await expect(result.getByText(TRANSCRIPT)).toBeVisible();
-    await expect(result.getByText('AI点评生成中…')).toBeVisible();
+    // The review grows where it stands, with no words of its own while it comes.
+    const screen = result.locator('[data-screen="AuditionResult"]');
+    await expect(screen).toHaveAttribute('aria-busy', 'true');
+    await expect(result.getByText(/生成中/)).toHaveCount(0);
     const early = await reviewLength(page);
     await expect.poll(() => reviewLength(page)).toBeGreaterThan(early + 20);
     await expect(result.getByRole('heading', { name: '总体评价' })).toBeVisible();
-    await expect(result.getByText('AI点评生成中…')).toHaveCount(0, { timeout: 15_000 });
+    await expect(screen).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
     await expect(result.getByRole('heading', { name: '改进建议' })).toBeInViewport();
     // The recording plays from memory.
     const player = result.getByRole('group', { name: '我的答案录音' });
@@ -226,9 +229,8 @@ test.describe('interview trainer', () => {
     await expect(result.getByText('暂无录音')).toBeVisible();
   });
 
-  test('no question and failed tips offer "重试" instead of a dead end', async ({ page }) => {
-    let noQuestion = true;
-    await page.route(PICK, (route) => (noQuestion ? route.fulfill({ json: ok(null) }) : route.continue()));
+  test('failed tips say so in the app’s words with "重试"; no question is an empty one', async ({ page }) => {
+    await page.route(PICK, (route) => route.fulfill({ json: ok(null) }));
     let failTips = true;
     await page.route(PROMPT, (route) =>
       failTips
@@ -245,16 +247,17 @@ test.describe('interview trainer', () => {
     await page.goBack();
     const home = topPage(page);
     await expect(home.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(home.getByText('加载数据出错了！')).toBeVisible();
+    await expect(home.getByText('服务器内部错误')).toHaveCount(0);
     failTips = false;
     await home.getByRole('button', { name: '重试' }).click();
     await home.getByRole('button', { name: '准备好了，开始模拟' }).click();
     const answering = topPage(page);
-    await expect(answering.getByRole('alert', { name: '暂时没有可作答的面试题' })).toBeVisible();
-    await expect(answering.getByRole('button', { name: '开始答题' })).toHaveCount(0);
-    await expectAccessible(page);
-    noQuestion = false;
-    await answering.getByRole('button', { name: '重试' }).click();
+    // No question is an empty one, answered with the default limit.
     await expect(answering.getByRole('button', { name: '开始答题' })).toBeVisible();
+    await expect(answering.getByText(/限时5分钟/).first()).toBeVisible();
+    await expect(answering.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 

@@ -85,6 +85,32 @@ test.describe('the learning map', () => {
     expect(asked.at(-1)?.searchParams.get('classId')).toBe('502');
   });
 
+  test('while its phases are asked the map counts no stars yet, and its bottom bar already opens its pages', async ({
+    page,
+  }) => {
+    let answer: (() => void) | undefined;
+    const asked = new Promise<void>((resolve) => {
+      void page.route(`**${MAP}/GetMyStudyMap*`, async (route) => {
+        resolve();
+        await new Promise<void>((go) => (answer = go));
+        await route.continue();
+      });
+    });
+    const map = await openMapFromHome(page);
+    await asked;
+    await expect(map.getByText('加载中…')).toBeVisible();
+    await expect(map.locator('header')).toContainText('学习成长值0/0');
+    const bar = map.getByRole('progressbar', { name: '学习成长值' });
+    await expect(bar).toBeVisible();
+    await expect(bar.locator('[data-part="fill"]')).toHaveCount(0);
+    await map.getByRole('button', { name: '成就' }).click();
+    await expectScreen(page, 'LearningMapAchieve');
+    await page.goBack();
+    await expectScreen(page, 'LearningMapScreenNew');
+    answer!();
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
+  });
+
   test('phase, module and course down to the marked pictures in the previewer', async ({ page }) => {
     // A long walk: six screens, each checked for accessibility.
     test.slow();
@@ -407,7 +433,9 @@ test.describe('learning map failures', () => {
     ],
   ];
   for (const [route, message] of UNKNOWN) {
-    test(`${route} reports what it cannot find, and names it back on the page`, async ({ page }) => {
+    test(`${route} reports what it cannot find, and says on the page that it could not load`, async ({
+      page,
+    }) => {
       const reports: unknown[] = [];
       await page.route('**/TKAppExceptionReport/Create', async (report) => {
         reports.push(report.request().postDataJSON());
@@ -417,7 +445,9 @@ test.describe('learning map failures', () => {
       await expect(topPage(page)).toContainText('出错了，已上报错误信息');
       expect(reports).toHaveLength(1);
       await page.goBack();
-      await expect(topPage(page).getByText(message)).toBeVisible();
+      // The app's own words, never the backend's.
+      await expect(topPage(page).getByText('加载数据出错了！')).toBeVisible();
+      await expect(topPage(page).getByText(message)).toHaveCount(0);
       await expect(topPage(page).getByRole('button', { name: '重试' })).toBeVisible();
     });
   }
@@ -447,5 +477,12 @@ test.describe('the learning map on a tablet', () => {
     expect(box!.width).toBeLessThanOrEqual(width / 2);
     expect(Math.abs(box!.x + box!.width / 2 - width / 2)).toBeLessThan(20);
     await expectAccessible(page);
+
+    await openRoute(page, '/learning/map/achieve');
+    const group = topPage(page).getByRole('region', { name: '学习习惯' });
+    await expect(group).toBeVisible();
+    const groupBox = (await group.boundingBox())!;
+    expect(groupBox.width).toBeCloseTo(width / 2, 0);
+    expect(groupBox.x + groupBox.width / 2).toBeCloseTo(width / 2, 0);
   });
 });

@@ -54,6 +54,25 @@ test.describe('learning map details', () => {
     });
   }
 
+  test('a module without courses shows its header over the divider and nothing below', async ({ page }) => {
+    await page.route(`**${MAP}/GetModuleCourseList*`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.result.courseListDtos = [];
+      await route.fulfill({ json: answer });
+    });
+    await openRoute(
+      page,
+      '/learning/map/course/list?classId=501&moduleId=735&cateName=申论&phaseStatus=正在进行',
+    );
+    const screen = topPage(page);
+    await expect(screen.getByRole('heading', { name: '申论精练', level: 1 })).toBeVisible();
+    await expect(screen.getByRole('progressbar', { name: '学习进度' })).toBeVisible();
+    await expect(screen.getByRole('list', { name: '课程' }).getByRole('listitem')).toHaveCount(0);
+    // No empty view of its own: neither words nor the empty picture.
+    await expect(screen.getByText(/暂无/)).toHaveCount(0);
+    await expect(screen.locator('img')).toHaveCount(0);
+  });
+
   test('a badge detail reloaded, or opened by its address, gives way to the badges page', async ({
     page,
     request,

@@ -138,7 +138,8 @@ test.describe('the learning statistics', () => {
 
     monthFails = true;
     await tests.getByRole('button', { name: '月', exact: true }).click();
-    await expect(page.getByText('统计服务繁忙').first()).toBeVisible();
+    await expect(page.getByText('加载数据出错了！').first()).toBeVisible();
+    await expect(page.getByText('统计服务繁忙')).toHaveCount(0);
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
     await expectScreen(page, 'LearningMapStatistics');
@@ -150,15 +151,23 @@ test.describe('the learning statistics', () => {
     await expect(tests.getByRole('listitem')).toHaveCount(5);
   });
 
-  test('a week or a month without online tests says so', async ({ page }) => {
+  test('a week or a month without online tests shows the table’s heads over no rows', async ({ page }) => {
     await page.route(`**${KNODE}/WeekMonthPracticeState*`, (route) =>
       route.fulfill({ json: { success: true, result: [] } }),
     );
     await openRoute(page, '/learning/map/statistics');
     const tests = topPage(page).getByRole('region', { name: '在线测试情况' });
-    await expect(tests.getByText('该周暂无在线测试')).toBeVisible();
-    await tests.getByRole('button', { name: '月', exact: true }).click();
-    await expect(tests.getByText('该月暂无在线测试')).toBeVisible();
+    for (const mode of ['周', '月']) {
+      await tests.getByRole('button', { name: mode, exact: true }).click();
+      await expect(tests.getByRole('button', { name: mode, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(tests.getByText('全校最高数据')).toBeVisible();
+      await expect(tests.getByRole('listitem')).toHaveCount(0);
+      // No words of its own for an empty period.
+      await expect(tests.getByText(/暂无/)).toHaveCount(0);
+    }
   });
 
   test('lists answered with nothing are empty lists: the empty notes, no error', async ({ page }) => {

@@ -258,7 +258,7 @@ test.describe('a position', () => {
     await expect(top(page).getByText('以下为此次分析结果')).toBeVisible();
   });
 
-  test('the analysis screen says "加载中…" while the pre-selection is on its way', async ({
+  test('the analysis screen says "加载中…" while the pre-selection is on its way, over its bar', async ({
     page,
     request,
   }) => {
@@ -271,8 +271,13 @@ test.describe('a position', () => {
     });
     await openApp(page, { token, hash: '#/job/analyze?canAnalyse=true' });
     await expect(top(page).getByText('加载中…')).toBeVisible();
+    // The bar stands from the start; with nothing listed yet its button cannot start.
+    const start = top(page).getByRole('button', { name: '开始分析' });
+    await expect(start).toBeVisible();
+    await expect(start).toBeDisabled();
     release();
     await expect(top(page).getByText('暂无待分析的岗位')).toBeVisible();
+    await expect(start).toBeDisabled();
   });
 
   test('"开始分析" under the note is a whole 40 high button across the bar @tablet', async ({

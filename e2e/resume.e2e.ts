@@ -181,7 +181,7 @@ test.describe('resume', () => {
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
   });
 
-  test('a district answer it cannot read shows the reason and retries inside the sheet', async ({
+  test('a district answer it cannot read, or none at all, is told inside the sheet, which retries', async ({
     page,
     request,
   }) => {
@@ -191,11 +191,13 @@ test.describe('resume', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
     );
     await row(page, '户籍所在地').click();
-    await expect(sheet(page).getByText('地区数据有误：不是 JSON')).toBeVisible();
+    await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
     await page.unroute('**/v3/config/district?*');
-    await page.route('**/v3/config/district?*', (route) => route.fulfill({ json: { status: '1' } }));
+    await page.route('**/v3/config/district?*', (route) => route.abort('internetdisconnected'));
     await sheet(page).getByRole('button', { name: '重试' }).click();
-    await expect(sheet(page).getByText(/地区数据有误/)).toBeVisible();
+    // The app's own words, never the browser's "Failed to fetch".
+    await expect(sheet(page).getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    await expect(sheet(page).getByText(/fetch/i)).toHaveCount(0);
     await page.unroute('**/v3/config/district?*');
     await sheet(page).getByRole('button', { name: '重试' }).click();
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
@@ -217,7 +219,8 @@ test.describe('resume', () => {
     await openApp(page, { hash: '#/resume' });
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
-    await expect(topPage(page).getByText('服务器繁忙')).toBeVisible();
+    await expect(topPage(page).getByText('加载数据出错了！')).toBeVisible();
+    await expect(topPage(page).getByText('服务器繁忙')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0);
     await expectNoSeriousA11yIssues(page);
     await page.unroute('**/Resume/ReadAppResume');
@@ -268,7 +271,9 @@ test.describe('resume', () => {
     await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
     await expect.poll(() => reports).toBe(1);
     await page.goBack();
-    await expect(sheet(page).getByText('服务器繁忙')).toBeVisible();
+    // The app's own words, never the server's.
+    await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
+    await expect(sheet(page).getByText('服务器繁忙')).toHaveCount(0);
     await expect(sheet(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 
@@ -289,12 +294,12 @@ test.describe('resume', () => {
 
     await row(page, '民族').click();
     await sheet(page).getByRole('button', { name: '汉族', exact: true }).click({ trial: true });
-    // Taken down more than half its height, however slowly, the sheet closes.
+    // Taken down more than half its height by its header, however slowly, the sheet closes.
     const height = (await sheet(page).boundingBox())!.height;
-    const grip = (await page.locator('[data-part="sheet-grip"]').boundingBox())!;
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    const header = (await sheet(page).getByRole('heading', { name: '请选择' }).boundingBox())!;
+    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
     await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + height * 0.6, { steps: 5 });
+    await page.mouse.move(header.x + header.width / 2, header.y + height * 0.6, { steps: 5 });
     await page.mouse.up();
     await expect(sheet(page)).toBeHidden();
 
@@ -370,7 +375,7 @@ test.describe('resume', () => {
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
   });
 
-  test('an unknown degree is reported, and the major sheet shows the backend message', async ({
+  test('an unknown degree is reported, and the major sheet says it could not load', async ({
     page,
     request,
   }) => {
@@ -386,7 +391,8 @@ test.describe('resume', () => {
     await row(page, '专业').click();
     await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
     await page.goBack();
-    await expect(sheet(page).getByText('未知的学历：中专')).toBeVisible();
+    await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
+    await expect(sheet(page).getByText('未知的学历：中专')).toHaveCount(0);
     await expect(sheet(page).getByRole('button', { name: '重试' })).toBeVisible();
   });
 });

@@ -51,8 +51,20 @@ describe('readDistrictTree', () => {
     ['no districts', { status: '1' }],
     ['an empty districts', { districts: [] }],
     ['a country without districts', { districts: [{ name: '中国' }] }],
-    ['a place without a name', answer([{ districts: [] }])],
-    ['a place whose districts is not a list', answer([{ name: '北京市', districts: 'x' }])],
+    ['a place without a name', answer([{ adcode: '1', level: 'x', districts: [] }])],
+    ['a place without an adcode', answer([{ level: 'province', name: '北京市', districts: [] }])],
+    [
+      'a place whose adcode is a number',
+      answer([{ adcode: 110000, level: 'province', name: '北京市', districts: [] }]),
+    ],
+    [
+      'a district without a level',
+      answer([place('北京市', [place('北京城区', [{ adcode: '1', name: '东城区', districts: [] }])])]),
+    ],
+    [
+      'a place whose districts is not a list',
+      answer([{ adcode: '1', level: 'x', name: '北京市', districts: 'x' }]),
+    ],
   ])('refuses %s', (_, body) => {
     expect(() => readDistrictTree(body)).toThrow(DistrictFormatError);
   });

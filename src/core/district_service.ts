@@ -67,9 +67,12 @@ function listOf(entry: unknown, where: string): unknown[] {
 
 function mapEntries(entries: unknown[], level: number): AreaItem[] {
   const items = entries.map((entry): AreaItem => {
-    const name = (entry as Record<string, unknown> | null)?.name;
     const below = listOf(entry, '地区');
+    const { name, adcode, level: kind } = entry as Record<string, unknown>;
     if (typeof name !== 'string') throw new DistrictFormatError('地区缺少名称');
+    // Read as texts and kept by no one: an entry without them is no entry of the service.
+    if (typeof adcode !== 'string' || typeof kind !== 'string')
+      throw new DistrictFormatError('地区缺少编码或级别');
     return { name, children: level < LEVELS ? mapEntries(below, level + 1) : [] };
   });
   return pinFirst(items);

@@ -4,7 +4,7 @@ import {
   cyberInterViewPickAQuestion,
 } from '../../../api/client/cyber_interview';
 import { velmoraStorageGetApiToken } from '../../../api/client/velmora_storage';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { StoreLoader } from '../../../core/transfers/lx_loader';
 import { AudioRecorderController } from '../../../engines/audio/audio_recorder_controller';
 import { blobAddress } from '../../../platform/audio_source';
@@ -65,7 +65,7 @@ export default function AuditionAnsweringScreen() {
         makeRecorder: (name) => new AudioRecorderController({ path: name }),
         wakeLock: screenWakeLock(),
         localAddress: blobAddress,
-        messageOf: (error) => LxError.getMessage(error),
+        messageOf: loadFailureText,
         now: () => Date.now(),
       }),
   );

@@ -13,7 +13,7 @@ import { EventBus } from '../../../events/event_bus';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import {
   AuditionAnsweringState,
-  NO_QUESTION,
+  EMPTY_QUESTION,
   NO_RECORD,
   STEP_TIMED_OUT,
   UPLOAD_PATH,
@@ -137,15 +137,14 @@ describe('starting an answer', () => {
     expect(state.timeLimit).toBe(minutes);
   });
 
-  it('offers a retry when there is no question, and answers once one comes', async () => {
+  it('answers an empty question when the backend gives none, with the default limit', async () => {
     const pickQuestion = vi.fn(async (): Promise<PickAQuestionDto | null> => null);
     const { state } = await shown({ pickQuestion });
-    expect(state.isLoaded).toBe(false);
-    expect(state.loadError).toBe(NO_QUESTION);
-    pickQuestion.mockResolvedValueOnce(QUESTION);
-    await state.loadData();
     expect(state.isLoaded).toBe(true);
     expect(state.loadError).toBe('');
+    expect(state.question).toEqual(EMPTY_QUESTION);
+    expect(state.question).toMatchObject({ paperId: 0, questionId: 0, timeLimit: 0, questionHeading: '' });
+    expect(state.timeLimit).toBe(5);
   });
 
   it('shows a failed token request as a message with a retry, tells the app; the way back stays open', async () => {

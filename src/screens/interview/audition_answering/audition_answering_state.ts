@@ -9,7 +9,7 @@ import type { GetApiTokenOutput } from '../../../api/models/attachment';
 import {
   CreateInterviewAnswerQuestionDto,
   type GetHistoryInterviewPracticeAnalysisDetailDto,
-  type PickAQuestionDto,
+  PickAQuestionDto,
 } from '../../../api/models/interview_practice';
 import { UploadEnd, UploadError } from '../../../core/transfers/loader_events';
 import type { LoaderOptions } from '../../../core/transfers/loader_options';
@@ -26,9 +26,21 @@ import { bareStorageToken, readAudioAsr, type AudioAsr } from './audio_asr';
 export const UPLOAD_PATH = 'api/services/app/FileUpload/UploadAudioFileWithASR';
 export const DEFAULT_LIMIT_MINUTES = 5;
 export const STEP_TIMEOUT_MS = 60_000;
-export const NO_QUESTION = '暂时没有可作答的面试题';
 export const NO_RECORD = '服务器没有返回作答记录';
 export const STEP_TIMED_OUT = '提交超时，请检查网络后重新提交';
+
+/** What stands for a question the backend did not give. */
+export const EMPTY_QUESTION: PickAQuestionDto = PickAQuestionDto.fromJson({
+  paperId: 0,
+  questionId: 0,
+  timeLimit: 0,
+  questionHeading: '',
+  questionNoneHtmlHeading: '',
+  paperTitle: '',
+  questionGroupHeading: '',
+  questionGroupNoneHtmlHeading: '',
+  knodeName: '',
+});
 
 /** What the answering screen needs of the storage loader. */
 export interface UploadLoader {
@@ -137,7 +149,7 @@ export class AuditionAnsweringState extends ScreenState {
     this.recorder = null;
   }
 
-  /** The storage token and a question, together; a failure or no question offers a retry. */
+  /** The storage token and a question, together; a failure offers a retry, no question is an empty one. */
   async loadData(): Promise<void> {
     this.loadError = '';
     this.isLoaded = false;
@@ -152,14 +164,9 @@ export class AuditionAnsweringState extends ScreenState {
       this.ports.passOn(failure);
       return;
     }
-    if (!question.value || question.value.questionId === null || question.value.questionId === undefined) {
-      this.loadError = NO_QUESTION;
-      this.rebuild();
-      return;
-    }
     this.storageToken = bareStorageToken(token.value?.token);
     this.loader?.setToken(this.storageToken);
-    this.question = question.value;
+    this.question = question.value ?? EMPTY_QUESTION;
     this.isLoaded = true;
     this.shownAt = this.deps.now();
     this.rebuild();

@@ -1,5 +1,5 @@
 import { cyberInterViewGetCyberInterviewPrompt } from '../../../api/client/cyber_interview';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
@@ -62,7 +62,7 @@ export default function AuditionHomeScreen() {
     (ports) =>
       new AuditionHomeState(ports, {
         loadPrompt: () => cyberInterViewGetCyberInterviewPrompt(),
-        messageOf: (error) => LxError.getMessage(error),
+        messageOf: loadFailureText,
       }),
   );
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { cyberInterViewGetHistoryInterviewPracticeAnalysisDetail } from '../../../api/client/cyber_interview';
 import { cyberInterViewGetInterviewPracticeLLMResultStream } from '../../../api/client/interview_review_stream';
 import type { GetHistoryInterviewPracticeAnalysisDetailDto } from '../../../api/models/interview_practice';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { AudioPlayerController } from '../../../engines/audio/audio_player_controller';
 import { revokeBlobAddress } from '../../../platform/audio_source';
 import { useGlobal, useGlobalStates, useScreenState } from '../../../states/hooks';
@@ -58,13 +58,6 @@ function ReviewState({ state }: { state: AuditionResultState }) {
         <span>AI点评未能完整加载</span>
         <RetryButton onTap={() => void state.streamReview()} />
       </div>
-    );
-  }
-  if (state.streaming) {
-    return (
-      <p className={styles.reviewState} role="status">
-        AI点评生成中…
-      </p>
     );
   }
   return null;
@@ -151,7 +144,7 @@ export default function AuditionResultScreen({ result, questionId, recording }: 
           storeDownload: () => app.storeDownload,
           makePlayer: (source) => new AudioPlayerController(source),
           revoke: revokeBlobAddress,
-          messageOf: (error) => LxError.getMessage(error),
+          messageOf: loadFailureText,
         },
       ),
   );

@@ -173,11 +173,13 @@ export function ContentsSection({
   onPaper: (c: GetCourseContentListDto) => void;
 }) {
   return (
-    <section className={styles.section} aria-label="课程列表">
-      <Heading title="课程列表" hint="(可任选其一进行学习)" />
-      <OfflineCard offline={offline} />
-      <MapWarning text="线下课打卡即视为完成该段课程。" />
-      <div className={styles.cards}>
+    <section aria-label="课程列表">
+      <div className={styles.section}>
+        <Heading title="课程列表" hint="(可任选其一进行学习)" />
+        <OfflineCard offline={offline} />
+        <MapWarning text="线下课打卡即视为完成该段课程。" />
+      </div>
+      <div className={styles.contentCards}>
         {contents.map((content, i) => (
           <ContentCard
             key={i}
@@ -212,7 +214,7 @@ export function HomeworkSection({
   onHomework: (h: GetCourseHomeworkListDto) => void;
 }) {
   return (
-    <section className={styles.section} aria-label="课后作业">
+    <section className={styles.homework} aria-label="课后作业">
       <Heading title="课后作业" hint="(完成作业才视为本课程学完哦)" />
       <div className={styles.cards}>
         {homework.map((item, i) => (
@@ -246,29 +248,32 @@ export function ReviewsSection({
   onReview: (r: GetSLMutipleReviewRecordsDto) => void;
 }) {
   return (
-    <section className={styles.section} aria-label="试卷批改">
+    <section aria-label="试卷批改">
       {reviews.map((records, i) => (
-        <div key={i} className={styles.cards}>
+        <div key={i} className={styles.reviewBlock}>
           <Heading title="试卷批改" />
-          {records.map((record, k) => (
-            <RoundContainer
-              key={k}
-              radius={10}
-              border={BORDER}
-              padding={15}
-              onTap={() => onReview(record)}
-              child={
-                <div className={styles.review}>
-                  <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
-                    {record.paperTitle ?? '试卷名称'}
-                  </span>
-                  <span style={low}>
-                    已经批改完成，<span style={{ color: themeColor('brandPrimary') }}>点击查看阅卷详情</span>
-                  </span>
-                </div>
-              }
-            />
-          ))}
+          <div className={styles.cards}>
+            {records.map((record, k) => (
+              <RoundContainer
+                key={k}
+                radius={10}
+                border={BORDER}
+                padding={15}
+                onTap={() => onReview(record)}
+                child={
+                  <div className={styles.review}>
+                    <span style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
+                      {record.paperTitle ?? '试卷名称'}
+                    </span>
+                    <span style={low}>
+                      已经批改完成，
+                      <span style={{ color: themeColor('brandPrimary') }}>点击查看阅卷详情</span>
+                    </span>
+                  </div>
+                }
+              />
+            ))}
+          </div>
         </div>
       ))}
       <MapWarning text="当前仅支持线下做题的阅卷批改。" />

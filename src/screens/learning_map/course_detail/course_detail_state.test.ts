@@ -36,7 +36,7 @@ function setup(over: Partial<CourseDetailDeps> = {}, argsOver: Partial<CourseDet
     offline: vi.fn(async () => null),
     contents: vi.fn(async () => [ESSAY_WITH_RECORDS, ESSAY_WITHOUT]),
     homework: vi.fn(async () => []),
-    reviews: vi.fn(async (paperId: number) => (paperId === 20318 ? [record(880377)] : [])),
+    reviews: vi.fn(async (paperId: number | null) => (paperId === 20318 ? [record(880377)] : [])),
     events,
     ...over,
   };
@@ -121,10 +121,10 @@ describe('the map course detail', () => {
     expect(started).toEqual(['knodes', 'offline', 'contents', 'homework']);
   });
 
-  it('asks no records for an essay paper without an id', async () => {
+  it('asks the records of an essay paper without an id, without a paper id', async () => {
     const { deps } = setup({ contents: async () => [content({ contentType: '试卷', subjectType: '申论' })] });
     await settle();
-    expect(deps.reviews).not.toHaveBeenCalled();
+    expect(deps.reviews).toHaveBeenCalledWith(null, expect.any(AbortSignal));
   });
 
   it('two essay papers with records give two blocks, in the order of the contents', async () => {

@@ -31,7 +31,8 @@ export interface CourseDetailDeps {
   ): Promise<GetMapCourseCompleteDetailDto | null>;
   contents(mapCourseId: number, signal: AbortSignal): Promise<GetCourseContentListDto[]>;
   homework(mapCourseId: number, signal: AbortSignal): Promise<GetCourseHomeworkListDto[]>;
-  reviews(paperId: number, signal: AbortSignal): Promise<GetSLMutipleReviewRecordsDto[]>;
+  /** A paper without an id is asked without one. */
+  reviews(paperId: number | null, signal: AbortSignal): Promise<GetSLMutipleReviewRecordsDto[]>;
   /** Where the course player says it saved a play position. */
   events: EventBus;
 }
@@ -95,11 +96,8 @@ export class CourseDetailState extends MapScreenState {
         this.deps.contents(mapCourseId, signal),
         this.deps.homework(mapCourseId, signal),
       ]);
-      // An essay paper without an id has no records to ask for.
-      const essays = contents.filter(
-        (c) => isEssayPaper(c) && c.contentId !== null && c.contentId !== undefined,
-      );
-      const records = await Promise.all(essays.map((c) => this.deps.reviews(c.contentId as number, signal)));
+      const essays = contents.filter(isEssayPaper);
+      const records = await Promise.all(essays.map((c) => this.deps.reviews(c.contentId ?? null, signal)));
       return {
         knodes,
         offline: offline ?? BLANK_OFFLINE,

@@ -4,7 +4,6 @@ import { MapUtils } from '../../../engines/learning_map/map_utils';
 import { useScreenState } from '../../../states/hooks';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { MapProgressBar } from '../../../widgets/kit/map/map_progress_bar';
 import { MapWarning } from '../../../widgets/kit/map/map_warning';
 import { StarRatio } from '../../../widgets/kit/map/star_ratio';
@@ -110,22 +109,19 @@ export default function LearningMapCourseList(props: CourseListArgs) {
             <>
               <Header module={module} cateName={props.cateName} />
               <LxDivider height={1} />
+              <div className={styles.belowDivider} />
               {state.showsWarning && (
                 <div className={styles.warning}>
                   <MapWarning text={JINGLIAN_WARNING} />
                 </div>
               )}
-              {state.courses.length === 0 ? (
-                <LxStateEmpty text="本模块暂无课程" />
-              ) : (
-                <ul className={styles.courses} aria-label="课程">
-                  {state.courses.map((card, i) => (
-                    <li key={`${card.course.id}-${i}`}>
-                      <CourseItem card={card} onTap={() => void state.onCourse(card.course)} />
-                    </li>
-                  ))}
-                </ul>
-              )}
+              <ul className={styles.courses} aria-label="课程">
+                {state.courses.map((card, i) => (
+                  <li key={`${card.course.id}-${i}`}>
+                    <CourseItem card={card} onTap={() => void state.onCourse(card.course)} />
+                  </li>
+                ))}
+              </ul>
             </>
           )}
         </MapLoadView>

@@ -23,7 +23,7 @@ import styles from './learning_map_new.module.css';
 
 const PICTURES = { achieve: AchievePicture, statistics: StatisticsPicture, book: BookPicture };
 
-/** The title, and its figures once the phases they count have come (never made-up zeros). */
+/** The title and its figures; none beside a failure, which has no phases to count. */
 function GrowthTitle({ state }: { state: LearningMapNewState }) {
   const growth = state.growth;
   return (

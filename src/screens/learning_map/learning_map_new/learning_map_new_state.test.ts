@@ -79,23 +79,38 @@ describe('the learning map', () => {
     expect(state.growth).toEqual({ finished: 3, total: 9 });
   });
 
-  it('has no growth value to show until phases came, nor while their first load failed', async () => {
+  it('counts no stars before phases came, and has no growth value while only a failure stands', async () => {
     let fail = true;
+    const held = deferred<SimpleStudyMapPhaseDto[]>();
     const { state, confirm } = setup({
       phases: async () => {
         if (fail) throw offline();
-        return [phase(1, { finishedStars: 0, totalStars: 0 })];
+        return held.promise;
       },
     });
-    expect(state.growth).toBeNull();
+    // Waiting for the class, the bar stands empty: no stars of no phases.
+    expect(state.growth).toEqual({ finished: 0, total: 0 });
     confirm('501');
     await settle();
     expect(state.phases.error).not.toBe('');
     expect(state.growth).toBeNull();
     fail = false;
-    await state.fetchData();
-    // Real zeros, once answered, are shown.
+    const again = state.fetchData();
     expect(state.growth).toEqual({ finished: 0, total: 0 });
+    held.resolve([phase(1, { finishedStars: 2, totalStars: 3 })]);
+    await again;
+    expect(state.growth).toEqual({ finished: 2, total: 3 });
+  });
+
+  it('has no growth value while the classes could not be had', async () => {
+    const { state } = setup({
+      classes: async () => {
+        throw backendFailure(500, '');
+      },
+    });
+    await loadClasses(state);
+    expect(state.classError).not.toBe('');
+    expect(state.growth).toBeNull();
   });
 
   it('brings the first phase in progress into view after every load, whether it worked or not', async () => {

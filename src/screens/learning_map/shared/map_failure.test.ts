@@ -6,7 +6,8 @@ describe('map failures', () => {
   it.each([
     ['no connection', offline(), OFFLINE],
     ['a timeout', Object.assign(new Error('timeout of 10000ms exceeded'), { name: 'TimeoutError' }), OFFLINE],
-    ['an unknown id', backendFailure(404, '学习阶段不存在（编号 9）'), '学习阶段不存在（编号 9）'],
+    ['an unknown id', backendFailure(404, '学习阶段不存在（编号 9）'), LOAD_FAILED],
+    ['a notice for the screen', backendFailure(400, '请先加入班级', 700), LOAD_FAILED],
     ['a server failure without a message', backendFailure(500, ''), LOAD_FAILED],
     ['a cancelled request', cancelled(), ''],
   ])('%s reads %j', (_what, error, text) => {

@@ -1,8 +1,8 @@
 /**
  * How the map screens explain a failed request: in their own page, with a
  * retry. A request that never reached the server reads as the app's
- * no-network wording, never the transport's English; the server's own
- * message is shown as it is. Every other failure also goes on to the app,
+ * no-network wording, never the transport's English; any other failure reads
+ * "加载数据出错了！", never the server's own words. Every other failure also goes on to the app,
  * which decides what follows (sign-out, the updating page, an error report),
  * but only while a token is still stored: a request that raced a sign-out has
  * nothing to report. No answer at all the page tells by itself, with a retry
@@ -10,7 +10,7 @@
  * it would say the same a second time.
  */
 import { appContext } from '../../../core/app_context';
-import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import { LOAD_FAILURE_TEXT, loadFailureText, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
 
@@ -34,10 +34,7 @@ export function mapFailure(
 ): MapFailure {
   return {
     messageOf(error) {
-      const info = LxError.getErrorInfo(error);
-      if (info === null) return '';
-      if (isTransport(info.code)) return OFFLINE;
-      return info.errorMessage || LOAD_FAILED;
+      return loadFailureText(error);
     },
     passOn(error) {
       const info = LxError.getErrorInfo(error);

@@ -85,9 +85,9 @@ export class StudyMapPhasesState<P extends PhaseLike> extends MapScreenState {
     return this.shown.findIndex((phase) => phase.status === IN_PROGRESS);
   }
 
-  /** Stars collected and stars there are, over the shown phases; none until they came. */
+  /** Stars collected and stars there are, over the shown phases; none while only a failure stands. */
   get growth(): { finished: number; total: number } | null {
-    if (!this.phases.loaded) return null;
+    if (this.classError || (!this.phases.loaded && this.phases.error)) return null;
     let finished = 0;
     let total = 0;
     for (const phase of this.shown) {

@@ -7,7 +7,7 @@ import {
   WeekMonthPracticeState,
 } from '../../../api/models/tk_knode_map';
 import { fakePorts } from '../../../states/app_ports.test_support';
-import { mapFailure, OFFLINE } from '../shared/map_failure';
+import { LOAD_FAILED, mapFailure, OFFLINE } from '../shared/map_failure';
 import { backendFailure, deferred, offline, settle } from '../shared/map_test_support.test_support';
 import { LearningStatisticsState, type LearningStatisticsDeps } from './learning_statistics_state';
 
@@ -123,7 +123,7 @@ describe('the learning statistics', () => {
     expect(state.practiceMode).toBe('周');
     expect(state.practicePeriod.text).toBe('05.06-05.12');
     expect(state.practices.value).toEqual([row('判断推理')]);
-    expect(ports.toast).toHaveBeenCalledWith('统计服务繁忙');
+    expect(ports.toast).toHaveBeenCalledWith(LOAD_FAILED);
 
     vi.mocked(deps.attendances).mockRejectedValueOnce(offline());
     await state.onAttendanceType('按月');

@@ -4,7 +4,6 @@ import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget'
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ChartSwitch, MapChartFrame } from './map_chart_frame';
-import { StatisticsEmpty } from './paper_rate_sections';
 import { practiceRows, type PracticeRow } from './practice_rows';
 import type { PeriodDirection, PracticeMode, PracticePeriod } from './statistics_period';
 import styles from './learning_statistics.module.css';
@@ -125,15 +124,11 @@ export function MapPracticeSituation({
             <span style={textStyle('layoutHintTitle', themeColor('textHighStress'))}>我的数据</span>
             <span style={textStyle('layoutHintTitle', themeColor('textHighStress'))}>全校最高数据</span>
           </div>
-          {data.length === 0 ? (
-            <StatisticsEmpty text={mode === '月' ? '该月暂无在线测试' : '该周暂无在线测试'} />
-          ) : (
-            <div className={styles.rows} role="list" aria-label={`${period.text}在线测试`}>
-              {practiceRows(data).map((row, i) => (
-                <Row key={`${i}-${row.moduleName}`} row={row} />
-              ))}
-            </div>
-          )}
+          <div className={styles.rows} role="list" aria-label={`${period.text}在线测试`}>
+            {practiceRows(data).map((row, i) => (
+              <Row key={`${i}-${row.moduleName}`} row={row} />
+            ))}
+          </div>
         </div>
       </div>
     </MapChartFrame>

@@ -14,6 +14,7 @@ import { ResumeFormAreaPicker } from '../../../widgets/biz/resume_pickers/resume
 import { ResumeFormMajorPicker } from '../../../widgets/biz/resume_pickers/resume_form_major_picker';
 import { ResumeFormPicker } from '../../../widgets/biz/resume_pickers/resume_form_picker';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { useElementSize } from '../../../widgets/kit/layout/use_element_size';
 import { useScreenWidth } from '../../../widgets/kit/layout/use_window_size';
 import { jobStyles as s } from '../shared/job_page';
@@ -121,6 +122,7 @@ function FilterSheet({
         <h2 className={s.barTitle}>筛选岗位</h2>
         <span className={s.barButton} />
       </header>
+      <LxDivider height={0.5} />
       <div className={styles.sheetBody}>
         <nav ref={index} className={styles.index} aria-label="筛选分组">
           {state.groups.map((g, i) => (
@@ -167,7 +169,7 @@ function FilterSheet({
                       type="button"
                       aria-pressed={selected}
                       className={`${styles.option} ${selected ? styles.selected : ''}`}
-                      style={{ width: Math.max(60, chipWidth(g, o, Math.min(width, 600))) }}
+                      style={{ width: chipWidth(g, o, width) }}
                       onClick={() => void state.tap(g, o)}
                     >
                       {o.title}

@@ -10,11 +10,9 @@ import styles from './job_analyze.module.css';
 
 export function AnalyzeItem({
   item,
-  busy,
   onRemove,
 }: {
   item: GetMyPreSelectionPositionsDto;
-  busy: boolean;
   onRemove: () => void;
 }) {
   return (
@@ -23,7 +21,7 @@ export function AnalyzeItem({
       <PartedLine parts={[item.region ?? '', item.positionTypeStr ?? '', recruitText(item.recuritNumber)]} />
       <span className={styles.unit}>招录单位：{item.department ?? ''}</span>
       <span className={styles.end}>
-        <button type="button" className={`${s.small} ${s.placeholder}`} disabled={busy} onClick={onRemove}>
+        <button type="button" className={`${s.small} ${s.placeholder}`} onClick={onRemove}>
           移出分析
         </button>
       </span>

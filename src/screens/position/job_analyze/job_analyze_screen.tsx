@@ -26,27 +26,27 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
       }),
   );
   useEffect(() => state.start(), [state]);
-  const bottom =
-    state.canAnalyse && state.status === 'ready' ? (
-      <footer className={s.bottomBar}>
-        <Note
-          html={
-            user.isGuest === true
-              ? state.texts.appPositionAdDescriptionNoneLX
-              : state.texts.appPositionAdDescription
-          }
-        />
-        <button
-          type="button"
-          className={`${s.button} ${s.primary}`}
-          disabled={state.disabled}
-          aria-busy={state.starting}
-          onClick={() => void state.goResult()}
-        >
-          开始分析
-        </button>
-      </footer>
-    ) : undefined;
+  // The bar stands from the start: its button waits, disabled, for positions to analyse.
+  const bottom = state.canAnalyse ? (
+    <footer className={s.bottomBar}>
+      <Note
+        html={
+          user.isGuest === true
+            ? state.texts.appPositionAdDescriptionNoneLX
+            : state.texts.appPositionAdDescription
+        }
+      />
+      <button
+        type="button"
+        className={`${s.button} ${s.primary}`}
+        disabled={state.disabled}
+        aria-busy={state.starting}
+        onClick={() => void state.goResult()}
+      >
+        开始分析
+      </button>
+    </footer>
+  ) : undefined;
   return (
     <JobPage title="岗位分析" screen="JobAnalyze" bottom={bottom}>
       <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
@@ -56,12 +56,7 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
               <EmptyBox text="暂无待分析的岗位" />
             ) : (
               state.positions.map((p) => (
-                <AnalyzeItem
-                  key={p.id}
-                  item={p}
-                  busy={state.isRemoving(p.id)}
-                  onRemove={() => void state.onRemove(p)}
-                />
+                <AnalyzeItem key={p.id} item={p} onRemove={() => void state.onRemove(p)} />
               ))
             )}
           </ScrollBody>

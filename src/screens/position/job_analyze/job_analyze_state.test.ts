@@ -45,6 +45,20 @@ describe('JobAnalyzeState', () => {
     });
   });
 
+  it('keeps its start button as it is while the analysis runs, and sends one', async () => {
+    const { state, deps } = analyze(null);
+    await state.load();
+    let answer: (list: AnalysisSKPositionDto[]) => void = () => undefined;
+    deps.analyse.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = state.goResult();
+    expect(state.starting).toBe(true);
+    expect(state.disabled).toBe(false);
+    await state.goResult();
+    answer([]);
+    await first;
+    expect(deps.analyse).toHaveBeenCalledOnce();
+  });
+
   it('stays as it was when the start fails', async () => {
     const { state, deps, ports } = analyze(null);
     await state.load();

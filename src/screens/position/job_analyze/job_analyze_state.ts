@@ -37,12 +37,9 @@ export class JobAnalyzeState extends ScreenState {
     return this.actions.isBusy('start');
   }
 
+  /** Nothing to analyse, or no analyses left; a start that runs leaves the button as it is. */
   get disabled(): boolean {
-    return !this.quota.canStart(this.positions.length) || this.starting;
-  }
-
-  isRemoving(id: number | null): boolean {
-    return this.actions.isBusy(`remove-${id}`);
+    return !this.quota.canStart(this.positions.length);
   }
 
   start(): void {
@@ -69,7 +66,7 @@ export class JobAnalyzeState extends ScreenState {
 
   /** Analyses every listed entry once; a second tap while it runs sends nothing. */
   async goResult(): Promise<void> {
-    if (this.disabled) return;
+    if (this.disabled || this.starting) return;
     const ids = this.positions.map((p) => p.id).filter((id): id is number => typeof id === 'number');
     let results: readonly AnalysisSKPositionDto[] = [];
     try {

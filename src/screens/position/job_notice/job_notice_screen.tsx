@@ -8,6 +8,7 @@ import {
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { PaperIcon } from '../../../widgets/biz/paper/paper_icons';
+import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxTabBar } from '../../../widgets/kit/lx_tab_bar/lx_tab_bar';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 import { LxTabView } from '../../../widgets/kit/lx_tab_bar/lx_tab_view';
@@ -121,6 +122,7 @@ export default function JobNoticeScreen(args: JobNoticeArgs) {
           <JobCounts a={a} />
           <span className={styles.time}>{formatDateTime(a.publishTime, 'yyyy.MM.dd')}</span>
         </p>
+        <LxDivider height={0.5} />
       </div>
       {state.status === 'error' && <RetryView onRetry={() => void state.load()} />}
       <div className={styles.tabBar}>

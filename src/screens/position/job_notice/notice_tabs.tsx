@@ -5,6 +5,7 @@ import { useScreenState } from '../../../states/hooks';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
 import { LxTable } from '../../../widgets/kit/table/lx_table';
+import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { LoadGate, jobStyles as s } from '../shared/job_page';
 import { NoticeStatisticsState, statisticsRows } from './notice_statistics_state';
 import styles from './job_notice.module.css';
@@ -55,6 +56,11 @@ export function NoticeInfo({
   );
 }
 
+const CAPTION = textStyle('layoutWeakTitle', themeColor('textHighStress'));
+
+/** A column's caption over the table's band. */
+const Caption = ({ text }: { text: string | null | undefined }) => <span style={CAPTION}>{text ?? ''}</span>;
+
 /** The announcement's positions and openings by area. */
 export function NoticeStatistics({
   announcementId,
@@ -92,12 +98,17 @@ export function NoticeStatistics({
                 columns={[
                   {
                     key: 'name',
-                    title: entry.listCaption[0] ?? '',
+                    title: <Caption text={entry.listCaption[0]} />,
                     align: 'left',
                     render: (c) => <span className={s.brand}>{String(c.data ?? '')}</span>,
                   },
-                  { key: 'position', title: entry.listCaption[1] ?? '', width: 76, align: 'right' },
-                  { key: 'total', title: entry.listCaption[2] ?? '', width: 76, align: 'right' },
+                  {
+                    key: 'position',
+                    title: <Caption text={entry.listCaption[1]} />,
+                    width: 76,
+                    align: 'right',
+                  },
+                  { key: 'total', title: <Caption text={entry.listCaption[2]} />, width: 76, align: 'right' },
                 ]}
                 minRowHeight={44}
                 headerBuilder={(header) => <div className={styles.tableHead}>{header}</div>}

@@ -3,7 +3,7 @@ import {
   resumeReadAppResume,
   resumeUpdateAppResume,
 } from '../../../api/client/resume';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { SimplePage } from '../../../shell/simple_page';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
@@ -77,7 +77,7 @@ export default function ResumeScreen() {
         create: (body) => resumeCreateAppResume(body),
         update: (body) => resumeUpdateAppResume(body),
         msg: resumeMsg,
-        messageOf: (error) => LxError.getMessage(error),
+        messageOf: loadFailureText,
       }),
   );
   return (

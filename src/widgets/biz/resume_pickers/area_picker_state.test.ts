@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AreaItem } from '../../../core/district_service';
+import { DistrictFormatError, type AreaItem } from '../../../core/district_service';
+import { LOAD_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import type { Area } from './area';
 import { AreaPickerState } from './area_picker_state';
 
@@ -67,14 +68,14 @@ describe('AreaPickerState', () => {
     expect(state.chosen).toEqual({ province: '甘肃省', city: '', county: '' });
   });
 
-  it('shows the reason of a failed load and loads again on retry', async () => {
+  it('says a load failed and loads again on retry', async () => {
     const fetchTree = vi
       .fn()
-      .mockRejectedValueOnce(new Error('地区数据有误：不是 JSON'))
+      .mockRejectedValueOnce(new DistrictFormatError('不是 JSON'))
       .mockResolvedValue(TREE);
     const { state } = await opened(undefined, fetchTree);
     expect(state.loading).toBe(false);
-    expect(state.error).toBe('地区数据有误：不是 JSON');
+    expect(state.error).toBe(LOAD_FAILURE_TEXT);
     await state.load();
     expect(state.error).toBe('');
     expect(names(state.rows)).toEqual(['云南省', '甘肃省', '台湾省']);

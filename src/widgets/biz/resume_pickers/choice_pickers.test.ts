@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { answeredWith } from '../../../api/http_failure.test_support';
+import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { DropDownDto } from '../../../api/models/common_lookup';
 import { CertificationPickerState } from './certification_picker_state';
@@ -30,12 +32,12 @@ describe('IdentityPickerState', () => {
     expect(state.chosen).toEqual(['三项人员', '退役士兵']);
   });
 
-  it('shows why the list failed, and the chosen identities stay', async () => {
+  it('says the list failed, and the chosen identities stay', async () => {
     const state = new IdentityPickerState(['无'], async () => {
       throw new Error('网络不可用');
     });
     await state.load();
-    expect(state.error).toBe('网络不可用');
+    expect(state.error).toBe(LOAD_FAILURE_TEXT);
     expect(state.chosen).toEqual(['无']);
   });
 });
@@ -81,6 +83,26 @@ describe('ListPickerState', () => {
 
 describe('a picker whose list fails', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  const withMessage = (status: number, message: string) => {
+    const error = answeredWith(status);
+    error.response!.data = { error: { code: 0, message } };
+    return error;
+  };
+
+  it.each([
+    ['the server’s message', withMessage(500, '服务器繁忙'), LOAD_FAILURE_TEXT],
+    ['a status without an envelope', answeredWith(502), LOAD_FAILURE_TEXT],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), NETWORK_FAILURE_TEXT],
+    ['the browser’s fetch failure', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+  ])('a failed load from %s reads in the app’s words', async (_what, error, text) => {
+    vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const state = new IdentityPickerState([], async () => {
+      throw error;
+    });
+    await state.load();
+    expect(state.error).toBe(text);
+  });
 
   it.each([401, 500, 503])('with %d says so in the sheet and hands it to the app', async (status) => {
     const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
 import type { MajorCategoryDto, MajorDto, MajorSubjectDto } from '../../../api/models/recruit_common_query';
 import { buildSearchIndex, majorPath, searchMajors, type SearchMajorItem } from './major_search_index';
-import { PickerLoad } from './picker_load';
+import { PickerLoad, PickerNotice } from './picker_load';
 
 export type MajorLevel = 1 | 2 | 3;
 
@@ -41,7 +41,7 @@ export class MajorPickerState extends PickerLoad<MajorCategoryDto[] | null> {
 
   protected fetch(signal: AbortSignal) {
     // Without a degree there is no catalogue to ask for.
-    if (!this.degree) return Promise.reject(new Error('请先选择学历'));
+    if (!this.degree) return Promise.reject(new PickerNotice('请先选择学历'));
     return this.request(this.degree, signal);
   }
 

@@ -1,12 +1,16 @@
 import { isAxiosError } from '../../../api/http_failure';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { LxError } from '../../../core/errors/lx_error';
+import { LOAD_FAILURE_TEXT, loadFailureText } from '../../../core/errors/load_failure';
 import { passOnFailure } from '../../../core/pass_on_failure';
 
-// The backend's or the transport's text for a request; a local failure's own message.
+/** What a picker says itself instead of loading (no degree to ask majors for, say). */
+export class PickerNotice extends Error {
+  override name = 'PickerNotice';
+}
+
+// The picker's own notice as it is; a failed load in the app's words, never the server's or the browser's.
 const messageOf = (error: unknown) =>
-  (error instanceof Error && !isAxiosError(error) ? error.message : LxError.getMessage(error)) ||
-  '加载数据出错了！';
+  error instanceof PickerNotice ? error.message : loadFailureText(error) || LOAD_FAILURE_TEXT;
 
 /**
  * What every picker sheet shares: one load, abortable when the sheet closes,

@@ -11,9 +11,9 @@ import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateError } from '../../kit/loading_state/state_error';
-import { StateLoading } from '../../kit/loading_state/state_loading';
+import { LoadingIndicator } from '../../kit/progress/loading_indicator';
 import { textClass } from '../../kit/text/text_role_class';
-import { cx } from '../../kit/theme_vars';
+import { cx, themeColor } from '../../kit/theme_vars';
 import styles from './picker_sheet.module.css';
 
 const TITLE = textClass('layoutContainerTitle', 'textHighStress');
@@ -56,7 +56,6 @@ function SheetFrame({ render }: { render: (close: () => void) => ReactNode }) {
   const [content] = useState(() => render(closeOnce));
   return (
     <div className={styles.frame} data-part="picker-sheet">
-      <div className={styles.grip} aria-hidden="true" data-part="sheet-grip" />
       {content}
     </div>
   );
@@ -104,7 +103,7 @@ export function PickerList({ children, bottomRoom = 0 }: { children: ReactNode; 
 }
 
 /**
- * While a picker loads: the indicator, or, for a picker that has none, its
+ * While a picker loads: a turning circle, or, for a picker that has none, its
  * content as it stands (blank rows); after a failure: the reason and "重试".
  */
 export function PickerLoadView({
@@ -124,7 +123,7 @@ export function PickerLoadView({
   if (loading) {
     return (
       <div className={styles.centre} aria-busy="true">
-        <StateLoading height={120} />
+        <LoadingIndicator size={36} color={themeColor('brandPrimary')} />
       </div>
     );
   }
