@@ -160,6 +160,17 @@ describe('GlobalStoreList paging', () => {
     expect(calls.length).toBe(1);
   });
 
+  it('a model made for a key, new or again, tells nobody; its load does', async () => {
+    const { store, calls, fetch, notifications } = setup();
+    store.createStoreList('list', fetch, query());
+    store.createStoreList('other', fetch, query());
+    expect(notifications()).toBe(0);
+    const first = store.refresh('list');
+    calls[0].resolve(page(0, 5, 5));
+    await first;
+    expect(notifications()).toBe(1);
+  });
+
   it('a model made again for a key takes its rows, and the old load cannot add to them', async () => {
     const { store, model, calls, fetch } = setup();
     const first = store.refresh('list');

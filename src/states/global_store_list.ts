@@ -147,6 +147,7 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
   /**
    * A fresh model for the key. One that was there hands over its rows (the
    * same list) and has its load aborted, so that load cannot add to them.
+   * Nobody is told: the list's first load tells.
    */
   createStoreList<T, Q extends PageQueryParameter>(
     key: string,
@@ -162,7 +163,7 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
       model.list = old.list;
       model.leftOut = old.leftOut;
     }
-    this.setState(key, model as unknown as AnyModel);
+    this.put(key, model as unknown as AnyModel);
     return model;
   }
 
