@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, openApp, topPage } from './helpers';
+import { dialogAtRest, expectScreen, openApp, topPage } from './helpers';
 
 const PROFILE = '**/api/services/app/TKHome/GetTKUserInfo';
 const SMS_AUTH = '**/api/TokenAuth/SmsAuth';
@@ -129,4 +129,57 @@ test.describe('dialogs and the back button', () => {
     await page.keyboard.press('Escape');
     await expectScreen(page, 'DemoDialog');
   });
+
+  /**
+   * How far a dialog has come in: the panel's scale, or the share of the slide that is done. The
+   * opening is read at `openAt` ms and the closing at `closeAt` ms, each held still there.
+   */
+  async function entranceAndExit(page: Page, openAt: number, closeAt: number) {
+    return page.evaluate(
+      async ([openAt, closeAt]) => {
+        const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+        const layerOf = (root: Element) => root.children[1] as HTMLElement;
+        const shareOf = (layer: HTMLElement) => {
+          const m = new DOMMatrix(getComputedStyle(layer).transform);
+          return layer.closest('[data-dialog="modal"]') ? m.a : 1 - Math.abs(m.f) / layer.offsetHeight;
+        };
+        const heldAt = (layer: HTMLElement, ms: number) => {
+          const [animation] = layer.getAnimations();
+          animation.pause();
+          animation.currentTime = ms;
+          const share = shareOf(layer);
+          animation.play();
+          return share;
+        };
+        const open = layerOf(document.querySelector('[data-dialog]:not([data-closing])')!);
+        const opened = heldAt(open, openAt);
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        let leaving = document.querySelector('[data-dialog][data-closing]');
+        while (!leaving) {
+          await frame();
+          leaving = document.querySelector('[data-dialog][data-closing]');
+        }
+        return { opened, closed: heldAt(layerOf(leaving), closeAt) };
+      },
+      [openAt, closeAt] as const,
+    );
+  }
+
+  for (const [label, kind] of [
+    ['lxConfirm 确认', 'a confirmation (grows with ease-out)'],
+    ['lxAction 底部菜单', 'an action sheet (slides up with ease-in)'],
+  ] as const) {
+    test(`${kind} closes by its entrance run backwards`, async ({ page }) => {
+      await openApp(page, { hash: '#/demo/dialog' });
+      await expectScreen(page, 'DemoDialog');
+      await press(page, label);
+      await dialogAtRest(page.locator('[data-dialog]').last());
+      // 50 ms into the 200 ms exit the panel stands where it stood 150 ms into the entrance.
+      const { opened, closed } = await entranceAndExit(page, 150, 50);
+      expect(opened).toBeGreaterThan(0.05);
+      expect(opened).toBeLessThan(0.98);
+      expect(closed).toBeCloseTo(opened, 2);
+      await expect(page.locator('[data-dialog]')).toHaveCount(0);
+    });
+  }
 });

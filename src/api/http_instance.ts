@@ -27,6 +27,12 @@ export function bizRequestInterceptor(config: InternalAxiosRequestConfig): Inter
   const contentType = config.headers.get('content-type');
   if (!(typeof FormData !== 'undefined' && config.data instanceof FormData)) {
     config.headers.set('content-type', contentType || 'application/json');
+    // The browser client drops the content type of a request without data: a GET keeps it so, and
+    // still sends no body.
+    if (config.data === undefined) {
+      config.data = null;
+      config.transformRequest = [() => null];
+    }
   }
   config.headers.set('authorization', `Bearer ${requestContext().authorization()}`);
   return config;

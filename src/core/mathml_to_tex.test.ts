@@ -61,7 +61,7 @@ describe('parseMathMLRecursive', () => {
     [' sin ', '\\sin'],
     ['{', '\\{'],
     ['}', '\\}'],
-    ['csch', '\\csch'],
+    ['csch', 'csch'],
     ['sech', '\\sech'],
     ['&alpha;', '\\alpha'],
     ['x', 'x'],

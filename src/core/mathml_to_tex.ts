@@ -19,7 +19,8 @@ const MATHML_TO_TEX = new Map<string, string>([
   ['sin', '\\sin'],
   ['sinh', '\\sinh'],
   ['csc', '\\csc'],
-  ['csch', '\\csch'],
+  // Written as plain letters: the table gives it no command.
+  ['csch', 'csch'],
   ['cos', '\\cos'],
   ['cosh', '\\cosh'],
   ['sec', '\\sec'],

@@ -20,8 +20,13 @@ export class GlobalStore<V = unknown> extends ChangeNotifier {
   }
 
   setState(key: string, value: V): void {
-    this.values.set(key, value);
+    this.put(key, value);
     this.notifyListeners();
+  }
+
+  /** Stores the value under the key, telling nobody. */
+  protected put(key: string, value: V): void {
+    this.values.set(key, value);
   }
 
   /** Every key held now. */

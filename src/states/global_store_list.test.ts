@@ -82,23 +82,6 @@ describe('GlobalStoreList paging', () => {
     ]);
   });
 
-  it('rows a page left out still count: the next page starts after them and the list ends', async () => {
-    const { store, model, calls } = setup();
-    const first = store.refresh('list');
-    calls.at(-1)!.resolve({ ...page(0, 18, 25), leftOut: 2 });
-    await first;
-    expect([model.list.length, model.noMore]).toEqual([18, false]);
-    const next = store.loadMore('list');
-    calls.at(-1)!.resolve(page(20, 5, 25));
-    await next;
-    expect([calls.at(-1)!.skipCount, model.list.length, model.noMore]).toEqual([20, 23, true]);
-    // A refresh starts the count again.
-    const again = store.refresh('list');
-    calls.at(-1)!.resolve(page(0, 20, 25));
-    await again;
-    expect([model.list.length, model.leftOut, model.noMore]).toEqual([20, 0, false]);
-  });
-
   it('a page answered with nothing keeps the rows and ends the list', async () => {
     const { store, model, calls } = setup();
     const first = store.refresh('list');
@@ -158,6 +141,17 @@ describe('GlobalStoreList paging', () => {
     void store.refresh('list');
     await store.loadMore('list');
     expect(calls.length).toBe(1);
+  });
+
+  it('a model made for a key, new or again, tells nobody; its load does', async () => {
+    const { store, calls, fetch, notifications } = setup();
+    store.createStoreList('list', fetch, query());
+    store.createStoreList('other', fetch, query());
+    expect(notifications()).toBe(0);
+    const first = store.refresh('list');
+    calls[0].resolve(page(0, 5, 5));
+    await first;
+    expect(notifications()).toBe(1);
   });
 
   it('a model made again for a key takes its rows, and the old load cannot add to them', async () => {

@@ -14,8 +14,6 @@ import { GlobalStore } from './global_store';
 export interface PageAnswer<T> {
   totalCount: number;
   items: T[];
-  /** Rows of the page that could not be read at all; they still count in the paging. */
-  leftOut?: number;
 }
 
 /** A paged client function of the named-options shape. */
@@ -52,8 +50,6 @@ export type StoreListFooter =
 
 export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryParameter> {
   list: T[] = [];
-  /** Rows the backend sent that the list could not show; the next page starts after them too. */
-  leftOut = 0;
   noMore = false;
   isLoading = false;
   totalCount = 0;
@@ -147,6 +143,7 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
   /**
    * A fresh model for the key. One that was there hands over its rows (the
    * same list) and has its load aborted, so that load cannot add to them.
+   * Nobody is told: the list's first load tells.
    */
   createStoreList<T, Q extends PageQueryParameter>(
     key: string,
@@ -160,9 +157,8 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     if (old) {
       old.abort();
       model.list = old.list;
-      model.leftOut = old.leftOut;
     }
-    this.setState(key, model as unknown as AnyModel);
+    this.put(key, model as unknown as AnyModel);
     return model;
   }
 
@@ -188,16 +184,12 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     try {
       const answer = await model.api(model.parameters, { cancelToken: load.signal });
       if (!model.isCurrent(load)) return;
-      if (offset < 1) {
-        model.list.length = 0;
-        model.leftOut = 0;
-      }
+      if (offset < 1) model.list.length = 0;
       // A page the backend answered with nothing ends the list where it is.
-      const page = answer ?? { totalCount: model.list.length + model.leftOut, items: [] };
+      const page = answer ?? { totalCount: model.list.length, items: [] };
       model.totalCount = page.totalCount;
       model.list.push(...page.items);
-      model.leftOut += page.leftOut ?? 0;
-      model.noMore = model.list.length + model.leftOut >= model.totalCount;
+      model.noMore = model.list.length >= model.totalCount;
       model.errorText = '';
       model.errorCode = 0;
     } catch (error) {
@@ -234,7 +226,7 @@ export class GlobalStoreList extends GlobalStore<AnyModel> {
     const model = this.store(key);
     if (!model) throw new Error(`no paged list under "${key}"`);
     if (model.isLoading) return Promise.resolve();
-    return this.loadData(model.list.length + model.leftOut, key);
+    return this.loadData(model.list.length, key);
   }
 
   /** A new query, loaded from the first page; its failure is the returned promise's. */

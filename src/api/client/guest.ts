@@ -21,7 +21,7 @@ export const guestOperations = appService('Guest', {
   CheckIfCurrentUserIsGuest: get(r.bool),
   GetAppGuestAboutUsUrl: get(r.text),
   GetGuestInfo: get(r.model(GetGuestInfoDto)),
-  GetGuestViewPaperList: get(r.pagedRows(GetGetTKOfflinePaperListItemDto), ...GuestPaperQuery.keys),
+  GetGuestViewPaperList: get(r.paged(GetGetTKOfflinePaperListItemDto), ...GuestPaperQuery.keys),
   GetTKPracticeAll: get(r.model(GetTKPaperQuestionDto), 'paperId', 'answerPaperId'),
   GetViewersOnlineCourse: get(r.paged(GetViewersOnlineCourseDto), ...ViewerCourseQuery.keys),
   SaveAvater: put(b.model(UpdateTKUserAvaterInputDto), r.nothing),

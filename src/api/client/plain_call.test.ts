@@ -56,7 +56,7 @@ afterEach(() => {
 });
 
 describe('the edition requests at start-up', () => {
-  it('send what the HTTP instance sends: method, address, token, no body', async () => {
+  it('send what the HTTP instance sends: method, address, JSON content type, token, no body', async () => {
     fetcher.mockResolvedValue(json({ result: '2.6.0', success: true }));
     await expect(tKAppEditionGetLastWechatAppEdition()).resolves.toBe('2.6.0');
     const [address, init] = fetcher.mock.calls[0];
@@ -64,7 +64,7 @@ describe('the edition requests at start-up', () => {
     expect(init?.method).toBe('GET');
     expect(init?.body).toBeUndefined();
     expect(new Headers(init?.headers).get('authorization')).toBe('Bearer tok-1');
-    expect(new Headers(init?.headers).get('content-type')).toBeNull();
+    expect(new Headers(init?.headers).get('content-type')).toBe('application/json');
     expect(client.loads).toBe(0);
   });
 

@@ -2,7 +2,7 @@
  * A body-less business operation sent with the browser's own client, for the
  * start-up requests that go out before the first screen. The backend receives
  * what the HTTP instance would send (the method, the API address and path,
- * the cleaned query, the bearer token) and the answer is read the same way:
+ * the cleaned query, the JSON content type, the bearer token) and the answer is read the same way:
  * the envelope's "result" through the operation's result kind, a refusal by
  * the envelope's reason or its status.
  */
@@ -52,6 +52,7 @@ export async function plainCall<T, K extends string>(
     method: op.verb,
     headers: {
       Accept: 'application/json, text/plain, */*',
+      'Content-Type': 'application/json',
       Authorization: `Bearer ${context.authorization()}`,
     },
     signal: call.signal ?? null,

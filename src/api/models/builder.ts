@@ -33,26 +33,6 @@ export function pagedResultFromJson<T>(json: JsonObject, item: ItemModel<T>): Pa
   return { totalCount: readTotalCount(object, wrapper), items: readItems(object, wrapper, item) };
 }
 
-/**
- * A page whose items `read` takes one by one, objects or not; an item it
- * gives null for is left out and counted in `leftOut`.
- */
-export function pagedResultWith<T>(
-  json: JsonObject,
-  read: (item: Json) => T | null,
-): PagedResultDto<T> & { leftOut: number } {
-  const wrapper = 'PagedResultDto';
-  const object = asObject(json, wrapper);
-  const totalCount = readTotalCount(object, wrapper);
-  const raw = itemsOf(object, wrapper);
-  const items: T[] = [];
-  for (const el of raw) {
-    const item = read(el);
-    if (item !== null) items.push(item);
-  }
-  return { totalCount, items, leftOut: raw.length - items.length };
-}
-
 /** A page whose items may each be null, kept in their places; every other item is its model's object. */
 export function pagedResultWithNulls<T>(json: JsonObject, item: ModelDecl<T>): PagedResultDto<T | null> {
   const wrapper = 'PagedResultDto';

@@ -250,7 +250,7 @@ describe('errors outside the HTTP client', () => {
       'an answer of the wrong shape',
       new AnswerShapeError('响应不是对象'),
       0,
-      'ApiServer',
+      'Client',
       '服务器返回的数据格式不正确：响应不是对象',
     ],
     [

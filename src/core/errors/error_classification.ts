@@ -95,12 +95,12 @@ export const FAILURE_TABLE: readonly FailureRow[] = [
     code: -108,
     endType: 'Client',
   },
-  // The server answered 2xx with a payload the call cannot read.
+  // The server answered 2xx with a payload the call cannot read: like any failure outside the HTTP client.
   {
     failure: 'answer of the wrong shape (AnswerShapeError)',
     test: (e) => e instanceof AnswerShapeError,
     code: 0,
-    endType: 'ApiServer',
+    endType: 'Client',
   },
 ];
 

@@ -6,12 +6,12 @@ export type DeviceData = AuthenticateDeviceWithActiveTime & { isCurrent: boolean
 
 export const DeviceData = {
   /**
-   * Copies the row through its JSON form. A row is this device only when both
-   * fingerprints are known and equal: two unknown ones say nothing.
+   * Copies the row through its JSON form. A row is this device when the fingerprints are equal,
+   * so a row without one is this device only when this device has none either.
    */
   parse(row: AuthenticateDeviceWithActiveTime, currentFingerprint: string | null): DeviceData {
     const copy = AuthenticateDeviceWithActiveTime.fromJson(AuthenticateDeviceWithActiveTime.toJson(row));
-    const isCurrent = !!currentFingerprint && copy.fingerprint === currentFingerprint;
+    const isCurrent = copy.fingerprint === currentFingerprint;
     return Object.assign(copy, { isCurrent });
   },
 

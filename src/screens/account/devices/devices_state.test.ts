@@ -47,8 +47,9 @@ describe('DeviceData', () => {
   it.each([
     ['me', 'me', true],
     ['other', 'me', false],
-    [null, null, false],
+    [null, null, true],
     [null, 'me', false],
+    ['me', null, false],
   ])('a row of fingerprint %j on a device of %j is current: %s', (fingerprint, mine, current) => {
     expect(DeviceData.parse(row(fingerprint), mine).isCurrent).toBe(current);
   });

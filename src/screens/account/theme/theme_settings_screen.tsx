@@ -21,7 +21,7 @@ export default function ThemeSettingsScreen() {
           <RoundContainer
             key={mode}
             radius={0}
-            padding="15px 16px"
+            padding="0 16px"
             onTap={() => (themeModel.themeMode = mode)}
             child={
               <label className={styles.modeRow}>

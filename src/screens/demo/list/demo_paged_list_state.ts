@@ -30,6 +30,7 @@ const getPagedList: Operation<PageAnswer<DemoRow>, string> = {
   path: '/api/services/app/DemoList/GetPagedList',
   query: ['keyword', 'maxResultCount', 'skipCount', 'failSkip'],
   result: {
+    shape: 'PagedResultDto of DemoRow',
     read(payload) {
       const page = payload as { totalCount?: unknown; items?: unknown };
       if (typeof page?.totalCount !== 'number' || !Array.isArray(page.items) || !page.items.every(isRow)) {
