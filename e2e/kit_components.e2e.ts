@@ -108,6 +108,43 @@ test.describe('the kit moves what it shows', () => {
       expect(b.y + b.height).toBeLessThanOrEqual(l.y + l.height);
     }).toPass();
   });
+
+  test('a collapse toggle turns its circle half a turn at an even pace, then the item opens', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/answerCard');
+    const toggle = topPage(page).getByRole('button', { name: '展开', exact: true }).nth(1);
+    // Not slowed: the item is told when the turn's own time is up, whatever the drawing.
+    // The circle's angle frame by frame from the tap, as a share of the half turn.
+    const turns = await toggle.evaluate(
+      (button) =>
+        new Promise<[number, number][]>((resolve) => {
+          const circle = button.firstElementChild!;
+          const share = () => {
+            const { a, b } = new DOMMatrix(getComputedStyle(circle).transform);
+            return Math.abs(Math.atan2(b, a)) / Math.PI;
+          };
+          const seen: [number, number][] = [];
+          const frame = (time: number) => {
+            seen.push([time, share()]);
+            if (button.getAttribute('aria-expanded') === 'true') return resolve(seen);
+            requestAnimationFrame(frame);
+          };
+          (button as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    const inner = turns.filter(([, share]) => share > 0.02 && share < 0.98);
+    expect(inner.length, 'frames drawn while it turned').toBeGreaterThanOrEqual(4);
+    const [[t0, s0], [t1, s1]] = [inner[0], inner[inner.length - 1]];
+    for (const [t, share] of inner) {
+      const chord = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);
+      expect(Math.abs(share - chord), `at ${Math.round(t - t0)} ms of ${Math.round(t1 - t0)}`).toBeLessThan(
+        0.06,
+      );
+    }
+    await expect(topPage(page).getByRole('button', { name: '收起', exact: true })).toHaveCount(1);
+  });
 });
 
 test.describe('the kit lays out what it shows', () => {
