@@ -145,6 +145,32 @@ test.describe('the kit moves what it shows', () => {
     }
     await expect(topPage(page).getByRole('button', { name: '收起', exact: true })).toHaveCount(1);
   });
+
+  test('the liquid fill stands at its new level as soon as the progress moves', async ({ page }) => {
+    await openRoute(page, '/demo/progress');
+    const liquid = topPage(page).getByRole('progressbar', { name: '下载进度' });
+    await expect(liquid).toHaveAttribute('aria-valuenow', '35');
+    // The surface's rest line from the top of the box, as a share of its height, once the next frame is drawn.
+    const level = await liquid.evaluate(
+      (box) =>
+        new Promise<number>((resolve) => {
+          const surface = box.firstElementChild!;
+          const step = [
+            ...box.closest('section[data-route]')!.querySelectorAll<HTMLElement>('[role="button"]'),
+          ].find((button) => button.textContent === '前进 15%');
+          step!.click();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(
+                new DOMMatrix(getComputedStyle(surface).transform).f / box.getBoundingClientRect().height,
+              ),
+            ),
+          );
+        }),
+    );
+    await expect(liquid).toHaveAttribute('aria-valuenow', '50');
+    expect(level).toBeCloseTo(0.5, 2);
+  });
 });
 
 test.describe('the kit lays out what it shows', () => {
