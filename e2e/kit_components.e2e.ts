@@ -171,6 +171,38 @@ test.describe('the kit moves what it shows', () => {
     await expect(liquid).toHaveAttribute('aria-valuenow', '50');
     expect(level).toBeCloseTo(0.5, 2);
   });
+
+  test('a tapped switch moves its thumb with the edge of its fill, held inside the track at both ends', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/switch');
+    const toggle = topPage(page).getByRole('switch').first();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    // Per frame: the fill's width and the thumb's left edge, from the track's left.
+    const frames = await toggle.evaluate(
+      (track) =>
+        new Promise<[number, number, number, number][]>((resolve) => {
+          const fill = track.querySelector('[data-part="fill"]')!;
+          const thumb = track.querySelector('[data-part="thumb"]')!;
+          const seen: [number, number, number, number][] = [];
+          const frame = () => {
+            const box = track.getBoundingClientRect();
+            const knob = thumb.getBoundingClientRect();
+            seen.push([fill.getBoundingClientRect().width, knob.x - box.x, knob.width, box.width]);
+            if (track.getAttribute('aria-checked') === 'false') return resolve(seen);
+            requestAnimationFrame(frame);
+          };
+          (track as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    const moving = frames.filter(([fill, , , width]) => fill > 0.5 && fill < width - 0.5);
+    expect(moving.length, 'frames drawn while it moved').toBeGreaterThanOrEqual(3);
+    for (const [fill, left, knob, width] of frames) {
+      const held = Math.min(width - knob - 1, Math.max(1, fill - knob / 2));
+      expect(Math.abs(left - held), `thumb at ${left} with the fill ${fill} wide`).toBeLessThan(1);
+    }
+  });
 });
 
 test.describe('the kit lays out what it shows', () => {
