@@ -23,7 +23,7 @@ export function DropToggler<T>({ menu, onTap }: DropTogglerProps<T>) {
         {menu.text}
       </span>
       <span
-        className={cx(styles.arrow, styles.turning, menu.isActive && styles.turned)}
+        className={cx(styles.arrow, menu.isActive && styles.turned)}
         style={{ color: colour }}
       >
         <LxIcon name="chevronDown" size={16} />
