@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
+import { expectUnderChord, slowAnimations } from './motion_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -52,6 +53,56 @@ test.describe('course catalogue', () => {
     expect(await sorted).toEqual({ keyword: '', sorting: '名称降序', maxResultCount: '20', skipCount: '0' });
     await expect(catalogue(page).getByRole('button', { name: '名称降序' })).toBeVisible();
     await expect(rows(page).first()).toHaveAttribute('data-course-id', '3449');
+  });
+
+  test('the sort panel slides back up by running its slide down backwards: slow at first, then fast', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/list');
+    await expect(rows(page).first()).toBeVisible();
+    const toggle = catalogue(page).getByRole('button', { name: '综合排序' });
+    // The toggle's arrow stands turned as soon as the menu is open: it does not turn by degrees.
+    const arrowTurned = await toggle.evaluate(
+      (button) =>
+        new Promise<boolean>((resolve) => {
+          (button as HTMLElement).click();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const { a, d } = new DOMMatrix(getComputedStyle(button.lastElementChild!).transform);
+              resolve(Math.abs(a + 1) < 1e-6 && Math.abs(d + 1) < 1e-6);
+            }),
+          );
+        }),
+    );
+    expect(arrowTurned).toBe(true);
+    const barrier = catalogue(page).getByTestId('drop-view');
+    await expect(barrier.getByRole('option', { name: '名称降序' })).toBeVisible();
+    await barrier.evaluate((el) =>
+      Promise.allSettled(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    await slowAnimations(page, 0.5);
+    // How far the panel has slid out, frame by frame from the tap on the dimmed list under it.
+    const out = await barrier.evaluate(
+      (layer) =>
+        new Promise<[number, number][]>((resolve) => {
+          const panel = layer.firstElementChild as HTMLElement;
+          const height = panel.getBoundingClientRect().height;
+          const top = layer.getBoundingClientRect().top;
+          const seen: [number, number][] = [];
+          const frame = (time: number) => {
+            if (!layer.isConnected) return resolve(seen);
+            seen.push([time, (top - panel.getBoundingClientRect().top) / height]);
+            requestAnimationFrame(frame);
+          };
+          const { left, bottom } = layer.getBoundingClientRect();
+          layer.dispatchEvent(
+            new MouseEvent('click', { bubbles: true, clientX: left + 10, clientY: bottom - 10 }),
+          );
+          requestAnimationFrame(frame);
+        }),
+    );
+    expectUnderChord(out);
+    await expect(barrier).toHaveCount(0);
   });
 
   test('filters by year, exam type, module and course type; "确认" applies, closing keeps, "重置" clears', async ({

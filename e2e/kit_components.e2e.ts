@@ -108,6 +108,101 @@ test.describe('the kit moves what it shows', () => {
       expect(b.y + b.height).toBeLessThanOrEqual(l.y + l.height);
     }).toPass();
   });
+
+  test('a collapse toggle turns its circle half a turn at an even pace, then the item opens', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/answerCard');
+    const toggle = topPage(page).getByRole('button', { name: '展开', exact: true }).nth(1);
+    // Not slowed: the item is told when the turn's own time is up, whatever the drawing.
+    // The circle's angle frame by frame from the tap, as a share of the half turn.
+    const turns = await toggle.evaluate(
+      (button) =>
+        new Promise<[number, number][]>((resolve) => {
+          const circle = button.firstElementChild!;
+          const share = () => {
+            const { a, b } = new DOMMatrix(getComputedStyle(circle).transform);
+            return Math.abs(Math.atan2(b, a)) / Math.PI;
+          };
+          const seen: [number, number][] = [];
+          const frame = (time: number) => {
+            seen.push([time, share()]);
+            if (button.getAttribute('aria-expanded') === 'true') return resolve(seen);
+            requestAnimationFrame(frame);
+          };
+          (button as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    const inner = turns.filter(([, share]) => share > 0.02 && share < 0.98);
+    expect(inner.length, 'frames drawn while it turned').toBeGreaterThanOrEqual(4);
+    const [[t0, s0], [t1, s1]] = [inner[0], inner[inner.length - 1]];
+    for (const [t, share] of inner) {
+      const chord = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);
+      expect(Math.abs(share - chord), `at ${Math.round(t - t0)} ms of ${Math.round(t1 - t0)}`).toBeLessThan(
+        0.06,
+      );
+    }
+    await expect(topPage(page).getByRole('button', { name: '收起', exact: true })).toHaveCount(1);
+  });
+
+  test('the liquid fill stands at its new level as soon as the progress moves', async ({ page }) => {
+    await openRoute(page, '/demo/progress');
+    const liquid = topPage(page).getByRole('progressbar', { name: '下载进度' });
+    await expect(liquid).toHaveAttribute('aria-valuenow', '35');
+    // The surface's rest line from the top of the box, as a share of its height, once the next frame is drawn.
+    const level = await liquid.evaluate(
+      (box) =>
+        new Promise<number>((resolve) => {
+          const surface = box.firstElementChild!;
+          const step = [
+            ...box.closest('section[data-route]')!.querySelectorAll<HTMLElement>('[role="button"]'),
+          ].find((button) => button.textContent === '前进 15%');
+          step!.click();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve(
+                new DOMMatrix(getComputedStyle(surface).transform).f / box.getBoundingClientRect().height,
+              ),
+            ),
+          );
+        }),
+    );
+    await expect(liquid).toHaveAttribute('aria-valuenow', '50');
+    expect(level).toBeCloseTo(0.5, 2);
+  });
+
+  test('a tapped switch moves its thumb with the edge of its fill, held inside the track at both ends', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/switch');
+    const toggle = topPage(page).getByRole('switch').first();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    // Per frame: the fill's width and the thumb's left edge, from the track's left.
+    const frames = await toggle.evaluate(
+      (track) =>
+        new Promise<[number, number, number, number][]>((resolve) => {
+          const fill = track.querySelector('[data-part="fill"]')!;
+          const thumb = track.querySelector('[data-part="thumb"]')!;
+          const seen: [number, number, number, number][] = [];
+          const frame = () => {
+            const box = track.getBoundingClientRect();
+            const knob = thumb.getBoundingClientRect();
+            seen.push([fill.getBoundingClientRect().width, knob.x - box.x, knob.width, box.width]);
+            if (track.getAttribute('aria-checked') === 'false') return resolve(seen);
+            requestAnimationFrame(frame);
+          };
+          (track as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    const moving = frames.filter(([fill, , , width]) => fill > 0.5 && fill < width - 0.5);
+    expect(moving.length, 'frames drawn while it moved').toBeGreaterThanOrEqual(3);
+    for (const [fill, left, knob, width] of frames) {
+      const held = Math.min(width - knob - 1, Math.max(1, fill - knob / 2));
+      expect(Math.abs(left - held), `thumb at ${left} with the fill ${fill} wide`).toBeLessThan(1);
+    }
+  });
 });
 
 test.describe('the kit lays out what it shows', () => {

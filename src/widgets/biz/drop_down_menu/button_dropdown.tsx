@@ -10,7 +10,7 @@ const ARROW_TURN: Keyframe[] = [{ transform: 'rotate(0turn)' }, { transform: 'ro
 const ARROW_TURN_MS = 300;
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
-/** A progress circle as wide and high as the text style's font size (16 when unset), then a 5-pixel gap. */
+/** A progress circle (stroke 4) as wide and high as the text style's font size (16 when unset), then a 5-pixel gap. */
 export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
   const size = cssLength(style?.fontSize as number | string | undefined) ?? '16px';
   return (
@@ -20,7 +20,8 @@ export function ButtonDropdownLoading({ style }: { style?: CSSProperties }) {
         style={{
           width: size,
           height: size,
-          borderWidth: `clamp(1px, calc(${size} / 4), 4px)`,
+          // The indicator's stroke is 4 wide at any size.
+          borderWidth: 4,
           color: style?.color,
         }}
         role="progressbar"

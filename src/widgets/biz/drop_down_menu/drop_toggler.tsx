@@ -22,10 +22,7 @@ export function DropToggler<T>({ menu, onTap }: DropTogglerProps<T>) {
       <span className={styles.label} style={textStyle('layoutHintTitle', colour)}>
         {menu.text}
       </span>
-      <span
-        className={cx(styles.arrow, styles.turning, menu.isActive && styles.turned)}
-        style={{ color: colour }}
-      >
+      <span className={cx(styles.arrow, menu.isActive && styles.turned)} style={{ color: colour }}>
         <LxIcon name="chevronDown" size={16} />
       </span>
     </InkResponse>

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { ReversibleMotion } from '../../kit/motion/reversible_motion';
 import type { DropMenuData } from './drop_menu_data';
 import { MENU_SLIDE_MS } from './drop_down_menu_view';
 import styles from './drop_down_menu.module.css';
@@ -19,16 +20,37 @@ export interface DropViewProps<T> {
 
 const OUT = 'translateY(-100%)';
 const IN = 'translateY(0)';
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
-/** One pending step after the slide; a new one replaces it. */
-class SlideEnd {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  after(ms: number, then: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(then, ms);
+/** A panel's slide, kept while the menu is closed: where it stands decides how the panel comes back. */
+class PanelSlide {
+  private motion: ReversibleMotion | null = null;
+  /** A panel hidden at once keeps its slide at the end. */
+  private atEnd = false;
+
+  /** Slides the panel in from where its slide stands. */
+  start(panel: Element): () => void {
+    const motion = new ReversibleMotion(
+      panel,
+      [{ transform: OUT }, { transform: IN }],
+      { duration: MENU_SLIDE_MS, easing: EASE_OUT },
+      this.atEnd,
+    );
+    this.motion = motion;
+    this.atEnd = true;
+    motion.forward();
+    return () => {
+      motion.dispose();
+      if (this.motion === motion) this.motion = null;
+    };
   }
-  cancel(): void {
-    clearTimeout(this.timer);
+
+  /** Runs the slide backwards, then `then`. */
+  out(then: () => void): void {
+    this.atEnd = false;
+    const motion = this.motion;
+    if (!motion) return then();
+    void motion.reverse().then((back) => back && then());
   }
 }
 
@@ -39,25 +61,18 @@ class SlideEnd {
  */
 export function DropView<T>({ menu, builder, onSubmit, onClose }: DropViewProps<T>) {
   const panel = useRef<HTMLDivElement>(null);
-  const [slidIn, setSlidIn] = useState(false);
-  const [slideEnd] = useState(() => new SlideEnd());
-  useEffect(() => () => slideEnd.cancel(), [slideEnd]);
+  const [slide] = useState(() => new PanelSlide());
 
-  // On opening a panel whose slide is out starts above the top edge, then slides down.
+  // On opening, the panel slides down from where its slide stands; closing runs that slide backwards.
   const active = menu.isActive;
   useLayoutEffect(() => {
     const el = panel.current;
     if (!active || !el) return;
-    void el.getBoundingClientRect();
-    setSlidIn(true);
-  }, [active]);
+    return slide.start(el);
+  }, [active, slide]);
 
-  const slideOut = (then: () => void) => {
-    setSlidIn(false);
-    slideEnd.after(MENU_SLIDE_MS, then);
-  };
-  const close = () => slideOut(onClose);
-  const confirm = (value: T | null | undefined) => slideOut(() => onSubmit(value));
+  const close = () => slide.out(onClose);
+  const confirm = (value: T | null | undefined) => slide.out(() => onSubmit(value));
 
   if (!menu.isActive) return null;
   const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
@@ -70,7 +85,7 @@ export function DropView<T>({ menu, builder, onSubmit, onClose }: DropViewProps<
       onClick={onBarrier}
       data-testid="drop-view"
     >
-      <div ref={panel} className={styles.dropPanel} style={{ transform: slidIn ? IN : OUT }}>
+      <div ref={panel} className={styles.dropPanel}>
         {builder(menu, confirm, close)}
       </div>
     </div>

@@ -63,11 +63,14 @@ describe('PopupEditor', () => {
     [undefined, '答案', '2'],
     [500, '答案', '2/500'],
     [500, '好😀', '3/500'],
-  ])('with maxLen %s counts %j as %s', async (maxLen, text, shown) => {
+    [2, '答案多', '3/2'],
+  ])('with maxLen %s counts %j as %s, and takes a text past the maximum', async (maxLen, text, shown) => {
     await open('', { maxLen });
     fireEvent.change(field(), { target: { value: text } });
     expect(count()).toBe(shown);
-    expect(field().maxLength).toBe(maxLen ?? -1);
+    expect(field().value).toBe(text);
+    // The maximum is only shown: the field itself sets no limit.
+    expect(field().maxLength).toBe(-1);
   });
 
   it('takes the focus shortly after opening', async () => {

@@ -8,6 +8,7 @@ export interface PopupEditorProps {
   value?: string;
   hintText?: string;
   buttonText: string;
+  /** Shown beside the count; a longer text is still taken. */
   maxLen?: number;
   /** Closes the editor with the text written so far. */
   onClose: (text: string) => void;
@@ -48,7 +49,6 @@ export function PopupEditor({ value, hintText, buttonText, maxLen, onClose, onTe
             value={text}
             placeholder={hintText ?? '说点什么吧～'}
             aria-label={hintText ?? '说点什么吧～'}
-            maxLength={maxLen}
             onChange={(event) => {
               setText(event.target.value);
               onText?.(event.target.value);

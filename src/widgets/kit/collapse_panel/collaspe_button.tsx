@@ -62,7 +62,7 @@ export function CollaspeButton({ collapsed, icon, onChanged }: CollaspeButtonPro
         className={styles.toggleCircle}
         style={{
           transform: `rotate(${turns}turn)`,
-          transition: turning ? `transform ${TURN_MS}ms` : 'none',
+          transition: turning ? `transform ${TURN_MS}ms linear` : 'none',
           background: themeColor('brandPrimary'),
         }}
       >

@@ -3,6 +3,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -130,19 +131,25 @@ export function LxSwitch({
       }}
       onKeyDown={onKeyDown}
     >
-      <div className={styles.track} style={{ background: offColor, borderRadius: cssLength(radius) }}>
-        <div
-          className={styles.fill}
-          style={{ width: `${position * 100}%`, background: onColor, transitionDuration: travel }}
-          data-part="fill"
-        />
+      <div
+        className={styles.track}
+        style={
+          {
+            background: offColor,
+            borderRadius: cssLength(radius),
+            // Fill and thumb both follow the one gliding position, as on every frame of the phone's.
+            '--lx-switch-position': position,
+            transitionDuration: travel,
+          } as CSSProperties
+        }
+      >
+        <div className={styles.fill} style={{ background: onColor }} data-part="fill" />
         <div
           className={styles.thumb}
           style={{
             width,
             height: height - 2,
-            left: `clamp(${gap.width}px, calc(${position * 100}% - ${width / 2}px), calc(100% - ${width + gap.width}px))`,
-            transitionDuration: travel,
+            left: `clamp(${gap.width}px, calc(var(--lx-switch-position) * 100% - ${width / 2}px), calc(100% - ${width + gap.width}px))`,
           }}
           onPointerDown={onThumbDown}
           onPointerMove={onThumbMove}
