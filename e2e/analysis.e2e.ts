@@ -44,7 +44,8 @@ test.describe('the answer analysis', () => {
 
     await swipe(page, screen);
     await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
-    await expect(current(screen).locator('[data-part="my-answer"]')).toHaveText('未作答');
+    // Not answered: nothing after "你的答案：".
+    await expect(current(screen).locator('[data-part="my-answer"]')).toHaveText('');
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
@@ -238,8 +239,10 @@ test.describe('the answer analysis', () => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const shown = current(topPage(page));
     await expect(shown).toContainText('题干');
-    await expect(shown).toContainText('本题缺少选项');
-    await expect(shown.locator('[data-part="answer"]')).toHaveText('暂无');
+    // No options, no correct answer, no knowledge points: their places stay empty, with nothing said.
+    await expect(shown.getByRole('list', { name: '选项' }).getByRole('listitem')).toHaveCount(0);
+    await expect(shown.locator('[data-part="answer"]')).toHaveText('');
+    await expect(shown).not.toContainText(/本题缺少选项|暂无知识点|未作答/);
     await expect(shown).toContainText('暂无试题解析');
     // No time spent is "--"; the site figures it does not have leave their places blank.
     await expect(shown.locator('[data-part="statistics"]')).toHaveText('--秒答题用时%全站正确率易错项');
