@@ -103,6 +103,24 @@ describe('a page chosen elsewhere', () => {
     expect(c.page).toBe(0);
   });
 
+  it('cut short by a resize on the way, is put in view and settled on at once', () => {
+    const clock = frameClock();
+    const told = vi.fn();
+    const c = new PageSwiperController(0, 2, told, clock);
+    const el = snappingScroller(0);
+    c.attach(el);
+    c.glideTo(1);
+    clock.frameAt(100);
+    c.snap();
+    expect(el.scrollLeft).toBe(PAGE_WIDTH);
+    expect(el.style.scrollSnapType).toBe('x mandatory');
+    expect(told.mock.calls).toEqual([[1]]);
+    expect(isScreenMoving()).toBe(false);
+    clock.frameAt(300);
+    expect(el.scrollLeft).toBe(PAGE_WIDTH);
+    expect(told.mock.calls).toEqual([[1]]);
+  });
+
   it('already in view, is settled on at once', () => {
     const told = vi.fn();
     const c = new PageSwiperController(0, 2, told);

@@ -140,10 +140,18 @@ export class PageSwiperController extends ChangeNotifier {
     this.endMotion = null;
   }
 
-  /** Puts the settled page in view at once (after a resize, or on attaching). */
+  /**
+   * Puts the settled page in view at once (after a resize, or on attaching);
+   * a glide on its way is cut short on the page it was going to.
+   */
   snap(): void {
+    const target = this.destination;
+    const glided = this.stopGlide !== null;
     this.stopGlide?.();
-    this.element?.scrollTo({ left: this.settledPage * this.element.clientWidth, behavior: 'instant' });
+    this.element?.scrollTo({ left: target * this.element.clientWidth, behavior: 'instant' });
+    if (!glided) return;
+    this.motionEnded();
+    this.settle(target);
   }
 
   setCount(count: number): void {
