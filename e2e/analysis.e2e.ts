@@ -44,7 +44,8 @@ test.describe('the answer analysis', () => {
 
     await swipe(page, screen);
     await expect(current(screen)).toHaveAttribute('aria-label', '第3题');
-    await expect(current(screen).locator('[data-part="my-answer"]')).toHaveText('未作答');
+    // Not answered: nothing after "你的答案：".
+    await expect(current(screen).locator('[data-part="my-answer"]')).toHaveText('');
     await expect(screen).not.toContainText(/NaN|undefined|null/);
   });
 
@@ -181,7 +182,9 @@ test.describe('the answer analysis', () => {
     expect(JSON.parse(stored ?? '[]')).toEqual([]);
   });
 
-  test('a record without questions, or no record at all, shows the empty view', async ({ page }) => {
+  test('a record without questions, or no record at all: the empty view, or the ZongCe bar over no pages', async ({
+    page,
+  }) => {
     let record: unknown = { title: '空试卷', questions: [] };
     await page.route('**/GetTKPracticeRecord?*', (route) =>
       route.fulfill({ json: { success: true, result: record } }),
@@ -190,9 +193,22 @@ test.describe('the answer analysis', () => {
     await expectScreen(page, 'AnalysisVuzoZuScreen');
     await expect(topPage(page).getByText('暂无内容')).toBeVisible();
     record = null;
+    // The combined paper has no empty view: its bar and actions over a pager without pages.
+    await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
+    await expectScreen(page, 'AnalysisZongCeScreen');
+    const zongce = topPage(page);
+    for (const name of ['答题卡', '更多'])
+      await expect(zongce.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(zongce.locator('[data-part="pager"]')).toBeAttached();
+    await expect(zongce.locator('[data-current]')).toHaveCount(0);
+    await expect(zongce.getByText('暂无内容')).toHaveCount(0);
+    // The essay's empty view fills the screen on its own, without the bar.
     await openRoute(page, '/analysis/shenlun?answerPaperId=880377');
     await expectScreen(page, 'AnalysisShenLunScreen');
-    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    const shenlun = topPage(page);
+    await expect(shenlun.getByText('暂无内容')).toBeVisible();
+    await expect(shenlun.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expect(shenlun.getByRole('button', { name: '返回' })).toHaveCount(0);
   });
 
   test('a record whose questions lack answers and statistics shows what it has', async ({ page }) => {
@@ -223,8 +239,10 @@ test.describe('the answer analysis', () => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const shown = current(topPage(page));
     await expect(shown).toContainText('题干');
-    await expect(shown).toContainText('本题缺少选项');
-    await expect(shown.locator('[data-part="answer"]')).toHaveText('暂无');
+    // No options, no correct answer, no knowledge points: their places stay empty, with nothing said.
+    await expect(shown.getByRole('list', { name: '选项' }).getByRole('listitem')).toHaveCount(0);
+    await expect(shown.locator('[data-part="answer"]')).toHaveText('');
+    await expect(shown).not.toContainText(/本题缺少选项|暂无知识点|未作答/);
     await expect(shown).toContainText('暂无试题解析');
     // No time spent is "--"; the site figures it does not have leave their places blank.
     await expect(shown.locator('[data-part="statistics"]')).toHaveText('--秒答题用时%全站正确率易错项');
@@ -257,10 +275,14 @@ test.describe('the answer analysis', () => {
     });
   }
 
-  test('a failed load is reported, says so, and a retry brings the questions', async ({ page }) => {
+  test('a failed load is reported, says so in its own words, and a retry brings the questions', async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/GetTKPracticeRecord?*', (route) =>
-      fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+      fail
+        ? route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '记录坏了' } } })
+        : route.continue(),
     );
     await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
@@ -268,9 +290,25 @@ test.describe('the answer analysis', () => {
     await expectScreen(page, 'AnalysisZongCeScreen');
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(screen.getByText('加载数据出错了！')).toBeVisible();
+    await expect(screen).not.toContainText('记录坏了');
     fail = false;
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(current(screen)).toHaveAttribute('aria-label', '第1题');
+  });
+
+  test("the essay's failed load shows the error view alone, without words or bar", async ({ page }) => {
+    await page.route('**/GetTKPracticeRecord?*', (route) =>
+      route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '记录坏了' } } }),
+    );
+    await openRoute(page, '/analysis/shenlun?answerPaperId=880377');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'AnalysisShenLunScreen');
+    const screen = topPage(page);
+    await expect(screen.getByRole('alert')).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveText('');
+    await expect(screen.getByRole('button')).toHaveCount(0);
   });
 
   test('a ShenLun paper waiting for its marking opens on its answers; the bar switches to the materials @tablet', async ({

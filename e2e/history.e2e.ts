@@ -5,8 +5,10 @@ import { expectScreen, openApp, openRoute, topPage } from './helpers';
 test.describe('the practice history', () => {
   test('from the home: the answered papers by type, then filtered by subject @tablet', async ({ page }) => {
     const asked: URL[] = [];
+    let subjectsAsked = 0;
     page.on('request', (r) => {
       if (r.url().includes('GetMyPracticeHistoryList')) asked.push(new URL(r.url()));
+      if (r.url().includes('GetOfflineSubjectType')) subjectsAsked++;
     });
     await openApp(page);
     await page.getByRole('button', { name: '做题历史' }).first().click();
@@ -15,6 +17,9 @@ test.describe('the practice history', () => {
     // The home opens the first of the backend's types, which has no subjects.
     await expect(screen.getByRole('tab', { name: '专项练习' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByRole('radiogroup', { name: '科目' })).toHaveCount(0);
+    // The subjects are the filter's: asked as it is put up, not with the types.
+    await expect(screen.getByText(/^做题时间：/).first()).toBeVisible();
+    expect(subjectsAsked).toBe(0);
     await screen.getByRole('tab', { name: '试卷' }).click();
     await expect(screen.getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
     // Each paper row tells when the student answered it (the sample VuzoZu paper: 2024-05-06 08:09:10);
@@ -30,6 +35,7 @@ test.describe('the practice history', () => {
     await screen.getByRole('tab', { name: '套题' }).click();
     const subjects = screen.getByRole('radiogroup', { name: '科目' });
     await expect(subjects.getByRole('radio')).toHaveText(['全部', '行测', '申论', '职测', '综测']);
+    expect(subjectsAsked).toBe(1);
     await screen.getByRole('tab', { name: '专项练习' }).click();
     await expect(subjects).toHaveCount(0);
     await screen.getByRole('tab', { name: '作业' }).click();
@@ -72,18 +78,35 @@ test.describe('the practice history', () => {
     await expect(topPage(page).getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('types that fail to load are reported and say so, and a retry brings them', async ({ page }) => {
-    let fail = true;
+  test('types that fail to load leave the error view alone, without words, bar or retry', async ({
+    page,
+  }) => {
     await page.route('**/GetPracticeHistoryType*', (route) =>
-      fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+      route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '类型坏了' } } }),
     );
     await openRoute(page, '/history');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
     await expectScreen(page, 'HistoryScreen');
     const screen = topPage(page);
-    await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
-    fail = false;
+    await expect(screen.getByRole('alert')).toBeVisible();
+    await expect(screen.getByRole('alert')).toHaveText('');
+    await expect(screen.getByRole('button')).toHaveCount(0);
+  });
+
+  test('types that got no answer say so with "重试", which brings them', async ({ page }) => {
+    let cut = true;
+    await page.route('**/GetPracticeHistoryType*', (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openRoute(page, '/history');
+    // The app tells the lost connection on its own page first; back from it, the screen says it too.
+    await expect(topPage(page).locator('[data-error-view="network"]')).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    await expectScreen(page, 'HistoryScreen');
+    const screen = topPage(page);
+    await expect(screen.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    cut = false;
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(screen.getByRole('tab', { name: '试卷' })).toBeVisible();
   });

@@ -245,8 +245,11 @@ test.describe('the report videos', () => {
     await screen.locator('[data-part="paper"]').click();
     await expect(page.getByText('暂不支持申论解析内容预览！')).toBeVisible();
     await expectScreen(page, 'ReportVideoScreen');
-    // No address: the player says so instead of a blank box.
-    await expect(screen.getByText('暂无视频地址')).toBeVisible();
+    // No address: the player's placeholder stays, with nothing said.
+    const area = screen.locator('[data-part="video-area"]');
+    await expect(area.locator('[data-player]')).toHaveCount(0);
+    await expect(area).toHaveText('');
+    expect((await area.boundingBox())!.height).toBeGreaterThan(0);
     await expect(screen.locator('[data-part="paper"]')).toContainText('共2题 | 做对0题');
   });
 
@@ -278,16 +281,22 @@ test.describe('the report videos', () => {
     }
   });
 
-  test('a video that cannot be found is reported, says why, and a retry loads it', async ({ page }) => {
+  test("a video that cannot be found is reported, says so in the app's words, and a retry loads it", async ({
+    page,
+  }) => {
     let fail = true;
     await page.route('**/GetAnalysisVideoDetailWithPaper?*', (route) =>
-      fail ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+      fail
+        ? route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '视频不见了' } } })
+        : route.continue(),
     );
     await openRoute(page, '/report/video?paperId=10452&videoId=7001');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
     const screen = topPage(page);
     await expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(screen.getByText('加载数据出错了！')).toBeVisible();
+    await expect(screen).not.toContainText('视频不见了');
     fail = false;
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(screen.locator('[data-part="paper"]')).toContainText('共3题');

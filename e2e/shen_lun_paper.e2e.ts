@@ -264,6 +264,36 @@ test.describe('ShenLun paper on a phone', () => {
     await shows(materials, '材料一');
   });
 
+  test("the bar's switch slides the pages over to the questions and back, as the finger would", async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    const { token } = await registerAccount(request);
+    const screen = await openPaper(page, token);
+    const pages = screen.getByRole('region', { name: '材料与问题' });
+    const share = () => pages.evaluate((el) => el.scrollLeft / el.clientWidth);
+    // The page's time moves only as the test says, however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await bar(screen).getByRole('tab', { name: '问题', exact: true }).click();
+    await page.clock.runFor(150);
+    // Half the time, about half the way: on its way, not there at once.
+    expect(await share()).toBeGreaterThan(0.2);
+    expect(await share()).toBeLessThan(0.8);
+    await page.clock.runFor(300);
+    expect(await share()).toBe(1);
+    await expect(bar(screen).getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await bar(screen).getByRole('tab', { name: '材料', exact: true }).click();
+    await page.clock.runFor(150);
+    expect(await share()).toBeGreaterThan(0.2);
+    expect(await share()).toBeLessThan(0.8);
+    await page.clock.runFor(300);
+    expect(await share()).toBe(0);
+  });
+
   test('a load that got no answer offers "重试", which opens the paper; opened with nothing it shows the empty view', async ({
     page,
     request,

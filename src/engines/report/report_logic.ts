@@ -32,13 +32,10 @@ export async function fetchReport(
   answerPaperId: number,
   signal: AbortSignal,
 ): Promise<ReportData> {
-  // None needs another's answer: all four go at once; nothing is kept unless all four answered.
-  const [report, summary, school, functions] = await Promise.all([
-    requests.report(answerPaperId, signal),
-    requests.summary(answerPaperId, signal),
-    requests.school(answerPaperId, signal),
-    requests.functions(answerPaperId, signal),
-  ]);
+  const report = await requests.report(answerPaperId, signal);
+  const summary = await requests.summary(answerPaperId, signal);
+  const school = await requests.school(answerPaperId, signal);
+  const functions = await requests.functions(answerPaperId, signal);
   return {
     report: report ?? blankGetTKPracticeReportDto(),
     summary: summary ?? blankGetTKPracticeReportPart1Dto(),

@@ -66,6 +66,72 @@ describe('the step to the next page', () => {
   });
 });
 
+describe('a page chosen elsewhere', () => {
+  it('is glided to over 300 ms and settled on once it is there', () => {
+    const clock = frameClock();
+    const told = vi.fn();
+    const c = new PageSwiperController(0, 2, told, clock);
+    const el = snappingScroller(0);
+    c.attach(el);
+    c.glideTo(1);
+    expect(c.destination).toBe(1);
+    clock.frameAt(150);
+    expect(el.scrollLeft / PAGE_WIDTH).toBeCloseTo(0.5, 3);
+    expect(told).not.toHaveBeenCalled();
+    clock.frameAt(300);
+    expect(el.scrollLeft).toBe(PAGE_WIDTH);
+    expect(told.mock.calls).toEqual([[1]]);
+    expect(c.destination).toBe(1);
+  });
+
+  it('chosen back on the way, glides back from where the view is and never settles on the other', () => {
+    const clock = frameClock();
+    const told = vi.fn();
+    const c = new PageSwiperController(0, 2, told, clock);
+    const el = snappingScroller(0);
+    c.attach(el);
+    c.glideTo(1);
+    clock.frameAt(150);
+    c.glideTo(0);
+    expect(c.destination).toBe(0);
+    clock.frameAt(300);
+    expect(el.scrollLeft / PAGE_WIDTH).toBeCloseTo(0.5 * (1 - 0.5), 3);
+    clock.frameAt(450);
+    expect(el.scrollLeft).toBe(0);
+    expect(el.style.scrollSnapType).toBe('x mandatory');
+    expect(told).not.toHaveBeenCalled();
+    expect(c.page).toBe(0);
+  });
+
+  it('cut short by a resize on the way, is put in view and settled on at once', () => {
+    const clock = frameClock();
+    const told = vi.fn();
+    const c = new PageSwiperController(0, 2, told, clock);
+    const el = snappingScroller(0);
+    c.attach(el);
+    c.glideTo(1);
+    clock.frameAt(100);
+    c.snap();
+    expect(el.scrollLeft).toBe(PAGE_WIDTH);
+    expect(el.style.scrollSnapType).toBe('x mandatory');
+    expect(told.mock.calls).toEqual([[1]]);
+    expect(isScreenMoving()).toBe(false);
+    clock.frameAt(300);
+    expect(el.scrollLeft).toBe(PAGE_WIDTH);
+    expect(told.mock.calls).toEqual([[1]]);
+  });
+
+  it('already in view, is settled on at once', () => {
+    const told = vi.fn();
+    const c = new PageSwiperController(0, 2, told);
+    const el = snappingScroller(0);
+    c.attach(el);
+    el.scrollLeft = PAGE_WIDTH;
+    c.glideTo(1);
+    expect(told.mock.calls).toEqual([[1]]);
+  });
+});
+
 describe('page view', () => {
   it.each([
     [0, false, 0],

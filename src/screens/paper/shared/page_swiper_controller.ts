@@ -1,8 +1,8 @@
 /**
  * The state of a paper's horizontal page view: which page has settled (the
- * pages drawn are the ones around it), jumps and the animated step to the
- * next page. The view hands
- * it its scrolling element; before that it reports its initial page.
+ * pages drawn are the ones around it), jumps, and the glides to the next
+ * page or to a page chosen elsewhere. The view hands it its scrolling
+ * element; before that it reports its initial page.
  */
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { startMotion } from '../../../platform/screen_motion';
@@ -63,8 +63,10 @@ export class PageSwiperController extends ChangeNotifier {
   private element: Scroller | null = null;
   private settledPage: number;
   private endMotion: (() => void) | null = null;
-  /** Stops the glide to the next page while one runs. */
+  /** Stops the glide while one runs. */
   private stopGlide: (() => void) | null = null;
+  /** The page a running glide goes to. */
+  private gliding: number | null = null;
 
   constructor(
     initialPage: number,
@@ -138,10 +140,18 @@ export class PageSwiperController extends ChangeNotifier {
     this.endMotion = null;
   }
 
-  /** Puts the settled page in view at once (after a resize, or on attaching). */
+  /**
+   * Puts the settled page in view at once (after a resize, or on attaching);
+   * a glide on its way is cut short on the page it was going to.
+   */
   snap(): void {
+    const target = this.destination;
+    const glided = this.stopGlide !== null;
     this.stopGlide?.();
-    this.element?.scrollTo({ left: this.settledPage * this.element.clientWidth, behavior: 'instant' });
+    this.element?.scrollTo({ left: target * this.element.clientWidth, behavior: 'instant' });
+    if (!glided) return;
+    this.motionEnded();
+    this.settle(target);
   }
 
   setCount(count: number): void {
@@ -177,21 +187,44 @@ export class PageSwiperController extends ChangeNotifier {
 
   /** Glides to the next page; on the last page the view stays where it is. */
   next(): void {
+    if (this.settledPage >= this.pageCount - 1) return;
+    this.glide(this.settledPage + 1);
+  }
+
+  /** The page the view rests on, or glides to while a glide runs. */
+  get destination(): number {
+    return this.gliding ?? this.settledPage;
+  }
+
+  /** Glides to a page as a tab chosen elsewhere does; a view already there settles on it at once. */
+  glideTo(page: number): void {
     const el = this.element;
-    if (!el || this.settledPage >= this.pageCount - 1) return;
+    if (!el) return;
+    const target = this.clamp(page);
+    if (!this.glide(target)) {
+      this.stopGlide?.();
+      this.settle(target);
+    }
+  }
+
+  /** Starts the glide to `target`; false when the view is already there, or has no view. */
+  private glide(target: number): boolean {
+    const el = this.element;
+    if (!el) return false;
     this.stopGlide?.();
-    const target = this.settledPage + 1;
     const from = el.scrollLeft;
     const to = target * el.clientWidth;
     // A view already there does not move.
-    if (Math.abs(from - to) < 1) return;
+    if (Math.abs(from - to) < 1) return false;
     this.endMotion ??= startMotion();
     const style = el.style;
     const snapping = style?.scrollSnapType ?? '';
     if (style) style.scrollSnapType = 'none';
+    this.gliding = target;
     const released = () => {
       if (style) style.scrollSnapType = snapping;
       this.stopGlide = null;
+      this.gliding = null;
     };
     const cancel = runGlide(
       from,
@@ -208,5 +241,6 @@ export class PageSwiperController extends ChangeNotifier {
       cancel();
       released();
     };
+    return true;
   }
 }

@@ -47,8 +47,9 @@ function DragGrip() {
 /** Materials and questions as two pages side by side, swiped or switched by the bottom bar. */
 function TopTabs({ ctr }: { ctr: ShenLunController }) {
   const [swiper] = useState(() => new PageSwiperController(ctr.cateIndex, 2, (page) => ctr.selectCate(page)));
+  // The bottom bar's switch slides the pages to its tab.
   useEffect(() => {
-    if (swiper.page !== ctr.cateIndex) swiper.jumpTo(ctr.cateIndex);
+    if (swiper.destination !== ctr.cateIndex) swiper.glideTo(ctr.cateIndex);
   }, [swiper, ctr.cateIndex]);
   return (
     <div className={styles.tabView}>

@@ -1,5 +1,5 @@
 import { tKGetPaperQuestionGetTKPracticeRecord } from '../../../api/client/tk_get_paper_question';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import type { AnalysisDeps } from '../../../engines/analysis/analysis_state';
 import { GlobalSharedPreferences } from '../../../states/global_shared_preferences';
 
@@ -7,5 +7,6 @@ import { GlobalSharedPreferences } from '../../../states/global_shared_preferenc
 export const backendAnalysisDeps = (): AnalysisDeps => ({
   fetchRecord: (answerPaperId, signal) => tKGetPaperQuestionGetTKPracticeRecord(answerPaperId, signal),
   prefs: GlobalSharedPreferences.instance.store,
-  messageOf: (error) => LxError.getMessage(error),
+  // The app's own words for a failed load, never the server's.
+  messageOf: (error) => loadFailureText(error),
 });

@@ -54,6 +54,7 @@ export function AnalysisFrame({
   leading,
   bareWhileLoading = false,
   emptyText,
+  emptyView,
   page,
 }: AnalysisFrameProps) {
   const bare = bareWhileLoading && state.status === 'loading';
@@ -72,7 +73,7 @@ export function AnalysisFrame({
         }
       />
       <div className={styles.grow}>
-        <AnalysisPages state={state} emptyText={emptyText} page={page} />
+        <AnalysisPages state={state} emptyText={emptyText} emptyView={emptyView} page={page} />
       </div>
     </div>
   );

@@ -18,10 +18,12 @@ export interface AnalysisPagesProps {
   state: AnalysisState;
   /** Said when no question is shown; the kit's own empty text without it. */
   emptyText?: string;
+  /** Off, a record without questions is a pager without pages (the ZongCe analysis has no empty view). */
+  emptyView?: boolean;
   page: (question: TKQuestionDto, props: AnalysisPageProps) => ReactNode;
 }
 
-export function AnalysisPages({ state, emptyText, page }: AnalysisPagesProps) {
+export function AnalysisPages({ state, emptyText, emptyView = true, page }: AnalysisPagesProps) {
   const players = useQuestionPlayers();
   const shown = state.currentQuestion ?? null;
   useEffect(() => players?.pauseAllBut(shown), [players, shown]);
@@ -30,7 +32,7 @@ export function AnalysisPages({ state, emptyText, page }: AnalysisPagesProps) {
     return <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />;
   }
   const questions = state.questions;
-  if (questions.length === 0) return <LxStateEmpty text={emptyText} />;
+  if (questions.length === 0 && emptyView) return <LxStateEmpty text={emptyText} />;
   return (
     <AnalysisPager
       count={questions.length}

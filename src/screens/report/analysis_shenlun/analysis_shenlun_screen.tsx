@@ -3,7 +3,7 @@ import { SL_QUESTIONS_TAB, type ShenLunController } from '../../../engines/paper
 import { useNotifier, useScreenState } from '../../../states/hooks';
 import { AnalysisAppBar } from '../../../widgets/biz/analysis/analysis_app_bar';
 import { AnalysisQuestionShenLun } from '../../../widgets/biz/analysis/analysis_subjective';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { MenuMoreRoute } from '../../../widgets/biz/paper/menu_more';
 import { SlMaterials, SlQuestions } from '../../../widgets/biz/paper/shen_lun/sl_panes';
 import { useBoundTabs } from '../../../widgets/biz/paper/shen_lun/use_bound_tabs';
@@ -106,7 +106,11 @@ function Loaded({ ctr }: { ctr: ShenLunController }) {
   );
 }
 
-/** The reviewed answers of a submitted ShenLun paper in the paper's own panes. */
+/**
+ * The reviewed answers of a submitted ShenLun paper in the paper's own panes.
+ * Loading, nothing to show and a failure each fill the screen on their own,
+ * without the bar.
+ */
 export default function AnalysisShenLunScreen({ answerPaperId }: { answerPaperId: number }) {
   const state = useScreenState(
     (ports) => new AnalysisShenLunState(ports, backendAnalysisDeps(), answerPaperId),
@@ -115,16 +119,20 @@ export default function AnalysisShenLunScreen({ answerPaperId }: { answerPaperId
   const ctr = state.slController;
   return (
     <div className={frame.screen} data-screen="AnalysisShenLunScreen">
-      <AnalysisAppBar
-        title={state.title}
-        actions={<TipIconButton icon="more" tip="更多" onTap={() => setMore(true)} />}
-      />
       {state.status === 'loading' && <StateLoading />}
       {state.status === 'error' && (
-        <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />
+        <StateLoadFailure message={state.loadError} onRetry={() => void state.retry()} wordless />
       )}
       {state.status === 'empty' && <LxStateEmpty />}
-      {state.status === 'done' && ctr && <Loaded ctr={ctr} />}
+      {state.status === 'done' && ctr && (
+        <>
+          <AnalysisAppBar
+            title={state.title}
+            actions={<TipIconButton icon="more" tip="更多" onTap={() => setMore(true)} />}
+          />
+          <Loaded ctr={ctr} />
+        </>
+      )}
       {more && <MenuMoreRoute onClose={() => setMore(false)} hideFavorite />}
     </div>
   );

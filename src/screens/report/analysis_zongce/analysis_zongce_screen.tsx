@@ -28,6 +28,7 @@ export default function AnalysisZongCeScreen({
       state={state}
       screen="AnalysisZongCeScreen"
       bareWhileLoading
+      emptyView={false}
       page={(question, props) =>
         isObjectiveQuestion(question) ? (
           <AnalysisQuesitonVuzoZu key={question.questionId ?? 0} {...props} />

@@ -38,7 +38,6 @@ describe('the practice history', () => {
     expect(state.showFilter).toBe(false);
     state.tabs!.animateTo(1);
     expect(state.showFilter).toBe(true);
-    await vi.waitFor(() => expect([...state.subjectChoices.keys()]).toEqual(['全部', '行测', '申论']));
     state.onSubjectChanged('申论');
     state.tabs!.animateTo(0);
     expect(state.subject).toBe('申论');
@@ -69,15 +68,26 @@ describe('the practice history', () => {
     expect(state.types).toHaveLength(4);
   });
 
+  it('asks for the subjects only when the filter is put up, each time, not beside the types', async () => {
+    const subjects = vi.fn(async () => [dd('行测', '行测'), dd('申论', '申论')]);
+    const { state } = await opened(1, { subjects });
+    expect(subjects).not.toHaveBeenCalled();
+    const choices = await state.subjectChoices(new AbortController().signal);
+    expect([...choices.keys()]).toEqual(['全部', '行测', '申论']);
+    await state.subjectChoices(new AbortController().signal);
+    expect(subjects).toHaveBeenCalledTimes(2);
+  });
+
   it('offers only "全部" when the subjects fail, tells the student and hands the failure on', async () => {
     const { state, ports } = await opened(1, {
       subjects: async () => {
         throw new Error('x');
       },
     });
-    await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
+    const choices = await state.subjectChoices(new AbortController().signal);
+    expect(ports.toast).toHaveBeenCalledWith('科目加载失败，仅可查看全部');
     expect(ports.passOn).toHaveBeenCalledWith(new Error('x'));
-    expect([...state.subjectChoices.entries()]).toEqual([['全部', null]]);
+    expect([...choices.entries()]).toEqual([['全部', null]]);
   });
 });
 

@@ -27,9 +27,7 @@ export class HistoryState extends ScreenState {
   types: DropDownDto[] = [];
   tabs: TabController | undefined;
   subject: string | null = null;
-  subjectChoices = subjectOptions([]);
   private loading: Promise<void> | undefined;
-  private subjectsAsked = false;
 
   constructor(
     ports: AppPorts,
@@ -41,7 +39,6 @@ export class HistoryState extends ScreenState {
 
   protected override onAttach(): void {
     if (!this.tabs && !this.loading && this.status !== 'empty') this.loading = this.load();
-    if (!this.subjectsAsked) void this.loadSubjects();
   }
 
   private async load(): Promise<void> {
@@ -78,21 +75,21 @@ export class HistoryState extends ScreenState {
     return this.loading;
   }
 
-  /** Without subjects the filter offers "全部" alone and says why. */
-  private async loadSubjects(): Promise<void> {
-    this.subjectsAsked = true;
-    const { signal } = this;
+  /**
+   * The subject filter's choices, asked each time the filter is put up
+   * (it stands over every tab but the first). Without subjects it offers
+   * "全部" alone and says why.
+   */
+  async subjectChoices(signal: AbortSignal): Promise<Map<string, string | null>> {
     try {
-      this.subjectChoices = subjectOptions((await this.deps.subjects(signal)) ?? []);
+      return subjectOptions((await this.deps.subjects(signal)) ?? []);
     } catch (error) {
-      if (signal.aborted) {
-        this.subjectsAsked = false;
-      } else {
+      if (!signal.aborted) {
         this.ports.toast('科目加载失败，仅可查看全部');
         this.ports.passOn(error);
       }
+      return subjectOptions([]);
     }
-    if (this.isMounted) this.rebuild();
   }
 
   get tabIndex(): number {

@@ -1,8 +1,7 @@
 import { tKGetPaperQuestionGetAnalysisVideoDetailWithPaper } from '../../../api/client/tk_get_paper_question';
 import type { GetAnalysisVideoPaperDetailDto } from '../../../api/models/tk_student_practice';
-import { LxError } from '../../../core/errors/lx_error';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { useScreenState } from '../../../states/hooks';
-import { NoVideoAddress } from '../../../widgets/biz/analysis/analysis_video';
 import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { laterCoursePaper } from '../../../widgets/biz/course_paper/later_course_paper';
 import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
@@ -13,6 +12,7 @@ import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { useScreenWidth, WIDE_SCREEN_MIN } from '../../../widgets/kit/layout/use_window_size';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
+import { SkeletonVideoPlayer } from '../../../widgets/kit/skeleton/skeletons';
 import { TextContainerTitleHigh, TextHintBlue, TextHintLow } from '../../../widgets/kit/text/text_views';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { ReportVideoState, type ReportVideoDeps } from './report_video_state';
@@ -64,7 +64,8 @@ const CoursePaperVuzozu = laterCoursePaper(
 const deps = (): ReportVideoDeps => ({
   fetchDetail: (paperId, videoId, signal) =>
     tKGetPaperQuestionGetAnalysisVideoDetailWithPaper(videoId, paperId, signal),
-  messageOf: (error) => LxError.getMessage(error),
+  // The app's own words for a failed load, never the server's.
+  messageOf: (error) => loadFailureText(error),
   findPlayer: (videoKey) => {
     const player = LxGlobalPlayer.player(videoKey);
     return (
@@ -101,7 +102,8 @@ export default function ReportVideoScreen({ paperId, videoId }: { paperId: numbe
               autoPlay={state.wasPlaying}
             />
           ) : (
-            <NoVideoAddress />
+            // A detail without an address: the player's placeholder, which no video replaces.
+            <SkeletonVideoPlayer aspectRatio={16 / 9} />
           )}
           <BackButton className={styles.back} />
         </div>

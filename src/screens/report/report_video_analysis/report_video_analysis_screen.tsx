@@ -28,7 +28,7 @@ export function ItemVideoAnalysis({ data, onTap }: { data: Video; onTap: () => v
       ariaLabel={data.name ?? ''}
       child={
         <div className={styles.row} data-part="video">
-          <BizImage src={data.coverImg} width={128} height={72} fit="cover" radius={6} alt="" />
+          <BizImage src={data.coverImg} width={128} height={72} fit="cover" alt="" />
           <div className={styles.text}>
             <TextTitleWeak text={data.name ?? ''} maxLines={2} />
             <div className={styles.ends}>

@@ -40,7 +40,7 @@ export function AnalysisAnsweredPanel({ answer, myAnswer }: { answer: string[]; 
       <span>
         <span style={low}>正确答案：</span>
         <span style={textStyle('layoutNavTitle', themeColor('functionSuccess'))} data-part="answer">
-          {answer.length > 0 ? answer.join('') : '暂无'}
+          {answer.join('')}
         </span>
       </span>
       <span>
@@ -49,7 +49,7 @@ export function AnalysisAnsweredPanel({ answer, myAnswer }: { answer: string[]; 
           style={textStyle('layoutNavTitle', themeColor(right ? 'functionSuccess' : 'functionError'))}
           data-part="my-answer"
         >
-          {myAnswer.length > 0 ? myAnswer.join('') : '未作答'}
+          {myAnswer.join('')}
         </span>
       </span>
     </div>
@@ -58,7 +58,6 @@ export function AnalysisAnsweredPanel({ answer, myAnswer }: { answer: string[]; 
 
 function ResultOptions({ question }: { question: TKQuestionDto }) {
   const options = (question.options ?? []).filter((o) => !!o.no);
-  if (options.length === 0) return <p className={styles.missing}>本题缺少选项</p>;
   const shape = isSingleChoiceQuestion(question) ? 'single' : 'multiple';
   return (
     <ul className={styles.options} aria-label="选项">

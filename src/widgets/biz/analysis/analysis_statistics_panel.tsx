@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { tKGetPaperQuestionGetQuestionAvgCorrectRateAndWrongAnswer } from '../../../api/client/tk_get_paper_question';
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import type { GetQuestionAvgCorrectRateAndWrongAnswerDto } from '../../../api/models/tk_student_practice';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { timeConsumeParts } from '../../../engines/analysis/question_analysis';
 import { StateLoading } from '../../kit/loading_state/state_loading';
@@ -10,7 +11,7 @@ import { textStyle, themeColor } from '../../kit/theme_vars';
 import styles from './analysis.module.css';
 
 type Statistics = GetQuestionAvgCorrectRateAndWrongAnswerDto | null;
-type Load = { state: 'loading' } | { state: 'done'; data: Statistics } | { state: 'error' };
+type Load = { state: 'loading' } | { state: 'done'; data: Statistics } | { state: 'error'; why: string };
 
 function Column({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -38,7 +39,7 @@ export function AnalysisStatisticsPanel({
       (data) => setLoad({ state: 'done', data }),
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        setLoad({ state: 'error' });
+        setLoad({ state: 'error', why: loadFailureText(error) || '加载数据出错了！' });
         passOnFailure(error);
       },
     );
@@ -73,7 +74,7 @@ export function AnalysisStatisticsPanel({
       </Column>
       {load.state === 'error' ? (
         <div className={styles.statFailed} role="alert">
-          <span style={textStyle('layoutHintText', themeColor('textMediumStress'))}>全站统计加载失败</span>
+          <span style={textStyle('layoutHintText', themeColor('textMediumStress'))}>{load.why}</span>
           <button
             type="button"
             className={styles.inlineRetry}

@@ -47,7 +47,6 @@ export function AnalysisQuestionShenLun({ question, active }: { question: TKQues
       <QuestionHtmlRender html={question.heading ?? ''} selectable />
       <section className={`${styles.section} ${styles.tight}`}>
         <AnalysisLegend title="我的答案" trailing={<Score question={question} />} />
-        {mine.length === 0 && photos.length === 0 && <p className={styles.missing}>未作答</p>}
         {/* The photos follow the text at once. */}
         <div>
           <HtmlList list={mine} />

@@ -1,11 +1,9 @@
 /**
  * The analysis video of a question, on the app-wide course player: the one
  * the screen hands down for the question (a `GlobalPlayerProvider` above),
- * else one the replayer makes. Without an address it says so instead of
- * showing an empty player.
+ * else one the replayer makes.
  */
 import { BizReplayer } from '../video/biz_replayer';
-import { textStyle, themeColor } from '../../kit/theme_vars';
 import styles from './analysis.module.css';
 
 export interface AnalysisVideoProps {
@@ -15,20 +13,7 @@ export interface AnalysisVideoProps {
   half?: boolean;
 }
 
-export function NoVideoAddress({ half = false }: { half?: boolean }) {
-  return (
-    <div
-      className={`${styles.video} ${half ? styles.videoHalf : ''}`}
-      role="note"
-      style={{ background: themeColor('backgroundBackground') }}
-    >
-      <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>暂无视频地址</span>
-    </div>
-  );
-}
-
 export function AnalysisVideo({ url, videoKey, half = false }: AnalysisVideoProps) {
-  if (!url) return <NoVideoAddress half={half} />;
   return (
     <div
       className={`${styles.player} ${half ? styles.videoHalf : ''}`}

@@ -40,9 +40,6 @@ export function TagKnowledge({ title, knodeId, hasVideo, isShenLun }: KnowledgeT
 }
 
 export function KnowledgeTags({ tags, isShenLun }: { tags: KnowledgeTag[]; isShenLun: boolean }) {
-  if (tags.length === 0) {
-    return <span style={textStyle('layoutSecondaryText', themeColor('textLowStress'))}>暂无知识点</span>;
-  }
   return (
     <div className={styles.tags}>
       {tags.map((tag, i) => (
