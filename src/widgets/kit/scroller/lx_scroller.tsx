@@ -54,7 +54,7 @@ export function LxScroller({
   }, [controller, axis]);
   useLayoutEffect(() => controller.fitItems(count), [controller, count]);
   useLayoutEffect(() => {
-    if (size) controller.setViewport(size.width, size.height);
+    if (size) controller.setSize(size.width, size.height);
   }, [controller, size]);
   useEffect(() => {
     controller.attach(scroller.current);

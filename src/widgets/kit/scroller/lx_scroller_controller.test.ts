@@ -57,7 +57,7 @@ function tenItems(clock?: FrameClock) {
   const controller = new LxScrollerController(clock);
   const { element, listeners } = scrollView(15 + 1000 + 15);
   controller.attach(element);
-  controller.viewport = { width: 300, height: 400 };
+  controller.size = { width: 300, height: 400 };
   controller.items = Array.from({ length: 10 }, (_, i) => ({
     top: 15 + 100 * i,
     left: 15,
@@ -80,7 +80,7 @@ describe('LxScrollerController current item', () => {
   ])('at offset %s the current item is %s', (offset, index) => {
     const { controller, element } = tenItems();
     element.scrollTop = offset;
-    expect(controller.index).toBe(index);
+    expect(controller.current).toBe(index);
   });
 
   it('reports each change of the current item once, and every movement as an offset', () => {
@@ -93,12 +93,12 @@ describe('LxScrollerController current item', () => {
     const controller = new LxScrollerController();
     const { element } = scrollView(2000);
     controller.attach(element);
-    controller.viewport = { width: 300, height: 400 };
+    controller.size = { width: 300, height: 400 };
     controller.items = [{ ...zeroItem(), top: 500 }];
     const indexes: number[] = [];
     controller.addListener(LxScrollIndexEvent, (e) => indexes.push(e.index));
     element.scrollTop = 1;
-    expect([indexes, controller.index]).toEqual([[], 0]);
+    expect([indexes, controller.current]).toEqual([[], 0]);
   });
 
   it('a rectangle measured after scrolling is placed in the content, not the visible area', () => {

@@ -44,11 +44,11 @@ export const zeroItem = (): ItemInfo => ({ top: 0, left: 0, width: 0, height: 0 
 export class LxScrollerController extends EventBus {
   items: ItemInfo[] = [];
   /** The current item. */
-  index = 0;
-  isHorizontal = false;
+  current = 0;
+  horizontal = false;
   byCode = false;
   /** The scroller's visible size, as last laid out. */
-  viewport = { width: 0, height: 0 };
+  size = { width: 0, height: 0 };
   private element: ScrollerElement | null = null;
   private readonly onScrollEvent = () => this.onScroll();
 
@@ -59,7 +59,7 @@ export class LxScrollerController extends EventBus {
   /** A scroller takes the controller: fresh rectangles for its items, its axis. */
   init(count: number, horizontal: boolean): void {
     this.items = Array.from({ length: count }, zeroItem);
-    this.isHorizontal = horizontal;
+    this.horizontal = horizontal;
   }
 
   /** One rectangle per item; items added later start at zero, a new list keeps the current index. */
@@ -67,8 +67,8 @@ export class LxScrollerController extends EventBus {
     this.items = Array.from({ length: count }, (_, i) => this.items[i] ?? zeroItem());
   }
 
-  setViewport(width: number, height: number): void {
-    this.viewport = { width, height };
+  setSize(width: number, height: number): void {
+    this.size = { width, height };
   }
 
   /** Follows the scroll view's element; null when it is gone. */
@@ -81,20 +81,20 @@ export class LxScrollerController extends EventBus {
 
   get offset(): number {
     if (!this.element) return 0;
-    return this.isHorizontal ? this.element.scrollLeft : this.element.scrollTop;
+    return this.horizontal ? this.element.scrollLeft : this.element.scrollTop;
   }
 
   private get extent(): number {
-    return this.isHorizontal ? this.viewport.width : this.viewport.height;
+    return this.horizontal ? this.size.width : this.size.height;
   }
 
   private setOffset(value: number): void {
     const el = this.element;
     if (!el) return;
     // The view keeps the position within its range.
-    const max = this.isHorizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+    const max = this.horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
     const offset = Math.min(Math.max(0, value), Math.max(0, max));
-    if (this.isHorizontal) el.scrollLeft = offset;
+    if (this.horizontal) el.scrollLeft = offset;
     else el.scrollTop = offset;
   }
 
@@ -132,7 +132,7 @@ export class LxScrollerController extends EventBus {
   /** Puts the item's leading edge in the middle of the view. */
   getOffset(index: number): number {
     const item = this.items[index];
-    return (this.isHorizontal ? item.left : item.top) - this.extent / 2;
+    return (this.horizontal ? item.left : item.top) - this.extent / 2;
   }
 
   setRect(index: number, rect: ItemInfo): void {
@@ -158,15 +158,15 @@ export class LxScrollerController extends EventBus {
     const middle = this.offset + this.extent / 2;
     let found = -1;
     for (let i = this.items.length - 1; i >= 0; i--) {
-      const lead = this.isHorizontal ? this.items[i].left : this.items[i].top;
+      const lead = this.horizontal ? this.items[i].left : this.items[i].top;
       if (lead < middle) {
         found = i;
         break;
       }
     }
     this.dispatch(LxScrollOffsetEvent, new LxScrollOffsetEvent());
-    if (found === -1 || found === this.index) return;
-    this.index = found;
+    if (found === -1 || found === this.current) return;
+    this.current = found;
     this.dispatch(LxScrollIndexEvent, new LxScrollIndexEvent(found));
     this.notify();
   }

@@ -56,7 +56,7 @@ describe('LxScroller', () => {
     fireEvent.scroll(view);
     expect([
       controller.items[2].top,
-      controller.viewport.height,
+      controller.size.height,
       told,
       screen.getByText('有控制器') !== null,
     ]).toEqual([215, 400, [2], true]);
