@@ -10,6 +10,9 @@ import { DemoColumn, DemoSection } from './demo_section';
 
 const MODES: readonly PickerType[] = Object.values(PickerType);
 
+/** The picker fills its box: five rows here. */
+const VISIBLE_ROWS = 5;
+
 /** On the 2nd of every month only the afternoon hours are offered. */
 const afternoonOnThe2nd: OptionsFilter = (options, col, value) =>
   col === PickerCol.hour && value.getDate() === 2 ? options.filter((hour) => hour >= 13) : options;
@@ -26,7 +29,9 @@ function PickerCase({
   const [value, setValue] = useState<Date | null>(null);
   return (
     <>
-      <LxDatePicker type={type} itemHeight={itemHeight} filter={filter} onChange={setValue} />
+      <div style={{ height: VISIBLE_ROWS * (itemHeight ?? 48) }}>
+        <LxDatePicker type={type} itemHeight={itemHeight} filter={filter} onChange={setValue} />
+      </div>
       <TextHint text={`选择：${value ? DateTimeExtension.format(value, 'yyyy-MM-dd HH:mm:ss') : '--'}`} />
     </>
   );

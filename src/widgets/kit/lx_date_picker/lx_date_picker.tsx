@@ -16,9 +16,10 @@ export interface LxDatePickerProps {
   onChange?: (value: Date) => void;
 }
 
-const VISIBLE_ROWS = 5;
-
-/** Wheels for a date, a time or both, side by side, the chosen row in the middle. */
+/**
+ * Wheels for a date, a time or both, side by side, the chosen row in the middle.
+ * It fills the height its parent gives it.
+ */
 export function LxDatePicker({ type, value, itemHeight, filter, onChange }: LxDatePickerProps) {
   const [optMgt] = useState(() => new OptionMgt());
   const [shown, setShown] = useState(() => {
@@ -53,10 +54,9 @@ export function LxDatePicker({ type, value, itemHeight, filter, onChange }: LxDa
   };
 
   const rowHeight = optMgt.rowHeight;
-  const height = rowHeight * VISIBLE_ROWS;
-  const band = { height: (height - rowHeight) / 2 };
+  const band = { height: `calc((100% - ${rowHeight}px) / 2)` };
   return (
-    <div className={styles.picker} style={{ height }}>
+    <div className={styles.picker}>
       {cols.map((col) => {
         const options = optMgt.getOptions(col, current);
         return (
