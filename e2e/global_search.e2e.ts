@@ -72,6 +72,17 @@ test.describe('global search', () => {
     await expect(shown(page).getByText(TIP)).toBeVisible();
   });
 
+  test('the suggestions open below the whole bar, from edge to edge', async ({ page }) => {
+    await openRoute(page, '/search');
+    await box(page).fill('言语');
+    const list = page.getByRole('listbox');
+    await expect(list.getByRole('option').first()).toBeVisible();
+    const bar = (await search(page).locator('header').first().boundingBox())!;
+    const shownList = (await list.boundingBox())!;
+    expect(shownList.y).toBeCloseTo(bar.y + bar.height, 0);
+    expect([shownList.x, shownList.width]).toEqual([bar.x, bar.width]);
+  });
+
   test('a course row opens the course page by its own id', async ({ page }) => {
     await openRoute(page, '/search');
     await box(page).fill('逻辑填空');

@@ -3,13 +3,13 @@ import { tKGetPaperQuestionGetPaperSearchIndexFromCache } from '../../../api/cli
 import { tKOnlineCourseGetOnlineCourseSearchIndexFromCache } from '../../../api/client/tk_online_course';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { useNotifier } from '../../../states/hooks';
+import { LxIcon } from '../../kit/assets/lx_icon';
 import { LxAutoComplete } from '../../kit/auto_complete/lx_auto_complete';
 import { InkResponse } from '../../kit/ink/ink_response';
 import { LxInput } from '../../kit/inputs/lx_input';
 import { LxLightText } from '../../kit/text/lx_light_text';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { LxSearchBarState, type FocusHandle, type SearchIndex } from './lx_search_bar_state';
-import { SearchIcon } from './search_icon';
 import type { SearchOptionItem, SearchPaperType, SearchType } from './search_option_item';
 import styles from './lx_search_bar.module.css';
 import { BackButton } from '../../kit/buttons/back_button';
@@ -62,56 +62,63 @@ export function LxSearchBar(props: LxSearchBarProps) {
   useNotifier(state);
   const [back] = useState(canGoBack);
 
+  // The auto-complete's field is the whole bar, so its suggestions open below the bar.
   return (
-    <header
-      className={styles.bar}
-      style={{ minHeight: height, background: themeColor('backgroundBackground') }}
-    >
-      {back && <BackButton className={styles.back} />}
-      <div className={styles.field}>
-        <LxAutoComplete<SearchOptionItem>
-          optionsLoader={(text) => state.loadOptions(text)}
-          displayString={(item) => item.text}
-          value={state.item.text}
-          onSelect={(item) => state.onSelect(item)}
-          focusNode={focus.attach}
-          itemBuilder={(item, _index, text) => (
-            <div className={styles.row}>
-              <SearchIcon size={20} color={themeColor('textNoStress')} />
-              <LxLightText
-                text={item.text}
-                keyword={text}
-                style={textStyle('layoutPrimaryText', themeColor('textHighStress'))}
-                lightStyle={textStyle('layoutPrimaryText', themeColor('functionWarning'))}
+    <LxAutoComplete<SearchOptionItem>
+      optionsLoader={(text) => state.loadOptions(text)}
+      displayString={(item) => item.text}
+      value={state.item.text}
+      onSelect={(item) => state.onSelect(item)}
+      focusNode={focus.attach}
+      itemBuilder={(item, _index, text) => (
+        <div className={styles.row}>
+          <LxIcon name="search" size={20} color={themeColor('textNoStress')} />
+          <LxLightText
+            text={item.text}
+            keyword={text}
+            style={textStyle('layoutPrimaryText', themeColor('textHighStress'))}
+            lightStyle={textStyle('layoutPrimaryText', themeColor('functionWarning'))}
+          />
+        </div>
+      )}
+      inputBuilder={(controller, focusNode) => (
+        <header
+          className={styles.bar}
+          style={{ minHeight: height, background: themeColor('backgroundBackground') }}
+        >
+          {back && (
+            <span className={styles.leading}>
+              <BackButton className={styles.back} />
+            </span>
+          )}
+          <div className={styles.title}>
+            <div className={styles.field}>
+              <LxInput
+                controller={controller}
+                focusNode={focusNode}
+                height={38}
+                radius={8}
+                padding="0 10px"
+                prefix={<LxIcon name="search" size={16} color={themeColor('textNoStress')} />}
+                hint={state.placeholder}
+                inputAction="search"
+                autofocus
+                keyboardType="text"
+                onChanged={(text) => state.onInput(text)}
+                onClear={() => state.onClear()}
+                onSubmit={(text) => state.onSearch(text)}
               />
             </div>
-          )}
-          inputBuilder={(controller, focusNode) => (
-            <LxInput
-              controller={controller}
-              focusNode={focusNode}
-              height={38}
-              radius={8}
-              padding="0 10px"
-              prefix={<SearchIcon size={16} color={themeColor('textNoStress')} />}
-              hint={state.placeholder}
-              inputAction="search"
-              autofocus
-              keyboardType="text"
-              onChanged={(text) => state.onInput(text)}
-              onClear={() => state.onClear()}
-              onSubmit={(text) => state.onSearch(text)}
-            />
-          )}
-        />
-      </div>
-      <InkResponse
-        className={styles.searchText}
-        style={textStyle('layoutContainerTitle', themeColor('brandPrimary'))}
-        onTap={() => state.onSearch()}
-      >
-        搜索
-      </InkResponse>
-    </header>
+            <InkResponse
+              className={styles.searchText}
+              style={textStyle('layoutContainerTitle', themeColor('brandPrimary'))}
+              onTap={() => state.onSearch()}
+            >
+              搜索
+            </InkResponse>
+          </div>
+        </header>
+      )}
+    />
   );
 }

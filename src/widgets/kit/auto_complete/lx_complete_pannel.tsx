@@ -60,8 +60,11 @@ export function LxCompletePannel<T>({
               role="option"
               aria-selected={lit}
               data-index={index}
-              className={cx(styles.row, !itemBuilder && styles.plainRow)}
-              style={!itemBuilder && lit ? { background: withFocus() } : undefined}
+              className={cx(
+                styles.row,
+                !itemBuilder && styles.plainRow,
+                !itemBuilder && lit && styles.focused,
+              )}
               onTap={() => onSelected(option)}
             >
               {itemBuilder ? itemBuilder(option, index, query, lit) : displayStringForOption(option)}
@@ -71,9 +74,4 @@ export function LxCompletePannel<T>({
       })}
     </div>
   );
-}
-
-/** The theme's focus colour: the brand colour at a light tint. */
-function withFocus(): string {
-  return `color-mix(in srgb, ${themeColor('brandPrimary')} 12%, transparent)`;
 }
