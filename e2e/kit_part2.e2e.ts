@@ -75,9 +75,11 @@ test.describe('the HTML content view', () => {
     await expect(top.getByText('2024 年公务员考试公告')).toBeVisible();
     await expect(top.getByText('报名时间：10 月 15 日至 24 日。')).toBeVisible();
     const html = top.locator('section[aria-label="带脚本的页面"]');
-    // Escaped once it becomes markup; escaped twice it stays text.
+    // Escaped once or twice it becomes markup, and an escaped script is taken out like any other.
     await expect(html.locator('b', { hasText: '转义的粗体' })).toBeVisible();
-    await expect(html.getByText('<script> 双重转义的文字', { exact: false })).toBeVisible();
+    await expect(html.locator('i', { hasText: '双重转义的斜体' })).toBeVisible();
+    await expect(html.getByText('转义的脚本之后')).toBeVisible();
+    await expect(html.getByText('document.title', { exact: false })).toHaveCount(0);
     await expect(html.locator('script')).toHaveCount(0);
     await expect(html.locator('[onerror]')).toHaveCount(0);
     await expect(html.locator('a[href^="javascript"]')).toHaveCount(0);

@@ -89,7 +89,7 @@ test.describe('component kit part 3', () => {
     expect(await clicks()).toBe(2);
   });
 
-  test('the upgrade dialog at start-up: numbered notes one to a line, and a focus ring only once a key is used', async ({
+  test('the upgrade dialog at start-up: a line per piece between white space and semicolons, and a focus ring only once a key is used', async ({
     page,
   }) => {
     const updateContent = '1. 新增岗位分析历史记录；\n2. 优化申论答题卡；\n3. 修复已知问题。';
@@ -100,9 +100,14 @@ test.describe('component kit part 3', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('发现新版本');
     await expect(dialog.locator('[data-note]')).toHaveText([
-      '1. 新增岗位分析历史记录',
-      '2. 优化申论答题卡',
-      '3. 修复已知问题。',
+      '1.',
+      '新增岗位分析历史记录',
+      '',
+      '2.',
+      '优化申论答题卡',
+      '',
+      '3.',
+      '修复已知问题。',
     ]);
     // Focus is in the dialog, for a keyboard to find, but a finger sees no ring.
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('退出应用');

@@ -20,7 +20,8 @@ const UNSAFE_PAGE = [
   '<script>document.title = "脚本运行了"</script>',
   '<img src="missing.png" alt="坏图" onerror="document.title = \'onerror 运行了\'">',
   '<p><a href="javascript:alert(1)">伪链接</a> · <a href="https://example.com/notice">官网公告</a></p>',
-  '<p>&lt;b&gt;转义的粗体&lt;/b&gt; 与 &amp;lt;script&amp;gt; 双重转义的文字</p>',
+  '<p>&lt;b&gt;转义的粗体&lt;/b&gt; 与 &amp;amp;lt;i&amp;amp;gt;双重转义的斜体&amp;amp;lt;/i&amp;amp;gt;</p>',
+  '<p>&amp;lt;script&amp;gt;document.title = "转义的脚本运行了"&amp;lt;/script&amp;gt;转义的脚本之后</p>',
   '</body></html>',
 ].join('');
 

@@ -21,19 +21,28 @@ export function isHtmlAddress(data: string): boolean {
   return /^https?:\/\//i.test(data) || /^\/\w/.test(data);
 }
 
-/** A document that loads and runs nothing, for the passes below. */
-const inertDocument = () => document.implementation.createHTMLDocument('');
+/** The entities the content view decodes itself, in the order it replaces them ("&amp;" first). */
+const ENTITIES: readonly (readonly [string, string])[] = [
+  ['&amp;', '&'],
+  ['&nbsp;', ' '],
+  ['&quot;', '"'],
+  ['&#39;', "'"],
+  ['&lt;', '<'],
+  ['&gt;', '>'],
+];
 
 /**
- * Decodes the text's character entities exactly once, through the parser:
- * escaped markup ("&lt;p&gt;") becomes markup, but a text escaped twice
- * ("&amp;lt;") only becomes escaped text, never live markup.
+ * Decodes the backend's escaped markup, again while an "&amp;" is left: a text
+ * escaped twice becomes markup too. What comes out is markup from outside,
+ * so it is sanitised before it is shown (`prepareHtml`). Every pass shortens
+ * the text, so the loop ends.
  */
 export function htmlDecode(text: string): string {
-  // Inside a textarea the parser decodes entities and takes every tag as text.
-  const area = inertDocument().createElement('textarea');
-  area.innerHTML = text;
-  return area.value;
+  let result = text;
+  do {
+    for (const [entity, character] of ENTITIES) result = result.replaceAll(entity, character);
+  } while (result.includes('&amp;'));
+  return result;
 }
 
 const STRUCTURE = new Set(['html', 'head', 'body']);

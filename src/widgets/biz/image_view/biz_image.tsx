@@ -129,7 +129,8 @@ function Picture({ src, fit, width, height, alt, lazy }: BizImageProps) {
           height={height}
           className={styles.picture}
           style={{
-            objectFit: fit && OBJECT_FIT[fit],
+            // Without a fit a picture is shrunk to its box when larger, never stretched.
+            objectFit: OBJECT_FIT[fit ?? 'scaleDown'],
             visibility: network && state.loaded === 'loading' ? 'hidden' : undefined,
           }}
           onLoad={() => setState({ url, loaded: 'done' })}
