@@ -4,7 +4,8 @@ import { appService, get } from './route_table';
 const LATEST = {
   currentVersion: '3.4.0',
   androidApkDownloadUrl: 'https://download.lanshi.example/app/lanshi-tiku-3.4.0.apk',
-  updateContent: '1. 新增岗位分析历史记录；\n2. 优化申论答题卡；\n3. 修复已知问题。',
+  // Written as the edition writes its notes: the app puts each piece between semicolons on a line of its own.
+  updateContent: '1.新增岗位分析历史记录；2.优化申论答题卡；3.修复已知问题。',
   isUpdateForced: false,
   isPublished: true,
   plannedTime: '2026-11-01T09:00:00.000',
