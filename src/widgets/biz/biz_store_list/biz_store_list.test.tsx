@@ -210,15 +210,21 @@ describe('BizStoreList', () => {
     expect([sameAsked, s.calls[1].keyword, s.calls[1].skipCount, shownRows()]).toEqual([1, '申论', 0, 3]);
   });
 
-  it('a second list of the same key does not take the first one\u2019s rows, and closing it spares them', async () => {
+  it('a second list of the same key empties and reloads the shared rows, and closing it empties them', async () => {
     const store = new GlobalStoreList();
     const first = mount({}, store);
     await answer(first.calls[0], rows(0, 20, 45));
-    const second = mount({}, store);
-    await answer(second.calls[0], rows(0, 3, 3));
+    const second = mount({ parameters: query('申论') }, store);
+    const emptied = store.store('demo')?.list.length;
+    await answer(second.calls[0], rows(100, 3, 3));
+    const shared = [...(store.store('demo')?.list ?? [])];
+    const asked = second.calls.map((c) => [c.keyword, c.skipCount]);
     second.unmount();
-    expect([shownRows(), store.store('demo')?.list.length, store.store('demo#2')?.list.length]).toEqual([
-      20, 20, 0,
+    expect([emptied, shared, asked, store.store('demo')?.list.length]).toEqual([
+      0,
+      ['第101条', '第102条', '第103条'],
+      [['申论', 0]],
+      0,
     ]);
   });
 

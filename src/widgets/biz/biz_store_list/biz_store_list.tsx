@@ -34,7 +34,7 @@ export interface BizStoreListState {
   /** Reloads from the first page; with `clear` the rows go first. */
   refresh(clear?: boolean): Promise<void>;
   loadMore(): Promise<void>;
-  /** The key this list holds in the store (another list on the same key holds "key#2"). */
+  /** The key of the list in the store, shared by every list view of that key. */
   readonly storeKey: string;
 }
 
@@ -137,7 +137,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
     controller.start(first.current);
     return () => controller.end();
   }, [controller]);
-  // Every drawing compares the query with the one last loaded.
+  // Every drawing hands the query; a changed one reloads the list.
   useEffect(() => controller.configure(parameters));
   // A tab page slid back or a page uncovered shows what changed meanwhile.
   const inSight = useInSight(boxRef);

@@ -254,19 +254,36 @@ describe('BizStoreListController query changes', () => {
 });
 
 describe('BizStoreListController store keys', () => {
-  it('a second list on the stack with the same key holds a key of its own; closing it spares the first', async () => {
+  it('a second list of the same key takes over the list: emptied, reloaded from page one, emptied when either ends', async () => {
     const first = await loaded(20, 45);
     const second = setup(first.store);
-    second.start();
+    second.start('papers', query('申论'));
+    const taken = [first.list.shown.items.length, second.calls[0].skipCount, second.calls[0].keyword];
     second.calls[0].resolve(page(500, 3, 3));
     await settle();
-    const keys = [first.list.storeKey, second.list.storeKey];
+    const shared = [[...first.list.shown.items], [...second.list.shown.items]];
     second.list.end();
-    expect([keys, first.list.shown.items.length, first.calls.length]).toEqual([
-      ['papers', 'papers#2'],
-      20,
-      1,
+    expect([taken, shared, first.list.storeKey, first.list.shown.items.length]).toEqual([
+      [0, 0, '申论'],
+      [
+        [500, 501, 502],
+        [500, 501, 502],
+      ],
+      'papers',
+      0,
     ]);
+  });
+
+  it('a list drawn again under another of its key, its own query unchanged, leaves that list alone', async () => {
+    const first = await loaded(20, 45);
+    const second = setup(first.store);
+    second.start('papers', query('申论'));
+    second.calls[0].resolve(page(500, 3, 3));
+    await settle();
+    first.list.configure(query());
+    second.list.configure(query('申论'));
+    first.list.configure(query('行测'));
+    expect([first.calls.length, second.calls.map((c) => c.keyword)]).toEqual([1, ['申论', '行测']]);
   });
 
   it('a key given up is free for the next list, which reloads it from the first page', async () => {

@@ -15,7 +15,6 @@ import {
   type StoreListFetch,
 } from '../../../states/global_store_list';
 import { isParmChanged } from './is_parm_changed';
-import { storeKeyClaims } from './store_key_claims';
 
 export interface StoreListConfig<T, Q extends PageQueryParameter> {
   fetch: StoreListFetch<T, Q>;
@@ -46,8 +45,11 @@ const NOTHING_YET: ShownList<never> = {
 };
 
 export class BizStoreListController<T, Q extends PageQueryParameter> extends ChangeNotifier {
-  /** The key this view holds; another view on the same key holds "key#2". */
+  /** The key of the list this view shows; every view of that key shows the same list. */
   storeKey = '';
+  /** The query the view last handed, and whether it changed since the list last took one. */
+  private given: Record<string, unknown> = {};
+  private queryChanged = false;
 
   constructor(
     private readonly store: GlobalStoreList,
@@ -61,19 +63,23 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     return this.storeKey ? this.store.store<T, Q>(this.storeKey) : undefined;
   }
 
-  /** The view is shown: a fresh list under its key, loaded from the first page. */
+  /**
+   * The view is shown: a fresh list under its key, loaded from the first page.
+   * A list another view of the key still shows is replaced and reloaded too.
+   */
   start({ fetch, parameters, storeKey, topic }: StoreListConfig<T, Q>): void {
-    this.storeKey = storeKeyClaims(this.store).claim(storeKey, this);
+    this.storeKey = storeKey;
+    this.given = { ...(parameters as object) };
+    this.queryChanged = false;
     this.store.createStoreList(this.storeKey, fetch, parameters, topic);
     if (this.model) this.run(this.refresh(true));
   }
 
-  /** The view is gone: its load is cancelled and its rows emptied; the key is free again. */
+  /** The view is gone: the key's load is cancelled and its rows emptied, for every view of the key. */
   end(): void {
     if (!this.storeKey) return;
     this.store.cancel(this.storeKey);
     this.store.clearAll(this.storeKey);
-    storeKeyClaims(this.store).release(this.storeKey, this);
     this.storeKey = '';
   }
 
@@ -93,11 +99,20 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     return done;
   }
 
-  /** The view was drawn again with `parameters`: a changed query reloads from the first page. */
+  /**
+   * The view was drawn again with `parameters`: a query changed since the
+   * view last handed one reloads from the first page, once no load runs. A
+   * view drawn again with its query unchanged leaves the list alone, also
+   * when another view of its key has since loaded it with another query.
+   */
   configure(parameters: Q): void {
+    const given = { ...(parameters as object) } as Record<string, unknown>;
+    if (isParmChanged(this.given, given)) this.queryChanged = true;
+    this.given = given;
     const model = this.model;
-    if (!model || model.isLoading) return;
-    if (!isParmChanged(model.lastQuery, { ...(parameters as object) } as Record<string, unknown>)) return;
+    if (!model || model.isLoading || !this.queryChanged) return;
+    this.queryChanged = false;
+    if (!isParmChanged(model.lastQuery, given)) return;
     this.run(this.store.updateParameters(this.storeKey, parameters));
     this.notifyListeners();
   }

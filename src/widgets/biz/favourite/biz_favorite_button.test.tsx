@@ -80,13 +80,22 @@ describe('BizFavoriteButton', () => {
     ]);
   });
 
-  it('a double tap on an unmarked question sends one create request', async () => {
+  it('a double tap on an unmarked question sends two create requests and ends marked', async () => {
     render(<BizFavoriteButton id={4} type={BizFavoriteType.question} />);
     await settle();
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     await settle();
-    expect(client.asked.filter(([name]) => name === 'createQuestion')).toEqual([['createQuestion', 4]]);
+    expect([
+      client.asked.filter(([name]) => name === 'createQuestion'),
+      screen.getByRole('button').getAttribute('aria-pressed'),
+    ]).toEqual([
+      [
+        ['createQuestion', 4],
+        ['createQuestion', 4],
+      ],
+      'true',
+    ]);
   });
 
   it('an id that is no integer sends no check and shows "收藏"', async () => {

@@ -70,13 +70,21 @@ describe('FavoriteToggle', () => {
     ]);
   });
 
-  it('two quick taps send one request and end marked', async () => {
+  it('two quick taps on an unmarked question send two create requests and end marked', async () => {
     const s = setup();
     const first = s.toggle.onToggleFavorite(BizFavoriteType.question, 3);
     const second = s.toggle.onToggleFavorite(BizFavoriteType.question, 3);
     s.calls[0].resolve();
-    await Promise.all([first, second]);
-    expect([s.calls.length, s.toggle.isFavorite, s.toggle.busy]).toEqual([1, true, false]);
+    await first;
+    const busyBetween = s.toggle.busy;
+    s.calls[1].resolve();
+    await second;
+    expect([s.calls.map((c) => c.op), s.toggle.isFavorite, busyBetween, s.toggle.busy]).toEqual([
+      ['add', 'add'],
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('a failed change keeps the mark and goes on to the guarded zone; the next tap works', async () => {

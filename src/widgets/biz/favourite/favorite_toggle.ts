@@ -1,7 +1,8 @@
 /**
  * The mark behind the favourite button: asked of the backend when shown,
- * flipped by a tap once the backend has taken the change. A tap while a
- * request runs is ignored, so a double tap sends one request.
+ * flipped by a tap once the backend has taken the change. Each tap asks for
+ * the change the mark of its moment calls for: two quick taps on an unmarked
+ * question both ask to add it.
  */
 import { isCancel } from '../../../api/http_failure';
 import {
@@ -50,8 +51,8 @@ const cancelled = (error: unknown) =>
 
 export class FavoriteToggle extends ChangeNotifier {
   isFavorite = false;
-  /** A mark change is on its way to the backend. */
-  busy = false;
+  /** How many mark changes are on their way to the backend. */
+  private changing = 0;
   /** The requests of the shown button; none while it is not shown. */
   private requests: AbortController | null = null;
   /** Bumped by every check and change, so an older check cannot undo a newer answer. */
@@ -92,8 +93,8 @@ export class FavoriteToggle extends ChangeNotifier {
 
   async onToggleFavorite(type: BizFavoriteType, id: unknown): Promise<void> {
     const requests = this.requests;
-    if (!requests || this.busy || typeof id !== 'number' || !Number.isInteger(id)) return;
-    this.busy = true;
+    if (!requests || typeof id !== 'number' || !Number.isInteger(id)) return;
+    this.changing++;
     this.generation++;
     const marking = !this.isFavorite;
     this.notifyListeners();
@@ -104,9 +105,14 @@ export class FavoriteToggle extends ChangeNotifier {
     } catch (error) {
       this.fail(error, requests);
     } finally {
-      this.busy = false;
+      this.changing--;
       if (!requests.signal.aborted) this.notifyListeners();
     }
+  }
+
+  /** A mark change is on its way to the backend. */
+  get busy(): boolean {
+    return this.changing > 0;
   }
 
   private fail(error: unknown, requests: AbortController): void {
