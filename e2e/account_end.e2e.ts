@@ -3,7 +3,7 @@
  * course video, and what a tab's history entry kept of its pages.
  */
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
-import { E2E_SMS_CODE, expectScreen, openApp, registerAccount, routePage, topPage } from './helpers';
+import { expectScreen, openApp, registerAccount, routePage, submitSmsForm, topPage } from './helpers';
 import { showPlayerBars } from './player_support';
 import { pick } from './resume_support';
 
@@ -38,13 +38,7 @@ async function signOutHere(page: Page) {
 
 /** Signs in on the login screen by the SMS code, giving consent as it is asked for. */
 async function signIn(page: Page, phone: string) {
-  const top = topPage(page);
-  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await top.getByText('获取验证码', { exact: true }).click();
-  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).check();
-  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+  await submitSmsForm(page, phone, { consentMayBeGiven: true });
   await expectScreen(page, 'GuestHomeScreen');
 }
 

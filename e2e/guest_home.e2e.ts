@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
-  E2E_SMS_CODE,
   expectScreen,
   expectToldInPlace,
   openApp,
   openRoute,
   SAMPLE,
+  submitSmsForm,
   topPage,
 } from './helpers';
 
@@ -34,13 +34,7 @@ const strongestChannel = (colour: number[]) => colour.indexOf(Math.max(...colour
 /** Signs the sample guest in by SMS, as on the login screen. */
 async function signInAsGuest(page: Page) {
   await openApp(page, { token: null });
-  const login = topPage(page);
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13900139000');
-  await login.getByText('获取验证码', { exact: true }).click();
-  await expect(login.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-  await login.getByRole('button', { name: '立即登录', exact: true }).click();
+  await submitSmsForm(page, '13900139000');
   await expectScreen(page, 'GuestHomeScreen');
 }
 

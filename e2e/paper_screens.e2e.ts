@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import { openApp, openRoute, openRouteAsNewStudent, submitSmsForm, topPage } from './helpers';
 import { takeSystemPhoto } from './camera_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
@@ -217,11 +217,7 @@ test.describe('signed out by the server mid-paper', () => {
     await page.unroute(SUBMIT);
 
     const login = topPage(page);
-    await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-    await login.getByText('获取验证码', { exact: true }).click();
-    await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-    await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-    await login.getByRole('button', { name: '立即登录', exact: true }).click();
+    await submitSmsForm(page, phone);
     await expect(login.getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
 
     await openApp(page, { token: null, hash: `#${paper}` });
