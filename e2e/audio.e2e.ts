@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, SAMPLE, topPage } from './helpers';
+import { failure, openRoute, SAMPLE, topPage } from './helpers';
 
 async function expectNoSeriousAxeFindings(page: Page) {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -117,10 +117,7 @@ test.describe('audio recorder and player', () => {
     await page.route('**/api/Attachment', async (route) => {
       if (route.request().method() !== 'POST' || !failNext) return route.fallback();
       failNext = false;
-      await route.fulfill({
-        status: 503,
-        json: { success: false, error: { code: 503, message: '服务暂不可用' } },
-      });
+      await route.fulfill(failure(503, '服务暂不可用', 503));
     });
     await openRoute(page, '/demo/audio');
     const top = topPage(page);

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import {
   expectScreen,
   expectToldInPlace,
+  failure,
   openApp,
   openRoute,
   SAMPLE,
@@ -221,10 +222,7 @@ test.describe('trial lessons', () => {
     page,
   }) => {
     await page.route('**/TKOnlineCourse/OpenViewerCourse?*', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { success: false, result: null, error: { code: 600, message: '课程暂不开放' } },
-      }),
+      route.fulfill(failure(500, '课程暂不开放', 600)),
     );
     await openGuest(page, '/audition/info?id=3307');
     // The app's own notice tells the backend's words once.

@@ -143,6 +143,19 @@ export async function pageThroughAll(top: Locator) {
   }).toPass({ timeout: 20_000 });
 }
 
+/** A failed answer in the backend's envelope, for `route.fulfill`. */
+export const failure = (status: number, message: string, code = 0) => ({
+  status,
+  json: {
+    result: null,
+    targetUrl: null,
+    success: false,
+    error: { code, message, details: null, validationErrors: null },
+    unAuthorizedRequest: false,
+    __abp: true,
+  },
+});
+
 /** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
 export const E2E_SMS_CODE = '246810';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { expectScreen, failure, openApp, openRoute, registerAccount, topPage } from './helpers';
 import { showPlayerBars } from './player_support';
 
 // A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
@@ -286,9 +286,7 @@ test.describe('the report videos', () => {
   }) => {
     let fail = true;
     await page.route('**/GetAnalysisVideoDetailWithPaper?*', (route) =>
-      fail
-        ? route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '视频不见了' } } })
-        : route.continue(),
+      fail ? route.fulfill(failure(500, '视频不见了')) : route.continue(),
     );
     await openRoute(page, '/report/video?paperId=10452&videoId=7001');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');

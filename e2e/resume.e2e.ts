@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, registerAccount, topPage } from './helpers';
+import { failure, openApp, registerAccount, topPage } from './helpers';
 import { Fingers } from './touch';
 import { pageToday, yearMonth } from './page_calendar';
 import { expectRow, pick, row, sheet } from './resume_support';
@@ -210,12 +210,7 @@ test.describe('resume', () => {
     await page.route('**/TKAppExceptionReport/Create', (route) =>
       route.fulfill({ json: { result: null, success: true, error: null } }),
     );
-    await page.route('**/Resume/ReadAppResume', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/Resume/ReadAppResume', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
@@ -233,12 +228,7 @@ test.describe('resume', () => {
     await page.route('**/TKAppExceptionReport/Create', (route) =>
       route.fulfill({ json: { result: null, success: true, error: null } }),
     );
-    await page.route('**/Resume/UpdateAppResume', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/Resume/UpdateAppResume', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
     await pick(page, '性别', '男');
@@ -259,12 +249,7 @@ test.describe('resume', () => {
       reports++;
       return route.fulfill({ json: { result: null, success: true, error: null } });
     });
-    await page.route('**/CommonDropDown/GetGender', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/CommonDropDown/GetGender', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
     await row(page, '性别').click();
