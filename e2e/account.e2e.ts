@@ -8,17 +8,10 @@ import {
   submitSmsForm,
   topPage,
 } from './helpers';
+import { onePixelPng } from './camera_support';
 
 const STUDENT_PHONE = '13800138000';
-/** A 1 x 1 PNG. */
-const PICTURE = {
-  name: 'avatar.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = onePixelPng('avatar.png');
 
 /** Opens a page by its route on top of the current home, as a reload of that address does. */
 async function reopenAt(page: Page, route: string) {

@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
+/** A 1 x 1 PNG file of that name, as a picture chosen on the device. */
+export const onePixelPng = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+
 /** A photo of a written answer, drawn in the page's own canvas as a JPEG file. */
 async function answerSheet(page: Page) {
   const base64 = await page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { takeSystemPhoto } from './camera_support';
+import { onePixelPng, takeSystemPhoto } from './camera_support';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
@@ -21,15 +21,7 @@ const ROUTES_CODE = /\/assets\/routes-[^/?]+\.js(\?.*)?$/;
 /** The picture pages' code (camera, previewer, viewer, cropper, scanner), under any address. */
 const PICTURE_PAGES_CODE = /\/assets\/img_pages-[^/?]+\.js(\?.*)?$/;
 const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
-/** A 1 x 1 PNG. */
-const PICTURE = {
-  name: 'screenshot.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = onePixelPng('screenshot.png');
 
 /**
  * A new release comes out while the first page is open: the document now
