@@ -8,7 +8,7 @@ import {
   submitSmsForm,
   topPage,
 } from './helpers';
-import { onePixelPng } from './camera_support';
+import { chooseFiles, onePixelPng } from './camera_support';
 
 const STUDENT_PHONE = '13800138000';
 const PICTURE = onePixelPng('avatar.png');
@@ -154,9 +154,7 @@ test.describe('a new user', () => {
 
     const editInfo = topPage(page);
     await editInfo.getByRole('button', { name: '上传头像' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(page.getByRole('button', { name: '从相册选择' }), PICTURE);
     await expect(editInfo.locator('[data-avatar]')).toHaveAttribute('data-avatar', /^\w{32}$/);
     await editInfo.getByRole('textbox', { name: '请输入' }).fill('新同学');
     await editInfo.getByRole('button', { name: '提交' }).click();
@@ -306,9 +304,7 @@ test.describe('the account pages', () => {
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
     // The add box opens the album at once.
-    const chooser = page.waitForEvent('filechooser');
-    await top.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(top.getByRole('button', { name: '添加图片' }), PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
     const posted = page.waitForRequest('**/TKFeedback/NewFeedback');
     await top.getByRole('button', { name: '提交' }).click();

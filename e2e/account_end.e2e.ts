@@ -4,7 +4,7 @@
  */
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
 import { expectScreen, openApp, registerAccount, routePage, submitSmsForm, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, startPlaying, videoTime } from './player_support';
 import { pick } from './resume_support';
 
 // A course page loads its player, the video and the saved place before it plays; a busy machine needs longer.
@@ -47,12 +47,8 @@ async function floatingVideo(page: Page) {
   const detail = topPage(page).locator('[data-screen="CourseDetailScreen"]');
   await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();
   const player = topPage(page).locator('[data-screen="CourseInfo"] [data-player="medium"]');
-  await expect(player).toHaveAttribute('data-state', 'ready');
-  await player.getByRole('button', { name: '播放', exact: true }).click();
-  await expect(player).toHaveAttribute('data-state', 'play');
-  await expect
-    .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-    .toBeGreaterThan(1);
+  await startPlaying(player);
+  await expect.poll(() => videoTime(player)).toBeGreaterThan(1);
   await (await showPlayerBars(player, '小窗播放')).click();
   const mini = page.locator('[data-mini-player]');
   await expect(mini).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openRoute, topPage } from './helpers';
+import { startPlaying, videoTime } from './player_support';
 import { Fingers } from './touch';
 
 const REPORT = '/report/vuzozu?answerPaperId=880231';
@@ -55,11 +56,9 @@ test.describe('the answer analysis', () => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const screen = topPage(page);
     const player = current(screen).locator('[data-player="medium"]');
-    const time = () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+    const time = () => videoTime(player);
     await expect(current(screen).getByRole('heading', { name: '解析视频' })).toBeVisible();
-    await expect(player).toHaveAttribute('data-state', 'ready');
-    await player.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(player).toHaveAttribute('data-state', 'play');
+    await startPlaying(player);
     await expect.poll(time).toBeGreaterThan(1.5);
 
     await swipe(page, screen);

@@ -10,12 +10,11 @@ import {
   submitSmsForm,
   topPage,
 } from './helpers';
+import { videoTime } from './player_support';
 
 const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
 const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
 const trial = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionInfo"]');
-const videoTime = (player: Locator) =>
-  player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
 
 async function openGuest(page: Page, route?: string) {
   if (route) return openRoute(page, route, { token: SAMPLE.guestToken });

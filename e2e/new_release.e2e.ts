@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { onePixelPng, takeSystemPhoto } from './camera_support';
+import { chooseFiles, onePixelPng, takeSystemPhoto } from './camera_support';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
@@ -148,9 +148,7 @@ test.describe('the picture pages after a new release under an open page', () => 
     await openRoute(page, '/feedback');
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
-    const chooser = page.waitForEvent('filechooser');
-    await top.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(top.getByRole('button', { name: '添加图片' }), PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
 
     await top.getByRole('button', { name: '查看第1张图片' }).click();
