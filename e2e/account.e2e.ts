@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, freshPhone, openApp, openRoute, topPage } from './helpers';
+import {
+  E2E_SMS_CODE,
+  expectScreen,
+  freshPhone,
+  openApp,
+  openRoute,
+  submitSmsForm,
+  topPage,
+} from './helpers';
+import { chooseFiles, onePixelPng } from './camera_support';
 
-/** The code the local backend "sends" under test (LX_SMS_CODE of the web server). */
-const SMS_CODE = '246810';
 const STUDENT_PHONE = '13800138000';
-/** A 1 x 1 PNG. */
-const PICTURE = {
-  name: 'avatar.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-/** Fills the SMS form of the top page, consents and taps its button. */
-async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册', code = SMS_CODE) {
-  const top = topPage(page);
-  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  const send = top.getByText('获取验证码', { exact: true });
-  await expect(send).toHaveAttribute('role', 'button');
-  await send.click();
-  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(code);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-  await top.getByRole('button', { name: button, exact: true }).click();
-}
+const PICTURE = onePixelPng('avatar.png');
 
 /** Opens a page by its route on top of the current home, as a reload of that address does. */
 async function reopenAt(page: Page, route: string) {
@@ -43,7 +29,7 @@ test.describe('signing in', () => {
     await openApp(page, { token: null });
     await expectScreen(page, 'LoginScreen');
     // A number of its own: a code is used up by whoever signs in with it first.
-    await submitSmsForm(page, freshPhone('19'), '立即登录', '000000');
+    await submitSmsForm(page, freshPhone('19'), { code: '000000' });
     await expect(page.getByText('验证码错误')).toBeVisible();
     await expect(page.locator('[data-error-view]')).toHaveCount(0);
     await page.goBack();
@@ -62,7 +48,7 @@ test.describe('signing in', () => {
     for (const text of ['手机号登录', '获取验证码', '立即登录', '《用户协议》', '《隐私政策》']) {
       await expect(login.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    await submitSmsForm(page, STUDENT_PHONE, '立即登录');
+    await submitSmsForm(page, STUDENT_PHONE);
     await expectScreen(page, 'HomeScreen');
     expect(await stored(page, 'agree')).toBe('true');
 
@@ -83,7 +69,7 @@ test.describe('signing in', () => {
     // The next sign-in asks for consent again.
     const box = topPage(page).getByRole('checkbox', { name: '同意用户协议及隐私政策' });
     await expect(box).not.toBeChecked();
-    await submitSmsForm(page, STUDENT_PHONE, '立即登录');
+    await submitSmsForm(page, STUDENT_PHONE);
     await expectScreen(page, 'HomeScreen');
   });
 
@@ -96,7 +82,7 @@ test.describe('signing in', () => {
     const top = topPage(page);
     await top.getByRole('textbox', { name: '请输入手机号' }).fill('1380013800a');
     await expect(top.getByText('获取验证码', { exact: true })).toHaveAttribute('aria-disabled', 'true');
-    await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(SMS_CODE);
+    await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
     await top.getByRole('button', { name: '立即登录' }).click();
     await expect(page.getByRole('dialog')).toContainText('请输入正确的手机号码');
     expect(sent).toEqual([]);
@@ -143,7 +129,7 @@ test.describe('a new user', () => {
     await openApp(page, { token: null });
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/register');
-    await submitSmsForm(page, STUDENT_PHONE, '注册');
+    await submitSmsForm(page, STUDENT_PHONE, { button: '注册' });
     const told = page.getByRole('dialog');
     await expect(told).toContainText('该手机号已注册，请直接登录');
     await told.getByRole('button', { name: '确定' }).click();
@@ -163,14 +149,12 @@ test.describe('a new user', () => {
     await topPage(page).getByRole('button', { name: '新用户注册' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/register');
     await expect(topPage(page).getByText('非澜石学员仅可使用部分功能')).toBeVisible();
-    await submitSmsForm(page, phone, '注册');
+    await submitSmsForm(page, phone, { button: '注册' });
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
 
     const editInfo = topPage(page);
     await editInfo.getByRole('button', { name: '上传头像' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(page.getByRole('button', { name: '从相册选择' }), PICTURE);
     await expect(editInfo.locator('[data-avatar]')).toHaveAttribute('data-avatar', /^\w{32}$/);
     await editInfo.getByRole('textbox', { name: '请输入' }).fill('新同学');
     await editInfo.getByRole('button', { name: '提交' }).click();
@@ -196,7 +180,7 @@ test.describe('a new user', () => {
     });
     const second = await other.newPage();
     await openApp(second, { token: null });
-    await submitSmsForm(second, phone, '立即登录');
+    await submitSmsForm(second, phone);
     await expectScreen(second, 'GuestHomeScreen');
     await reopenAt(second, '/devices');
     const own = topPage(second).getByTestId('device-row');
@@ -228,7 +212,7 @@ test.describe('a new user', () => {
       if (call) profiles.push(call[1]);
     });
     const phone = freshPhone('19');
-    await submitSmsForm(page, phone, '注册');
+    await submitSmsForm(page, phone, { button: '注册' });
     await expect(topPage(page)).toHaveAttribute('data-route', '/register/editinfo');
     // A new guest: the kind of account, then the guest's profile only.
     expect(profiles).toEqual(['Guest/CheckIfCurrentUserIsGuest', 'Guest/GetGuestInfo']);
@@ -320,9 +304,7 @@ test.describe('the account pages', () => {
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
     // The add box opens the album at once.
-    const chooser = page.waitForEvent('filechooser');
-    await top.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(top.getByRole('button', { name: '添加图片' }), PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
     const posted = page.waitForRequest('**/TKFeedback/NewFeedback');
     await top.getByRole('button', { name: '提交' }).click();

@@ -3,8 +3,8 @@
  * course video, and what a tab's history entry kept of its pages.
  */
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
-import { E2E_SMS_CODE, expectScreen, openApp, registerAccount, routePage, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { expectScreen, openApp, registerAccount, routePage, submitSmsForm, topPage } from './helpers';
+import { showPlayerBars, startPlaying, videoTime } from './player_support';
 import { pick } from './resume_support';
 
 // A course page loads its player, the video and the saved place before it plays; a busy machine needs longer.
@@ -38,13 +38,7 @@ async function signOutHere(page: Page) {
 
 /** Signs in on the login screen by the SMS code, giving consent as it is asked for. */
 async function signIn(page: Page, phone: string) {
-  const top = topPage(page);
-  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await top.getByText('获取验证码', { exact: true }).click();
-  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).check();
-  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+  await submitSmsForm(page, phone, { consentMayBeGiven: true });
   await expectScreen(page, 'GuestHomeScreen');
 }
 
@@ -53,12 +47,8 @@ async function floatingVideo(page: Page) {
   const detail = topPage(page).locator('[data-screen="CourseDetailScreen"]');
   await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();
   const player = topPage(page).locator('[data-screen="CourseInfo"] [data-player="medium"]');
-  await expect(player).toHaveAttribute('data-state', 'ready');
-  await player.getByRole('button', { name: '播放', exact: true }).click();
-  await expect(player).toHaveAttribute('data-state', 'play');
-  await expect
-    .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-    .toBeGreaterThan(1);
+  await startPlaying(player);
+  await expect.poll(() => videoTime(player)).toBeGreaterThan(1);
   await (await showPlayerBars(player, '小窗播放')).click();
   const mini = page.locator('[data-mini-player]');
   await expect(mini).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openRoute, topPage } from './helpers';
+import { expectScreen, failure, openRoute, topPage } from './helpers';
+import { startPlaying, videoTime } from './player_support';
 import { Fingers } from './touch';
 
 const REPORT = '/report/vuzozu?answerPaperId=880231';
@@ -55,11 +56,9 @@ test.describe('the answer analysis', () => {
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     const screen = topPage(page);
     const player = current(screen).locator('[data-player="medium"]');
-    const time = () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+    const time = () => videoTime(player);
     await expect(current(screen).getByRole('heading', { name: '解析视频' })).toBeVisible();
-    await expect(player).toHaveAttribute('data-state', 'ready');
-    await player.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(player).toHaveAttribute('data-state', 'play');
+    await startPlaying(player);
     await expect.poll(time).toBeGreaterThan(1.5);
 
     await swipe(page, screen);
@@ -280,9 +279,7 @@ test.describe('the answer analysis', () => {
   }) => {
     let fail = true;
     await page.route('**/GetTKPracticeRecord?*', (route) =>
-      fail
-        ? route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '记录坏了' } } })
-        : route.continue(),
+      fail ? route.fulfill(failure(500, '记录坏了')) : route.continue(),
     );
     await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
@@ -298,9 +295,7 @@ test.describe('the answer analysis', () => {
   });
 
   test("the essay's failed load shows the error view alone, without words or bar", async ({ page }) => {
-    await page.route('**/GetTKPracticeRecord?*', (route) =>
-      route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '记录坏了' } } }),
-    );
+    await page.route('**/GetTKPracticeRecord?*', (route) => route.fulfill(failure(500, '记录坏了')));
     await openRoute(page, '/analysis/shenlun?answerPaperId=880377');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();

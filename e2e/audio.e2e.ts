@@ -1,12 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, SAMPLE, topPage } from './helpers';
-
-async function expectNoSeriousAxeFindings(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
-}
+import { expectAccessible } from './accessibility';
+import { failure, openRoute, SAMPLE, topPage } from './helpers';
 
 /** Counts the answer uploads the page sends. */
 function countUploads(page: Page) {
@@ -34,7 +28,7 @@ test.describe('audio recorder and player', () => {
     await openRoute(page, '/demo/audio');
     const top = topPage(page);
     await expect(top.getByText('限时5分钟')).toBeVisible();
-    await expectNoSeriousAxeFindings(page);
+    await expectAccessible(page);
 
     await top.getByRole('button', { name: '开始答题' }).click();
     const timer = top.getByRole('timer', { name: '已录制时长' });
@@ -44,7 +38,7 @@ test.describe('audio recorder and player', () => {
       bars.evaluateAll((spans) => spans.map((s) => (s as HTMLElement).style.height).join());
     const before = await heights();
     await expect.poll(heights).not.toBe(before);
-    await expectNoSeriousAxeFindings(page);
+    await expectAccessible(page);
 
     // A timed answer runs until it is ended: no pause of its own.
     await expect(top.getByRole('button', { name: '暂停' })).toHaveCount(0);
@@ -93,7 +87,7 @@ test.describe('audio recorder and player', () => {
     await lastsCounted(stored.getByTestId('audio-total'));
     await stored.getByRole('button', { name: '播放' }).click();
     await expect(stored.getByRole('button', { name: '暂停' })).toBeVisible();
-    await expectNoSeriousAxeFindings(page);
+    await expectAccessible(page);
     // Named after what it holds: AAC in MP4 where the engine records it, else WebM.
     expect(uploads).toHaveLength(1);
     const mp4 = await page.evaluate(() => MediaRecorder.isTypeSupported('audio/mp4;codecs=mp4a.40.2'));
@@ -117,10 +111,7 @@ test.describe('audio recorder and player', () => {
     await page.route('**/api/Attachment', async (route) => {
       if (route.request().method() !== 'POST' || !failNext) return route.fallback();
       failNext = false;
-      await route.fulfill({
-        status: 503,
-        json: { success: false, error: { code: 503, message: '服务暂不可用' } },
-      });
+      await route.fulfill(failure(503, '服务暂不可用', 503));
     });
     await openRoute(page, '/demo/audio');
     const top = topPage(page);
@@ -152,7 +143,7 @@ test.describe('audio recorder and player', () => {
       await top.getByRole('button', { name: '开始答题' }).click();
       await expect(top.getByRole('alert')).toContainText('无法使用麦克风');
       await expect(top.getByRole('button', { name: '开始答题' })).toBeEnabled();
-      await expectNoSeriousAxeFindings(page);
+      await expectAccessible(page);
     });
   });
 

@@ -1,4 +1,21 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
+
+/** A 1 x 1 PNG file of that name, as a picture chosen on the device. */
+export const onePixelPng = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+
+/** Taps `opener` and chooses `files` in the file chooser it opens, as in the album. */
+export async function chooseFiles(opener: Locator, files: Parameters<FileChooser['setFiles']>[0]) {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
+}
 
 /** A photo of a written answer, drawn in the page's own canvas as a JPEG file. */
 async function answerSheet(page: Page) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
-import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
+import { failure, openApp, openRoute, scrollToFooter, topPage } from './helpers';
 import { expectUnderChord, slowAnimations } from './motion_support';
 import { Fingers } from './touch';
 
@@ -315,10 +315,7 @@ test.describe('course catalogue', () => {
     let refuse = false;
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', async (route) => {
       if (refuse) {
-        await route.fulfill({
-          status: 500,
-          json: { success: false, error: { code: 0, message: '筛选树出错' } },
-        });
+        await route.fulfill(failure(500, '筛选树出错'));
         return;
       }
       await held;

@@ -9,7 +9,7 @@ import {
   registerAccount,
   topPage,
 } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, startPlaying, videoTime } from './player_support';
 import { Fingers } from './touch';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
@@ -187,13 +187,9 @@ test.describe('the course video', () => {
     const detail = topPage(page).locator('[data-screen="CourseDetailScreen"]');
     await detail.getByRole('button', { name: /^言语理解精讲·逻辑填空/ }).click();
     const player = course(page).locator('[data-player="medium"]');
-    await expect(player).toHaveAttribute('data-state', 'ready');
-    await player.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(player).toHaveAttribute('data-state', 'play');
+    await startPlaying(player);
     await player.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
-    await expect
-      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-      .toBeGreaterThan(1);
+    await expect.poll(() => videoTime(player)).toBeGreaterThan(1);
     await (await showPlayerBars(player, '小窗播放')).click();
 
     // The page is gone; the video plays on in the floating window over the class course.

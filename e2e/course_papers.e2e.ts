@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, pageAtRest, registerAccount, topPage } from './helpers';
+import { failure, openApp, pageAtRest, registerAccount, topPage } from './helpers';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -181,15 +181,7 @@ test.describe('an in-course VuzoZu paper', () => {
     page,
   }) => {
     await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: false,
-          result: null,
-          error: { code: 600, message: '试卷暂时打不开' },
-        }),
-      }),
+      route.fulfill(failure(500, '试卷暂时打不开', 600)),
     );
     await openCourse(page, 3350);
     await paperRow(page, SAMPLE_VUZOZU).click();
@@ -236,15 +228,7 @@ test.describe('an in-course ZongCe paper', () => {
     await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
       answers++;
       if (answers === 1) {
-        await route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: JSON.stringify({
-            success: false,
-            result: null,
-            error: { code: 600, message: '试卷暂时打不开' },
-          }),
-        });
+        await route.fulfill(failure(500, '试卷暂时打不开', 600));
         return;
       }
       await held;
@@ -447,15 +431,7 @@ test.describe('an in-course ShenLun paper on its way', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
       await held;
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: false,
-          result: null,
-          error: { code: 600, message: '试卷暂时打不开' },
-        }),
-      });
+      await route.fulfill(failure(500, '试卷暂时打不开', 600));
     });
     await openCourse(page, 3307);
     await paperRow(page, '归纳概括随堂练习').click();

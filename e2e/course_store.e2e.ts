@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { chooseTab, expectToldInPlace, openApp, openRoute, registerAccount, topPage } from './helpers';
+import {
+  chooseTab,
+  expectToldInPlace,
+  failure,
+  openApp,
+  openRoute,
+  registerAccount,
+  topPage,
+} from './helpers';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 const mine = (page: Page) => home(page).locator('[aria-label="我的"]:not([hidden])');
@@ -176,10 +184,7 @@ test.describe('course favourites', () => {
 
   test('a removal the backend refuses keeps the row, says why and is reported', async ({ page }) => {
     await page.route('**/TKOnlineCourse/RemoveFavoriteCourse?*', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { success: false, error: { code: 0, message: 'Internal Server Error' } },
-      }),
+      route.fulfill(failure(500, 'Internal Server Error')),
     );
     await openRoute(page, '/course/mark');
     const marks = screen(page, 'CourseMarkScreen');
@@ -198,10 +203,7 @@ test.describe('course favourites', () => {
     let answer: 'refused' | 'fail' | 'none' = 'refused';
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) => {
       if (answer === 'refused') {
-        return route.fulfill({
-          status: 500,
-          json: { success: false, error: { code: 0, message: '课程筛选树读取失败' } },
-        });
+        return route.fulfill(failure(500, '课程筛选树读取失败'));
       }
       if (answer === 'fail') return route.abort('internetdisconnected');
       return route.fulfill({ json: { success: true, result: [] } });

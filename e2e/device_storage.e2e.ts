@@ -12,7 +12,7 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { expectScreen, openRouteAsNewStudent, registerAccount, signInBySms, topPage } from './helpers';
+import { expectScreen, openRouteAsNewStudent, registerAccount, submitSmsForm, topPage } from './helpers';
 import { VUZOZU, ZONGCE, current, expectOnPage, jumpTo, openCard, options, seconds } from './paper_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
@@ -221,7 +221,7 @@ test.describe('a browser killed right after the answer', () => {
       let page = await browser.start();
       const { phone } = await registerAccount(browser.context.request);
       await page.goto('/');
-      await signInBySms(page, phone);
+      await submitSmsForm(page, phone);
       await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
       // Killed the moment the device has the sign-in on disk, as a database has a committed write.
       await expect.poll(() => onDisk(page, 'lanshi-durable-values', 'authorization', '"')).toBe(true);
@@ -284,7 +284,7 @@ test.describe('a sign-out on a device that fails it', () => {
         let page = await browser.start();
         const { phone } = await registerAccount(browser.context.request);
         await page.goto('/');
-        await signInBySms(page, phone);
+        await submitSmsForm(page, phone);
         await expect(topPage(page).getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
         await expect.poll(() => onDisk(page, 'lanshi-durable-values', 'authorization', '"')).toBe(true);
         // Closed once signed in: the sign-in is on disk in both stores, as on a phone used for a while.

@@ -1,20 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
-  E2E_SMS_CODE,
   expectScreen,
   expectToldInPlace,
+  failure,
   openApp,
   openRoute,
   SAMPLE,
+  submitSmsForm,
   topPage,
 } from './helpers';
+import { videoTime } from './player_support';
 
 const guestHome = (page: Page) => topPage(page).locator('[data-screen="GuestHomeScreen"]');
 const trialList = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionList"]');
 const trial = (page: Page) => topPage(page).locator('[data-screen="CourseAuditionInfo"]');
-const videoTime = (player: Locator) =>
-  player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
 
 async function openGuest(page: Page, route?: string) {
   if (route) return openRoute(page, route, { token: SAMPLE.guestToken });
@@ -34,13 +34,7 @@ const strongestChannel = (colour: number[]) => colour.indexOf(Math.max(...colour
 /** Signs the sample guest in by SMS, as on the login screen. */
 async function signInAsGuest(page: Page) {
   await openApp(page, { token: null });
-  const login = topPage(page);
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13900139000');
-  await login.getByText('获取验证码', { exact: true }).click();
-  await expect(login.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-  await login.getByRole('button', { name: '立即登录', exact: true }).click();
+  await submitSmsForm(page, '13900139000');
   await expectScreen(page, 'GuestHomeScreen');
 }
 
@@ -227,10 +221,7 @@ test.describe('trial lessons', () => {
     page,
   }) => {
     await page.route('**/TKOnlineCourse/OpenViewerCourse?*', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { success: false, result: null, error: { code: 600, message: '课程暂不开放' } },
-      }),
+      route.fulfill(failure(500, '课程暂不开放', 600)),
     );
     await openGuest(page, '/audition/info?id=3307');
     // The app's own notice tells the backend's words once.

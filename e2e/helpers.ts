@@ -143,6 +143,19 @@ export async function pageThroughAll(top: Locator) {
   }).toPass({ timeout: 20_000 });
 }
 
+/** A failed answer in the backend's envelope, for `route.fulfill`. */
+export const failure = (status: number, message: string, code = 0) => ({
+  status,
+  json: {
+    result: null,
+    targetUrl: null,
+    success: false,
+    error: { code, message, details: null, validationErrors: null },
+    unAuthorizedRequest: false,
+    __abp: true,
+  },
+});
+
 /** The end-to-end server's fixed SMS code (`LX_SMS_CODE` in playwright.config.ts). */
 export const E2E_SMS_CODE = '246810';
 
@@ -152,15 +165,30 @@ export const E2E_SMS_CODE = '246810';
  */
 export const freshPhone = (prefix = '17') => `${prefix}${String(randomInt(0, 1e9)).padStart(9, '0')}`;
 
-/** Signs in on the login screen by the SMS code, as a student does. */
-export async function signInBySms(page: Page, phone: string) {
+/**
+ * Fills the SMS form of the top page, consents and taps its button, as a student does. The consent,
+ * a setting of the device, may be given already by an earlier sign-in in the browser: then
+ * `consentMayBeGiven` makes sure of it rather than tapping it.
+ */
+export async function submitSmsForm(
+  page: Page,
+  phone: string,
+  {
+    button = '立即登录',
+    code = E2E_SMS_CODE,
+    consentMayBeGiven = false,
+  }: { button?: '立即登录' | '注册'; code?: string; consentMayBeGiven?: boolean } = {},
+) {
   const top = topPage(page);
   await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await top.getByText('获取验证码', { exact: true }).click();
+  const send = top.getByText('获取验证码', { exact: true });
+  await expect(send).toHaveAttribute('role', 'button');
+  await send.click();
   await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-  await top.getByRole('button', { name: '立即登录', exact: true }).click();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(code);
+  const consent = top.getByRole('checkbox', { name: '同意用户协议及隐私政策' });
+  await (consentMayBeGiven ? consent.check() : consent.click());
+  await top.getByRole('button', { name: button, exact: true }).click();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, topPage } from './helpers';
+import { expectScreen, failure, openApp, openRoute, topPage } from './helpers';
 
 test.describe('the practice history', () => {
   test('from the home: the answered papers by type, then filtered by subject @tablet', async ({ page }) => {
@@ -81,9 +81,7 @@ test.describe('the practice history', () => {
   test('types that fail to load leave the error view alone, without words, bar or retry', async ({
     page,
   }) => {
-    await page.route('**/GetPracticeHistoryType*', (route) =>
-      route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '类型坏了' } } }),
-    );
+    await page.route('**/GetPracticeHistoryType*', (route) => route.fulfill(failure(500, '类型坏了')));
     await openRoute(page, '/history');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();

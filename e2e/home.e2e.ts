@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, topPage } from './helpers';
+import { expectScreen, failure, openApp, topPage } from './helpers';
 
 const MENUS = '**/api/services/app/TKHome/GetHomeMenusWithAuthDevice';
 
@@ -78,12 +78,7 @@ test.describe('home page', () => {
   }) => {
     let fail = true;
     await page.route('**/TKGetPaperQuestion/GetEnforcementModuleList', (route) =>
-      fail
-        ? route.fulfill({
-            status: 500,
-            json: { success: false, error: { code: 0, message: '短板加载失败' } },
-          })
-        : route.continue(),
+      fail ? route.fulfill(failure(500, '短板加载失败')) : route.continue(),
     );
     await openApp(page);
     const part = home(page).getByRole('group', { name: '短板提升' });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, topPage } from './helpers';
+import { expectScreen, failure, openApp, topPage } from './helpers';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -69,10 +69,7 @@ test.describe('mine page', () => {
     let fail = false;
     await page.route('**/TKHome/MyIndexStat', (route) =>
       fail
-        ? route.fulfill({
-            status: 500,
-            json: { success: false, error: { code: 0, message: '统计服务异常' } },
-          })
+        ? route.fulfill(failure(500, '统计服务异常'))
         : route.fulfill({
             json: {
               success: true,

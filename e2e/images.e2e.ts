@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openRoute, topPage } from './helpers';
+import { chooseFiles } from './camera_support';
 
 /** A picture drawn in the page's own canvas: a gradient with a mark, as a PNG or JPEG file. */
 async function picture(page: Page, name: string, width: number, height: number, type = 'image/png') {
@@ -27,18 +28,10 @@ async function picture(page: Page, name: string, width: number, height: number, 
 
 type Upload = Awaited<ReturnType<typeof picture>>;
 
-async function expectNoSeriousA11y(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 /** Adds pictures to the photo box through its sheet's album choice. */
 async function addFromAlbum(page: Page, files: Upload[]) {
   await screenOf(page).getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles(files);
+  await chooseFiles(page.getByRole('button', { name: '从相册选择' }), files);
 }
 
 /** The demo screen, whichever overlay stands above it. */
@@ -50,7 +43,7 @@ test.describe('pictures of an answer', () => {
   test('pick three, crop one, page through them, remove one and upload the rest', async ({ page }) => {
     await openRoute(page, '/demo/imgmgt');
     await expect(screenOf(page)).toBeVisible();
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     const shots = await Promise.all([1, 2, 3].map((i) => picture(page, `answer${i}.png`, 1600, 1200)));
     await addFromAlbum(page, shots);
     await expect(items(page)).toHaveCount(3);
@@ -66,7 +59,7 @@ test.describe('pictures of an answer', () => {
     await expect(tip.getByRole('img', { name: '裁剪框' })).toBeVisible();
     await page.getByRole('button', { name: '不再提示' }).click();
     await expect(cropper.getByAltText('待裁剪的图片')).toBeVisible();
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     // Pull the bottom-right corner up and left: the frame shrinks.
     const frame = cropper.getByTestId('crop-frame');
     const before = (await frame.boundingBox())!;
@@ -93,7 +86,7 @@ test.describe('pictures of an answer', () => {
     await topPage(page).getByRole('button', { name: '预览全部' }).click();
     const previewer = imagePage(page, 'previewer');
     await expect(previewer.getByTestId('preview-indicator')).toHaveText('1/3');
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     await previewer.press('ArrowRight');
     await expect(previewer.getByTestId('preview-indicator')).toHaveText('2/3');
     const box = (await previewer.boundingBox())!;
@@ -181,7 +174,7 @@ test.describe('pictures of an answer', () => {
     await topPage(page).getByRole('button', { name: '查看第一张' }).click();
     const viewer = imagePage(page, 'viewer');
     await expect(viewer.getByRole('img', { name: '图片' })).toBeVisible();
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
   });
@@ -192,7 +185,7 @@ test.describe('pictures of an answer', () => {
     const camera = imagePage(page, 'camera');
     await expect(camera).toBeVisible();
     await expect(camera.locator('[data-ready]')).toHaveCount(1);
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     await camera.getByRole('button', { name: '拍照' }).click();
     await expect(camera).toHaveCount(0);
     await expect(items(page)).toHaveCount(1);
@@ -305,7 +298,7 @@ test.describe('pictures of an answer', () => {
     await expect(camera.getByRole('alert')).toHaveText('没有可用的相机');
     await expect(camera.getByRole('button')).toHaveCount(0);
     await expect(camera).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     await page.goBack();
     await expect(camera).toHaveCount(0);
     expect(chooser).toBe(false);
@@ -377,13 +370,12 @@ test.describe('the image picker', () => {
     await openRoute(page, '/demo/imagespicker');
     const screen = page.locator('[data-screen="DemoImagesPicker"]');
     await expect(screen).toBeVisible();
-    await expectNoSeriousA11y(page);
+    await expectAccessible(page);
     const grid = screen.getByRole('region', { name: '网格' });
-    const chooser = page.waitForEvent('filechooser');
-    await grid.getByRole('button', { name: '图片上传' }).click();
-    await (
-      await chooser
-    ).setFiles([await picture(page, 'g1.png', 300, 200), await picture(page, 'g2.png', 300, 200)]);
+    await chooseFiles(grid.getByRole('button', { name: '图片上传' }), [
+      await picture(page, 'g1.png', 300, 200),
+      await picture(page, 'g2.png', 300, 200),
+    ]);
     await expect(grid.getByTestId('picker-item')).toHaveCount(2);
     await expect(grid.getByText('共 2 张')).toBeVisible();
     const readOnly = screen.getByRole('region', { name: '只读' });
@@ -403,9 +395,9 @@ test.describe('the image picker', () => {
     await expect(readOnly.getByTestId('picker-item')).toHaveCount(1);
 
     const list = screen.getByRole('region', { name: '列表' });
-    const listChooser = page.waitForEvent('filechooser');
-    await list.getByRole('button', { name: '添加图片' }).click();
-    await (await listChooser).setFiles([await picture(page, 'l1.png', 200, 200)]);
+    await chooseFiles(list.getByRole('button', { name: '添加图片' }), [
+      await picture(page, 'l1.png', 200, 200),
+    ]);
     await expect(list.getByTestId('picker-item')).toHaveCount(1);
     await expect(list.getByText(/_tmp\/_imgs\/\d+\.jpg$/)).toBeVisible();
     await list.getByRole('button', { name: '清空图片' }).click();

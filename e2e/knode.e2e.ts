@@ -8,6 +8,7 @@ import {
   pageAtRest,
   topPage,
 } from './helpers';
+import { startPlaying, videoTime } from './player_support';
 import { answerOneAndHandIn, goBack, leavePaper, watchRequests } from './practice_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -101,12 +102,8 @@ test.describe('knowledge-node map and pages', () => {
   test('the node video plays; a node without one says so', async ({ page }) => {
     await openRoute(page, '/knode/vuzozu/info?knodeId=1103');
     const player = topPage(page).locator('[data-player="medium"]');
-    await expect(player).toHaveAttribute('data-state', 'ready');
-    await player.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(player).toHaveAttribute('data-state', 'play');
-    await expect
-      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-      .toBeGreaterThan(0.3);
+    await startPlaying(player);
+    await expect.poll(() => videoTime(player)).toBeGreaterThan(0.3);
 
     await openRoute(page, '/knode/vuzozu/info?knodeId=1105');
     await expect(topPage(page).getByText('暂无知识点讲解视频')).toBeVisible();

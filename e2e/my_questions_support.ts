@@ -69,19 +69,6 @@ export function watchPosts(page: Page, method: string) {
   return bodies;
 }
 
-/** A failed answer in the backend's envelope. */
-export const failure = (status: number, message: string) => ({
-  status,
-  json: {
-    result: null,
-    targetUrl: null,
-    success: false,
-    error: { code: 0, message, details: null, validationErrors: null },
-    unAuthorizedRequest: false,
-    __abp: true,
-  },
-});
-
 /**
  * Picks an option of the filter menu just opened in `scope`. The menu slides in from under its
  * bar; a click before it is wholly in view would scroll the list under it.

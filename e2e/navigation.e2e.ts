@@ -1,12 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, topPage } from './helpers';
-
-/** Serious and critical findings, colour contrast aside. */
-async function axeFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 /** Edits the address bar's fragment, as the student does by typing. */
 const editAddress = (page: Page, hash: string) => page.evaluate((h) => (location.hash = h), hash);
@@ -28,7 +22,7 @@ test.describe('moving between pages', () => {
     await expect(topPage(page).getByTestId('page-load-failure')).toBeVisible();
     await expect(page.locator('body')).not.toContainText(/preload|Failed to fetch|Unable/);
     await expect(page.locator('[data-error-view]')).toHaveCount(0);
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
 
     // A retry while still offline stays on the same view.
     await topPage(page).getByRole('button', { name: '重试' }).click();
@@ -113,6 +107,6 @@ test.describe('moving between pages', () => {
   test('an address whose values do not read shows the invalid-address page', async ({ page }) => {
     await openApp(page, { hash: '#/course/info?id=x' });
     await expect(topPage(page).getByTestId('invalid-address')).toBeVisible();
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { takeSystemPhoto } from './camera_support';
+import { chooseFiles, onePixelPng, takeSystemPhoto } from './camera_support';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, openRouteAsNewStudent, registerAccount, topPage } from './helpers';
 import { expectOnPage, jumpTo, options, swipeNext, VUZOZU } from './paper_support';
@@ -21,15 +21,7 @@ const ROUTES_CODE = /\/assets\/routes-[^/?]+\.js(\?.*)?$/;
 /** The picture pages' code (camera, previewer, viewer, cropper, scanner), under any address. */
 const PICTURE_PAGES_CODE = /\/assets\/img_pages-[^/?]+\.js(\?.*)?$/;
 const PHOTO_NOT_KEPT = '照片未能保存到本机，请重试';
-/** A 1 x 1 PNG. */
-const PICTURE = {
-  name: 'screenshot.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = onePixelPng('screenshot.png');
 
 /**
  * A new release comes out while the first page is open: the document now
@@ -156,9 +148,7 @@ test.describe('the picture pages after a new release under an open page', () => 
     await openRoute(page, '/feedback');
     const top = topPage(page);
     await top.getByRole('textbox').first().fill('第 3 题的解析图片加载不出来');
-    const chooser = page.waitForEvent('filechooser');
-    await top.getByRole('button', { name: '添加图片' }).click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseFiles(top.getByRole('button', { name: '添加图片' }), PICTURE);
     await expect(top.getByTestId('uploader-item')).toHaveCount(1);
 
     await top.getByRole('button', { name: '查看第1张图片' }).click();

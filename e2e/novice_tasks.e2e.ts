@@ -10,6 +10,7 @@ import {
   registerAccount,
   topPage,
 } from './helpers';
+import { startPlaying, videoTime } from './player_support';
 
 const N = '/api/services/app/NewcomerMission';
 const OFFLINE_WORDS = '网络好像出错了，请检查网络连接后重试';
@@ -148,12 +149,8 @@ test.describe('the novice tasks', () => {
     await expect(video.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
     await expect(video.getByText('5210人次观看')).toBeVisible();
     const player = video.locator('[data-player="medium"]');
-    await expect(player).toHaveAttribute('data-state', 'ready');
-    await player.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(player).toHaveAttribute('data-state', 'play');
-    await expect
-      .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
-      .toBeGreaterThan(0);
+    await startPlaying(player);
+    await expect.poll(() => videoTime(player)).toBeGreaterThan(0);
     await expectAccessible(page);
     // Played a moment and left: still to study.
     await video.getByRole('button', { name: '返回' }).first().click();

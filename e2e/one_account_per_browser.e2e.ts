@@ -6,6 +6,7 @@ import {
   openRoute,
   registerAccount,
   routePage,
+  submitSmsForm,
   topPage,
 } from './helpers';
 import { VUZOZU, openCard, options } from './paper_support';
@@ -50,20 +51,6 @@ async function signOut(page: Page, where: '/guest/personal' | '/personal/securit
   await reopenAt(page, where);
   await topPage(page).getByRole('button', { name: '退出登录' }).click();
   await expectScreen(page, 'LoginScreen');
-}
-
-/**
- * Fills the SMS form of the top page and taps its button, as a student does. The consent, a
- * setting of the device, may be given already by an earlier sign-in in the browser.
- */
-async function submitSmsForm(page: Page, phone: string, button: '立即登录' | '注册' = '立即登录') {
-  const top = topPage(page);
-  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-  await top.getByText('获取验证码', { exact: true }).click();
-  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
-  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).check();
-  await top.getByRole('button', { name: button, exact: true }).click();
 }
 
 /** Every hand-in the page sends, with the token it carries. */
@@ -139,7 +126,7 @@ test.describe('one account in every page of the browser', () => {
       await expectScreen(page, 'LoginScreen');
       await expect(routePage(page, paper)).toHaveCount(0);
 
-      await submitSmsForm(other, otherPhone);
+      await submitSmsForm(other, otherPhone, { consentMayBeGiven: true });
       await expectScreen(other, otherHome);
       await expectScreen(page, otherHome);
       expect(await storedToken(page)).toBe(await storedToken(other));
@@ -147,7 +134,7 @@ test.describe('one account in every page of the browser', () => {
       // The owner comes back, in the other page, and finds the answers in this one.
       await signOut(other, otherSignOut);
       await expectScreen(page, 'LoginScreen');
-      await submitSmsForm(other, owner.phone);
+      await submitSmsForm(other, owner.phone, { consentMayBeGiven: true });
       await expectScreen(page, 'GuestHomeScreen');
       await reopenAt(page, paper);
       await findFirst(page);
@@ -162,7 +149,7 @@ test.describe('one account in every page of the browser', () => {
     const owner = await registerAccount(page.request);
     // Signed in here, so this page knows whose its sign-in is.
     await openApp(page, { token: null });
-    await submitSmsForm(page, owner.phone);
+    await submitSmsForm(page, owner.phone, { consentMayBeGiven: true });
     await expectScreen(page, 'GuestHomeScreen');
     await reopenAt(page, VUZOZU);
     await answerFirst(page);

@@ -4,13 +4,13 @@ import {
   chooseTab,
   expectScreen,
   expectToldInPlace,
+  failure,
   openApp,
   openRoute,
   openRouteAsNewStudent,
   scrollToFooter,
   topPage,
 } from './helpers';
-import { failure } from './my_questions_support';
 import { openCard, options } from './paper_support';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');

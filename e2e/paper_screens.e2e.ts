@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { E2E_SMS_CODE, openApp, openRoute, openRouteAsNewStudent, topPage } from './helpers';
+import { failure, openApp, openRoute, openRouteAsNewStudent, submitSmsForm, topPage } from './helpers';
 import { takeSystemPhoto } from './camera_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
@@ -199,13 +199,7 @@ test.describe('signed out by the server mid-paper', () => {
     await expectOnPage(page, 1);
     await options(page).nth(1).click();
     await expectOnPage(page, 2);
-    await page.route(SUBMIT, (route) =>
-      route.fulfill({
-        status: 401,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: false, error: { code: 401, message: '登录已过期，请重新登录' } }),
-      }),
-    );
+    await page.route(SUBMIT, (route) => route.fulfill(failure(401, '登录已过期，请重新登录', 401)));
     const sheet = await openCard(page);
     await sheet.getByRole('button', { name: '交卷' }).click();
     await page
@@ -217,11 +211,7 @@ test.describe('signed out by the server mid-paper', () => {
     await page.unroute(SUBMIT);
 
     const login = topPage(page);
-    await login.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
-    await login.getByText('获取验证码', { exact: true }).click();
-    await login.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
-    await login.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).click();
-    await login.getByRole('button', { name: '立即登录', exact: true }).click();
+    await submitSmsForm(page, phone);
     await expect(login.getByRole('textbox', { name: '请输入手机号' })).toHaveCount(0);
 
     await openApp(page, { token: null, hash: `#${paper}` });
@@ -315,17 +305,7 @@ test.describe('leaving and coming back', () => {
     let sheet = await openCard(page);
     await expect(sheet.getByRole('button', { name: '第1题，已作答' })).toBeVisible();
 
-    await page.route(SUBMIT, (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          success: false,
-          result: null,
-          error: { code: 0, message: '答卷暂时无法提交' },
-        }),
-      }),
-    );
+    await page.route(SUBMIT, (route) => route.fulfill(failure(500, '答卷暂时无法提交')));
     await sheet.getByRole('button', { name: '交卷' }).click();
     await page
       .getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })

@@ -15,3 +15,14 @@ export async function showPlayerBars(player: Locator, name: string, at = { x: 30
   }).toPass({ timeout: 20_000 });
   return button;
 }
+
+/** Where the player's `<video>` is, in seconds. */
+export const videoTime = (player: Locator) =>
+  player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** Waits for the player to be ready, taps its "播放" and waits for it to play. */
+export async function startPlaying(player: Locator) {
+  await expect(player).toHaveAttribute('data-state', 'ready');
+  await player.getByRole('button', { name: '播放', exact: true }).click();
+  await expect(player).toHaveAttribute('data-state', 'play');
+}

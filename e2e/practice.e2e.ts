@@ -3,12 +3,12 @@ import { expectAccessible } from './accessibility';
 import {
   expectScreen,
   expectToldInPlace,
+  failure,
   openApp,
   openRoute,
   openRouteAsNewStudent,
   topPage,
 } from './helpers';
-import { failure } from './my_questions_support';
 import {
   answerFirstQuestion,
   answerOneAndHandIn,

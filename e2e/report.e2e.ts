@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, registerAccount, routePage, topPage } from './helpers';
 import { apiResult, Q } from './my_questions_support';
 
 const VUZOZU = '/report/vuzozu?answerPaperId=880231';
 const REPORT_API = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeReport?*';
-
-async function axeFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-}
 
 test.describe('the report of a submitted paper', () => {
   test('shows score, ring, comparison, knowledge nodes and card; a number opens its analysis @tablet', async ({
@@ -26,7 +21,7 @@ test.describe('the report of a submitted paper', () => {
     await expect(screen.getByRole('heading', { name: '薄弱知识点' })).toBeVisible();
     await expect(screen.getByRole('button', { name: '整卷下载' })).toBeVisible();
     await expect(screen).not.toContainText(/NaN|undefined/);
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
 
     await screen.getByRole('button', { name: /^第2题/ }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/analysis/vuzozu');
@@ -57,7 +52,7 @@ test.describe('the report of a submitted paper', () => {
       await expect(screen.getByRole('region', { name: '知识点分析' })).toBeVisible();
       await expect(screen.getByRole('button', { name: /^第1题/ })).toHaveCount(card ? 1 : 0);
       await expect(screen).not.toContainText(/NaN|undefined/);
-      expect(await axeFindings(page)).toEqual([]);
+      await expectAccessible(page);
       await screen.getByRole('button', { name: '查看解析' }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', `/analysis/${kind}`);
     });
@@ -210,7 +205,7 @@ test.describe('the report of a submitted paper', () => {
     await expect(screen.locator('[data-part="statistics"]')).toContainText('--分钟');
     await expect(screen.locator('[data-part="module"]')).toHaveCount(0);
     await expect(screen).not.toContainText(/NaN|undefined|null/);
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
     await screen.getByRole('button', { name: '查看解析' }).click();
     await expect(page.getByText('不支持的试卷类型')).toBeVisible();
   });
@@ -227,7 +222,7 @@ test.describe('the report of a submitted paper', () => {
     await expect(ranking.locator('[data-own]')).toHaveCount(1);
     await expect(ranking.getByRole('heading', { level: 1 })).toContainText('成绩排名');
     await expect(ranking).not.toContainText(/NaN|undefined/);
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
     await ranking.evaluate((el) => el.querySelector('ol')?.parentElement?.scrollBy(0, 400));
     await expect(rows.first()).toBeInViewport();
 
@@ -239,6 +234,6 @@ test.describe('the report of a submitted paper', () => {
     await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
     await expect(topPage(page).getByText('暂无内容')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '查看第1张图片' })).toBeVisible();
-    expect(await axeFindings(page)).toEqual([]);
+    await expectAccessible(page);
   });
 });

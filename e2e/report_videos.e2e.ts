@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, registerAccount, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { expectScreen, failure, openApp, openRoute, registerAccount, topPage } from './helpers';
+import { showPlayerBars, videoTime } from './player_support';
 
 // A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
 const expectPaper = expect.configure({ timeout: 15_000 });
@@ -173,7 +173,7 @@ test.describe('the report videos', () => {
     await first.click();
     const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    const time = () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+    const time = () => videoTime(player);
     expect(await time()).toBeCloseTo(312, 0);
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect.poll(time).toBeGreaterThan(314);
@@ -286,9 +286,7 @@ test.describe('the report videos', () => {
   }) => {
     let fail = true;
     await page.route('**/GetAnalysisVideoDetailWithPaper?*', (route) =>
-      fail
-        ? route.fulfill({ status: 500, json: { success: false, error: { code: 0, message: '视频不见了' } } })
-        : route.continue(),
+      fail ? route.fulfill(failure(500, '视频不见了')) : route.continue(),
     );
     await openRoute(page, '/report/video?paperId=10452&videoId=7001');
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');

@@ -1,5 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
-import { expectScreen, openApp, signInBySms } from './helpers';
+import { expectScreen, openApp, submitSmsForm } from './helpers';
 
 /** A request of a backend operation: an application service or the token authentication. */
 const isOperation = (request: Request) => /\/api\/(services\/app|TokenAuth)\//.test(request.url());
@@ -28,7 +28,7 @@ test.describe('what every backend request carries', () => {
     });
     await openApp(page, { token: null });
     await expectScreen(page, 'LoginScreen');
-    await signInBySms(page, '13800138000');
+    await submitSmsForm(page, '13800138000');
     await expectScreen(page, 'HomeScreen');
     const gets = sent.filter((r) => r.method === 'GET');
     // The edition checks before the login, the code, the guest question, the profile.

@@ -1,15 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, registerAccount, topPage } from './helpers';
+import { expectAccessible } from './accessibility';
+import { failure, openApp, registerAccount, topPage } from './helpers';
 import { Fingers } from './touch';
 import { pageToday, yearMonth } from './page_calendar';
 import { expectRow, pick, row, sheet } from './resume_support';
-
-async function expectNoSeriousA11yIssues(page: Page) {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
-}
 
 async function openResume(page: Page, token: string) {
   await openApp(page, { token, hash: '#/resume' });
@@ -69,7 +63,7 @@ test.describe('resume', () => {
     await openResume(page, token);
     await expectRow(page, '性别', '请选择');
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
-    await expectNoSeriousA11yIssues(page);
+    await expectAccessible(page);
 
     await pick(page, '性别', '女');
     await pick(page, '民族', '回族');
@@ -83,7 +77,7 @@ test.describe('resume', () => {
 
     await row(page, '户籍所在地').click();
     await expect(sheet(page).getByRole('button').filter({ hasText: /省|市/ }).first()).toHaveText('云南省');
-    await expectNoSeriousA11yIssues(page);
+    await expectAccessible(page);
     await sheet(page).getByRole('button', { name: '云南省', exact: true }).click();
     await expect(
       sheet(page).getByRole('button', { pressed: false }).filter({ hasText: /市$/ }).first(),
@@ -156,9 +150,9 @@ test.describe('resume', () => {
       .getByRole('button', { name: /本科学历/ })
       .click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience');
-    await expectNoSeriousA11yIssues(page);
+    await expectAccessible(page);
     await topPage(page).getByRole('button', { name: '编辑教育经历' }).click();
-    await expectNoSeriousA11yIssues(page);
+    await expectAccessible(page);
     await pick(page, '学制', '五年制');
     const updated = page.waitForRequest((r) => r.url().includes('/Resume/UpdateEduExp'));
     await topPage(page).getByRole('button', { name: '保存' }).click();
@@ -210,19 +204,14 @@ test.describe('resume', () => {
     await page.route('**/TKAppExceptionReport/Create', (route) =>
       route.fulfill({ json: { result: null, success: true, error: null } }),
     );
-    await page.route('**/Resume/ReadAppResume', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/Resume/ReadAppResume', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expect(topPage(page)).toContainText('出错了，已上报错误信息');
     await page.goBack();
     await expect(topPage(page).getByText('加载数据出错了！')).toBeVisible();
     await expect(topPage(page).getByText('服务器繁忙')).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '保存' })).toHaveCount(0);
-    await expectNoSeriousA11yIssues(page);
+    await expectAccessible(page);
     await page.unroute('**/Resume/ReadAppResume');
     await topPage(page).getByRole('button', { name: '重试' }).click();
     await expectRow(page, '性别', '女');
@@ -233,12 +222,7 @@ test.describe('resume', () => {
     await page.route('**/TKAppExceptionReport/Create', (route) =>
       route.fulfill({ json: { result: null, success: true, error: null } }),
     );
-    await page.route('**/Resume/UpdateAppResume', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/Resume/UpdateAppResume', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
     await pick(page, '性别', '男');
@@ -259,12 +243,7 @@ test.describe('resume', () => {
       reports++;
       return route.fulfill({ json: { result: null, success: true, error: null } });
     });
-    await page.route('**/CommonDropDown/GetGender', (route) =>
-      route.fulfill({
-        status: 500,
-        json: { result: null, success: false, error: { code: 0, message: '服务器繁忙' } },
-      }),
-    );
+    await page.route('**/CommonDropDown/GetGender', (route) => route.fulfill(failure(500, '服务器繁忙')));
     await openApp(page, { hash: '#/resume' });
     await expectRow(page, '性别', '女');
     await row(page, '性别').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openApp, pageAtRest, registerAccount, signInBySms, topPage } from './helpers';
+import { openApp, pageAtRest, registerAccount, submitSmsForm, topPage } from './helpers';
 import { Fingers } from './touch';
 import { takeSystemPhoto } from './camera_support';
 
@@ -418,7 +418,7 @@ test.describe('ShenLun paper on a phone', () => {
     await told.getByRole('button', { name: '确定' }).click();
     await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toBeVisible();
     await page.unroute(SUBMIT);
-    await signInBySms(page, phone);
+    await submitSmsForm(page, phone);
     await expect(topPage(page).locator('[data-screen="LoginScreen"]')).toHaveCount(0);
     const again = await reopen(page);
     await expect(questionPage(again, '问题二').getByLabel('我的答案')).toContainText('第二题也写了');

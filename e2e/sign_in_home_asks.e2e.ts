@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, openApp, signInBySms, topPage } from './helpers';
+import { expectScreen, openApp, submitSmsForm, topPage } from './helpers';
 import { expectEachOnce, HOME_CALLS, watchCalls } from './start_support';
 
 const ANNOUNCEMENTS = 'Position/GetAppMainExamAnnoucement';
@@ -11,7 +11,7 @@ test.describe('the home after a sign-in by SMS', () => {
   }) => {
     await openApp(page, { token: null });
     const calls = watchCalls(page);
-    await signInBySms(page, '13800138000');
+    await submitSmsForm(page, '13800138000');
     await expectScreen(page, 'HomeScreen');
     await expect(
       topPage(page)
@@ -30,7 +30,7 @@ test.describe('the home after a sign-in by SMS', () => {
   }) => {
     await openApp(page, { token: null });
     const calls = watchCalls(page);
-    await signInBySms(page, '13900139000');
+    await submitSmsForm(page, '13900139000');
     const home = topPage(page).locator('[data-screen="GuestHomeScreen"]');
     await expect(home).toBeVisible();
     // The current announcement is a provincial exam that can be analysed: the door shows its tag.

@@ -1,12 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, openRoute, registerAccount, routePage, SAMPLE, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, startPlaying, videoTime } from './player_support';
 
 /** The playing `<video>`'s own numbers. */
 function videoOf(player: Locator) {
   return {
-    time: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime),
+    time: () => videoTime(player),
     rate: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate),
     paused: () => player.locator('video').evaluate((v: HTMLVideoElement) => v.paused),
   };
@@ -118,9 +118,7 @@ test.describe('video player', () => {
     const player = top.locator('[data-player="medium"]');
     for (const label of ['HLS 视频', '分段封装的视频', '超出时长的位置']) {
       await top.getByRole('radio', { name: label }).click();
-      await expect(player).toHaveAttribute('data-state', 'ready');
-      await player.getByRole('button', { name: '播放', exact: true }).click();
-      await expect(player).toHaveAttribute('data-state', 'play');
+      await startPlaying(player);
       await expect.poll(videoOf(player).time).toBeGreaterThan(0.2);
       expect(await videoOf(player).time()).toBeLessThan(5);
     }
@@ -133,9 +131,7 @@ test.describe('video player', () => {
     const token = await openOverlayPage(page, request);
     const top = topPage(page);
     const inPage = top.locator('[data-player="medium"]');
-    await expect(inPage).toHaveAttribute('data-state', 'ready');
-    await inPage.getByRole('button', { name: '播放', exact: true }).click();
-    await expect(inPage).toHaveAttribute('data-state', 'play');
+    await startPlaying(inPage);
     await inPage.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
     await (await showPlayerBars(inPage, '小窗播放')).click();
 

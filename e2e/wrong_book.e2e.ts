@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, topPage } from './helpers';
+import { expectScreen, failure, openApp, topPage } from './helpers';
 import {
   choose,
   chooseOption,
   expandModule,
-  failure,
   moduleRow,
   openAs,
   paperPage,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, expectToldInPlace, topPage } from './helpers';
-import { choose, failure, openAs, paperPage, rightAnswer, studentWith } from './my_questions_support';
+import { expectScreen, expectToldInPlace, failure, topPage } from './helpers';
+import { choose, openAs, paperPage, rightAnswer, studentWith } from './my_questions_support';
 import { goBack, watchRequests } from './practice_support';
 
 const report = (page: Page) => topPage(page).locator('[data-screen="WrongBookReportVuzoZuScreen"]');

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { openRouteAsNewStudent, topPage } from './helpers';
+import { failure, openRouteAsNewStudent, topPage } from './helpers';
 import { takeSystemPhoto } from './camera_support';
 
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -11,9 +11,8 @@ const ACTIONS = ['草稿', '答题卡', '更多'];
 const action = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const current = (page: Page) => topPage(page).getByRole('region', { name: '试题' }).locator('[data-current]');
 
-test('the ZongCe paper: its answer card and menu work while it loads and after a failed load, told without words', async ({
-  page,
-}) => {
+/** Holds the paper's load until released, then fails it with the server's message; counts the asks. */
+async function holdFailingLoad(page: Page) {
   let release: () => void = () => undefined;
   const held: Promise<void> = new Promise((resolve) => (release = resolve));
   let asked = 0;
@@ -22,6 +21,13 @@ test('the ZongCe paper: its answer card and menu work while it loads and after a
     await held;
     await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
   });
+  return { release: () => release(), asked: () => asked };
+}
+
+test('the ZongCe paper: its answer card and menu work while it loads and after a failed load, told without words', async ({
+  page,
+}) => {
+  const load = await holdFailingLoad(page);
   await openRouteAsNewStudent(page, ZONGCE);
   for (const button of ACTIONS) await expect(action(page, button)).toBeVisible();
   // Only the sketch needs a question on screen.
@@ -42,7 +48,7 @@ test('the ZongCe paper: its answer card and menu work while it loads and after a
   };
   await worksNow();
 
-  release();
+  load.release();
   // The app tells the failure on its own page; back on the paper, its error view has no words.
   await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
   await topPage(page).getByRole('button', { name: '返回' }).click();
@@ -53,7 +59,7 @@ test('the ZongCe paper: its answer card and menu work while it loads and after a
   await expect(topPage(page)).not.toContainText('服务器开小差了');
   await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
   await worksNow();
-  expect(asked).toBe(1);
+  expect(load.asked()).toBe(1);
 });
 
 test('the ZongCe paper: a paper without questions shows the empty view "暂无内容"', async ({ page }) => {
@@ -65,14 +71,7 @@ test('the ZongCe paper: a paper without questions shows the empty view "暂无�
 test("the VuzoZu paper: its answer card works while it loads and after a failed load, told in the failure's own words", async ({
   page,
 }) => {
-  let release: () => void = () => undefined;
-  const held: Promise<void> = new Promise((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(LOAD, async (served) => {
-    asked += 1;
-    await held;
-    await served.fulfill({ status: 500, json: { success: false, error: { message: '服务器开小差了' } } });
-  });
+  const load = await holdFailingLoad(page);
   await openRouteAsNewStudent(page, VUZOZU);
   // Before its first page the bar holds the answer card alone: mark, sketch and menu belong to questions.
   await expect(action(page, '答题卡')).toBeVisible();
@@ -89,7 +88,7 @@ test("the VuzoZu paper: its answer card works while it loads and after a failed 
   };
   await cardWorks();
 
-  release();
+  load.release();
   await expect(topPage(page).getByText('出错了，已上报错误信息')).toBeVisible();
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', VUZOZU);
@@ -97,14 +96,12 @@ test("the VuzoZu paper: its answer card works while it loads and after a failed 
   await expect(topPage(page).getByRole('alert')).toHaveText('服务器开小差了');
   await expect(topPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
   await cardWorks();
-  expect(asked).toBe(1);
+  expect(load.asked()).toBe(1);
 });
 
 test("the VuzoZu paper: a failure without a message leaves the error view's line empty", async ({ page }) => {
   // A notice for the screen (700) opens no page of the app's over the paper.
-  await page.route(LOAD, (served) =>
-    served.fulfill({ status: 500, json: { success: false, error: { code: 700, message: '' } } }),
-  );
+  await page.route(LOAD, (served) => served.fulfill(failure(500, '', 700)));
   await openRouteAsNewStudent(page, VUZOZU);
   const failed = topPage(page).getByRole('alert');
   await expect(failed).toBeVisible();

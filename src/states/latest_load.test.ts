@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../api/http_failure.test_support';
 import { NETWORK_FAILURE_TEXT } from '../core/errors/load_failure';
 import { LatestLoad, type LatestLoadOptions } from './latest_load';
 
@@ -88,14 +89,7 @@ describe('a load of a screen', () => {
     expect(load.status).toBe('error');
   });
 
-  const serverFault = () =>
-    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
-      status: 500,
-      statusText: '',
-      data: { error: { code: 0, message: '' } },
-      headers: {},
-      config,
-    } as AxiosResponse);
+  const serverFault = () => answeredWith(500, { data: { error: { code: 0, message: '' } }, url: config.url });
 
   it.each<[string, () => AxiosError, boolean, number]>([
     // The screen says there is no connection and tries again once there is: the app adds nothing.

@@ -11,17 +11,7 @@ import {
 } from './account_models';
 import { castMapToObject } from './builder';
 import { ModelReadError, type JsonObject } from './codec';
-import { written } from './model_test_helpers.test_support';
-
-const userRequired = {
-  normalizedUserName: 'ZHANG',
-  normalizedEmailAddress: 'Z@X.CN',
-  userName: 'zhang',
-  emailAddress: 'z@x.cn',
-  name: '三',
-  surname: '张',
-  password: 'secret',
-};
+import { USER_REQUIRED, written } from './model_test_helpers.test_support';
 
 describe('reading what the backend sends', () => {
   it.each<[string, JsonObject, JsonObject]>([
@@ -47,7 +37,11 @@ describe('reading what the backend sends', () => {
       { boxPoints: [{ x: 1.0, y: 2 }], cls_label: 1 },
       { boxPoints: [{ x: 1, y: 2 }], text: null, score: null, cls_score: null, cls_label: 1 },
     ],
-    ['User', { ...userRequired, tokens: null, accessFailedCount: 2.9 }, { tokens: [], accessFailedCount: 2 }],
+    [
+      'User',
+      { ...USER_REQUIRED, tokens: null, accessFailedCount: 2.9 },
+      { tokens: [], accessFailedCount: 2 },
+    ],
     ['UserToken', {}, { loginProvider: null }],
     ['CreateUserDto', { name: 'n', emailAddress: 'e', phoneNumber: 'p' }, { password: null, roleNames: [] }],
     [
@@ -228,8 +222,8 @@ describe('refusing what breaks a record', () => {
     ['TextBlock', { boxPoints: [null] }, 'boxPoints'],
     ['AttachmentFileDetailInfo', { sizeBytes: '1' }, 'sizeBytes'],
     ['AttachmentStorageRootDir', { Folder: 3 }, 'Folder'],
-    ['User', { ...userRequired, password: null }, 'password'],
-    ['User', { ...userRequired, tenantId: '1' }, 'tenantId'],
+    ['User', { ...USER_REQUIRED, password: null }, 'password'],
+    ['User', { ...USER_REQUIRED, tenantId: '1' }, 'tenantId'],
     ['UserLogin', { loginProvider: 'wx' }, 'providerKey'],
     ['UpdateWxIdDto', { phoneNumber: 'p', wxOpenId: 'o', wxUnionId: 'u', avatar: 'a' }, 'nickName'],
     ['CreateUserDto', { name: 'n', emailAddress: 'e', phoneNumber: 'p', roleNames: [1] }, 'roleNames'],
@@ -271,8 +265,8 @@ describe('refusing what breaks a record', () => {
   });
 
   it('fails a user whose nested creator lacks a required key', () => {
-    const { userName: _, ...creator } = userRequired;
-    expect(() => castMapToObject({ ...userRequired, creatorUser: creator }, 'User')).toThrow(
+    const { userName: _, ...creator } = USER_REQUIRED;
+    expect(() => castMapToObject({ ...USER_REQUIRED, creatorUser: creator }, 'User')).toThrow(
       'User.userName: is required',
     );
   });

@@ -22,6 +22,8 @@ describe('the object-store token', () => {
   it.each<[string | null, string]>([
     ['Bearer abc.def', 'abc.def'],
     ['bearer   abc', 'abc'],
+    ['Bearer  abc', 'abc'],
+    ['bearer\tabc', 'abc'],
     ['BEARER abc', 'abc'],
     ['abc', 'abc'],
     ['Bearerabc', 'Bearerabc'],

@@ -87,7 +87,7 @@ export function isAttachmentKey(text: string): boolean {
   return /^\w{32}$/.test(text);
 }
 
-/** The object-store token without the "Bearer " prefix the backend may put before it. */
+/** The object-store token without the "Bearer " prefix the backend may put before it: the loader puts its own. */
 export function storageApiToken(output: GetApiTokenOutput | null): string {
   return (output?.token ?? '').replace(/^bearer\s+/i, '');
 }

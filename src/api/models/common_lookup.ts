@@ -91,7 +91,7 @@ export const ShortMonthAndDate = model('ShortMonthAndDate', {
 });
 export type ShortMonthAndDate = ModelOf<typeof ShortMonthAndDate>;
 
-/** A knowledge-node tag opens its node only when it carries a non-empty `ext`. */
+/** A knowledge-node tag opens its node (an answer analysis: the node's video) only with a non-empty `ext`. */
 export function isOpenableKnodeTag(tag: CommonKeyValue): boolean {
   return tag.ext != null && tag.ext !== '';
 }

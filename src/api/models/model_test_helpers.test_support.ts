@@ -16,6 +16,17 @@ export const read = (name: string, json: JsonObject) => castMapToObject<Record<s
 export const write = (name: string, value: unknown) => decl(name).toJson(value);
 export const keys = (name: string) => decl(name).jsonKeys;
 
+/** The keys a `User` cannot be read without, each set. */
+export const USER_REQUIRED = {
+  normalizedUserName: 'ZHANG',
+  normalizedEmailAddress: 'Z@X.CN',
+  userName: 'zhang',
+  emailAddress: 'z@x.cn',
+  name: '三',
+  surname: '张',
+  password: 'secret',
+};
+
 /** What the class writes after reading `json`. */
 export const roundTrip = (name: string, json: JsonObject) => decl(name).toJson(decl(name).fromJson(json));
 

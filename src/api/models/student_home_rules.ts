@@ -1,5 +1,5 @@
-/** What the app derives from the profile, home-menu and statistics records. */
-import { GetGuestInfoDto, GetTKUserInfoDto, type GetHomeMenuOutputDto } from './student_profile';
+/** The placeholder profiles the app shows before a profile arrives. */
+import { GetGuestInfoDto, GetTKUserInfoDto } from './student_profile';
 
 /** The student's profile before it arrives and after sign-out. */
 export function blankTKUserInfo(): GetTKUserInfoDto {
@@ -17,15 +17,4 @@ export function blankTKUserInfo(): GetTKUserInfoDto {
 /** The guest's profile before it arrives and after sign-out. */
 export function blankGuestInfo(): GetGuestInfoDto {
   return GetGuestInfoDto.create({ avatar: '', nickName: '' });
-}
-
-/** A home function button is usable when some menu of its label is available; duplicates may disagree. */
-export function isHomeMenuAvailable(menus: readonly GetHomeMenuOutputDto[], label: string): boolean {
-  return menus.some((menu) => menu.menuName === label && menu.available === true);
-}
-
-/** The study time of the mine page: minutes up to an hour, whole hours from 61 minutes on. */
-export function studyTimeDisplay(studyTimeMins: number | null): { value: number; unit: '分' | '时' } {
-  const minutes = studyTimeMins ?? 0;
-  return minutes <= 60 ? { value: minutes, unit: '分' } : { value: Math.trunc(minutes / 60), unit: '时' };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import './user_entity';
 import { expectWireForm } from './wire_form.test_support';
-import { written } from './model_test_helpers.test_support';
+import { USER_REQUIRED, written } from './model_test_helpers.test_support';
 
 // The backend's JSON form of each class, keys in its order.
 const FORMS: Record<string, string> = {
@@ -38,21 +38,15 @@ describe('user entity models', () => {
   });
 });
 
-const required = {
-  normalizedUserName: 'ZHANG',
-  normalizedEmailAddress: 'Z@X.CN',
-  userName: 'zhang',
-  emailAddress: 'z@x.cn',
-  name: '三',
-  surname: '张',
-  password: 'secret',
-};
-
 describe('nested users', () => {
   it('reads and writes a creator of a creator at both depths', () => {
     const json = {
-      ...required,
-      creatorUser: { ...required, userName: 'li', creatorUser: { ...required, userName: 'wang', id: 3 } },
+      ...USER_REQUIRED,
+      creatorUser: {
+        ...USER_REQUIRED,
+        userName: 'li',
+        creatorUser: { ...USER_REQUIRED, userName: 'wang', id: 3 },
+      },
     };
     const out = written('User', json);
     const creator = out.creatorUser as Record<string, unknown>;

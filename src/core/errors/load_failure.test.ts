@@ -1,4 +1,5 @@
-import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { answeredWith } from '../../api/http_failure.test_support';
 import { describe, expect, it, vi } from 'vitest';
 import {
   isSignInLost,
@@ -14,14 +15,7 @@ const config = {
   url: '/api/services/app/TKKnodePractice/GetKnodeMap',
   headers: {},
 } as InternalAxiosRequestConfig;
-const answered = (status: number, data: unknown) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config,
-  } as AxiosResponse);
+const answered = (status: number, data: unknown) => answeredWith(status, { data, url: config.url });
 const envelope = (code: number, message: string) => ({ success: false, error: { code, message } });
 
 describe('the text of a failed load', () => {

@@ -106,17 +106,19 @@ describe('texts', () => {
     [null, { seconds: '--' }],
   ])('%s seconds spent', (seconds, parts) => expect(timeConsumeParts(seconds)).toEqual(parts));
 
-  it('makes knowledge tags, with a placeholder name and node 0 for what is missing, and a video where ext is set', () => {
+  it('makes knowledge tags, with a placeholder name and node 0 for a key missing or not decimal, and a video where ext is set', () => {
     expect(
       knowledgeTags([
         { key: '1103', value: '逻辑填空', ext: '1' },
         { key: null, value: null, ext: null },
         { key: 'x', value: '类比', ext: '' },
+        { key: '12a', value: '语句表达', ext: '1' },
       ]),
     ).toEqual([
       { knodeId: 1103, title: '逻辑填空', hasVideo: true },
       { knodeId: 0, title: '知识点名称', hasVideo: false },
       { knodeId: 0, title: '类比', hasVideo: false },
+      { knodeId: 0, title: '语句表达', hasVideo: true },
     ]);
   });
 

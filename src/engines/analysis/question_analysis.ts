@@ -3,6 +3,7 @@
  * option, the answers row, the time spent, the type name, the knowledge
  * tags and the score texts.
  */
+import { isOpenableKnodeTag, knodeIdOfTag } from '../../api/models/common_lookup';
 import type { TKQuestionDto } from '../../api/models/tk_paper';
 import { layoutKind } from '../paper/question_type_logic';
 
@@ -70,16 +71,13 @@ export interface KnowledgeTag {
   hasVideo: boolean;
 }
 
-/** One tag per knowledge entry; an id that is not a number opens node 0, an absent name is a placeholder. */
+/** One tag per knowledge entry, an absent name shown as a placeholder. */
 export function knowledgeTags(knode: TKQuestionDto['knode']): KnowledgeTag[] {
-  return (knode ?? []).map((entry) => {
-    const id = Number.parseInt(entry?.key ?? '0', 10);
-    return {
-      knodeId: Number.isFinite(id) ? id : 0,
-      title: entry?.value ?? '知识点名称',
-      hasVideo: (entry?.ext ?? '') !== '',
-    };
-  });
+  return (knode ?? []).map((entry) => ({
+    knodeId: knodeIdOfTag(entry),
+    title: entry.value ?? '知识点名称',
+    hasVideo: isOpenableKnodeTag(entry),
+  }));
 }
 
 /** The video block shows only with both an address and a key. */

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakePorts } from '../../states/app_ports.test_support';
 import type { Ticker } from './calculagraph_controller';
 import { PaperAnswerClock } from './paper_answer_clock';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+import { answeredWith } from '../../api/http_failure.test_support';
 import { PaperSubmission, submitFailureMessage } from './paper_submission';
 import { OPEN_ELSEWHERE_MESSAGE, PhotoUploadError } from './paper_logic';
 import { backendPaper, makeEngine } from './paper.test_support';
@@ -174,14 +175,7 @@ describe('taps while a hand-in is on its way', () => {
 });
 
 describe('what a failed hand-in tells the student', () => {
-  const answered = (status: number, data: unknown) =>
-    new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    });
+  const answered = (status: number, data: unknown) => answeredWith(status, { data });
   it.each([
     [
       'a cut connection',

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { answeredWith } from '../../api/http_failure.test_support';
 import { describe, expect, it } from 'vitest';
 import { NO_NETWORK_MESSAGE } from '../../core/errors/failure_message';
 import { backendReportDeps } from './report_requests';
@@ -7,14 +8,7 @@ const config = {
   url: '/api/services/app/TKGetPaperQuestion/GetTKPracticeReport',
   headers: {},
 } as InternalAxiosRequestConfig;
-const answered = (status: number, data: unknown) =>
-  new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config,
-  } as AxiosResponse);
+const answered = (status: number, data: unknown) => answeredWith(status, { data, url: config.url });
 
 describe('the words of a report that failed to load', () => {
   it.each([

@@ -1,13 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { loadFailureText, screenFailureText } from './load_failure_text';
 
 const config = { headers: new AxiosHeaders() };
-function answered(status: number, data: unknown, statusText = ''): AxiosError {
-  const response = { status, statusText, headers: {}, config, data } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-}
+const answered = (status: number, data: unknown, statusText = '') =>
+  answeredWith(status, { data, statusText });
 const envelope = (message: string, code = 0) => ({ success: false, error: { code, message } });
 
 describe('loadFailureText', () => {

@@ -20,6 +20,15 @@ describe('home menu gating', () => {
       true,
       true,
     ],
+    [
+      'an earlier menu of the same name that is off',
+      [
+        { menuName: '试卷', available: false },
+        { menuName: '试卷', available: true },
+      ],
+      true,
+      true,
+    ],
   ];
   it.each(cases)('%s', (_, menus, disabled, enabled) => {
     expect(isDisabled(menus, '试卷')).toBe(disabled);

@@ -1,6 +1,6 @@
 /** The morning paper's drawn pictures: a folded newspaper, coloured by the palette, and the ring behind the header. */
 import { useAppTheme } from '../../../shell/theme_host';
-import { argbToCss } from '../../../themes/lx_color';
+import { GradientRing } from '../../../widgets/kit/containers/gradient_ring';
 import { themeColor } from '../../../widgets/kit/theme_vars';
 
 const BRAND = themeColor('brandPrimary');
@@ -42,37 +42,12 @@ export function MorningPaperPicture() {
 }
 
 /**
- * The ring over the top right of the list screen: a 200 x 200 area whose
- * circle of radius 105 about (129, 129), 48 wide, is shaded by the fixed
- * palette's faint gradient spread over the area, and reaches beyond it.
+ * The ring over the top right of the list screen: a 200 x 200 area shaded by
+ * the fixed palette's faint gradient, whose ring reaches beyond it.
  */
 export function PaperRing({ className }: { className?: string }) {
   const shade = useAppTheme().getGradient('gradientBackground', true);
   return (
-    <svg
-      className={className}
-      width={200}
-      height={200}
-      viewBox="0 0 200 200"
-      overflow="visible"
-      aria-hidden="true"
-    >
-      <defs>
-        <linearGradient
-          id="morning-paper-ring"
-          gradientUnits="userSpaceOnUse"
-          x1={0}
-          y1={100}
-          x2={200}
-          y2={100}
-          gradientTransform={`rotate(${shade.rotationDeg} 100 100)`}
-        >
-          {shade.colors.map((color, i) => (
-            <stop key={i} offset={shade.stops[i]} stopColor={argbToCss(color)} />
-          ))}
-        </linearGradient>
-      </defs>
-      <circle cx={129} cy={129} r={105} fill="none" stroke="url(#morning-paper-ring)" strokeWidth={48} />
-    </svg>
+    <GradientRing className={className} size={200} shade={shade} gradientId="morning-paper-ring" spill />
   );
 }

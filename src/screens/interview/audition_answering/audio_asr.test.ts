@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AudioAsrShapeError, bareStorageToken, readAudioAsr } from './audio_asr';
+import { AudioAsrShapeError, readAudioAsr } from './audio_asr';
 
 describe('the upload answer', () => {
   it('reads every member, truncating numbers', () => {
@@ -40,18 +40,5 @@ describe('the upload answer', () => {
     ['sizeByte', { sizeByte: Number.NaN }],
   ])('refuses an answer whose %s is of the wrong kind', (_key, json) => {
     expect(() => readAudioAsr(json)).toThrow(AudioAsrShapeError);
-  });
-});
-
-describe('the storage token', () => {
-  it.each([
-    ['Bearer  abc', 'abc'],
-    ['BEARER abc', 'abc'],
-    ['bearer\tabc', 'abc'],
-    ['Bearerabc', 'Bearerabc'],
-    ['abc', 'abc'],
-    [null, ''],
-  ])("%s is sent as %s after the loader's own prefix", (token, bare) => {
-    expect(bareStorageToken(token)).toBe(bare);
   });
 });

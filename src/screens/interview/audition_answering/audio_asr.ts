@@ -47,8 +47,3 @@ export function readAudioAsr(json: Json): AudioAsr {
     fileExtension: text(json, 'fileExtension'),
   };
 }
-
-/** The storage token without a "Bearer" of its own: the loader puts one in front. */
-export function bareStorageToken(token: string | null | undefined): string {
-  return (token ?? '').replace(/^bearer\s+/i, '');
-}

@@ -5,7 +5,7 @@
  * hangs ends in the failure view after a minute; a retry after a failed
  * creation reuses the uploaded recording and only creates the record again.
  */
-import type { GetApiTokenOutput } from '../../../api/models/attachment';
+import { storageApiToken, type GetApiTokenOutput } from '../../../api/models/attachment';
 import {
   CreateInterviewAnswerQuestionDto,
   type GetHistoryInterviewPracticeAnalysisDetailDto,
@@ -21,7 +21,7 @@ import type { EventListener, EventType, Event } from '../../../events/event_bus'
 import type { ScreenWakeLock } from '../../../platform/wake_lock';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { bareStorageToken, readAudioAsr, type AudioAsr } from './audio_asr';
+import { readAudioAsr, type AudioAsr } from './audio_asr';
 
 export const UPLOAD_PATH = 'api/services/app/FileUpload/UploadAudioFileWithASR';
 export const DEFAULT_LIMIT_MINUTES = 5;
@@ -164,7 +164,7 @@ export class AuditionAnsweringState extends ScreenState {
       this.ports.passOn(failure);
       return;
     }
-    this.storageToken = bareStorageToken(token.value?.token);
+    this.storageToken = storageApiToken(token.value);
     this.loader?.setToken(this.storageToken);
     this.question = question.value ?? EMPTY_QUESTION;
     this.isLoaded = true;

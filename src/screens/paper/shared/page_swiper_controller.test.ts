@@ -32,13 +32,19 @@ function snappingScroller(left: number) {
   return { ...fakeScroller(), scrollLeft: left, style: { scrollSnapType: 'x mandatory' } };
 }
 
+/** A controller on `page` of `count`, attached to a snapping page view at `left`, with frames the test times. */
+function attachedSwiper(page: number, count: number, left: number) {
+  const clock = frameClock();
+  const told = vi.fn();
+  const c = new PageSwiperController(page, count, told, clock);
+  const el = snappingScroller(left);
+  c.attach(el);
+  return { clock, told, c, el };
+}
+
 describe('the step to the next page', () => {
   it('glides 300 ms, slow at both ends, with the snapping held off until it arrives', () => {
-    const clock = frameClock();
-    const told = vi.fn();
-    const c = new PageSwiperController(1, 5, told, clock);
-    const el = snappingScroller(PAGE_WIDTH);
-    c.attach(el);
+    const { clock, told, c, el } = attachedSwiper(1, 5, PAGE_WIDTH);
     c.next();
     expect(isScreenMoving()).toBe(true);
     expect(el.style.scrollSnapType).toBe('none');
@@ -68,11 +74,7 @@ describe('the step to the next page', () => {
 
 describe('a page chosen elsewhere', () => {
   it('is glided to over 300 ms and settled on once it is there', () => {
-    const clock = frameClock();
-    const told = vi.fn();
-    const c = new PageSwiperController(0, 2, told, clock);
-    const el = snappingScroller(0);
-    c.attach(el);
+    const { clock, told, c, el } = attachedSwiper(0, 2, 0);
     c.glideTo(1);
     expect(c.destination).toBe(1);
     clock.frameAt(150);
@@ -85,11 +87,7 @@ describe('a page chosen elsewhere', () => {
   });
 
   it('chosen back on the way, glides back from where the view is and never settles on the other', () => {
-    const clock = frameClock();
-    const told = vi.fn();
-    const c = new PageSwiperController(0, 2, told, clock);
-    const el = snappingScroller(0);
-    c.attach(el);
+    const { clock, told, c, el } = attachedSwiper(0, 2, 0);
     c.glideTo(1);
     clock.frameAt(150);
     c.glideTo(0);
@@ -104,11 +102,7 @@ describe('a page chosen elsewhere', () => {
   });
 
   it('cut short by a resize on the way, is put in view and settled on at once', () => {
-    const clock = frameClock();
-    const told = vi.fn();
-    const c = new PageSwiperController(0, 2, told, clock);
-    const el = snappingScroller(0);
-    c.attach(el);
+    const { clock, told, c, el } = attachedSwiper(0, 2, 0);
     c.glideTo(1);
     clock.frameAt(100);
     c.snap();

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PHOTO_FAILURES } from './answer_photo.test_support';
 import { LxError } from '../../../core/errors/lx_error';
-import { NO_NETWORK_MESSAGE } from '../../../core/errors/failure_message';
-import { ImageNotKeptError } from '../../../engines/img_mgt/image_files';
-import { CODE_FAILED_MESSAGE, CodeUnavailableError } from '../../../platform/page_reload';
-import { PHOTO_NOT_KEPT } from './zt_answer';
 import { installFakeLayout } from '../../kit/scroller/fake_layout';
 import { readQuestion } from '../../../engines/paper/paper_records';
 import { ChangeNotifier } from '../../../core/change_notifier';
@@ -174,31 +171,21 @@ describe('question view', () => {
     expect(photos.pick).toHaveBeenCalledWith(false);
   });
 
-  it.each<[string, Error, string | undefined]>([
-    ['a photo the device could not keep', new ImageNotKeptError('无法保存图片'), PHOTO_NOT_KEPT],
-    [
-      'the picture pages could not come, the network down',
-      new CodeUnavailableError('offline', null),
-      NO_NETWORK_MESSAGE,
-    ],
-    [
-      'the picture pages would not load, no release',
-      new CodeUnavailableError('failed', null),
-      CODE_FAILED_MESSAGE,
-    ],
-    ['a fault of the app', new Error('dialog broke'), undefined],
-  ])('a photo that did not come (%s) is told for what it is', async (_, failure, told) => {
-    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
-    const q = question({ type: 'Answer', questionType: 'Answer' });
-    const photos = { pick: vi.fn(() => Promise.reject(failure)), alert: vi.fn(), preview: vi.fn() };
-    show({ question: q }, photos);
-    fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
-    fireEvent.click(screen.getByRole('button', { name: /相机拍照/ }));
-    await vi.waitFor(() => expect(photos.alert.mock.calls.length + report.mock.calls.length).toBe(1));
-    expect(photos.alert.mock.calls).toEqual(told ? [[told]] : []);
-    expect(report.mock.calls).toEqual(told ? [] : [[failure]]);
-    report.mockRestore();
-  });
+  it.each(PHOTO_FAILURES)(
+    'a photo that did not come (%s) is told for what it is',
+    async (_, failure, told) => {
+      const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+      const q = question({ type: 'Answer', questionType: 'Answer' });
+      const photos = { pick: vi.fn(() => Promise.reject(failure)), alert: vi.fn(), preview: vi.fn() };
+      show({ question: q }, photos);
+      fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
+      fireEvent.click(screen.getByRole('button', { name: /相机拍照/ }));
+      await vi.waitFor(() => expect(photos.alert.mock.calls.length + report.mock.calls.length).toBe(1));
+      expect(photos.alert.mock.calls).toEqual(told ? [[told]] : []);
+      expect(report.mock.calls).toEqual(told ? [] : [[failure]]);
+      report.mockRestore();
+    },
+  );
 
   it('on a wide page a written question of any paper kind is answered in the page, without the bar', async () => {
     const q = question({ type: 'Answer', questionType: 'Answer', options: [] });

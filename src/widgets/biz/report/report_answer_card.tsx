@@ -85,22 +85,24 @@ function Groups({ sheet, onTap }: { sheet: Sheet; onTap: (cell: CardCell<Questio
 export function ReportAnswerCard({ sheet, onPage }: { sheet: Sheet; onPage: (page: number) => void }) {
   return (
     <section className={styles.card} aria-labelledby="report-card-title">
-      <div className={styles.head}>
-        <h2 id="report-card-title" style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
-          答题卡
-        </h2>
-        <SampleColors />
+      <div className={styles.cardBody}>
+        <div className={styles.head}>
+          <h2 id="report-card-title" style={textStyle('layoutContainerTitle', themeColor('textHighStress'))}>
+            答题卡
+          </h2>
+          <SampleColors />
+        </div>
+        {/* A long paper's numbers are most of the report and lie below the fold; nothing follows them. */}
+        <AfterFirstFrame>
+          <Groups
+            sheet={sheet}
+            onTap={(cell) => {
+              const page = cardTapPage(cell.item, sheet.length);
+              if (page !== undefined) onPage(page);
+            }}
+          />
+        </AfterFirstFrame>
       </div>
-      {/* A long paper's numbers are most of the report and lie below the fold; nothing follows them. */}
-      <AfterFirstFrame>
-        <Groups
-          sheet={sheet}
-          onTap={(cell) => {
-            const page = cardTapPage(cell.item, sheet.length);
-            if (page !== undefined) onPage(page);
-          }}
-        />
-      </AfterFirstFrame>
     </section>
   );
 }

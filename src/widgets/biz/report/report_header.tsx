@@ -8,8 +8,8 @@ import {
   type GaugeKind,
 } from '../../../engines/report/report_gauge';
 import { useAppTheme } from '../../../shell/theme_host';
-import { argbToCss } from '../../../themes/lx_color';
 import { TagBlue } from '../../kit/buttons/lx_tag';
+import { GradientRing } from '../../kit/containers/gradient_ring';
 import { FitWidth } from '../../kit/text/fit_width';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import { RingGauge } from './ring_gauge';
@@ -20,25 +20,7 @@ export function ReportTopBackground() {
   const shade = useAppTheme().getGradient('gradientBackground');
   return (
     <div className={styles.top} aria-hidden>
-      <svg className={styles.circle} width={248} height={248} viewBox="0 0 248 248">
-        <defs>
-          {/* Spread over the whole canvas, turned about its centre as the theme turns it. */}
-          <linearGradient
-            id="report-top-circle"
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={124}
-            x2={248}
-            y2={124}
-            gradientTransform={`rotate(${shade.rotationDeg} 124 124)`}
-          >
-            {shade.colors.map((color, i) => (
-              <stop key={i} offset={shade.stops[i]} stopColor={argbToCss(color)} />
-            ))}
-          </linearGradient>
-        </defs>
-        <circle cx={129} cy={129} r={105} fill="none" stroke="url(#report-top-circle)" strokeWidth={48} />
-      </svg>
+      <GradientRing className={styles.circle} size={248} shade={shade} gradientId="report-top-circle" />
     </div>
   );
 }

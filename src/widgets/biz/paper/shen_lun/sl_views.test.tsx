@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PHOTO_FAILURES } from '../answer_photo.test_support';
 import { LxError } from '../../../../core/errors/lx_error';
-import { NO_NETWORK_MESSAGE } from '../../../../core/errors/failure_message';
-import { ImageNotKeptError } from '../../../../engines/img_mgt/image_files';
-import { CODE_FAILED_MESSAGE, CodeUnavailableError } from '../../../../platform/page_reload';
-import { PHOTO_NOT_KEPT } from '../zt_answer';
 import { ChangeNotifier } from '../../../../core/change_notifier';
 import { newPaper, readQuestion } from '../../../../engines/paper/paper_records';
 import { ShenLunController } from '../../../../engines/paper/shen_lun_controller';
@@ -220,33 +217,23 @@ describe('ShenLun bottom bar', () => {
     expect(photos.alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Error, string | undefined]>([
-    ['a photo the device could not keep', new ImageNotKeptError('无法保存图片'), PHOTO_NOT_KEPT],
-    [
-      'the picture pages could not come, the network down',
-      new CodeUnavailableError('offline', null),
-      NO_NETWORK_MESSAGE,
-    ],
-    [
-      'the picture pages would not load, no release',
-      new CodeUnavailableError('failed', null),
-      CODE_FAILED_MESSAGE,
-    ],
-    ['a fault of the app', new Error('dialog broke'), undefined],
-  ])('"相机拍照" whose photo did not come (%s) tells it for what it is', async (_, failure, told) => {
-    const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
-    const ctr = controller();
-    const photos = photoPorts();
-    photos.pick.mockRejectedValue(failure);
-    show(<SlBottom ctr={ctr} />, { photos });
-    fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
-    fireEvent.click(screen.getByRole('button', { name: '相机拍照' }));
-    await vi.waitFor(() => expect(photos.alert.mock.calls.length + report.mock.calls.length).toBe(1));
-    expect(photos.alert.mock.calls).toEqual(told ? [[told]] : []);
-    expect(report.mock.calls).toEqual(told ? [] : [[failure]]);
-    expect(ctr.images).toEqual([]);
-    report.mockRestore();
-  });
+  it.each(PHOTO_FAILURES)(
+    '"相机拍照" whose photo did not come (%s) tells it for what it is',
+    async (_, failure, told) => {
+      const report = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+      const ctr = controller();
+      const photos = photoPorts();
+      photos.pick.mockRejectedValue(failure);
+      show(<SlBottom ctr={ctr} />, { photos });
+      fireEvent.click(screen.getByRole('button', { name: '拍照作答' }));
+      fireEvent.click(screen.getByRole('button', { name: '相机拍照' }));
+      await vi.waitFor(() => expect(photos.alert.mock.calls.length + report.mock.calls.length).toBe(1));
+      expect(photos.alert.mock.calls).toEqual(told ? [[told]] : []);
+      expect(report.mock.calls).toEqual(told ? [] : [[failure]]);
+      expect(ctr.images).toEqual([]);
+      report.mockRestore();
+    },
+  );
 
   it('a tap on the answer text closes the photo panel', () => {
     const ctr = controller();
