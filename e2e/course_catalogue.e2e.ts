@@ -34,10 +34,18 @@ test.describe('course catalogue', () => {
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('2024学年录播课公务员');
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空方法导入');
     await expectAccessible(page);
+    // A scroll to the footer asks for the second page; scrolled again only while nothing was asked, since a
+    // scroll once the slow answer is in would ask for the third.
+    let asked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/TKOnlineCourse/OnlineCourseQuery') && r.url().includes('skipCount=20'))
+        asked = true;
+    });
     await expect(async () => {
       await scrollToFooter(catalogue(page));
-      await expect(rows(page)).toHaveCount(40, { timeout: 1000 });
+      await expect.poll(() => asked, { timeout: 1000 }).toBe(true);
     }).toPass({ timeout: 20_000 });
+    await expect(rows(page)).toHaveCount(40);
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
