@@ -12,8 +12,9 @@ async function slowAnimations(page: Page, playbackRate = 0.01) {
 
 /**
  * Notes, frame by frame from the next tap on, how far the element stands
- * right of its place, as a share of the player's width, and when (ms of
- * the page's clock after the tap).
+ * right of its place, as a share of the player's width, and when: the ms of
+ * its slide's own time since the slide began (a busy page may start the
+ * slide some frames after the tap; the curve is read from the slide's start).
  */
 function followSlide(panel: Locator) {
   return panel.evaluate((el) => {
@@ -22,20 +23,17 @@ function followSlide(panel: Locator) {
     addEventListener(
       'click',
       () => {
-        const start = performance.now();
         const tick = () => {
+          const slide = el.getAnimations()[0];
+          const ms = Number(slide?.currentTime ?? 0);
           const space = el.parentElement!.getBoundingClientRect();
           frames.push([
-            performance.now() - start,
+            slide && slide.playbackRate < 0 ? Number(slide.effect?.getTiming().duration) - ms : ms,
             (el.getBoundingClientRect().left - (space.right - el.getBoundingClientRect().width)) /
               space.width,
           ]);
-          if (
-            frames.length < 2 ||
-            frames[frames.length - 1][1] !== frames[frames.length - 2][1] ||
-            performance.now() - start < 200
-          )
-            requestAnimationFrame(tick);
+          const moved = frames.some(([, share]) => share !== frames[0][1]);
+          if (!moved || slide?.playState !== 'finished') requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
@@ -47,9 +45,9 @@ function followSlide(panel: Locator) {
 const slideFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __slide: [number, number][] }).__slide);
 
-/** The frames of a slide of 200 ms played ten times slower, at a share of the slide's time from..to. */
+/** The frames of the slide of 200 ms at a share of its time from..to. */
 const between = (frames: [number, number][], from: number, to: number) =>
-  frames.filter(([ms]) => ms / 2000 >= from && ms / 2000 <= to).map(([, share]) => share);
+  frames.filter(([ms]) => ms / 200 >= from && ms / 200 <= to).map(([, share]) => share);
 
 /** How far the panel stands right of its open place, as a share of its width. */
 const outShare = (panel: Locator) =>
