@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
 import { expectUnderChord, slowAnimations } from './motion_support';
+import { showPlayerBars } from './player_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -227,8 +228,8 @@ test.describe('course catalogue', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
-    await inPage.click({ position: { x: 20, y: 20 } });
-    await inPage.getByRole('button', { name: '小窗播放' }).click();
+    // The bars may be up already (a tap would hide them), or come up on their own.
+    await (await showPlayerBars(inPage, '小窗播放')).click();
     const mini = page.locator('[data-mini-player]');
     await expect(mini).toBeVisible();
     await home(page).getByRole('button', { name: '课程库' }).click();
@@ -236,8 +237,7 @@ test.describe('course catalogue', () => {
     // Closing the floating window saves where it stood; the catalogue reloads its first page.
     const reloaded = firstPage(page);
     const saved = page.waitForRequest('**/TKOnlineCourse/SaveVideoProgress');
-    await mini.click({ position: { x: 20, y: 20 } });
-    await mini.getByRole('button', { name: '关闭播放' }).click();
+    await (await showPlayerBars(mini, '关闭播放')).click();
     await saved;
     expect(await reloaded).toEqual({ maxResultCount: '20', skipCount: '0' });
     await expect(rows(page).first()).toBeVisible();
