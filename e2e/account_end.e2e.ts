@@ -4,7 +4,7 @@
  */
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
 import { E2E_SMS_CODE, expectScreen, openApp, registerAccount, routePage, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { tapPlayerButton } from './player_support';
 import { pick } from './resume_support';
 
 // A course page loads its player, the video and the saved place before it plays; a busy machine needs longer.
@@ -59,7 +59,7 @@ async function floatingVideo(page: Page) {
   await expect
     .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThan(1);
-  await (await showPlayerBars(player, '小窗播放')).click();
+  await tapPlayerButton(player, '小窗播放');
   const mini = page.locator('[data-mini-player]');
   await expect(mini).toBeVisible();
   return mini;

@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { openApp, openRoute, scrollToFooter, topPage } from './helpers';
 import { expectUnderChord, slowAnimations } from './motion_support';
-import { showPlayerBars } from './player_support';
+import { tapPlayerButton } from './player_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -229,7 +229,7 @@ test.describe('course catalogue', () => {
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
     // The bars may be up already (a tap would hide them), or come up on their own.
-    await (await showPlayerBars(inPage, '小窗播放')).click();
+    await tapPlayerButton(inPage, '小窗播放');
     const mini = page.locator('[data-mini-player]');
     await expect(mini).toBeVisible();
     await home(page).getByRole('button', { name: '课程库' }).click();
@@ -237,7 +237,7 @@ test.describe('course catalogue', () => {
     // Closing the floating window saves where it stood; the catalogue reloads its first page.
     const reloaded = firstPage(page);
     const saved = page.waitForRequest('**/TKOnlineCourse/SaveVideoProgress');
-    await (await showPlayerBars(mini, '关闭播放')).click();
+    await tapPlayerButton(mini, '关闭播放');
     await saved;
     expect(await reloaded).toEqual({ maxResultCount: '20', skipCount: '0' });
     await expect(rows(page).first()).toBeVisible();

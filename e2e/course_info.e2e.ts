@@ -9,7 +9,7 @@ import {
   registerAccount,
   topPage,
 } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, tapPlayerButton } from './player_support';
 import { Fingers } from './touch';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
@@ -194,7 +194,7 @@ test.describe('the course video', () => {
     await expect
       .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
       .toBeGreaterThan(1);
-    await (await showPlayerBars(player, '小窗播放')).click();
+    await tapPlayerButton(player, '小窗播放');
 
     // The page is gone; the video plays on in the floating window over the class course.
     const mini = page.locator('[data-mini-player="v3307-3307"]');
@@ -214,7 +214,7 @@ test.describe('the course video', () => {
     ).toBeGreaterThanOrEqual(floatedAt);
 
     // Float it again, then open another course: its player replaces the floating one, whose place is saved.
-    await (await showPlayerBars(back, '小窗播放')).click();
+    await tapPlayerButton(back, '小窗播放');
     await expect(mini).toBeVisible();
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveCoursewareProgress'));
     await detail.getByRole('button', { name: /^言语理解·逻辑填空方法精讲/ }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, tapPlayerButton } from './player_support';
 
 /** Slows every animation of the page (a hundredfold unless told); the returned function restores them. */
 async function slowAnimations(page: Page, playbackRate = 0.01) {
@@ -61,7 +61,7 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    await tapPlayerButton(player, '倍速 1.0X');
     // Found by its name even while it is hidden from screen readers on its way out.
     const panel = page.locator('[role="group"][aria-label="倍速"]');
     await expect(panel.getByRole('button', { name: '1.5 X' })).toBeVisible();
@@ -160,7 +160,7 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/course/info?id=3307');
     const player = topPage(page).locator('[data-box="player"] [data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    await tapPlayerButton(player, '倍速 1.0X');
     const panel = page.locator('[role="group"][aria-label="倍速"]');
     const speeds = panel.getByRole('button');
     await expect(speeds).toHaveText(['2.0 X', '1.5 X', '1.25 X', '1.0 X', '0.75 X', '0.5 X']);
@@ -181,10 +181,10 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const inPage = topPage(page).locator('[data-player="medium"]');
     await expect(inPage).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(inPage, '全屏')).click();
+    await tapPlayerButton(inPage, '全屏');
     const full = page.locator('[data-player="max"]');
     await expect(full).toBeVisible();
-    await (await showPlayerBars(full, '音量与亮度')).click();
+    await tapPlayerButton(full, '音量与亮度');
     const panel = page.locator('[role="group"][aria-label="音量与亮度"]');
     await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
     await expect.poll(() => outShare(panel)).toBeCloseTo(0, 2);
