@@ -4,7 +4,7 @@
  */
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
 import { expectScreen, openApp, registerAccount, routePage, submitSmsForm, topPage } from './helpers';
-import { showPlayerBars, startPlaying, videoTime } from './player_support';
+import { startPlaying, tapPlayerButton, videoTime } from './player_support';
 import { pick } from './resume_support';
 
 // A course page loads its player, the video and the saved place before it plays; a busy machine needs longer.
@@ -49,7 +49,7 @@ async function floatingVideo(page: Page) {
   const player = topPage(page).locator('[data-screen="CourseInfo"] [data-player="medium"]');
   await startPlaying(player);
   await expect.poll(() => videoTime(player)).toBeGreaterThan(1);
-  await (await showPlayerBars(player, '小窗播放')).click();
+  await tapPlayerButton(player, '小窗播放');
   const mini = page.locator('[data-mini-player]');
   await expect(mini).toBeVisible();
   return mini;

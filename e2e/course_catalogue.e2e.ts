@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openedPage } from './course_store_support';
 import { failure, openApp, openRoute, scrollToFooter, topPage } from './helpers';
 import { expectUnderChord, slowAnimations } from './motion_support';
+import { tapPlayerButton } from './player_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -34,10 +35,18 @@ test.describe('course catalogue', () => {
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('2024学年录播课公务员');
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空方法导入');
     await expectAccessible(page);
+    // A scroll to the footer asks for the second page; scrolled again only while nothing was asked, since a
+    // scroll once the slow answer is in would ask for the third.
+    let asked = false;
+    page.on('request', (r) => {
+      if (r.url().includes('/TKOnlineCourse/OnlineCourseQuery') && r.url().includes('skipCount=20'))
+        asked = true;
+    });
     await expect(async () => {
       await scrollToFooter(catalogue(page));
-      await expect(rows(page)).toHaveCount(40, { timeout: 1000 });
+      await expect.poll(() => asked, { timeout: 1000 }).toBe(true);
     }).toPass({ timeout: 20_000 });
+    await expect(rows(page)).toHaveCount(40);
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
@@ -219,8 +228,8 @@ test.describe('course catalogue', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
-    await inPage.click({ position: { x: 20, y: 20 } });
-    await inPage.getByRole('button', { name: '小窗播放' }).click();
+    // The bars may be up already (a tap would hide them), or come up on their own.
+    await tapPlayerButton(inPage, '小窗播放');
     const mini = page.locator('[data-mini-player]');
     await expect(mini).toBeVisible();
     await home(page).getByRole('button', { name: '课程库' }).click();
@@ -228,8 +237,7 @@ test.describe('course catalogue', () => {
     // Closing the floating window saves where it stood; the catalogue reloads its first page.
     const reloaded = firstPage(page);
     const saved = page.waitForRequest('**/TKOnlineCourse/SaveVideoProgress');
-    await mini.click({ position: { x: 20, y: 20 } });
-    await mini.getByRole('button', { name: '关闭播放' }).click();
+    await tapPlayerButton(mini, '关闭播放');
     await saved;
     expect(await reloaded).toEqual({ maxResultCount: '20', skipCount: '0' });
     await expect(rows(page).first()).toBeVisible();

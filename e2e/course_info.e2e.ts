@@ -9,7 +9,7 @@ import {
   registerAccount,
   topPage,
 } from './helpers';
-import { showPlayerBars, startPlaying, videoTime } from './player_support';
+import { showPlayerBars, startPlaying, tapPlayerButton, videoTime } from './player_support';
 import { Fingers } from './touch';
 
 // A course page loads the page's code, the course and a paper before it shows; a busy machine needs longer.
@@ -190,7 +190,7 @@ test.describe('the course video', () => {
     await startPlaying(player);
     await player.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
     await expect.poll(() => videoTime(player)).toBeGreaterThan(1);
-    await (await showPlayerBars(player, '小窗播放')).click();
+    await tapPlayerButton(player, '小窗播放');
 
     // The page is gone; the video plays on in the floating window over the class course.
     const mini = page.locator('[data-mini-player="v3307-3307"]');
@@ -210,7 +210,7 @@ test.describe('the course video', () => {
     ).toBeGreaterThanOrEqual(floatedAt);
 
     // Float it again, then open another course: its player replaces the floating one, whose place is saved.
-    await (await showPlayerBars(back, '小窗播放')).click();
+    await tapPlayerButton(back, '小窗播放');
     await expect(mini).toBeVisible();
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveCoursewareProgress'));
     await detail.getByRole('button', { name: /^言语理解·逻辑填空方法精讲/ }).click();

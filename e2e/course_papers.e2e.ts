@@ -83,10 +83,11 @@ test.describe('an in-course VuzoZu paper', () => {
 
     await page.reload();
     await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('尚未做完');
-    // Back where it was left: on the multiple choice, whose tip comes first.
+    // Back where it was left: on the multiple choice, whose tip comes first. The tip's layer lies over
+    // the course page, so the panel is looked for once the tip is closed.
     await paperRow(page, SAMPLE_VUZOZU).click();
-    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
     await multipleChoiceTip(page).click();
+    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
     await expectOnPage(panel(page), 5);
     await panel(page).getByRole('button', { name: '答题卡' }).click();
     await expect(

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import {
   chooseTab,
@@ -107,8 +107,24 @@ test.describe('watch history', () => {
   });
 });
 
+/** A new account of one's own with the courses `courseIds` as its favourites, so no other test shares them. */
+async function accountWithFavourites(request: APIRequestContext, courseIds: readonly number[]) {
+  const { token } = await registerAccount(request);
+  for (const courseId of courseIds) {
+    const added = await request.post('/api/services/app/TKOnlineCourse/AddFavoriteCourse', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { courseId },
+    });
+    expect(added.ok()).toBe(true);
+  }
+  return token;
+}
+
+/** The favourites the sample student starts with. */
+const SAMPLE_FAVOURITES = [3307, 3401, 3403, 3439, 3441, 3451, 3463, 3390];
+
 test.describe('course favourites', () => {
-  test('one tab per exam type; a removal asks, then takes exactly that row', async ({ page }) => {
+  test('one tab per exam type, each listing the favourites of its exam type', async ({ page }) => {
     await openApp(page);
     await home(page).getByRole('tab', { name: '我的' }).click();
     await mine(page).getByRole('button', { name: '课程收藏' }).click();
@@ -117,6 +133,22 @@ test.describe('course favourites', () => {
     const rows = marks.locator('[data-course-id]');
     await expect(rows).toHaveCount(3);
     await expectAccessible(page);
+
+    // The other tabs list the favourites of their exam types; the one without modules too.
+    await chooseTab(marks, '事业单位');
+    await expect(rows).toHaveCount(2);
+    await chooseTab(marks, '面试');
+    await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
+    await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
+  });
+
+  // A removal of one's own, so that no other test (nor this one's retry) finds a favourite gone.
+  test('a removal asks, then takes exactly that row', async ({ page, request }) => {
+    const token = await accountWithFavourites(request, SAMPLE_FAVOURITES);
+    await openRoute(page, '/course/mark', { token });
+    const marks = screen(page, 'CourseMarkScreen');
+    const rows = marks.locator('[data-course-id]');
+    await expect(rows).toHaveCount(3);
 
     const row = marks.locator('[data-course-id="3401"]');
     await row.getByRole('button', { name: '取消收藏' }).click();
@@ -131,28 +163,16 @@ test.describe('course favourites', () => {
     await removed;
     await expect(row).toHaveCount(0);
     await expect(rows).toHaveCount(2);
-
-    // The other tabs list the favourites of their exam types; the one without modules too.
     await chooseTab(marks, '事业单位');
     await expect(rows).toHaveCount(2);
-    await chooseTab(marks, '面试');
-    await expect(marks.locator('[data-course-id="3463"]')).toBeVisible();
-    await expect(marks.locator('[data-course-id="3390"]')).toBeVisible();
   });
 
   test('a favourite of any module of an exam type is reached by choosing its module', async ({
     page,
     request,
   }) => {
-    const { token } = await registerAccount(request);
     // 数量关系·工程问题速解 and 申论·归纳概括题型突破: neither of the first module.
-    for (const courseId of [3407, 3360]) {
-      const added = await request.post('/api/services/app/TKOnlineCourse/AddFavoriteCourse', {
-        headers: { authorization: `Bearer ${token}` },
-        data: { courseId },
-      });
-      expect(added.ok()).toBe(true);
-    }
+    const token = await accountWithFavourites(request, [3407, 3360]);
     await openRoute(page, '/course/mark', { token });
     const marks = screen(page, 'CourseMarkScreen');
     const modules = marks.getByRole('radiogroup', { name: '公务员考试的模块' });

@@ -207,8 +207,9 @@ test.describe('lesson page', () => {
     await fingers.press([from]);
     await fingers.moveTo([{ x: from.x - start.width / 3, y: from.y }]);
     await fingers.holdStill();
-    // While the finger is down the week moves with it, the next one coming in beside it.
-    expect((await days.boundingBox())!.x).toBeLessThan(start.x - start.width / 4);
+    // While the finger is down the week moves with it, the next one coming in beside it (as soon as a busy
+    // page has drawn the scroll the finger made).
+    await expect.poll(async () => (await days.boundingBox())!.x).toBeLessThan(start.x - start.width / 4);
     await fingers.release();
     await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
     await expect(title).toHaveText(week ?? '');

@@ -25,27 +25,24 @@ async function box(locator: Locator) {
   return b;
 }
 
-/** Waits until the pictures stop moving: a zoom or a page turn glides before the next gesture counts as new. */
+/**
+ * Waits until the pictures stop moving: a zoom or a page turn glides before the next gesture counts as new.
+ * Still means the same in two frames drawn one after the other, not in two reads a while apart: a busy
+ * page may draw no frame in between and stand still mid-glide.
+ */
 async function untilStill(page: Page) {
   const strip = viewer(page).getByTestId('gesture-page-view');
-  const frame = () =>
-    strip.evaluate((el) =>
-      [...el.querySelectorAll('img, [role="alert"]')]
-        .map((n) => JSON.stringify(n.getBoundingClientRect()))
-        .join(),
-    );
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await frame();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
+  const stillOverAFrame = () =>
+    strip.evaluate(async (el) => {
+      const read = () =>
+        [...el.querySelectorAll('img, [role="alert"]')]
+          .map((n) => JSON.stringify(n.getBoundingClientRect()))
+          .join();
+      const before = read();
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      return read() === before;
+    });
+  await expect.poll(stillOverAFrame).toBe(true);
 }
 
 /** The gallery's area: where the pictures are. */

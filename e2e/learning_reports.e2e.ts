@@ -361,17 +361,16 @@ test.describe('the learning reports', () => {
   }) => {
     await openRoute(page, '/learning/report/shenlun', { theme: 'dark' });
     const radar = topPage(page).getByRole('region', { name: '得分率雷达图' }).locator('[data-part="radar"]');
-    // The dark palette's brand blue and hint yellow, and its medium text white, each at the alpha the radar sets.
+    // The dark palette's brand blue and hint yellow, and its medium text white, each at the alpha the radar sets;
+    // read once the report's answers have drawn it.
+    const strokes = () =>
+      radar.locator('line').evaluateAll((lines) => lines.map((l) => l.getAttribute('stroke')));
+    const fills = () =>
+      radar.locator('path').evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
+    await expect.poll(strokes).toEqual(Array(5).fill('#6095ff0c'));
+    await expect.poll(fills).toEqual(['#eeaf0014', '#ffffffcc', '#eeaf00cc']);
     // The grid is one axis per module and no ring.
     await expect(radar.locator('circle')).toHaveCount(0);
-    const axes = await radar
-      .locator('line')
-      .evaluateAll((lines) => lines.map((l) => l.getAttribute('stroke')));
-    expect(axes).toEqual(Array(5).fill('#6095ff0c'));
-    const fills = await radar
-      .locator('path')
-      .evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
-    expect(fills).toEqual(['#eeaf0014', '#ffffffcc', '#eeaf00cc']);
     await expect(radarTitle(page, '归纳概括').locator('span').first()).toHaveCSS('color', 'rgb(238, 175, 0)');
     await expectAccessible(page);
   });

@@ -11,7 +11,7 @@ import {
   scrollToFooter,
   topPage,
 } from './helpers';
-import { openCard, options } from './paper_support';
+import { current, openCard, pages } from './paper_support';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
 
@@ -38,8 +38,12 @@ async function answerOneAndLeave(page: Page, row: ReturnType<typeof paperRow>) {
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/vuzozu/);
   const card = await openCard(page);
   await card.getByRole('button', { name: /^第1题/ }).click();
-  await options(page).first().click();
-  await expect(options(page).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(card).toHaveCount(0);
+  // A single choice turns to the next page by itself: the choice is read on the question's own page.
+  const question = await current(page).getAttribute('data-paper-page');
+  const chosen = pages(page).locator(`[data-paper-page="${question}"] [data-excluded]`).first();
+  await chosen.click();
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
   await topPage(page).getByRole('button', { name: '返回' }).first().click();
 }
 

@@ -16,7 +16,11 @@ export const ZONGCE = '/zongce?paperId=30101';
 export const SHENLUN = '/shenlun?paperId=20318';
 
 export const pages = (page: Page) => topPage(page).getByRole('region', { name: '试题' });
-export const current = (page: Page) => pages(page).locator('[data-current]');
+/**
+ * The page in view once it takes taps: a page settled on is marked current at once and opened to taps
+ * in a task after its frame is drawn, so a tap in between (on a busy machine) would be lost.
+ */
+export const current = (page: Page) => pages(page).locator('[data-current]:not([inert])');
 export const options = (page: Page) => current(page).getByRole('button', { name: /^[A-E] / });
 export const clock = (page: Page) => topPage(page).getByRole('timer');
 

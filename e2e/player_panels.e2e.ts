@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, topPage } from './helpers';
-import { showPlayerBars } from './player_support';
+import { showPlayerBars, tapPlayerButton } from './player_support';
 
 /** Slows every animation of the page (a hundredfold unless told); the returned function restores them. */
 async function slowAnimations(page: Page, playbackRate = 0.01) {
@@ -12,8 +12,9 @@ async function slowAnimations(page: Page, playbackRate = 0.01) {
 
 /**
  * Notes, frame by frame from the next tap on, how far the element stands
- * right of its place, as a share of the player's width, and when (ms of
- * the page's clock after the tap).
+ * right of its place, as a share of the player's width, and when: the ms of
+ * its slide's own time since the slide began (a busy page may start the
+ * slide some frames after the tap; the curve is read from the slide's start).
  */
 function followSlide(panel: Locator) {
   return panel.evaluate((el) => {
@@ -22,20 +23,17 @@ function followSlide(panel: Locator) {
     addEventListener(
       'click',
       () => {
-        const start = performance.now();
         const tick = () => {
+          const slide = el.getAnimations()[0];
+          const ms = Number(slide?.currentTime ?? 0);
           const space = el.parentElement!.getBoundingClientRect();
           frames.push([
-            performance.now() - start,
+            slide && slide.playbackRate < 0 ? Number(slide.effect?.getTiming().duration) - ms : ms,
             (el.getBoundingClientRect().left - (space.right - el.getBoundingClientRect().width)) /
               space.width,
           ]);
-          if (
-            frames.length < 2 ||
-            frames[frames.length - 1][1] !== frames[frames.length - 2][1] ||
-            performance.now() - start < 200
-          )
-            requestAnimationFrame(tick);
+          const moved = frames.some(([, share]) => share !== frames[0][1]);
+          if (!moved || slide?.playState !== 'finished') requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
@@ -47,9 +45,9 @@ function followSlide(panel: Locator) {
 const slideFrames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __slide: [number, number][] }).__slide);
 
-/** The frames of a slide of 200 ms played ten times slower, at a share of the slide's time from..to. */
+/** The frames of the slide of 200 ms at a share of its time from..to. */
 const between = (frames: [number, number][], from: number, to: number) =>
-  frames.filter(([ms]) => ms / 2000 >= from && ms / 2000 <= to).map(([, share]) => share);
+  frames.filter(([ms]) => ms / 200 >= from && ms / 200 <= to).map(([, share]) => share);
 
 /** How far the panel stands right of its open place, as a share of its width. */
 const outShare = (panel: Locator) =>
@@ -63,7 +61,7 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    await tapPlayerButton(player, '倍速 1.0X');
     // Found by its name even while it is hidden from screen readers on its way out.
     const panel = page.locator('[role="group"][aria-label="倍速"]');
     await expect(panel.getByRole('button', { name: '1.5 X' })).toBeVisible();
@@ -162,7 +160,7 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/course/info?id=3307');
     const player = topPage(page).locator('[data-box="player"] [data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    await tapPlayerButton(player, '倍速 1.0X');
     const panel = page.locator('[role="group"][aria-label="倍速"]');
     const speeds = panel.getByRole('button');
     await expect(speeds).toHaveText(['2.0 X', '1.5 X', '1.25 X', '1.0 X', '0.75 X', '0.5 X']);
@@ -183,10 +181,10 @@ test.describe('the player side panels', () => {
     await openRoute(page, '/lx/detail');
     const inPage = topPage(page).locator('[data-player="medium"]');
     await expect(inPage).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(inPage, '全屏')).click();
+    await tapPlayerButton(inPage, '全屏');
     const full = page.locator('[data-player="max"]');
     await expect(full).toBeVisible();
-    await (await showPlayerBars(full, '音量与亮度')).click();
+    await tapPlayerButton(full, '音量与亮度');
     const panel = page.locator('[role="group"][aria-label="音量与亮度"]');
     await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
     await expect.poll(() => outShare(panel)).toBeCloseTo(0, 2);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, openRoute, registerAccount, topPage } from './helpers';
-import { showPlayerBars, videoTime } from './player_support';
+import { tapPlayerButton, videoTime } from './player_support';
 
 // A paper loads its code, the paper and the local save before it shows; a busy machine needs longer.
 const expectPaper = expect.configure({ timeout: 15_000 });
@@ -199,13 +199,13 @@ test.describe('the report videos', () => {
     const player = topPage(page).locator('[data-part="video-area"] [data-player="medium"]');
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await (await showPlayerBars(player, '小窗播放', { x: 20, y: 20 })).click();
+    await tapPlayerButton(player, '小窗播放', { x: 20, y: 20 });
 
     const mini = page.locator('[data-mini-player="paper10452v1"]');
     await expect(mini).toBeVisible();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
     await expect.poll(() => mini.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
-    await (await showPlayerBars(mini, '返回页面播放', { x: 20, y: 20 })).click();
+    await tapPlayerButton(mini, '返回页面播放', { x: 20, y: 20 });
     await expectScreen(page, 'ReportVideoScreen');
     await expect(mini).toHaveCount(0);
     await expect(topPage(page).locator('[data-part="video-area"] [data-player="medium"]')).toHaveAttribute(

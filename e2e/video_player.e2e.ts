@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, openRoute, registerAccount, routePage, SAMPLE, topPage } from './helpers';
-import { showPlayerBars, startPlaying, videoTime } from './player_support';
+import { showPlayerBars, startPlaying, tapPlayerButton, videoTime } from './player_support';
 
 /** The playing `<video>`'s own numbers. */
 function videoOf(player: Locator) {
@@ -62,16 +62,16 @@ test.describe('video player', () => {
     await page.mouse.up();
     await expect.poll(video.time).toBeCloseTo(before - 6, 0);
 
-    await (await showPlayerBars(player, '倍速 1.0X')).click();
+    await tapPlayerButton(player, '倍速 1.0X');
     await page.getByRole('button', { name: '1.5 X' }).click();
     await expect.poll(video.rate).toBe(1.5);
     await expect(player.getByRole('button', { name: '倍速 1.5X' })).toBeAttached();
 
-    await (await showPlayerBars(player, '全屏')).click();
+    await tapPlayerButton(player, '全屏');
     const full = page.locator('[data-fullscreen-player] [data-player="max"]');
     await expect(full).toBeVisible();
     await expectAccessible(page);
-    await (await showPlayerBars(full, '退出全屏')).click();
+    await tapPlayerButton(full, '退出全屏');
     await expect(full).toHaveCount(0);
     await expect(player).toBeVisible();
     expect(await video.rate()).toBe(1.5);
@@ -132,8 +132,13 @@ test.describe('video player', () => {
     const top = topPage(page);
     const inPage = top.locator('[data-player="medium"]');
     await startPlaying(inPage);
-    await inPage.locator('video').evaluate((v) => ((v as unknown as { mark: string }).mark = 'same'));
-    await (await showPlayerBars(inPage, '小窗播放')).click();
+    // The sample video lasts 20 s: played at a quarter of its speed it is still playing when a busy machine
+    // has walked through the pages below, which only need it to go on.
+    await inPage.locator('video').evaluate((v: HTMLVideoElement) => {
+      (v as unknown as { mark: string }).mark = 'same';
+      v.playbackRate = 0.25;
+    });
+    await tapPlayerButton(inPage, '小窗播放');
 
     // The page is gone; the floating window plays on with the same element.
     const mini = page.locator('[data-mini-player="123456"]');
@@ -156,7 +161,7 @@ test.describe('video player', () => {
     await expect.poll(videoOf(mini).paused).toBe(false);
 
     // Back into the page: it comes back by name and the same video goes on.
-    await (await showPlayerBars(mini, '返回页面播放')).click();
+    await tapPlayerButton(mini, '返回页面播放');
     await expect(topPage(page)).toHaveAttribute('data-route', '/demo/overlayvideo');
     await expect(mini).toHaveCount(0);
     const again = page.locator('section[data-route="/demo/overlayvideo"] [data-player="medium"]');
@@ -203,11 +208,11 @@ test.describe('floating window close', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect.poll(videoOf(inPage).time).toBeGreaterThan(1.5);
-    await (await showPlayerBars(inPage, '小窗播放')).click();
+    await tapPlayerButton(inPage, '小窗播放');
     const mini = page.locator('[data-mini-player="123456"]');
     await expect(mini).toBeVisible();
     const saved = page.waitForRequest((r) => r.url().includes('/TKOnlineCourse/SaveVideoProgress'));
-    await (await showPlayerBars(mini, '关闭播放')).click();
+    await tapPlayerButton(mini, '关闭播放');
     await expect(mini).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(0);
     const body = (await saved).postDataJSON();
@@ -221,7 +226,7 @@ test.describe('video player and the back key', () => {
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
-    await (await showPlayerBars(player, '全屏')).click();
+    await tapPlayerButton(player, '全屏');
     await expect(page.locator('[data-player="max"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator('[data-player="max"]')).toHaveCount(0);
@@ -394,7 +399,7 @@ test.describe('video player gestures full screen', () => {
     const inPage = topPage(page).locator('[data-player="medium"]');
     await inPage.getByRole('button', { name: '播放', exact: true }).click();
     await expect(inPage).toHaveAttribute('data-state', 'play');
-    await (await showPlayerBars(inPage, '全屏')).click();
+    await tapPlayerButton(inPage, '全屏');
     const full = page.locator('[data-player="max"]');
     await expect(full).toBeVisible();
     const volume = () => full.locator('video').evaluate((v: HTMLVideoElement) => v.volume);
@@ -430,7 +435,7 @@ test.describe('video player gestures full screen', () => {
     await drag(area.x + area.width * 0.25, area.height / 2);
     await expect(full.locator('[class*="dim"]')).toBeAttached();
 
-    await (await showPlayerBars(full, '音量与亮度')).click();
+    await tapPlayerButton(full, '音量与亮度');
     const panel = page.getByRole('group', { name: '音量与亮度' });
     await expect(panel.getByRole('slider', { name: '音量' })).toBeVisible();
     await expectAccessible(page);
@@ -509,7 +514,7 @@ test.describe('video player and the screen', () => {
     await expect.poll(locks).toBe(1);
     await player.getByRole('button', { name: '播放', exact: true }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await (await showPlayerBars(player, '暂停')).click();
+    await tapPlayerButton(player, '暂停');
     await expect(player).toHaveAttribute('data-state', 'pause');
     expect(await locks()).toBe(1);
     await page.goBack();
