@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openApp, pageAtRest, registerAccount, topPage } from './helpers';
+import { slowAnimations } from './motion_support';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -85,8 +86,9 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('尚未做完');
     // Back where it was left: on the multiple choice, whose tip comes first.
     await paperRow(page, SAMPLE_VUZOZU).click();
-    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
+    // The tip comes with the paper, which may be while the panel still slides up.
     await multipleChoiceTip(page).click();
+    await expect(panel(page)).toHaveAttribute('data-slide', 'in');
     await expectOnPage(panel(page), 5);
     await panel(page).getByRole('button', { name: '答题卡' }).click();
     await expect(
@@ -111,6 +113,34 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(course(page)).toBeVisible();
     await expect(panel(page)).toHaveCount(0);
     await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('共3题 | 做对');
+  });
+
+  test('shows the paper as the panel slides up: loading until it comes, then its first page', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCourse(page, 3350, token);
+    // The slide drawn a hundred times slower, so all of this happens while it moves.
+    const restore = await slowAnimations(page, 0.01);
+    await paperRow(page, SAMPLE_VUZOZU).click();
+    const sliding = () =>
+      panel(page).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
+    const paper = panel(page).locator('[data-screen="CoursePaperVuzozu"]');
+    await expect(paper.getByRole('status')).toHaveText('加载中…');
+    expect(await sliding()).toBe(true);
+    release();
+    await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expect(paper.getByRole('button', { name: '答题卡' })).toBeVisible();
+    expect(await sliding()).toBe(true);
+    await restore();
+    await pageAtRest(panel(page));
   });
 
   test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({

@@ -14,7 +14,6 @@ import { LxStateEmpty } from '../../kit/loading_state/state_empty';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
-import { useSlideSettled } from './slide_settled';
 import styles from './course_paper.module.css';
 
 function ExpandIcon() {
@@ -81,13 +80,10 @@ export function CoursePaperFrame({
   padCard,
   quiet,
 }: CoursePaperFrameProps) {
-  const settled = useSlideSettled();
   const pending = loadingState === 'loading' || loadingState === 'error';
   if (quiet === 'whole' && pending) return null;
   let body: ReactNode;
-  // While the panel slides in the body stays still: a moving loading logo would need the main thread.
-  if (!settled || (quiet && pending))
-    body = <div className={styles.centre} aria-busy={loadingState === 'loading'} />;
+  if (quiet && pending) body = <div className={styles.centre} aria-busy={loadingState === 'loading'} />;
   else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
   else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
