@@ -61,8 +61,8 @@ export interface CoursePaperFrameProps {
   /**
    * No view of the load of its own. "whole": nothing at all until the paper
    * has come (the course page beneath stays in view and in reach); "body":
-   * the title bar over a blank body. Either way a paper without questions
-   * has a blank body.
+   * the title bar over a blank body. Either way no empty view: a paper
+   * without questions draws its pages, holding none.
    */
   quiet?: 'whole' | 'body';
 }
@@ -98,8 +98,8 @@ export function CoursePaperFrame({
         <LxStateError message="" />
       </div>
     );
-  else if (loadingState === 'empty')
-    body = quiet ? null : (
+  else if (loadingState === 'empty' && !quiet)
+    body = (
       <div className={styles.centre}>
         <LxStateEmpty />
       </div>
