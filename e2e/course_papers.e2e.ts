@@ -134,6 +134,9 @@ test.describe('an in-course VuzoZu paper', () => {
       panel(page).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
     const paper = panel(page).locator('[data-screen="CoursePaperVuzozu"]');
     await expect(paper.getByRole('status')).toHaveText('加载中…');
+    // The bar under it is there from the start; its card opens once the paper has come.
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    await expect(page.getByRole('dialog', { name: '答题卡' })).toHaveCount(0);
     expect(await sliding()).toBe(true);
     release();
     await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
@@ -233,7 +236,9 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(paper.getByRole('alert')).toBeVisible();
     await expect(paper.getByRole('alert')).toHaveText('');
     await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
-    await expect(paper.getByRole('button', { name: '答题卡' })).toHaveCount(0);
+    // The action bar stays under it, but there is no paper for its card.
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    await expect(page.getByRole('dialog', { name: '答题卡' })).toHaveCount(0);
     await paper.getByRole('button', { name: '关闭试题' }).click();
     await expect(panel(page)).toHaveCount(0);
   });

@@ -120,7 +120,7 @@ export function CoursePaperFrame({
         </button>
       </header>
       <div className={styles.body}>{body}</div>
-      {loadingState === 'done' && !elsewhere && actionBar}
+      {!elsewhere && actionBar}
       {padCard && (
         <>
           <button type="button" className={styles.mask} aria-label="收起答题卡" onClick={padCard.onMask} />
