@@ -475,32 +475,37 @@ test.describe('an in-course ShenLun paper', () => {
 });
 
 test.describe('an in-course ShenLun paper without questions', () => {
-  test('still shows its tabs and its bar', async ({ page }) => {
-    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { result: { questions: unknown[] } };
-      body.result.questions = [];
-      await route.fulfill({ response: answer, json: body });
+  const answers: [string, (result: { questions: unknown[] }) => unknown][] = [
+    ['a paper holding none', (result) => ({ ...result, questions: [] })],
+    ['no paper at all', () => null],
+  ];
+  for (const [name, empty] of answers) {
+    test(`still shows its tabs and its bar: ${name}`, async ({ page }) => {
+      await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { result: { questions: unknown[] } };
+        await route.fulfill({ response: answer, json: { ...body, result: empty(body.result) } });
+      });
+      await openCourse(page, 3307);
+      await openPaper(page, '归纳概括随堂练习');
+      const paper = panel(page).locator('[data-screen="CoursePaperShenlun"]');
+      await expect(paper.locator('[data-pane="materials"]')).toBeAttached();
+      await expect(paper.locator('[data-pane="questions"]')).toBeAttached();
+      // The bar's switch between the two, over the materials' own tabs.
+      await expect(paper.getByRole('tab', { name: '材料', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(paper.getByRole('button', { name: '输入答案' })).toBeVisible();
+      await expect(paper.getByRole('button', { name: '交卷' })).toBeVisible();
+      await expect(paper.getByText('暂无内容')).toHaveCount(0);
+      await paper.getByRole('tab', { name: '问题', exact: true }).click();
+      await expect(paper.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     });
-    await openCourse(page, 3307);
-    await openPaper(page, '归纳概括随堂练习');
-    const paper = panel(page).locator('[data-screen="CoursePaperShenlun"]');
-    await expect(paper.locator('[data-pane="materials"]')).toBeAttached();
-    await expect(paper.locator('[data-pane="questions"]')).toBeAttached();
-    // The bar's switch between the two, over the materials' own tabs.
-    await expect(paper.getByRole('tab', { name: '材料', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(paper.getByRole('button', { name: '输入答案' })).toBeVisible();
-    await expect(paper.getByRole('button', { name: '交卷' })).toBeVisible();
-    await expect(paper.getByText('暂无内容')).toHaveCount(0);
-    await paper.getByRole('tab', { name: '问题', exact: true }).click();
-    await expect(paper.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-  });
+  }
 });
 
 test.describe('an in-course ShenLun paper on its way', () => {
