@@ -113,22 +113,27 @@ const tapRow = (title: string) => {
 /**
  * Marks where the panel's slide starts and where it finishes, by the
  * animation's own clock: the page draws after the tap, so the animation of
- * the given way is waited for, on timers (which ask no frame). Plain source,
- * so the bundler adds nothing the page lacks.
+ * the given way is waited for, on timers (which ask no frame). A page busy
+ * while the panel moves may first get here once the slide has run out: its
+ * span is then read from where it began. Plain source, so the bundler adds
+ * nothing the page lacks.
  */
 const markSlide = (way: 'in' | 'out') => `new Promise((resolve) => {
   const until = Date.now() + 5000;
   const poll = () => {
     const panel = document.querySelector('[role="region"][aria-label="试题详情"]');
-    const slide = panel && panel.getAnimations().find((a) => a.playState === 'running');
+    // A slide begun: its start time is set once its first frame is out.
+    const slide =
+      panel &&
+      panel
+        .getAnimations()
+        .find((a) => (a.playState === 'running' || a.playState === 'finished') && a.startTime !== null);
     if (slide && panel.getAttribute('data-slide') === '${way}') {
       // The slide's own span: from where its time began to where it runs out, whenever this sees it.
-      const now = performance.now();
-      const at = Number(slide.currentTime);
       const total = Number(slide.effect.getComputedTiming().duration);
-      const done = slide.playbackRate > 0 ? at : total - at;
-      performance.mark('slide-start', { startTime: now - done });
-      performance.mark('slide-end', { startTime: now - done + total });
+      const begun = slide.playbackRate > 0 ? Number(slide.startTime) : performance.now() - (total - Number(slide.currentTime));
+      performance.mark('slide-start', { startTime: begun });
+      performance.mark('slide-end', { startTime: begun + total });
       resolve(true);
     } else if (Date.now() > until) resolve(false);
     else setTimeout(poll, 2);

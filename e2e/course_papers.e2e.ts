@@ -1,6 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failure, openApp, pageAtRest, registerAccount, topPage } from './helpers';
+import { slowAnimations } from './motion_support';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -83,8 +84,8 @@ test.describe('an in-course VuzoZu paper', () => {
 
     await page.reload();
     await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('尚未做完');
-    // Back where it was left: on the multiple choice, whose tip comes first. The tip's layer lies over
-    // the course page, so the panel is looked for once the tip is closed.
+    // Back where it was left: on the multiple choice, whose tip comes with the paper, maybe while the panel
+    // still slides up. The tip's layer lies over the course page, so the panel is looked for once it is closed.
     await paperRow(page, SAMPLE_VUZOZU).click();
     await multipleChoiceTip(page).click();
     await expect(panel(page)).toHaveAttribute('data-slide', 'in');
@@ -112,6 +113,37 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(course(page)).toBeVisible();
     await expect(panel(page)).toHaveCount(0);
     await expect(paperRow(page, SAMPLE_VUZOZU)).toContainText('共3题 | 做对');
+  });
+
+  test('shows the paper as the panel slides up: loading until it comes, then its first page', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCourse(page, 3350, token);
+    // The slide drawn a hundred times slower, so all of this happens while it moves.
+    const restore = await slowAnimations(page, 0.01);
+    await paperRow(page, SAMPLE_VUZOZU).click();
+    const sliding = () =>
+      panel(page).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
+    const paper = panel(page).locator('[data-screen="CoursePaperVuzozu"]');
+    await expect(paper.getByRole('status')).toHaveText('加载中…');
+    // The bar under it is there from the start; its card opens once the paper has come.
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    await expect(page.getByRole('dialog', { name: '答题卡' })).toHaveCount(0);
+    expect(await sliding()).toBe(true);
+    release();
+    await expect(current(paper).getByRole('heading', { name: '言语理解与表达' })).toBeVisible();
+    await expect(paper.getByRole('button', { name: '答题卡' })).toBeVisible();
+    expect(await sliding()).toBe(true);
+    await restore();
+    await pageAtRest(panel(page));
   });
 
   test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({
@@ -196,7 +228,9 @@ test.describe('an in-course VuzoZu paper', () => {
     await expect(paper.getByRole('alert')).toBeVisible();
     await expect(paper.getByRole('alert')).toHaveText('');
     await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
-    await expect(paper.getByRole('button', { name: '答题卡' })).toHaveCount(0);
+    // The action bar stays under it, but there is no paper for its card.
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    await expect(page.getByRole('dialog', { name: '答题卡' })).toHaveCount(0);
     await paper.getByRole('button', { name: '关闭试题' }).click();
     await expect(panel(page)).toHaveCount(0);
   });
@@ -422,6 +456,40 @@ test.describe('an in-course ShenLun paper', () => {
     await panel(page).getByRole('button', { name: '交卷' }).click();
     await expect(page.getByRole('dialog', { name: '您还有未做完的题，确定交卷吗？' })).toBeVisible();
   });
+});
+
+test.describe('an in-course ShenLun paper without questions', () => {
+  const answers: [string, (result: { questions: unknown[] }) => unknown][] = [
+    ['a paper holding none', (result) => ({ ...result, questions: [] })],
+    ['no paper at all', () => null],
+  ];
+  for (const [name, empty] of answers) {
+    test(`still shows its tabs and its bar: ${name}`, async ({ page }) => {
+      await page.route('**/TKGetPaperQuestion/GetTKPracticeAll**', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { result: { questions: unknown[] } };
+        await route.fulfill({ response: answer, json: { ...body, result: empty(body.result) } });
+      });
+      await openCourse(page, 3307);
+      await openPaper(page, '归纳概括随堂练习');
+      const paper = panel(page).locator('[data-screen="CoursePaperShenlun"]');
+      await expect(paper.locator('[data-pane="materials"]')).toBeAttached();
+      await expect(paper.locator('[data-pane="questions"]')).toBeAttached();
+      // The bar's switch between the two, over the materials' own tabs.
+      await expect(paper.getByRole('tab', { name: '材料', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(paper.getByRole('button', { name: '输入答案' })).toBeVisible();
+      await expect(paper.getByRole('button', { name: '交卷' })).toBeVisible();
+      await expect(paper.getByText('暂无内容')).toHaveCount(0);
+      await paper.getByRole('tab', { name: '问题', exact: true }).click();
+      await expect(paper.getByRole('tab', { name: '问题', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
 });
 
 test.describe('an in-course ShenLun paper on its way', () => {

@@ -53,8 +53,12 @@ test.describe('the favourite questions', () => {
     await expectScreen(page, 'PracticeMarkScreen');
   });
 
-  test('a favourite taken back in its paper leaves the list on return', async ({ page, request }) => {
+  test('a favourite taken back in its paper: the list stands as it was on return, and is asked again on the next visit', async ({
+    page,
+    request,
+  }) => {
     const token = await studentWith(request, { favourites: [130110, 130210] });
+    const asked = watchRequests(page, 'GetMyQuestionList');
     await openAs(page, token, '/practice/mark');
     await expect(moduleRow(page, 13)).toContainText('判断推理2题');
     await moduleRow(page, 13)
@@ -64,7 +68,12 @@ test.describe('the favourite questions', () => {
     await topPage(page).locator('header').getByRole('button', { name: '取消收藏' }).click();
     await expect(topPage(page).locator('header').getByRole('button', { name: '收藏' })).toBeVisible();
     await goBack(page);
+    await expectScreen(page, 'PracticeMarkScreen');
+    await expect(moduleRow(page, 13)).toContainText('判断推理2题');
+    await page.reload();
     await expect(moduleRow(page, 13)).toContainText('判断推理1题');
+    // Once when the screen opened and once when it opened again: none on the way back from the paper.
+    expect(asked).toHaveLength(2);
   });
 
   test('a favourites paper keeps the wrong-answer book: a wrong answer puts the question in, a right one takes it out', async ({

@@ -84,6 +84,11 @@ export class ShenLunController extends ChangeNotifier {
     return clamp(this.paper.currentPageIndexs[SL_QUESTION_KEY], this.questions.length);
   }
 
+  /** False for a paper without questions, which has no `form`. */
+  get hasQuestions(): boolean {
+    return this.questions.length > 0;
+  }
+
   get form(): TKQuestionExtraDataDto {
     const form = this.questions[this.qIndex];
     if (!form) throw new Error('ShenLun paper without questions');

@@ -72,7 +72,7 @@ describe('PracticeMarkState', () => {
     ['module', 11, { moduleId: 11, paperName: '言语理解与表达' }],
     ['knode', 1103, { knodeId: 1103, paperName: '逻辑填空' }],
   ] as const)(
-    'opens a %s’s favourites paper with the filters of the moment, then reads the list again',
+    'opens a %s’s favourites paper with the filters of the moment, then draws the list again without asking for it',
     async (level, id, args) => {
       const { state, deps, ports, favourites } = await shown();
       state.filters.selectItem(1, 'Month');
@@ -82,21 +82,21 @@ describe('PracticeMarkState', () => {
       expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
         arguments: { ...args, timeRange: 'Month', isFavorite: true },
       });
-      expect(deps.favourites).toHaveBeenCalledTimes(2);
+      expect(deps.favourites).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('follows a favourite taken back in the paper: the ticked node drops out, the count with it', async () => {
+  it('keeps its rows, opened nodes and ticks once the paper is closed, and draws them again', async () => {
     const { state, deps, favourites } = await shown();
     state.openKnodes(entry(state, 11));
     state.check(state.knodesOf(11)![1].node, true);
-    deps.favourites.mockResolvedValueOnce([
-      group(11, '言语理解与表达', 3, [favourites[0].knodeList[0]]),
-      favourites[1],
-    ]);
+    const drawn = vi.fn();
+    state.addListener(drawn);
     await state.open(favourites[0], 'module');
-    expect(state.knodesOf(11)!.map((k) => k.row.id)).toEqual([1103]);
-    expect(state.selection.count).toBe(0);
+    expect(drawn).toHaveBeenCalled();
+    expect(deps.favourites).toHaveBeenCalledTimes(1);
+    expect(state.knodesOf(11)!.map((k) => k.row.id)).toEqual([1103, 1104]);
+    expect(state.selection.count).toBe(1);
   });
 
   it('exports what is ticked as favourites', async () => {

@@ -2,9 +2,8 @@
  * The favourite VuzoZu questions by module and knowledge node, in one answer:
  * a module's nodes join the export's tree when the module is first opened, so
  * a module never opened counts with its own total. A row opens the paper of
- * its favourites with the filters of the moment; the list is read again
- * (quietly) once that paper is closed, as a favourite may have been taken back
- * there.
+ * its favourites with the filters of the moment; the list is read once per
+ * visit, and only drawn again when that paper is closed.
  */
 import type { QuestionCollectionDto } from '../../../api/models/tk_student_practice';
 import { QuestionExport, type QuestionExportDeps } from '../../../engines/my_questions/question_export';
@@ -61,17 +60,10 @@ export class PracticeMarkState extends ScreenState {
     this.export.leave();
   }
 
-  fetchData(quietly = false): Promise<void> {
-    return this.list.run(async () => {
-      const entries = this.selection.setModules((await this.deps.favourites(this.signal)) ?? []);
-      // The nodes of the modules opened before follow the new answer.
-      for (const moduleId of [...this.knodes.keys()]) {
-        const module = entries.find((e) => e.row.id === moduleId);
-        if (module) this.knodes.set(moduleId, this.selection.setKnodes(moduleId, module.row.item.knodeList));
-        else this.knodes.delete(moduleId);
-      }
-      return entries;
-    }, quietly);
+  fetchData(): Promise<void> {
+    return this.list.run(async () =>
+      this.selection.setModules((await this.deps.favourites(this.signal)) ?? []),
+    );
   }
 
   /** The node rows of an opened module; undefined until it was opened. */
@@ -122,6 +114,6 @@ export class PracticeMarkState extends ScreenState {
       timeRange,
       isFavorite: true,
     });
-    if (this.isMounted) await this.fetchData(true);
+    this.rebuild();
   }
 }

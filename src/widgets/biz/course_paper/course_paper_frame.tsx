@@ -14,7 +14,6 @@ import { LxStateEmpty } from '../../kit/loading_state/state_empty';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../kit/theme_vars';
-import { useSlideSettled } from './slide_settled';
 import styles from './course_paper.module.css';
 
 function ExpandIcon() {
@@ -62,8 +61,8 @@ export interface CoursePaperFrameProps {
   /**
    * No view of the load of its own. "whole": nothing at all until the paper
    * has come (the course page beneath stays in view and in reach); "body":
-   * the title bar over a blank body. Either way a paper without questions
-   * has a blank body.
+   * the title bar over a blank body. Either way no empty view: a paper
+   * without questions draws its pages, holding none.
    */
   quiet?: 'whole' | 'body';
 }
@@ -81,13 +80,10 @@ export function CoursePaperFrame({
   padCard,
   quiet,
 }: CoursePaperFrameProps) {
-  const settled = useSlideSettled();
   const pending = loadingState === 'loading' || loadingState === 'error';
   if (quiet === 'whole' && pending) return null;
   let body: ReactNode;
-  // While the panel slides in the body stays still: a moving loading logo would need the main thread.
-  if (!settled || (quiet && pending))
-    body = <div className={styles.centre} aria-busy={loadingState === 'loading'} />;
+  if (quiet && pending) body = <div className={styles.centre} aria-busy={loadingState === 'loading'} />;
   else if (onTakeOver && loadingState !== 'loading') body = <PaperOpenElsewhere onTakeOver={onTakeOver} />;
   else if (loadingState === 'loading') body = <StateLoading />;
   else if (loadingState === 'error')
@@ -102,8 +98,8 @@ export function CoursePaperFrame({
         <LxStateError message="" />
       </div>
     );
-  else if (loadingState === 'empty')
-    body = quiet ? null : (
+  else if (loadingState === 'empty' && !quiet)
+    body = (
       <div className={styles.centre}>
         <LxStateEmpty />
       </div>
@@ -124,7 +120,7 @@ export function CoursePaperFrame({
         </button>
       </header>
       <div className={styles.body}>{body}</div>
-      {loadingState === 'done' && !elsewhere && actionBar}
+      {!elsewhere && actionBar}
       {padCard && (
         <>
           <button type="button" className={styles.mask} aria-label="收起答题卡" onClick={padCard.onMask} />

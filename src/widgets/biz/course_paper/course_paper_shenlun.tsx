@@ -97,7 +97,7 @@ function Paper({ state, ctr }: { state: CoursePaperShenLunState; ctr: ShenLunCon
       style={textStyle('bodyStandard', themeColor('textLowStress'))}
       onClick={() => void state.editAnswer()}
     >
-      {isEditing(ctr.form) ? '编辑答案' : '输入答案'}
+      {ctr.hasQuestions && isEditing(ctr.form) ? '编辑答案' : '输入答案'}
     </button>
   );
   return (

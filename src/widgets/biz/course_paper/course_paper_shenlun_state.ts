@@ -25,6 +25,8 @@ export class CoursePaperShenLunState extends CoursePaperState {
     this.editor = deps.editor;
   }
 
+  protected override readonly drawsEmptyPaper = true;
+
   protected questionOnScreen(): number | null {
     return this.isFinished ? null : (this.slController?.qIndex ?? 0);
   }
@@ -41,7 +43,7 @@ export class CoursePaperShenLunState extends CoursePaperState {
   /** "输入答案" or "编辑答案": the question's written answer in the pop-up editor, kept as one text. */
   editAnswer = async (): Promise<void> => {
     const ctr = this.slController;
-    if (!ctr || !this.editor || ctr.questions.length === 0) return;
+    if (!ctr || !this.editor || !ctr.hasQuestions) return;
     const question = ctr.form;
     const text = await this.editor(
       question.wroteDownAnswer.map((entry) => entry ?? '').join(''),

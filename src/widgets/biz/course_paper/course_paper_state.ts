@@ -132,8 +132,11 @@ export abstract class CoursePaperState extends ScreenState {
   /** The page the full screen opens at. */
   protected abstract fullScreenIndex(): number | undefined;
 
-  /** Called once the paper has loaded with questions. */
+  /** Called once the paper has loaded with questions (or without, where `drawsEmptyPaper`). */
   protected abstract afterLoad(): void;
+
+  /** A paper without questions is drawn as any other (its tabs and bar), not as the empty view. */
+  protected readonly drawsEmptyPaper: boolean = false;
 
   /** The load failed (the failure has been passed on). */
   protected afterFailure(): void {}
@@ -169,11 +172,12 @@ export abstract class CoursePaperState extends ScreenState {
       await this.session.dispose();
       return;
     }
-    if (state === 'done') this.afterLoad();
+    const shown = state === 'done' || (state === 'empty' && this.drawsEmptyPaper);
+    if (shown) this.afterLoad();
     this.loadingState = state;
     this.rebuild();
     if (state === 'error') this.afterFailure();
-    if (state === 'done' && !this.isFinished) this.session.startClock();
+    if (shown && !this.isFinished) this.session.startClock();
   }
 
   /**

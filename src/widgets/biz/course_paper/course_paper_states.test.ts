@@ -579,6 +579,15 @@ describe('the in-course ShenLun paper', () => {
     expect(done.clockRunning()).toBe(false);
   });
 
+  it('draws a paper without questions as a paper: its controller is made, the editor stays shut', async () => {
+    const f = fixture('shenlun', () => backendPaper(0));
+    const s = f.state as CoursePaperShenLunState;
+    await open(s);
+    expect(s.slController?.hasQuestions).toBe(false);
+    await s.editAnswer();
+    expect(f.edited).toEqual([]);
+  });
+
   it('asks before handing in an incomplete paper, and the full screen gets no page', async () => {
     const f = fixture('shenlun', () => essay(), { confirm: false });
     const s = f.state as CoursePaperShenLunState;

@@ -174,7 +174,9 @@ export abstract class PagedCoursePaperState extends CoursePaperState {
     this.rebuild();
   };
 
+  /** The card opens once the paper has come: before, there is no paper to pick from or hand in. */
   openCard = (): void => {
+    if (this.loadingState === 'loading' || this.loadingState === 'error') return;
     if (this.wide) this.showPadCard();
     else void this.openSheet();
   };

@@ -17,7 +17,6 @@ import {
   type CoursePaperKind,
   type SlideDirection,
 } from './slide_panel_model';
-import { SlideSettled } from './slide_settled';
 import styles from './slide_paper.module.css';
 
 const panelLoading = () => (
@@ -85,24 +84,17 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
     closeRef.current = onClose;
     fullScreenRef.current = onFullScreen;
   });
-  const [settled, setSettled] = useState(false);
 
   const applied = useRef<SlideDirection | null>(null);
   // Idempotent for the paper it was given last, so a second render changes nothing.
   model.setPaper(paper);
 
-  // What follows a slide (building the pages, or removing the paper view, which saves) waits until the
-  // frames that end the slide are out, so none of them is held up.
+  // Removing the paper view (which saves) waits until the frames that end the slide are out.
   const ended = (direction: SlideDirection) =>
     afterNextFrame(() => {
-      if (direction === 'in') {
-        if (model.direction === 'in') setSettled(true);
-        return;
-      }
-      if (!model.slideEnded(direction)) return;
+      if (direction === 'in' || !model.slideEnded(direction)) return;
       slide.current = null;
       applied.current = null;
-      setSettled(false);
       redraw();
       closeRef.current?.();
     });
@@ -156,16 +148,14 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
       aria-label="试题详情"
       data-slide={model.direction}
     >
-      <SlideSettled.Provider value={settled}>
-        <PanelHost
-          key={model.opening}
-          kind={kind}
-          paperId={shown.paperId}
-          answerPaperId={shown.answerPaperId}
-          onFullScreen={fullScreen}
-          onClose={close}
-        />
-      </SlideSettled.Provider>
+      <PanelHost
+        key={model.opening}
+        kind={kind}
+        paperId={shown.paperId}
+        answerPaperId={shown.answerPaperId}
+        onFullScreen={fullScreen}
+        onClose={close}
+      />
     </div>
   );
 }

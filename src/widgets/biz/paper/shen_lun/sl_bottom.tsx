@@ -97,6 +97,8 @@ export function SlBottom({ ctr, input, append }: SlBottomProps) {
     setShowCamera(!showCamera);
   };
   const addPhoto = async (camera: boolean) => {
+    // A paper without questions has no question to take a photo for.
+    if (!ctr.hasQuestions) return;
     if (ctr.images.filter((p) => p !== '').length > 3) return photos.alert(TOO_MANY_PHOTOS);
     const question = ctr.form;
     try {
