@@ -41,11 +41,11 @@ export function motionsOf(
     if (top) motions.set(top, 'uncovering');
     return motions;
   }
-  const pushed = after.length > before.length && before.every((e, i) => after[i] === e);
-  const under = topPageOf(before);
-  if (!pushed || !top || before.includes(top)) return motions;
+  // A page new on top slides in (pushed or in place of another); the one it covers drifts aside.
+  if (!top || before.includes(top) || after.indexOf(top) === 0) return motions;
   motions.set(top, 'entering');
-  if (under) motions.set(under, 'covering');
+  const under = topPageOf(before);
+  if (under && after.includes(under)) motions.set(under, 'covering');
   return motions;
 }
 
