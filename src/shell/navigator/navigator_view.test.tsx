@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StackNavigator, type StackEntry } from '../../platform/navigator/stack_navigator';
-import { NavigatorView, PAGE_EXIT_MS } from './navigator_view';
+import { NavigatorView } from './navigator_view';
+import { PAGE_SLIDE_MS } from './page_motions';
 
 /** A navigator and the count of builds of each entry's page. */
 function shown() {
@@ -27,6 +28,23 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('a pushed page', () => {
+  it('slides over the page it covers, which stays in sight but out of reach until the slide ends', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = shown();
+      act(() => void navigator.push({ name: '/course/info' }));
+      const below = screen.getByText('/home').closest('section');
+      expect(below?.hidden).toBe(false);
+      expect(below?.hasAttribute('inert')).toBe(true);
+      act(() => void vi.advanceTimersByTime(PAGE_SLIDE_MS));
+      expect(below?.hidden).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a popped page', () => {
   const sectionOf = (name: string) => screen.queryByText(name)?.closest('section') ?? null;
 
@@ -40,7 +58,7 @@ describe('a popped page', () => {
       expect(sectionOf('/course/info')).toBe(page);
       expect(page?.hasAttribute('inert')).toBe(true);
       expect(sectionOf('/home')?.hidden).toBe(false);
-      act(() => void vi.advanceTimersByTime(PAGE_EXIT_MS));
+      act(() => void vi.advanceTimersByTime(PAGE_SLIDE_MS));
       expect(page?.isConnected).toBe(false);
     } finally {
       vi.useRealTimers();

@@ -6,6 +6,7 @@ import styles from './navigator_view.module.css';
 import { PageEntryContext } from './page_entry';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageLoading } from './page_loading';
+import { PAGE_SLIDE_MS, poppedPage, usePageMotions, type PageMotion } from './page_motions';
 
 export type BuildEntry = (entry: StackEntry) => ReactNode;
 
@@ -17,27 +18,6 @@ export type BuildEntry = (entry: StackEntry) => ReactNode;
 const EntryContent = memo(function EntryContent({ entry, build }: { entry: StackEntry; build: BuildEntry }) {
   return <PageEntryContext.Provider value={entry}>{build(entry)}</PageEntryContext.Provider>;
 });
-
-/** How long a popped page takes to slide out to the right, as `.pageLeaving` plays it. */
-export const PAGE_EXIT_MS = 260;
-
-const topPageOf = (entries: readonly StackEntry[]) => entries.findLast((e) => e.kind === 'page');
-
-/**
- * The page in view when the stack only lost entries from its top (a pop, or
- * several): it slides out over the page now on top. A replacement or a new
- * root has nothing to slide out, nor has a page the browser showed leaving.
- */
-function poppedPage(
-  before: readonly StackEntry[],
-  after: readonly StackEntry[],
-  navigator: StackNavigator,
-): StackEntry | undefined {
-  if (after.length >= before.length || !after.every((e, i) => before[i] === e)) return undefined;
-  const gone = topPageOf(before);
-  if (!gone || after.includes(gone) || navigator.leavingShownByBrowser(gone)) return undefined;
-  return gone;
-}
 
 /** Popped pages still sliding out; each is drawn until its exit has played. */
 function useLeavingPages(navigator: StackNavigator, entries: readonly StackEntry[]): readonly StackEntry[] {
@@ -52,11 +32,13 @@ function useLeavingPages(navigator: StackNavigator, entries: readonly StackEntry
   const newest = leaving[leaving.length - 1];
   useEffect(() => {
     if (!newest) return;
-    const timer = setTimeout(() => setLeaving((held) => held.filter((e) => e !== newest)), PAGE_EXIT_MS);
+    const timer = setTimeout(() => setLeaving((held) => held.filter((e) => e !== newest)), PAGE_SLIDE_MS);
     return () => clearTimeout(timer);
   }, [newest]);
   return leaving.filter((e) => !entries.includes(e));
 }
+
+const motionClass = (motion: PageMotion | undefined) => (motion ? styles[motion] : '');
 
 /**
  * Renders the whole stack: covered pages stay mounted but hidden and inert,
@@ -71,6 +53,7 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
   const held = useSyncExternalStore(leavingLayer.subscribe, leavingLayer.getHeld, leavingLayer.getHeld);
   const leaving = held.filter((e) => !entries.includes(e));
   const leavingPages = useLeavingPages(navigator, entries);
+  const motions = usePageMotions(navigator, entries);
   let topPage = -1;
   entries.forEach((e, i) => {
     if (e.kind === 'page') topPage = i;
@@ -96,12 +79,11 @@ export function NavigatorView({ navigator, build }: { navigator: StackNavigator;
   );
   // One list, so an overlay moving to the leaving end keeps its element.
   const children = entries.map((entry, index) => {
-    // The slide runs once, when the page's element is inserted.
-    const entering = index > 0 && entry.kind === 'page';
-    const className =
-      entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${entering ? styles.entering : ''}`;
+    const motion = motions.get(entry);
+    const className = entry.kind === 'overlay' ? styles.overlay : `${styles.page} ${motionClass(motion)}`;
     const covered = index < topPage;
-    return section(entry, className, covered, covered);
+    // The page being covered stays in sight until the new one has slid over it.
+    return section(entry, className, covered && motion !== 'covering', covered);
   });
   for (const entry of leavingPages)
     children.push(section(entry, `${styles.page} ${styles.pageLeaving}`, false, true));
