@@ -1,6 +1,6 @@
 /**
  * Cost of reading and rendering rich text as it grows: texts of 10 and 40 KB
- * full of line breaks and short bold runs. Prints the milliseconds of each
+ * full of paragraphs and short bold runs. Prints the milliseconds of each
  * and their ratio to the size ratio, which stays near 1 while the work grows
  * with the text.
  */
@@ -11,7 +11,7 @@ import { TextRenderer } from '../src/widgets/kit/rich_text_editor/api/text_rende
 const RUNS = 9;
 
 function text(kb: number): string {
-  const piece = '第一行<br>加粗<b>要点</b><br>';
+  const piece = '<p>第一行</p><p>加粗<b>要点</b></p>';
   return piece.repeat(Math.ceil((kb * 1024) / piece.length));
 }
 

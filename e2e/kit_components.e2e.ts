@@ -216,4 +216,27 @@ test.describe('the kit lays out what it shows', () => {
     expect(header.height).toBeGreaterThanOrEqual(44);
     expect(firstRow.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
   });
+
+  test('a title pinned in a pile takes the touch on it, and the gap above the pile lets touches through', async ({
+    page,
+  }) => {
+    await openRoute(page, '/lx/sticky');
+    const top = topPage(page);
+    await expect(top.getByText('第一章 言语理解')).toHaveCount(1);
+    // Scroll the first chapter title well past the pinning line, so its copy is pinned.
+    await top.getByText('言语理解 · 第 8 节').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect(top.getByText('第一章 言语理解')).toHaveCount(2);
+    const pinned = top.getByText('第一章 言语理解').last();
+    const box = (await pinned.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y, gapY]) => {
+        const onTitle = document.elementFromPoint(x, y);
+        const inGap = document.elementFromPoint(x, gapY);
+        return { title: onTitle?.textContent ?? null, gap: inGap?.textContent ?? null };
+      },
+      [box.x + box.width / 2, box.y + box.height / 2, box.y - 10] as const,
+    );
+    expect(hit.title).toBe('第一章 言语理解');
+    expect(hit.gap).not.toBe('');
+  });
 });

@@ -21,8 +21,9 @@ function canGoBack(): boolean {
 
 /**
  * The collapsible header, pinned at the top: 230 high when expanded, the
- * toolbar's 56 when collapsed. Its title is half as large again when
- * expanded, and its background moves at half the scroll speed.
+ * toolbar's 56 when collapsed. The toolbar with the back button stays at the
+ * top of what shows of it; the title sits at its lower left, half as large
+ * again when expanded, and its background rises a quarter of the way it collapses.
  */
 export function LxStickysHeader({
   title = '滚动上推吸顶',
@@ -38,12 +39,8 @@ export function LxStickysHeader({
       }}
     >
       <div className={styles.headerBackground} />
-      <div className={styles.toolbar}>
-        {back && <BackButton className={styles.back} />}
-        <h1 className={styles.headerTitle} style={{ marginLeft: back ? 0 : 16 }}>
-          {title}
-        </h1>
-      </div>
+      <h1 className={styles.headerTitle}>{title}</h1>
+      <div className={styles.toolbar}>{back && <BackButton className={styles.back} />}</div>
     </header>
   );
 }

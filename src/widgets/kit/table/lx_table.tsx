@@ -96,8 +96,8 @@ export function LxTable({
     flex: column.width === undefined ? undefined : 'none',
     justifyContent: JUSTIFY[column.align ?? 'left'] ?? 'flex-start',
     padding: cellPadding,
-    // A fixed row height is the row's height, below the minimum too.
-    minHeight: height ?? minRowHeight,
+    // A fixed row height never goes below the minimum: min-height wins over height.
+    minHeight: minRowHeight,
     height,
     background,
   });

@@ -28,12 +28,10 @@ describe('Parser.parse', () => {
     // A childless element keeps 0 and 0, and those take part in its parent's range.
     ['abc<i></i>', '[0-2]("abc"@0 i[0-0]())'],
     ['xyz<i><b></b>q</i>', '[0-13]("xyz"@0 i[0-13](b[0-0]() "q"@13))'],
-    // Void elements close at once; an end tag of theirs is dropped.
-    ['<p>a<br>b</p>', '[0-8](p[0-8]("a"@3 br[0-0]() "b"@8))'],
-    ['a<br>b<br>c', '[0-10]("a"@0 br[0-0]() "b"@5 br[0-0]() "c"@10)'],
-    ['<b>x<img src="a.png">y</b>z', '[0-26](b[0-21]("x"@3 img[0-0]() "y"@21) "z"@26)'],
-    ['a<hr></hr>b', '[0-10]("a"@0 hr[0-0]() "b"@10)'],
-    ['<BR>x', '[0-4](BR[0-0]() "x"@4)'],
+    // A plain <br> opens an element like any other; left open, the end of the text closes it.
+    ['a<br>b', '[0-5]("a"@0 br[5-5]("b"@5))'],
+    ['<p>a<br>b</br></p>', '[3-8](p[3-8]("a"@3 br[8-8]("b"@8)))'],
+    ['<BR>x', '[4-4](BR[4-4]("x"@4))'],
   ])('reads %j', (raw, tree) => {
     expect(dump(Parser.parse(raw))).toBe(tree);
   });
@@ -42,6 +40,8 @@ describe('Parser.parse', () => {
     ['x</b>', '', 'b'],
     ['<b>x</i>', 'b', 'i'],
     ['<b><i>x</b></i>', 'i', 'b'],
+    ['<p>a<br>b</p>', 'br', 'p'],
+    ['a<hr></hr>b</hr>', '', 'hr'],
   ])('refuses the end tag in %j', (raw, expected, found) => {
     const failure = (() => {
       try {
@@ -58,12 +58,12 @@ describe('Parser.parse', () => {
     });
   });
 
-  it('keeps thousands of line breaks side by side, not nested', () => {
+  it('nests thousands of unclosed line breaks, each inside the one before', () => {
     const raw = 'x<br>'.repeat(8000);
     const root = Parser.parse(raw);
-    expect(root.children).toHaveLength(16000);
-    expect(root.children.every((c) => c.children.length === 0)).toBe(true);
-    expect(root.textIndexEnd).toBe(raw.length - 5);
+    expect(root.children).toHaveLength(2);
+    expect(root.getLeaves()).toHaveLength(8000);
+    expect(root.toHtml()).toBe(raw + '</br>'.repeat(8000));
   });
 
   it('refuses an end tag it cannot decode', () => {

@@ -3,30 +3,11 @@ import { RegExProvider } from './regex_provider';
 import { Tag } from './tag';
 import { NodeV2, SimpleNode } from './v2/node_v2';
 
-/** Elements that hold nothing: they end where they start, and an end tag of theirs is dropped. */
-export const VOID_ELEMENTS: ReadonlySet<string> = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
-
-const isVoid = (name: string) => VOID_ELEMENTS.has(name.toLowerCase());
-
 /**
  * Reads the raw text into a tree. Text outside tags is taken literally
- * (entities are not decoded). Void elements (`<br>`, `<img>`, …) close at
- * once; any other element still open at the end is closed by the end of the
- * text; an end tag closes only the innermost open element.
+ * (entities are not decoded). There are no void elements: a `<br>` opens an
+ * element like any other. An element still open at the end is closed by the
+ * end of the text; an end tag closes only the innermost open element.
  */
 export const Parser = {
   parse(rawText: string): NodeV2 {
@@ -60,10 +41,10 @@ function parseAndAddTo(root: NodeV2, text: string): void {
     if (tag.isStartTag) {
       const element = NodeV2.fromTag(node, tag);
       node.appendParsed(element);
-      if (!isVoid(tag.name)) node = element;
+      node = element;
     } else if (tag.name === node.tag) {
       node = node.parent!;
-    } else if (!isVoid(tag.name)) {
+    } else {
       throw new UnexpectedEndTagException(node.tag, tag.name);
     }
   }
