@@ -13,7 +13,7 @@ export function Calculagraph({ controller }: { controller?: CalculagraphControll
   const color = themeColor('textHighStress');
   return (
     <span role="timer" aria-live="off" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <PaperIcon name="clock" size={18} color={color} />
+      <PaperIcon name="clock" size={24} color={color} />
       <span style={textStyle('layoutContainerTitle', color)}>{shown.formatTime()}</span>
     </span>
   );

@@ -95,12 +95,20 @@ describe('question view', () => {
   });
 
   it.each([
-    [{ type: 'Essay', questionType: 'Essay' }, '暂不支持此题型（Essay）'],
-    [{ type: 'Choice', questionType: 'Choice', options: [] }, '本题缺少选项'],
-  ])('%o shows a clear notice', (json, text) => {
-    show({ question: question(json) });
-    expect(screen.getByRole('note').textContent).toContain(text);
+    [{ type: 'Essay', questionType: 'Essay' }, 'Essay', 0],
+    [{ type: 'Choice', questionType: 'Choice', options: [] }, '单选题', 0],
+    [
+      { type: 'Choice', questionType: 'Choice', options: [{ no: null, content: '无号' }, { no: 'B' }] },
+      '单选题',
+      1,
+    ],
+  ])('%o shows its stem under the tag %s with %i options and nothing more', (json, tag, count) => {
+    const view = show({ question: question(json) });
+    expect(screen.getByText(tag)).toBeTruthy();
     expect(screen.getByText('题干文字')).toBeTruthy();
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(view.container.querySelectorAll('[data-shape]')).toHaveLength(count);
+    expect(screen.queryByRole('button', { name: '输入答案' })).toBeNull();
   });
 
   it('a written question opens the form from the bar and writes into the question', async () => {

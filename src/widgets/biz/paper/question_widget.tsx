@@ -105,21 +105,6 @@ function MyAnswer({ question }: { question: TKQuestionExtraDataDto }) {
   );
 }
 
-function Notice({ text }: { text: string }) {
-  return (
-    <div
-      className={styles.unknown}
-      role="note"
-      style={{
-        background: themeColor('backgroundBackground'),
-        ...textStyle('layoutSecondaryText', themeColor('textMediumStress')),
-      }}
-    >
-      {text}
-    </div>
-  );
-}
-
 export interface QuestionSingleChoiceProps {
   question: TKQuestionExtraDataDto;
   ztController: ZtController;
@@ -157,34 +142,23 @@ export function QuestionSingleChoice({
   };
   let answerArea: ReactNode;
   if (isChoiceQuestion(kind)) {
+    // An option without a number could only be written into the answer as a blank.
     const options = question.options.filter((o) => o.no !== null && o.no !== '');
-    answerArea =
-      options.length === 0 ? (
-        <Notice text="本题缺少选项，暂时无法作答，请联系老师。" />
-      ) : (
-        <OptionGroup gap={20} type={isMultipleChoiceQuestion(kind) ? 'multiple' : 'single'}>
-          {options.map((o) => (
-            <OptionButton
-              key={o.no}
-              value={o.no as string}
-              label={o.no as string}
-              content={<QuestionHtmlRender html={o.content ?? ''} />}
-              selected={question.wroteDownAnswer.includes(o.no)}
-              excluded={question.excludeOptions.includes(o.no as string)}
-              onTap={onChoice}
-              onLongPress={onToggleExclude}
-            />
-          ))}
-        </OptionGroup>
-      );
-  } else if (!isAnswerQuestion(kind)) {
     answerArea = (
-      <>
-        <Notice
-          text={`暂不支持此题型（${question.type || question.questionType || '未知'}），其余题目不受影响。`}
-        />
-        <MyAnswer question={question} />
-      </>
+      <OptionGroup gap={20} type={isMultipleChoiceQuestion(kind) ? 'multiple' : 'single'}>
+        {options.map((o) => (
+          <OptionButton
+            key={o.no}
+            value={o.no as string}
+            label={o.no as string}
+            content={<QuestionHtmlRender html={o.content ?? ''} />}
+            selected={question.wroteDownAnswer.includes(o.no)}
+            excluded={question.excludeOptions.includes(o.no as string)}
+            onTap={onChoice}
+            onLongPress={onToggleExclude}
+          />
+        ))}
+      </OptionGroup>
     );
   } else if (inlineAnswer && !ztController.isFinished) {
     answerArea = <InlineAnswer question={question} zt={ztController} />;
