@@ -82,8 +82,10 @@ test.describe('the kit moves what it shows', () => {
     expect(pressed.centre[0]).toBeCloseTo(40, 0);
     expect(pressed.centre[1]).toBeCloseTo(12, 0);
     expect(pressed.clipped).toBe(true);
-    // It goes on spreading towards the farthest corner while held.
-    await expect.poll(async () => (await ink()).size).toBeGreaterThan(pressed.size);
+    // It goes on spreading while held until it covers the farthest corner (on a busy machine it may
+    // have got there by the time it is first read).
+    const farthest = Math.hypot(Math.max(40, box.width - 40), Math.max(12, box.height - 12));
+    await expect.poll(async () => (await ink()).size).toBeGreaterThanOrEqual(2 * farthest);
     // Moved off before letting go: no tap, and the ink fades.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80);
     await page.mouse.up();
@@ -114,35 +116,34 @@ test.describe('the kit moves what it shows', () => {
   }) => {
     await openRoute(page, '/demo/answerCard');
     const toggle = topPage(page).getByRole('button', { name: '展开', exact: true }).nth(1);
-    // Not slowed: the item is told when the turn's own time is up, whatever the drawing.
-    // The circle's angle frame by frame from the tap, as a share of the half turn.
-    const turns = await toggle.evaluate(
+    // The circle's angle along its own turn, as a share of the half turn: the turn is read on its own
+    // timeline as soon as the tap starts it, so a busy machine that draws few frames reads the same.
+    const turn = await toggle.evaluate(
       (button) =>
-        new Promise<[number, number][]>((resolve) => {
-          const circle = button.firstElementChild!;
+        new Promise<{ duration: unknown; shares: [number, number][] }>((resolve) => {
+          const circle = button.firstElementChild as HTMLElement;
           const share = () => {
             const { a, b } = new DOMMatrix(getComputedStyle(circle).transform);
             return Math.abs(Math.atan2(b, a)) / Math.PI;
           };
-          const seen: [number, number][] = [];
-          const frame = (time: number) => {
-            seen.push([time, share()]);
-            if (button.getAttribute('aria-expanded') === 'true') return resolve(seen);
-            requestAnimationFrame(frame);
-          };
-          (button as HTMLElement).click();
-          requestAnimationFrame(frame);
+          new MutationObserver((_, observer) => {
+            const [turning] = circle.getAnimations();
+            if (!turning) return;
+            observer.disconnect();
+            turning.pause();
+            const duration = turning.effect!.getComputedTiming().duration;
+            const shares: [number, number][] = [0.1, 0.25, 0.5, 0.75, 0.9].map((at) => {
+              turning.currentTime = at * Number(duration);
+              return [at, share()];
+            });
+            turning.play();
+            resolve({ duration, shares });
+          }).observe(circle, { attributes: true, attributeFilter: ['style'] });
+          button.click();
         }),
     );
-    const inner = turns.filter(([, share]) => share > 0.02 && share < 0.98);
-    expect(inner.length, 'frames drawn while it turned').toBeGreaterThanOrEqual(4);
-    const [[t0, s0], [t1, s1]] = [inner[0], inner[inner.length - 1]];
-    for (const [t, share] of inner) {
-      const chord = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);
-      expect(Math.abs(share - chord), `at ${Math.round(t - t0)} ms of ${Math.round(t1 - t0)}`).toBeLessThan(
-        0.06,
-      );
-    }
+    expect(turn.duration).toBe(200);
+    for (const [at, share] of turn.shares) expect(share, `at ${at} of the turn`).toBeCloseTo(at, 2);
     await expect(topPage(page).getByRole('button', { name: '收起', exact: true })).toHaveCount(1);
   });
 
