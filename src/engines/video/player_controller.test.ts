@@ -200,6 +200,23 @@ describe('play and pause', () => {
     expect(p.barsShown).toBe(true);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'playing with hidden bars, pausing the others %s, brings them up for six seconds: %s',
+    async (pauseOthers, up) => {
+      vi.useFakeTimers();
+      const { p } = await ready();
+      p.pauseOthers = pauseOthers;
+      p.resetTimer({ show: false });
+      await p.play();
+      expect(p.barsShown).toBe(up);
+      vi.advanceTimersByTime(6_000);
+      expect(p.barsShown).toBe(false);
+    },
+  );
+
   it('a tap toggles the bars, shown bars hide at once', async () => {
     vi.useFakeTimers();
     const { p } = await ready();
@@ -234,12 +251,15 @@ describe('play and pause', () => {
     expect(p.state).toBe('play');
   });
 
-  it('announces a playback error once per message', async () => {
+  it('announces a playback error on every report that carries it', async () => {
     const { p, device } = await ready();
     const seen = record(p, PlayerErrorEvent);
     device.video.report({ errorDescription: '视频加载失败，请检查网络' });
     device.video.report({ position: 10 });
-    expect(seen).toEqual(['PlayerErrorEvent(视频加载失败，请检查网络)']);
+    expect(seen).toEqual([
+      'PlayerErrorEvent(视频加载失败，请检查网络)',
+      'PlayerErrorEvent(视频加载失败，请检查网络)',
+    ]);
     expect(p.errorText).toBe('视频加载失败，请检查网络');
   });
 });
@@ -324,45 +344,17 @@ describe('speed, levels, panels and screens', () => {
     expect(LxPlayerController.registered).not.toContain(p);
   });
 
-  it('keeps the screen on while any player plays', async () => {
+  it('keeps the screen on, playing or paused, while any loaded player is left', async () => {
     const device = new FakeDevice();
     const a = await ready(device);
     const b = await ready(device);
-    a.p.pauseOthers = false;
-    b.p.pauseOthers = false;
-    await a.p.play();
+    expect(device.awake).toBe(true);
     await b.p.play();
+    await b.p.pause('user');
+    expect(device.awake).toBe(true);
     await a.p.dispose();
     expect(device.awake).toBe(true);
-    await b.p.pause('user');
-    expect(device.awake).toBe(false);
-  });
-
-  it('keeps the screen on while a player is shown, paused included, until every view lets go', async () => {
-    const device = new FakeDevice();
-    const { p } = await ready(device);
-    const page = p.holdScreen();
-    const mini = p.holdScreen();
-    expect(device.awake).toBe(true);
-    await p.play();
-    await p.pause('user');
-    expect(device.awake).toBe(true);
-    page();
-    // Letting go twice counts once: the other view still shows it.
-    page();
-    expect(device.awake).toBe(true);
-    mini();
-    expect(device.awake).toBe(false);
-  });
-
-  it('a disposed player holds the screen no more, and a held one that is disposed lets go', async () => {
-    const device = new FakeDevice();
-    const { p } = await ready(device);
-    const release = p.holdScreen();
-    await p.dispose();
-    expect(device.awake).toBe(false);
-    release();
-    p.holdScreen();
+    await b.p.dispose();
     expect(device.awake).toBe(false);
   });
 });

@@ -172,6 +172,7 @@ export class LxPlayerController extends PlayerDials {
     const [, start] = await Promise.all([video.initialize(), startAt]);
     if (generation !== this.generation || this.disposed) return;
     video.setLooping(false);
+    this.keepAwake();
     await this.applyDials(video);
     const duration = video.value.duration;
     // A saved place at or past the end (or a negative one) starts from the beginning.
@@ -213,7 +214,6 @@ export class LxPlayerController extends PlayerDials {
     void mediaFocus.claim(this.focus);
     this.state = 'play';
     this.pauseType = 'none';
-    this.keepAwake();
     try {
       await video.play();
     } catch (error) {
@@ -221,13 +221,14 @@ export class LxPlayerController extends PlayerDials {
       if (this.disposed) return;
       this.state = 'pause';
       this.pauseType = 'user';
-      this.keepAwake();
       this.resetTimer({ show: true, hold: true });
       if (!(error instanceof Error && error.name === 'NotAllowedError')) this.errorText = messageOf(error);
       this.send(PlayerStateEvent, new PlayerStateEvent(this.state));
       return;
     }
-    this.resetTimer();
+    // Starting pauses every player, this one too, and that pause brings the bars up before
+    // the play's own countdown; a player left playing beside others keeps its bars as they are.
+    this.resetTimer({ show: this.pauseOthers ? true : null });
     this.send(PlayerStateEvent, new PlayerStateEvent(this.state));
   }
 
@@ -236,7 +237,6 @@ export class LxPlayerController extends PlayerDials {
     if (this.disposed || this.state === 'init' || !video) return;
     this.pauseType = reason;
     this.state = 'pause';
-    this.keepAwake();
     if (reason === 'user') void mediaFocus.release(this.focus);
     await video.pause();
     this.resetTimer({ show: true, hold: true });
@@ -305,7 +305,6 @@ export class LxPlayerController extends PlayerDials {
     if (value.ended) {
       if (this.state !== 'end') {
         this.state = 'end';
-        this.keepAwake();
         this.send(PlayerStateEvent, new PlayerStateEvent('end'));
       }
     } else if (value.isPlaying && this.state !== 'pause') {
@@ -313,25 +312,11 @@ export class LxPlayerController extends PlayerDials {
       this.send(PlayProgressEvent, new PlayProgressEvent());
     }
     const error = value.errorDescription;
-    if (error && error !== this.errorText) {
+    if (error) {
       this.errorText = error;
       this.send(PlayerErrorEvent, new PlayerErrorEvent(error));
     }
   };
-
-  /**
-   * A view shows this player (in its page, the floating window, full screen):
-   * the screen stays on, paused or not, until every such view has called the
-   * returned release.
-   */
-  holdScreen(): () => void {
-    if (this.disposed) return () => undefined;
-    const release = LxPlayerController.all.show(this);
-    this.keepAwake();
-    return () => {
-      if (release()) this.keepAwake();
-    };
-  }
 
   private keepAwake(): void {
     void this.device.keepAwake(LxPlayerController.all.wantsAwake).catch(() => undefined);

@@ -210,7 +210,7 @@ function LoadedImageEditor({ mgt, src, label, onRetry }: ImageEditorProps & { on
           }
         />
       )}
-      {picture.status === 'loading' && <PictureLoading />}
+      {picture.showsLoading && <PictureLoading />}
       {picture.status === 'failed' && <PictureFailed onRetry={onRetry} />}
       {crop && image && (
         <>

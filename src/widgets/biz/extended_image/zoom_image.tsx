@@ -108,7 +108,7 @@ function LoadedZoomImage({
           style={{ visibility: 'hidden' }}
         />
       )}
-      {picture.status === 'loading' && <PictureLoading />}
+      {picture.showsLoading && <PictureLoading />}
       {picture.status === 'failed' && <PictureFailed onRetry={onRetry} />}
     </>
   );

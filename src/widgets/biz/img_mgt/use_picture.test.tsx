@@ -24,6 +24,7 @@ function Shown({ src }: { src: string }) {
         />
       )}
       <output>{picture.status}</output>
+      {picture.showsLoading && <p>加载中</p>}
     </>
   );
 }
@@ -66,5 +67,18 @@ describe('a picture that fails to load', () => {
     render(<Shown src="data:image/png;base64,AAAA" />);
     fireEvent.error(screen.getByRole('img'));
     expect(screen.getByRole('status').textContent).toBe('failed');
+  });
+});
+
+describe('while a picture loads', () => {
+  it.each([
+    ['https://img.test/a.png', true],
+    ['HTTPS://img.test/b.png', true],
+    ['data:image/png;base64,AAAA', false],
+    ['assets/images/a.png', false],
+  ])('%s shows that it loads: %s', (src, shown) => {
+    render(<Shown src={src} />);
+    expect(screen.getByRole('status').textContent).toBe('loading');
+    expect(screen.queryByText('加载中') !== null).toBe(shown);
   });
 });

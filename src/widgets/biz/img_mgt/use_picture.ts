@@ -12,6 +12,8 @@ export interface Picture {
   url: string | null;
   status: PictureStatus;
   natural: { width: number; height: number } | null;
+  /** A network picture shows that it loads; one of the page or the device draws nothing meanwhile. */
+  showsLoading: boolean;
   /** Changes with each new attempt: the <img> keyed by it is made afresh, so the browser asks again. */
   attempt: number;
   onLoad(event: { currentTarget: HTMLImageElement }): void;
@@ -81,9 +83,11 @@ export function usePicture(mgt: ImgMgt, src: string): Picture {
   const url = owned ? (stored?.src === src ? stored.url : undefined) : sourceAddress(src, mgt.deps);
   const fromNetwork = !owned && typeof url === 'string' && /^https?:\/\//i.test(url);
   const failed = url === null || (state.src === src && state.status === 'failed');
+  const status: PictureStatus = failed ? 'failed' : state.src === src ? state.status : 'loading';
   return {
     url: url ?? null,
-    status: failed ? 'failed' : state.src === src ? state.status : 'loading',
+    status,
+    showsLoading: status === 'loading' && fromNetwork,
     natural: state.src === src ? state.natural : null,
     attempt: state.src === src ? state.retries : 0,
     onLoad: (event) => {

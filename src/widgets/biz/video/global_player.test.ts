@@ -83,7 +83,7 @@ describe('registry', () => {
     expect(LxGlobalPlayer.registered.map((p) => p.key)).toEqual(['v3']);
   });
 
-  it('loads the video while it asks for the saved place, then starts there', async () => {
+  it('asks for the saved place before it loads the video, then starts there', async () => {
     let place: (seconds: number | null) => void = () => undefined;
     app.ports.loadPosition = () => new Promise((resolve) => (place = resolve));
     const p = LxGlobalPlayer.obtain(app.page('/x'), 'k', {
@@ -92,8 +92,7 @@ describe('registry', () => {
     });
     const started = p.initialize();
     await settle();
-    expect(app.device.videos).toHaveLength(1);
-    expect(app.device.videos[0].initialized).toBe(true);
+    expect(app.device.videos).toHaveLength(0);
     expect(p.ctr.state).toBe('init');
     place(45);
     await started;

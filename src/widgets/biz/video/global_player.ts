@@ -221,13 +221,14 @@ export class LxGlobalPlayer extends EventBus {
     return (this.initializing ??= this.runInitialize());
   }
 
-  // The video loads while its saved place is asked; it is ready (and plays) once placed there.
+  // The saved place is asked first; the video then loads from there.
   private async runInitialize(): Promise<void> {
     if (this.disposed) return;
-    const placed = this.getPosition().then(() => this.start);
     this.ctr.addListener(PlayerScreenEvent, this.onScreen);
     this.ctr.addListener(PlayerKillEvent, this.onKill);
-    await this.ctr.setSource(this.url, { start: placed });
+    await this.getPosition();
+    if (this.disposed) return;
+    await this.ctr.setSource(this.url, { start: this.start });
   }
 
   async getPosition(): Promise<void> {

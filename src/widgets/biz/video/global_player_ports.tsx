@@ -42,7 +42,7 @@ const appPorts: GlobalPlayerPorts = {
     });
   },
   floatingWindow: (player) => {
-    const overlay = LxGlobalOverlay.of(`video-${player.key}`, { sticky: true, right: 0, bottom: 0 });
+    const overlay = LxGlobalOverlay.of(player.key, { sticky: true, right: 0, bottom: 0 });
     return {
       show: () => overlay.show(<MiniWindow player={player} />),
       hide: () => overlay.hide(),

@@ -41,26 +41,10 @@ export function LxPlayerView({ controller, overlays, onBack }: LxPlayerViewProps
   useEffect(() => watchLifecycle((state) => controller.setLifeState(state)), [controller]);
 
   // A page opened over this one pauses the player; closing it resumes what it paused.
-  // While the player is in sight the screen stays on, paused or not.
   useEffect(() => {
-    let release: (() => void) | null = controller.holdScreen();
-    const covered = pauseWhileCovered(controller);
-    const follower: RouteFollower = {
-      didPush: () => {
-        release?.();
-        release = null;
-        covered.didPush();
-      },
-      didPop: () => {
-        release ??= controller.holdScreen();
-        covered.didPop();
-      },
-    };
+    const follower: RouteFollower = pauseWhileCovered(controller);
     playerRouteWatcher.subscribe(follower, entry);
-    return () => {
-      playerRouteWatcher.unsubscribe(follower);
-      release?.();
-    };
+    return () => playerRouteWatcher.unsubscribe(follower);
   }, [controller, entry]);
 
   // The back key leaves full screen first, then runs the owner's back action instead of closing the page.
