@@ -139,7 +139,7 @@ test.describe('the kit moves what it shows', () => {
             turning.play();
             resolve({ duration, shares });
           }).observe(circle, { attributes: true, attributeFilter: ['style'] });
-          button.click();
+          (button as HTMLElement).click();
         }),
     );
     expect(turn.duration).toBe(200);
