@@ -134,8 +134,9 @@ test.describe('an in-course VuzoZu paper', () => {
       panel(page).evaluate((el) => el.getAnimations().some((a) => a.playState === 'running'));
     const paper = panel(page).locator('[data-screen="CoursePaperVuzozu"]');
     await expect(paper.getByRole('status')).toHaveText('加载中…');
-    // The bar under it is there from the start; its card opens once the paper has come.
-    await paper.getByRole('button', { name: '答题卡' }).click();
+    // The bar under it is there from the start; its card opens once the paper has come. The bar moves with
+    // the panel, so the tap lands where it is now rather than waiting for it to stand still.
+    await paper.getByRole('button', { name: '答题卡' }).click({ force: true });
     await expect(page.getByRole('dialog', { name: '答题卡' })).toHaveCount(0);
     expect(await sliding()).toBe(true);
     release();
@@ -144,6 +145,8 @@ test.describe('an in-course VuzoZu paper', () => {
     expect(await sliding()).toBe(true);
     await restore();
     await pageAtRest(panel(page));
+    await paper.getByRole('button', { name: '答题卡' }).click();
+    await expect(page.getByRole('dialog', { name: '答题卡' })).toBeVisible();
   });
 
   test('the answer card lies in the panel from 900 and moves into a sheet when the screen narrows @tablet', async ({
