@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { SAMPLE, openApp, openRoute, pageThroughAll, registerAccount, textInset, topPage } from './helpers';
+import {
+  SAMPLE,
+  openApp,
+  openRoute,
+  pageAtRest,
+  pageThroughAll,
+  registerAccount,
+  textInset,
+  topPage,
+} from './helpers';
 
 const top = (page: Page) => topPage(page);
 const POS = '/api/services/app/PositionStudent';
@@ -25,6 +34,9 @@ async function openNotice(page: Page, title: RegExp) {
   await openApp(page, { hash: '#/job/recruit' });
   await top(page).getByRole('button', { name: title }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/job/notice');
+  // Tapped in the page only once it has slid in, as the student does: a tap reached while it still
+  // slides would scroll its tab pager to bring the button into view.
+  await pageAtRest(top(page));
 }
 
 test.describe('the recruitment tab', () => {
