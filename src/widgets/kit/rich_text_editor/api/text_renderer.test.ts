@@ -67,6 +67,7 @@ describe('TextRenderer', () => {
     ['<script>alert(1)</script>', [run('alert(1)')]],
     ['<p>a</p><p>b</p>', [run('a'), lineBreak, run('b')]],
     ['a\n  b', [run('a\n  b')]],
+    ['a<br>b<b>c<br>d', [run('a'), run('b'), run('c', { fontWeight: 700 }), run('d', { fontWeight: 700 })]],
   ])('renders %j', (raw, runs) => {
     expect(new TextRenderer(raw).paragraphs.runs).toEqual(runs);
   });

@@ -5,7 +5,8 @@
  */
 import type { Argb } from '../../../../themes/lx_color';
 import { Parser } from './parser';
-import type { FontStyle, NodeV2, SimpleNode, TextDecoration } from './v2/node_v2';
+import { forEachLeafWithLooks, type LeafLooks } from './v2/leaf_looks';
+import type { FontStyle, NodeV2, TextDecoration } from './v2/node_v2';
 
 const BLACK: Argb = 0xff000000;
 const LINK_BLUE: Argb = 0xff2196f3;
@@ -101,31 +102,31 @@ export class TextRenderer {
   }
 
   private _proccessNode(root: NodeV2): void {
-    for (const leaf of root.getLeavesInDocumentOrder()) {
+    forEachLeafWithLooks(root, this.fontSizes, (leaf, looks) => {
       const parentTag = leaf.parent?.tag ?? '';
       const breaks = parentTag === 'p' || parentTag.startsWith('h');
       this._textNodes.push(
         new _TextNode(
           leaf.text,
-          this.styleOf(leaf),
+          this.styleOf(looks),
           breaks && leaf.isFirstChild,
           breaks && leaf.isLastChild,
-          leaf.linkTarget,
+          looks.linkTarget,
         ),
       );
-    }
+    });
   }
 
-  private styleOf(leaf: SimpleNode): RunStyle {
-    const inLink = leaf.hasTagInPath;
+  private styleOf(looks: LeafLooks): RunStyle {
+    const inLink = looks.linkTarget !== null;
     return {
-      color: inLink ? LINK_BLUE : (leaf.textColor ?? BLACK),
-      backgroundColor: leaf.backgroundColor,
-      fontSize: leaf.fontSize(this.fontSizes),
-      fontWeight: leaf.fontWeight,
-      fontStyle: leaf.fontStyle,
-      decoration: inLink ? 'underline' : leaf.textDecoration,
-      fontFamily: leaf.fontFamily ?? this.fontFamilies.get('') ?? DEFAULT_FAMILY,
+      color: inLink ? LINK_BLUE : (looks.textColor ?? BLACK),
+      backgroundColor: looks.backgroundColor,
+      fontSize: looks.fontSize,
+      fontWeight: looks.fontWeight,
+      fontStyle: looks.fontStyle,
+      decoration: inLink ? 'underline' : looks.textDecoration,
+      fontFamily: looks.fontFamily ?? this.fontFamilies.get('') ?? DEFAULT_FAMILY,
     };
   }
 

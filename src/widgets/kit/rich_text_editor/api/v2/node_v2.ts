@@ -212,6 +212,33 @@ export class NodeV2 {
     return this.styleValue('font-style') === 'italic' || this.tag === 'i' ? 'italic' : null;
   }
 
+  /** The colour this element sets under a style key; a value that is not a colour reads as black. */
+  _color(key: 'color' | 'background-color'): Argb | null {
+    const value = this.styleValue(key);
+    if (value === undefined) return null;
+    try {
+      return ColorUtils.colorForHex(value);
+    } catch {
+      return BLACK;
+    }
+  }
+
+  get _textDecoration(): TextDecoration | null {
+    if (this.tag === 'u') return 'underline';
+    const value = this.styleValue('text-decoration');
+    return value !== undefined && DECORATIONS.has(value) ? (value as TextDecoration) : null;
+  }
+
+  get _fontFamily(): string | null {
+    return this.styleValue('font-family') ?? null;
+  }
+
+  /** A link's "href" (empty without one); no decision outside a link element. */
+  get _linkTarget(): string | null {
+    if (this.tag !== 'a') return null;
+    return this.properties.find((p) => p.name === 'href')?.htmlText ?? '';
+  }
+
   /** A numeric style size, else the size table's entry for the tag, else no decision. */
   _fontSize(sizes: ReadonlyMap<string, number>): number | null {
     const styled = this.styleValue('font-size');
@@ -253,33 +280,16 @@ export class SimpleNode extends NodeV2 {
     return null;
   }
 
-  private colorOf(key: string): Argb | null {
-    return this.firstDeciding((node) => {
-      const value = node.styleProperty?.value.get(key);
-      if (value === undefined) return null;
-      try {
-        return ColorUtils.colorForHex(value);
-      } catch {
-        return BLACK;
-      }
-    });
-  }
-
   get textColor(): Argb | null {
-    return this.colorOf('color');
+    return this.firstDeciding((node) => node._color('color'));
   }
 
   get backgroundColor(): Argb | null {
-    return this.colorOf('background-color');
+    return this.firstDeciding((node) => node._color('background-color'));
   }
 
   get textDecoration(): TextDecoration {
-    const decided = this.firstDeciding<TextDecoration>((node) => {
-      if (node.tag === 'u') return 'underline';
-      const value = node.styleProperty?.value.get('text-decoration');
-      return value !== undefined && DECORATIONS.has(value) ? (value as TextDecoration) : null;
-    });
-    return decided ?? 'none';
+    return this.firstDeciding((node) => node._textDecoration) ?? 'none';
   }
 
   get fontWeight(): number {
@@ -291,7 +301,7 @@ export class SimpleNode extends NodeV2 {
   }
 
   get fontFamily(): string | null {
-    return this.firstDeciding((node) => node.styleProperty?.value.get('font-family'));
+    return this.firstDeciding((node) => node._fontFamily);
   }
 
   /** The walk starts at the parent; the root's empty tag is the table's default key. */
@@ -306,10 +316,7 @@ export class SimpleNode extends NodeV2 {
 
   /** The first enclosing link's "href" (empty without one); null outside links. */
   get linkTarget(): string | null {
-    return this.firstDeciding((node) => {
-      if (node.tag !== 'a') return null;
-      return node.properties.find((p) => p.name === 'href')?.htmlText ?? '';
-    });
+    return this.firstDeciding((node) => node._linkTarget);
   }
 
   get isFirstChild(): boolean {
