@@ -5,7 +5,15 @@ import type { Account } from '../accounts';
 import { beijingDate, beijingDay, beijingInstant } from './beijing_time';
 import { essayMarks } from './essay_marks';
 import { call } from './inject.test_support';
-import { correctRateTrend, shenlunCard, shenlunNumbers, shenlunStat, shenlunTrend } from './learning_reports';
+import {
+  correctRateTrend,
+  reportSummary,
+  shenlunCard,
+  shenlunNumbers,
+  shenlunStat,
+  shenlunTrend,
+  studentFigures,
+} from './learning_reports';
 import type { Answer, Attempt } from './paper_attempts';
 import { QuestionBank } from './question_bank';
 
@@ -91,6 +99,17 @@ describe('the learning reports follow the student’s own answers and marks', ()
     expect(sameDay(trend.at(-1)!.date, now)).toBe(true);
     expect(trend.slice(-3).map((p) => p.studentCorrectRate)).toEqual([0.1, null, 0.55]);
     expect(trend.filter((p) => p.studentCorrectRate !== null)).toHaveLength(2);
+  });
+
+  it('date the summary to the minute it is made, the answers handed in just before among its figures', () => {
+    const bank = new QuestionBank();
+    // A paper of ten questions handed in at 10:13, the summary asked for at 10:14.
+    handIn(bank, 10453, beijingInstant(2026, 3, 2, 10, 13));
+    const now = beijingInstant(2026, 3, 2, 10, 14, 30);
+    expect(reportSummary(studentFigures(bank, NEWCOMER, now), now)).toMatchObject({
+      totalQuestionNumber: 10,
+      reportUpdateTime: '2026-03-02 10:14',
+    });
   });
 
   it('count only marked essay papers as marked, with their scores on a scale of 100, oldest first', () => {

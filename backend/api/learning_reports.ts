@@ -74,14 +74,12 @@ export function studentFigures(bank: QuestionBank, account: Account, now = new D
 const percent = (t: { finished: number; correct: number }) =>
   percentText(t.finished > 0 ? t.correct / t.finished : 0);
 
-/** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
+/** Made from the answers as they stand when it is asked for: it is up to date to that minute, Beijing time. */
 export function reportSummary(figures: StudentFigures, now = new Date()): JsonObject {
-  const eight = (days: number) => new Date(beijingDay(now, days).getTime() + 8 * 3_600_000);
-  const made = eight(0) <= now ? eight(0) : eight(-1);
   return {
     ...sample().summary,
     totalQuestionNumber: figures.answered,
-    reportUpdateTime: beijingMinute(made),
+    reportUpdateTime: beijingMinute(now),
   };
 }
 

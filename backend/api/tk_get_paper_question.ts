@@ -97,7 +97,7 @@ function videoDetail(ctx: ApiContext) {
 }
 
 /** The account's own counts, which the reports share with the home and the mine page. */
-const figuresOf = (ctx: ApiContext) => studentFigures(ctx.state.bank, ctx.account);
+const figuresOf = (ctx: ApiContext, now = new Date()) => studentFigures(ctx.state.bank, ctx.account, now);
 const marksOf = (ctx: ApiContext) => essayMarks(ctx.state.bank, ctx.account);
 
 /** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
@@ -247,7 +247,10 @@ export const tkGetPaperQuestion = () =>
       return incorrectQuestionsPdf(attempt, wrongQuestions(attempt));
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get((ctx) => learningReportSummary(figuresOf(ctx))),
+    GetStudentReportSummary: get((ctx) => {
+      const now = new Date();
+      return learningReportSummary(figuresOf(ctx, now), now);
+    }),
     GetStudentSLTrend: get((ctx) => shenlunTrend(marksOf(ctx))),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),
