@@ -32,6 +32,7 @@ import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
 import { moduleEntry } from './practice_bank';
 import { PracticeProgress } from './practice_progress';
+import { newestFirst } from './question_bank';
 import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { badRequest, notFound, type JsonObject } from './request_readers';
@@ -169,9 +170,9 @@ function ztGroups(ctx: ApiContext) {
 function ztDetail(ctx: ApiContext) {
   const subjectId = ctx.query.requiredInt('subjectId');
   const sourceType = ctx.query.text('sourceType') || undefined;
-  const entries = ctx.state.bank.catalogue.entries.filter(
-    (e) => e.zt?.subjectId === subjectId && (!sourceType || e.zt.sourceType === sourceType),
-  );
+  const entries = ctx.state.bank.catalogue.entries
+    .filter((e) => e.zt?.subjectId === subjectId && (!sourceType || e.zt.sourceType === sourceType))
+    .sort(newestFirst);
   return ctx.state.bank.page(ctx.account, entries, ctx.query);
 }
 
