@@ -32,7 +32,11 @@ test.describe('course catalogue', () => {
     expect(await first).toEqual({ maxResultCount: '20', skipCount: '0' });
     await expect(rows(page)).toHaveCount(20);
     const row = catalogue(page).getByRole('button', { name: '言语理解精讲·逻辑填空' });
-    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('2024学年录播课公务员');
+    // The sample courses are dated from today: this one is of this school year.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText(
+      `${thisYear}学年录播课公务员`,
+    );
     await expect(catalogue(page).locator('[data-course-id="3307"]')).toContainText('已学至 逻辑填空方法导入');
     await expectAccessible(page);
     // A scroll to the footer asks for the second page; scrolled again only while nothing was asked, since a
@@ -179,6 +183,26 @@ test.describe('course catalogue', () => {
     await sheet(page).getByRole('button', { name: '确认' }).click();
     expect(await cleared).toEqual({ keyword: '', sorting: '最新上传', maxResultCount: '20', skipCount: '0' });
     await expect(rows(page)).toHaveCount(20);
+  });
+
+  test('every school year the filter offers lists courses of that year', async ({ page }) => {
+    await openRoute(page, '/course/list');
+    await expect(rows(page).first()).toBeVisible();
+    await catalogue(page).getByRole('button', { name: '筛选' }).click();
+    const years = (await group(page, '学年').getByRole('button').allTextContents()).filter(
+      (y) => y !== '全部',
+    );
+    expect(years).toHaveLength(4);
+    for (const year of years) {
+      if (year !== years[0]) await catalogue(page).getByRole('button', { name: '筛选' }).click();
+      await group(page, '学年').getByRole('button', { name: year }).click();
+      const filtered = firstPage(page);
+      await sheet(page).getByRole('button', { name: '确认' }).click();
+      expect(await filtered).toMatchObject({ year });
+      // The rows of the year before are gone once the year's own have come.
+      await expect(rows(page).first()).toContainText(`${year}学年`);
+      await expect(rows(page).filter({ hasNotText: `${year}学年` })).toHaveCount(0);
+    }
   });
 
   test('the "筛选" sheet pulled down closes and applies nothing; a short pull springs back @tablet', async ({

@@ -41,7 +41,9 @@ test.describe('the online course page', () => {
     await expect(course(page).getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
     await expect(course(page)).toContainText('王晓');
     await expect(course(page)).toContainText('1286人次观看');
-    for (const tag of ['行测组', '2024学年', '录播课', '公务员'])
+    // The sample courses are dated from today: this one is of this school year.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    for (const tag of ['行测组', `${thisYear}学年`, '录播课', '公务员'])
       await expect(course(page).getByText(tag, { exact: true })).toBeVisible();
     await expect(paperRow(page, '逻辑填空随堂练习')).toContainText('未做题');
     await expect(paperRow(page, '言语理解课后测验')).toContainText('共5题 | 做对4题');

@@ -244,10 +244,14 @@ test.describe('an in-course VuzoZu paper', () => {
   }) => {
     const { token } = await registerAccount(request);
     await openCourse(page, 3341, token);
+    await expect(paperRow(page, '逻辑填空拓展练习')).toContainText('未做题');
     await paperRow(page, '逻辑填空拓展练习').click();
     await expect(panel(page).getByText('暂无内容')).toBeVisible();
     await panel(page).getByRole('button', { name: '关闭试题' }).click();
     await expect(panel(page)).toHaveCount(0);
+    // Opening it began no answer paper: with nothing to answer, it is not left unfinished.
+    await page.reload();
+    await expect(paperRow(page, '逻辑填空拓展练习')).toContainText('未做题');
     await openPaper(page, '职业能力倾向测验随堂练习');
     await expect(panel(page).locator('[data-screen="CoursePaperVuzozu"]')).toBeVisible();
     // Without a subject, the full screen has no paper screen to go to.

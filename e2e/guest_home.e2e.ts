@@ -144,7 +144,9 @@ test.describe('trial lessons', () => {
     await guestHome(page).getByRole('button', { name: '试听课程' }).click();
     await expect(trialList(page).getByRole('heading', { name: '试听课' })).toBeVisible();
     const row = trialList(page).locator('[data-course-id="3307"]');
-    await expect(row).toContainText('2024学年录播课公务员');
+    // The sample courses are dated from today: this one is of this school year.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await expect(row).toContainText(`${thisYear}学年录播课公务员`);
     await expect(row).toContainText('王晓陈思');
     await expect(row).not.toContainText('已学至');
     await expectAccessible(page);
@@ -154,7 +156,7 @@ test.describe('trial lessons', () => {
     await expect(info.getByRole('heading', { name: '言语理解精讲·逻辑填空' })).toBeVisible();
     await expect(info.getByText('王晓、陈思', { exact: true })).toBeVisible();
     await expect(info.getByText(/^\d+人次观看$/)).toBeVisible();
-    await expect(info.getByText('2024学年')).toBeVisible();
+    await expect(info.getByText(`${thisYear}学年`)).toBeVisible();
     await expect(info).toHaveAttribute('data-layout', 'narrow');
     const player = info.locator('[data-player="medium"]');
     await expect(player).toHaveAttribute('data-state', 'ready');
@@ -183,7 +185,9 @@ test.describe('trial lessons', () => {
     await openGuest(page, '/audition/info?id=3473');
     const info = trial(page);
     await expect(info.getByRole('heading', { name: '备考规划·从零开始的公考之路' })).toBeVisible();
-    await expect(info.getByText('2025学年')).toBeVisible();
+    // A course for the exam two years on.
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    await expect(info.getByText(`${thisYear + 2}学年`)).toBeVisible();
     // The card and the player's source come together: an idle player, nothing loading, no failure.
     const player = info.locator('[data-player]');
     await expect(player).toHaveAttribute('data-state', 'init');

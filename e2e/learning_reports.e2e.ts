@@ -67,6 +67,14 @@ async function watchReportRequests(page: Page, names: readonly string[]) {
 
 const inTurn = (names: readonly string[]) => names.flatMap((name) => [`sent ${name}`, `done ${name}`]);
 
+/** "yyyy-MM-dd HH:mm" of now on the page's own clock. */
+const pageMinute = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  });
+
 const radarTitle = (page: Page, name: string) =>
   topPage(page)
     .getByRole('region', { name: /雷达图$/ })
@@ -78,6 +86,7 @@ test.describe('the learning reports', () => {
   }) => {
     const chartsFetched = watchScripts(page);
     await openApp(page);
+    const opened = await pageMinute(page);
     await expectScreen(page, 'HomeScreen');
     await topPage(page).getByRole('button', { name: '学习报告', exact: true }).click();
     await expectScreen(page, 'LearningReportScreen');
@@ -86,7 +95,12 @@ test.describe('the learning reports', () => {
     await expect(totals).toContainText('128天');
     await expect(totals).toContainText('56.5时');
     await expect(totals).toContainText('1219题');
-    await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} 08:00/);
+    // The figures are made when they are asked for, and dated to that minute.
+    await expect(totals).toContainText(/学习报告时间更新至\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    const [, updated] = /学习报告时间更新至(\d{4}-\d{2}-\d{2} \d{2}:\d{2})/.exec(
+      (await totals.textContent()) ?? '',
+    )!;
+    expect([updated >= opened, updated <= (await pageMinute(page))]).toEqual([true, true]);
     const vuzozu = screen.getByRole('region', { name: '行测数据报告' });
     await expect(vuzozu).toContainText(/本周做题数\d+题/);
     const [, weekCount] = /本周做题数(\d+)题/.exec((await vuzozu.textContent()) ?? '')!;

@@ -1,4 +1,9 @@
-/** The sample courses (fixtures/api/courses.json) and the list rows made of them. */
+/**
+ * The sample courses (fixtures/api/courses.json and the course store's) and the list rows made of them.
+ * A course's school year and upload are dated from the day it is served, Beijing time, so the years the
+ * catalogue's filter offers (two back to next year) have courses on any day.
+ */
+import { beijingClock, beijingDate, beijingDay } from './beijing_time';
 import { apiFixture, modelFixture } from './fixtures';
 import { storeData } from './course_store_data';
 import { notFound, type JsonObject } from './request_readers';
@@ -20,8 +25,17 @@ export interface Course {
   viewer: boolean;
 }
 
+/** A course as the sample data holds it, its dates counted from the day it is served. */
+export interface CourseSample extends Omit<Course, 'year' | 'creationTime'> {
+  /** The school year from this year: -1 last year, 1 next year. */
+  yearsFromNow: number;
+  /** Uploaded that many days before today, at `createdAt` ("HH:mm:ss.SSS"). */
+  createdDaysAgo: number;
+  createdAt: string;
+}
+
 interface CourseData {
-  courses: Course[];
+  courses: CourseSample[];
   professionalTypes: JsonObject[];
   favourites: number[];
 }
@@ -40,11 +54,23 @@ export const courseData: CourseData = {
   favourites: storeData.favourites,
 };
 
-export function course(courseId: number): Course {
+function dated({ yearsFromNow, createdDaysAgo, createdAt, ...c }: CourseSample, now: Date): Course {
+  const uploaded = beijingDate(beijingDay(now, -createdDaysAgo));
+  return { ...c, year: beijingClock(now).year + yearsFromNow, creationTime: `${uploaded}T${createdAt}` };
+}
+
+/** Every course, dated from `now`. */
+export const courses = (now = new Date()): Course[] => courseData.courses.map((c) => dated(c, now));
+
+export function course(courseId: number, now = new Date()): Course {
   const found = courseData.courses.find((c) => c.courseId === courseId);
   if (!found) throw notFound('课程', courseId);
-  return found;
+  return dated(found, now);
 }
+
+/** Whether the catalogue holds the course. */
+export const isCourse = (courseId: unknown): boolean =>
+  courseData.courses.some((c) => c.courseId === courseId);
 
 /** A `QueryOnlineCourseItemDto` with the account's study of the course. */
 export const courseRow = (c: Course, study: StudyState): JsonObject => ({
@@ -75,8 +101,8 @@ export const favouriteRow = (c: Course, since: string, study: StudyState): JsonO
 });
 
 /** The audition courses as `GetViewersOnlineCourseDto`. */
-export const viewerCourses = (): JsonObject[] =>
-  courseData.courses
+export const viewerCourses = (now = new Date()): JsonObject[] =>
+  courses(now)
     .filter((c) => c.viewer)
     .map((c) => ({
       courseId: c.courseId,

@@ -132,6 +132,17 @@ describe('a course page', () => {
     ]);
   });
 
+  it('opens a paper without questions as it is, and starts no answer paper for it', async () => {
+    const opened = await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetTKPracticeAll?paperId=14008`);
+    expect(opened.result).toMatchObject({ paperId: 14008, answerPaperId: null, questions: [] });
+    const row = papers(await detail(3341)).find((p) => p.paperId === 14008);
+    expect(row).toMatchObject({ answerPaperId: null, isPaperFinished: false, studyFlag: '未学习' });
+    const history = (
+      await call(server, 'GET', `${APP}/TKGetPaperQuestion/GetMyPracticeHistoryList?maxResultCount=1000`)
+    ).result as { items: Json[] };
+    expect(history.items.map((h) => h.paperId)).not.toContain(14008);
+  });
+
   it.each([['x'], [''], ['1.5'], ['99999']])('refuses the course id %j', async (id) => {
     const res = await open(id);
     expect(res.status).toBeGreaterThanOrEqual(400);

@@ -5,7 +5,7 @@
  */
 import { readFileSync, statSync } from 'node:fs';
 import type { Account } from '../accounts';
-import { courseData, type Course, type StudyState } from './course_catalogue';
+import { courseData, type Course, type CourseSample, type StudyState } from './course_catalogue';
 import { storeData } from './course_store_data';
 import { videoSeconds } from '../course_videos';
 import { apiFixture } from './fixtures';
@@ -61,7 +61,7 @@ const attachmentSizes: ReadonlyMap<string, number> = new Map(
 const SAMPLE_VIDEOS = ['/videos/lesson.mp4', '/videos/lecture.mp4', '/videos/lesson.m3u8'];
 
 /** The page of a course the fixture has none for: a lesson of its own name on one of the sample videos. */
-function madePage(c: Course): CoursePage {
+function madePage(c: CourseSample): CoursePage {
   const topic = c.courseName.split('·').at(-1) ?? c.courseName;
   return {
     courseId: c.courseId,

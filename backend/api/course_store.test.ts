@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
-import { beijingInstant } from './beijing_time';
+import { beijingClock, beijingDay, beijingInstant, jsonDateTime } from './beijing_time';
 import type { Account } from '../accounts';
+import { course, courseData, courses } from './course_catalogue';
 import { coursePage } from './course_pages';
 import { storeData } from './course_store_data';
 import { videoSeconds } from '../course_videos';
@@ -100,7 +101,42 @@ describe('the watch history', () => {
   });
 });
 
+/** This year in Beijing, the school's. */
+const THIS_YEAR = beijingClock(new Date()).year;
+
 describe('the catalogue', () => {
+  it.each([
+    beijingInstant(2024, 3, 2, 10),
+    // About New Year's Eve, when a device east or west of Beijing may already or still read another year.
+    beijingInstant(2026, 12, 31, 23, 30),
+    beijingInstant(2031, 1, 1, 0, 30),
+  ])(
+    'on %s holds courses of every school year the filter offers, each uploaded before it is served',
+    (now) => {
+      const held = new Set(courses(now).map((c) => c.year));
+      // The filter offers two years back to next year of the device's own year, which is Beijing's or one either side.
+      const year = beijingClock(now).year;
+      for (const device of [year - 1, year, year + 1])
+        for (const offered of [device - 2, device - 1, device, device + 1])
+          expect(held.has(offered), `${offered} offered in ${device}`).toBe(true);
+      for (const c of courses(now)) expect(c.creationTime < jsonDateTime(now), String(c.courseId)).toBe(true);
+      // The sample student watched each course after it was uploaded.
+      for (const watch of storeData.history)
+        expect(course(watch.courseId, now).creationTime < jsonDateTime(beijingDay(now, -watch.daysAgo))).toBe(
+          true,
+        );
+    },
+  );
+
+  it('makes the seeded favourites after each was uploaded', async () => {
+    const rows = await page(`${COURSE}/GetFavoriteCourseList?maxResultCount=100`);
+    expect(rows.items.map((r) => r.courseId).sort()).toEqual([...courseData.favourites].sort());
+    for (const row of rows.items)
+      expect(String(row.creationTime) > course(Number(row.courseId)).creationTime, String(row.courseId)).toBe(
+        true,
+      );
+  });
+
   it('holds courses over several years, types, professional types and subjects', async () => {
     const all = await page(`${COURSE}/OnlineCourseQuery?maxResultCount=1000&skipCount=0`);
     expect(all.totalCount).toBeGreaterThanOrEqual(45);
@@ -112,7 +148,7 @@ describe('the catalogue', () => {
 
   it.each([
     [{ courseType: '录播课', subjectId: 1, moduleId: 11 }, (c: Json) => c.type === '录播课'],
-    [{ year: 2023 }, (c: Json) => c.year === 2023],
+    [{ year: THIS_YEAR }, (c: Json) => c.year === THIS_YEAR],
     [{ courseProfessionalType: '教师招聘' }, (c: Json) => c.professionalType === '教师招聘'],
     [{ keyword: '周宁' }, (c: Json) => String(c.teacherName).includes('周宁')],
   ])('filters by %o', async (filter, holds) => {

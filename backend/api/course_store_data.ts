@@ -6,7 +6,7 @@
  */
 import { apiFixture } from './fixtures';
 import type { JsonObject } from './request_readers';
-import type { Course } from './course_catalogue';
+import type { CourseSample } from './course_catalogue';
 
 /** A course the sample student watched: when, and how far into its video. */
 export interface HistoryEntry {
@@ -21,7 +21,7 @@ export interface HistoryEntry {
 }
 
 export interface CourseStoreData {
-  courses: Course[];
+  courses: CourseSample[];
   filterTree: JsonObject[];
   professionalTypes: JsonObject[];
   favourites: number[];

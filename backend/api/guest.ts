@@ -11,7 +11,7 @@ function openGuestPaper(ctx: ApiContext) {
   const entry = bank.catalogue.paper(paperId);
   // Guests may answer the sample papers only.
   if (!entry.lists.includes('guest')) throw notFound('体验试卷', paperId);
-  return bank.attempts.paperOf(bank.attempts.open(ctx.account, entry, ctx.query.int('answerPaperId')));
+  return bank.attempts.paperToAnswer(ctx.account, entry, ctx.query.int('answerPaperId'));
 }
 
 export const guest = () =>

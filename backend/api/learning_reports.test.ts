@@ -5,7 +5,15 @@ import type { Account } from '../accounts';
 import { beijingDate, beijingDay, beijingInstant } from './beijing_time';
 import { essayMarks } from './essay_marks';
 import { call } from './inject.test_support';
-import { correctRateTrend, shenlunCard, shenlunNumbers, shenlunStat, shenlunTrend } from './learning_reports';
+import {
+  correctRateTrend,
+  reportSummary,
+  shenlunCard,
+  shenlunNumbers,
+  shenlunStat,
+  shenlunTrend,
+  studentFigures,
+} from './learning_reports';
 import type { Answer, Attempt } from './paper_attempts';
 import { QuestionBank } from './question_bank';
 
@@ -70,7 +78,7 @@ function handIn(
 }
 
 describe('the learning reports follow the student’s own answers and marks', () => {
-  it('trace each day’s accuracy over 40 days up to today, none on a day without a paper', () => {
+  it('trace each day’s accuracy over 40 days up to today as the day’s papers report it, none on a day without', () => {
     const bank = new QuestionBank();
     const now = new Date();
     const noon = (days: number) => new Date(beijingDay(now, -days).getTime() + 12 * 3_600_000);
@@ -78,14 +86,30 @@ describe('the learning reports follow the student’s own answers and marks', ()
       Array(40).fill(null),
     );
 
-    // 10453 holds ten objective questions: three of five answered right today, one of four two days ago.
-    handIn(bank, 10453, new Date(Math.min(noon(0).getTime(), now.getTime())), { answered: 5, right: 3 });
+    // 10453 holds ten objective questions, and its report counts all ten, an unanswered one as wrong:
+    // today three right of five answered and eight right of all ten, two days ago one right of four answered.
+    const today = new Date(Math.min(noon(0).getTime(), now.getTime()));
+    handIn(bank, 10453, today, { answered: 5, right: 3 });
+    handIn(bank, 10453, today, { right: 8 });
     handIn(bank, 10453, noon(2), { answered: 4, right: 1 });
+    // An essay paper handed in today is no VuzoZu paper.
+    handIn(bank, 20318, today, { marks: [9, 20] });
     const trend = correctRateTrend(bank, NEWCOMER, now);
     expect(trend).toHaveLength(40);
     expect(sameDay(trend.at(-1)!.date, now)).toBe(true);
-    expect(trend.slice(-3).map((p) => p.studentCorrectRate)).toEqual([0.25, null, 0.6]);
+    expect(trend.slice(-3).map((p) => p.studentCorrectRate)).toEqual([0.1, null, 0.55]);
     expect(trend.filter((p) => p.studentCorrectRate !== null)).toHaveLength(2);
+  });
+
+  it('date the summary to the minute it is made, the answers handed in just before among its figures', () => {
+    const bank = new QuestionBank();
+    // A paper of ten questions handed in at 10:13, the summary asked for at 10:14.
+    handIn(bank, 10453, beijingInstant(2026, 3, 2, 10, 13));
+    const now = beijingInstant(2026, 3, 2, 10, 14, 30);
+    expect(reportSummary(studentFigures(bank, NEWCOMER, now), now)).toMatchObject({
+      totalQuestionNumber: 10,
+      reportUpdateTime: '2026-03-02 10:14',
+    });
   });
 
   it('count only marked essay papers as marked, with their scores on a scale of 100, oldest first', () => {

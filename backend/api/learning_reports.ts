@@ -13,7 +13,8 @@ import { averageScore, essayMarks, scoreRate, totalScoreRate, type EssayMarks } 
 import { apiFixture } from './fixtures';
 import { week } from './learning_statistics';
 import { PRACTICE_MODULES } from './practice_bank';
-import { PracticeProgress, type Tally } from './practice_progress';
+import { attemptScore } from './paper_attempts';
+import { PracticeProgress, type Span, type Tally } from './practice_progress';
 import type { QuestionBank } from './question_bank';
 import { percentText } from './rate_text';
 import { notFound, type JsonObject } from './request_readers';
@@ -73,14 +74,12 @@ export function studentFigures(bank: QuestionBank, account: Account, now = new D
 const percent = (t: { finished: number; correct: number }) =>
   percentText(t.finished > 0 ? t.correct / t.finished : 0);
 
-/** Made at eight in the morning, Beijing time: today's once eight has passed, else yesterday's. */
+/** Made from the answers as they stand when it is asked for: it is up to date to that minute, Beijing time. */
 export function reportSummary(figures: StudentFigures, now = new Date()): JsonObject {
-  const eight = (days: number) => new Date(beijingDay(now, days).getTime() + 8 * 3_600_000);
-  const made = eight(0) <= now ? eight(0) : eight(-1);
   return {
     ...sample().summary,
     totalQuestionNumber: figures.answered,
-    reportUpdateTime: beijingMinute(made),
+    reportUpdateTime: beijingMinute(now),
   };
 }
 
@@ -118,15 +117,37 @@ export const weekCompare = (figures: StudentFigures) => figures.weeks;
 /** The school's average over the days, the same for every student. */
 const schoolAverage = (i: number) => round3(0.6 + 0.04 * Math.sin(i / 7));
 
-/** One point a day up to today: the student's accuracy on the VuzoZu answers handed in that day, none on a day without. */
+/**
+ * The VuzoZu papers handed in during `span`, counted as their reports count them: every question of a
+ * paper, one left unanswered as wrong.
+ */
+function papersTally(
+  bank: QuestionBank,
+  account: Account,
+  span: Span,
+): { questions: number; correct: number } {
+  const tally = { questions: 0, correct: 0 };
+  for (const attempt of bank.attempts.ofUser(account)) {
+    const { finishTime } = attempt;
+    if (attempt.kind !== 'vuzozu' || !finishTime || finishTime < span.start || finishTime > span.end)
+      continue;
+    tally.questions += attempt.questions.length;
+    tally.correct += attemptScore(attempt).correctCount;
+  }
+  return tally;
+}
+
+/**
+ * One point a day up to today: the share right of all the questions of the VuzoZu papers handed in that
+ * day, as their reports read, none on a day without.
+ */
 export function correctRateTrend(bank: QuestionBank, account: Account, now = new Date()): JsonObject[] {
-  const progress = new PracticeProgress(bank);
   return Array.from({ length: TREND_DAYS }, (_, i) => {
     const start = dayBefore(now, TREND_DAYS - 1 - i);
-    const day = progress.overall(account, { start, end: new Date(start.getTime() + DAY_MS - 1) });
+    const day = papersTally(bank, account, { start, end: new Date(start.getTime() + DAY_MS - 1) });
     return {
       date: jsonDateTime(start),
-      studentCorrectRate: day.finished > 0 ? round3(day.correct / day.finished) : null,
+      studentCorrectRate: day.questions > 0 ? round3(day.correct / day.questions) : null,
       totalAvgCorrectRate: schoolAverage(i),
     };
   });

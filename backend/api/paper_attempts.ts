@@ -49,6 +49,12 @@ export type PracticeTag =
   | { kind: 'enforcement'; knodeId: number }
   | { kind: 'ai'; key: string };
 
+/** What an answer paper is begun from: the paper, or the questions drawn for a practice. */
+type NewPaper = Pick<
+  Attempt,
+  'paperId' | 'title' | 'subject' | 'paperType' | 'kind' | 'questions' | 'practice'
+>;
+
 export const sameTag = (a: PracticeTag | undefined, b: PracticeTag): boolean =>
   !!a && JSON.stringify(a) === JSON.stringify(b);
 
@@ -165,40 +171,53 @@ export class PaperAttempts {
   }
 
   /** The paper to answer: the given answer paper, else the unfinished one, else a new one. */
-  open(account: Account, entry: CatalogueEntry, answerPaperId: number | undefined): Attempt {
+  private open(account: Account, entry: CatalogueEntry, answerPaperId: number | undefined): Attempt {
     if (answerPaperId !== undefined) {
       const attempt = this.get(account, answerPaperId);
       if (attempt.paperId !== entry.paperId) throw badRequest('答卷与试卷不一致');
       return attempt;
     }
     const unfinished = this.ofUser(account).find((a) => a.paperId === entry.paperId && !a.finishTime);
-    return (
-      unfinished ??
-      this.create(account, {
-        paperId: entry.paperId,
-        title: entry.paperTitle,
-        subject: entry.paperSubject,
-        paperType: entry.paperType,
-        kind: entry.template,
-        questions: this.catalogue.questionsOf(entry),
-      })
-    );
+    return unfinished ?? this.create(account, this.paperFields(entry));
   }
 
-  create(
-    account: Account,
-    paper: Pick<Attempt, 'paperId' | 'title' | 'subject' | 'paperType' | 'kind' | 'questions' | 'practice'>,
-  ): Attempt {
-    return this.add({
+  /**
+   * The paper to answer as a `GetTKPaperQuestionDto`. A paper without questions has nothing to answer,
+   * so opening it starts no answer paper: it comes without one.
+   */
+  paperToAnswer(account: Account, entry: CatalogueEntry, answerPaperId: number | undefined): JsonObject {
+    if (answerPaperId === undefined && this.catalogue.questionsOf(entry).length === 0)
+      return { ...this.paperOf(this.unsaved(account, this.paperFields(entry), 0)), answerPaperId: null };
+    return this.paperOf(this.open(account, entry, answerPaperId));
+  }
+
+  create(account: Account, paper: NewPaper): Attempt {
+    return this.add(this.unsaved(account, paper, this.nextId++));
+  }
+
+  private paperFields(entry: CatalogueEntry): NewPaper {
+    return {
+      paperId: entry.paperId,
+      title: entry.paperTitle,
+      subject: entry.paperSubject,
+      paperType: entry.paperType,
+      kind: entry.template,
+      questions: this.catalogue.questionsOf(entry),
+    };
+  }
+
+  /** An answer paper begun now and not answered yet, kept nowhere. */
+  private unsaved(account: Account, paper: NewPaper, answerPaperId: number): Attempt {
+    return {
       ...paper,
-      answerPaperId: this.nextId++,
+      answerPaperId,
       userId: account.userId,
       answers: new Map(),
       marks: new Map(),
       answerImages: [],
       creationTime: new Date(),
       finishTime: null,
-    });
+    };
   }
 
   /** Records a submission (SubmitPracticeDto); the answers' question ids must belong to the paper. */

@@ -194,4 +194,18 @@ describe('the real exams of the catalogue are the real exams of every list', () 
     expect(real.length).toBeGreaterThan(20);
     expect([...listed].sort()).toEqual([...real].sort());
   });
+
+  it('each group lists its papers newest first, in the order 试卷 lists them', async () => {
+    const papers = (await all(`${Q}/GetTKOfflinePaperList`)).map((row) => row.paperId);
+    for (const group of await get(`${Q}/GetZTGroupList`)) {
+      for (const item of (group as Json).groupItems as Json[]) {
+        const query = `subjectId=${String(item.subjectId)}&sourceType=${encodeURIComponent(String(item.sourceType))}`;
+        const rows = await all(`${Q}/GetZTDetailList?${query}`);
+        const times = rows.map((row) => String(row.onlineExamTime));
+        expect(times, String(item.title)).toEqual([...times].sort().reverse());
+        const ids = rows.map((row) => row.paperId);
+        expect(ids, String(item.title)).toEqual(papers.filter((id) => ids.includes(id)));
+      }
+    }
+  });
 });

@@ -119,7 +119,7 @@ function openPaper(ctx: ApiContext) {
     return bank.attempts.paperOf(bank.attempts.get(ctx.account, answerPaperId));
   }
   const entry = bank.catalogue.paper(paperId);
-  return bank.attempts.paperOf(bank.attempts.open(ctx.account, entry, answerPaperId));
+  return bank.attempts.paperToAnswer(ctx.account, entry, answerPaperId);
 }
 
 export const paperQuestionPracticeRoutes = (): Record<string, RouteSpec> => ({

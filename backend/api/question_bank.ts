@@ -33,9 +33,13 @@ function seededChoice(q: JsonObject, index: number): string[] {
   return [letters.find((l) => !right.includes(l)) ?? right[0]];
 }
 
+/** Papers by the time they open, the latest first: how the paper lists come unless asked otherwise. */
+export const newestFirst = (a: CatalogueEntry, b: CatalogueEntry): number =>
+  b.onlineExamTime.localeCompare(a.onlineExamTime) || b.paperId - a.paperId;
+
 /** The sorting keys of GetTKPaperListSortingEnum. */
 const SORTINGS: Record<string, (a: CatalogueEntry, b: CatalogueEntry) => number> = {
-  Newest: (a, b) => b.onlineExamTime.localeCompare(a.onlineExamTime) || b.paperId - a.paperId,
+  Newest: newestFirst,
   Oldest: (a, b) => a.onlineExamTime.localeCompare(b.onlineExamTime) || a.paperId - b.paperId,
 };
 

@@ -32,6 +32,7 @@ import { myQuestionRoutes } from './my_questions_routes';
 import { paged } from './per_user';
 import { moduleEntry } from './practice_bank';
 import { PracticeProgress } from './practice_progress';
+import { newestFirst } from './question_bank';
 import { paperQuestionPracticeRoutes } from './practice_routes';
 import { incorrectQuestionsPdf, paperPdf } from './report_files';
 import { badRequest, notFound, type JsonObject } from './request_readers';
@@ -97,7 +98,7 @@ function videoDetail(ctx: ApiContext) {
 }
 
 /** The account's own counts, which the reports share with the home and the mine page. */
-const figuresOf = (ctx: ApiContext) => studentFigures(ctx.state.bank, ctx.account);
+const figuresOf = (ctx: ApiContext, now = new Date()) => studentFigures(ctx.state.bank, ctx.account, now);
 const marksOf = (ctx: ApiContext) => essayMarks(ctx.state.bank, ctx.account);
 
 /** An open lesson of a catalogue course says what the account watched of it, as the course's own rows do. */
@@ -169,9 +170,9 @@ function ztGroups(ctx: ApiContext) {
 function ztDetail(ctx: ApiContext) {
   const subjectId = ctx.query.requiredInt('subjectId');
   const sourceType = ctx.query.text('sourceType') || undefined;
-  const entries = ctx.state.bank.catalogue.entries.filter(
-    (e) => e.zt?.subjectId === subjectId && (!sourceType || e.zt.sourceType === sourceType),
-  );
+  const entries = ctx.state.bank.catalogue.entries
+    .filter((e) => e.zt?.subjectId === subjectId && (!sourceType || e.zt.sourceType === sourceType))
+    .sort(newestFirst);
   return ctx.state.bank.page(ctx.account, entries, ctx.query);
 }
 
@@ -247,7 +248,10 @@ export const tkGetPaperQuestion = () =>
       return incorrectQuestionsPdf(attempt, wrongQuestions(attempt));
     }),
     GetStudentAnalysisImages: get((ctx) => attemptOf(ctx).answerImages),
-    GetStudentReportSummary: get((ctx) => learningReportSummary(figuresOf(ctx))),
+    GetStudentReportSummary: get((ctx) => {
+      const now = new Date();
+      return learningReportSummary(figuresOf(ctx, now), now);
+    }),
     GetStudentSLTrend: get((ctx) => shenlunTrend(marksOf(ctx))),
     GetTKOfflineHomeWorkList: get(paperRows('homework')),
     GetTKOfflineModulePaperList: get(paperRows('module')),

@@ -1,6 +1,6 @@
 /** TKOnlineCourse: course search and filters, favourites, opening a course, study history and play progress. */
-import { jsonDateTime } from './beijing_time';
-import { course, courseData, courseRow, favouriteRow, type Course } from './course_catalogue';
+import { DAY_MS, jsonDateTime } from './beijing_time';
+import { course, courseData, courseRow, courses, favouriteRow, type Course } from './course_catalogue';
 import { courseDetail as coursePageDetail } from './course_pages';
 import { filterTree, viewerCourseDetail } from './course_store';
 import { isNoviceCourse, noteNoviceProgress } from './novice_tasks';
@@ -26,7 +26,7 @@ function query(ctx: ApiContext) {
   const keyword = q.text('keyword') ?? '';
   const sorting = SORTINGS[q.text('sorting') || '综合排序'];
   if (!sorting) throw badRequest('参数 sorting 无效');
-  const rows = courseData.courses
+  const rows = courses()
     .filter((c) => c.courseName.includes(keyword) || c.teacherName.includes(keyword))
     .filter(
       matching([
@@ -62,11 +62,15 @@ function progressOf(ctx: ApiContext, needCourse: boolean): void {
   }
 }
 
+/** The sample student made the seeded favourites a month before first looking at them, each after its upload. */
+const FAVOURED_DAYS_AGO = 30;
+
 export const tkOnlineCourse = () => {
   // Favourite course ids with the time each was added.
-  const favourites = new PerUser<Map<number, string>>(
-    (a) => new Map(a.isGuest ? [] : courseData.favourites.map((id) => [id, '2024-04-20T21:15:03.120'])),
-  );
+  const favourites = new PerUser<Map<number, string>>((a) => {
+    const since = jsonDateTime(Date.now() - FAVOURED_DAYS_AGO * DAY_MS);
+    return new Map(a.isGuest ? [] : courseData.favourites.map((id) => [id, since]));
+  });
   return appService('TKOnlineCourse', {
     AddFavoriteCourse: post((ctx) => {
       const c = course(ctx.body.requiredInt('courseId'));
@@ -94,7 +98,7 @@ export const tkOnlineCourse = () => {
     GetOnlineCourseQueryFilterTree: get(filterTree),
     GetOnlineCourseSearchIndexFromCache: get((ctx) => {
       const keyword = ctx.query.text('keyword') ?? '';
-      return courseData.courses
+      return courses()
         .filter((c) => c.courseName.includes(keyword))
         .map((c) => ({ onlineCourseId: c.courseId, name: c.courseName, lecturer: c.lecturer, year: c.year }));
     }),
