@@ -144,8 +144,10 @@ test.describe('ZongCe paper', () => {
 
     await page.route(SUBMIT, (route) => route.abort('internetdisconnected'));
     let sheet = await openCard(page);
-    for (const n of [1, 2, 3])
+    for (const n of [1, 2])
       await expect(sheet.getByRole('button', { name: `第${n}题，已作答` })).toBeVisible();
+    // A photo without text leaves the number grey, though the paper counts as complete at hand-in.
+    await expect(sheet.getByRole('button', { name: '第3题，未作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '交卷' }).click();
     const failed = page.getByText('交卷失败：网络连接异常。作答已保存，可再次交卷。');
     await expect(failed).toBeVisible();
@@ -160,7 +162,7 @@ test.describe('ZongCe paper', () => {
 
     await page.unroute(SUBMIT);
     sheet = await openCard(page);
-    await expect(sheet.getByRole('button', { name: '第3题，已作答' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '第3题，未作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '交卷' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
   });
