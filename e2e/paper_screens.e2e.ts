@@ -349,3 +349,56 @@ test.describe('leaving and coming back', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('a material dragged on one question', () => {
+  /** The drag bar's distance from the top of the page on view: the height of the pane above it. */
+  const barOffset = async (page: Page) => {
+    const bar = (await current(page).locator('[role="separator"][aria-orientation]').boundingBox())!;
+    return Math.round(bar.y - (await current(page).boundingBox())!.y);
+  };
+
+  async function dragBar(page: Page, by: number) {
+    const grip = (await current(page).locator('[role="separator"][aria-orientation]').boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + by, { steps: 5 });
+    await page.mouse.up();
+  }
+
+  for (const { kind, route, first, shapePaper } of [
+    {
+      kind: 'VuzoZu',
+      route: VUZOZU,
+      first: 3,
+      // Its last question made a second one of the second question's material.
+      shapePaper: (questions: Record<string, unknown>[]) => {
+        questions[2] = { ...questions[1], questionId: questions[2].questionId, seqNo: 3 };
+      },
+    },
+    // Its first two questions share a material.
+    { kind: 'ZongCe', route: ZONGCE, first: 0, shapePaper: () => undefined },
+  ]) {
+    test(`keeps the split on the next question of that material, on a ${kind} paper`, async ({ page }) => {
+      await page.route('**/GetTKPracticeAll?*', async (request) => {
+        const response = await request.fetch();
+        const body = await response.json();
+        shapePaper(body.result.questions);
+        await request.fulfill({ response, json: body });
+      });
+      await openRouteAsNewStudent(page, route);
+      if (first > 0) {
+        const sheet = await openCard(page);
+        await sheet.getByRole('button', { name: /^第2题/ }).click();
+      }
+      await expectOnPage(page, first);
+      const before = await barOffset(page);
+      await dragBar(page, 120);
+      await expect.poll(() => barOffset(page)).toBeGreaterThan(before + 100);
+      const dragged = await barOffset(page);
+      // The next page was drawn before the drag.
+      await swipe(page, 'next');
+      await expectOnPage(page, first + 1);
+      await expect.poll(() => barOffset(page)).toBe(dragged);
+    });
+  }
+});
