@@ -78,6 +78,19 @@ test.describe('the practice history', () => {
     await expect(topPage(page).getByRole('tab', { name: '试卷' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('subjects that fail to load leave the filter with "全部" alone and the failure to the error page', async ({
+    page,
+  }) => {
+    await page.route('**/GetOfflineSubjectType*', (route) => route.fulfill(failure(500, '科目坏了')));
+    await openRoute(page, '/history?initialIndex=1');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'HistoryScreen');
+    const screen = topPage(page);
+    await expect(screen.getByRole('radiogroup', { name: '科目' }).getByRole('radio')).toHaveText(['全部']);
+    await expect(page.getByText(/科目加载失败/)).toHaveCount(0);
+  });
+
   test('types that fail to load leave the error view alone, without words, bar or retry', async ({
     page,
   }) => {

@@ -20,6 +20,27 @@ const step = (page: Page, name: string) => topPage(page).locator('li').filter({ 
 const stat = (page: Page, label: string) => topPage(page).getByRole('group', { name: label });
 
 test.describe('knowledge-node map and pages', () => {
+  test('a pressed card spreads the kit’s ink from the finger, then opens its node', async ({ page }) => {
+    await openRoute(page, '/knode/vuzozu/list');
+    const pressed = card(page, '基期与现期');
+    await pressed.scrollIntoViewIfNeeded();
+    const box = (await pressed.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    // The ink is a circle growing over the card, not a shade laid flat over it.
+    const spreads = () =>
+      pressed.evaluate((el) =>
+        el.getAnimations({ subtree: true }).some((animation) => {
+          const frames = (animation.effect as KeyframeEffect).getKeyframes();
+          const size = (frame: Keyframe | undefined) => parseFloat(String(frame?.backgroundSize));
+          return frames.length > 1 && size(frames[0]) < size(frames.at(-1));
+        }),
+      );
+    await expect.poll(spreads).toBe(true);
+    await page.mouse.up();
+    await expectScreen(page, 'VuzozuInfo');
+  });
+
   test('map, node page, a step, its paper and back: new counts, steps, medal and card', async ({ page }) => {
     await openRouteAsNewStudent(page, '/knode/vuzozu/list');
     await expect(card(page, '基期与现期')).toHaveAccessibleName('基期与现期 未学习');

@@ -144,8 +144,10 @@ test.describe('ZongCe paper', () => {
 
     await page.route(SUBMIT, (route) => route.abort('internetdisconnected'));
     let sheet = await openCard(page);
-    for (const n of [1, 2, 3])
+    for (const n of [1, 2])
       await expect(sheet.getByRole('button', { name: `第${n}题，已作答` })).toBeVisible();
+    // A photo without text leaves the number grey, though the paper counts as complete at hand-in.
+    await expect(sheet.getByRole('button', { name: '第3题，未作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '交卷' }).click();
     const failed = page.getByText('交卷失败：网络连接异常。作答已保存，可再次交卷。');
     await expect(failed).toBeVisible();
@@ -160,7 +162,7 @@ test.describe('ZongCe paper', () => {
 
     await page.unroute(SUBMIT);
     sheet = await openCard(page);
-    await expect(sheet.getByRole('button', { name: '第3题，已作答' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '第3题，未作答' })).toBeVisible();
     await sheet.getByRole('button', { name: '交卷' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
   });
@@ -346,4 +348,57 @@ test.describe('leaving and coming back', () => {
     }
     await expectAccessible(page);
   });
+});
+
+test.describe('a material dragged on one question', () => {
+  /** The drag bar's distance from the top of the page on view: the height of the pane above it. */
+  const barOffset = async (page: Page) => {
+    const bar = (await current(page).locator('[role="separator"][aria-orientation]').boundingBox())!;
+    return Math.round(bar.y - (await current(page).boundingBox())!.y);
+  };
+
+  async function dragBar(page: Page, by: number) {
+    const grip = (await current(page).locator('[role="separator"][aria-orientation]').boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + by, { steps: 5 });
+    await page.mouse.up();
+  }
+
+  for (const { kind, route, first, shapePaper } of [
+    {
+      kind: 'VuzoZu',
+      route: VUZOZU,
+      first: 3,
+      // Its last question made a second one of the second question's material.
+      shapePaper: (questions: Record<string, unknown>[]) => {
+        questions[2] = { ...questions[1], questionId: questions[2].questionId, seqNo: 3 };
+      },
+    },
+    // Its first two questions share a material.
+    { kind: 'ZongCe', route: ZONGCE, first: 0, shapePaper: () => undefined },
+  ]) {
+    test(`keeps the split on the next question of that material, on a ${kind} paper`, async ({ page }) => {
+      await page.route('**/GetTKPracticeAll?*', async (request) => {
+        const response = await request.fetch();
+        const body = await response.json();
+        shapePaper(body.result.questions);
+        await request.fulfill({ response, json: body });
+      });
+      await openRouteAsNewStudent(page, route);
+      if (first > 0) {
+        const sheet = await openCard(page);
+        await sheet.getByRole('button', { name: /^第2题/ }).click();
+      }
+      await expectOnPage(page, first);
+      const before = await barOffset(page);
+      await dragBar(page, 120);
+      await expect.poll(() => barOffset(page)).toBeGreaterThan(before + 100);
+      const dragged = await barOffset(page);
+      // The next page was drawn before the drag.
+      await swipe(page, 'next');
+      await expectOnPage(page, first + 1);
+      await expect.poll(() => barOffset(page)).toBe(dragged);
+    });
+  }
 });

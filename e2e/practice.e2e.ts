@@ -89,6 +89,25 @@ test.describe('weak-point practice', () => {
     await expectScreen(page, 'VuzozuInfo');
     await expect(topPage(page).getByRole('heading', { name: '逻辑填空' })).toBeVisible();
   });
+
+  test('a weak node without an id opens the node page all the same, which says it names none', async ({
+    page,
+  }) => {
+    await page.route('**/GetEnforcementPracticeList*', (route) =>
+      route.fulfill({
+        json: { success: true, result: [{ knodeId: null, knodeName: '无编号知识点', correctRate: '40' }] },
+      }),
+    );
+    await openApp(page);
+    await home(page).getByRole('button', { name: '资料分析', exact: true }).click();
+    await expectScreen(page, 'PracticeIntensiveScreen');
+    await topPage(page)
+      .getByRole('list', { name: '短板知识点' })
+      .getByRole('button', { name: '无编号知识点' })
+      .click();
+    await expectScreen(page, 'VuzozuInfo');
+    await expect(topPage(page).getByText('没有指定知识点')).toBeVisible();
+  });
 });
 
 test.describe('module and node practice', () => {

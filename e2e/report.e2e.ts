@@ -206,8 +206,20 @@ test.describe('the report of a submitted paper', () => {
     await expect(screen.locator('[data-part="module"]')).toHaveCount(0);
     await expect(screen).not.toContainText(/NaN|undefined|null/);
     await expectAccessible(page);
+    const reports: unknown[] = [];
+    await page.route('**/api/services/app/TKAppExceptionReport/Create', async (route) => {
+      reports.push(route.request().postDataJSON());
+      await route.fulfill({ json: { result: null, success: true, error: null } });
+    });
+    // No kind, no analysis: the app's error handling reports it; no alert stands over the report.
     await screen.getByRole('button', { name: '查看解析' }).click();
-    await expect(page.getByText('不支持的试卷类型')).toBeVisible();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(() => reports)
+      .toEqual([expect.objectContaining({ errorMessage: expect.stringContaining('不支持的试卷类型') })]);
+    await page.goBack();
+    await expectScreen(page, 'ReportZongCeScreen');
   });
 
   test('the class ranking pins the student own row; the ideas show the uploaded pictures @tablet', async ({

@@ -35,18 +35,25 @@ test.describe('the class ranking', () => {
     await expect(second).not.toBeInViewport();
   });
 
-  test('nothing to show: an absent ranking and no pictures show the empty view', async ({ page }) => {
+  test('nothing to show: an absent ranking and no pictures, or none at all, show the empty view', async ({
+    page,
+  }) => {
+    let pictures: unknown = [];
     await page.route('**/TKStudentScoreAnalysis/ClassPracticeRanking*', (route) =>
       route.fulfill({ json: { success: true, result: null } }),
     );
     await page.route('**/GetStudentAnalysisImages*', (route) =>
-      route.fulfill({ json: { success: true, result: [] } }),
+      route.fulfill({ json: { success: true, result: pictures } }),
     );
     await openRoute(page, '/report/ranking?paperId=3101&paperTitle=行测模拟卷');
     await expect(topPage(page).getByText('暂无内容')).toBeVisible();
-    await openRoute(page, '/report/ideas?answerPaperId=880377');
-    await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
-    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    for (const answer of [[], null]) {
+      pictures = answer;
+      await openRoute(page, '/report/ideas?answerPaperId=880377');
+      await expect(topPage(page).getByText('已经上传的解题思路图片')).toBeVisible();
+      await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+      await expect(topPage(page).getByText('加载数据出错了！')).toHaveCount(0);
+    }
   });
 
   test('a ranking without rows shows its bar and an empty list, not the empty view', async ({ page }) => {

@@ -1047,11 +1047,11 @@ const functions: Record<string, unknown> = {
 /**
  * What a null answer gives: nothing for a model, a page, a list result or a single value, and
  * for a list whose screen tells no answer apart; an empty list of models, as the screens read a
- * list that did not come; a list of values fails.
+ * list that did not come; a list of integers fails.
  */
 function nullAnswer(result: string): 'nothing' | 'empty list' | 'fails' | 'no result' {
   if (result === 'none') return 'no result';
-  if (result === 'list of int' || result === 'list of text') return 'fails';
+  if (result === 'list of int') return 'fails';
   if (result.startsWith('list of ') && !result.endsWith(' or nothing')) return 'empty list';
   return 'nothing';
 }

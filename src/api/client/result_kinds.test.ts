@@ -72,6 +72,8 @@ describe('a payload that fits its result kind', () => {
     ['a text', resultKinds.text, { result: '2.6.0' }, '2.6.0'],
     ['integers with their nulls', resultKinds.intList, { result: [3, null, 1] }, [3, null, 1]],
     ['texts with their nulls', resultKinds.textList, { result: ['整卷下载', null] }, ['整卷下载', null]],
+    ['no texts from null', resultKinds.textList, { result: null }, null],
+    ['no texts from an answer without result', resultKinds.textList, {}, null],
     ['nothing whatever the payload', resultKinds.nothing, { result: { ignored: true } }, undefined],
   ])('gives %s', async (_name, kind, envelope, expected) => {
     expect(await send(kind, envelope)).toEqual(expected);

@@ -59,6 +59,19 @@ function simpleListKind<T>(
   };
 }
 
+/** As `simpleListKind`, or null for an absent answer. */
+function simpleListOrNullKind<T>(
+  name: string,
+  shape: string,
+  test: (v: unknown) => v is T,
+): ResultKind<(T | null)[] | null> {
+  const list = simpleListKind(name, shape, test);
+  return {
+    shape: `${shape} or nothing`,
+    read: (payload) => (payload === null || payload === undefined ? null : list.read(payload)),
+  };
+}
+
 /** A list of models; no answer at all is an empty list, as the screens read it. */
 function modelList<M>(decl: ModelDecl<M>): ResultKind<M[]> {
   return {
@@ -84,7 +97,8 @@ export const resultKinds = {
   real: scalarKind('数字', 'real', (v): v is number => typeof v === 'number'),
   text: scalarKind('文本', 'text', isText),
   intList: simpleListKind('整数', 'list of int', isInt),
-  textList: simpleListKind('文本', 'list of text', isText),
+  /** Texts, or null when no list came (the callers read that as an empty one). */
+  textList: simpleListOrNullKind('文本', 'list of text', isText),
   model<M>(decl: ModelDecl<M>): ResultKind<M | null> {
     return objectKind(decl.className, decl.className, (json) => decl.fromJson(json));
   },

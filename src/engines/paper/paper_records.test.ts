@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../api/models/codec';
 import {
+  hasAnswerText,
   isAnswered,
   isEditing,
   newPaper,
@@ -99,14 +100,15 @@ describe('paper records', () => {
 
 describe('answered', () => {
   it.each([
-    [{ wroteDownAnswer: ['A'], answerImage: [] }, true, true],
-    [{ wroteDownAnswer: [], answerImage: ['local:1'] }, true, true],
-    [{ wroteDownAnswer: [''], answerImage: [] }, false, false],
-    [{ wroteDownAnswer: ['  \n'], answerImage: [] }, false, true],
-    [{ wroteDownAnswer: [null], answerImage: [''] }, false, true],
-    [{ wroteDownAnswer: [], answerImage: [] }, false, false],
-  ])('%o answered %s, editing %s', (q, answered, editing) => {
+    [{ wroteDownAnswer: ['A'], answerImage: [] }, true, true, true],
+    [{ wroteDownAnswer: [], answerImage: ['local:1'] }, true, false, true],
+    [{ wroteDownAnswer: [''], answerImage: [] }, false, false, false],
+    [{ wroteDownAnswer: ['  \n'], answerImage: [] }, false, false, true],
+    [{ wroteDownAnswer: [null], answerImage: [''] }, false, false, true],
+    [{ wroteDownAnswer: [], answerImage: [] }, false, false, false],
+  ])('%o answered %s, with text %s, editing %s', (q, answered, text, editing) => {
     expect(isAnswered(q)).toBe(answered);
+    expect(hasAnswerText(q)).toBe(text);
     expect(isEditing(q)).toBe(editing);
   });
 });

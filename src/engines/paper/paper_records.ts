@@ -232,13 +232,14 @@ export const imageCount = (q: Pick<TKQuestionDto, 'answerImage'>) => (q.answerIm
 export const isEditing = (q: Pick<TKQuestionDto, 'wroteDownAnswer' | 'answerImage'>) =>
   textCunt(q) > 0 || imageCount(q) >= 1;
 
-/**
- * The one rule of "answered", for the answer card and the completeness check:
- * some answer text that is not blank, or a photo.
- */
+/** Some answer text that is not blank: what the answer card colours as answered, photos or not. */
+export function hasAnswerText(q: Pick<TKQuestionDto, 'wroteDownAnswer'>): boolean {
+  return (q.wroteDownAnswer ?? []).some((a) => (a ?? '').trim() !== '');
+}
+
+/** Answered for the completeness check before a hand-in: answer text, or a photo. */
 export function isAnswered(q: Pick<TKQuestionDto, 'wroteDownAnswer' | 'answerImage'>): boolean {
-  const text = (q.wroteDownAnswer ?? []).some((a) => (a ?? '').trim() !== '');
-  return text || (q.answerImage ?? []).some((p) => (p ?? '') !== '');
+  return hasAnswerText(q) || (q.answerImage ?? []).some((p) => (p ?? '') !== '');
 }
 
 /** The paper's solution-idea photos, as the answer card's picker gives them. */

@@ -58,8 +58,10 @@ export type WeakNodeTarget =
 
 export function weakNodeTarget(
   module: Pick<GetEnforcementModuleListDto, 'moduleName'> | null | undefined,
-  knodeId: number,
+  knodeId: number | null | undefined,
 ): WeakNodeTarget {
-  if ((module?.moduleName ?? '').includes('常识')) return { name: '/vuzozu', args: weakPointArgs(knodeId) };
-  return { name: '/knode/vuzozu/info', args: { knodeId } };
+  // A node without an id opens all the same; the page it reaches says it names no node.
+  const node = id(knodeId);
+  if ((module?.moduleName ?? '').includes('常识')) return { name: '/vuzozu', args: { tKKnodeId: node } };
+  return { name: '/knode/vuzozu/info', args: { knodeId: node } };
 }

@@ -1,9 +1,12 @@
-/** Opens the analysis screen of a handed-in paper by its kind; a kind no screen knows is told, not thrown. */
+/**
+ * Opens the analysis screen of a handed-in paper by its kind. A kind no screen knows opens
+ * nothing and goes to the app's error handling as "不支持的试卷类型" and the kind.
+ */
 import type { AppPorts } from '../../states/app_ports';
 import { analysisRouteOf, unsupportedKindMessage } from './report_logic';
 
 export async function openAnalysis(
-  ports: Pick<AppPorts, 'alert' | 'nav'>,
+  ports: Pick<AppPorts, 'passOn' | 'nav'>,
   kind: string | null | undefined,
   answerPaperId: number,
   page: number,
@@ -17,7 +20,7 @@ export async function openAnalysis(
   } else if (route === '/analysis/shenlun') {
     await ports.nav.push(route, { arguments: { answerPaperId } });
   } else {
-    await ports.alert(unsupportedKindMessage(kind ?? ''));
+    ports.passOn(new Error(unsupportedKindMessage(kind ?? '')));
     return false;
   }
   return true;

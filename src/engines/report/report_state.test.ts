@@ -112,13 +112,17 @@ describe('ReportState', () => {
     expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args });
   });
 
-  it.each([[''], [null], ['面试']])('kind %j is told as unsupported and opens nothing', async (kind) => {
-    const { state, ports } = setup({ report: async () => report(kind) });
-    await vi.waitFor(() => expect(state.data).toBeDefined());
-    await state.gotoAnalysis(0);
-    expect(ports.alert).toHaveBeenCalledWith(`不支持的试卷类型${kind ?? ''}`);
-    expect(ports.nav.push).not.toHaveBeenCalled();
-  });
+  it.each([[''], [null], ['面试']])(
+    'kind %j goes to the error handling as unsupported, with no alert, and opens nothing',
+    async (kind) => {
+      const { state, ports } = setup({ report: async () => report(kind) });
+      await vi.waitFor(() => expect(state.data).toBeDefined());
+      await state.gotoAnalysis(0);
+      expect(ports.passOn).toHaveBeenCalledWith(new Error(`不支持的试卷类型${kind ?? ''}`));
+      expect(ports.alert).not.toHaveBeenCalled();
+      expect(ports.nav.push).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [{ knodeId: 31 }, { knodeId: 31 }],

@@ -54,7 +54,7 @@ export class ReportState extends ScreenState {
     return this.loading;
   }
 
-  /** Opens the analysis of the paper's kind at `page`; a kind no screen knows is told, not thrown. */
+  /** Opens the analysis of the paper's kind at `page`; a kind no screen knows goes to the app's error handling. */
   async gotoAnalysis(page: number, isOnlyWrong = false): Promise<void> {
     const report = this.data?.report;
     if (!report) return;

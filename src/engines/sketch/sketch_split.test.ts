@@ -136,9 +136,9 @@ describe('drawing across areas', () => {
 describe('stored areas against the panes on screen', () => {
   it.each([
     [0, 2, 2],
-    [3, 2, 3],
+    [3, 2, 5],
     [2, 2, 2],
-    [1, 3, 3],
+    [1, 3, 4],
   ])('%i stored lists on %i panes become %i lists', (stored, panes, after) => {
     const sketchs = Array.from({ length: stored }, (_, i) => [[pt(i, i), pt(i + 5, i)]]);
     const { ctr } = splitOf(stacked(Array(panes).fill(100)), { sketchs });
@@ -147,20 +147,19 @@ describe('stored areas against the panes on screen', () => {
     ctr.value.sketchControllers.forEach((c, i) => expect(c.value).toBe(sketchs[i]));
   });
 
-  it('survives a phone and tablet switch without growing', () => {
+  it('keeps the strokes of area 0 in place across a phone and tablet switch, adding n lists each time', () => {
     const sketchs = [[[pt(1, 1), pt(9, 9)]]];
-    splitOf(stacked([100, 100]), { sketchs });
-    splitOf(stacked([100]), { sketchs });
-    splitOf(stacked([100, 100]), { sketchs });
-    expect(sketchs).toHaveLength(2);
-    expect(drawn(sketchs)).toEqual([
+    const lengths = [2, 1, 2].map((panes) => {
+      const { ctr } = splitOf(stacked(Array(panes).fill(100)), { sketchs });
+      expect(ctr.value.sketchControllers[0].value).toBe(sketchs[0]);
+      return sketchs.length;
+    });
+    expect(lengths).toEqual([3, 4, 6]);
+    expect(drawn(sketchs)[0]).toEqual([
       [
-        [
-          [1, 1],
-          [9, 9],
-        ],
+        [1, 1],
+        [9, 9],
       ],
-      [],
     ]);
   });
 });

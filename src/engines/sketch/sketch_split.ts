@@ -82,8 +82,10 @@ export class SketchSplitValue {
     this.totalSize = init.totalSize ?? 0;
     this.type = init.type ?? null;
     this.sketchs = init.sketchs;
-    // Only the missing lists are added: a page kept on a tablet keeps its areas on a phone.
-    while (this.sketchs.length < this.areas.length) this.sketchs.push([]);
+    // A page kept with another count of areas gets n new lists; area i still takes entry i.
+    if (this.sketchs.length !== this.areas.length) {
+      for (let i = 0; i < this.areas.length; i++) this.sketchs.push([]);
+    }
     this.areas.forEach((area, i) => {
       const controller = new SketchController({
         index: i,

@@ -308,12 +308,13 @@ describe('a related paper', () => {
     expect(state.status).toBe('shown');
   });
 
-  it('of a kind no screen knows is told and the page comes back', async () => {
+  it('of a kind no screen knows goes to the error handling or is told, and the page comes back', async () => {
     const { state, ports } = setup();
     await settle();
     state.onPaper(item({ paperId: 5, subjectType: null }));
     await state.onFullPaper(newPaper({ isPaperFinished: true, subject: '面试', answerPaperId: 9 }));
-    expect(ports.alert).toHaveBeenCalledWith('不支持的试卷类型面试');
+    expect(ports.passOn).toHaveBeenCalledWith(new Error('不支持的试卷类型面试'));
+    expect(ports.alert).not.toHaveBeenCalled();
     expect(state.status).toBe('shown');
     state.onPaper(state.detail!.paperItems[0] ?? item({ subjectType: null }));
     await state.onFullPaper(newPaper({ isPaperFinished: false, paperId: 5 }));

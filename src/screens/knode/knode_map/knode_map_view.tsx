@@ -1,6 +1,7 @@
 /** The map's modules, each a sticky title over a grid of node cards coloured by the level finished. */
 import { memo, type CSSProperties } from 'react';
 import type { GetKnodeMapDto, GetKnodeMapDtoItem } from '../../../api/models/tk_knode_map';
+import { InkResponse } from '../../../widgets/kit/ink/ink_response';
 import { LxStickys, LxStickysGrid, LxStickysTitle } from '../../../widgets/kit/sticky/lx_stickys';
 import { TextHint } from '../../../widgets/kit/text/text_views';
 import { LEVEL_TABLE, MKnode } from './m_knode';
@@ -32,8 +33,9 @@ const LOOK_VARIABLES = Object.fromEntries(
 ) as CSSProperties;
 
 /**
- * One node: its name on its look's colours, the look's tag and its stars. A map holds hundreds:
- * a card is one component of six elements, coloured by its look's class, without styles of its own.
+ * One node: its name on its look's colours, the look's tag and its stars, pressed with the kit's ink.
+ * A map holds hundreds: a card is one component of six elements, coloured by its look's class,
+ * without styles of its own.
  */
 export const KnodeCard = memo(function KnodeCard({
   item,
@@ -47,10 +49,9 @@ export const KnodeCard = memo(function KnodeCard({
   const tagText = LEVEL_TABLE[look].tagText;
   const stars = Math.min(3, Math.max(0, Math.trunc(item.starts ?? 0)));
   return (
-    <button
-      type="button"
+    <InkResponse
       className={LOOK_CLASSES[look]}
-      onClick={() => onKnode(item)}
+      onTap={() => onKnode(item)}
       aria-label={`${name} ${tagText}`}
       data-level={tagText}
     >
@@ -61,7 +62,7 @@ export const KnodeCard = memo(function KnodeCard({
       <span className={styles.stars} role="img" aria-label={`${stars}颗星`}>
         <span className={STAR_CLASSES[stars]} />
       </span>
-    </button>
+    </InkResponse>
   );
 });
 

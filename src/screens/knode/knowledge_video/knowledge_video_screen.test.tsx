@@ -13,9 +13,9 @@ vi.mock('../../../api/client/tk_get_paper_question', () => ({
 /** The bar's blue tag of the node's name. */
 const nodeTag = () => screen.getByRole('banner').querySelector('[style*="functionHintBlue"]');
 
-const opened = () =>
+const opened = (ports = fakePorts()) =>
   render(
-    <StatesProvider states={{} as GlobalStates} ports={fakePorts()}>
+    <StatesProvider states={{} as GlobalStates} ports={ports}>
       <KnowledgeVideoScreen knodeId={1502} />
     </StatesProvider>,
   );
@@ -35,6 +35,18 @@ describe('the knowledge video page', () => {
     expect(nodeTag()?.textContent).toBe('');
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByText('模块名称')).toBeNull();
+  });
+
+  it('a failed load leaves the bar’s empty names and an empty body, with no retry, the failure passed on', async () => {
+    const failure = new Error('视频坏了');
+    backend.answer = Promise.reject(failure);
+    const ports = fakePorts();
+    opened(ports);
+    await vi.waitFor(() => expect(ports.passOn).toHaveBeenCalledWith(failure));
+    expect(nodeTag()?.textContent).toBe('');
+    expect(screen.getByRole('main').childElementCount).toBe(0);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.queryByText('加载数据出错了！')).toBeNull();
   });
 
   it('no answer keeps the bar’s empty names and the blank node’s panel', async () => {

@@ -2,7 +2,6 @@
 import { tKGetPaperQuestionGetKnodeAnalysisVideo } from '../../../api/client/tk_get_paper_question';
 import { blankGetKnodeAnalysisVideoDto, type GetKnodeAnalysisVideoDto } from '../../../api/models/tk_paper';
 import { useScreenState } from '../../../states/hooks';
-import { LoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { TagBlue } from '../../../widgets/kit/buttons/lx_tag';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
@@ -16,8 +15,8 @@ const analysisVideo = (knodeId: number, signal: AbortSignal) =>
   tKGetPaperQuestionGetKnodeAnalysisVideo(knodeId, signal);
 
 /**
- * The bar: the module and the node (its tag drawn empty too), empty until the answer is in, named by
- * default when it leaves them out.
+ * The bar: the module and the node, empty until the answer is in (each still a line high, the tag
+ * drawn empty), named by default when the answer leaves them out.
  */
 export function KnowledgeVideoBar({ data }: { data: GetKnodeAnalysisVideoDto | undefined }) {
   const moduleName = data ? (data.moduleName ?? '模块名称') : '';
@@ -47,11 +46,11 @@ export default function KnowledgeVideoScreen({ knodeId }: { knodeId: number }) {
     <div className={styles.screen} data-screen="KnowledgeVideoScreen">
       {/* An answer naming no node leaves the body empty, but its names still head the page. */}
       <KnowledgeVideoBar data={answer.status === 'empty' ? answer.data : data} />
-      {/* Until the answer is in, the bar's names are empty and the body holds nothing yet. */}
+      {/*
+        Until the answer is in, the bar's names are empty and the body holds nothing yet; a failed load
+        leaves it so, the failure gone to the app's error handling.
+      */}
       <main className={styles.body}>
-        {answer.status === 'error' && (
-          <LoadFailure message={answer.failure} onRetry={() => void state.loadData()} />
-        )}
         {data && (
           <RoundContainer
             radius={10}

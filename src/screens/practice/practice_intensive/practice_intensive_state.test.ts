@@ -60,10 +60,13 @@ describe('weak-point practice', () => {
     expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args });
   });
 
-  it('a node without an id opens nothing', () => {
-    const { state, ports } = opened(MODULES[0]);
+  it.each([
+    [MODULES[0], '/vuzozu', { tKKnodeId: undefined }],
+    [MODULES[1], '/knode/vuzozu/info', { knodeId: undefined }],
+  ])('a node without an id of %o still opens %s, with no id', (first, route, args) => {
+    const { state, ports } = opened(first);
     state.onKNode(node(null));
-    expect(ports.nav.push).not.toHaveBeenCalled();
+    expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args });
   });
 
   it('leaves out a module that is no such record', () => {

@@ -65,7 +65,6 @@ export class PracticeIntensiveState extends ScreenState {
 
   /** General knowledge is practised at once; any other node opens its page. */
   onKNode(node: GetEnforcementPracticeListDto): void {
-    if (node.knodeId === null || node.knodeId === undefined) return;
     const target = weakNodeTarget(this.selected, node.knodeId);
     if (target.name === '/vuzozu') void this.ports.nav.push(target.name, { arguments: target.args });
     else void this.ports.nav.push(target.name, { arguments: target.args });

@@ -78,14 +78,15 @@ describe('the practice history', () => {
     expect(subjects).toHaveBeenCalledTimes(2);
   });
 
-  it('offers only "全部" when the subjects fail, tells the student and hands the failure on', async () => {
+  it('offers only "全部" when the subjects fail and hands the failure on, with no message of its own', async () => {
     const { state, ports } = await opened(1, {
       subjects: async () => {
         throw new Error('x');
       },
     });
     const choices = await state.subjectChoices(new AbortController().signal);
-    expect(ports.toast).toHaveBeenCalledWith('科目加载失败，仅可查看全部');
+    expect(ports.toast).not.toHaveBeenCalled();
+    expect(ports.alert).not.toHaveBeenCalled();
     expect(ports.passOn).toHaveBeenCalledWith(new Error('x'));
     expect([...choices.entries()]).toEqual([['全部', null]]);
   });

@@ -78,16 +78,13 @@ export class HistoryState extends ScreenState {
   /**
    * The subject filter's choices, asked each time the filter is put up
    * (it stands over every tab but the first). Without subjects it offers
-   * "全部" alone and says why.
+   * "全部" alone; a failure goes to the app's error handling.
    */
   async subjectChoices(signal: AbortSignal): Promise<Map<string, string | null>> {
     try {
       return subjectOptions((await this.deps.subjects(signal)) ?? []);
     } catch (error) {
-      if (!signal.aborted) {
-        this.ports.toast('科目加载失败，仅可查看全部');
-        this.ports.passOn(error);
-      }
+      if (!signal.aborted) this.ports.passOn(error);
       return subjectOptions([]);
     }
   }

@@ -20,7 +20,7 @@ function Score({ question }: { question: Pick<TKQuestionDto, 'catchPoint' | 'poi
   return (
     <span className={styles.score} data-part="score">
       <span style={low}>得分</span>
-      <span style={textStyle('layoutNavTitle', themeColor('functionWarning'))}>
+      <span className={styles.catchPoint} style={textStyle('layoutNavTitle', themeColor('functionWarning'))}>
         {pointText(question.catchPoint, 2)}
       </span>
       <span style={low}>/{pointText(question.point, 0)}分</span>

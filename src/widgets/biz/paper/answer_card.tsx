@@ -6,7 +6,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { answerCardColumns, answerCardRuns } from '../../../engines/paper/answer_card_groups';
 import {
-  isAnswered,
+  hasAnswerText,
   setSolutionImages,
   type GetTkPaperQuestionExtraDataDto,
 } from '../../../engines/paper/paper_records';
@@ -95,7 +95,7 @@ export function AnswerCard({
           <span key={i} ref={i === currentIndex && i > 0 ? current : undefined}>
             <AnswerNumberButton
               text={String(i + 1)}
-              answered={isAnswered(q)}
+              answered={hasAnswerText(q)}
               signed={q.isSign === true}
               current={i === currentIndex}
               onTap={onTap && (() => onTap(i))}

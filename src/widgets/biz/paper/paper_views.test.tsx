@@ -109,12 +109,12 @@ describe('answer card', () => {
       ],
     });
 
-  it('groups by module and shows answered, photo-answered, blank and marked questions', () => {
+  it('groups by module and shows answered, blank and marked questions; photos alone are no answer', () => {
     render(<AnswerCard paper={paper()} currentIndex={0} showSolutionImages={false} />);
     expect(screen.getByText('言语')).toBeTruthy();
     expect(screen.getByText('数量')).toBeTruthy();
     const states = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(states).toEqual(['第1题，已作答', '第2题，已作答，已标记', '第3题，未作答']);
+    expect(states).toEqual(['第1题，已作答', '第2题，未作答，已标记', '第3题，未作答']);
     expect(document.querySelectorAll('[data-pin]')).toHaveLength(1);
   });
 

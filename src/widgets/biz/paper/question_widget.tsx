@@ -30,7 +30,7 @@ import { AnalysisLegend } from '../analysis/analysis_legend';
 import { SplitScreen } from '../split_screen/split_screen';
 import { SplitScreenSingleChildScrollView } from '../split_screen/split_screen_single_child_scroll_view';
 import { ImgsUploader } from '../uploader/imgs_uploader';
-import { AnswerPhotoImage } from './answer_photo';
+import { BizImage } from '../image_view/biz_image';
 import { LaterWhenDrawnAhead } from './drawn_ahead';
 import { OptionButton, OptionGroup } from './option_buttons';
 import { QuestionHtmlRender, StudentAnswerText } from './question_html_render';
@@ -98,7 +98,7 @@ function MyAnswer({ question }: { question: TKQuestionExtraDataDto }) {
       {text !== '' && <StudentAnswerText text={text} />}
       <div className={styles.photos}>
         {photos.map((entry, i) => (
-          <AnswerPhotoImage key={`${entry}-${i}`} entry={entry} size={80} />
+          <BizImage key={`${entry}-${i}`} src={entry} alt="作答照片" />
         ))}
       </div>
     </section>

@@ -128,4 +128,21 @@ describe('SplitScreen', () => {
     resize(400, 628);
     expect(paneSizes('height')).toEqual(['200px', '400px']);
   });
+
+  it('a split drawn already follows sizes handed to it later, as a page drawn ahead of a dragged one', () => {
+    const split = (sizes: number[]) => (
+      <SplitScreen sizes={sizes}>
+        <p>甲</p>
+        <p>乙</p>
+      </SplitScreen>
+    );
+    const { resize, rerender } = mount(split([]));
+    resize(400, 628);
+    const before = paneSizes('height');
+    rerender(split([230, 370]));
+    expect([before, paneSizes('height')]).toEqual([
+      ['300px', '300px'],
+      ['230px', '370px'],
+    ]);
+  });
 });

@@ -50,6 +50,22 @@ describe('SplitScreenController layout', () => {
     ]);
   });
 
+  it('takes up a first size asked for later, keeps the drag that gave it, and goes back to even', () => {
+    const c = laidOut(2, 400, 628);
+    c.layout(400, 628, 200);
+    const asked = [...c.sizes];
+    c.onBarDrag(0, 50);
+    // The holder now asks for what the drag gave: the sizes stay as dragged.
+    c.layout(400, 628, 250);
+    const dragged = [...c.sizes];
+    c.layout(400, 628);
+    expect([asked, dragged, c.sizes]).toEqual([
+      [200, 400],
+      [250, 350],
+      [300, 300],
+    ]);
+  });
+
   it('turning from side by side to stacked at the same extent makes room for the bars', () => {
     const c = laidOut(2, 1000, 1000);
     c.layout(800, 1000);

@@ -34,6 +34,8 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
   totalSize = 0;
   private count: number;
   private paneSizes: number[];
+  /** The first pane's size the holder last asked for; a new one is taken up at the next layout. */
+  private askedFirst: number | undefined;
 
   constructor({
     length = 0,
@@ -124,8 +126,10 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
 
   /**
    * The layout pass: side by side from a width of 900, else stacked. Sizes
-   * are recomputed when the shared extent or the direction changes; stacked,
-   * the first pane keeps `firstSize` when it fits.
+   * are recomputed when the shared extent or the direction changes, and when
+   * the holder asks for another first size than the pane has (a split dragged
+   * on another page of the same material); stacked, the first pane keeps
+   * `firstSize` when it fits.
    */
   layout(width: number, height: number, firstSize?: number): void {
     const horizontal = width >= SIDE_BY_SIDE_MIN_WIDTH;
@@ -133,7 +137,9 @@ export class SplitScreenController extends ChangeNotifier implements SplitLayout
     const turned = horizontal !== this.isHorizental;
     this.isHorizental = horizontal;
     this.barSize = horizontal ? 0 : STACKED_BAR_SIZE;
-    if (total === this.totalSize && !turned && this.paneSizes.length === this.count) return;
+    const asked = !Object.is(firstSize, this.askedFirst) && !Object.is(firstSize, this.paneSizes[0]);
+    this.askedFirst = firstSize;
+    if (total === this.totalSize && !turned && this.paneSizes.length === this.count && !asked) return;
     this.totalSize = total;
     const keepFirst = !horizontal && firstSize !== undefined && firstSize < this.maxScreenSize;
     this.calculate(keepFirst ? nonNegative(firstSize) : undefined);
