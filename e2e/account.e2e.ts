@@ -360,10 +360,12 @@ test.describe('the account pages', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '退出应用' }).click();
-    // No page of the app is left under the upgrade screen, nor reachable by back.
-    await expect(page.locator('section[data-route]')).toHaveCount(1);
-    await expect(topPage(page)).toHaveAttribute('data-route', '/update');
-    await expect(topPage(page).getByTestId('upgrade')).toContainText('新版本 v99.0.0');
+    // No page of the app is left under the upgrade screen, nor reachable by back; its dialog opens again.
+    const pages = page.locator('section[data-route]:not([data-route="mask"])');
+    await expect(pages).toHaveCount(1);
+    await expect(pages).toHaveAttribute('data-route', '/update');
+    await expect(pages.getByTestId('upgrade')).toContainText('新版本 v99.0.0');
+    await expect(page.getByRole('dialog')).toContainText('v99.0.0');
   });
 
   test('messages shows its empty state', async ({ page }) => {

@@ -208,6 +208,9 @@ test.describe('what a new student sees on the built screens', () => {
     const toast = page.locator('[data-dialog="toast"]');
     await expect(toast.getByRole('status')).toContainText('签约学员专享');
     await page.touchscreen.tap(where.x + where.width / 2, where.y + where.height / 2);
+    // Closing at the tap, with the clock still held: not the end of its 3 s.
+    await expect(toast).toHaveAttribute('data-closing', 'true');
+    await page.clock.resume();
     await expect(toast).toHaveCount(0);
     await expect(mine).toHaveAttribute('aria-selected', 'false');
     await expect(home.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
