@@ -52,8 +52,9 @@ function appShellCache() {
     filename: 'sw.ts',
     injectManifest: {
       globPatterns: ['**/*.{js,css,html,svg,png,jpg,webp,woff2}'],
-      // Hashed names change with their content; no revision is needed for them.
-      dontCacheBustURLsMatching: /^assets\//,
+      // Hashed names change with their content; no revision is needed for them. Public files in
+      // folders under assets/ keep their names and are checked by revision.
+      dontCacheBustURLsMatching: /^assets\/[^/]+$/,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     },
   });

@@ -9,6 +9,7 @@ import {
   topPage,
 } from './helpers';
 import { chooseFiles, onePixelPng } from './camera_support';
+import { forceUpgrade } from './start_support';
 
 const STUDENT_PHONE = '13800138000';
 const PICTURE = onePixelPng('avatar.png');
@@ -344,6 +345,27 @@ test.describe('the account pages', () => {
     );
     await top.getByRole('button', { name: /检查更新/ }).click();
     await expect(top).toContainText('出错了，已上报错误信息');
+  });
+
+  test('about: a forced update found by the check cannot be dismissed; the app gives way to the upgrade screen', async ({
+    page,
+  }) => {
+    await openRoute(page, '/about');
+    const top = topPage(page);
+    await expect(top.getByText('已是最新版本')).toBeVisible();
+    await forceUpgrade(page);
+    await top.getByRole('button', { name: /检查更新/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('v99.0.0');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '退出应用' }).click();
+    // No page of the app is left under the upgrade screen, nor reachable by back; its dialog opens again.
+    const pages = page.locator('section[data-route]:not([data-route="mask"])');
+    await expect(pages).toHaveCount(1);
+    await expect(pages).toHaveAttribute('data-route', '/update');
+    await expect(pages.getByTestId('upgrade')).toContainText('新版本 v99.0.0');
+    await expect(page.getByRole('dialog')).toContainText('v99.0.0');
   });
 
   test('messages shows its empty state', async ({ page }) => {

@@ -195,6 +195,27 @@ test.describe('what a new student sees on the built screens', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/');
   });
 
+  test('a toast closes at a tap beside it, and that tap goes no further', async ({ page }) => {
+    await openApp(page);
+    const home = topPage(page).locator('[data-screen="HomeScreen"]');
+    const button = home.getByRole('button', { name: '奖学金（签约学员专享）' });
+    await expect(button).toBeVisible();
+    const mine = home.getByRole('tab', { name: '我的' });
+    const where = await box(mine);
+    // Held still, so the toast cannot have closed by itself before the tap.
+    await holdPageClock(page);
+    await button.click();
+    const toast = page.locator('[data-dialog="toast"]');
+    await expect(toast.getByRole('status')).toContainText('签约学员专享');
+    await page.touchscreen.tap(where.x + where.width / 2, where.y + where.height / 2);
+    // Closing at the tap, with the clock still held: not the end of its 3 s.
+    await expect(toast).toHaveAttribute('data-closing', 'true');
+    await page.clock.resume();
+    await expect(toast).toHaveCount(0);
+    await expect(mine).toHaveAttribute('aria-selected', 'false');
+    await expect(home.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the morning paper list has a 48 by 48 back button of the bar, not a browser button', async ({
     page,
   }) => {

@@ -17,6 +17,37 @@ test.describe('start-up', () => {
     await expectScreen(page, 'GuestHomeScreen');
   });
 
+  test('the 36 logo frames are fetched once each, only after the first screen is drawn', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = () =>
+        [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === '立即登录');
+      const w = window as unknown as { shownAt?: number };
+      new MutationObserver((_, observer) => {
+        if (w.shownAt !== undefined || !seen()) return;
+        w.shownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const frames: string[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (/^\/assets\/images\/logo\/final\d\d\.png$/.test(path) && response.status() === 200)
+        frames.push(path);
+    });
+    await openApp(page, { token: null });
+    await expectScreen(page, 'LoginScreen');
+    await expect.poll(() => frames.length).toBe(36);
+    expect(new Set(frames).size).toBe(36);
+    const starts = await page.evaluate(() => {
+      const shownAt = (window as unknown as { shownAt: number }).shownAt;
+      const logo = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.startsWith('/assets/images/logo/'));
+      return { shownAt, first: Math.min(...logo.map((e) => e.startTime)) };
+    });
+    expect(starts.first).toBeGreaterThan(starts.shownAt);
+  });
+
   test('a failing configuration document shows why, and retry goes on', async ({ page }) => {
     let failing = true;
     await page.route('**/velmoraappconfig*.json', (route) =>

@@ -40,6 +40,7 @@ import { startRootEarly } from '../screens/start/root_screen/started_root';
 import { pageInViewShown } from '../shell/navigator/page_in_view';
 import { GlobalApp } from '../states/global_app';
 import { GlobalGuest } from '../states/global_guest';
+import { GlobalLoadingLogo } from '../states/global_loading_logo';
 import { GlobalSharedPreferences } from '../states/global_shared_preferences';
 import { GlobalUser } from '../states/global_user';
 import { ACCOUNT_KEYS } from '../states/account_keys';
@@ -67,6 +68,8 @@ function showBootFailure(error: unknown): void {
 /** How long a home under deep-linked pages waits for a quiet moment once they are in, and at most. */
 const LANDING_QUIET_MS = 1000;
 const LANDING_LIMIT_MS = 5000;
+/** The longest wait for an idle moment before the logo frames are asked for. */
+const LOGO_FRAMES_WAIT_MS = 3000;
 
 let firstScreenShown: () => void = () => undefined;
 /** Settles once the root shows its first screen (the login, a home or a start-up failure). */
@@ -174,6 +177,13 @@ async function start(): Promise<void> {
 }
 
 registerAppShellCache(firstScreen);
+// No view reads the logo frames, so they wait until the first screen is drawn and the page is idle.
+void firstScreen.then(() =>
+  idleScheduler(LOGO_FRAMES_WAIT_MS)(() =>
+    // One that cannot be had (offline before the app is kept) leaves them unloaded; nothing shows them.
+    GlobalLoadingLogo.instance.loadAssets().catch(() => undefined),
+  ),
+);
 start().catch((error: unknown) => {
   LxError.instance.addError(error);
   showBootFailure(error);

@@ -106,6 +106,10 @@ describe('GlobalTask', () => {
     await settle();
     const again = setup({ prefs: first.prefs });
     await again.list.restored;
+    // The failed task's file is still its bare name, which reads back under the documents path.
+    const failed = first.list.tasks[1];
+    expect(failed.file).toBe('错题');
+    failed.file = `opfs:/${failed.file}`;
     expect(again.list.tasks.map(taskFields)).toEqual(first.list.tasks.map(taskFields));
     expect(again.list.tasks.map((t) => [t.key, t.error])).toEqual([
       ['', ''],

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { joinPath, relativeToDocuments, savedFileName, stripDocuments } from './download_name';
+import {
+  joinPath,
+  relativeToDocuments,
+  restoreDocumentsPath,
+  savedFileName,
+  stripDocuments,
+} from './download_name';
 import { FileTypeExt } from './file_type_ext';
 
 const NOW = 1700000000123;
@@ -14,17 +20,14 @@ describe('savedFileName', () => {
     ],
     ['a name without a dot takes the table extension', '真题', 'application/pdf', '真题.pdf'],
     ['only the last path segment names the file', '/a/b/c/试卷.docx', 'application/pdf', '试卷.docx'],
-    [
-      'a type outside the table gives no extension and no trailing dot',
-      'notes',
-      'application/x-unknown',
-      'notes',
-    ],
+    ['a type outside the table leaves the name ending in "."', 'doc', 'foo/bar', 'doc.'],
+    ['a name ending in "." keeps its empty extension', 'doc.', 'application/pdf', 'doc.'],
     ['an empty name becomes the millisecond time', '', 'application/pdf', `${NOW}.pdf`],
     ['a folder path ending in "/" counts as an empty name', 'files/', 'image/png', `${NOW}.png`],
     ['unknown bytes are never made runnable', 'setup', 'application/octet-stream', 'setup.bin'],
     ['a content type with parameters still finds its row', 'page', 'text/html; charset=utf-8', 'page.html'],
     ['".." cannot climb out of the folder', '..', 'application/pdf', `${NOW}.pdf`],
+    ['"." cannot name the folder itself', 'files/.', 'foo/bar', `${NOW}.`],
     ['a traversal keeps only its last segment', '../../secret', 'text/plain', 'secret.txt'],
     [
       'control and reserved characters are removed or replaced',
@@ -33,7 +36,8 @@ describe('savedFileName', () => {
       'ab_c__.pdf',
     ],
     ['a backslash is no separator here', 'x\\..\\y.pdf', 'text/plain', 'x_.._y.pdf'],
-    ['leading dots do not hide the file', '...hidden', 'text/plain', 'hidden.txt'],
+    ['leading dots stay', '...hidden', 'text/plain', '...hidden'],
+    ['a name that is only an extension stays so', '.pdf', 'text/plain', '.pdf'],
   ])('%s', (_, file, type, expected) => {
     expect(savedFileName(file, type, NOW)).toBe(expected);
   });
@@ -71,6 +75,17 @@ describe('FileTypeExt', () => {
     ['noext', 'application/octet-stream'],
   ])('the type of %s is %s', (name, type) => {
     expect(FileTypeExt.typeOfName(name)).toBe(type);
+  });
+});
+
+describe('a stored file read back', () => {
+  it.each([
+    ['a path under the documents directory', '_tmp/_files/a.pdf', 'opfs:/_tmp/_files/a.pdf'],
+    ['a bare task name', '讲义', 'opfs:/讲义'],
+    ['a path kept with its leading "/"', '/_tmp/_files/a.pdf', 'opfs://_tmp/_files/a.pdf'],
+  ])('%s is the documents path followed directly by the stored text', (_, stored, full) => {
+    expect(restoreDocumentsPath(stored, 'opfs:/')).toBe(full);
+    expect(stripDocuments(full, 'opfs:/')).toBe(stored);
   });
 });
 

@@ -27,17 +27,22 @@ export function lastSegment(path: string): string {
   return segments[segments.length - 1];
 }
 
+/** "." and ".." name no file: they are the folder itself and the one above it. */
+const ONLY_DOTS = /^\.*$/;
+
 /**
- * The saved file's name. A name with a dot keeps its last piece as the
- * extension; one without takes the content type's; an empty name becomes
- * the time in milliseconds.
+ * The saved file's name: base, ".", extension. A name with a dot keeps its
+ * last piece as the extension; one without takes the content type's, so a
+ * type the table lacks leaves the name ending in "."; an empty name, or one
+ * of dots only, becomes the time in milliseconds.
  */
 export function savedFileName(file: string, contentType: string, now: number): string {
-  const name = cleanFileName(lastSegment(file)) || String(now);
+  const segment = lastSegment(file).replace(CONTROL, '').replace(RESERVED, '_');
+  const name = ONLY_DOTS.test(segment) ? String(now) : segment;
   const pieces = name.split('.');
   const ext = pieces.length >= 2 ? pieces.pop()! : FileTypeExt.getExt(contentType);
   const base = pieces.join('.').slice(0, MAX_NAME - ext.length - 1);
-  return ext ? `${base}.${ext}` : base;
+  return `${base}.${ext}`;
 }
 
 /** `path` under `root`, with exactly one "/" at the join. */
@@ -53,11 +58,12 @@ export function stripDocuments(path: string, documentsPath: string): string {
 }
 
 /**
- * A stored file read back: a path (it holds a "/") lies under the documents
- * directory; a bare name, such as a task's name before its download, stays.
+ * A stored file read back: the documents directory followed directly by the
+ * stored text, as `stripDocuments` left it; a bare name (a task's name before
+ * its download) too.
  */
 export function restoreDocumentsPath(stored: string, documentsPath: string): string {
-  return stored.includes('/') ? joinPath(documentsPath, stored) : stored;
+  return documentsPath + stored;
 }
 
 /** The path relative to the documents directory, as the file store takes it. */

@@ -232,20 +232,25 @@ describe('MTask saved form', () => {
     expect(task.state).toBe(TaskState.loaded);
   });
 
-  it('a bare task name reads back as the name, and still names the saved file', async () => {
+  it('a bare task name reads back under the documents path, and still names the saved file', async () => {
     const env = testEnv();
     env.transport.onDownload(answer([bytes(1)]));
     const task = MTask.fromJson(
       { name: '讲义', file: '讲义', loader: { url: `${API}/x`, file: '讲义' } },
       env,
     );
-    expect([task.file, task.loader.file]).toEqual(['讲义', '讲义']);
+    expect([task.file, task.loader.file]).toEqual(['opfs:/讲义', 'opfs:/讲义']);
     await task.start();
     expect(task.file).toBe('opfs:/_tmp/_files/讲义.pdf');
   });
 
-  it('reads lists saved with a documents path that had no trailing slash', () => {
-    const task = MTask.fromJson({ file: '/_tmp/_files/a.pdf' }, testEnv());
-    expect(task.file).toBe('opfs:/_tmp/_files/a.pdf');
+  it('a downloaded file saved with its leading "/" still opens once read back', async () => {
+    const env = testEnv();
+    const writer = await env.files.createWriter('_tmp/_files/a.pdf');
+    await writer.write(new TextEncoder().encode('%PDF'));
+    await writer.close();
+    const task = MTask.fromJson({ name: 'a', file: '/_tmp/_files/a.pdf', state: TaskState.loaded }, env);
+    await task.preview();
+    expect(env.opener.opened).toEqual([{ name: 'a.pdf', mimeType: 'application/pdf', text: '%PDF' }]);
   });
 });

@@ -143,10 +143,7 @@ export function PromptPanel({ initial, child, message, placeholder, type }: Prom
   );
 }
 
-/**
- * The toast's panel, whatever it holds: white text on the dark panel, which is laid over the
- * view colour so that nothing under the toast shows through it.
- */
+/** The toast's content, whatever it holds: white text on the dark see-through panel. */
 export function ToastPanel({ children }: { children: ReactNode }) {
   return <div className={styles.toast}>{children}</div>;
 }

@@ -49,6 +49,7 @@ export interface DialogOptions {
 
 const ALERT_WIDTH = 315;
 const MSG_DELAY_MS = 2000;
+const TOAST_PANEL_COLOR = 'var(--lx-color-maskHighStress, rgba(0, 0, 0, 0.8))';
 
 export class LxDialog {
   private constructor() {}
@@ -162,6 +163,7 @@ export class LxDialog {
       state,
       maskClose: true,
       maskColor: 'transparent',
+      backColor: TOAST_PANEL_COLOR,
     });
     return state;
   }

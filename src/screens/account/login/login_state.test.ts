@@ -182,14 +182,17 @@ describe('LoginState sign-in', () => {
     expect(ports.passOn).not.toHaveBeenCalled();
   });
 
-  it('a guest check that fails after the token came undoes the sign-in and says so', async () => {
+  it('a guest check that fails goes to the error handling; the token and the screen stay', async () => {
+    const failure = new Error('Network Error');
     const { ports, state, user } = setup();
-    user.guestCheck.mockRejectedValueOnce(new Error('Network Error'));
+    user.guestCheck.mockRejectedValueOnce(failure);
     filled(state);
     await state.onLogin();
-    expect(user.logout).toHaveBeenCalled();
+    expect(ports.passOn).toHaveBeenCalledWith(failure);
+    expect(user.logout).not.toHaveBeenCalled();
     expect(user.applyInformation).not.toHaveBeenCalled();
-    expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
+    expect(ports.alert).not.toHaveBeenCalled();
+    expect(ports.nav.replace).not.toHaveBeenCalled();
     expect(state.busy).toBe(false);
   });
 
@@ -283,12 +286,12 @@ describe('LoginState sign-in sequence', () => {
     return { log, state, ports, answerFlag };
   }
 
-  it.each<[string, boolean | null | Error, string[], boolean]>([
-    ['a student', false, ['apply flag', 'ask home', 'ask student', 'apply student'], false],
-    ['a guest', true, ['apply flag', 'ask guest', 'apply guest'], false],
-    ['no answer to the flag', null, ['apply flag', 'sign out'], true],
-    ['a failed flag', new Error('Network Error'), ['sign out'], true],
-  ])('%s', async (_case, flag, after, told) => {
+  it.each<[string, boolean | null | Error, string[], boolean, boolean]>([
+    ['a student', false, ['apply flag', 'ask home', 'ask student', 'apply student'], false, false],
+    ['a guest', true, ['apply flag', 'ask guest', 'apply guest'], false, false],
+    ['no answer to the flag', null, ['apply flag', 'sign out'], true, false],
+    ['a failed flag', new Error('Network Error'), [], false, true],
+  ])('%s', async (_case, flag, after, told, passedOn) => {
     const { log, state, ports, answerFlag } = sequence(flag);
     filled(state);
     const run = state.onLogin();
@@ -301,7 +304,7 @@ describe('LoginState sign-in sequence', () => {
     expect(log.slice(2)).toEqual(after);
     expect(ports.alert).toHaveBeenCalledTimes(told ? 1 : 0);
     if (told) expect(ports.alert).toHaveBeenCalledWith(NO_GUEST_ANSWER);
-    expect(ports.passOn).not.toHaveBeenCalled();
+    expect(ports.passOn).toHaveBeenCalledTimes(passedOn ? 1 : 0);
     expect(state.busy).toBe(false);
   });
 

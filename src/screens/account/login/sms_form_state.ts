@@ -9,7 +9,6 @@ import type { SignInHomeAsks } from '../../../shell/app_environment';
 import type { GlobalGuest } from '../../../states/global_guest';
 import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
-import { settled } from '../../../core/settled';
 
 /** A phone number has 11 digits; which ones the backend judges. */
 export const PHONE_LENGTH = 11;
@@ -185,20 +184,17 @@ export abstract class SmsFormState extends ScreenState {
   /**
    * Asks the guest flag, then loads the profile of the account it names,
    * whose notification makes the root screen show the matching home. An
-   * account the backend cannot classify, or whose kind cannot be asked, is
-   * signed out again and the student told, rather than left half signed in
-   * on the login screen. What either home shows is asked ahead with the
-   * flag; a student's home answers as soon as the flag says student.
+   * account the backend cannot classify is signed out again and the student
+   * told, rather than left half signed in on the login screen. A flag that
+   * cannot be asked goes to the error handling; the token stays, so the next
+   * start asks again. What either home shows is asked ahead with the flag; a
+   * student's home answers as soon as the flag says student.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
     // Asked first: the card's details wait for both this answer and the flag.
     const home = this.deps.prefetchHome?.();
-    if ('error' in (await settled(user.guestCheck()))) {
-      await user.logout();
-      void this.ports.alert(NO_GUEST_ANSWER);
-      return undefined;
-    }
+    await user.guestCheck();
     if (user.isGuest === true) await guest.askInformation()();
     else if (user.isGuest === false) {
       home?.student();

@@ -149,6 +149,8 @@ export function LessonPage() {
       <div className={styles.classBar}>
         <span className={styles.classLabel}>班级</span>
         <BizButtonCommonDropdown
+          // A new picker for each try: it asks for the classes once.
+          key={state.classLoads}
           storeKey={ctr.keys[0]}
           value={ctr.valueAt(0)}
           loader={loadClasses}
@@ -163,7 +165,6 @@ export function LessonPage() {
           onChanged={(key) => ctr.selectItem(0, key)}
           onExpandChanged={(flag) => ctr.expaned(0, flag)}
           onLoadFailed={state.onClassesFailed}
-          reloadKey={state.classLoads}
         />
       </div>
       <DropDownMenuView

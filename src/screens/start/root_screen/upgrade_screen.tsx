@@ -3,6 +3,7 @@ import { packageAddress } from '../../../platform/app_install';
 import { useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../../widgets/kit/inputs/after_frame';
 import { appUpgrader } from '../../../widgets/biz/lx_upgrader/app_upgrader';
+import { useBlockingUpgradeScreen } from '../../../widgets/biz/lx_upgrader/blocking_upgrade';
 import { updateNotes } from '../../../widgets/biz/lx_upgrader/update_notes';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
@@ -16,6 +17,7 @@ import styles from './root_screen.module.css';
 export default function UpgradeScreen() {
   const upgrader = appUpgrader();
   useNotifier(upgrader);
+  useBlockingUpgradeScreen();
   useEffect(() => afterFrame(() => void upgrader.upgrade().catch(passOnFailure)), [upgrader]);
 
   const { currentVersion, updateContent, androidApkDownloadUrl } = upgrader.edition;

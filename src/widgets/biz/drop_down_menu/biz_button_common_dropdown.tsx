@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DropDownDto } from '../../../api/models/common_lookup';
 import { useGlobalStates, useNotifier } from '../../../states/hooks';
 import { afterFrame } from '../../kit/inputs/after_frame';
 import { passOnFailure } from '../../../core/pass_on_failure';
-import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
 import { themeColor } from '../../kit/theme_vars';
 import { ButtonDropdown } from './button_dropdown';
 import { DropdownOptions } from './dropdown_options';
@@ -31,18 +30,13 @@ export interface BizButtonCommonDropdownProps {
   border?: string;
   radius?: number;
   icon?: ReactNode;
-  /**
-   * Told a failed load instead of the app's error handling: the owner shows the failure and asks
-   * again through `reloadKey`. Without it the button asks again by itself once the connection is back.
-   */
+  /** Told a failed load instead of the app's error handling. */
   onLoadFailed?: (error: unknown) => void;
-  /** Each change asks for the options again. */
-  reloadKey?: number;
 }
 
 /**
- * A drop-down button over lookup options it loads once it is on screen and keeps in `GlobalStore`;
- * options that could not be had are asked for again, never left empty for good.
+ * A drop-down button over lookup options it loads once it is on screen and keeps in `GlobalStore`.
+ * It asks once, also after a failure; an owner that wants them asked again gives it a new key.
  */
 export function BizButtonCommonDropdown(props: BizButtonCommonDropdownProps) {
   const store = useGlobalStates().GlobalStore;
@@ -64,10 +58,7 @@ export function BizButtonCommonDropdown(props: BizButtonCommonDropdownProps) {
     model.selectOptionByValue(props.value);
   }
 
-  const [retries, retry] = useReducer((n: number) => n + 1, 0);
   const onLoadFailed = props.onLoadFailed;
-  useRetryWhenOnline(model.failed && !onLoadFailed ? retry : undefined);
-  const { reloadKey } = props;
   useEffect(() => {
     const cancelFrame = afterFrame(() => {
       model.fetchData().catch(onLoadFailed ?? passOnFailure);
@@ -76,9 +67,9 @@ export function BizButtonCommonDropdown(props: BizButtonCommonDropdownProps) {
       cancelFrame();
       model.cancel();
     };
-    // The latest failure handler is read when a load starts; a new one starts none.
+    // The failure handler is read when the load starts; a new one starts none.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, reloadKey, retries]);
+  }, [model]);
 
   const onExpandChanged = (flag: boolean) => {
     setIsExpanded(flag);

@@ -93,7 +93,7 @@ describe('DropdownOptions', () => {
     expect(model.options.map((o) => o.key)).toEqual(['old']);
   });
 
-  it('after a failure a load that answers takes its options and is no longer failed', async () => {
+  it('after a failure a load that answers takes its options and chooses the first', async () => {
     const loader = vi
       .fn<DropdownLoader>()
       .mockRejectedValueOnce(new Error('down'))
@@ -101,10 +101,8 @@ describe('DropdownOptions', () => {
     const onChanged = vi.fn();
     const { model } = make({ loader, selectFirst: true, onChanged });
     await expect(model.fetchData()).rejects.toThrow('down');
-    expect(model.failed).toBe(true);
     expect(onChanged).not.toHaveBeenCalled();
     await model.fetchData();
-    expect(model.failed).toBe(false);
     expect(onChanged.mock.calls).toEqual([['a']]);
   });
 
@@ -113,9 +111,11 @@ describe('DropdownOptions', () => {
     const { model } = make({ loader: () => first.promise });
     const load = model.fetchData();
     model.cancel();
+    const told = vi.fn();
+    model.addListener(told);
     first.reject(new Error('down'));
     await expect(load).resolves.toBeUndefined();
-    expect(model.failed).toBe(false);
+    expect([model.loading, told.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('drops an answer that arrives after a newer load', async () => {

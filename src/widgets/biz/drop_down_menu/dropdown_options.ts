@@ -1,7 +1,7 @@
 /**
- * The option list of one drop-down button: loaded through its loader (again only after a
- * failure), kept in `GlobalStore`, and the option chosen among them. Plain logic; the button view
- * renders it and redraws when it notifies.
+ * The option list of one drop-down button: loaded through its loader, kept in `GlobalStore`,
+ * and the option chosen among them. Plain logic; the button view renders it and redraws when it
+ * notifies.
  */
 import { DropDownDto } from '../../../api/models/common_lookup';
 import { ChangeNotifier } from '../../../core/change_notifier';
@@ -39,8 +39,6 @@ export interface DropdownConfig {
 
 export class DropdownOptions extends ChangeNotifier {
   loading = false;
-  /** The last load failed; the options are those from before it. */
-  failed = false;
   chosen: DropDownDto | null = null;
   private request = 0;
 
@@ -91,14 +89,12 @@ export class DropdownOptions extends ChangeNotifier {
       // A failure of a load overtaken or cancelled is nobody's to report.
       if (request !== this.request) return;
       this.loading = false;
-      this.failed = true;
       this.notifyListeners();
       throw error;
     }
     if (request !== this.request) return;
     const list = showAll ? [allOption(label), ...loaded] : [...loaded];
     this.store?.setState(this.storeKey, list);
-    this.failed = false;
     if (this.config.selectFirst) this.selectFirstOption();
     else this.selectOptionByValue();
     this.loading = false;

@@ -197,37 +197,36 @@ describe('BizButtonCommonDropdown after a failed load', () => {
     />
   );
 
-  it('asks again by itself once the connection is back, and chooses the first option', async () => {
+  it('asks once: neither the connection coming back nor a rebuild asks again', async () => {
     const loader = vi
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([option('c1', '一班')]);
     const onChanged = vi.fn();
-    render(withStore(view({ loader, onChanged, onLoadFailed: undefined })));
+    const { rerender } = render(withStore(view({ loader, onChanged, onLoadFailed: undefined })));
     await settle();
-    expect(screen.getByText('全部班级')).toBeTruthy();
     await act(async () => void window.dispatchEvent(new Event('online')));
     await settle();
-    expect(loader).toHaveBeenCalledTimes(2);
-    expect(onChanged.mock.calls).toEqual([['c1']]);
-    expect(screen.getByText('一班')).toBeTruthy();
+    rerender(withStore(view({ loader, onChanged, onLoadFailed: undefined, value: null })));
+    await settle();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('全部班级')).toBeTruthy();
   });
 
-  it('with an owner of its failures tells it, and asks again only when the owner changes reloadKey', async () => {
+  it('a new key is a new button, which asks for its options once', async () => {
     const loader = vi
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([option('c1', '一班')]);
+    const onChanged = vi.fn();
     const onLoadFailed = vi.fn();
-    const { rerender } = render(withStore(view({ loader, onLoadFailed, reloadKey: 0 })));
+    const { rerender } = render(withStore(<div key={0}>{view({ loader, onChanged, onLoadFailed })}</div>));
     await settle();
-    expect(onLoadFailed.mock.calls.map(([e]) => (e as Error).message)).toEqual(['offline']);
-    await act(async () => void window.dispatchEvent(new Event('online')));
-    await settle();
-    expect(loader).toHaveBeenCalledTimes(1);
-    rerender(withStore(view({ loader, onLoadFailed, reloadKey: 1 })));
+    rerender(withStore(<div key={1}>{view({ loader, onChanged, onLoadFailed })}</div>));
     await settle();
     expect(loader).toHaveBeenCalledTimes(2);
+    expect(onChanged.mock.calls).toEqual([['c1']]);
     expect(screen.getByText('一班')).toBeTruthy();
   });
 });

@@ -9,18 +9,26 @@ import { browserAppInstall, setAppInstall, type AppInstall } from '../../../plat
 import { EventBus } from '../../../events/event_bus';
 import { StackNavigator } from '../../../platform/navigator/stack_navigator';
 import { openUpgradeDialog } from './app_upgrader';
+import { useBlockingUpgradeScreen } from './blocking_upgrade';
 import { LxUpgrader } from './lx_upgrader';
 
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-async function open(forced: boolean, install: Partial<AppInstall> = {}) {
+/** A stand-in for the blocking upgrade screen. */
+function BlockingScreen() {
+  useBlockingUpgradeScreen();
+  return <p>请升级</p>;
+}
+
+async function open(forced: boolean, install: Partial<AppInstall> = {}, { blocked = false } = {}) {
   setAppInstall({ ...browserAppInstall, ...install });
   const nav = new StackNavigator({ name: '/' });
   NavigationService.attach(nav);
+  const page = (name: string) => (blocked || name === '/update' ? <BlockingScreen /> : <p>首页</p>);
   render(
     <NavigatorView
       navigator={nav}
-      build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : <p>首页</p>)}
+      build={(e) => (e.kind === 'overlay' ? (e.content as () => ReactNode)() : page(e.settings.name))}
     />,
   );
   const edition = AppEditionDto.create({
@@ -81,6 +89,19 @@ describe('the upgrade dialog', () => {
     expect(exitApp).toHaveBeenCalledWith(0);
     await elapse(DIALOG_TRANSITION_MS);
     expect(overlays(nav)).toBe(1);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['over the app, every page gives way to the blocking upgrade screen', false, ['/update']],
+    ['over the blocking upgrade screen, it closes onto that screen', true, ['/']],
+  ])('forced where the app cannot end itself, "退出应用" %s', async (_case, blocked, pages) => {
+    const { nav, isClosed } = await open(true, { exitApp: () => false }, { blocked });
+    fireEvent.click(screen.getByRole('button', { name: '退出应用' }));
+    await elapse(DIALOG_TRANSITION_MS);
+    expect(isClosed()).toBe(true);
+    expect(nav.getEntries().map((e) => e.settings.name)).toEqual(pages);
+    expect(screen.getByText('请升级')).toBeTruthy();
+    expect(screen.queryByText('首页')).toBeNull();
   });
 
   it('opens the package address in a browser on "立即更新"', async () => {

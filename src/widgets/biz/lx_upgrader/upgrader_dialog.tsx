@@ -9,6 +9,7 @@ import { LiquidIndicator } from '../../kit/progress/liquid_indicator';
 import { passOnFailure } from '../../../core/pass_on_failure';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import type { LxUpgrader } from './lx_upgrader';
+import { leaveForBlockingScreen } from './blocking_upgrade';
 import { RocketPicture } from './rocket_picture';
 import { UpgraderDialogModel, type PackageLoader } from './upgrader_dialog_model';
 import styles from './lx_upgrader.module.css';
@@ -26,7 +27,16 @@ export function UpgraderDialog({
   makeLoader = () => new StoreLoader(),
 }: UpgraderDialogProps) {
   const close = useDialogClose();
-  const [model] = useState(() => new UpgraderDialogModel(upgrader, makeLoader, install, () => close()));
+  const [model] = useState(
+    () =>
+      new UpgraderDialogModel(
+        upgrader,
+        makeLoader,
+        install,
+        () => close(),
+        () => leaveForBlockingScreen(() => close()),
+      ),
+  );
   useNotifier(model);
   useEffect(() => {
     model.start();

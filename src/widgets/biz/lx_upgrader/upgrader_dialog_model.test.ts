@@ -34,9 +34,16 @@ function make({
     exitApp: vi.fn(() => canExit),
   };
   const close = vi.fn();
-  const model = new UpgraderDialogModel({ edition, isForce: forced }, () => loader, install, close);
+  const leaveForced = vi.fn();
+  const model = new UpgraderDialogModel(
+    { edition, isForce: forced },
+    () => loader,
+    install,
+    close,
+    leaveForced,
+  );
   model.start();
-  return { model, loader, install, close };
+  return { model, loader, install, close, leaveForced };
 }
 
 describe('UpgraderDialogModel', () => {
@@ -48,20 +55,22 @@ describe('UpgraderDialogModel', () => {
     expect([model.leftText, model.canPop()]).toEqual([text, canPop]);
   });
 
-  it.each<[string, { forced?: boolean; canExit?: boolean }, boolean, boolean]>([
-    ['an upgrade that is not forced closes the dialog', {}, false, true],
-    ['a forced upgrade ends the app', { forced: true }, true, false],
+  it.each<[string, { forced?: boolean; canExit?: boolean }, boolean, boolean, boolean]>([
+    ['an upgrade that is not forced closes the dialog', {}, false, true, false],
+    ['a forced upgrade ends the app', { forced: true }, true, false, false],
     [
-      'a forced upgrade where the app cannot end itself leaves the dialog for the blocking screen',
+      'a forced upgrade where the app cannot end itself leaves only the blocking screen, never the app',
       { forced: true, canExit: false },
       true,
+      false,
       true,
     ],
-  ])('%s', (_name, options, exits, closes) => {
-    const { model, install, close } = make(options);
+  ])('%s', (_name, options, exits, closes, leaves) => {
+    const { model, install, close, leaveForced } = make(options);
     model.onClose();
     expect((install.exitApp as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(exits);
     expect(close.mock.calls.length > 0).toBe(closes);
+    expect(leaveForced.mock.calls.length > 0).toBe(leaves);
   });
 
   it('downloads the package into the platform folder as tmp.apk', async () => {

@@ -32,6 +32,8 @@ export class UpgraderDialogModel extends ChangeNotifier {
     private readonly makeLoader: () => PackageLoader,
     private readonly install: AppInstall,
     private readonly close: () => void,
+    /** A forced upgrade where the app cannot end itself: to the blocking upgrade screen. */
+    private readonly leaveForced: () => void,
   ) {
     super();
   }
@@ -87,10 +89,10 @@ export class UpgraderDialogModel extends ChangeNotifier {
     await this.loader?.download({ uri: url, file: `${folder}/${this.fileName}` });
   }
 
-  /** Forced: ends the app (or, where a page cannot end itself, leaves the blocking upgrade screen); else closes. */
+  /** Forced: ends the app, or where it cannot end itself, leaves only the blocking upgrade screen; else closes. */
   onClose(): void {
-    if (this.forced && this.install.exitApp(0)) return;
-    this.close();
+    if (!this.forced) this.close();
+    else if (!this.install.exitApp(0)) this.leaveForced();
   }
 
   private readonly onStart = (): void => this.notifyListeners();

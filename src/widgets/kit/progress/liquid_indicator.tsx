@@ -31,7 +31,7 @@ export function LiquidIndicator({
       aria-valuemax={100}
       aria-label={ariaLabel}
       className={styles.liquid}
-      style={{ background: backgroundColor, boxShadow: `inset 0 0 0 0.5px ${themeColor('backgroundWhite')}` }}
+      style={{ background: backgroundColor }}
     >
       {size && size.height > 0 && (
         <div className={styles.waveLevel} style={{ transform: `translateY(${size.height * (1 - level)}px)` }}>
@@ -40,6 +40,11 @@ export function LiquidIndicator({
           </svg>
         </div>
       )}
+      <span
+        className={styles.border}
+        style={{ boxShadow: `inset 0 0 0 0.5px ${themeColor('backgroundWhite')}` }}
+        aria-hidden="true"
+      />
     </div>
   );
 }
