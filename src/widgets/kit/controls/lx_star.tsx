@@ -39,7 +39,6 @@ export function LxStar({ value, wholeOnly = false, size, readOnly = false, onCha
           name={step === 2 ? 'star' : 'starHalf'}
           size={size}
           color={themeColor('functionHint')}
-          className={styles.over}
         />
       )}
     </span>
