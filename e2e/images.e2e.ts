@@ -48,7 +48,7 @@ test.describe('pictures of an answer', () => {
     await addFromAlbum(page, shots);
     await expect(items(page)).toHaveCount(3);
     const firstBefore = await items(page).first().getAttribute('data-src');
-    expect(firstBefore).toMatch(/_tmp\/_imgs\/\d+\.jpg$/);
+    expect(firstBefore).toMatch(/_tmp\/_imgs\/\d+\.png$/);
 
     await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
     const cropper = imagePage(page, 'cropper');
@@ -399,7 +399,7 @@ test.describe('the image picker', () => {
       await picture(page, 'l1.png', 200, 200),
     ]);
     await expect(list.getByTestId('picker-item')).toHaveCount(1);
-    await expect(list.getByText(/_tmp\/_imgs\/\d+\.jpg$/)).toBeVisible();
+    await expect(list.getByText(/_tmp\/_imgs\/\d+\.png$/)).toBeVisible();
     await list.getByRole('button', { name: '清空图片' }).click();
     await expect(list.getByTestId('picker-item')).toHaveCount(0);
   });
