@@ -184,11 +184,12 @@ describe('page options', () => {
     await mgt.crop('a');
     await mgt.preview(['d', 'e']);
     expect(propsOf(opened[0]).opt).toMatchObject({ current: 2, tapClose: true, heroFix: 'form_' });
+    expect(propsOf(opened[0]).opt).toMatchObject({ backColor: '#000000' });
     expect(propsOf(opened[2]).opt).toMatchObject({
       current: 0,
       tapClose: false,
       heroFix: '',
-      backColor: '#000000',
+      backColor: '#ffffff',
     });
   });
 });
@@ -198,6 +199,7 @@ describe('writing pictures', () => {
     [undefined, 'image/png', 'png'],
     ['JPG', 'image/jpeg', 'jpg'],
     ['gif', 'image/png', 'png'],
+    ['webp', 'image/png', 'png'],
   ])('ext %j is encoded as %s into a .%s file', async (ext, type, written) => {
     const { mgt, encoded } = setup();
     const path = await mgt.saveImage(new Blob(['p']), ext);
