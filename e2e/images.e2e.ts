@@ -403,4 +403,29 @@ test.describe('the image picker', () => {
     await list.getByRole('button', { name: '清空图片' }).click();
     await expect(list.getByTestId('picker-item')).toHaveCount(0);
   });
+
+  test('a list fills the height it is given under its toolbar and scrolls its rows there', async ({ page }) => {
+    await openRoute(page, '/demo/imagespicker');
+    const list = page.locator('[data-screen="DemoImagesPicker"]').getByRole('region', { name: '列表' });
+    await chooseFiles(
+      list.getByRole('button', { name: '添加图片' }),
+      await Promise.all([1, 2, 3, 4, 5].map((i) => picture(page, `row${i}.png`, 120, 120))),
+    );
+    await expect(list.getByTestId('picker-item')).toHaveCount(5);
+    const picker = list.getByTestId('images-picker');
+    const rows = list.getByTestId('picker-list-rows');
+    const given = (await picker.evaluate((el) => el.parentElement!.getBoundingClientRect().height)) as number;
+    const pickerBox = (await picker.boundingBox())!;
+    const rowsBox = (await rows.boundingBox())!;
+    const toolbar = (await list.getByRole('button', { name: '添加图片' }).boundingBox())!;
+    expect(pickerBox.height).toBeCloseTo(given, 0);
+    expect(rowsBox.y).toBeCloseTo(toolbar.y + toolbar.height + 8, 0);
+    expect(rowsBox.y + rowsBox.height).toBeCloseTo(pickerBox.y + pickerBox.height, 0);
+    const last = list.getByTestId('picker-item').last();
+    await expect(last).not.toBeInViewport();
+    await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(rowsBox.y + rowsBox.height + 0.5);
+  });
 });
