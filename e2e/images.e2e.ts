@@ -404,7 +404,9 @@ test.describe('the image picker', () => {
     await expect(list.getByTestId('picker-item')).toHaveCount(0);
   });
 
-  test('a list fills the height it is given under its toolbar and scrolls its rows there', async ({ page }) => {
+  test('a list fills the height it is given under its toolbar and scrolls its rows there', async ({
+    page,
+  }) => {
     await openRoute(page, '/demo/imagespicker');
     const list = page.locator('[data-screen="DemoImagesPicker"]').getByRole('region', { name: '列表' });
     await chooseFiles(
