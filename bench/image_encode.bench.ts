@@ -1,10 +1,10 @@
 /**
  * Encoding a 12-megapixel photo (a generated 4000 x 3000 JPEG) the way the
- * app keeps a picked photo: decoded, scaled to 2560 px on its longer side
- * and written as JPEG. Runs the app's own image code in Chromium, once in a
- * worker as the app does and once on the page as the baseline, and prints
- * the encode time and the longest time the page could not answer input
- * (the largest gap of a 10 ms heartbeat) for both.
+ * cropper writes the part kept of a camera photo: decoded, cut to its middle
+ * 3000 x 2250 and written as JPEG. Runs the app's own image code in
+ * Chromium, once in a worker as the app does and once on the page as the
+ * baseline, and prints the encode time and the longest time the page could
+ * not answer input (the largest gap of a 10 ms heartbeat) for both.
  */
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';

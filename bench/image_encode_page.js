@@ -18,7 +18,13 @@ async function runEncodeBench(code, runs) {
     ctx.fillRect((i * 7919) % 4000, (i * 104729) % 3000, 3 + (i % 9), 2 + (i % 5));
   }
   const photo = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-  const job = { blob: photo, maxSide: 2560, type: 'image/jpeg', quality: 0.9 };
+  // The cropper's write: the part kept, at its own size, as the app's saving encodes a JPEG.
+  const job = {
+    blob: photo,
+    crop: { x: 500, y: 375, width: 3000, height: 2250 },
+    type: 'image/jpeg',
+    quality: 0.92,
+  };
 
   const worker = new Worker(
     URL.createObjectURL(

@@ -154,6 +154,28 @@ test.describe('the past real exams', () => {
     await expectAccessible(page);
   });
 
+  test('the groups are asked again as the window changes size and as the theme turns dark', async ({
+    page,
+  }) => {
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('GetZTGroupList')) asked++;
+    });
+    await openRoute(page, '/history/realquestion');
+    const groups = topPage(page).locator('[data-part="group"]');
+    await expect(groups).toHaveCount(3);
+    const first = asked;
+    const { width, height } = page.viewportSize()!;
+    await page.setViewportSize({ width: width + 10, height });
+    await expect.poll(() => asked).toBeGreaterThan(first);
+    await expect(groups).toHaveCount(3);
+    const resized = asked;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect.poll(() => asked).toBeGreaterThan(resized);
+    await expect(groups).toHaveCount(3);
+  });
+
   test('an entry without a paper count shows "--套"', async ({ page }) => {
     await page.route('**/GetZTGroupList*', (route) =>
       route.fulfill({

@@ -48,7 +48,7 @@ test.describe('pictures of an answer', () => {
     await addFromAlbum(page, shots);
     await expect(items(page)).toHaveCount(3);
     const firstBefore = await items(page).first().getAttribute('data-src');
-    expect(firstBefore).toMatch(/_tmp\/_imgs\/\d+\.jpg$/);
+    expect(firstBefore).toMatch(/_tmp\/_imgs\/\d+\.png$/);
 
     await topPage(page).getByRole('button', { name: '裁剪第一张' }).click();
     const cropper = imagePage(page, 'cropper');
@@ -399,8 +399,35 @@ test.describe('the image picker', () => {
       await picture(page, 'l1.png', 200, 200),
     ]);
     await expect(list.getByTestId('picker-item')).toHaveCount(1);
-    await expect(list.getByText(/_tmp\/_imgs\/\d+\.jpg$/)).toBeVisible();
+    await expect(list.getByText(/_tmp\/_imgs\/\d+\.png$/)).toBeVisible();
     await list.getByRole('button', { name: '清空图片' }).click();
     await expect(list.getByTestId('picker-item')).toHaveCount(0);
+  });
+
+  test('a list fills the height it is given under its toolbar and scrolls its rows there', async ({
+    page,
+  }) => {
+    await openRoute(page, '/demo/imagespicker');
+    const list = page.locator('[data-screen="DemoImagesPicker"]').getByRole('region', { name: '列表' });
+    await chooseFiles(
+      list.getByRole('button', { name: '添加图片' }),
+      await Promise.all([1, 2, 3, 4, 5].map((i) => picture(page, `row${i}.png`, 120, 120))),
+    );
+    await expect(list.getByTestId('picker-item')).toHaveCount(5);
+    const picker = list.getByTestId('images-picker');
+    const rows = list.getByTestId('picker-list-rows');
+    const given = (await picker.evaluate((el) => el.parentElement!.getBoundingClientRect().height)) as number;
+    const pickerBox = (await picker.boundingBox())!;
+    const rowsBox = (await rows.boundingBox())!;
+    const toolbar = (await list.getByRole('button', { name: '添加图片' }).boundingBox())!;
+    expect(pickerBox.height).toBeCloseTo(given, 0);
+    expect(rowsBox.y).toBeCloseTo(toolbar.y + toolbar.height + 8, 0);
+    expect(rowsBox.y + rowsBox.height).toBeCloseTo(pickerBox.y + pickerBox.height, 0);
+    const last = list.getByTestId('picker-item').last();
+    await expect(last).not.toBeInViewport();
+    await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(rowsBox.y + rowsBox.height + 0.5);
   });
 });

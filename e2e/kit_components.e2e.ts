@@ -240,4 +240,30 @@ test.describe('the kit lays out what it shows', () => {
     expect(hit.title).toBe('第一章 言语理解');
     expect(hit.gap).not.toBe('');
   });
+
+  test('a choice chip takes the touches on it and none beside it', async ({ page }) => {
+    await openRoute(page, '/demo/checkbox');
+    const tags = topPage(page).getByRole('radiogroup', { name: '试卷类型' });
+    const chip = tags.getByRole('radio', { name: '行测' });
+    await chip.scrollIntoViewIfNeeded();
+    const box = (await chip.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    for (const [x, y] of [
+      [middle.x, box.y - 6],
+      [middle.x, box.y + box.height + 6],
+      [box.x - 3, middle.y],
+      [box.x + box.width + 3, middle.y],
+    ]) {
+      await page.touchscreen.tap(x, y);
+    }
+    // Taps are taken in turn: once a later one has acted, the ones beside the chip have had their say.
+    const checkbox = topPage(page).getByRole('checkbox', { name: '20' });
+    const checkboxBox = (await checkbox.boundingBox())!;
+    await page.touchscreen.tap(checkboxBox.x + checkboxBox.width / 2, checkboxBox.y + checkboxBox.height / 2);
+    await expect(checkbox).toHaveAttribute('aria-checked', 'false');
+    await expect(chip).toHaveAttribute('aria-checked', 'false');
+    await expect(tags.getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
+    await page.touchscreen.tap(box.x + 2, box.y + 2);
+    await expect(chip).toHaveAttribute('aria-checked', 'true');
+  });
 });

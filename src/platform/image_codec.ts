@@ -3,7 +3,14 @@
  * engine has both, so a 12-megapixel photo never holds up a tap; on the page
  * otherwise. An Android shell can put a native codec in its place.
  */
-import { encodeImage, ImageDecodeError, readPixels, type EncodeJob, type Encoded } from './image_ops';
+import {
+  canDecode,
+  encodeImage,
+  ImageDecodeError,
+  readPixels,
+  type EncodeJob,
+  type Encoded,
+} from './image_ops';
 
 export type { CropRect, EncodeJob, Encoded } from './image_ops';
 export { ImageDecodeError } from './image_ops';
@@ -11,6 +18,8 @@ export { ImageDecodeError } from './image_ops';
 export interface ImageCodec {
   encode(job: EncodeJob): Promise<Encoded>;
   pixels(blob: Blob, maxSide: number): Promise<ImageData>;
+  /** Whether the bytes are a picture it can read. */
+  readable(blob: Blob): Promise<boolean>;
 }
 
 interface Reply {
@@ -58,9 +67,13 @@ class WorkerCodec implements ImageCodec {
   pixels(blob: Blob, maxSide: number): Promise<ImageData> {
     return readPixels(blob, maxSide);
   }
+
+  readable(blob: Blob): Promise<boolean> {
+    return canDecode(blob);
+  }
 }
 
-const pageCodec: ImageCodec = { encode: encodeImage, pixels: readPixels };
+const pageCodec: ImageCodec = { encode: encodeImage, pixels: readPixels, readable: canDecode };
 
 function defaultCodec(): ImageCodec {
   const workers = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
@@ -72,6 +85,7 @@ let current: ImageCodec | undefined;
 export const imageCodec: ImageCodec = {
   encode: (job) => (current ??= defaultCodec()).encode(job),
   pixels: (blob, maxSide) => (current ??= defaultCodec()).pixels(blob, maxSide),
+  readable: (blob) => (current ??= defaultCodec()).readable(blob),
 };
 
 /** Tests and a native shell put their own codec in place. */

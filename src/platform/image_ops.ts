@@ -101,6 +101,18 @@ export async function encodeImage(job: EncodeJob): Promise<Encoded> {
   return { blob, width: size.width, height: size.height, sourceWidth, sourceHeight };
 }
 
+/** Whether the bytes are a picture the browser can read, of some size. */
+export async function canDecode(blob: Blob): Promise<boolean> {
+  try {
+    const picture = await decode(blob);
+    const sized = picture.width > 0 && picture.height > 0;
+    picture.close();
+    return sized;
+  } catch {
+    return false;
+  }
+}
+
 /** The picture's pixels, scaled so the longer side is at most `maxSide` (for reading codes). */
 export async function readPixels(blob: Blob, maxSide: number): Promise<ImageData> {
   const source = await decode(blob);

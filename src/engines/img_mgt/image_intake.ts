@@ -1,11 +1,12 @@
 /**
- * Pictures coming from the device become files of the app: each is checked,
- * decoded, scaled and written; the ones that cannot be are named in one
- * message, and the good ones of the same pick are kept.
+ * Pictures coming from the device become files of the app as they came:
+ * each is checked and, when it is a picture the browser can read, written
+ * byte for byte; the ones that cannot be are named in one message, and the
+ * good ones of the same pick are kept.
  */
 import type { ImageCodec } from '../../platform/image_codec';
 import type { ImageFiles } from './image_files';
-import { checkPicked, MAX_STORED_SIDE, pickMessage, type PickProblem } from './picked_image';
+import { checkPicked, keptExt, pickMessage, type PickProblem } from './picked_image';
 
 export interface IntakeResult {
   paths: string[];
@@ -15,7 +16,7 @@ export interface IntakeResult {
 
 export class ImageIntake {
   constructor(
-    private readonly codec: ImageCodec,
+    private readonly codec: Pick<ImageCodec, 'readable'>,
     private readonly files: ImageFiles,
   ) {}
 
@@ -28,16 +29,11 @@ export class ImageIntake {
         problems.push(problem);
         continue;
       }
-      let encoded: Blob;
-      try {
-        encoded = (
-          await this.codec.encode({ blob: file, maxSide: MAX_STORED_SIDE, type: 'image/jpeg', quality: 0.9 })
-        ).blob;
-      } catch {
+      if (!(await this.codec.readable(file))) {
         problems.push(file.type === '' ? 'notImage' : 'unreadable');
         continue;
       }
-      paths.push(await this.files.save(encoded, 'jpg'));
+      paths.push(await this.files.save(file, keptExt(file)));
     }
     return { paths, message: pickMessage(problems) };
   }

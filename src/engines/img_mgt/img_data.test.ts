@@ -5,7 +5,7 @@ describe('file formats', () => {
   it.each([
     ['JPG', 'image/jpeg', 'jpg', 'image/jpeg'],
     ['jpeg', 'image/jpeg', 'jpeg', 'image/jpeg'],
-    ['webp', 'image/webp', 'webp', 'image/webp'],
+    ['webp', 'image/png', 'png', 'image/png'],
     ['gif', 'image/png', 'png', 'image/gif'],
     [undefined, 'image/png', 'png', 'image/png'],
   ])('%j encodes as %s into .%s; its mime type is %s', (ext, encode, written, mime) => {

@@ -1,15 +1,14 @@
 /**
- * Encoded picture bytes and the file formats the app writes. The browser's
- * encoders write PNG, JPEG and WebP; the other formats a caller may name are
- * written as PNG, which every reader of ours accepts.
+ * Encoded picture bytes and the file formats the app writes: JPEG for "jpg"
+ * and "jpeg", PNG for anything else. GIF, BMP and ICO, which browsers cannot
+ * encode, are written as PNG too, under a PNG name.
  */
 
-export type EncodeType = 'image/png' | 'image/jpeg' | 'image/webp';
+export type EncodeType = 'image/png' | 'image/jpeg';
 
 const ENCODE: Record<string, EncodeType> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  webp: 'image/webp',
 };
 
 /** The encoder for a file extension; PNG for anything it does not name. */
@@ -29,7 +28,6 @@ const MIME: Record<string, string> = {
   gif: 'image/gif',
   bmp: 'image/bmp',
   ico: 'image/x-icon',
-  webp: 'image/webp',
 };
 
 export class ImgData {

@@ -1,7 +1,8 @@
 /**
  * Options of the image pages. Each call carries its own options object; a
  * page never reads what an earlier call left behind, so a preview without
- * options opens at its first image with the defaults.
+ * options opens at its first image with the defaults, on white; options
+ * given bring the black backdrop unless they name another.
  */
 
 export interface Size {
@@ -71,7 +72,7 @@ export const viewOpt = (opt: Partial<MViewOpt> = {}): MViewOpt => ({
   ...opt,
 });
 
-export const previewOpt = (opt: Partial<MPreviewOpt> = {}): MPreviewOpt => ({
+export const previewOpt = (opt?: Partial<MPreviewOpt>): MPreviewOpt => ({
   minScale: 0.5,
   maxScale: 2.5,
   maskClose: true,
@@ -80,7 +81,7 @@ export const previewOpt = (opt: Partial<MPreviewOpt> = {}): MPreviewOpt => ({
   tapClose: false,
   showSaver: false,
   pageGutter: 0,
-  backColor: '#000000',
+  backColor: opt === undefined ? '#ffffff' : '#000000',
   heroFix: '',
   ...opt,
 });

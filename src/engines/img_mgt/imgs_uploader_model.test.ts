@@ -52,14 +52,33 @@ describe('the photos of an answer box', () => {
     expect(model.add(['f'])).toBe(0);
   });
 
-  it('a new owner list keeps the loader of a source it still holds and cancels the dropped ones', () => {
+  it('a new owner list keeps the loader of a source it still holds and cancels none it drops', () => {
     const { model, loaders } = setup();
     model.setImgs(['a', 'b']);
     const kept = model.entries[1];
     model.setImgs(['b', 'c']);
     expect(model.entries[0]).toBe(kept);
-    expect(loaders[0].cancel).toHaveBeenCalled();
+    expect(model.srcs).toEqual(['b', 'c']);
+    expect(loaders[0].cancel).not.toHaveBeenCalled();
     expect(loaders[1].cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the box ends', (model: ImgsUploaderModel) => model.dispose()],
+    ['its page ends its uploads', (model: ImgsUploaderModel) => model.endUploads()],
+  ])('an upload of a photo a new owner list drops goes on until %s', async (_, end) => {
+    const { model, loaders, onChange } = setup();
+    model.setImgs(['/p/a.jpg']);
+    let answer: (key: string) => void = () => undefined;
+    loaders[0].answers.push(() => new Promise<string>((resolve) => (answer = resolve)));
+    const sending = model.upload(model.entries[0]);
+    model.setImgs(['/p/b.jpg']);
+    expect(loaders[0].cancel).not.toHaveBeenCalled();
+    end(model);
+    expect(loaders[0].cancel).toHaveBeenCalled();
+    answer(KEY_A);
+    expect(await sending).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('removal goes by entry: a second tap on a removed photo never removes its neighbour', () => {

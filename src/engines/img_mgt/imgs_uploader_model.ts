@@ -41,11 +41,16 @@ export class UploaderEntry {
     readonly loader: EntryLoader,
   ) {}
 
+  /** Stops the entry's progress reports; its transfer goes on. */
+  unfollow(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
   /** Stops the entry's transfer and its progress reports. */
   end(): void {
     this.loader.cancel();
-    this.unsubscribe?.();
-    this.unsubscribe = undefined;
+    this.unfollow();
   }
 
   get stored(): boolean {
@@ -68,6 +73,8 @@ export interface ImgsUploaderOptions {
 
 export class ImgsUploaderModel extends ChangeNotifier {
   private list: UploaderEntry[] = [];
+  /** Entries a new owner list left out while they were uploading: they finish, or end with the box. */
+  private readonly dropped = new Set<UploaderEntry>();
   readonly limit: number;
 
   constructor(private readonly options: ImgsUploaderOptions) {
@@ -110,7 +117,10 @@ export class ImgsUploaderModel extends ChangeNotifier {
       .slice(0, this.limit);
   }
 
-  /** The owner's list: entries whose source stays keep their loader; the others are cancelled. */
+  /**
+   * The owner's list: entries whose source stays keep their loader; the others leave the box
+   * without being cancelled, and an upload one of them runs goes on until the box ends.
+   */
   setImgs(srcs: readonly (string | null | undefined)[]): void {
     const free = [...this.list];
     const next = this.clean(srcs).map((src) => {
@@ -118,7 +128,10 @@ export class ImgsUploaderModel extends ChangeNotifier {
       if (at < 0) return this.make(src);
       return free.splice(at, 1)[0];
     });
-    for (const dropped of free) dropped.end();
+    for (const left of free) {
+      left.unfollow();
+      if (left.uploading) this.dropped.add(left);
+    }
     this.list = next;
     this.notifyListeners();
   }
@@ -179,6 +192,7 @@ export class ImgsUploaderModel extends ChangeNotifier {
       return false;
     } finally {
       entry.uploading = false;
+      this.dropped.delete(entry);
       this.notifyListeners();
     }
   }
@@ -192,9 +206,16 @@ export class ImgsUploaderModel extends ChangeNotifier {
     return this.list.every((e) => e.stored);
   }
 
+  /** Ends every upload the box runs, those of entries it no longer holds too; its entries stay. */
+  endUploads(): void {
+    for (const entry of [...this.list, ...this.dropped]) entry.loader.cancel();
+    this.dropped.clear();
+  }
+
   /** Leaving the box ends the uploads it runs. */
   override dispose(): void {
-    for (const entry of this.list) entry.end();
+    this.endUploads();
+    for (const entry of this.list) entry.unfollow();
     super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPicked, fitWithin, MAX_PICK_BYTES } from './picked_image';
+import { checkPicked, keptExt, MAX_PICK_BYTES } from './picked_image';
 
 describe('pictures from the device', () => {
   it.each([
@@ -15,11 +15,14 @@ describe('pictures from the device', () => {
   });
 
   it.each([
-    [4000, 3000, 2560, 1920],
-    [3000, 4000, 1920, 2560],
-    [800, 600, 800, 600],
-    [100000, 10, 2560, 1],
-  ])('a %i x %i picture is kept at %i x %i', (w, h, width, height) => {
-    expect(fitWithin(w, h)).toEqual({ width, height });
+    [{ name: 'IMG_1.PNG', type: 'image/png' }, 'png'],
+    [{ name: 'photo.heic', type: '' }, 'heic'],
+    [{ name: 'blob', type: 'image/webp' }, 'webp'],
+    // A name or type that is no picture format never names the kept file.
+    [{ name: 'page.html', type: 'image/png' }, 'png'],
+    [{ name: 'drawing.svg', type: 'image/svg+xml' }, 'jpg'],
+    [{ name: 'blob', type: '' }, 'jpg'],
+  ])('%j is kept as a .%s file', (file, ext) => {
+    expect(keptExt({ ...file, size: 1 })).toBe(ext);
   });
 });

@@ -1,13 +1,12 @@
 /**
- * What the app accepts as a picture from the device, and the size it keeps.
- * A photo is stored scaled so that its longer side is at most
- * `MAX_STORED_SIDE`, enough to read handwriting and small enough to upload.
+ * What the app accepts as a picture from the device, and the extension it
+ * keeps it under. A picture is kept as it came, byte for byte.
  */
+import { FileTypeExt } from '../../core/transfers/file_type_ext';
+import { extOf } from './img_data';
 
 /** Largest picture accepted from the device; the attachment server takes no more. */
 export const MAX_PICK_BYTES = 20 * 1024 * 1024;
-
-export const MAX_STORED_SIDE = 2560;
 
 export const PICK_MESSAGES = {
   notImage: '所选文件不是图片，请选择图片文件',
@@ -41,17 +40,28 @@ export function pickMessage(problems: readonly PickProblem[]): string {
     .join('\n');
 }
 
-/** The size a picture of `width` x `height` is stored at: never enlarged, the longer side at most `limit`. */
-export function fitWithin(
-  width: number,
-  height: number,
-  limit = MAX_STORED_SIDE,
-): { width: number; height: number } {
-  const longer = Math.max(width, height);
-  if (longer <= limit) return { width, height };
-  const scale = limit / longer;
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
+/** Picture formats whose extension a kept picture may carry; nothing a browser would run as a page. */
+const PICTURE_EXTS = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'bmp',
+  'heic',
+  'heif',
+  'avif',
+  'tif',
+  'tiff',
+]);
+
+/**
+ * The extension a picked picture is kept under: its own name's, else its type's; "jpg" when neither
+ * names a picture format (browsers read a picture by its bytes whatever it is called).
+ */
+export function keptExt(file: PickedFile): string {
+  const named = extOf(file.name);
+  if (PICTURE_EXTS.has(named)) return named;
+  const typed = FileTypeExt.getExt(file.type);
+  return PICTURE_EXTS.has(typed) ? typed : 'jpg';
 }

@@ -4,6 +4,7 @@ import { ImagesPicker } from '../../widgets/biz/uploader/images_picker';
 import { TextHint } from '../../widgets/kit/text/text_views';
 import { themeColor } from '../../widgets/kit/theme_vars';
 import { DemoColumn, DemoSection } from './demo_section';
+import styles from './demo.module.css';
 
 const NONE: string[] = [];
 
@@ -20,7 +21,10 @@ export default function DemoImagesPicker() {
             <TextHint text={`共 ${grid.length} 张`} color={themeColor('textMediumStress')} />
           </DemoSection>
           <DemoSection title="列表">
-            <ImagesPicker images={NONE} mode="list" gap={8} onPicked={setList} />
+            {/* The list fills the height it is given and scrolls its rows inside it. */}
+            <div className={styles.listBox}>
+              <ImagesPicker images={NONE} mode="list" gap={8} onPicked={setList} />
+            </div>
             <TextHint text={`共 ${list.length} 张`} color={themeColor('textMediumStress')} />
           </DemoSection>
           <DemoSection title="只读">

@@ -33,7 +33,7 @@ export class FeedbackState extends ScreenState {
   /** Leaving the screen ends the uploads of its pictures. */
   protected override onDetach(): void {
     this.model.photos.removeListener(this.onPhotos);
-    for (const entry of this.model.photos.entries) entry.loader.cancel();
+    this.model.photos.endUploads();
   }
 
   private readonly onPhotos = () => this.rebuild();

@@ -80,7 +80,7 @@ function DaySlots({ state }: { state: LessonPageState }) {
   if (classes.kind === 'error') {
     return (
       <div className={styles.failed}>
-        <LxStateErrorRetry message={classes.message} onRetry={state.retryClasses} pictureHeight={120} />
+        <LxStateErrorRetry message={classes.message} onRetry={state.retryClasses} />
       </div>
     );
   }
@@ -90,11 +90,7 @@ function DaySlots({ state }: { state: LessonPageState }) {
   if (day.kind === 'error') {
     return (
       <div className={styles.failed}>
-        <LxStateErrorRetry
-          message={day.message}
-          onRetry={() => void state.fetchCourseItems()}
-          pictureHeight={120}
-        />
+        <LxStateErrorRetry message={day.message} onRetry={() => void state.fetchCourseItems()} />
       </div>
     );
   }

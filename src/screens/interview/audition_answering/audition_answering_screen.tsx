@@ -76,11 +76,7 @@ export default function AuditionAnsweringScreen() {
   if (state.loadError) {
     body = (
       <div className={styles.center}>
-        <LxStateErrorRetry
-          message={state.loadError}
-          onRetry={() => void state.loadData()}
-          pictureHeight={160}
-        />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.loadData()} />
       </div>
     );
   } else if (!state.isLoaded) {

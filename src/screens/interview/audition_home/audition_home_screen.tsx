@@ -23,7 +23,7 @@ function Body({ state, wide }: { state: AuditionHomeState; wide: boolean }) {
   if (state.error) {
     return (
       <div className={styles.center}>
-        <LxStateErrorRetry message={state.error} onRetry={() => void state.loadData()} pictureHeight={160} />
+        <LxStateErrorRetry message={state.error} onRetry={() => void state.loadData()} />
       </div>
     );
   }

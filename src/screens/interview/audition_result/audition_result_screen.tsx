@@ -153,11 +153,7 @@ export default function AuditionResultScreen({ result, questionId, recording }: 
   else if (state.loadError) {
     body = (
       <div className={styles.center}>
-        <LxStateErrorRetry
-          message={state.loadError}
-          onRetry={() => void state.loadData()}
-          pictureHeight={160}
-        />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.loadData()} />
       </div>
     );
   } else if (state.nothing) body = <LxStateEmpty text="暂无内容" />;

@@ -3,10 +3,12 @@ import { tKGetPaperQuestionGetZTGroupListInputModel } from '../../../api/client/
 import type { GetZTListDto } from '../../../api/models/tk_practice_report';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import { SimplePage } from '../../../shell/simple_page';
+import { useAppTheme } from '../../../shell/theme_host';
 import { BizListSinglePage } from '../../../widgets/biz/biz_store_list/biz_list_single_page';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { ItemNavigation } from '../../../widgets/kit/items/item_navigation';
+import { useScreenHeight, useScreenWidth } from '../../../widgets/kit/layout/use_window_size';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { TextContainerTitleBlue, TextSecondaryMedium } from '../../../widgets/kit/text/text_views';
 import styles from '../history_shared/history.module.css';
@@ -58,6 +60,10 @@ const groups = () => tKGetPaperQuestionGetZTGroupListInputModel().then((list) =>
 
 /** The groups of past real exams, each leading to its papers. */
 export default function HistoryRealQuestionScreen() {
+  // The page is drawn anew for another theme or window size, and its list asks for the groups again.
+  useAppTheme();
+  useScreenWidth();
+  useScreenHeight();
   return (
     <div data-screen="HistoryRealQuestionScreen" className={styles.screen}>
       <SimplePage title="历年真题">

@@ -41,7 +41,7 @@ function Body({ state }: { state: ResumeState }) {
   if (state.loadError) {
     return (
       <div className={styles.state}>
-        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.load()} pictureHeight={200} />
+        <LxStateErrorRetry message={state.loadError} onRetry={() => void state.load()} />
       </div>
     );
   }

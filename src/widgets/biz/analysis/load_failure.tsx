@@ -7,7 +7,7 @@ import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 
 /** A load that failed: why, and a way to try again (also by itself once the connection is back). */
 export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return <LxStateErrorRetry message={message || '加载数据出错了！'} onRetry={onRetry} pictureHeight={160} />;
+  return <LxStateErrorRetry message={message || '加载数据出错了！'} onRetry={onRetry} />;
 }
 
 /**

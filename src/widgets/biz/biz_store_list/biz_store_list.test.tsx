@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageQueryParameter } from '../../../api/models/query_models';
 import { StatesProvider, type GlobalStates } from '../../../states/hooks';
@@ -298,5 +298,52 @@ describe('BizListSinglePage', () => {
     view.rerender(<BizListSinglePage<string> fetch={make('二')} itemBuilder={(item) => <p>{item}</p>} />);
     await screen.findByText('二');
     expect(asked).toEqual(['一', '二']);
+  });
+
+  it('fetches again whenever its parent draws it anew, with the same function', async () => {
+    let round = 0;
+    const fetch = vi.fn(async () => [`第${(round += 1)}次`]);
+    const list = () => <BizListSinglePage<string> fetch={fetch} itemBuilder={(item) => <p>{item}</p>} />;
+    const view = render(list());
+    await screen.findByText('第1次');
+    view.rerender(list());
+    await screen.findByText('第2次');
+    view.rerender(list());
+    await screen.findByText('第3次');
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not fetch again when its own loading, answer or retry draw it', async () => {
+    let fail = true;
+    const fetch = vi.fn(async () => {
+      if (fail) throw new Error('x');
+      return ['甲'];
+    });
+    render(<BizListSinglePage<string> fetch={fetch} itemBuilder={(item) => <p>{item}</p>} />);
+    await screen.findByText('加载数据出错了！');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText('甲');
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['while it runs', async (redraw: () => void) => (redraw(), ['甲'])],
+    ['as it answers', (redraw: () => void) => Promise.resolve(['甲']).then((rows) => (redraw(), rows))],
+  ])('a fetch that redraws the parent %s is asked once', async (_, body) => {
+    let asked = 0;
+    function Parent() {
+      const [, setDrawn] = useState(0);
+      const fetch = useCallback(() => {
+        asked += 1;
+        return body(() => setDrawn((n) => n + 1));
+      }, []);
+      return <BizListSinglePage<string> fetch={fetch} itemBuilder={(item) => <p>{item}</p>} />;
+    }
+    render(<Parent />);
+    await screen.findByText('甲');
+    await act(async () => {});
+    expect(asked).toBe(1);
   });
 });

@@ -33,6 +33,7 @@ function setup(overrides: Partial<ImgMgtDeps> = {}) {
       };
     }),
     pixels: vi.fn(),
+    readable: vi.fn(async (blob: Blob) => !(blob as File).name?.startsWith('broken')),
   };
   const track = { stop: vi.fn() };
   const stream = { getTracks: () => [track] } as unknown as MediaStream;
@@ -69,20 +70,31 @@ function setup(overrides: Partial<ImgMgtDeps> = {}) {
 const propsOf = (page: ReactNode) => (isValidElement(page) ? (page.props as Record<string, unknown>) : {});
 
 describe('picking pictures', () => {
-  it('keeps the good pictures of a pick as files of the app and names the refused ones once', async () => {
+  it('keeps the good pictures of a pick as files of the app, byte for byte, and names the refused ones once', async () => {
     const { mgt, deps, store, encoded } = setup();
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 7, 8, 9])], 'IMG_0001.JPEG', {
+      type: 'image/jpeg',
+    });
     vi.mocked(deps.picker.pick).mockResolvedValueOnce([
-      png('a.png'),
+      png('a.png', 12),
       new File(['t'], 'notes.txt', { type: 'text/plain' }),
       png('empty.png', 0),
       png('broken.png'),
-      png('b.png'),
+      photo,
+      new File([new Uint8Array([1, 2, 3])], 'shot', { type: 'image/webp' }),
     ]);
     const paths = await mgt.pickImages();
-    expect(paths).toEqual(['opfs:/_tmp/_imgs/1700000000000.jpg', 'opfs:/_tmp/_imgs/1700000000001.jpg']);
+    expect(paths).toEqual([
+      'opfs:/_tmp/_imgs/1700000000000.png',
+      'opfs:/_tmp/_imgs/1700000000001.jpeg',
+      'opfs:/_tmp/_imgs/1700000000002.webp',
+    ]);
     expect(paths.some(isAttachmentKey)).toBe(false);
-    expect(store.paths()).toHaveLength(2);
-    expect(encoded.every((job) => job.type === 'image/jpeg' && job.maxSide === 2560)).toBe(true);
+    expect(encoded).toEqual([]);
+    const kept = async (path: string) => new Uint8Array(await (await deps.files.read(path))!.arrayBuffer());
+    expect(await kept(paths[0])).toEqual(new Uint8Array(12).fill(1));
+    expect(await kept(paths[1])).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 7, 8, 9]));
+    expect(store.paths()).toHaveLength(3);
     expect(deps.alert).toHaveBeenCalledTimes(1);
     expect(deps.alert).toHaveBeenCalledWith(
       [PICK_MESSAGES.notImage, PICK_MESSAGES.empty, PICK_MESSAGES.unreadable].join('\n'),
@@ -105,7 +117,7 @@ describe('taking a photo', () => {
     const { mgt, deps } = setup();
     Object.assign(deps.camera, camera);
     vi.mocked(deps.picker.pick).mockResolvedValueOnce([png('shot.png'), png('second.png')]);
-    expect(await mgt.takePhoto()).toMatch(/^opfs:\/_tmp\/_imgs\/\d+\.jpg$/);
+    expect(await mgt.takePhoto()).toMatch(/^opfs:\/_tmp\/_imgs\/\d+\.png$/);
     expect(deps.picker.pick).toHaveBeenCalledWith({ camera: true });
     expect(deps.camera.open).not.toHaveBeenCalled();
     expect(deps.open).not.toHaveBeenCalled();
@@ -172,11 +184,12 @@ describe('page options', () => {
     await mgt.crop('a');
     await mgt.preview(['d', 'e']);
     expect(propsOf(opened[0]).opt).toMatchObject({ current: 2, tapClose: true, heroFix: 'form_' });
+    expect(propsOf(opened[0]).opt).toMatchObject({ backColor: '#000000' });
     expect(propsOf(opened[2]).opt).toMatchObject({
       current: 0,
       tapClose: false,
       heroFix: '',
-      backColor: '#000000',
+      backColor: '#ffffff',
     });
   });
 });
@@ -186,6 +199,7 @@ describe('writing pictures', () => {
     [undefined, 'image/png', 'png'],
     ['JPG', 'image/jpeg', 'jpg'],
     ['gif', 'image/png', 'png'],
+    ['webp', 'image/png', 'png'],
   ])('ext %j is encoded as %s into a .%s file', async (ext, type, written) => {
     const { mgt, encoded } = setup();
     const path = await mgt.saveImage(new Blob(['p']), ext);

@@ -162,7 +162,7 @@ export class ImgMgt {
     }
   }
 
-  async preview(images: readonly string[], opt: Partial<MPreviewOpt> = {}): Promise<void> {
+  async preview(images: readonly string[], opt?: Partial<MPreviewOpt>): Promise<void> {
     const pages = await this.pages();
     if (!pages) return;
     const { ImgsPreview } = pages;
@@ -213,7 +213,7 @@ export class ImgMgt {
     return sourceBlob(src, this.deps);
   }
 
-  /** Writes the source, encoded for `ext` (PNG unless JPEG or WebP), as a new file; answers its path. */
+  /** Writes the source, encoded for `ext` (PNG unless JPEG), as a new file; answers its path. */
   async saveImage(src: string | Blob, ext = 'png', crop?: CropRect): Promise<string> {
     const blob = typeof src === 'string' ? await this.blobOf(src) : src;
     const encoded = await this.deps.codec.encode({ blob, crop, type: encodeTypeOf(ext), quality: 0.92 });

@@ -102,11 +102,7 @@ export function ReportPage({
               </>
             ) : loadError ? (
               <div className={styles.state}>
-                <LxStateErrorRetry
-                  message={loadError}
-                  onRetry={() => void state.retry()}
-                  pictureHeight={160}
-                />
+                <LxStateErrorRetry message={loadError} onRetry={() => void state.retry()} />
               </div>
             ) : (
               <StateLoading text="加载中…" />

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { OnlineCourseCacheDto } from '../../../api/models/online_course';
 import { PaperTitleCacheDto } from '../../../api/models/tk_student_practice';
 import { LxSearchBarState, type SearchBarConfig, type SearchIndex } from './lx_search_bar_state';
-import { SearchOptionItem, SearchPaperType, SearchType } from './search_option_item';
+import {
+  SEARCH_PAPER_TYPE_LABELS,
+  SearchOptionItem,
+  SearchPaperType,
+  searchPaperTypeText,
+  SearchType,
+} from './search_option_item';
 
 function make(config: Partial<SearchBarConfig> & { hint?: string } = {}, index: Partial<SearchIndex> = {}) {
   const focus = {
@@ -103,5 +109,18 @@ describe('LxSearchBarState', () => {
     expect(onSearch).toHaveBeenCalledTimes(1);
     expect(onSearch.mock.calls[0][0].id).toBe(0);
     expect(focus.has).toBe(focused);
+  });
+});
+
+describe('the paper kinds', () => {
+  it('each has its text form and its label, in their order', () => {
+    const kinds = Object.values(SearchPaperType);
+    expect(kinds.map(searchPaperTypeText)).toEqual([
+      'SearchPaperType.all',
+      'SearchPaperType.group',
+      'SearchPaperType.homework',
+      'SearchPaperType.paper',
+    ]);
+    expect(kinds.map((kind) => SEARCH_PAPER_TYPE_LABELS[kind])).toEqual(['全部', '套题', '作业', '试卷']);
   });
 });

@@ -5,7 +5,12 @@
 import type { OnlineCourseCacheDto } from '../../../api/models/online_course';
 import type { PaperTitleCacheDto } from '../../../api/models/tk_student_practice';
 import { ChangeNotifier } from '../../../core/change_notifier';
-import { SearchOptionItem, SearchPaperType, SearchType } from './search_option_item';
+import {
+  SEARCH_PAPER_TYPE_LABELS,
+  SearchOptionItem,
+  SearchPaperType,
+  SearchType,
+} from './search_option_item';
 
 /** The two cached indexes the suggestions come from. */
 export interface SearchIndex {
@@ -25,12 +30,6 @@ export interface SearchBarConfig {
   searchPaperType: SearchPaperType;
   onSearch?: (item: SearchOptionItem) => void;
 }
-
-const PAPER_TYPE_TEXT: Partial<Record<SearchPaperType, string>> = {
-  [SearchPaperType.homework]: '作业',
-  [SearchPaperType.group]: '套题',
-  [SearchPaperType.paper]: '试卷',
-};
 
 export class LxSearchBarState extends ChangeNotifier {
   item = new SearchOptionItem('', '', 0);
@@ -52,7 +51,7 @@ export class LxSearchBarState extends ChangeNotifier {
 
   /** The paper kind as the backend names it. */
   get paperType(): string {
-    return PAPER_TYPE_TEXT[this.config.searchPaperType] ?? '全部';
+    return SEARCH_PAPER_TYPE_LABELS[this.config.searchPaperType] ?? SEARCH_PAPER_TYPE_LABELS.all;
   }
 
   onInput(text: string): void {

@@ -78,11 +78,13 @@ export function ImagesPicker({
             </InkResponse>
           </div>
         )}
-        {list.map((src, i) => (
-          <div key={`${i}-${src}`} style={{ marginBottom: gap }}>
-            <PickerListItem {...item(src, i, 'list_')} />
-          </div>
-        ))}
+        <div className={styles.listRows} data-testid="picker-list-rows">
+          {list.map((src, i) => (
+            <div key={`${i}-${src}`} style={{ marginBottom: gap }}>
+              <PickerListItem {...item(src, i, 'list_')} />
+            </div>
+          ))}
+        </div>
       </div>
     );
   }

@@ -35,12 +35,7 @@ export function LxStar({ value, wholeOnly = false, size, readOnly = false, onCha
     <span className={styles.stack} style={{ width: size, height: size }}>
       <LxIcon name="star" size={size} color={themeColor('backgroundDivide')} />
       {step > 0 && (
-        <LxIcon
-          name={step === 2 ? 'star' : 'starHalf'}
-          size={size}
-          color={themeColor('functionHint')}
-          className={styles.over}
-        />
+        <LxIcon name={step === 2 ? 'star' : 'starHalf'} size={size} color={themeColor('functionHint')} />
       )}
     </span>
   );

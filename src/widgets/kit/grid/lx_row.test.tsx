@@ -1,6 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildGrille, getItemSize, getScreen, lxColToJson, LxRow, span, type LxCol } from './lx_row';
+import {
+  buildGrille,
+  getItemSize,
+  getScreen,
+  lxColToJson,
+  LxRow,
+  OuterType,
+  outerTypeText,
+  span,
+  VAlign,
+  vAlignText,
+  type LxCol,
+} from './lx_row';
 
 const col = (spans: Omit<LxCol, 'child'>, child = 'x'): LxCol => ({ ...spans, child });
 
@@ -93,5 +105,16 @@ describe('LxRow', () => {
   ] as const)('outer type %s pads the grid by %s', (outerType, padding) => {
     const { container } = render(<LxRow gutter={20} outerType={outerType} cols={cols} />);
     expect((container.firstElementChild as HTMLElement).style.padding).toBe(padding);
+  });
+});
+
+describe('the row enumerations', () => {
+  it('name every member with its type in their text form, in their order', () => {
+    expect(Object.values(OuterType).map(outerTypeText)).toEqual([
+      'OuterType.none',
+      'OuterType.half',
+      'OuterType.full',
+    ]);
+    expect(Object.values(VAlign).map(vAlignText)).toEqual(['VAlign.top']);
   });
 });

@@ -15,9 +15,15 @@ export interface LxCol {
   child: ReactNode;
 }
 
-export type OuterType = 'none' | 'half' | 'full';
+/** Outer padding of a row: none, half the gutter, the whole gutter. */
+export const OuterType = { none: 'none', half: 'half', full: 'full' } as const;
+export type OuterType = (typeof OuterType)[keyof typeof OuterType];
+export const outerTypeText = (v: OuterType) => `OuterType.${v}`;
+
 /** Cells stand at the top of their row. */
-export type VAlign = 'top';
+export const VAlign = { top: 'top' } as const;
+export type VAlign = (typeof VAlign)[keyof typeof VAlign];
+export const vAlignText = (v: VAlign) => `VAlign.${v}`;
 
 const BREAKPOINTS: ReadonlyArray<readonly [Breakpoint, number]> = [
   ['xxl', 1400],
@@ -97,7 +103,7 @@ export interface LxRowProps {
 }
 
 /** A 12-column responsive grid; `gutter` is both the horizontal and the vertical gap. */
-export function LxRow({ gutter = 0, outerType = 'none', cols }: LxRowProps) {
+export function LxRow({ gutter = 0, outerType = OuterType.none, cols }: LxRowProps) {
   const screen = getScreen(useScreenWidth());
   const rows = buildGrille(cols, screen);
   const style: CSSProperties = { padding: gutter * OUTER[outerType], rowGap: gutter, alignItems: 'stretch' };

@@ -2,7 +2,8 @@
  * The ink of a tappable area: a circle of the ink colour that spreads from
  * where the finger went down until it covers the area, then fades. It is
  * drawn as the background of the area's `::after` layer, which takes the
- * area's corners, so the circle is clipped to them.
+ * area's corners, so the circle is clipped to them; the layer lies on the
+ * area's colour, under its content.
  *
  * Timing as a touch ripple runs: pressed, it fades in (75 ms) and spreads
  * slowly (1 s, ease); let go, the spread finishes within 225 ms and the ink

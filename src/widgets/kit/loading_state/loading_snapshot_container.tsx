@@ -83,7 +83,7 @@ export function LoadingSnapshotContainer<T>({
           empty={empty ?? <LxStateEmpty top={96} bottom={96} gap={10} padding={15} size={height} />}
           error={
             onRetry ? (
-              <LxStateErrorRetry message={message} onRetry={onRetry} />
+              <LxStateErrorRetry message={message} onRetry={onRetry} height={height} />
             ) : (
               <LxStateError message={message} height={height} />
             )

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { CloudPicture } from '../assets/state_pictures';
-import { textStyle, themeColor } from '../theme_vars';
+import { cx, textStyle, themeColor } from '../theme_vars';
 import { stateForm } from './state_form';
 import styles from './loading_state.module.css';
 
@@ -9,14 +10,46 @@ export interface LxStateErrorProps {
   height?: number;
 }
 
+const messageStyle = () => textStyle('layoutContainerTitle', themeColor('textHighStress'));
+
+export interface ErrorPanelProps {
+  message: string;
+  /** The room offered; the panel is at least that high. */
+  height?: number;
+  /** Spoken name of the panel, when it should have one. */
+  label?: string;
+  className?: string;
+  /** Stands under the message. */
+  children?: ReactNode;
+}
+
+/** The whole error view: on the view colour, the picture, the message (a line even when empty), space. */
+export function ErrorPanel({ message, height, label, className, children }: ErrorPanelProps) {
+  return (
+    <div
+      className={cx(styles.full, className)}
+      style={{ background: themeColor('backgroundView'), minHeight: height }}
+      role="alert"
+      aria-label={label}
+    >
+      <div className={styles.stack}>
+        <CloudPicture className={styles.cloud} />
+        <span className={styles.errorMessage} style={messageStyle()}>
+          {message}
+        </span>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 /** The error view. */
 export function LxStateError({ message, height }: LxStateErrorProps) {
-  const style = textStyle('layoutContainerTitle', themeColor('textHighStress'));
   const form = stateForm(height, 50, 180);
   if (form === 'text') {
     return (
       <div className={styles.centre} style={{ height }} role="alert">
-        <span className={styles.oneLine} style={style}>
+        <span className={styles.oneLine} style={messageStyle()}>
           {message}
         </span>
       </div>
@@ -29,14 +62,5 @@ export function LxStateError({ message, height }: LxStateErrorProps) {
       </div>
     );
   }
-  return (
-    <div className={styles.full} style={{ background: themeColor('backgroundView'), height }} role="alert">
-      <div className={styles.stack}>
-        <CloudPicture className={styles.cloud} />
-        <span className={styles.errorMessage} style={style}>
-          {message}
-        </span>
-      </div>
-    </div>
-  );
+  return <ErrorPanel message={message} height={height} />;
 }

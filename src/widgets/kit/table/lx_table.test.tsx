@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LxTable } from './lx_table';
-import { CHECKED_KEY, ColType, type LxTableColumn, type TableRow } from './lx_table_column';
+import {
+  CHECKED_KEY,
+  ColAlign,
+  colAlignText,
+  ColType,
+  colTypeText,
+  type LxTableColumn,
+  type TableRow,
+} from './lx_table_column';
 
 const COLUMNS: LxTableColumn[] = [
   { type: ColType.checkbox },
@@ -120,5 +128,22 @@ describe('LxTable', () => {
       />,
     );
     expect(screen.getByRole('columnheader').textContent).toBe('选');
+  });
+});
+
+describe('the column enumerations', () => {
+  it('name every member with its type in their text form, in their order', () => {
+    expect(Object.values(ColType).map(colTypeText)).toEqual([
+      'ColType.none',
+      'ColType.field',
+      'ColType.checkbox',
+      'ColType.radiobox',
+      'ColType.seq',
+    ]);
+    expect(Object.values(ColAlign).map(colAlignText)).toEqual([
+      'ColAlign.left',
+      'ColAlign.center',
+      'ColAlign.right',
+    ]);
   });
 });

@@ -9,8 +9,11 @@ export const ColType = {
   seq: 'seq',
 } as const;
 export type ColType = (typeof ColType)[keyof typeof ColType];
+export const colTypeText = (v: ColType) => `ColType.${v}`;
 
-export type ColAlign = 'left' | 'center' | 'right';
+export const ColAlign = { left: 'left', center: 'center', right: 'right' } as const;
+export type ColAlign = (typeof ColAlign)[keyof typeof ColAlign];
+export const colAlignText = (v: ColAlign) => `ColAlign.${v}`;
 
 export type TableRow = Record<string, unknown>;
 
