@@ -14,6 +14,7 @@ import {
 } from '@playwright/test';
 import { expectScreen, openRouteAsNewStudent, registerAccount, submitSmsForm, topPage } from './helpers';
 import { VUZOZU, ZONGCE, current, expectOnPage, jumpTo, openCard, options, seconds } from './paper_support';
+import { drawLine, inkAt, openBoard } from './sketch_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -110,6 +111,45 @@ test.describe('a phone with no room left', () => {
     expect(answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['基层治理要见人见事，更要见效'], []]);
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
     // Told once, and the notice took no tap.
+    expect(await notices()).toEqual([false]);
+  });
+});
+
+test.describe('a phone that runs out of room while the student writes on the sketch board', () => {
+  test('the first stroke that cannot be kept is told over the board, once, and the board draws on', async ({
+    page,
+  }) => {
+    await openRouteAsNewStudent(page, ZONGCE);
+    await expectOnPage(page, 0);
+    // The page's first save has landed and nothing waits in the journal: a failure told from here on is the stroke's.
+    await expect.poll(() => onDisk(page, 'lanshi-local-records', 'paper-save', '"journalMark"')).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).some((k) => k.startsWith('lx.pref.journal:paper-save')),
+        ),
+      )
+      .toBe(false);
+    const box = (await current(page).boundingBox())!;
+    const notices = await watchNotices(page, SAVE_FAILED);
+    await fillDeviceStorage(page);
+
+    const board = await openBoard(page);
+    const surface = board.locator('[data-sketch-surface]');
+    const stroke = async (y: number) => {
+      const from: [number, number] = [box.x + 40, box.y + y];
+      const to: [number, number] = [box.x + 200, box.y + y];
+      await drawLine(surface, from, to);
+      await expect.poll(() => inkAt(page, [120, box.y + y])).toBe(true);
+    };
+    await stroke(200);
+    // Told while the board is still open, as an answer would be.
+    await expect.poll(notices).toHaveLength(1);
+    await expect(board).toBeVisible();
+    await stroke(260);
+    await board.getByRole('button', { name: '关闭草稿' }).click();
+    await expect(board).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '草稿' })).toBeVisible();
     expect(await notices()).toEqual([false]);
   });
 });

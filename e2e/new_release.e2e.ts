@@ -218,6 +218,30 @@ test('a file that answers but will not load, past the tab’s one reload, says s
   expect(loads).toBe(2);
 });
 
+test('a screen’s code the server answers 503 for says the page did not load, not the network, and a retry brings it', async ({
+  page,
+}) => {
+  // A server in trouble: it answers every ask of the file, plain fetches too, with its own failure.
+  let failing = true;
+  await page.route(ABOUT_CODE, (route) =>
+    failing ? route.fulfill({ status: 503, body: 'Service Unavailable' }) : route.continue(),
+  );
+  let loads = 0;
+  page.on('load', () => loads++);
+  await openAboutFromHome(page);
+  const failure = topPage(page).getByTestId('page-load-failure');
+  await expect(failure.getByRole('alert')).toContainText('页面没能加载');
+  await expect(failure.getByRole('alert')).toContainText('请稍后重试');
+  await expect(page.getByText(/网络异常|网络好像出错了|应用已更新/)).toHaveCount(0);
+  // No release to take: the page was not loaded again.
+  expect(loads).toBe(1);
+
+  failing = false;
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expectScreen(page, 'AboutScreen');
+  expect(loads).toBe(1);
+});
+
 test('the rest of the route table refused at its own address comes under a fresh one, for every later screen', async ({
   page,
 }) => {

@@ -14,7 +14,7 @@ import {
   seconds,
   swipeNext,
 } from './paper_support';
-import { drawLine, inkAt } from './sketch_support';
+import { drawLine, inkAt, openBoard } from './sketch_support';
 import { takeSystemPhoto } from './camera_support';
 
 // A paper loads its screen's code, the paper and the local save before it shows; a busy machine needs longer.
@@ -25,15 +25,26 @@ async function takePhoto(page: Page) {
   await takeSystemPhoto(page, () => current(page).getByRole('button', { name: '相机拍照' }).click());
 }
 
-async function openBoard(page: Page) {
-  await topPage(page).getByRole('button', { name: '草稿' }).click();
-  await page.getByRole('button', { name: '我知道了' }).click();
-  const board = page.getByRole('dialog', { name: '草稿' });
-  await expect(board.locator('[data-sketch-surface]')).toBeVisible();
-  return board;
+const shenLun = (page: Page) => topPage(page).locator('[data-screen="ShenLunScreen"]');
+
+/** One stroke on the board over the ZongCe text question, below its stem; the board stays open. */
+async function writeOverQuestion(page: Page) {
+  await jumpTo(page, 2, 1);
+  const stem = (await current(page).getByText('填空题', { exact: true }).boundingBox())!;
+  const from: [number, number] = [stem.x + 10, stem.y + stem.height + 30];
+  const to: [number, number] = [stem.x + 150, stem.y + stem.height + 60];
+  const mid: [number, number] = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+  const board = await openBoard(page);
+  await drawLine(board.locator('[data-sketch-surface]'), from, to);
+  await expect.poll(() => inkAt(page, mid)).toBe(true);
+  return { board, mid };
 }
 
-const shenLun = (page: Page) => topPage(page).locator('[data-screen="ShenLunScreen"]');
+async function findHandwriting(page: Page, mid: unknown) {
+  await expectOnPage(page, 1);
+  await openBoard(page);
+  await expect.poll(() => inkAt(page, mid as [number, number])).toBe(true);
+}
 
 interface AnswerKind {
   kind: string;
@@ -128,23 +139,18 @@ const KINDS: AnswerKind[] = [
     kind: 'handwriting over a question',
     route: ZONGCE,
     answer: async (page) => {
-      await jumpTo(page, 2, 1);
-      const stem = (await current(page).getByText('填空题', { exact: true }).boundingBox())!;
-      const from: [number, number] = [stem.x + 10, stem.y + stem.height + 30];
-      const to: [number, number] = [stem.x + 150, stem.y + stem.height + 60];
-      const mid: [number, number] = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
-      const board = await openBoard(page);
-      await drawLine(board.locator('[data-sketch-surface]'), from, to);
-      await expect.poll(() => inkAt(page, mid)).toBe(true);
+      const { board, mid } = await writeOverQuestion(page);
       await board.getByRole('button', { name: '关闭草稿' }).click();
       await expect(board).toHaveCount(0);
       return mid;
     },
-    find: async (page, mid) => {
-      await expectOnPage(page, 1);
-      await openBoard(page);
-      await expect.poll(() => inkAt(page, mid as [number, number])).toBe(true);
-    },
+    find: findHandwriting,
+  },
+  {
+    kind: 'handwriting on a board still open',
+    route: ZONGCE,
+    answer: async (page) => (await writeOverQuestion(page)).mid,
+    find: findHandwriting,
   },
   {
     kind: 'a ShenLun essay',

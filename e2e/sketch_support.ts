@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './helpers';
 
 type Kind = 'pen' | 'touch' | 'mouse';
 
@@ -64,4 +65,13 @@ export function inkAt(page: Page, [x, y]: [number, number]): Promise<boolean> {
     },
     [x, y] as const,
   );
+}
+
+/** "草稿" over the paper, past its gesture tip: the board, once its surface is there. */
+export async function openBoard(page: Page) {
+  await topPage(page).getByRole('button', { name: '草稿' }).click();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  const board = page.getByRole('dialog', { name: '草稿' });
+  await expect(board.locator('[data-sketch-surface]')).toBeVisible({ timeout: 15_000 });
+  return board;
 }

@@ -32,6 +32,41 @@ describe('code loaded later, as the lint holds it', () => {
       false,
       `import type { ModuleLoader } from '../../../platform/page_reload';\nexport const tex: ModuleLoader<unknown> = (step) => step(() => import('./v')).then((m) => m.default);`,
     ],
+    [
+      "a loader's step typed as the loaders type it",
+      false,
+      `import type { ImportStep } from '../../../platform/page_reload';\nexport const tex = (step: ImportStep) => step(() => import('./v'));`,
+    ],
+    [
+      'a function of its own named step',
+      true,
+      `const step = <T>(load: () => Promise<T>) => load();\nexport const v = step(() => import('./v'));`,
+    ],
+    [
+      'a method named step',
+      true,
+      `export const v = (runner: { step: (f: () => unknown) => unknown }) => runner.step(() => import('./v'));`,
+    ],
+    [
+      'a step imported from elsewhere',
+      true,
+      `import { step } from './steps';\nexport const v = step(() => import('./v'));`,
+    ],
+    [
+      'a parameter named step beside others',
+      true,
+      `export const v = (step: (f: () => unknown) => unknown, _again: boolean) => step(() => import('./v'));`,
+    ],
+    [
+      'a parameter named step typed as something else',
+      true,
+      `export const v = (step: (f: () => unknown) => unknown) => step(() => import('./v'));`,
+    ],
+    [
+      'a bareLoader of its own',
+      true,
+      `const bareLoader = (f: () => unknown) => f;\nexport const pages = bareLoader(() => import('./img_pages'));`,
+    ],
   ])('%s in a widget: refused %s', async (_, refused, code) => {
     const rules = await refusals(`${code}\n`, 'src/widgets/biz/img_mgt/probe.ts');
     expect(rules.includes('lx/loaded-later')).toBe(refused);

@@ -26,7 +26,7 @@ import { StackNavigator } from '../platform/navigator/stack_navigator';
 import { packageInfo } from '../platform/package_info';
 import { beforePageReload, recoverModule } from '../platform/page_reload';
 import { durableValues } from '../platform/durable_values';
-import { browserBackend } from '../platform/preferences';
+import { browserBackend, type Preferences } from '../platform/preferences';
 import { readWindowMetrics } from '../platform/window_metrics';
 import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
@@ -75,17 +75,20 @@ let firstScreenShown: () => void = () => undefined;
 /** Settles once the root shows its first screen (the login, a home or a start-up failure). */
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
 
-async function start(): Promise<void> {
-  installErrorCapture();
-  // The sign-in is copied where a killed browser keeps it: localStorage reaches the disk seconds later.
+/** The preference store, its sign-in copied where a killed browser keeps it, and the device's id. */
+async function openDeviceStores(): Promise<Preferences> {
+  // localStorage reaches the disk seconds later: the sign-in is copied to durable values too.
   const values = durableValues();
   await GlobalSharedPreferences.instance.initial(
     () => browserBackend(),
     values && { keys: [ACCOUNT_KEYS.authorization], values },
   );
   await DeviceInfo.initial();
-  const store = GlobalSharedPreferences.instance.store;
+  return GlobalSharedPreferences.instance.store;
+}
 
+/** The app-wide states the start-up's checks fill in: the addresses, the user and the guest answer. */
+function installAccountStates(store: Preferences) {
   const app = new GlobalApp({
     connectivity: browserConnectivity,
     configHost: () => appSettings.configHost || location.origin,
@@ -98,6 +101,11 @@ async function start(): Promise<void> {
   GlobalUser.install(user);
   const guest = new GlobalGuest(store, {}, globalEventBus, app.addressesKnown);
   GlobalGuest.install(guest);
+  return { app, user, guest };
+}
+
+/** What `core/` and `api/` read of the app, and the board of first asks, cleared as an account ends. */
+function installAppContext(app: GlobalApp, user: GlobalUser): void {
   const board = new AskBoard();
   // What the account that left asked ahead ends with it, not at the board's next use.
   globalEventBus.addListener(AccountEnded, () => board.clear());
@@ -114,7 +122,10 @@ async function start(): Promise<void> {
     askBoard: () => board,
   };
   setAppContext(context);
+}
 
+/** The navigator, with the screens of the route table and the asks its pushes send ahead. */
+function attachNavigator(user: GlobalUser) {
   const navigator = new StackNavigator({ name: '/' });
   navigator.observers.push(routeObserver);
   navigator.observers.push(playerRouteWatcher);
@@ -126,6 +137,45 @@ async function start(): Promise<void> {
   navigator.observers.push(routePrefetch);
   routePrefetch.watch(navigator);
   NavigationService.attach(navigator);
+  return { navigator, routeBuilder, routePrefetch };
+}
+
+/** What the root runs on: the start's plan for the pages the address names, and the device's parts. */
+function rootEnvironment(
+  user: GlobalUser,
+  links: ReturnType<typeof addressedPages>,
+  { routeBuilder, routePrefetch }: Pick<ReturnType<typeof attachNavigator>, 'routeBuilder' | 'routePrefetch'>,
+): AppEnvironment {
+  const plan = startPlan({
+    user,
+    links,
+    cacheAnswers: () => Boolean(window.navigator.serviceWorker?.controller),
+    firstScreen,
+    routeBuilder,
+    routePrefetch,
+    shown: () => pageInViewShown(document.getElementById('root')!),
+    quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    limitMs: LANDING_LIMIT_MS,
+  });
+  NavigationService.setPreloader(plan.preload);
+  return {
+    ...plan.hooks,
+    pageOf: (name) => routeBuilder.page(name, {}),
+    prefetchHome: prefetchSignInHome,
+    firstScreenShown,
+    networkChecker: new NetworkChecker(browserConnectivity),
+    upgrader: appUpgrader(),
+    textScaleFactor: () => readWindowMetrics().textScaleFactor,
+  };
+}
+
+async function start(): Promise<void> {
+  installErrorCapture();
+  const store = await openDeviceStores();
+  const { app, user, guest } = installAccountStates(store);
+  installAppContext(app, user);
+  const { navigator, routeBuilder, routePrefetch } = attachNavigator(user);
   // A sign-out or another account's sign-in in another page ends the account here too.
   followOtherPages({
     account: pageAccountOf(store),
@@ -141,28 +191,7 @@ async function start(): Promise<void> {
   // What the student typed or picked goes with the pages into their history entry before a reload.
   beforePageReload(historyBinding.keep);
 
-  const plan = startPlan({
-    user,
-    links,
-    cacheAnswers: () => Boolean(window.navigator.serviceWorker?.controller),
-    firstScreen,
-    routeBuilder,
-    routePrefetch,
-    shown: () => pageInViewShown(document.getElementById('root')!),
-    quiet: () => new Promise((resolve) => idleScheduler(LANDING_QUIET_MS, 50)(resolve)),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    limitMs: LANDING_LIMIT_MS,
-  });
-  NavigationService.setPreloader(plan.preload);
-  const environment: AppEnvironment = {
-    ...plan.hooks,
-    pageOf: (name) => routeBuilder.page(name, {}),
-    prefetchHome: prefetchSignInHome,
-    firstScreenShown,
-    networkChecker: new NetworkChecker(browserConnectivity),
-    upgrader: appUpgrader(),
-    textScaleFactor: () => readWindowMetrics().textScaleFactor,
-  };
+  const environment = rootEnvironment(user, links, { routeBuilder, routePrefetch });
   // The start-up's checks need no frame drawn: their requests leave now, while React draws the splash.
   startRootEarly(environment, { GlobalApp: app, GlobalUser: user, GlobalGuest: guest });
   // The root and the login are in the first screen's chunk, already here: taken before the first

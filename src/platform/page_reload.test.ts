@@ -47,7 +47,7 @@ const NEW_ENTRY = 'http://app.test/assets/index-NEW.js';
 const documentOf = (entry: string) =>
   `<!doctype html><script type="module" src="${new URL(entry).pathname}"></script>`;
 
-type Answer = 'ok' | 404 | 503 | 'no answer';
+type Answer = 'ok' | 404 | 500 | 502 | 503 | 'no answer';
 
 /** A tab's session, kept across its reloads. */
 function session(mark: string | null = null, writable = true) {
@@ -185,11 +185,23 @@ describe('recoverModule', () => {
       failedScript('d4.js'),
       'offline',
     ],
+    ...([500, 502, 503] as const).map((status): [string, Parameters<typeof page>[0], Error, 'failed'] => [
+      `the server answers ${status} for the file: an answer, no network to blame and no release, a retry later`,
+      { file: status },
+      failedScript(`d5-${status}.js`),
+      'failed',
+    ]),
     [
-      'the server is in trouble, not without the file: a retry later',
-      { file: 503 },
-      failedScript('d5.js'),
-      'offline',
+      'the script is gone and the server answers 503 for the document: an answer, no release to take',
+      { document: 503 },
+      failedScript('d8.js'),
+      'failed',
+    ],
+    [
+      'a failure that names no file, the server answering 502 for the document: an answer, not the network',
+      { document: 502 },
+      new Error('Importing a module script failed.'),
+      'failed',
     ],
     [
       'nothing answers: the network',

@@ -12,6 +12,9 @@
  *   files this page names; the page loads again onto it, once. The address
  *   and the history entry keep the stack and every answer is kept on the
  *   device, so the student lands where they were;
+ * - the server answers with a failure of its own (a 500, a 503): the network
+ *   works and no release is known to have come, so the file would not load,
+ *   and a later try may bring it;
  * - nothing answers: the network is down, and the student is told so.
  * A tab loads again at most once for each release, and once more for files
  * its own release still has; a page whose own release lacks the file does
@@ -39,7 +42,10 @@ export type Recovered<M> =
   | 'offline'
   /** A new release replaced the file and loading the page again did not bring it: a fault, not the network. */
   | 'gone'
-  /** No release replaced the file, yet it would not load, even in a fresh document: a later try may. */
+  /**
+   * No release replaced the file, yet it would not load, even in a fresh
+   * document, or the server answered with a failure: a later try may.
+   */
   | 'failed';
 
 /** Why code could not be had. */
@@ -205,13 +211,18 @@ export function importAfresh(error: unknown, importer: Importer): Promise<unknow
 /** A file the server no longer has, as opposed to a server in trouble (which a retry may mend). */
 const GONE = new Set([404, 410]);
 
-type Reply = 'answers' | 'gone' | 'silent';
+/**
+ * What the server said of an address: the file, that it has none, some other
+ * failure of its own (`refused`: in trouble, behind a failing proxy), or
+ * nothing at all (`silent`: the network).
+ */
+type Reply = 'answers' | 'gone' | 'refused' | 'silent';
 
 async function ask(env: RecoveryEnv, url: string): Promise<{ reply: Reply; text?: () => Promise<string> }> {
   try {
     const response = await env.fetch(url);
     if (response.ok) return { reply: 'answers', text: () => response.text() };
-    return { reply: GONE.has(response.status) ? 'gone' : 'silent' };
+    return { reply: GONE.has(response.status) ? 'gone' : 'refused' };
   } catch {
     return { reply: 'silent' };
   }
@@ -236,10 +247,14 @@ async function reloadOrTell(env: RecoveryEnv, error: unknown): Promise<Recovered
   // A failure that names no file (some browsers) is judged by the document alone.
   const failed = file ? (await ask(env, file)).reply : 'gone';
   if (failed === 'silent') return 'offline';
+  // An answer, though a failed one: the network works, and nothing says a release came.
+  if (failed === 'refused') return 'failed';
   // The file is there now: only a fresh document of the same release takes it. Once for all its files.
   if (failed === 'answers') return reloadOnce(env, `again ${env.ownBuild() ?? page}`);
   const served = await ask(env, page);
-  if (served.reply !== 'answers') return 'offline';
+  if (served.reply === 'silent') return 'offline';
+  // No document to learn a release from, yet the server answered: the file would not load.
+  if (served.reply !== 'answers') return 'failed';
   const release = entryScriptOf((await served.text?.().catch(() => '')) ?? '', page) ?? page;
   if (release === env.ownBuild()) {
     // A fresh document of the release this page runs would lack the file all the same: no release

@@ -19,6 +19,7 @@ export function stacked(heights: number[], width = 390): AreaRect[] {
 export function splitOf(
   areas: AreaRect[],
   more: Partial<SketchSplitValueInit> = {},
+  onEdited?: () => void,
 ): { ctr: SketchSplitController; sketchs: Stroke[][] } {
   const sketchs = more.sketchs ?? [];
   const value = new SketchSplitValue({
@@ -28,7 +29,7 @@ export function splitOf(
     ...more,
     sketchs,
   });
-  return { ctr: new SketchSplitController(value), sketchs };
+  return { ctr: new SketchSplitController(value, onEdited), sketchs };
 }
 
 /** The drawn points of every area, as [x, y] pairs per stroke, empty strokes left out. */

@@ -5,15 +5,19 @@ import { SketchPointerTracker, type PointerKind } from './sketch_pointer_tracker
 type Step = ['down' | 'move' | 'up', number, PointerKind, number, number];
 
 function play(steps: Step[], contentSizes = [1200, 300]) {
-  const { ctr, sketchs } = splitOf(stacked([300, 300]), { contentSizes });
+  let edits = 0;
+  const { ctr, sketchs } = splitOf(stacked([300, 300]), { contentSizes }, () => edits++);
   const tracker = new SketchPointerTracker(ctr);
   const actions: string[] = [];
+  /** How many edits the page had been told of after each step. */
+  const told: number[] = [];
   for (const [what, id, kind, x, y] of steps) {
     if (what === 'up') tracker.up({ id });
     else tracker[what]({ id, kind, x, y });
     actions.push(tracker.action);
+    told.push(edits);
   }
-  return { ctr, sketchs, actions };
+  return { ctr, sketchs, actions, told };
 }
 
 describe('pointers on the sketch surface', () => {
@@ -106,6 +110,77 @@ describe('pointers on the sketch surface', () => {
       ],
       [],
     ]);
+  });
+
+  it.each<[string, Step[], number[]]>([
+    [
+      'a finger stroke, once it is lifted',
+      [
+        ['down', 1, 'touch', 10, 10],
+        ['move', 1, 'touch', 20, 10],
+        ['move', 1, 'touch', 30, 10],
+        ['up', 1, 'touch', 30, 10],
+      ],
+      [0, 0, 0, 1],
+    ],
+    [
+      'the stylus stroke, not the palm beside it',
+      [
+        ['down', 1, 'pen', 10, 10],
+        ['down', 2, 'touch', 200, 200],
+        ['move', 1, 'pen', 20, 10],
+        ['up', 2, 'touch', 200, 200],
+        ['move', 1, 'pen', 30, 10],
+        ['up', 1, 'pen', 30, 10],
+      ],
+      [0, 0, 0, 0, 0, 1],
+    ],
+    [
+      'nothing for a two-finger scroll',
+      [
+        ['down', 1, 'touch', 100, 100],
+        ['down', 2, 'touch', 150, 100],
+        ['move', 2, 'touch', 150, 50],
+        ['up', 2, 'touch', 150, 50],
+        ['move', 1, 'touch', 100, 20],
+        ['up', 1, 'touch', 100, 20],
+      ],
+      [0, 0, 0, 0, 0, 0],
+    ],
+    [
+      'the part drawn before a second finger turned it into a scroll',
+      [
+        ['down', 1, 'touch', 100, 100],
+        ['move', 1, 'touch', 110, 100],
+        ['down', 2, 'touch', 150, 100],
+        ['move', 2, 'touch', 150, 50],
+        ['up', 1, 'touch', 110, 100],
+        ['up', 2, 'touch', 150, 50],
+      ],
+      [0, 0, 0, 0, 0, 1],
+    ],
+    [
+      'nothing for a tap that drew no point',
+      [
+        ['down', 1, 'touch', 10, 10],
+        ['up', 1, 'touch', 10, 10],
+      ],
+      [0, 0],
+    ],
+    [
+      'each of two strokes',
+      [
+        ['down', 1, 'mouse', 10, 10],
+        ['move', 1, 'mouse', 10, 30],
+        ['up', 1, 'mouse', 10, 30],
+        ['down', 1, 'mouse', 10, 100],
+        ['move', 1, 'mouse', 10, 120],
+        ['up', 1, 'mouse', 10, 120],
+      ],
+      [0, 0, 1, 1, 1, 2],
+    ],
+  ])('tells the page of an edit: %s', (_, steps, told) => {
+    expect(play(steps).told).toEqual(told);
   });
 
   it('ignores a move or up of a pointer it never saw', () => {

@@ -70,7 +70,9 @@ export class SketchPointerTracker {
     if (this.fingers.length === 2) this.ctr.scrollEndArea();
     const at = this.pointers.findIndex((p) => p.id === e.id);
     if (at < 0) return;
+    const drawing = this.pen;
     const [lifted] = this.pointers.splice(at, 1);
+    if (lifted === drawing) this.ctr.endStroke();
     if (this.pointers.length === 0) this.action = 'none';
     else this.action = lifted.kind === 'pen' ? 'removePen' : 'removeFinger';
   }

@@ -133,6 +133,30 @@ describe('drawing across areas', () => {
   });
 });
 
+describe('undo, redo and clear', () => {
+  it('each tells the page of an edit when it changed the strokes, and only then', () => {
+    let edits = 0;
+    const { ctr, sketchs } = splitOf(stacked([100, 100]), {}, () => edits++);
+    const told: number[] = [];
+    const run = (action: 'undo' | 'redo' | 'clear') => {
+      ctr[action]();
+      told.push(edits);
+    };
+    // Nothing drawn yet: nothing to take back, bring back or clear.
+    run('undo');
+    run('redo');
+    run('clear');
+    ctr.setCurrent({ x: 10, y: 10 });
+    ctr.addPath();
+    ctr.drawPoint({ x: 10, y: 10 });
+    run('undo');
+    run('redo');
+    run('clear');
+    expect(told).toEqual([0, 0, 0, 1, 2, 3]);
+    expect(drawn(sketchs)).toEqual([[], []]);
+  });
+});
+
 describe('stored areas against the panes on screen', () => {
   it.each([
     [0, 2, 2],

@@ -121,8 +121,18 @@ export class SketchSplitController extends ChangeNotifier {
   current: number | null = null;
   /** The y where the current two-finger scroll started. */
   scrollY = 0;
+  /** Whether the stroke under way has put a point in any area. */
+  private strokeDrew = false;
 
-  constructor(readonly value: SketchSplitValue) {
+  /**
+   * `onEdited` runs once for each finished stroke that drew something and
+   * for each undo, redo or clear that changed the strokes: the moments the
+   * page's sketch is worth keeping while the board stays open.
+   */
+  constructor(
+    readonly value: SketchSplitValue,
+    private readonly onEdited: () => void = () => {},
+  ) {
     super();
   }
 
@@ -155,6 +165,7 @@ export class SketchSplitController extends ChangeNotifier {
       offset: { dx: position.x - rect.left, dy: position.y - rect.top + scroll },
       pressure: 1,
     });
+    this.strokeDrew = true;
   }
 
   drawPoint(position: SurfacePoint): void {
@@ -188,19 +199,32 @@ export class SketchSplitController extends ChangeNotifier {
     for (const c of this.value.sketchControllers) c.dispatchEndScroll();
   }
 
+  /** The pen is lifted (or its stroke cancelled): a stroke that drew is one edit. */
+  endStroke(): void {
+    if (!this.strokeDrew) return;
+    this.strokeDrew = false;
+    this.onEdited();
+  }
+
   undo(): void {
+    const edits = this.canUndo;
     for (const c of this.value.sketchControllers) c.undo();
     this.notifyListeners();
+    if (edits) this.onEdited();
   }
 
   redo(): void {
+    const edits = this.canRedo;
     for (const c of this.value.sketchControllers) if (!c.disabled) c.redo();
     this.notifyListeners();
+    if (edits) this.onEdited();
   }
 
   clear(): void {
+    const edits = this.canClear;
     for (const c of this.value.sketchControllers) if (!c.disabled) c.clear();
     this.notifyListeners();
+    if (edits) this.onEdited();
   }
 
   get canUndo(): boolean {

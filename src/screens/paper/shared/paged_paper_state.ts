@@ -6,7 +6,7 @@
  */
 import type { PracticeArgs } from '../../../engines/paper/paper_api';
 import type { PaperHostProfile } from '../../../engines/paper/paper_logic';
-import type { SketchPoint, TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { pageSketch, questionSketchKey } from '../../../engines/sketch/sketch_keys';
 import type { AppPorts } from '../../../states/app_ports';
 import { PageSwiperController } from './page_swiper_controller';
@@ -14,12 +14,8 @@ import { appPaperNotices, type PaperNotices } from './paper_notices';
 import { PaperScreenState, type PaperScreenDeps } from './paper_screen_state';
 import { shouldShowSwipeTip } from './swipe_tip';
 
-type SketchStrokes = SketchPoint[][][];
-
 export interface PagedPaperDeps extends PaperScreenDeps {
   notices?: PaperNotices;
-  /** Opens the sketch board over the page; resolves when it closes. */
-  openSketch?: (strokes: SketchStrokes) => Promise<SketchStrokes | null | undefined>;
   /** Runs a page move's writes in a task of their own, after the one that settles the page. */
   afterMove?: (work: () => void) => void;
 }
@@ -69,13 +65,17 @@ export abstract class PagedPaperState extends PaperScreenState {
 
   private readonly openSketch: PagedPaperDeps['openSketch'];
 
-  /** "草稿": handwriting over the question on screen, kept with it under the page's sketch key. */
+  /**
+   * "草稿": handwriting over the question on screen, kept with it under the
+   * page's sketch key, and journaled at each edit while the board is open,
+   * as an answer is: a reload then keeps it, and a full device is told.
+   */
   async onSketch(): Promise<void> {
     const index = this.questionAtPage(this.page);
     const question = index === null ? undefined : this.paper.questions[index];
     if (!question || !this.openSketch) return;
     const strokes = pageSketch(question, questionSketchKey(this.engine.args.paperId, question.questionId));
-    const kept = await this.openSketch(strokes);
+    const kept = await this.openSketch(strokes, () => this.engine.noteAnswerChanged(question));
     // Closed by back, the board hands nothing back: the list it was given already holds the strokes.
     if (kept && kept !== strokes)
       question.sketch[questionSketchKey(this.engine.args.paperId, question.questionId)] = kept;

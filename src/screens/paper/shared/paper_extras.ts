@@ -37,9 +37,12 @@ export function openMenuMore(props: { questionId?: number | null; hideFavorite?:
   return withModule(overlays, (m) => m.openMenuMore(props), appPorts).then(() => undefined);
 }
 
-/** The sketch board over the page: the strokes it hands back, undefined when it gives none. */
-export function openSketchBoard(strokes: Stroke[][]): Promise<Stroke[][] | undefined> {
-  return withModule(sketchRoute, (m) => m.showSketchRoute(strokes), appPorts);
+/**
+ * The sketch board over the page: the strokes it hands back, undefined when
+ * it gives none; `onEdited` runs at each edit while it is open.
+ */
+export function openSketchBoard(strokes: Stroke[][], onEdited: () => void): Promise<Stroke[][] | undefined> {
+  return withModule(sketchRoute, (m) => m.showSketchRoute(strokes, { onEdited }), appPorts);
 }
 
 /** Fetches the extras ahead once `shown` (the paper's first page is there) and the page is quiet. */

@@ -16,7 +16,7 @@ import { PaperLogic, type LoadingState, type PaperHostProfile } from '../../../e
 import type { PaperClaims } from '../../../engines/paper/paper_claim';
 import type { JournalStore } from '../../../engines/paper/change_journal';
 import { paperNavPorts } from '../../../engines/paper/paper_navigation';
-import type { TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
+import type { SketchPoint, TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
 import { PaperSession, saveFailedMessage } from '../../../engines/paper/paper_session';
 import type { EventBus } from '../../../events/event_bus';
 import { localRecords, type LocalRecords } from '../../../platform/local_records';
@@ -28,7 +28,22 @@ import { ScreenState } from '../../../states/screen_state';
 import { idleScheduler, type IdleScheduler } from '../../../platform/idle_work';
 import { closeOverlaysAbove } from './close_overlays';
 
+/** One page's handwriting: areas → strokes → points. */
+export type SketchStrokes = SketchPoint[][][];
+
+/**
+ * Opens the sketch board over the paper on one page's strokes, which it
+ * edits in place, running `onEdited` at each edit; resolves, once it
+ * closes, with the strokes to keep, if any.
+ */
+export type SketchOpener = (
+  strokes: SketchStrokes,
+  onEdited: () => void,
+) => Promise<SketchStrokes | null | undefined>;
+
 export interface PaperScreenDeps {
+  /** The sketch board ("草稿"); a screen without one offers none. */
+  openSketch?: SketchOpener;
   api?: PaperApi;
   records?: LocalRecords;
   photos?: PhotoUploader;

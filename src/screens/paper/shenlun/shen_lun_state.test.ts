@@ -226,8 +226,27 @@ describe('ShenLun paper state', () => {
     else ctr.selectQuestion(page);
     expect(t.state.sketchKey).toBe(key);
     await t.state.onSketch();
-    expect(openSketch).toHaveBeenCalledWith([]);
+    expect(openSketch).toHaveBeenCalledWith([], expect.any(Function));
     expect(ctr.form.sketch[key]).toEqual([[[{ offset: { dx: 1, dy: 2 }, pressure: 1 }]]]);
+  });
+
+  it('notes drawn on the board still open are saved before it closes', async () => {
+    const records = new MemoryRecords();
+    const note = { offset: { dx: 3, dy: 4 }, pressure: 1 };
+    const openSketch = vi.fn(
+      (strokes: { offset: { dx: number; dy: number }; pressure: number }[][][], onEdited: () => void) => {
+        strokes.push([[note]]);
+        onEdited();
+        // Left open: the page may be reloaded or closed before the board is.
+        return new Promise<undefined>(() => {});
+      },
+    );
+    const t = setup({ records, deps: { openSketch } });
+    await t.loaded();
+    void t.state.onSketch();
+    await vi.waitFor(async () =>
+      expect((await saved(records)).questions[0].sketch).toEqual({ '20318-0-0': [[[note]]] }),
+    );
   });
 
   it('a sketch board dismissed without an answer keeps the notes it had', async () => {

@@ -5,7 +5,6 @@
  */
 import type { AppPorts } from '../../../states/app_ports';
 import { PAPER_HOSTS } from '../../../engines/paper/paper_logic';
-import type { SketchPoint } from '../../../engines/paper/paper_records';
 import { SL_QUESTIONS_TAB, ShenLunController } from '../../../engines/paper/shen_lun_controller';
 import { PaperScreenState, type PaperScreenDeps } from '../shared/paper_screen_state';
 
@@ -18,14 +17,7 @@ export interface ShenLunArgs {
   coursewareUid?: string;
 }
 
-export type SketchStrokes = SketchPoint[][][];
-
-/** Opens the sketch board over the paper with one page of notes; resolves with the notes to keep, if any. */
-export type SketchOpener = (strokes: SketchStrokes) => Promise<SketchStrokes | null | undefined>;
-
-export interface ShenLunDeps extends PaperScreenDeps {
-  openSketch?: SketchOpener;
-}
+export type ShenLunDeps = PaperScreenDeps;
 
 export class ShenLunState extends PaperScreenState {
   slController: ShenLunController | null = null;
@@ -65,6 +57,7 @@ export class ShenLunState extends PaperScreenState {
     return `${this.args.paperId ?? 'null'}-${top}-${page}`;
   }
 
+  /** "草稿": the notes of the page on screen, journaled at each edit while the board is open. */
   async onSketch(): Promise<void> {
     const ctr = this.slController;
     const open = this.deps.openSketch;
@@ -72,7 +65,7 @@ export class ShenLunState extends PaperScreenState {
     const question = ctr.form;
     const key = this.sketchKey;
     question.sketch[key] ??= [];
-    const kept = await open(question.sketch[key]);
+    const kept = await open(question.sketch[key], () => this.engine.noteAnswerChanged(question));
     // A board closed without an answer (back) keeps the notes it was given.
     if (kept) question.sketch[key] = kept;
     this.answerChanged(question);

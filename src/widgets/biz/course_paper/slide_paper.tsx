@@ -1,8 +1,7 @@
 /**
  * The panel that slides a course paper up over the course page's tabs and
- * down again (300 ms, ease-in), hosting the in-course paper of the paper's
- * subject. The slide is an animation of the panel's own layer, reversed from
- * where it stands when the direction changes midway.
+ * down again (`usePanelSlide`), hosting the in-course paper of the paper's
+ * subject.
  */
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import type { MyCoursewarePaperItem } from '../../../api/models/course_detail';
@@ -11,12 +10,8 @@ import { useBackCloses } from '../../../states/hooks';
 import type { CoursePaperHostProps } from './course_paper_host';
 import { laterCoursePaper } from './later_course_paper';
 import { StateLoading } from '../../kit/loading_state/state_loading';
-import {
-  coursePaperKind,
-  SlidePanelModel,
-  type CoursePaperKind,
-  type SlideDirection,
-} from './slide_panel_model';
+import { coursePaperKind, SlidePanelModel, type CoursePaperKind } from './slide_panel_model';
+import { usePanelSlide } from './use_panel_slide';
 import styles from './slide_paper.module.css';
 
 const panelLoading = () => (
@@ -41,22 +36,6 @@ const HOSTS: Record<CoursePaperKind, ComponentType<CoursePaperHostProps>> = {
   ),
 };
 
-const SLIDE_MS = 300;
-
-/** After the next frame has been drawn (a timer behind an animation frame, so the frame comes first). */
-function afterNextFrame(work: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
-const SLIDE_IN: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
-const SLIDE_OUT: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: 'translateY(100%)' }];
-const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
-/** The ease-in curve run backwards in time: the way out retraces the way in. */
-const EASE_IN_BACKWARDS = 'cubic-bezier(0, 0, 0.58, 1)';
-
 interface PanelHostProps extends CoursePaperHostProps {
   kind: CoursePaperKind;
 }
@@ -76,8 +55,6 @@ export interface SlidePaperProps {
 export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
   const [model] = useState(() => new SlidePanelModel<MyCoursewarePaperItem>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const panel = useRef<HTMLDivElement>(null);
-  const slide = useRef<Animation | null>(null);
   const closeRef = useRef(onClose);
   const fullScreenRef = useRef(onFullScreen);
   useLayoutEffect(() => {
@@ -85,46 +62,11 @@ export function SlidePaper({ paper, onFullScreen, onClose }: SlidePaperProps) {
     fullScreenRef.current = onFullScreen;
   });
 
-  const applied = useRef<SlideDirection | null>(null);
   // Idempotent for the paper it was given last, so a second render changes nothing.
   model.setPaper(paper);
-
-  // Removing the paper view (which saves) waits until the frames that end the slide are out.
-  const ended = (direction: SlideDirection) =>
-    afterNextFrame(() => {
-      if (direction === 'in' || !model.slideEnded(direction)) return;
-      slide.current = null;
-      applied.current = null;
-      redraw();
-      closeRef.current?.();
-    });
-
-  // The slide follows the model's direction, turning back from where it stands.
-  useLayoutEffect(() => {
-    const el = panel.current;
-    if (!el || !model.visible || applied.current === model.direction) return;
-    const direction = model.direction;
-    applied.current = direction;
-    if (typeof el.animate !== 'function') {
-      el.style.transform = direction === 'in' ? 'translateY(0)' : 'translateY(100%)';
-      queueMicrotask(() => ended(direction));
-      return;
-    }
-    let animation = slide.current;
-    if (animation && animation.playState === 'running') {
-      animation.playbackRate = -animation.playbackRate;
-      animation.play();
-    } else {
-      // A slide from where the panel stands: a new animation starts in the compositor without a late frame.
-      animation?.cancel();
-      animation = el.animate(direction === 'in' ? SLIDE_IN : SLIDE_OUT, {
-        duration: SLIDE_MS,
-        easing: direction === 'in' ? EASE_IN : EASE_IN_BACKWARDS,
-        fill: 'both',
-      });
-      slide.current = animation;
-    }
-    animation.onfinish = () => ended(model.direction);
+  const panel = usePanelSlide(model, () => {
+    redraw();
+    closeRef.current?.();
   });
 
   const close = useCallback(() => {

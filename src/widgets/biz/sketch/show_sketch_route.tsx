@@ -5,11 +5,12 @@ import { SketchBoardScreen, type SketchBoardScreenProps } from './sketch_board_s
 /**
  * Opens the sketch board over the page. Resolves with the strokes when the
  * board closes by its own controls, with undefined when it is dismissed
- * otherwise; either way the list handed in already holds every edit.
+ * otherwise; either way the list handed in already holds every edit, and
+ * `onEdited` has been told of each as it was made.
  */
 export function showSketchRoute(
   sketchs: Stroke[][],
-  options: Pick<SketchBoardScreenProps, 'showAreas' | 'showTip' | 'color'> = {},
+  options: Pick<SketchBoardScreenProps, 'showAreas' | 'showTip' | 'color' | 'onEdited'> = {},
 ): Promise<Stroke[][] | undefined> {
   const navigator = NavigationService.navigator;
   let id = -1;

@@ -39,6 +39,8 @@ export interface SketchBoardScreenProps {
   /** The page's strokes, areas → strokes → points; edited in place. */
   sketchs: Stroke[][];
   onClose: (sketchs: Stroke[][]) => void;
+  /** Each finished stroke, undo, redo or clear, while the board is open: the page keeps its strokes then. */
+  onEdited?: () => void;
   color?: string;
   /** Tints each area and shows its number. */
   showAreas?: boolean;
@@ -50,6 +52,7 @@ export interface SketchBoardScreenProps {
 export function SketchBoardScreen({
   sketchs,
   onClose,
+  onEdited,
   color = SKETCH_PEN_COLOR,
   showAreas = false,
   showTip = true,
@@ -57,6 +60,11 @@ export function SketchBoardScreen({
   const layout = useGlobalStates().GlobalCurrentPageLayout;
   const body = useRef<HTMLDivElement>(null);
   const [ctr, setCtr] = useState<SketchSplitController | null>(null);
+  // The latest caller's, without making the areas again when it changes.
+  const edited = useRef(onEdited);
+  useLayoutEffect(() => {
+    edited.current = onEdited;
+  });
 
   useLayoutEffect(() => {
     const box = body.current!.getBoundingClientRect();
@@ -64,6 +72,7 @@ export function SketchBoardScreen({
     const panes = boardPanes(layout, surface);
     const made = new SketchSplitController(
       boardValueOf(layout, panes, { surface, sketchs, color, showAreas }),
+      () => edited.current?.(),
     );
     const unlink = linkPaneScrolls(made.value, panes);
     setCtr(made);
