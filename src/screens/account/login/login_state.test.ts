@@ -284,7 +284,7 @@ describe('LoginState sign-in sequence', () => {
   }
 
   it.each<[string, boolean | null | Error, string[], boolean]>([
-    ['a student', false, ['apply flag', 'ask home', 'ask student', 'apply student'], false],
+    ['a student', false, ['apply flag', 'ask student', 'ask home', 'apply student'], false],
     ['a guest', true, ['apply flag', 'ask guest', 'apply guest'], false],
     ['no answer to the flag', null, ['apply flag', 'sign out'], true],
     ['a failed flag', new Error('Network Error'), ['sign out'], true],
