@@ -106,15 +106,15 @@ try {
     await served.close();
   }
   const tap = 'one-JSON tap';
-  // Each screen asks its answers strictly one after the other (the summary three, the VuzoZu report
-  // five), each a round trip of the slow network where the baseline makes one: a goal of that many
-  // trips and half a tap more.
+  // A goal is one tap per round trip the screen needs (the baseline makes one) and one more for what it
+  // draws: the summary's three answers leave together; the VuzoZu report's four do, and the first
+  // module's weak nodes follow the modules' answer.
   reportPaired({
     moment: '"学习报告" on the warm home → summary and its two cards',
     baseline: tap,
     work: runs.map((r) => r.summary),
     base: summaryBase,
-    goal: 3.5,
+    goal: 2,
   });
   console.log(`  scripts fetched (brotli): ${kb(median(runs.map((r) => r.summaryJs))).toFixed(1)} KB`);
   reportPaired({
@@ -122,7 +122,7 @@ try {
     baseline: tap,
     work: runs.map((r) => r.vuzozu),
     base: vuzozuBase,
-    goal: 5.5,
+    goal: 3,
   });
   const vuzozuJs = kb(median(runs.map((r) => r.vuzozuJs)));
   const jsMet = vuzozuJs <= VUZOZU_JS_BUDGET_KB;

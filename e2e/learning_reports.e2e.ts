@@ -48,24 +48,26 @@ async function radarTitleMisplacement(radar: Locator) {
 }
 
 /**
- * The report requests of `names` as they left and were answered, in order: a
- * request's "done" is written before the page is handed its answer, so a
- * request sent in turn can only come after it.
+ * The report requests of `names` as they left and were answered, in order,
+ * each held until `release`: requests sent one after another never all leave
+ * while the first is held. A request's "done" is written before the page is
+ * handed its answer, so one that waits for another can only come after it.
  */
 async function watchReportRequests(page: Page, names: readonly string[]) {
   const events: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${Q}/*`, async (route) => {
     const name = names.find((n) => new URL(route.request().url()).pathname.endsWith(`/${n}`));
     if (!name) return route.fallback();
     events.push(`sent ${name}`);
+    await released;
     const response = await route.fetch();
     events.push(`done ${name}`);
     await route.fulfill({ response });
   });
-  return events;
+  return { events, release };
 }
-
-const inTurn = (names: readonly string[]) => names.flatMap((name) => [`sent ${name}`, `done ${name}`]);
 
 /** "yyyy-MM-dd HH:mm" of now on the page's own clock. */
 const pageMinute = (page: Page) =>
@@ -136,11 +138,14 @@ test.describe('the learning reports', () => {
     expect(thisWeek.reduce((sum, n) => sum + n, 0)).toBe(Number(weekCount));
   });
 
-  const IN_TURN: [string, string, string[]][] = [
+  const WEAK_NODES = 'GetReportModuleWeekKnodeList';
+  // Each report's answers that need no other, and the modules its first weak nodes wait for.
+  const TOGETHER: [string, string, string[], string | undefined][] = [
     [
       '/learning/report',
       'LearningReportScreen',
       ['GetStudentReportSummary', 'GetXCReportSummaryCard', 'GetSLReportSummaryCard'],
+      undefined,
     ],
     [
       '/learning/report/vuzozu',
@@ -150,25 +155,33 @@ test.describe('the learning reports', () => {
         'GetXCReportWeekQuestionNumberCompare',
         'GetXCCorrectRateTrend',
         'GetMyXCStat',
-        'GetReportModuleWeekKnodeList',
       ],
+      'GetMyXCStat',
     ],
     [
       '/learning/report/shenlun',
       'LearningReportShenLunScreen',
-      ['GetSLReportDetailSummaryNumber', 'GetStudentSLTrend', 'GetMySLStat', 'GetReportModuleWeekKnodeList'],
+      ['GetSLReportDetailSummaryNumber', 'GetStudentSLTrend', 'GetMySLStat'],
+      'GetMySLStat',
     ],
   ];
-  for (const [route, screen, names] of IN_TURN) {
-    test(`${route} asks its answers one after the other, each once the one before has answered`, async ({
+  for (const [route, screen, together, modules] of TOGETHER) {
+    test(`${route} sends its answers together and shows nothing of them until all are in`, async ({
       page,
     }) => {
-      const events = await watchReportRequests(page, names);
+      const { events, release } = await watchReportRequests(page, [...together, WEAK_NODES]);
       await openRoute(page, route);
       await expectScreen(page, screen);
+      const sent = (names: readonly string[]) => names.map((name) => `sent ${name}`).sort();
+      // All have left while none has been answered.
+      await expect.poll(() => [...events].sort()).toEqual(sent(together));
+      await expect(topPage(page).getByText('加载中…')).toBeVisible();
+      release();
       await expect(topPage(page).getByText('加载中…')).toHaveCount(0);
-      await expect.poll(() => events.length).toBe(2 * names.length);
-      expect(events).toEqual(inTurn(names));
+      if (!modules) return;
+      // The first module's weak nodes need the modules' answer: they leave once it is in.
+      await expect.poll(() => events.filter((e) => e.endsWith(WEAK_NODES))).toHaveLength(2);
+      expect(events.indexOf(`sent ${WEAK_NODES}`)).toBeGreaterThan(events.indexOf(`done ${modules}`));
     });
   }
 

@@ -141,7 +141,7 @@ test.describe('the report of a submitted paper', () => {
     expect(saved).toContain(`${title}-整卷`);
   });
 
-  test('until the report is there the page is its loading view alone, the button dimmed', async ({
+  test('its four parts leave together; until all are in the page is its loading view alone, the button dimmed', async ({
     page,
   }) => {
     let release: () => void = () => undefined;
@@ -150,8 +150,22 @@ test.describe('the report of a submitted paper', () => {
       await held;
       await route.continue();
     });
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const name = new URL(r.url()).pathname.match(/\/(GetTKPracticeReport\w*)$/)?.[1];
+      if (name) asked.add(name);
+    });
     await openRoute(page, '/report/zongce?answerPaperId=880231');
     const screen = topPage(page);
+    // The other three leave while the first is held, and are not drawn without it.
+    await expect
+      .poll(() => [...asked].sort())
+      .toEqual([
+        'GetTKPracticeReport',
+        'GetTKPracticeReportFunctions',
+        'GetTKPracticeReportSchoolStatistics',
+        'GetTKPracticeReportSummary',
+      ]);
     const loading = screen.getByRole('status').filter({ hasText: '加载中…' });
     await expect(loading).toBeVisible();
     const box = (await loading.boundingBox())!;

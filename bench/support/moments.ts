@@ -128,6 +128,38 @@ export async function timeTap(
   return (await waitDone(page)) - start;
 }
 
+/**
+ * Watches the page's own requests (a service worker's precaching is not the
+ * page's) from now on; `settled` resolves once none has been in flight for
+ * `quietMs`, so a moment starts from a page that has fetched what it fetches
+ * ahead, whatever the machine's speed, and not while a fetch of it is on its way.
+ */
+export function watchRequests(page: Page): {
+  settled: (quietMs?: number, timeout?: number) => Promise<void>;
+} {
+  const inFlight = new Set<unknown>();
+  let lastChange = Date.now();
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  const done = (request: unknown) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled(quietMs = 500, timeout = 30_000) {
+      const until = Date.now() + timeout;
+      while (inFlight.size > 0 || Date.now() - lastChange < quietMs) {
+        if (Date.now() > until) throw new Error(`the page's requests did not settle within ${timeout} ms`);
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
 /** Plain script: the visible button whose text is `text`, or within the element `scope` names. */
 export const buttonByText = (text: string, scope = 'document') =>
   `[...(${scope}).querySelectorAll('button, [role="button"]')].find((b) => b.textContent.trim() === ${JSON.stringify(text)} && b.getClientRects().length > 0)`;

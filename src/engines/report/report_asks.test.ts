@@ -41,8 +41,8 @@ const reportScreen = (answerPaperId: number) => {
 describe('the report asked at hand-in', () => {
   it('is taken by its screen, once; a screen for another paper asks itself', async () => {
     askReport(7, new AheadAsks());
-    // The first leaves at once; the others follow it in turn.
-    expect(client.log).toEqual(['report 7']);
+    // All four leave at once, before the screen is there.
+    expect(client.log).toEqual(FOUR(7));
     const state = reportScreen(7);
     await vi.waitFor(() => expect(state.data).toBeDefined());
     expect(client.log).toEqual(FOUR(7));

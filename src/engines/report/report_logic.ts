@@ -1,5 +1,5 @@
 /**
- * The report of one submitted answer paper: four requests in turn, absent
+ * The report of one submitted answer paper: four requests sent together, absent
  * answers replaced by blank records, and the analysis route of the paper's kind.
  */
 import {
@@ -26,16 +26,19 @@ export interface ReportData {
   functions: string[];
 }
 
-/** Loads the four parts strictly one after another; nothing is kept unless all four answered. */
+/** Loads the four parts; none needs another's answer, so all four leave at once. */
 export async function fetchReport(
   requests: ReportRequests,
   answerPaperId: number,
   signal: AbortSignal,
 ): Promise<ReportData> {
-  const report = await requests.report(answerPaperId, signal);
-  const summary = await requests.summary(answerPaperId, signal);
-  const school = await requests.school(answerPaperId, signal);
-  const functions = await requests.functions(answerPaperId, signal);
+  // Nothing is kept unless all four answered: one failure ends the load.
+  const [report, summary, school, functions] = await Promise.all([
+    requests.report(answerPaperId, signal),
+    requests.summary(answerPaperId, signal),
+    requests.school(answerPaperId, signal),
+    requests.functions(answerPaperId, signal),
+  ]);
   return {
     report: report ?? blankGetTKPracticeReportDto(),
     summary: summary ?? blankGetTKPracticeReportPart1Dto(),

@@ -41,17 +41,14 @@ function setup(overrides: Partial<ReportRequests> = {}) {
 }
 
 describe('ReportState', () => {
-  it('asks the four parts one after another and keeps an absent function name as an empty text', async () => {
+  it('asks the four parts at once, keeps nothing until the last is in, and an absent function name as an empty text', async () => {
     let answer: (report: GetTKPracticeReportDto) => void = () => undefined;
-    const first = vi.fn(() => new Promise<GetTKPracticeReportDto>((resolve) => (answer = resolve)));
-    const { state, order } = setup({ report: first });
-    expect(first).toHaveBeenCalledOnce();
-    // Nothing else leaves while the first is on its way.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(order).toEqual([]);
+    const { state, order } = setup({ report: () => new Promise((resolve) => (answer = resolve)) });
+    // The others leave while the first is still on its way, and are not kept without it.
+    await vi.waitFor(() => expect(order).toEqual(['summary', 'school', 'functions']));
+    expect(state.data).toBeUndefined();
     answer(report('行测'));
     await vi.waitFor(() => expect(state.data).toBeDefined());
-    expect(order).toEqual(['summary', 'school', 'functions']);
     expect(state.data?.functions).toEqual(['整卷下载', '', '班级排名']);
     expect(state.data?.schoolStatistics.rank).toBe('2');
   });
@@ -72,13 +69,10 @@ describe('ReportState', () => {
       .fn<ReportRequests['summary']>()
       .mockRejectedValueOnce(new Error('服务器开小差了'))
       .mockResolvedValue(null);
-    const { state, all, ports, order } = setup({ summary });
+    const { state, all, ports } = setup({ summary });
     await vi.waitFor(() => expect(state.loadError).toBe('服务器开小差了'));
+    // The parts that did answer are not kept beside the failure.
     expect(state.data).toBeUndefined();
-    // The requests after the failed one are never sent.
-    expect(order).toEqual(['report']);
-    expect(all.school).not.toHaveBeenCalled();
-    expect(all.functions).not.toHaveBeenCalled();
     expect(ports.passOn).toHaveBeenCalledWith(new Error('服务器开小差了'));
     await state.retry();
     expect(all.report).toHaveBeenCalledTimes(2);

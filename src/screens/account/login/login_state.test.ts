@@ -287,7 +287,7 @@ describe('LoginState sign-in sequence', () => {
   }
 
   it.each<[string, boolean | null | Error, string[], boolean, boolean]>([
-    ['a student', false, ['apply flag', 'ask home', 'ask student', 'apply student'], false, false],
+    ['a student', false, ['apply flag', 'ask student', 'ask home', 'apply student'], false, false],
     ['a guest', true, ['apply flag', 'ask guest', 'apply guest'], false, false],
     ['no answer to the flag', null, ['apply flag', 'sign out'], true, false],
     ['a failed flag', new Error('Network Error'), [], false, true],

@@ -188,7 +188,8 @@ export abstract class SmsFormState extends ScreenState {
    * told, rather than left half signed in on the login screen. A flag that
    * cannot be asked goes to the error handling; the token stays, so the next
    * start asks again. What either home shows is asked ahead with the flag; a
-   * student's home answers as soon as the flag says student.
+   * student's home answers as soon as the flag says student, in the task
+   * that asks the profile.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
@@ -197,8 +198,10 @@ export abstract class SmsFormState extends ScreenState {
     await user.guestCheck();
     if (user.isGuest === true) await guest.askInformation()();
     else if (user.isGuest === false) {
+      // The profile leaves first (the home is drawn once it is in); the home's answers beside it.
+      const profile = user.askInformation();
       home?.student();
-      await user.askInformation()();
+      await profile();
     } else {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);

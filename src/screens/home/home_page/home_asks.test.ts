@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AheadAsks } from '../../../core/screen_asks';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { guestHomeRequests } from '../guest_home/guest_home_asks';
-import { askHome, askHomeAnnouncements, homeRequests, rightNow } from './home_asks';
+import { askHome, askHomeAnnouncements, homeRequests } from './home_asks';
 import { HomePageState } from './home_page_state';
 
 /** The home's backend calls: each logs its name, and answers when the test says. */
@@ -66,12 +66,9 @@ function answerAll() {
 }
 
 describe('the home answers asked ahead', () => {
-  it('the announcements at once, the rest a task later, the details as soon as the list answers; the page takes each once', async () => {
-    const later: (() => void)[] = [];
-    askHome(new AheadAsks(), (work) => later.push(work));
-    expect(log).toEqual(['announcements']);
-    later.forEach((work) => work());
-    await vi.waitFor(() => expect(log).toEqual(['announcements', ...SECTIONS]));
+  it('all five leave together, in the task that asks, the details as soon as the list answers; the page takes each once', async () => {
+    askHome(new AheadAsks());
+    expect(log).toEqual(['announcements', ...SECTIONS]);
     const state = homePage();
     const loading = state.fetchData();
     answerAll();
@@ -90,18 +87,12 @@ describe('the home answers asked ahead', () => {
     await again;
   });
 
-  it('a page made before the rest leave takes their places: nothing leaves until the next task, then each once', async () => {
-    const later: (() => void)[] = [];
-    askHome(new AheadAsks(), (work) => later.push(work));
-    const state = homePage();
-    const loading = state.fetchData();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('during a sign-in, the four leave together once the account is a student’s, beside the announcements asked before', () => {
+    const ahead = new AheadAsks();
+    const list = askHomeAnnouncements(ahead);
     expect(log).toEqual(['announcements']);
-    later.forEach((work) => work());
-    await vi.waitFor(() => expect(answers.size).toBe(5));
-    answerAll();
-    await loading;
-    expect([...log].sort()).toEqual(['announcements', ...SECTIONS, 'details 4101'].sort());
+    askHome(ahead, list);
+    expect(log).toEqual(['announcements', ...SECTIONS]);
   });
 
   // However late the asks come, each request leaves once: the late asks take what the page sent.
@@ -110,18 +101,15 @@ describe('the home answers asked ahead', () => {
       'before the asks',
       async (page) => {
         const loading = page();
-        askHome(new AheadAsks(), rightNow);
+        askHome(new AheadAsks());
         await loading;
       },
     ],
     [
-      'between the announcements and the rest',
+      'after the asks',
       async (page) => {
-        const later: (() => void)[] = [];
-        askHome(new AheadAsks(), (work) => later.push(work));
-        const loading = page();
-        later.forEach((work) => work());
-        await loading;
+        askHome(new AheadAsks());
+        await page();
       },
     ],
     [
@@ -130,7 +118,7 @@ describe('the home answers asked ahead', () => {
         const ahead = new AheadAsks();
         const list = askHomeAnnouncements(ahead);
         const loading = page();
-        askHome(ahead, rightNow, list);
+        askHome(ahead, list);
         await loading;
       },
     ],
@@ -155,7 +143,7 @@ describe('the home answers asked ahead', () => {
   ])('no details are asked when %s', async (_, settle) => {
     const ahead = new AheadAsks();
     const list = askHomeAnnouncements(ahead);
-    askHome(ahead, rightNow, list);
+    askHome(ahead, list);
     settle();
     await list.answer.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));

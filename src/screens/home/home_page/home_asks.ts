@@ -3,10 +3,10 @@
  * details of the announcement its card shows. The home is no pushed page, so
  * nothing but the board's keeping time and a change of token ends what it
  * did not take. It is asked at a signed-in start once the account is known
- * to be a student's, and during a sign-in from the moment its token is
- * stored: the announcements at once (either home shows them), the rest once
- * the account is a student's. The page's requests take each answer once; a
- * later load asks afresh.
+ * to be a student's, all at once, and during a sign-in from the moment its
+ * token is stored: the announcements at once (either home shows them), the
+ * rest together, beside the profile, once the account is a student's. The
+ * page's requests take each answer once; a later load asks afresh.
  */
 import { cMSUsageGetVelmoraZaoBaoArticleList } from '../../../api/client/cms_usage';
 import { positionStudentGetAnnouncementById } from '../../../api/client/position_student';
@@ -15,7 +15,7 @@ import { tKHomeGetHomeMenusWithAuthDevice } from '../../../api/client/tk_home';
 import { tKOnlineCourseMyLastCourseStudyHistory } from '../../../api/client/tk_online_course';
 import { AuthenticateDevice } from '../../../api/models/student_profile';
 import { DeviceInfo } from '../../../core/device_info';
-import { requestsOf, screenAsk, type AheadAsks, type Asked, type ScreenAsk } from '../../../core/screen_asks';
+import { requestsOf, screenAsk, type AheadAsks, type Asked } from '../../../core/screen_asks';
 import { announcementsAsk } from '../shared/announcements_ahead';
 import { shownAnnouncement, type Announcement, type HomeRequests } from './home_page_state';
 
@@ -34,40 +34,22 @@ const asks = {
 
 export const homeRequests: HomeRequests = requestsOf(asks);
 
-/** Runs `work` in a task of its own, after the current one. */
-export type NextTask = (work: () => void) => void;
-const nextTask: NextTask = (work) => setTimeout(work, 0);
-
-/** Runs `work` at once, where the asking task draws nothing. */
-export const rightNow: NextTask = (work) => work();
-
 /** The announcements, for whichever home is made next (both show them). */
 export const askHomeAnnouncements = (ahead: AheadAsks): Asked<Announcement[]> =>
   ahead.ask(asks.announcements);
 
 /**
- * The student home's asks. The announcements leave at once (or were asked
- * before, `announcements`), and the card's details as soon as they answer.
- * The other four leave in the next task (`later`), so the task that asks
- * for the announcements (which also draws the home) ends sooner; their
- * places on the board are taken now, so a page made before they leave takes
- * them instead of sending its own in the task that draws it.
+ * The student home's asks, all five in the task that calls: none needs
+ * another's answer. The announcements leave now unless asked before
+ * (`announcements`), and the card's details as soon as they answer.
  */
 export function askHome(
   ahead: AheadAsks,
-  later: NextTask = nextTask,
   announcements: Asked<Announcement[]> = askHomeAnnouncements(ahead),
 ): void {
   void ahead.after(announcements, asks.announcementDetails, (list): [number | null] | undefined => {
     const shown = shownAnnouncement(list);
     return shown && [shown.announcementId ?? null];
   });
-  const leaving = new Promise<void>((leave) => later(leave));
-  const rest: readonly ScreenAsk<[], unknown>[] = [
-    asks.menus,
-    asks.weakModules,
-    asks.lastStudy,
-    asks.latestArticle,
-  ];
-  for (const ask of rest) ahead.ask(screenAsk(ask.name, (signal) => leaving.then(() => ask.run(signal))));
+  ahead.askEach([asks.menus, asks.weakModules, asks.lastStudy, asks.latestArticle]);
 }

@@ -2,7 +2,7 @@
 import { AheadAsks } from '../../../core/screen_asks';
 import type { SignInHomeAsks } from '../../../shell/app_environment';
 import { sectionFailure } from '../shared/section_failure';
-import { askHome, askHomeAnnouncements, homeRequests, rightNow } from './home_asks';
+import { askHome, askHomeAnnouncements, homeRequests } from './home_asks';
 import type { HomePageDeps } from './home_page_state';
 
 export const homePageDeps: HomePageDeps = { ...homeRequests, failure: sectionFailure };
@@ -12,12 +12,12 @@ export const askHomeAnswersAhead = (): void => askHome(new AheadAsks());
 
 /**
  * A sign-in's asks, once the token is stored: the announcements at once, as
- * either home shows them, and the rest once the account is known to be a
- * student's, in the task that learns it (the home is drawn only later, with
- * the profile).
+ * either home shows them, and the rest together once the account is known to
+ * be a student's, in the task that learns it and asks the profile (the home
+ * is drawn only later, with the profile).
  */
 export function askSignInHomeAnswers(): SignInHomeAsks {
   const ahead = new AheadAsks();
   const announcements = askHomeAnnouncements(ahead);
-  return { student: () => askHome(ahead, rightNow, announcements) };
+  return { student: () => askHome(ahead, announcements) };
 }

@@ -1,7 +1,6 @@
 /**
- * What the learning report summary asks first, from its push on, one after
- * the other as the summary asks them, and the screen's requests, which take
- * them.
+ * What the learning report summary asks first, all three sent as its page is
+ * pushed (none needs another), and the screen's requests, which take them.
  */
 import {
   tKGetPaperQuestionGetSLReportSummaryCard,
@@ -9,7 +8,6 @@ import {
   tKGetPaperQuestionGetXCReportSummaryCard,
 } from '../../../api/client/tk_get_paper_question';
 import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { askInTurn } from '../shared/ask_in_turn';
 import type { LearningReportDeps } from './learning_report_state';
 
 const asks = {
@@ -27,4 +25,4 @@ const asks = {
 export const learningReportDeps: LearningReportDeps = requestsOf(asks);
 
 export const askLearningReport: RouteAsker<'/learning/report'> = (_, ahead) =>
-  askInTurn(ahead, [asks.summary, asks.vuzozuCard, asks.shenlunCard]).asks;
+  ahead.askEach(Object.values(asks));

@@ -35,26 +35,17 @@ function setup(overrides: Partial<LearningReportDeps> = {}) {
 }
 
 describe('the learning report summary', () => {
-  it('asks the three one after the other and shows them together once the last is in', async () => {
-    const summary = deferred<GetStudentReportSummaryDto | null>();
-    const vuzozu = deferred<GetXCReportSummaryCardDto | null>();
-    const shenlun = deferred<GetXCReportSummaryCardDto | null>();
-    const { state, deps } = setup({
-      summary: vi.fn(() => summary.promise),
-      vuzozuCard: vi.fn(() => vuzozu.promise),
-      shenlunCard: vi.fn(() => shenlun.promise),
-    });
-    const asked = () =>
-      [deps.summary, deps.vuzozuCard, deps.shenlunCard].map((d) => vi.mocked(d).mock.calls.length);
+  it('asks the three at once and shows them together once the last is in', async () => {
+    const last = deferred<GetXCReportSummaryCardDto | null>();
+    const { state, deps } = setup({ shenlunCard: vi.fn(() => last.promise) });
     state.attach();
+    expect(deps.summary).toHaveBeenCalledTimes(1);
+    expect(deps.vuzozuCard).toHaveBeenCalledTimes(1);
+    expect(deps.shenlunCard).toHaveBeenCalledTimes(1);
     await settle();
-    expect(asked()).toEqual([1, 0, 0]);
-    summary.resolve(GetStudentReportSummaryDto.fromJson({ studyDays: 3 }));
-    await vi.waitFor(() => expect(asked()).toEqual([1, 1, 0]));
-    vuzozu.resolve(card(186));
-    await vi.waitFor(() => expect(asked()).toEqual([1, 1, 1]));
+    await settle();
     expect(state.report.status).toBe('loading');
-    shenlun.resolve(card(7));
+    last.resolve(card(7));
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
     expect(state.report.data?.summary.studyDays).toBe(3);
     expect(state.report.data?.vuzozu.weekQuestionNumber).toBe(186);
@@ -89,13 +80,11 @@ describe('the learning report summary', () => {
     await vi.waitFor(() => expect(state.report.status).toBe('error'));
     expect(ports.passOn).not.toHaveBeenCalled();
     expect(state.report.failure).toBe(NETWORK_FAILURE_TEXT);
-    // The summary that did answer is not shown beside a failure, and the card after it is not asked.
+    // The cards that did answer are not shown beside a failure.
     expect(state.report.data).toBeUndefined();
-    expect(deps.shenlunCard).not.toHaveBeenCalled();
     await state.loadData();
     expect(state.report.status).toBe('done');
-    expect(deps.summary).toHaveBeenCalledTimes(2);
-    expect(deps.shenlunCard).toHaveBeenCalledTimes(1);
+    expect(deps.shenlunCard).toHaveBeenCalledTimes(2);
   });
 
   it('ends its requests when left', async () => {

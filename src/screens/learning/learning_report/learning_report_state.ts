@@ -1,6 +1,6 @@
 /**
  * The learning report summary: the study totals, then the VuzoZu and the
- * ShenLun cards, asked one after the other and shown together; an empty answer shows
+ * ShenLun cards, asked at once and shown together; an empty answer shows
  * blank figures. A failure shows itself with "重试"; leaving the page ends the
  * requests.
  */
@@ -50,9 +50,11 @@ export class LearningReportState extends ScreenState {
   loadData(): Promise<void> {
     const { signal } = this;
     return this.report.run(async () => {
-      const summary = await this.deps.summary(signal);
-      const vuzozu = await this.deps.vuzozuCard(signal);
-      const shenlun = await this.deps.shenlunCard(signal);
+      const [summary, vuzozu, shenlun] = await Promise.all([
+        this.deps.summary(signal),
+        this.deps.vuzozuCard(signal),
+        this.deps.shenlunCard(signal),
+      ]);
       return {
         summary: summary ?? blankSummary(),
         vuzozu: vuzozu ?? blankCard(),

@@ -1,7 +1,8 @@
 /**
- * What the ShenLun learning report asks first, from its push on, one after
- * the other as the report asks them: its figures, the trend, the modules, then
- * the first module's weak nodes; and the report's requests, which take them.
+ * What the ShenLun learning report asks first, all sent as its page is
+ * pushed: its figures, the trend and the modules, then the first module's
+ * weak nodes as soon as the modules answer; and the report's requests, which
+ * take them.
  */
 import {
   tKGetPaperQuestionGetMySLStat,
@@ -9,7 +10,6 @@ import {
   tKGetPaperQuestionGetStudentSLTrend,
 } from '../../../api/client/tk_get_paper_question';
 import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { askInTurn } from '../shared/ask_in_turn';
 import { askFirstModuleNodes, weakKnodesRequest } from '../shared/weak_knodes_ask';
 import type { ShenLunReportDeps } from './learning_report_shenlun_state';
 
@@ -24,6 +24,6 @@ const asks = {
 export const shenlunReportDeps: ShenLunReportDeps = { ...requestsOf(asks), weakKnodes: weakKnodesRequest };
 
 export const askShenLunReport: RouteAsker<'/learning/report/shenlun'> = (_, ahead) => {
-  const turn = askInTurn(ahead, [asks.summaryNumber, asks.trend, asks.modules]);
-  return [...turn.asks, askFirstModuleNodes(ahead, turn.last)];
+  const modules = ahead.ask(asks.modules);
+  return [ahead.ask(asks.summaryNumber), ahead.ask(asks.trend), modules, askFirstModuleNodes(ahead, modules)];
 };

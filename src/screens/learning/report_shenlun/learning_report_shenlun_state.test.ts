@@ -6,14 +6,13 @@ import { fakePorts } from '../../../states/app_ports.test_support';
 import { LearningReportShenLunState, type ShenLunReportDeps } from './learning_report_shenlun_state';
 
 describe('the ShenLun learning report', () => {
-  it('asks its three one after the other, then the weak nodes of the first module', async () => {
+  it('asks its three at once, the weak nodes of the first module once the modules are in', async () => {
     const order: string[] = [];
-    const held = new Map<string, () => void>();
     const step =
       <T>(name: string, value: T) =>
-      () => {
+      async () => {
         order.push(name);
-        return new Promise<T>((resolve) => held.set(name, () => resolve(value)));
+        return value;
       };
     const deps: ShenLunReportDeps = {
       summaryNumber: step(
@@ -29,14 +28,7 @@ describe('the ShenLun learning report', () => {
     };
     const state = new LearningReportShenLunState(fakePorts(), deps);
     state.attach();
-    for (const [name, asked] of [
-      ['numbers', ['numbers']],
-      ['trend', ['numbers', 'trend']],
-      ['modules', ['numbers', 'trend', 'modules']],
-    ] as const) {
-      await vi.waitFor(() => expect(order).toEqual(asked));
-      held.get(name)!();
-    }
+    expect(order).toEqual(['numbers', 'trend', 'modules']);
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
     expect(order).toEqual(['numbers', 'trend', 'modules', 'weak 21']);
     expect(state.weakHeading).toBe('归纳概括薄弱知识点');

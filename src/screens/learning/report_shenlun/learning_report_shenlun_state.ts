@@ -28,16 +28,14 @@ export class LearningReportShenLunState extends ModuleReportState<ShenLunReport>
     super(ports, deps.weakKnodes);
   }
 
-  protected async loadParts(signal: AbortSignal) {
-    const numbers = await this.deps.summaryNumber(signal);
-    const trend = await this.deps.trend(signal);
-    const modules = (await this.deps.modules(signal)) ?? [];
-    return {
-      page: {
+  protected loadParts(signal: AbortSignal) {
+    const page = Promise.all([this.deps.summaryNumber(signal), this.deps.trend(signal)]).then(
+      ([numbers, trend]) => ({
         numbers: numbers ?? blankGetSLReportSummaryNumber(),
         trend: trend ?? blankGetStuScoreTendDto(),
-      },
-      modules,
-    };
+      }),
+    );
+    const modules = this.deps.modules(signal).then((list) => list ?? []);
+    return { page, modules };
   }
 }

@@ -1,8 +1,8 @@
 /**
- * What the VuzoZu learning report asks first, from its push on, one after the
- * other as the report asks them: its figures, the week comparison, the trend,
- * the modules, then the first module's weak nodes; and the report's requests,
- * which take them.
+ * What the VuzoZu learning report asks first, all sent as its page is pushed:
+ * its figures, the week comparison, the trend and the modules, then the first
+ * module's weak nodes as soon as the modules answer; and the report's
+ * requests, which take them.
  */
 import {
   tKGetPaperQuestionGetMyXCStat,
@@ -11,7 +11,6 @@ import {
   tKGetPaperQuestionGetXCReportWeekQuestionNumberCompare,
 } from '../../../api/client/tk_get_paper_question';
 import { requestsOf, screenAsk, type RouteAsker } from '../../../core/screen_asks';
-import { askInTurn } from '../shared/ask_in_turn';
 import { askFirstModuleNodes, weakKnodesRequest } from '../shared/weak_knodes_ask';
 import type { VuzoZuReportDeps } from './learning_report_vuzozu_state';
 
@@ -29,6 +28,12 @@ const asks = {
 export const vuzozuReportDeps: VuzoZuReportDeps = { ...requestsOf(asks), weakKnodes: weakKnodesRequest };
 
 export const askVuzoZuReport: RouteAsker<'/learning/report/vuzozu'> = (_, ahead) => {
-  const turn = askInTurn(ahead, [asks.summaryNumber, asks.weekCompare, asks.trend, asks.modules]);
-  return [...turn.asks, askFirstModuleNodes(ahead, turn.last)];
+  const modules = ahead.ask(asks.modules);
+  return [
+    ahead.ask(asks.summaryNumber),
+    ahead.ask(asks.weekCompare),
+    ahead.ask(asks.trend),
+    modules,
+    askFirstModuleNodes(ahead, modules),
+  ];
 };

@@ -44,22 +44,17 @@ function setup(overrides: Partial<VuzoZuReportDeps> = {}) {
 }
 
 describe('the VuzoZu learning report', () => {
-  it('asks its four one after the other, then the weak nodes of the first module', async () => {
+  it('asks its four at once, the weak nodes of the first module as soon as the modules are in', async () => {
     const numbers = deferred<GetXCReportSummaryNumber | null>();
-    const { state, deps, order } = setup({
-      summaryNumber: vi.fn(() => {
-        order.push('numbers');
-        return numbers.promise;
-      }),
-    });
+    const { state, deps, order } = setup({ summaryNumber: vi.fn(() => numbers.promise) });
     state.attach();
-    await settle();
-    // Nothing else leaves while the numbers are on their way.
-    expect(order).toEqual(['numbers']);
+    expect(order).toEqual(['compare', 'trend', 'modules']);
     expect(deps.summaryNumber).toHaveBeenCalledTimes(1);
+    // The modules are in while the numbers are not: their weak nodes need not wait.
+    await vi.waitFor(() => expect(order).toContain('weak 11'));
+    expect(state.report.status).toBe('loading');
     numbers.resolve(GetXCReportSummaryNumber.fromJson({ weekQuestionNumber: 186 }));
     await vi.waitFor(() => expect(state.report.status).toBe('done'));
-    expect(order).toEqual(['numbers', 'compare', 'trend', 'modules', 'weak 11']);
     expect(state.selected?.tkModuleId).toBe(11);
     expect(state.weakHeading).toBe('言语理解与表达薄弱知识点');
     expect(state.weakNodes.map((n) => n.knodeName)).toEqual(['11的节点']);

@@ -33,14 +33,17 @@ export class LearningReportVuzoZuState extends ModuleReportState<VuzoZuReport> {
     super(ports, deps.weakKnodes);
   }
 
-  protected async loadParts(signal: AbortSignal) {
-    const numbers = await this.deps.summaryNumber(signal);
-    const weekCompare = await this.deps.weekCompare(signal);
-    const trend = await this.deps.trend(signal);
-    const modules = (await this.deps.modules(signal)) ?? [];
-    return {
-      page: { numbers: numbers ?? blankNumbers(), weekCompare: weekCompare ?? [], trend: trend ?? [] },
-      modules,
-    };
+  protected loadParts(signal: AbortSignal) {
+    const page = Promise.all([
+      this.deps.summaryNumber(signal),
+      this.deps.weekCompare(signal),
+      this.deps.trend(signal),
+    ]).then(([numbers, weekCompare, trend]) => ({
+      numbers: numbers ?? blankNumbers(),
+      weekCompare: weekCompare ?? [],
+      trend: trend ?? [],
+    }));
+    const modules = this.deps.modules(signal).then((list) => list ?? []);
+    return { page, modules };
   }
 }

@@ -1,8 +1,7 @@
 /**
- * A detailed learning report: its figures and charts, then its modules,
- * asked one after the other, and the weak nodes of one module of its radar,
- * the first at first (asked once the modules are in), all shown together. A
- * tapped module is shown once its nodes are in; the latest tap
+ * A detailed learning report: its figures and charts, asked at once, and
+ * the weak nodes of one module of its radar, the first at first (asked as
+ * soon as the modules are in), all shown together. A tapped module is shown once its nodes are in; the latest tap
  * wins and an earlier answer is dropped. Leaving the report ends every
  * request; a failure shows itself with "重试" and goes on to the app's error
  * handling, as does a failed tap, which leaves the page as it was.
@@ -10,7 +9,7 @@
 import type { ScoreAbilityDto } from '../../../api/models/tk_paper';
 import type { GetWeakKnodeItemDto } from '../../../api/models/tk_student_practice';
 import { reactionOf } from '../../../core/errors/error_reaction';
-import { unshownFailureText } from '../../../core/errors/load_failure';
+import { loadFailureText } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
@@ -51,8 +50,11 @@ export abstract class ModuleReportState<P> extends ScreenState {
     super(ports);
   }
 
-  /** The report's own answers, then its modules, each asked once the one before has answered. */
-  protected abstract loadParts(signal: AbortSignal): Promise<{ page: P; modules: ScoreAbilityDto[] }>;
+  /** The report's own answers and its modules, each asked at once. */
+  protected abstract loadParts(signal: AbortSignal): {
+    page: Promise<P>;
+    modules: Promise<ScoreAbilityDto[]>;
+  };
 
   protected override onAttach(): void {
     if (this.report.status !== 'done') void this.loadData();
@@ -66,8 +68,9 @@ export abstract class ModuleReportState<P> extends ScreenState {
     const { signal } = this;
     this.dropChoice();
     return this.report.run(async () => {
-      const { page, modules } = await this.loadParts(signal);
-      const weakNodes = await this.weakKnodes(modules[0]?.tkModuleId, signal);
+      const parts = this.loadParts(signal);
+      const firstNodes = parts.modules.then((modules) => this.weakKnodes(modules[0]?.tkModuleId, signal));
+      const [page, modules, weakNodes] = await Promise.all([parts.page, parts.modules, firstNodes]);
       return { page, modules, selected: modules[0], weakNodes: weakNodes ?? [] };
     });
   }
@@ -96,7 +99,7 @@ export abstract class ModuleReportState<P> extends ScreenState {
       if (record === null) return;
       this.ports.passOn(error);
       // The app tells most failures itself; where it shows nothing, the page says why.
-      if (reactionOf(record) === 'ignore') this.ports.toast(unshownFailureText(error));
+      if (reactionOf(record) === 'ignore') this.ports.toast(loadFailureText(error));
     } finally {
       if (this.choosing === request) this.choosing = undefined;
     }

@@ -12,15 +12,8 @@ const weakKnodesAsk = screenAsk('report-weak-knodes', (signal, moduleId: number 
   tKGetPaperQuestionGetReportModuleWeekKnodeList(moduleId, signal),
 );
 
-/** The first module's weak nodes, asked once `modules` is asked and has answered (as the report asks them). */
-export const askFirstModuleNodes = (
-  ahead: AheadAsks,
-  modules: Promise<Asked<ScoreAbilityDto[] | null> | undefined>,
-) =>
-  modules.then(
-    (asked) =>
-      asked &&
-      ahead.after(asked, weakKnodesAsk, (list): [number | null | undefined] => [list?.[0]?.tkModuleId]),
-  );
+/** The first module's weak nodes, asked once `modules` answers (as the report asks them). */
+export const askFirstModuleNodes = (ahead: AheadAsks, modules: Asked<ScoreAbilityDto[] | null>) =>
+  ahead.after(modules, weakKnodesAsk, (list): [number | null | undefined] => [list?.[0]?.tkModuleId]);
 
 export const weakKnodesRequest: WeakKnodesRequest = requestOf(weakKnodesAsk);
