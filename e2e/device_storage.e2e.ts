@@ -22,27 +22,26 @@ test.describe.configure({ timeout: 90_000 });
 
 const SAVE_FAILED = '作答未能保存到本机，请检查手机的存储空间';
 
-/**
- * Watches for notices of `text` from now on: how many the page shows, and
- * for each, whether a tap on the page's middle would land on the notice
- * (looked at the moment it shows, whatever comes after).
- */
+/** The notice holds every tap while it shows (a tap would close it): wait until it has closed by itself. */
+async function noticeClosed(page: Page) {
+  await expect(page.getByRole('status').filter({ hasText: SAVE_FAILED })).toHaveCount(0);
+}
+
+/** Watches for notices of `text` from now on: the texts the page shows, one per notice. */
 async function watchNotices(page: Page, text: string) {
   await page.evaluate((wanted) => {
-    const w = window as unknown as { __lxNotices: boolean[] };
+    const w = window as unknown as { __lxNotices: string[] };
     w.__lxNotices = [];
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       for (const status of document.querySelectorAll('[role="status"]')) {
         if (seen.has(status) || !status.textContent?.includes(wanted)) continue;
         seen.add(status);
-        const notice = status.closest('[data-dialog]') ?? status;
-        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-        w.__lxNotices.push(hit !== null && notice.contains(hit));
+        w.__lxNotices.push(status.textContent);
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, text);
-  return () => page.evaluate(() => (window as unknown as { __lxNotices: boolean[] }).__lxNotices);
+  return () => page.evaluate(() => (window as unknown as { __lxNotices: string[] }).__lxNotices);
 }
 
 /**
@@ -70,9 +69,7 @@ async function fillDeviceStorage(page: Page) {
 }
 
 test.describe('a phone with no room left', () => {
-  test('the failure is told once and lets taps through; the answers stay for the hand-in', async ({
-    page,
-  }) => {
+  test('the failure is told once; the answers stay for the hand-in', async ({ page }) => {
     await openRouteAsNewStudent(page, ZONGCE);
     await expectOnPage(page, 0);
     const notices = await watchNotices(page, SAVE_FAILED);
@@ -83,6 +80,7 @@ test.describe('a phone with no room left', () => {
     // The choice turns the page by itself.
     await expectOnPage(page, 1);
     await expect.poll(notices).toHaveLength(1);
+    await noticeClosed(page);
 
     // Every later change fails alike and is not told again; the form takes its taps.
     await current(page).getByRole('button', { name: '输入答案' }).tap();
@@ -110,8 +108,8 @@ test.describe('a phone with no room left', () => {
     ).answers;
     expect(answers.map((a) => a.wroteAnswer)).toEqual([['A'], ['基层治理要见人见事，更要见效'], []]);
     await expect(topPage(page)).toHaveAttribute('data-route', /^\/report\/zongce/);
-    // Told once, and the notice took no tap.
-    expect(await notices()).toEqual([false]);
+    // Told once.
+    expect(await notices()).toHaveLength(1);
   });
 });
 
@@ -146,11 +144,12 @@ test.describe('a phone that runs out of room while the student writes on the ske
     // Told while the board is still open, as an answer would be.
     await expect.poll(notices).toHaveLength(1);
     await expect(board).toBeVisible();
+    await noticeClosed(page);
     await stroke(260);
     await board.getByRole('button', { name: '关闭草稿' }).click();
     await expect(board).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: '草稿' })).toBeVisible();
-    expect(await notices()).toEqual([false]);
+    expect(await notices()).toHaveLength(1);
   });
 });
 

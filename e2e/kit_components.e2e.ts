@@ -62,7 +62,15 @@ test.describe('the kit moves what it shows', () => {
   }) => {
     await openApp(page, { token: SAMPLE.guestToken });
     const row = topPage(page).getByRole('button', { name: '试听课程' });
-    const box = (await row.boundingBox())!;
+    // The cards above take their room as their answers come: press once the row has stopped moving.
+    let box = (await row.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const last = box;
+        box = (await row.boundingBox())!;
+        return box.x === last.x && box.y === last.y;
+      })
+      .toBe(true);
     const ink = () =>
       row.evaluate((el) => {
         const layer = getComputedStyle(el, '::after');
@@ -241,25 +249,25 @@ test.describe('the kit lays out what it shows', () => {
     expect(hit.gap).not.toBe('');
   });
 
-  test('a choice chip takes the touches on it and none beside it', async ({ page }) => {
+  test('a choice chip takes the presses on it and none beside it', async ({ page }) => {
     await openRoute(page, '/demo/checkbox');
     const tags = topPage(page).getByRole('radiogroup', { name: '试卷类型' });
     const chip = tags.getByRole('radio', { name: '行测' });
     await chip.scrollIntoViewIfNeeded();
     const box = (await chip.boundingBox())!;
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Pressed by a pointer: a finger's touch is moved onto a target nearby by the browser itself.
     for (const [x, y] of [
       [middle.x, box.y - 6],
       [middle.x, box.y + box.height + 6],
       [box.x - 3, middle.y],
       [box.x + box.width + 3, middle.y],
     ]) {
-      await page.touchscreen.tap(x, y);
+      await page.mouse.click(x, y);
     }
-    // Taps are taken in turn: once a later one has acted, the ones beside the chip have had their say.
+    // Presses are taken in turn: once a later one has acted, the ones beside the chip have had their say.
     const checkbox = topPage(page).getByRole('checkbox', { name: '20' });
-    const checkboxBox = (await checkbox.boundingBox())!;
-    await page.touchscreen.tap(checkboxBox.x + checkboxBox.width / 2, checkboxBox.y + checkboxBox.height / 2);
+    await checkbox.click();
     await expect(checkbox).toHaveAttribute('aria-checked', 'false');
     await expect(chip).toHaveAttribute('aria-checked', 'false');
     await expect(tags.getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
