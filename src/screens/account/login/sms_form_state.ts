@@ -36,7 +36,10 @@ export function publicPageAddress(base: string, file: string): string {
 export const NO_GUEST_ANSWER = '登录失败：无法确认账号类型，请稍后重试';
 
 export interface SmsFormDeps {
-  user: Pick<GlobalUser, 'guestCheck' | 'askInformation' | 'logout' | 'isGuest' | 'agreePrivacy'>;
+  user: Pick<
+    GlobalUser,
+    'guestCheck' | 'askInformation' | 'logout' | 'isGuest' | 'agreePrivacy' | 'authorization'
+  >;
   guest: Pick<GlobalGuest, 'askInformation'>;
   /** Requests the SMS code for a phone number. */
   sendCode(phoneNumber: string): Promise<unknown>;
@@ -188,13 +191,19 @@ export abstract class SmsFormState extends ScreenState {
    * account the backend cannot classify, or whose kind cannot be asked, is
    * signed out again and the student told, rather than left half signed in
    * on the login screen. What either home shows is asked ahead with the
-   * flag; a student's home answers as soon as the flag says student.
+   * flag; a student's home answers as soon as the flag says student. When
+   * another page signed in meanwhile, this page has taken up that later
+   * account (`followOtherPages`): the sign-in here is over, and nothing of
+   * it is undone, for that would sign the later account out in every page.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
+    const token = user.authorization;
     // Asked first: the card's details wait for both this answer and the flag.
     const home = this.deps.prefetchHome?.();
-    if ('error' in (await settled(user.guestCheck()))) {
+    const checked = await settled(user.guestCheck());
+    if (user.authorization !== token) return undefined;
+    if ('error' in checked) {
       await user.logout();
       void this.ports.alert(NO_GUEST_ANSWER);
       return undefined;
