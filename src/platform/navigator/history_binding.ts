@@ -1,3 +1,4 @@
+import { onPageExit, onPageReturn } from '../page_exit';
 import type { StackEntry, StackNavigator } from './stack_navigator';
 
 export interface HistoryLike {
@@ -13,6 +14,10 @@ export interface HistoryEnv {
   hash(): string;
   /** `leavingShown`: the browser played its own transition for this step back (a back swipe). */
   onPopState(listener: (leavingShown: boolean) => void): () => void;
+  /** Told when the page is hidden or left: a tab the browser builds again later has only its entry. */
+  onExit(listener: () => void): () => void;
+  /** Told when the page is shown again after that. */
+  onReturn(listener: () => void): () => void;
 }
 
 /**
@@ -119,6 +124,8 @@ function topPage(navigator: StackNavigator): StackEntry {
 class OurEntries {
   private trapped = false;
   private trapId = 1;
+  /** The page is hidden or left: every write keeps what the pages hold unsaved. */
+  private exited = false;
 
   constructor(
     private readonly navigator: StackNavigator,
@@ -146,13 +153,25 @@ class OurEntries {
   }
 
   /** The current entry written again as the stack stands; a trap pushed once something can be popped. */
-  sync(withInput = false): void {
+  sync(withInput = this.exited): void {
     if (this.navigator.canPop() && !this.trapped) {
       this.trapped = true;
       this.write('trap', true, withInput);
     } else {
       this.write(this.trapped ? 'trap' : 'base', false, withInput);
     }
+  }
+
+  /** Hidden or left: the entry keeps the unsaved input, stamped with the account, until the page returns. */
+  pageExited(): void {
+    this.exited = true;
+    this.sync();
+  }
+
+  /** Shown again: the screens hold their input themselves, and the entry lets it go. */
+  pageReturned(): void {
+    this.exited = false;
+    this.sync();
   }
 
   /** The browser moved through its history: back, forward, or onto an address the student edited. */
@@ -207,11 +226,13 @@ class OurEntries {
  * two entries of ours: the base and a trap above it while something can be
  * popped; going back to the base pops one entry and sets the trap again.
  * The address shows the top page's name and the entry keeps its arguments,
- * so a reload can find both; only at `keep`, just before the app loads the
- * page again, also what each page holds unsaved, so that no typed text waits
- * in the history meanwhile. Each entry names the account it was written for,
- * and a trap of another account brings nothing back. An address the student
- * edits opens that page.
+ * so a reload can find both. What each page holds unsaved is written too at
+ * `keep`, just before the app loads the page again, and while the page is
+ * hidden or left, so that a tab the browser builds again from its entry
+ * finds it; shown again, the entry lets it go: no typed text waits in the
+ * history while the student is on the page. Each entry names the account it
+ * was written for, and a trap of another account brings nothing back. An
+ * address the student edits opens that page.
  */
 export function bindHistory(
   navigator: StackNavigator,
@@ -228,10 +249,14 @@ export function bindHistory(
   entries.sync();
   const unsubscribe = navigator.subscribe(() => entries.sync());
   const unlisten = env.onPopState((leavingShown) => entries.stepped(leavingShown));
+  const stopExits = env.onExit(() => entries.pageExited());
+  const stopReturns = env.onReturn(() => entries.pageReturned());
   return {
     unbind: () => {
       unsubscribe();
       unlisten();
+      stopExits();
+      stopReturns();
     },
     keep: () => entries.sync(true),
   };
@@ -247,4 +272,6 @@ export const browserHistoryEnv = (): HistoryEnv => ({
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   },
+  onExit: onPageExit,
+  onReturn: onPageReturn,
 });
