@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
 import { expectScreen, openApp, registerAccount, routePage, submitSmsForm, topPage } from './helpers';
 import { startPlaying, tapPlayerButton, videoTime } from './player_support';
-import { pick } from './resume_support';
+import { expectRow, pick } from './resume_support';
 
 // A course page loads its player, the video and the saved place before it plays; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -105,37 +105,127 @@ test.describe('the floating course video', () => {
   }
 });
 
+/** The tab hidden (another app in front, the phone locked) or shown again, as the page hears it. */
+function turnTab(page: Page, visibility: 'hidden' | 'visible') {
+  return page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/**
+ * Ways a tab leaves the app and is later built again from its history entry, without the page it had
+ * (as a phone does with a tab it dropped in the background): what the entry kept by then is all there is.
+ * Each hands back how the tab comes back.
+ */
+const LEAVINGS = [
+  {
+    how: 'the student follows a link out of the app, then comes back',
+    async leave(page: Page) {
+      await page.goto('about:blank');
+      return async () => {
+        await page.goBack();
+        return page;
+      };
+    },
+  },
+  {
+    how: 'the phone hides the tab, drops it and builds it again',
+    async leave(page: Page) {
+      await turnTab(page, 'hidden');
+      // What the browser keeps of a dropped tab: its address and its history entry as they are now.
+      const address = page.url();
+      const entry: unknown = await page.evaluate(() => history.state);
+      const context = page.context();
+      await page.close();
+      return async () => {
+        const rebuilt = await context.newPage();
+        await rebuilt.addInitScript((state) => history.replaceState(state, ''), entry);
+        await rebuilt.goto(address);
+        return rebuilt;
+      };
+    },
+  },
+];
+
+/** Opens the resume of the account, picks another 政治面貌 and types a school in a new education record: nothing saved. */
+async function editResume(page: Page, token: string) {
+  await openApp(page, { token, hash: '#/resume' });
+  await expect(topPage(page).getByRole('heading', { name: '基本信息' })).toBeVisible();
+  await pick(page, '政治面貌', '共青团员');
+  await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience/from');
+  await school(page).fill('云南大学');
+}
+
+const school = (page: Page) => topPage(page).getByRole('textbox', { name: '毕业院校' });
+const UNSAVED = ['共青团员', '云南大学'];
+
 test.describe("a tab's history entry", () => {
-  test('gives what it kept of one account to no other: the next account lands on its own home and sends nothing of it', async ({
-    page,
-    request,
-  }) => {
-    const [student, guest] = [await registerAccount(request), await registerAccount(request)];
-    const resumeRequests: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/Resume/')) resumeRequests.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+  for (const { how, leave } of LEAVINGS) {
+    test(`${how}: the same student finds the form and the resume under it as they were left, which the entry then lets go`, async ({
+      page,
+      request,
+    }) => {
+      const student = await registerAccount(request);
+      await editResume(page, student.token);
+      const comeBack = await leave(page);
+
+      const tab = await comeBack();
+      await expect(topPage(tab)).toHaveAttribute('data-route', '/educationalexperience/from');
+      await expect(school(tab)).toHaveValue('云南大学');
+      // The pages hold it again; the entry keeps no typed or picked text while the student is on them.
+      const entry = await tab.evaluate(() => JSON.stringify(history.state));
+      expect(UNSAVED.filter((text) => entry.includes(text))).toEqual([]);
+      await tab.goBack();
+      await expect(topPage(tab)).toHaveAttribute('data-route', '/resume');
+      await expectRow(tab, '政治面貌', '共青团员');
     });
-    await openApp(page, { token: student.token, hash: '#/resume' });
-    await expect(topPage(page).getByRole('heading', { name: '基本信息' })).toBeVisible();
-    await pick(page, '政治面貌', '共青团员');
-    await topPage(page).getByRole('button', { name: '添加教育经历' }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', '/educationalexperience/from');
-    // The student follows a link out of the app in this tab.
-    await page.goto('about:blank');
 
-    const other = await page.context().newPage();
-    await other.goto('/');
-    await expectScreen(other, 'GuestHomeScreen');
-    await signOutHere(other);
-    await signIn(other, guest.phone);
+    test(`${how}: what the entry kept of one account goes to no other, which lands on its own home and sends nothing of it`, async ({
+      page,
+      request,
+    }) => {
+      const [student, guest] = [await registerAccount(request), await registerAccount(request)];
+      const resumeRequests: string[] = [];
+      page.context().on('request', (r) => {
+        if (r.url().includes('/Resume/'))
+          resumeRequests.push(`${r.method()} ${r.url()} ${r.postData() ?? ''}`);
+      });
+      await editResume(page, student.token);
+      const context = page.context();
+      const comeBack = await leave(page);
 
-    // The tab comes back: its page loads again from the history entry the student left.
-    resumeRequests.length = 0;
-    await page.goBack();
-    await expectScreen(page, 'GuestHomeScreen');
-    await expect(routePage(page, '/resume')).toHaveCount(0);
-    await expect(routePage(page, '/educationalexperience/from')).toHaveCount(0);
-    expect(resumeRequests.filter((r) => r.includes('共青团员'))).toEqual([]);
-    expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('共青团员');
+      const other = await context.newPage();
+      await other.goto('/');
+      await expectScreen(other, 'GuestHomeScreen');
+      await signOutHere(other);
+      await signIn(other, guest.phone);
+
+      // The tab comes back: its page loads again from the history entry the student left.
+      resumeRequests.length = 0;
+      const tab = await comeBack();
+      await expectScreen(tab, 'GuestHomeScreen');
+      await expect(routePage(tab, '/resume')).toHaveCount(0);
+      await expect(routePage(tab, '/educationalexperience/from')).toHaveCount(0);
+      expect(resumeRequests.filter((r) => UNSAVED.some((text) => r.includes(text)))).toEqual([]);
+      const entry = await tab.evaluate(() => JSON.stringify(history.state));
+      expect(UNSAVED.filter((text) => entry.includes(text))).toEqual([]);
+    });
+  }
+
+  test('keeps what the student typed and picked only while the tab is hidden', async ({ page, request }) => {
+    const student = await registerAccount(request);
+    await editResume(page, student.token);
+    const entryHolds = async () => {
+      const entry = await page.evaluate(() => JSON.stringify(history.state));
+      return UNSAVED.filter((text) => entry.includes(text));
+    };
+    expect(await entryHolds()).toEqual([]);
+    await turnTab(page, 'hidden');
+    expect(await entryHolds()).toEqual(UNSAVED);
+    await turnTab(page, 'visible');
+    expect(await entryHolds()).toEqual([]);
+    await expect(school(page)).toHaveValue('云南大学');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialogAtRest, expectScreen, openApp, topPage } from './helpers';
+import { SAMPLE, dialogAtRest, expectScreen, openApp, topPage } from './helpers';
 
 const PROFILE = '**/api/services/app/TKHome/GetTKUserInfo';
 const SMS_AUTH = '**/api/TokenAuth/SmsAuth';
@@ -70,6 +70,29 @@ test.describe('errors nobody handled', () => {
     await alert.getByRole('button', { name: '确定' }).click();
     await expectScreen(page, 'LoginScreen');
     expect(await page.evaluate(() => localStorage.getItem('lx.pref.authorization'))).toBeNull();
+  });
+
+  test('a 401 on a page over the home ends the account before the home is uncovered: nothing more leaves under the refused token', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expectScreen(page, 'HomeScreen');
+    const refused = `Bearer ${SAMPLE.studentToken}`;
+    // From the 401 on, every request the page sends, with what it carries.
+    const sentAfter: string[] = [];
+    await page.route('**/api/services/app/Resume/ReadAppResume', async (route) => {
+      await route.fulfill({ status: 401, json: envelope('当前用户没有登录到系统！') });
+      page.on('request', (r) =>
+        sentAfter.push(`${new URL(r.url()).pathname} ${r.headers().authorization ?? ''}`),
+      );
+    });
+    // The student goes to the resume from the home, which stays under it.
+    await page.evaluate(() => (location.hash = '#/resume'));
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('当前用户没有登录到系统！');
+    await alert.getByRole('button', { name: '确定' }).click();
+    await expectScreen(page, 'LoginScreen');
+    expect(sentAfter.filter((sent) => sent.endsWith(refused))).toEqual([]);
   });
 
   test('a 500 opens the error report, which is posted without the SMS code', async ({ page }) => {

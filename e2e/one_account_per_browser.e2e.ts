@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page, type Request } from '@playwright/test';
 import {
   E2E_SMS_CODE,
   expectScreen,
@@ -180,4 +180,128 @@ test.describe('one account in every page of the browser', () => {
     await expectScreen(page, 'LoginScreen');
     await other.close();
   });
+});
+
+/** Fills the top page's SMS form and consents, as the student does before tapping "立即登录". */
+async function readyToSignIn(page: Page, phone: string) {
+  const top = topPage(page);
+  await top.getByRole('textbox', { name: '请输入手机号' }).fill(phone);
+  await top.getByText('获取验证码', { exact: true }).click();
+  await expect(top.getByText(/^\d+秒后重发$/)).toBeVisible();
+  await top.getByRole('textbox', { name: '请输入短信验证码' }).fill(E2E_SMS_CODE);
+  await top.getByRole('checkbox', { name: '同意用户协议及隐私政策' }).check();
+}
+
+const signInButton = (page: Page) => topPage(page).getByRole('button', { name: '立即登录', exact: true });
+
+/** The token the page's sign-in is answered with. */
+const signInAnswer = (page: Page) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname === '/api/TokenAuth/SmsAuth')
+    .then(async (r) => ((await r.json()) as { result: { accessToken: string } }).result.accessToken);
+
+/** A request the test answers when it says: `asked` once it came, `answer` lets it go on. */
+function held() {
+  let ask!: () => void;
+  const asked = new Promise<void>((resolve) => (ask = resolve));
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  return { asked, ask, answered, answer, request: undefined as Request | undefined };
+}
+
+/** Two pages of one browser, both on the login, ready to sign in as the student and the guest. */
+async function twoLogins(page: Page) {
+  await openApp(page, { token: null });
+  await expectScreen(page, 'LoginScreen');
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expectScreen(other, 'LoginScreen');
+  return other;
+}
+
+/** The home each sample account lands on. */
+const HOMES: Record<string, string> = { [STUDENT_PHONE]: 'HomeScreen', [GUEST_PHONE]: 'GuestHomeScreen' };
+
+/** From the home, taps through to where the account signs out, as its student does. */
+async function openOwnSecurity(page: Page, phone: string) {
+  const home = topPage(page).locator(`[data-screen="${HOMES[phone]}"]`);
+  if (phone === GUEST_PHONE) {
+    await home.getByRole('button', { name: '个人资料' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/guest/personal');
+  } else {
+    await home.getByRole('tab', { name: '我的' }).click();
+    await home.getByRole('button', { name: '账号安全' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/personal/security');
+  }
+  await expect(topPage(page).getByRole('button', { name: '退出登录' })).toBeVisible();
+}
+
+test.describe('two pages signing in as two accounts at once', () => {
+  test('the later sign-in is the one of both pages, stored and shown, whichever it is', async ({ page }) => {
+    const other = await twoLogins(page);
+    await readyToSignIn(page, STUDENT_PHONE);
+    await readyToSignIn(other, GUEST_PHONE);
+    const answers = Promise.all([signInAnswer(page), signInAnswer(other)]);
+    // Both taps leave together: neither waits for the other page to settle.
+    await Promise.all([
+      signInButton(page).dispatchEvent('click'),
+      signInButton(other).dispatchEvent('click'),
+    ]);
+    const [student, guest] = await answers;
+
+    await expect(async () => {
+      const stored = await Promise.all([storedToken(page), storedToken(other)]);
+      baseExpect([student, guest]).toContain(stored[0]);
+      baseExpect(stored[1]).toBe(stored[0]);
+      const home = stored[0] === student ? HOMES[STUDENT_PHONE] : HOMES[GUEST_PHONE];
+      for (const p of [page, other]) await expectScreen(p, home);
+    }).toPass({ timeout: 20_000 });
+    await other.close();
+  });
+
+  for (const [first, later] of [
+    [STUDENT_PHONE, GUEST_PHONE],
+    [GUEST_PHONE, STUDENT_PHONE],
+  ]) {
+    test(`${first}'s kind of account answered once ${later} signed in elsewhere: both pages are ${later}'s`, async ({
+      page,
+    }) => {
+      const other = await twoLogins(page);
+      await readyToSignIn(page, first);
+      await readyToSignIn(other, later);
+      // The other page taps first; its sign-in is answered once this page's has been and asks its kind.
+      // That question is answered only once this page has taken up the other's account and asks the
+      // kind of that one, which is answered last.
+      const kinds = [held(), held()];
+      let asked = 0;
+      await page.route('**/api/services/app/Guest/CheckIfCurrentUserIsGuest', async (route) => {
+        const kind = kinds[asked++];
+        if (!kind) return route.continue();
+        kind.request = route.request();
+        kind.ask();
+        await kind.answered;
+        await route.continue();
+      });
+      await other.route('**/api/TokenAuth/SmsAuth', async (route) => {
+        await kinds[0].asked;
+        await route.continue();
+      });
+      const laterToken = signInAnswer(other);
+      await signInButton(other).click();
+      await signInButton(page).click();
+      await kinds[1].asked;
+      const firstAnswered = page.waitForEvent('requestfinished', (r) => r === kinds[0].request);
+      kinds[0].answer();
+      await firstAnswered;
+      kinds[1].answer();
+      await expectScreen(other, HOMES[later]);
+      await expectScreen(page, HOMES[later]);
+      // The answer for the account this page left ends nobody's sign-in: the next steps are the later one's.
+      for (const p of [page, other]) {
+        await openOwnSecurity(p, later);
+        expect(await storedToken(p)).toBe(await laterToken);
+      }
+      await other.close();
+    });
+  }
 });

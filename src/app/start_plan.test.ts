@@ -259,4 +259,37 @@ describe('addressedPages', () => {
       { name: '/course/info', arguments: { id: 3 } },
     ]);
   });
+
+  const FORM = '/educationalexperience/from';
+  const school = { graduationSchool: '云南大学' };
+  const lostForm = { name: FORM, argumentsLost: true, input: school };
+  it.each<[string, object[], string, object[]]>([
+    [
+      'the form on top, with what it held, goes to the page right below it, which opened it',
+      [{ name: '/resume' }, lostForm],
+      `#${FORM}`,
+      [{ name: '/resume', keptAbove: { name: FORM, input: school } }],
+    ],
+    [
+      'a form that held nothing: the page below only',
+      [{ name: '/resume' }, { name: FORM, argumentsLost: true }],
+      `#${FORM}`,
+      [{ name: '/resume' }],
+    ],
+    [
+      'the page below was opened with live values too: neither comes back',
+      [{ name: '/resume' }, { name: '/educationalexperience', argumentsLost: true }, lostForm],
+      `#${FORM}`,
+      [{ name: '/resume' }],
+    ],
+    [
+      'a form under another page is no page below’s to open on top',
+      [{ name: '/resume' }, lostForm, { name: '/about' }],
+      '#/about',
+      [{ name: '/resume' }, { name: '/about' }],
+    ],
+  ])('a kept page whose arguments were lost: %s', (_, pages, hash, links) => {
+    const state = { lx: 'trap', id: 1, account: STUDENT, page: pages[pages.length - 1], pages };
+    expect(addressedPages(hash, state, STUDENT)).toEqual(links);
+  });
 });

@@ -10,7 +10,7 @@
  */
 import { preloadHttpClient } from '../api/client/call';
 import type { RouteSettings } from '../core/navigation/route_tool';
-import { keptForAnother, storedPagesOf } from '../platform/navigator/history_binding';
+import { keptForAnother, storedPagesOf, type StoredPage } from '../platform/navigator/history_binding';
 import type { AppEnvironment } from '../shell/app_environment';
 import type { GlobalUser } from '../states/global_user';
 import { deepLinksLanded, type LandingDeps } from './deep_link_landing';
@@ -29,7 +29,9 @@ export const reopened = (name: string) => name !== '' && !NOT_REOPENED.has(name.
  * reload, the pages the history entry kept with their arguments and what
  * each held unsaved. A kept page whose arguments could not be kept (a
  * callback, a model) is left out: the student lands on the page below it,
- * not on a page that opens without what it was given. An entry another
+ * not on a page that opens without what it was given. When that page was
+ * on top and held unsaved input, the page below gets it (`keptAbove`), for
+ * its screen to open it again with values of its own. An entry another
  * account left (the tab came back to a browser signed in as someone else)
  * opens nothing: `account` lands on its own home.
  */
@@ -43,9 +45,15 @@ export function addressedPages(hash: string, historyState: unknown, account: str
   if (!reopened(name) || keptForAnother(historyState, account)) return [];
   const stored = storedPagesOf(historyState, account);
   if (stored[stored.length - 1]?.name !== name) return [{ name }];
-  return stored
-    .filter((p) => reopened(p.name) && !p.argumentsLost)
+  const opens = (p: StoredPage) => reopened(p.name) && !p.argumentsLost;
+  const pages: RouteSettings[] = stored
+    .filter(opens)
     .map((p) => ({ name: p.name, arguments: p.arguments, keptInput: p.input }));
+  const [top, below] = [stored[stored.length - 1], stored[stored.length - 2]];
+  if (!opens(top) && top.input !== undefined && below && opens(below)) {
+    pages[pages.length - 1].keptAbove = { name: top.name, input: top.input };
+  }
+  return pages;
 }
 
 /** With how the home under the address's pages waits for them (see `deepLinksLanded`). */

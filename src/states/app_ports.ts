@@ -2,9 +2,10 @@ import type { PushOptions, RouteName } from '../core/navigation/route_names';
 
 /** How a screen state moves between pages; typed by the route table. */
 export interface ScreenNavigation {
+  /** `keptInput`: what a reload kept of the page's unsaved input, handed back to its screen. */
   push<T = unknown, N extends RouteName = RouteName>(
     name: N,
-    ...options: PushOptions<N>
+    ...options: PushOptions<N, { keptInput?: unknown }>
   ): Promise<T | undefined>;
   replace<T = unknown, N extends RouteName = RouteName>(
     name: N,

@@ -94,8 +94,9 @@ export function useNotifierInTransition(object: ChangeNotifier | null): void {
 /**
  * Makes a screen's state once with the app ports, attaches it while the
  * screen is shown and redraws when it notifies. What a reload kept of its
- * unsaved input is handed back before the first draw, and its page's entry
- * asks it for that input from then on (`ScreenState.unsavedInput`).
+ * unsaved input, and of the page it had opened, is handed back before the
+ * first draw, and its page's entry asks it for that input from then on
+ * (`ScreenState.unsavedInput`).
  */
 export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) => S): S {
   const ports = useAppPorts();
@@ -103,8 +104,9 @@ export function useScreenState<S extends ScreenState>(make: (ports: AppPorts) =>
   const [state] = useState(() => {
     const made = make(ports);
     made.pageId = pageId;
-    const kept = NavigationService.entry(pageId)?.settings.keptInput;
-    if (kept !== undefined) made.restoreInput(kept);
+    const kept = NavigationService.entry(pageId)?.settings;
+    if (kept?.keptInput !== undefined) made.restoreInput(kept.keptInput);
+    if (kept?.keptAbove) made.restoreOpened(kept.keptAbove);
     return made;
   });
   useNotifier(state);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../core/change_notifier';
+import type { KeptPage } from '../platform/navigator/stack_navigator';
 import type { AppPorts } from './app_ports';
 
 /**
@@ -55,6 +56,13 @@ export class ScreenState extends ChangeNotifier {
 
   /** Takes back what a reload kept of `unsavedInput`, before the screen is first drawn; check it. */
   restoreInput(_input: unknown): void {}
+
+  /**
+   * A page this screen had opened with live values (a callback), which a
+   * reload could not open again by itself, with what that page held unsaved;
+   * before the first draw. A screen that can give those values opens it again.
+   */
+  restoreOpened(_page: KeptPage): void {}
 
   protected onAttach(): void {}
 

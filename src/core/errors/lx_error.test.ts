@@ -131,7 +131,7 @@ describe('queue and announcement', () => {
 });
 
 describe('errorHandle', () => {
-  it('401: the message first, then the root, both sign-outs, and the queue is free 1 second later', async () => {
+  it('401: the message first, then both sign-outs, only then the root, and the queue is free 1 second later', async () => {
     const { stacker, ports, heard } = setup();
     stacker.addError(answered(401, 0, '当前用户没有登录到系统！'));
     const done = stacker.errorHandle(heard[0]);
@@ -139,7 +139,7 @@ describe('errorHandle', () => {
     expect(ports.log).toEqual(['alert 提示信息: 当前用户没有登录到系统！']);
     ports.closeNext();
     await settle();
-    expect(ports.log.slice(1)).toEqual(['popUntilRoot', 'logout user', 'logout guest']);
+    expect(ports.log.slice(1)).toEqual(['logout user', 'logout guest', 'popUntilRoot']);
     stacker.addError(new Error('meanwhile'));
     await vi.advanceTimersByTimeAsync(999);
     expect(stacker.errors).toHaveLength(2);
@@ -166,7 +166,7 @@ describe('errorHandle', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(ports.log).toEqual(
-      signsOut ? ['alert 提示信息: 请重新登录', 'popUntilRoot', 'logout user', 'logout guest'] : [],
+      signsOut ? ['alert 提示信息: 请重新登录', 'logout user', 'logout guest', 'popUntilRoot'] : [],
     );
     expect(stacker.errors).toHaveLength(0);
   });
@@ -212,7 +212,7 @@ describe('errorHandle', () => {
     ports.closeNext();
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(ports.log).toEqual(['alert 提示信息: 请重新登录', 'popUntilRoot', 'logout user', 'logout guest']);
+    expect(ports.log).toEqual(['alert 提示信息: 请重新登录', 'logout user', 'logout guest', 'popUntilRoot']);
   });
 
   it('401 without a message still signs out', async () => {
@@ -220,7 +220,7 @@ describe('errorHandle', () => {
     const done = stacker.errorHandle(record(401, ''));
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    expect(ports.log).toEqual(['popUntilRoot', 'logout user', 'logout guest']);
+    expect(ports.log).toEqual(['logout user', 'logout guest', 'popUntilRoot']);
   });
 
   it.each([

@@ -159,9 +159,10 @@ export class LxError extends EventBus {
         // A request of an account that has left (an old one that never cancels) ends nobody's.
         if (!error.sentUnder(ports.authorization())) return;
         await this.showError(error.errorMessage ?? '');
-        ports.popUntilRoot();
+        // Ended before the pages close: the home they uncover would ask again under the refused token.
         await ports.logoutUser();
         await ports.logoutGuest();
+        ports.popUntilRoot();
         // Requests still in flight answer 401 too; they join this reaction.
         await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
         return;

@@ -1,5 +1,6 @@
 import type { StackEntry, StackNavigator } from '../../platform/navigator/stack_navigator';
 import type { PushOptions, RouteName } from './route_names';
+import type { RouteSettings } from './route_tool';
 
 /**
  * The app's one navigator, reachable from code without a view. Pages are
@@ -32,11 +33,12 @@ export class NavigationService {
     return this.current;
   }
 
+  /** `keptInput`: what a reload kept of the page's unsaved input, handed back to its screen. */
   static pushNamed<T = unknown, N extends RouteName = RouteName>(
     name: N,
-    ...[options]: PushOptions<N>
+    ...[options]: PushOptions<N, { keptInput?: unknown }>
   ): Promise<T | undefined> {
-    return this.navigator.push<T>({ name, arguments: options?.arguments });
+    return this.navigator.push<T>({ name, arguments: options?.arguments, keptInput: options?.keptInput });
   }
 
   static pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
@@ -56,14 +58,10 @@ export class NavigationService {
 
   /**
    * A route name with an optional query part, as text from outside the code;
-   * `storedArguments` and `keptInput` are what a history entry kept for it, when any.
+   * `kept` is what a history entry kept for it, when any.
    */
-  static pushLink<T = unknown>(
-    link: string,
-    storedArguments?: unknown,
-    keptInput?: unknown,
-  ): Promise<T | undefined> {
-    return this.navigator.push<T>({ name: link, arguments: storedArguments, keptInput });
+  static pushLink<T = unknown>(link: string, kept?: Omit<RouteSettings, 'name'>): Promise<T | undefined> {
+    return this.navigator.push<T>({ ...kept, name: link });
   }
 
   /** As `pushLink`, in place of the page on top. */

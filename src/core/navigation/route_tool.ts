@@ -4,12 +4,15 @@
  * query part.
  */
 import { parseFormQuery } from '../../api/form_query';
+import type { KeptPage } from '../../platform/navigator/stack_navigator';
 
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
   /** What a reload kept of the student's unsaved input on the page. */
   keptInput?: unknown;
+  /** The page it had opened with live values, for its screen to open again. */
+  keptAbove?: KeptPage;
 }
 
 export type RouteArgs = Readonly<Record<string, unknown>>;

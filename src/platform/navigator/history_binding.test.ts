@@ -17,6 +17,8 @@ function fakeHistory() {
   const stack: { state: unknown; url: string }[] = [];
   let index = -1;
   let listener = (_leavingShown: boolean) => undefined as void;
+  const exits = new Set<() => void>();
+  const returns = new Set<() => void>();
   const env: HistoryEnv = {
     history: {
       pushState(state, _u, url) {
@@ -34,6 +36,14 @@ function fakeHistory() {
     onPopState(l) {
       listener = l;
       return () => undefined;
+    },
+    onExit(l) {
+      exits.add(l);
+      return () => exits.delete(l);
+    },
+    onReturn(l) {
+      returns.add(l);
+      return () => returns.delete(l);
     },
   };
   const move = async (by: number, leavingShown = false) => {
@@ -56,6 +66,10 @@ function fakeHistory() {
     swipeBack: () => move(-1, true),
     forward: () => move(1),
     type,
+    /** The page is hidden (another app, a locked phone) or left for another site. */
+    hide: () => exits.forEach((l) => l()),
+    /** Shown again, as it was. */
+    show: () => returns.forEach((l) => l()),
     url: () => stack[index].url,
     state: () => stack[index].state,
     depth: () => index + 1,
@@ -162,6 +176,40 @@ describe('bindHistory', () => {
     nav.setArguments(nav.top.id, { from: 'mine' });
     // The next change writes the entry again, without it.
     expect(storedPagesOf(h.state(), '')).toEqual([{ name: '/resume', arguments: { from: 'mine' } }]);
+  });
+
+  it('keeps what each page holds unsaved while the page is hidden, stamped with its account, and lets it go once shown', () => {
+    const nav = new StackNavigator({ name: '/' });
+    const h = fakeHistory();
+    const binding = bindHistory(nav, h.env, { account: () => 'user:10001' });
+    void nav.push({ name: '/resume' });
+    let picked: unknown = { politicalStatus: '中共党员' };
+    nav.top.unsavedInput = () => picked;
+    void nav.push({ name: '/feedback', keptInput: { content: '闪退' } });
+    h.hide();
+    const kept = [
+      { name: '/resume', input: { politicalStatus: '中共党员' } },
+      { name: '/feedback', input: { content: '闪退' } },
+    ];
+    expect([storedPagesOf(h.state(), 'user:10001'), storedPagesOf(h.state(), 'user:20001')]).toEqual([
+      kept,
+      [],
+    ]);
+    // The stack changes while hidden (a dialog closes): the entry still keeps it, as it stands now.
+    picked = { politicalStatus: '群众' };
+    nav.pop();
+    expect(storedPagesOf(h.state(), 'user:10001')).toEqual([
+      { name: '/resume', input: { politicalStatus: '群众' } },
+    ]);
+
+    h.show();
+    expect(storedPagesOf(h.state(), 'user:10001')).toEqual([{ name: '/resume' }]);
+    void nav.push({ name: '/about' });
+    expect(storedPagesOf(h.state(), 'user:10001')).toEqual([{ name: '/resume' }, { name: '/about' }]);
+    // Unbound, the page's exits write nothing.
+    binding.unbind();
+    h.hide();
+    expect(storedPagesOf(h.state(), 'user:10001')).toEqual([{ name: '/resume' }, { name: '/about' }]);
   });
 
   it('stamps each entry with the account signed in, and gives its pages to that account only', () => {

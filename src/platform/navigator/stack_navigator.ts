@@ -9,6 +9,14 @@ export interface StackSettings {
   arguments?: unknown;
   /** What a reload kept of the student's unsaved input on this page, handed back to its screen. */
   keptInput?: unknown;
+  /** The page this one had opened with live values, which only this page's screen can open again. */
+  keptAbove?: KeptPage;
+}
+
+/** A page a reload could not open by itself, with what it held unsaved. */
+export interface KeptPage {
+  name: string;
+  input: unknown;
 }
 
 export type EntryKind = 'page' | 'overlay';

@@ -14,6 +14,8 @@ const DEVICE = {
 
 class FakeUser {
   isGuest: boolean | undefined;
+  /** The token the page is signed in as; another page's sign-in replaces it. */
+  authorization = 'token-signed-in-here';
   agreePrivacy = true;
   guestAnswer: boolean | null = false;
   signedIn: SMSAuthModel[] = [];
@@ -195,6 +197,29 @@ describe('LoginState sign-in', () => {
     expect(ports.nav.replace).not.toHaveBeenCalled();
     expect(state.busy).toBe(false);
   });
+
+  it.each([
+    ['answers', null],
+    ['fails', new Error('Network Error')],
+  ])(
+    'another page signs in while the kind is asked and it %s: this page follows that one, undoing and telling nothing',
+    async (_case, failure) => {
+      const { ports, state, user, guest } = setup();
+      user.guestCheck.mockImplementationOnce(async () => {
+        // What following the other page does meanwhile: this account ended, the later one taken up.
+        user.isGuest = undefined;
+        user.authorization = 'token-of-the-other-page';
+        if (failure) throw failure;
+      });
+      filled(state);
+      await state.onLogin();
+      expect(user.logout).not.toHaveBeenCalled();
+      expect(ports.alert).not.toHaveBeenCalled();
+      expect(ports.passOn).not.toHaveBeenCalled();
+      expect([user.applyInformation, guest.applyInformation].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      expect(state.busy).toBe(false);
+    },
+  );
 
   it('a second tap while the sign-in runs does nothing', async () => {
     let release = () => {};

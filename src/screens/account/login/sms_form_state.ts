@@ -9,6 +9,7 @@ import type { SignInHomeAsks } from '../../../shell/app_environment';
 import type { GlobalGuest } from '../../../states/global_guest';
 import type { GlobalUser } from '../../../states/global_user';
 import { ScreenState } from '../../../states/screen_state';
+import { settled } from '../../../core/settled';
 
 /** A phone number has 11 digits; which ones the backend judges. */
 export const PHONE_LENGTH = 11;
@@ -35,7 +36,10 @@ export function publicPageAddress(base: string, file: string): string {
 export const NO_GUEST_ANSWER = '登录失败：无法确认账号类型，请稍后重试';
 
 export interface SmsFormDeps {
-  user: Pick<GlobalUser, 'guestCheck' | 'askInformation' | 'logout' | 'isGuest' | 'agreePrivacy'>;
+  user: Pick<
+    GlobalUser,
+    'guestCheck' | 'askInformation' | 'logout' | 'isGuest' | 'agreePrivacy' | 'authorization'
+  >;
   guest: Pick<GlobalGuest, 'askInformation'>;
   /** Requests the SMS code for a phone number. */
   sendCode(phoneNumber: string): Promise<unknown>;
@@ -189,13 +193,19 @@ export abstract class SmsFormState extends ScreenState {
    * cannot be asked goes to the error handling; the token stays, so the next
    * start asks again. What either home shows is asked ahead with the flag; a
    * student's home answers as soon as the flag says student, in the task
-   * that asks the profile.
+   * that asks the profile. When another page signed in meanwhile, this page
+   * has taken up that later account (`followOtherPages`): the sign-in here is
+   * over, and nothing of it is undone, for that would sign the later account
+   * out in every page.
    */
   protected async loadAccount(): Promise<boolean | undefined> {
     const { user, guest } = this.deps;
+    const token = user.authorization;
     // Asked first: the card's details wait for both this answer and the flag.
     const home = this.deps.prefetchHome?.();
-    await user.guestCheck();
+    const checked = await settled(user.guestCheck());
+    if (user.authorization !== token) return undefined;
+    if ('error' in checked) throw checked.error;
     if (user.isGuest === true) await guest.askInformation()();
     else if (user.isGuest === false) {
       // The profile leaves first (the home is drawn once it is in); the home's answers beside it.

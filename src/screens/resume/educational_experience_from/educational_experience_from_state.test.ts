@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { answeredWith } from '../../../api/http_failure.test_support';
 import { ResumeEducationDto } from '../../../api/models/recruit_resume';
+import { isPlainJson } from '../../../platform/navigator/history_binding';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { isUnsetDate, newEducation } from '../shared/resume_records';
 import { EducationFormState } from './educational_experience_from_state';
@@ -120,4 +121,45 @@ describe('EducationFormState', () => {
       '',
     ]);
   });
+
+  it('keeps the edited record through a reload, as the record it was opened for, until it is saved', async () => {
+    const before = setUp(newEducation(7)).state;
+    expect(before.unsavedInput()).toBeUndefined();
+    before.setDegree('本科');
+    before.setText('graduationSchool', '云南大学');
+    const kept = before.unsavedInput();
+    expect(isPlainJson(kept)).toBe(true);
+
+    // The page built again from what was kept, opened for the same new record; the kept text names another.
+    const { state, deps, onChange } = setUp(newEducation(7));
+    state.restoreInput({ ...structuredClone(kept as object), id: 99, bizResumeId: 3 });
+    expect(state.education).toMatchObject({
+      degree: '本科',
+      graduationSchool: '云南大学',
+      id: 0,
+      bizResumeId: 7,
+    });
+    expect(state.unsavedInput()).toEqual(kept);
+    state.setMajors(MAJOR);
+    state.setText('diploma', '学士');
+    state.setText('degreeProperty', '普通全日制');
+    state.setText('degreeTimeType', '四年制');
+    state.setGraduationTime(new Date(2025, 5, 1));
+    await state.save();
+    expect(deps.create).toHaveBeenCalledWith(
+      expect.objectContaining({ graduationSchool: '云南大学', bizResumeId: 7 }),
+    );
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ graduationSchool: '云南大学', id: 42 }));
+    expect(state.unsavedInput()).toBeUndefined();
+  });
+
+  it.each([['text'], [null], [{ graduationSchool: 5 }], [{ majors: 'all' }]])(
+    'what a reload kept that is no education record (%j) leaves the form as it was opened',
+    (kept) => {
+      const { state } = setUp(filled(12));
+      state.restoreInput(kept);
+      expect(state.education).toEqual(filled(12));
+      expect(state.unsavedInput()).toBeUndefined();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { isCancel } from '../../../api/http_failure';
 import type { CommonKeyValue } from '../../../api/models/common_lookup';
-import type { ResumeEducationDto } from '../../../api/models/recruit_resume';
+import { ResumeEducationDto } from '../../../api/models/recruit_resume';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { educationGap } from '../shared/resume_checks';
@@ -19,10 +19,16 @@ export type EducationTextField = 'diploma' | 'degreeProperty' | 'degreeTimeType'
 
 const TITLE = '提示';
 
-/** One education record, edited on a copy and saved to the backend at once by "保存". */
+/**
+ * One education record, edited on a copy and saved to the backend at once by
+ * "保存". Through a reload the edited copy is kept; the record's own id and
+ * resume stay those it was opened with.
+ */
 export class EducationFormState extends ScreenState {
-  readonly education: ResumeEducationDto;
+  education: ResumeEducationDto;
   saving = false;
+  /** Changed since it was opened, and not saved. */
+  private edited = false;
 
   constructor(
     ports: AppPorts,
@@ -34,26 +40,50 @@ export class EducationFormState extends ScreenState {
     this.education = copyEducation(given);
   }
 
+  override unsavedInput(): unknown {
+    return this.edited ? ResumeEducationDto.toJson(this.education) : undefined;
+  }
+
+  override restoreInput(input: unknown): void {
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) return;
+    let kept: ResumeEducationDto;
+    try {
+      kept = ResumeEducationDto.fromJson({ ...ResumeEducationDto.toJson(this.education), ...input });
+    } catch {
+      // Not an education record after all: the form stays as it was opened.
+      return;
+    }
+    kept.id = this.education.id;
+    kept.bizResumeId = this.education.bizResumeId;
+    this.education = kept;
+    this.edited = true;
+  }
+
+  private edit(): void {
+    this.edited = true;
+    this.rebuild();
+  }
+
   /** A new degree has its own catalogue of majors: the chosen one no longer fits. */
   setDegree(degree: string | null): void {
     this.education.degree = degree ?? '';
     this.education.majors = [];
-    this.rebuild();
+    this.edit();
   }
 
   setText(field: EducationTextField, text: string | null): void {
     this.education[field] = text ?? '';
-    this.rebuild();
+    this.edit();
   }
 
   setMajors(path: CommonKeyValue[]): void {
     this.education.majors = path;
-    this.rebuild();
+    this.edit();
   }
 
   setInJob(text: string | null): void {
     this.education.isInJobSelectionTime = text === '是';
-    this.rebuild();
+    this.edit();
   }
 
   /**
@@ -63,14 +93,14 @@ export class EducationFormState extends ScreenState {
   beginGraduationTime(): Date {
     if (isUnsetDate(this.education.graduationTime)) {
       this.education.graduationTime = (this.deps.now ?? (() => new Date()))();
-      this.rebuild();
+      this.edit();
     }
     return this.education.graduationTime;
   }
 
   setGraduationTime(date: Date): void {
     this.education.graduationTime = date;
-    this.rebuild();
+    this.edit();
   }
 
   /** The major picker needs a degree; false (after telling why) without one. */
@@ -109,6 +139,7 @@ export class EducationFormState extends ScreenState {
       return this.deps.msg('保存失败：服务器未返回记录编号', TITLE);
     }
     record.id = answered ?? before;
+    this.edited = false;
     this.onChange(copyEducation(record));
     if (this.isMounted) this.ports.nav.pop();
   }

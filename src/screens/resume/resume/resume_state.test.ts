@@ -6,6 +6,7 @@ import {
   UpdateOrReadAppResumeDto,
 } from '../../../api/models/recruit_resume';
 import { isPlainJson } from '../../../platform/navigator/history_binding';
+import type { KeptPage } from '../../../platform/navigator/stack_navigator';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { emptyResume, isUnsetDate, newEducation } from '../shared/resume_records';
 import { ResumeState, type ResumeDeps } from './resume_state';
@@ -29,8 +30,11 @@ const complete = (init: Partial<UpdateOrReadAppResumeDto> = {}) =>
     ...init,
   });
 
-/** The screen's state; `kept` is what a reload kept of its unsaved input, handed back before it starts. */
-function setUp(read: ResumeDeps['read'], kept?: unknown) {
+/**
+ * The screen's state; `kept` is what a reload kept of its unsaved input and `opened` of the page it had
+ * opened, handed back before it starts.
+ */
+function setUp(read: ResumeDeps['read'], kept?: unknown, opened?: KeptPage) {
   const ports = fakePorts();
   const deps = {
     read: vi.fn(read),
@@ -41,6 +45,7 @@ function setUp(read: ResumeDeps['read'], kept?: unknown) {
   };
   const state = new ResumeState(ports, deps);
   if (kept !== undefined) state.restoreInput(kept);
+  if (opened) state.restoreOpened(opened);
   state.attach();
   return { state, deps, ports };
 }
@@ -146,6 +151,46 @@ describe('ResumeState', () => {
     expect(args.arguments.education).toMatchObject({ bizResumeId: 7, id: 0 });
     args.arguments.onChange(education(42));
     expect(state.resume.education.map((e) => e.id)).toEqual([42]);
+  });
+
+  it('opens the education form a reload kept over it once the resume is read, with what it held, and takes its save', async () => {
+    const school = { graduationSchool: '云南大学' };
+    const { state, deps, ports } = setUp(
+      async () => {
+        throw new Error('服务器繁忙');
+      },
+      undefined,
+      { name: '/educationalexperience/from', input: school },
+    );
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    // Not over a resume that could not be read: the record would belong to no resume.
+    expect(ports.nav.push).not.toHaveBeenCalled();
+    deps.read.mockResolvedValueOnce(complete({ id: 7, education: [education(5)] }));
+    await state.load();
+    expect(ports.nav.push).toHaveBeenCalledOnce();
+    const [name, options] = ports.nav.push.mock.calls[0] as unknown as [
+      string,
+      {
+        arguments: { education: ResumeEducationDto; onChange: (e: ResumeEducationDto) => void };
+        keptInput: unknown;
+      },
+    ];
+    expect([name, options.keptInput]).toEqual(['/educationalexperience/from', school]);
+    expect(options.arguments.education).toMatchObject({ bizResumeId: 7, id: 0, graduationSchool: '' });
+    options.arguments.onChange(education(42));
+    expect(state.resume.education.map((e) => e.id)).toEqual([5, 42]);
+    // Once: a later read opens nothing more.
+    await state.load();
+    expect(ports.nav.push).toHaveBeenCalledOnce();
+  });
+
+  it('a kept page it did not open is not its to open', async () => {
+    const { state, ports } = setUp(async () => complete({ id: 7 }), undefined, {
+      name: '/feedback',
+      input: { content: '闪退' },
+    });
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(ports.nav.push).not.toHaveBeenCalled();
   });
 
   it('keeps only the changed fields through a reload, laid over the resume read afresh', async () => {

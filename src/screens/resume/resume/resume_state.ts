@@ -2,6 +2,7 @@ import { isCancel } from '../../../api/http_failure';
 import type { Certification, ResumeEducationDto } from '../../../api/models/recruit_resume';
 import { CreateAppResumeDto, UpdateOrReadAppResumeDto } from '../../../api/models/recruit_resume';
 import type { JsonObject } from '../../../api/models/model_decl';
+import type { KeptPage } from '../../../platform/navigator/stack_navigator';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import { resumeGap } from '../shared/resume_checks';
@@ -38,6 +39,8 @@ const PLACE_FIELDS: Record<ResumePlace, readonly [PlaceField, PlaceField, PlaceF
   work: ['provinceWork', 'cityWork', 'countyWork'],
 };
 
+const EDUCATION_FORM = '/educationalexperience/from';
+
 const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -56,6 +59,8 @@ export class ResumeState extends ScreenState {
   private readonly changed = new Set<ResumeField>();
   /** The changed fields a reload kept (their JSON), laid over the resume once it is read. */
   private kept: JsonObject | undefined;
+  /** What a reload kept of a new education record open in its form over the resume: reopened once read. */
+  private keptEducation: unknown;
 
   constructor(
     ports: AppPorts,
@@ -76,6 +81,10 @@ export class ResumeState extends ScreenState {
 
   override restoreInput(input: unknown): void {
     if (isJsonObject(input)) this.kept = input;
+  }
+
+  override restoreOpened(page: KeptPage): void {
+    if (page.name === EDUCATION_FORM) this.keptEducation = page.input;
   }
 
   private edit(...fields: ResumeField[]): void {
@@ -99,6 +108,11 @@ export class ResumeState extends ScreenState {
     if (!this.loadError) this.takeKept();
     this.loaded = true;
     this.rebuild();
+    if (!this.loadError && this.keptEducation !== undefined) {
+      const kept = this.keptEducation;
+      this.keptEducation = undefined;
+      void this.openEducationForm(kept);
+    }
   }
 
   /** What a reload kept goes over the resume read; anything there that is not a resume's field is dropped. */
@@ -158,12 +172,18 @@ export class ResumeState extends ScreenState {
   }
 
   /** The education form for a new record; the saved record joins the list. */
-  async addEducation(): Promise<void> {
-    await this.ports.nav.push('/educationalexperience/from', {
+  addEducation(): Promise<void> {
+    return this.openEducationForm(undefined);
+  }
+
+  /** `keptInput`: what a reload kept of the form, filled in again. */
+  private async openEducationForm(keptInput: unknown): Promise<void> {
+    await this.ports.nav.push(EDUCATION_FORM, {
       arguments: {
         education: newEducation(this.resume.id),
         onChange: (saved: ResumeEducationDto) => this.setEducations([...this.resume.education, saved]),
       },
+      keptInput,
     });
   }
 

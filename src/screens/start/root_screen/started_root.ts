@@ -22,7 +22,7 @@ export function rootStateDeps(env: AppEnvironment, states: RootStates): RootStat
     textScaleFactor: env.textScaleFactor,
     describeError: startupErrorMessage,
     pendingDeepLinks: env.takeDeepLinks,
-    openDeepLink: (link) => void NavigationService.pushLink(link.name, link.arguments, link.keptInput),
+    openDeepLink: (link) => void NavigationService.pushLink(link.name, link),
     deepLinksDrawn: env.deepLinksDrawn,
     studentKnown: env.studentKnown,
     checksAsked: env.checksAsked,

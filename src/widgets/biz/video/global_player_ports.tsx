@@ -51,7 +51,7 @@ const appPorts: GlobalPlayerPorts = {
   },
   isActive: (route) => NavigationService.navigator.getEntries().includes(route),
   popIfTop: (route) => void NavigationService.popIfTop(route.id),
-  pushNamed: (name, args) => void NavigationService.pushLink(name, args),
+  pushNamed: (name, args) => void NavigationService.pushLink(name, { arguments: args }),
   refreshed: () => globalEventBus.dispatch(AppRefreshEvent, new AppRefreshEvent('video')),
   // A save that raced a sign-out has nothing to report.
   failed: (error) => {
