@@ -175,29 +175,72 @@ test.describe('resume', () => {
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
   });
 
-  test('a district answer it cannot read, or none at all, is told inside the sheet, which retries', async ({
+  test("a district load that fails is reported, and the sheet says why in the app's words and retries", async ({
     page,
     request,
   }) => {
+    let reports = 0;
+    await page.route('**/TKAppExceptionReport/Create', (route) => {
+      reports++;
+      return route.fulfill({ json: { result: null, success: true, error: null } });
+    });
     const token = (await registerAccount(request)).token;
     await openResume(page, token);
-    await page.route('**/v3/config/district?*', (route) =>
+    const DISTRICT = '**/v3/config/district?*';
+    await page.route(DISTRICT, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
     );
     await row(page, '户籍所在地').click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await expect.poll(() => reports).toBe(1);
+    await page.goBack();
     await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
-    await page.unroute('**/v3/config/district?*');
-    await page.route('**/v3/config/district?*', (route) => route.abort('internetdisconnected'));
+
+    await page.unroute(DISTRICT);
+    await page.route(DISTRICT, (route) => route.fulfill({ status: 500, body: 'busy' }));
     await sheet(page).getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await expect.poll(() => reports).toBe(2);
+    await page.goBack();
+    await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
+
+    await page.unroute(DISTRICT);
+    await page.route(DISTRICT, (route) => route.abort('internetdisconnected'));
+    await sheet(page).getByRole('button', { name: '重试' }).click();
+    // No answer: the app's no-network page, which closes by itself once the app's server answers.
+    const noNetwork = topPage(page).locator('[data-error-view="network"]');
+    await expect(noNetwork).toBeVisible();
+    await expect(noNetwork).toHaveCount(0, { timeout: 30_000 });
     // The app's own words, never the browser's "Failed to fetch".
     await expect(sheet(page).getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(sheet(page).getByText(/fetch/i)).toHaveCount(0);
-    await page.unroute('**/v3/config/district?*');
+
+    await page.unroute(DISTRICT);
     await sheet(page).getByRole('button', { name: '重试' }).click();
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
     await expectRow(page, '户籍所在地', '请选择');
+  });
+
+  test('a district sheet closed while its tree is on the way ends the request and reports nothing', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '户籍所在地', '浙江省/杭州市/西湖区');
+    // The tree never comes.
+    await page.route('**/v3/config/district?*', () => undefined);
+    const asked = page.waitForRequest('**/v3/config/district?*');
+    const ended = page.waitForEvent('requestfailed', (r) => r.url().includes('/v3/config/district?'));
+    await row(page, '户籍所在地').click();
+    await asked;
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await ended;
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expect(page.locator('[data-error-view]')).toHaveCount(0);
+    await pick(page, '性别', '男');
+    await expectRow(page, '性别', '男');
   });
 
   test('a failed read is reported, and the page offers "重试" and no save', async ({ page }) => {
