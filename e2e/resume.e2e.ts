@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failure, openApp, registerAccount, topPage } from './helpers';
 import { Fingers } from './touch';
@@ -51,6 +51,28 @@ async function addEducation(page: Page) {
     graduationSchool: '云南大学',
   });
   await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+}
+
+/** The ink a press has spread over `area`: its circle's centre in the area, its size and its opacity. */
+const inkOf = (area: Locator) =>
+  area.evaluate((el) => {
+    const layer = getComputedStyle(el, '::after');
+    const [x, y] = layer.backgroundPosition.split(' ').map(parseFloat);
+    const size = parseFloat(layer.backgroundSize);
+    return { centre: [x + size / 2, y + size / 2], size, opacity: Number(layer.opacity) };
+  });
+
+/** Holds a finger on `area` at (dx, dy) until its ink shows, spread from there; then lifts it. */
+async function touchWithInk(page: Page, area: Locator, dx: number, dy: number) {
+  const box = (await area.boundingBox())!;
+  const fingers = await Fingers.of(page);
+  await fingers.press([{ x: box.x + dx, y: box.y + dy }]);
+  await expect.poll(async () => (await inkOf(area)).opacity).toBe(1);
+  const ink = await inkOf(area);
+  expect(ink.size).toBeGreaterThan(0);
+  expect(ink.centre[0]).toBeCloseTo(dx, 0);
+  expect(ink.centre[1]).toBeCloseTo(dy, 0);
+  await fingers.release();
 }
 
 test.describe('resume', () => {
@@ -336,6 +358,27 @@ test.describe('resume', () => {
     await expectRow(page, '性别', '女');
     await expectRow(page, '民族', '汉族');
     await expectRow(page, '政治面貌', '共青团员');
+  });
+
+  test('a finger held on a sheet row or on its close button spreads ink from where it lies', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await row(page, '性别').click();
+    const male = sheet(page).getByRole('button', { name: '男', exact: true });
+    // A trial click waits until the sheet has slid in.
+    await male.click({ trial: true });
+    await touchWithInk(page, male, 40, 12);
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '性别', '男');
+
+    await row(page, '民族').click();
+    const close = sheet(page).getByRole('button', { name: '关闭' });
+    await close.click({ trial: true });
+    await touchWithInk(page, close, 12, 14);
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '民族', '汉族');
   });
 
   test("the sample student's own place opens chosen in the district tree", async ({ page }) => {
