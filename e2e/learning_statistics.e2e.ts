@@ -10,6 +10,15 @@ function weekText(today: CalendarDay, back = 0) {
   const monday = mondayOf(addDays(today, -7 * back));
   return `${dotted(monday)}-${dotted(addDays(monday, 6))}`;
 }
+/**
+ * What the attendance chart calls the latest week (begun on Monday): "本周" while that Monday lies in
+ * today's Sunday-to-Saturday week of the same year, else its dates (on a Sunday, or when it began in December).
+ */
+function latestWeekLabel(today: CalendarDay) {
+  const monday = mondayOf(today);
+  const sunday = new Date(Date.UTC(today.year, today.month - 1, today.day)).getUTCDay() === 0;
+  return sunday || monday.year !== today.year ? weekText(today) : '本周';
+}
 const monthText = (today: CalendarDay) => `${today.year}年${yearMonth(today).slice(5)}月`;
 
 function watch(page: Page, method: string) {
@@ -73,7 +82,7 @@ test.describe('the learning statistics', () => {
     const attendance = screen.getByRole('region', { name: '出勤率' });
     const bars = attendance.getByRole('group', { name: '各期出勤率' }).getByRole('button');
     await expect(bars).toHaveCount(6);
-    const thisWeek = attendance.getByRole('button', { name: '本周' });
+    const thisWeek = attendance.getByRole('button', { name: latestWeekLabel(today), exact: true });
     const [latest, earlier] = [await thisWeek.boundingBox(), await bars.nth(1).boundingBox()];
     expect(latest!.x).toBeGreaterThan(earlier!.x);
     // A week's dates stand whole inside their slot, shrunk rather than cut: the text as drawn, not its box.
@@ -133,7 +142,9 @@ test.describe('the learning statistics', () => {
     attendanceFails = false;
     await screen.getByRole('button', { name: '重试' }).click();
     await expect(
-      screen.getByRole('region', { name: '出勤率' }).getByRole('button', { name: '本周' }),
+      screen
+        .getByRole('region', { name: '出勤率' })
+        .getByRole('button', { name: latestWeekLabel(today), exact: true }),
     ).toBeVisible();
 
     monthFails = true;

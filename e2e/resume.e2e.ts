@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failure, openApp, registerAccount, topPage } from './helpers';
 import { Fingers } from './touch';
@@ -51,6 +51,28 @@ async function addEducation(page: Page) {
     graduationSchool: '云南大学',
   });
   await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+}
+
+/** The ink a press has spread over `area`: its circle's centre in the area, its size and its opacity. */
+const inkOf = (area: Locator) =>
+  area.evaluate((el) => {
+    const layer = getComputedStyle(el, '::after');
+    const [x, y] = layer.backgroundPosition.split(' ').map(parseFloat);
+    const size = parseFloat(layer.backgroundSize);
+    return { centre: [x + size / 2, y + size / 2], size, opacity: Number(layer.opacity) };
+  });
+
+/** Holds a finger on `area` at (dx, dy) until its ink shows, spread from there; then lifts it. */
+async function touchWithInk(page: Page, area: Locator, dx: number, dy: number) {
+  const box = (await area.boundingBox())!;
+  const fingers = await Fingers.of(page);
+  await fingers.press([{ x: box.x + dx, y: box.y + dy }]);
+  await expect.poll(async () => (await inkOf(area)).opacity).toBe(1);
+  const ink = await inkOf(area);
+  expect(ink.size).toBeGreaterThan(0);
+  expect(ink.centre[0]).toBeCloseTo(dx, 0);
+  expect(ink.centre[1]).toBeCloseTo(dy, 0);
+  await fingers.release();
 }
 
 test.describe('resume', () => {
@@ -175,29 +197,72 @@ test.describe('resume', () => {
     await expect(topPage(page).getByText('（请至少添加一条教育经历）')).toBeVisible();
   });
 
-  test('a district answer it cannot read, or none at all, is told inside the sheet, which retries', async ({
+  test("a district load that fails is reported, and the sheet says why in the app's words and retries", async ({
     page,
     request,
   }) => {
+    let reports = 0;
+    await page.route('**/TKAppExceptionReport/Create', (route) => {
+      reports++;
+      return route.fulfill({ json: { result: null, success: true, error: null } });
+    });
     const token = (await registerAccount(request)).token;
     await openResume(page, token);
-    await page.route('**/v3/config/district?*', (route) =>
+    const DISTRICT = '**/v3/config/district?*';
+    await page.route(DISTRICT, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
     );
     await row(page, '户籍所在地').click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await expect.poll(() => reports).toBe(1);
+    await page.goBack();
     await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
-    await page.unroute('**/v3/config/district?*');
-    await page.route('**/v3/config/district?*', (route) => route.abort('internetdisconnected'));
+
+    await page.unroute(DISTRICT);
+    await page.route(DISTRICT, (route) => route.fulfill({ status: 500, body: 'busy' }));
     await sheet(page).getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+    await expect.poll(() => reports).toBe(2);
+    await page.goBack();
+    await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
+
+    await page.unroute(DISTRICT);
+    await page.route(DISTRICT, (route) => route.abort('internetdisconnected'));
+    await sheet(page).getByRole('button', { name: '重试' }).click();
+    // No answer: the app's no-network page, which closes by itself once the app's server answers.
+    const noNetwork = topPage(page).locator('[data-error-view="network"]');
+    await expect(noNetwork).toBeVisible();
+    await expect(noNetwork).toHaveCount(0, { timeout: 30_000 });
     // The app's own words, never the browser's "Failed to fetch".
     await expect(sheet(page).getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
     await expect(sheet(page).getByText(/fetch/i)).toHaveCount(0);
-    await page.unroute('**/v3/config/district?*');
+
+    await page.unroute(DISTRICT);
     await sheet(page).getByRole('button', { name: '重试' }).click();
     await expect(sheet(page).getByRole('button', { name: '云南省', exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
     await expectRow(page, '户籍所在地', '请选择');
+  });
+
+  test('a district sheet closed while its tree is on the way ends the request and reports nothing', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '户籍所在地', '浙江省/杭州市/西湖区');
+    // The tree never comes.
+    await page.route('**/v3/config/district?*', () => undefined);
+    const asked = page.waitForRequest('**/v3/config/district?*');
+    const ended = page.waitForEvent('requestfailed', (r) => r.url().includes('/v3/config/district?'));
+    await row(page, '户籍所在地').click();
+    await asked;
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await ended;
+    await expect(topPage(page)).toHaveAttribute('data-route', '/resume');
+    await expect(page.locator('[data-error-view]')).toHaveCount(0);
+    await pick(page, '性别', '男');
+    await expectRow(page, '性别', '男');
   });
 
   test('a failed read is reported, and the page offers "重试" and no save', async ({ page }) => {
@@ -293,6 +358,27 @@ test.describe('resume', () => {
     await expectRow(page, '性别', '女');
     await expectRow(page, '民族', '汉族');
     await expectRow(page, '政治面貌', '共青团员');
+  });
+
+  test('a finger held on a sheet row or on its close button spreads ink from where it lies', async ({
+    page,
+  }) => {
+    await openApp(page, { hash: '#/resume' });
+    await expectRow(page, '性别', '女');
+    await row(page, '性别').click();
+    const male = sheet(page).getByRole('button', { name: '男', exact: true });
+    // A trial click waits until the sheet has slid in.
+    await male.click({ trial: true });
+    await touchWithInk(page, male, 40, 12);
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '性别', '男');
+
+    await row(page, '民族').click();
+    const close = sheet(page).getByRole('button', { name: '关闭' });
+    await close.click({ trial: true });
+    await touchWithInk(page, close, 12, 14);
+    await expect(sheet(page)).toBeHidden();
+    await expectRow(page, '民族', '汉族');
   });
 
   test("the sample student's own place opens chosen in the district tree", async ({ page }) => {

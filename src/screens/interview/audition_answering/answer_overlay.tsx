@@ -1,3 +1,4 @@
+import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxButton } from '../../../widgets/kit/buttons/lx_button';
 import { LxButtonBlue40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxRobot } from '../../../widgets/kit/containers/lx_robot';
@@ -5,15 +6,8 @@ import { cx, textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import styles from '../shared/interview.module.css';
 import type { AuditionAnsweringState } from './audition_answering_state';
 
-const Glyph = ({ ok }: { ok: boolean }) => (
-  <span
-    className={styles.statusGlyph}
-    aria-hidden="true"
-    style={{ color: themeColor(ok ? 'functionSuccess' : 'functionError') }}
-  >
-    {ok ? '✔' : '✖'}
-  </span>
-);
+/** The one glyph of both outcomes, sent and failed: the words tell them apart. */
+const Glyph = () => <LxIcon name="done" size={40} color={themeColor('textHighStress')} />;
 
 /** Covers the page once the answer has ended: sending, sent, or failed with a retry. */
 export function AnswerOverlay({ state, wide }: { state: AuditionAnsweringState; wide: boolean }) {
@@ -21,7 +15,7 @@ export function AnswerOverlay({ state, wide }: { state: AuditionAnsweringState; 
   if (state.errorMessage) {
     view = (
       <>
-        <Glyph ok={false} />
+        <Glyph />
         <p role="alert">您的答案提交失败</p>
         <LxButton
           height={40}
@@ -36,7 +30,7 @@ export function AnswerOverlay({ state, wide }: { state: AuditionAnsweringState; 
   } else if (state.isSubmitted) {
     view = (
       <>
-        <Glyph ok />
+        <Glyph />
         <p role="status">您的答案已提交成功</p>
         <LxButtonBlue40 className={styles.panelButton} text="查看详情" onTap={() => state.onInfo()} />
       </>

@@ -155,6 +155,34 @@ describe('starting an answer', () => {
     expect(state.unLocked).toBe(true);
   });
 
+  it('keeps the screen on before it asks for the question and the storage token', async () => {
+    let grant = () => {};
+    const enable = vi.fn(() => new Promise<void>((resolve) => (grant = resolve)));
+    const { state, deps } = setup({ wakeLock: { enable, disable: vi.fn() } });
+    state.attach();
+    await Promise.resolve();
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(deps.getToken).not.toHaveBeenCalled();
+    expect(deps.pickQuestion).not.toHaveBeenCalled();
+    grant();
+    await vi.waitFor(() => expect(state.isLoaded).toBe(true));
+    expect(deps.getToken).toHaveBeenCalledTimes(1);
+    expect(deps.pickQuestion).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing when the student leaves while the lock is being taken', async () => {
+    vi.useFakeTimers();
+    let grant = () => {};
+    const enable = vi.fn(() => new Promise<void>((resolve) => (grant = resolve)));
+    const { state, deps } = setup({ wakeLock: { enable, disable: vi.fn() } });
+    const detach = state.attach();
+    detach();
+    grant();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.getToken).not.toHaveBeenCalled();
+    expect(deps.pickQuestion).not.toHaveBeenCalled();
+  });
+
   it('goes on when the wake lock is refused', async () => {
     const { state } = await shown({
       wakeLock: { enable: () => Promise.reject(new Error('NotAllowedError')), disable: vi.fn() },

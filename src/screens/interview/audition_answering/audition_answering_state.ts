@@ -122,8 +122,8 @@ export class AuditionAnsweringState extends ScreenState {
   }
 
   protected override onAttach(): void {
-    // A refused lock only lets the screen dim.
-    void this.deps.wakeLock.enable().catch(() => undefined);
+    // A refused or missing lock only lets the screen dim.
+    const locked = this.deps.wakeLock.enable().catch(() => undefined);
     this.recorder ??= this.deps.makeRecorder(this.path);
     if (!this.loader) {
       const loader = this.deps.makeLoader();
@@ -136,7 +136,11 @@ export class AuditionAnsweringState extends ScreenState {
     }
     if (!this.started) {
       this.started = true;
-      void this.loadData();
+      // The screen is kept on before the question is asked for.
+      void locked.then(() => {
+        if (this.isMounted) void this.loadData();
+        else this.started = false;
+      });
     }
   }
 

@@ -30,13 +30,67 @@ describe('the attendance chart', () => {
     expect(attendanceSlots([entry], label, -1, NOW)[0].label).toBe(text);
   });
 
+  // "本周" is today's Sunday-to-Saturday week of the same year, wherever the period begins.
   it.each([
-    ['Sunday', new Date(2024, 4, 12, 20), '本周'],
-    ['Monday', new Date(2024, 4, 6, 8), '本周'],
-    ['next Monday', new Date(2024, 4, 13, 8), '05.06-05.12'],
-  ])('calls the week begun on Monday "本周" until its %s', (_, now, text) => {
-    const entry = period(0.9, '2024-05-06T00:00:00.000', '2024-05-12T23:59:59.999');
-    expect(attendanceSlots([entry], '周', -1, now)[0].label).toBe(text);
+    ['its Sunday', '2024-05-05T00:00:00.000', '2024-05-11T23:59:59.999', new Date(2024, 4, 5, 0), '本周'],
+    [
+      'its Saturday',
+      '2024-05-05T00:00:00.000',
+      '2024-05-11T23:59:59.999',
+      new Date(2024, 4, 11, 23, 59),
+      '本周',
+    ],
+    [
+      'the next Sunday',
+      '2024-05-05T00:00:00.000',
+      '2024-05-11T23:59:59.999',
+      new Date(2024, 4, 12, 8),
+      '05.05-05.11',
+    ],
+    [
+      'a Saturday, the period begun that Monday',
+      '2024-05-06T00:00:00.000',
+      '2024-05-12T23:59:59.999',
+      new Date(2024, 4, 11, 20),
+      '本周',
+    ],
+    [
+      'a Sunday, the period begun the Monday before',
+      '2024-05-06T00:00:00.000',
+      '2024-05-12T23:59:59.999',
+      new Date(2024, 4, 12, 20),
+      '05.06-05.12',
+    ],
+    [
+      'New Year’s Day, the period begun in December',
+      '2025-12-29T00:00:00.000',
+      '2026-01-04T23:59:59.999',
+      new Date(2026, 0, 1, 9),
+      '12.29-01.04',
+    ],
+    [
+      'New Year’s Eve, the period begun in December',
+      '2025-12-29T00:00:00.000',
+      '2026-01-04T23:59:59.999',
+      new Date(2025, 11, 31, 9),
+      '本周',
+    ],
+    [
+      'a Sunday after New Year, the period begun in December',
+      '2025-12-29T00:00:00.000',
+      '2026-01-04T23:59:59.999',
+      new Date(2026, 0, 4, 9),
+      '12.29-01.04',
+    ],
+    [
+      'a Saturday after New Year, the period begun on New Year’s Day',
+      '2026-01-01T00:00:00.000',
+      '2026-01-03T23:59:59.999',
+      new Date(2026, 0, 3, 9),
+      '本周',
+    ],
+  ])('on %s', (_, start, end, now, text) => {
+    expect(attendanceSlots([period(0.9, start, end)], '周', -1, now)[0].label).toBe(text);
   });
 
   it.each([

@@ -36,9 +36,8 @@ function periodLabel(entry: TimeRangeRateState, label: AttendanceLabel, now: Dat
   if (label === '月') {
     return DateTimeExtension.isSameMonth(start, now) ? '本月' : DateTimeExtension.format(start, 'yyyy年MM月');
   }
-  // The Monday-to-Sunday week of today, as every week of this page: on a Sunday too.
-  if (DateTimeExtension.weekStart(start).getTime() === DateTimeExtension.weekStart(now).getTime())
-    return '本周';
+  // Today's Sunday-to-Saturday week of the same year, whatever week the period itself spans.
+  if (DateTimeExtension.isSameWeek(start, now)) return '本周';
   return `${DateTimeExtension.format(start, 'MM.dd')}-${DateTimeExtension.format(end, 'MM.dd')}`;
 }
 

@@ -51,7 +51,7 @@ export default function JobAnalyzeScreen({ canAnalyse }: { canAnalyse?: boolean 
     <JobPage title="岗位分析" screen="JobAnalyze" bottom={bottom}>
       <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
         {() => (
-          <ScrollBody>
+          <ScrollBody className={state.positions.length === 0 ? undefined : s.analysisList}>
             {state.positions.length === 0 ? (
               <EmptyBox text="暂无待分析的岗位" />
             ) : (

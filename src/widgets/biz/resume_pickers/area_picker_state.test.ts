@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistrictFormatError, type AreaItem } from '../../../core/district_service';
-import { LOAD_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import { LxError } from '../../../core/errors/lx_error';
 import type { Area } from './area';
 import { AreaPickerState } from './area_picker_state';
 
@@ -20,6 +21,8 @@ async function opened(value?: Area, fetchTree = async () => TREE) {
 }
 
 describe('AreaPickerState', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('walks province, city and district and hands back the three names', async () => {
     const { state, onChanged } = await opened();
     expect(state.level).toBe('province');
@@ -69,6 +72,7 @@ describe('AreaPickerState', () => {
   });
 
   it('says a load failed and loads again on retry', async () => {
+    vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
     const fetchTree = vi
       .fn()
       .mockRejectedValueOnce(new DistrictFormatError('不是 JSON'))
@@ -79,6 +83,34 @@ describe('AreaPickerState', () => {
     await state.load();
     expect(state.error).toBe('');
     expect(names(state.rows)).toEqual(['云南省', '甘肃省', '台湾省']);
+  });
+
+  it.each([
+    ['a status the service refuses', new Error('地区服务暂不可用（500）'), LOAD_FAILURE_TEXT],
+    ['an answer it cannot read', new DistrictFormatError('不是 JSON'), LOAD_FAILURE_TEXT],
+    ['no connection', new TypeError('Failed to fetch'), NETWORK_FAILURE_TEXT],
+  ])('hands the app a failed district load from %s, and says so in the sheet', async (_, failure, text) => {
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const { state } = await opened(undefined, () => Promise.reject(failure));
+    expect(added).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(state.error).toBe(text);
+  });
+
+  it('hands the app nothing when the sheet closes on a running load', async () => {
+    const added = vi.spyOn(LxError.instance, 'addError').mockImplementation(() => undefined);
+    const state = new AreaPickerState(
+      undefined,
+      vi.fn(),
+      (signal) =>
+        new Promise((_, reject) =>
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const loading = state.load();
+    state.close();
+    await loading;
+    expect(added).not.toHaveBeenCalled();
+    expect(state.error).toBe('');
   });
 
   it('takes no answer that arrives after the sheet closed', async () => {

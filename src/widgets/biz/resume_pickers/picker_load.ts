@@ -1,4 +1,3 @@
-import { isAxiosError } from '../../../api/http_failure';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { LOAD_FAILURE_TEXT, loadFailureText } from '../../../core/errors/load_failure';
 import { passOnFailure } from '../../../core/pass_on_failure';
@@ -15,7 +14,7 @@ const messageOf = (error: unknown) =>
 /**
  * What every picker sheet shares: one load, abortable when the sheet closes,
  * with the reason and a retry when it fails. An answer that comes after the
- * sheet closed changes nothing.
+ * sheet closed changes nothing, and a load ended by the closing is no failure.
  */
 export abstract class PickerLoad<T> extends ChangeNotifier {
   loading = true;
@@ -49,9 +48,9 @@ export abstract class PickerLoad<T> extends ChangeNotifier {
     } catch (error) {
       if (!current()) return;
       this.error = messageOf(error);
-      // The sheet tells and retries; a failure of the app's backend also goes on to the app, which
-      // signs out, reports it or shows the updating page. The district service's stays in the sheet.
-      if (isAxiosError(error)) passOnFailure(error);
+      // The sheet tells and retries; the failure also goes on to the app, which signs out, reports it
+      // or shows the no-network or updating page. A picker's own notice is no failure.
+      if (!(error instanceof PickerNotice)) passOnFailure(error);
     }
     this.loading = false;
     this.rebuild();

@@ -9,6 +9,7 @@ import { DialogType } from '../../../shell/dialogs/dialog_types';
 import { useDialogClose } from '../../../shell/dialogs/dialog_host';
 import { LxDialog } from '../../../shell/dialogs/lx_dialog';
 import { LxIcon } from '../../kit/assets/lx_icon';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { RetryButton } from '../../kit/buttons/retry_button';
 import { LxStateError } from '../../kit/loading_state/state_error';
 import { LoadingIndicator } from '../../kit/progress/loading_indicator';
@@ -68,9 +69,13 @@ export function ResumeFormPickerHeader() {
     <div className={styles.header}>
       <span className={styles.headerSide} />
       <h2 className={cx(styles.title, TITLE)}>请选择</h2>
-      <button type="button" className={styles.headerSide} aria-label="关闭" onClick={() => close()}>
+      <InkResponse
+        className={cx(styles.headerSide, styles.closeButton)}
+        aria-label="关闭"
+        onTap={() => close()}
+      >
         <LxIcon name="close" size={18} />
-      </button>
+      </InkResponse>
     </div>
   );
 }
@@ -78,15 +83,10 @@ export function ResumeFormPickerHeader() {
 /** One row of a picker list: its text and, when chosen, the chosen mark. */
 export function PickerRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={cx(styles.row, ROW, chosen && styles.chosen)}
-      aria-pressed={chosen}
-      onClick={onTap}
-    >
+    <InkResponse className={cx(styles.row, ROW, chosen && styles.chosen)} aria-pressed={chosen} onTap={onTap}>
       <span className={styles.rowText}>{text}</span>
       {chosen && <LxIcon name="check" size={18} />}
-    </button>
+    </InkResponse>
   );
 }
 

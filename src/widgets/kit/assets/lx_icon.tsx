@@ -33,6 +33,8 @@ const ICONS = {
     d: 'M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM12 3v2.5M12 18.5V21M5.6 5.6l1.8 1.8M16.6 16.6l1.8 1.8M3 12h2.5M18.5 12H21M5.6 18.4l1.8-1.8M16.6 7.4l1.8-1.8',
     stroke: true,
   },
+  /** 0xE71C 已完成 */
+  done: { d: 'M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17zM8 12.3l2.7 2.7L16 9.7', stroke: true },
   /** 0xE725 关于我们 */
   info: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 11v6M12 7.5v.01', stroke: true },
   /** The toolkit's rounded beetle: the developer's list */
