@@ -1,7 +1,7 @@
 import { SimplePage } from '../../../shell/simple_page';
 import { argbToCss } from '../../../themes/lx_color';
 import { TextMark } from '../../../widgets/kit/rich_text_editor/text_mark/text_mark';
-import { DemoColumn, DemoSection } from '../demo_section';
+import { DemoColumn } from '../demo_section';
 
 /** 379 characters: long enough to mark passages across several lines. */
 const SAMPLE_TEXT =
@@ -16,9 +16,7 @@ export default function DemoSelectableText() {
   return (
     <SimplePage title="DemoSelectableText">
       <DemoColumn>
-        <DemoSection title="选中文字后在菜单中标记">
-          <TextMark text={SAMPLE_TEXT} highlightColor={HALF_TRANSPARENT_YELLOW} />
-        </DemoSection>
+        <TextMark text={SAMPLE_TEXT} highlightColor={HALF_TRANSPARENT_YELLOW} />
       </DemoColumn>
     </SimplePage>
   );

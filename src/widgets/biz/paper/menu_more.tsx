@@ -7,12 +7,13 @@ import type { AppText } from '../../../themes/app_text_theme';
 import { useGlobal } from '../../../states/hooks';
 import { BizFavoriteButton, BizFavoriteType } from '../favourite/biz_favorite_button';
 import { cx, themeColor } from '../../kit/theme_vars';
+import { LxIcon, type LxIconName } from '../../kit/assets/lx_icon';
 import styles from './menu_more.module.css';
 
-const SIZES: [AppText, string, number][] = [
-  ['bodySmall', '小号字', 14],
-  ['bodyStandard', '标准字', 18],
-  ['bodyLarge', '大号字', 22],
+const SIZES: [AppText, string, LxIconName][] = [
+  ['bodySmall', '小号字', 'textSmall'],
+  ['bodyStandard', '标准字', 'textStandard'],
+  ['bodyLarge', '大号字', 'textLarge'],
 ];
 
 export function MenuMore({
@@ -34,7 +35,7 @@ export function MenuMore({
         </>
       )}
       <div className={styles.row} role="radiogroup" aria-label="题目字号">
-        {SIZES.map(([role, label, px]) => {
+        {SIZES.map(([role, label, icon]) => {
           const current = setting.questText === role;
           return (
             <button
@@ -44,10 +45,10 @@ export function MenuMore({
               aria-checked={current}
               aria-label={label}
               className={styles.size}
-              style={{ fontSize: px, color: themeColor(current ? 'brandPrimary' : 'textHighStress') }}
+              style={{ color: themeColor(current ? 'brandPrimary' : 'textHighStress') }}
               onClick={() => setting.setQuestText(role)}
             >
-              A
+              <LxIcon name={icon} size={24} />
             </button>
           );
         })}

@@ -35,6 +35,12 @@ const ICONS = {
   },
   /** 0xE71C 已完成 */
   done: { d: 'M12 3.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17zM8 12.3l2.7 2.7L16 9.7', stroke: true },
+  /** 0xE6EB 小号字 */
+  textSmall: { d: 'M8.5 20l3.5-7.5 3.5 7.5M9.9 17h4.2', stroke: true },
+  /** 0xE6EC 标准字 */
+  textStandard: { d: 'M6.5 20L12 8l5.5 12M8.8 15h6.4', stroke: true },
+  /** 0xE6ED 大号字 */
+  textLarge: { d: 'M4 21l8-18 8 18M7.6 14.5h8.8', stroke: true },
   /** 0xE725 关于我们 */
   info: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 11v6M12 7.5v.01', stroke: true },
   /** The toolkit's rounded beetle: the developer's list */

@@ -44,6 +44,8 @@ describe('TextRenderer', () => {
     ['<h4>x</h4>', [run('x', { fontWeight: 700 })]],
     ['<span style="font-size:12">x</span>', [run('x', { fontSize: 12 })]],
     ['<span style="font-size:12px">x</span>', [run('x')]],
+    ['<span style="font-size:0">x</span>', [run('x', { fontSize: 0 })]],
+    ['<h3><span style="font-size:-3">x</span></h3>', [run('x', { fontSize: 20, fontWeight: 700 })]],
     ['<h1><span style="font-size:12.5">x</span></h1>', [run('x', { fontSize: 12.5, fontWeight: 700 })]],
     ['<sub>2</sub>', [run('2', { fontSize: 8 })]],
     ['<span style="color:#ff0000">x</span>', [run('x', { color: 0xffff0000 })]],

@@ -239,12 +239,15 @@ export class NodeV2 {
     return this.properties.find((p) => p.name === 'href')?.htmlText ?? '';
   }
 
-  /** A numeric style size, else the size table's entry for the tag, else no decision. */
+  /**
+   * A numeric style size, else the size table's entry for the tag, else no
+   * decision. A negative size, which no text can be drawn at, does not decide.
+   */
   _fontSize(sizes: ReadonlyMap<string, number>): number | null {
     const styled = this.styleValue('font-size');
     if (styled !== undefined && DECIMAL.test(styled)) {
       const size = Number(styled);
-      if (Number.isFinite(size) && size > 0) return size;
+      if (Number.isFinite(size) && size >= 0) return size;
     }
     return sizes.get(this.tag) ?? null;
   }
