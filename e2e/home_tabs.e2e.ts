@@ -85,9 +85,17 @@ test.describe('mine page', () => {
     await mine.getByRole('button', { name: '设置' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
     await page.goBack();
+    // The error view in the statistics' own 56-high box, and nothing to tap: the next return asks again.
     const stat = shownTab(page, '我的').getByRole('group', { name: '学习统计' });
-    await expect(stat.getByText('加载数据出错了！')).toBeVisible();
+    await expect(stat.getByRole('alert', { name: '加载数据出错了！' })).toBeVisible();
+    expect((await stat.boundingBox())?.height).toBe(56);
+    await expect(stat.getByRole('button')).toHaveCount(0);
     await expect(shownTab(page, '我的')).not.toContainText('统计服务异常');
+    fail = false;
+    await shownTab(page, '我的').getByRole('button', { name: '设置' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
+    await page.goBack();
+    await expect(shownTab(page, '我的').getByText('66.666', { exact: true })).toBeVisible();
   });
 });
 
@@ -220,7 +228,46 @@ test.describe('lesson page', () => {
     await expect(lessons.locator('[data-day]')).toHaveCount(42);
   });
 
-  test('offline the classes say why with "重试", and come back with the connection, lesson days and all', async ({
+  test('a class list that fails leaves "全部班级" and the empty view, and the app reports it', async ({
+    page,
+  }) => {
+    await page.route('**/CommonDropDown/GetMyCurrentClass*', (route) =>
+      route.fulfill(failure(500, '班级服务异常')),
+    );
+    await openApp(page);
+    await tab(page, '课程').click();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('全部班级')).toBeVisible();
+    await expect(lessons.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons).not.toContainText('班级服务异常');
+  });
+
+  test('a day that fails shows the error view in the list, with nothing to tap; the day tapped again loads', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/TKGetPaperQuestion/GetDateCourseSchedule*', (route) =>
+      fail ? route.fulfill(failure(500, '课表服务异常')) : route.continue(),
+    );
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await expect(lessons.getByRole('alert').getByText('加载数据出错了！')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons).not.toContainText('课表服务异常');
+    fail = false;
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await dayCell(page, 18).first().click();
+    await expect(lessons.getByText('资料分析·增长率专题')).toBeVisible();
+    await expect(lessons.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline the app says there is no network over "全部班级"; the classes come with the connection, lesson days and all', async ({
     page,
     context,
   }) => {
@@ -229,27 +276,33 @@ test.describe('lesson page', () => {
     await expect(home(page).getByText('观看历史')).toBeVisible();
     await context.setOffline(true);
     await tab(page, '课程').click();
+    await expect(topPage(page)).toContainText('网络好像出错了');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
     const lessons = shownTab(page, '课程');
-    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(lessons.getByText('暂无班级课程')).toHaveCount(0);
+    await expect(lessons.getByText('全部班级')).toBeVisible();
+    await expect(lessons.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expectAccessible(page);
     await context.setOffline(false);
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
-    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await lessons.getByRole('button', { name: '展开日历' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
 
-    // A month paged to while offline has no marks; they come once the connection is back.
+    // A month paged to while offline has no marks; they come once the connection is back. A day tapped
+    // meanwhile says there is no network in the list, and loads when tapped again.
     await context.setOffline(true);
     await swipeCalendar(page, 1);
     await dayCell(page, 18).first().click();
-    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.getByRole('alert')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(0);
     await context.setOffline(false);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
-    // The day's slots too, each headed by its time of day.
+    await dayCell(page, 18).first().click();
+    // The day's slots, each headed by its time of day.
     await expect(lessons.getByRole('heading', { level: 3 }).first()).toBeVisible();
-    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons.getByRole('alert')).toHaveCount(0);
   });
 
   test('another class shows its own days; a closed course says why; an open one opens', async ({ page }) => {
