@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, topPage } from './helpers';
+import { readPagesEachFrame } from './motion_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -226,6 +227,74 @@ test.describe('lesson page', () => {
     await fingers.dragSlowly([from], [to]);
     await expect(title).not.toHaveText(month ?? '');
     await expect(lessons.locator('[data-day]')).toHaveCount(42);
+  });
+
+  test('each page asks for its own month as it comes, and a page left behind keeps its request', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    const ended: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/GetMonthCourseSchedule')) asked.push(r.url());
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/GetMonthCourseSchedule')) ended.push(r.url());
+    });
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    // The shown week alone: its neighbours are built once they come into view.
+    await expect.poll(() => asked.length).toBe(1);
+    const days = calendarDays(page);
+    const start = (await days.boundingBox())!;
+    const fingers = await Fingers.of(page);
+    for (let swiped = 1; swiped <= 4; swiped++) {
+      const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+      const [from, to] = await swipeLine(page, 1);
+      await fingers.dragSlowly([from], [to]);
+      await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+      await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
+      // Weeks of one month too: each page asks for its month itself.
+      expect(asked).toHaveLength(1 + swiped);
+    }
+    // Month to week and back: the page's date changes each time, and it asks again.
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await expect.poll(() => asked.length).toBe(6);
+    await lessons.getByRole('button', { name: '收起日历' }).click();
+    await expect.poll(() => asked.length).toBe(7);
+    expect(ended).toEqual([]);
+  });
+
+  test('a slow swipe let go while still moving goes on to the next page, along the spring', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    const days = calendarDays(page);
+    const start = (await days.boundingBox())!;
+    const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+    const [from] = await swipeLine(page, 1);
+    const fingers = await Fingers.of(page);
+    await fingers.press([from]);
+    // A third of the width in 40 moves, let go still moving.
+    await fingers.moveTo([{ x: from.x - start.width / 3, y: from.y }], 40, 16, true);
+    const strip = days.locator('..');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft / el.clientWidth)).toBeGreaterThan(1.2);
+    const drawn = await readPagesEachFrame(strip);
+    await fingers.release(true);
+    const frames = await drawn();
+    // Once the week has turned, the page shown stands in the middle again: that last frame is no motion.
+    const settling = frames.at(-1)! < 1.5 ? frames.slice(0, -1) : frames;
+    // From a part of the way on towards the next page, through the frames between, never back.
+    expect(settling[0]).toBeGreaterThan(1.1);
+    expect(settling.some((f) => f > settling[0] + 0.05 && f < 1.95)).toBe(true);
+    for (let i = 1; i < settling.length; i++)
+      expect(settling[i]).toBeGreaterThanOrEqual(settling[i - 1] - 1e-3);
+    await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+    await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
   });
 
   test('a class list that fails leaves "全部班级" and the empty view, and the app reports it', async ({

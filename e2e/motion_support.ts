@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Slows every animation of the page by `rate`, so that each is drawn in many frames even on a busy machine. */
 export async function slowAnimations(page: Page, rate: number) {
@@ -28,4 +28,27 @@ export function expectUnderChord(samples: Samples, tolerance = 0.03) {
       chord + tolerance,
     );
   }
+}
+
+type FramesWindow = Window & { pageFrames?: Promise<number[]> };
+
+/**
+ * Reads once a frame where a strip of pages one view wide stands (its offset in pages) until it rests on a
+ * whole page. Called while the finger is still down, so that the reading has begun before the release and
+ * misses no frame of what follows; the function it gives back waits for the readings.
+ */
+export async function readPagesEachFrame(strip: Locator): Promise<() => Promise<number[]>> {
+  await strip.evaluate((el) => {
+    (window as FramesWindow).pageFrames = new Promise<number[]>((done) => {
+      const seen: number[] = [];
+      const frame = () => {
+        const at = el.scrollLeft / el.clientWidth;
+        seen.push(at);
+        if (seen.length > 1 && Math.abs(at - Math.round(at)) < 1e-3) done(seen);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+  return () => strip.page().evaluate(() => (window as FramesWindow).pageFrames!);
 }
