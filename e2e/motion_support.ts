@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Fingers, type Point } from './touch';
 
 /** Slows every animation of the page by `rate`, so that each is drawn in many frames even on a busy machine. */
 export async function slowAnimations(page: Page, rate: number) {
@@ -51,4 +52,45 @@ export async function readPagesEachFrame(strip: Locator): Promise<() => Promise<
     });
   });
   return () => strip.page().evaluate(() => (window as FramesWindow).pageFrames!);
+}
+
+/** Where a strip of pages stands (in pages) as the page's own clock runs on from the release of a drag. */
+export interface SettleReadings {
+  /** Under the finger, just before it lifts. */
+  held: number;
+  /** Just after it lifted, the clock still held. */
+  released: number;
+  /** After 32 ms, 100 ms and 400 ms of the page's time. */
+  at32: number;
+  at100: number;
+  at400: number;
+}
+
+/**
+ * Drags a strip of pages one view wide from `from` to `to` with the page's clock held, the finger held
+ * still before it lifts, then runs the page's clock on and reads where the pages stand. The page's frames
+ * come only as its clock runs, so the readings are the same however busy the machine. Needs
+ * `page.clock.install()` before the page loads.
+ */
+export async function settleOnPageClock(
+  page: Page,
+  strip: Locator,
+  from: Point,
+  to: Point,
+): Promise<SettleReadings> {
+  const at = () => strip.evaluate((el) => el.scrollLeft / el.clientWidth);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  const fingers = await Fingers.of(page);
+  await fingers.press([from]);
+  await fingers.moveTo([to]);
+  await fingers.holdStill();
+  const held = await at();
+  await fingers.release();
+  const released = await at();
+  await page.clock.runFor(32);
+  const at32 = await at();
+  await page.clock.runFor(68);
+  const at100 = await at();
+  await page.clock.runFor(300);
+  return { held, released, at32, at100, at400: await at() };
 }
