@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, topPage } from './helpers';
-import { readPagesEachFrame } from './motion_support';
+import { readPagesEachFrame, settleOnPageClock } from './motion_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -295,6 +295,41 @@ test.describe('lesson page', () => {
       expect(settling[i]).toBeGreaterThanOrEqual(settling[i - 1] - 1e-3);
     await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
     await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
+  });
+
+  test("let go still between two weeks, the days settle by the page spring as the page's own frames come", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    const days = calendarDays(page);
+    const box = (await days.boundingBox())!;
+    const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+    const y = box.y + 16;
+    const strip = days.locator('..');
+    const r = await settleOnPageClock(
+      page,
+      strip,
+      { x: box.x + box.width - 10, y },
+      { x: box.x + box.width * 0.2, y },
+    );
+    // Past the middle: the next week.
+    expect(r.held).toBeGreaterThan(1.5);
+    // Nothing moves until the page's clock runs on, then the spring takes the days the rest of the way:
+    // a part of it in 32 ms, nearly all in 100 ms, never past the page.
+    expect(r.released).toBeCloseTo(r.held, 3);
+    const way = (at: number) => (at - r.held) / (2 - r.held);
+    expect(way(r.at32)).toBeGreaterThan(0.1);
+    expect(way(r.at32)).toBeLessThan(0.4);
+    expect(way(r.at100)).toBeGreaterThan(0.8);
+    expect(way(r.at100)).toBeLessThan(0.97);
+    // At rest on the next week, or already standing in the middle as the shown one.
+    expect([1, 2]).toContain(r.at400);
+    await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
   });
 
   test('a class list that fails leaves "全部班级" and the empty view, and the app reports it', async ({
