@@ -160,6 +160,17 @@ describe('pages turned by the finger and settled by the spring', () => {
     expect(clicked).toHaveBeenCalledTimes(1);
   });
 
+  it('let the click of a mouse through after a drag that no click ended', () => {
+    const { box, swipe } = setup();
+    const clicked = vi.fn();
+    box.addEventListener('click', clicked);
+    swipe(300, 150);
+    box.dispatchEvent(pointer('pointerdown', 200, 100, 9000, 'mouse'));
+    box.dispatchEvent(pointer('pointerup', 200, 100, 9050, 'mouse'));
+    box.dispatchEvent(new Event('click', { bubbles: true, cancelable: true }));
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
   it('after a scroll of the wheel that ends between pages, settle on the nearest; one that ends on a page rests there', () => {
     const { box, frames, rests } = setup();
     box.scrollLeft = 500;

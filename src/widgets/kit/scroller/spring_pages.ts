@@ -164,12 +164,13 @@ export class SpringPages {
 
   private readonly onDown = (event: Event) => {
     const e = event as PointerEvent;
+    // A new press, whatever presses, is no longer the end of a drag: its click is a tap.
+    if (this.pointer === null) this.dragged = false;
     if (e.pointerType === 'mouse' || !e.isPrimary || this.pointer !== null) return;
     this.held = this.phase === 'settling' || this.phase === 'gliding';
     this.stop();
     this.pointer = e.pointerId;
     this.phase = 'pressed';
-    this.dragged = false;
     this.origin = false;
     this.startLeft = this.box.scrollLeft;
     this.samples = [];
