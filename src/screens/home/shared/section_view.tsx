@@ -16,7 +16,8 @@ export interface SectionViewProps<T> {
   reserve?: ReactNode;
   /**
    * Given, the part stands in a box this high until its answer: the loading view and, after a
-   * failure, the error view sized to it, without "重试" (the next load asks again).
+   * failure, the error view sized to it, without "重试" (the next load asks again, as does the
+   * connection coming back).
    */
   box?: number;
   children: (data: T) => ReactNode;
@@ -32,7 +33,7 @@ export function SectionView<T>({
   box,
   children,
 }: SectionViewProps<T>) {
-  useRetryWhenOnline(box === undefined && section.data === undefined && section.error ? onRetry : undefined);
+  useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
   if (box !== undefined) {
     return (
