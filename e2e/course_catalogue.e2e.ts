@@ -57,6 +57,31 @@ test.describe('course catalogue', () => {
     expect(await openedPage(page)).toEqual({ name: '/course/info', arguments: { id: 3307 } });
   });
 
+  test('a row pressed by a finger spreads its ink from there, and the tap opens the course', async ({
+    page,
+  }) => {
+    await openRoute(page, '/course/list');
+    const row = catalogue(page).getByRole('button', { name: '言语理解精讲·逻辑填空' });
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    const ink = () =>
+      row.evaluate((el) => {
+        const layer = getComputedStyle(el, '::after');
+        const [x, y] = layer.backgroundPosition.split(' ').map(parseFloat);
+        const size = parseFloat(layer.backgroundSize);
+        return { opacity: Number(layer.opacity), size, centre: [x + size / 2, y + size / 2] };
+      });
+    const fingers = await Fingers.of(page);
+    await fingers.press([{ x: box.x + 40, y: box.y + 20 }]);
+    await expect.poll(async () => (await ink()).size).toBeGreaterThan(0);
+    await expect.poll(async () => (await ink()).opacity).toBe(1);
+    const pressed = await ink();
+    expect(pressed.centre[0]).toBeCloseTo(40, 0);
+    expect(pressed.centre[1]).toBeCloseTo(20, 0);
+    await fingers.release();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/course/info');
+  });
+
   test('sorts by "名称降序": a reload from the first page, and the toggle reads it', async ({ page }) => {
     await openRoute(page, '/course/list');
     await expect(rows(page).first()).toBeVisible();
@@ -310,6 +335,8 @@ test.describe('course catalogue', () => {
     const second = catalogue(page).locator('[data-course-id="2"]');
     await expect(second).toContainText('2023学年');
     await expect(second).toContainText('无教师');
+    // Without a name the first line is still there, empty.
+    expect((await second.boundingBox())?.height).toBe((await first.boundingBox())?.height);
     await expect(rows(page)).toHaveCount(2);
     await expect(catalogue(page).getByText('没有更多了！')).toBeVisible();
   });

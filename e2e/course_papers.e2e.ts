@@ -1,7 +1,8 @@
 import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failure, openApp, pageAtRest, registerAccount, topPage } from './helpers';
-import { slowAnimations } from './motion_support';
+import { readPagesEachFrame, settleOnPageClock, slowAnimations } from './motion_support';
+import { Fingers } from './touch';
 
 // A paper loads the panel's code, the paper and the local save before it shows; a busy machine needs longer.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -49,6 +50,74 @@ async function openPaper(page: Page, title: string) {
 const SAMPLE_VUZOZU = '2024年国家公务员录用考试《行测》题（地市级）';
 
 test.describe('an in-course VuzoZu paper', () => {
+  test('the pages follow the finger; a slow swipe let go still moving goes on to the next page along the spring', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await openCourse(page, 3350, token);
+    await openPaper(page, SAMPLE_VUZOZU);
+    const paper = panel(page);
+    await expectOnPage(paper, 0);
+    const pager = paper.locator('[data-part="pager"]');
+    const box = (await pager.boundingBox())!;
+    const share = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+    const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+    const fingers = await Fingers.of(page);
+    await fingers.press([from]);
+    // A third of the width in 40 moves, let go still moving.
+    await fingers.moveTo([{ x: from.x - box.width / 3, y: from.y }], 40, 16, true);
+    await expect.poll(share).toBeGreaterThan(0.2);
+    const drawn = await readPagesEachFrame(pager);
+    await fingers.release(true);
+    const frames = await drawn();
+    // From where the finger let go on to the next page, through the frames between, never back.
+    expect(frames[0]).toBeLessThan(0.5);
+    expect(frames.at(-1)).toBeCloseTo(1, 3);
+    expect(frames.some((f) => f > frames[0] + 0.05 && f < 0.95)).toBe(true);
+    for (let i = 1; i < frames.length; i++) expect(frames[i]).toBeGreaterThanOrEqual(frames[i - 1] - 1e-3);
+    await expectOnPage(paper, 1);
+    // Held still before lifting, a short swipe goes back.
+    await fingers.press([from]);
+    await fingers.moveTo([{ x: from.x - box.width / 4, y: from.y }], 12, 16, true);
+    await fingers.holdStill();
+    await fingers.release(true);
+    await expect.poll(share).toBeCloseTo(1, 3);
+    await expectOnPage(paper, 1);
+  });
+
+  test("let go still past the middle, the pages settle by the page spring as the page's own frames come", async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerAccount(request);
+    await page.clock.install();
+    await openCourse(page, 3350, token);
+    await openPaper(page, SAMPLE_VUZOZU);
+    const paper = panel(page);
+    await expectOnPage(paper, 0);
+    const pager = paper.locator('[data-part="pager"]');
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const r = await settleOnPageClock(
+      page,
+      pager,
+      { x: box.x + box.width * 0.9, y },
+      { x: box.x + box.width * 0.1, y },
+    );
+    expect(r.held).toBeGreaterThan(0.5);
+    // Nothing moves until the page's clock runs on, then the spring takes the pages the rest of the way:
+    // a part of it in 32 ms, nearly all in 100 ms, never past the page.
+    expect(r.released).toBeCloseTo(r.held, 3);
+    const way = (at: number) => (at - r.held) / (1 - r.held);
+    expect(way(r.at32)).toBeGreaterThan(0.1);
+    expect(way(r.at32)).toBeLessThan(0.4);
+    expect(way(r.at100)).toBeGreaterThan(0.8);
+    expect(way(r.at100)).toBeLessThan(0.97);
+    expect(r.at400).toBe(1);
+    await expectOnPage(paper, 1);
+  });
+
   test('three modules: tips, answers and seconds kept over a reload, the card as a sheet, hand-in, report, back', async ({
     page,
     request,

@@ -244,7 +244,9 @@ test.describe('course favourites', () => {
     );
     answer = 'none';
     await marks().getByRole('button', { name: '重试' }).click();
-    await expect(marks().getByRole('tablist')).toBeAttached();
+    // The empty tab bar as high as a loaded one.
+    await expect(marks().getByRole('tablist')).toBeVisible();
+    expect((await marks().getByRole('tablist').boundingBox())?.height).toBe(46);
     await expect(marks().getByRole('tab')).toHaveCount(0);
     await expect(marks().getByRole('tabpanel')).toHaveCount(0);
     await expect(marks().getByRole('button', { name: '重试' })).toHaveCount(0);

@@ -95,15 +95,19 @@ test.describe('downloads', () => {
     await expect(screen.getByRole('listitem')).toHaveCount(4);
   });
 
-  test('an empty category says what it has none of', async ({ page }) => {
+  test('an empty category shows the empty picture alone, 96 high', async ({ page }) => {
     await seedTasks(page, TASKS.slice(0, 1));
     await openRoute(page, '/download');
     const screen = topPage(page);
     await expect(screen.getByRole('listitem')).toHaveCount(1);
-    await screen.getByText('整卷下载').click();
-    await expect(screen.getByText('暂无下载的整卷')).toBeVisible();
-    await screen.getByText('导出试题').click();
-    await expect(screen.getByText('暂无导出的试题')).toBeVisible();
+    for (const cate of ['整卷下载', '导出试题']) {
+      await screen.getByText(cate).click();
+      const empty = screen.getByRole('img', { name: '暂无内容' });
+      await expect(empty).toBeVisible();
+      expect((await empty.boundingBox())?.height).toBe(96);
+      await expect(screen.getByText('暂无内容')).toHaveCount(0);
+      await expect(screen.getByRole('listitem')).toHaveCount(0);
+    }
   });
 
   test('a failed download can be started again; a file that is gone can be downloaded again', async ({

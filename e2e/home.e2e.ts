@@ -62,6 +62,37 @@ test.describe('home page', () => {
     await expect(home(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the announcement card takes no room until its details have come', async ({ page }) => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((go) => (answer = go));
+    let asked: () => void = () => {};
+    const detailsAsked = new Promise<void>((go) => (asked = go));
+    await page.route('**/PositionStudent/GetAnnouncementById*', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    // The card stands between the function buttons and the blocks.
+    const above = home(page).getByRole('button', { name: '试卷', exact: true });
+    const below = home(page).getByRole('button', { name: '新手任务学习基础知识点' });
+    const between = async () => {
+      const [top, bottom] = [(await above.boundingBox())!, (await below.boundingBox())!];
+      return bottom.y - (top.y + top.height);
+    };
+    // The announcements are in (their own loading view has gone) and the card's details are asked for.
+    await detailsAsked;
+    await expect(home(page).locator('[aria-label="招考公告"][aria-busy="true"]')).toHaveCount(0);
+    await expect(below).toBeVisible();
+    const spacing = await between();
+    answer();
+    const card = home(page).getByRole('button', { name: /公告已发布/ });
+    await expect(card).toBeVisible();
+    const { height } = (await card.boundingBox())!;
+    // Nothing stood there before: what lies below moves down by the card as it comes.
+    await expect.poll(between).toBeGreaterThanOrEqual(spacing + height);
+  });
+
   test('the announcement card switches to the "招考" tab', async ({ page }) => {
     await openApp(page);
     const card = home(page).getByRole('button', { name: /公告已发布/ });

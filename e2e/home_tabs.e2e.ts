@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, topPage } from './helpers';
+import { readPagesEachFrame, settleOnPageClock } from './motion_support';
 import { Fingers } from './touch';
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
@@ -85,9 +86,17 @@ test.describe('mine page', () => {
     await mine.getByRole('button', { name: '设置' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
     await page.goBack();
+    // The error view in the statistics' own 56-high box, and nothing to tap: the next return asks again.
     const stat = shownTab(page, '我的').getByRole('group', { name: '学习统计' });
-    await expect(stat.getByText('加载数据出错了！')).toBeVisible();
+    await expect(stat.getByRole('alert', { name: '加载数据出错了！' })).toBeVisible();
+    expect((await stat.boundingBox())?.height).toBe(56);
+    await expect(stat.getByRole('button')).toHaveCount(0);
     await expect(shownTab(page, '我的')).not.toContainText('统计服务异常');
+    fail = false;
+    await shownTab(page, '我的').getByRole('button', { name: '设置' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/settings');
+    await page.goBack();
+    await expect(shownTab(page, '我的').getByText('66.666', { exact: true })).toBeVisible();
   });
 });
 
@@ -220,7 +229,149 @@ test.describe('lesson page', () => {
     await expect(lessons.locator('[data-day]')).toHaveCount(42);
   });
 
-  test('offline the classes say why with "重试", and come back with the connection, lesson days and all', async ({
+  test('each page asks for its own month as it comes, and a page left behind keeps its request', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    const ended: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/GetMonthCourseSchedule')) asked.push(r.url());
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/GetMonthCourseSchedule')) ended.push(r.url());
+    });
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    // The shown week alone: its neighbours are built once they come into view.
+    await expect.poll(() => asked.length).toBe(1);
+    const days = calendarDays(page);
+    const start = (await days.boundingBox())!;
+    const fingers = await Fingers.of(page);
+    for (let swiped = 1; swiped <= 4; swiped++) {
+      const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+      const [from, to] = await swipeLine(page, 1);
+      await fingers.dragSlowly([from], [to]);
+      await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+      await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
+      // Weeks of one month too: each page asks for its month itself.
+      expect(asked).toHaveLength(1 + swiped);
+    }
+    // Month to week and back: the page's date changes each time, and it asks again.
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await expect.poll(() => asked.length).toBe(6);
+    await lessons.getByRole('button', { name: '收起日历' }).click();
+    await expect.poll(() => asked.length).toBe(7);
+    expect(ended).toEqual([]);
+  });
+
+  test('a slow swipe let go while still moving goes on to the next page, along the spring', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    const days = calendarDays(page);
+    const start = (await days.boundingBox())!;
+    const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+    const [from] = await swipeLine(page, 1);
+    const fingers = await Fingers.of(page);
+    await fingers.press([from]);
+    // A third of the width in 40 moves, let go still moving.
+    await fingers.moveTo([{ x: from.x - start.width / 3, y: from.y }], 40, 16, true);
+    const strip = days.locator('..');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft / el.clientWidth)).toBeGreaterThan(1.2);
+    const drawn = await readPagesEachFrame(strip);
+    await fingers.release(true);
+    const frames = await drawn();
+    // Once the week has turned, the page shown stands in the middle again: that last frame is no motion.
+    const settling = frames.at(-1)! < 1.5 ? frames.slice(0, -1) : frames;
+    // From a part of the way on towards the next page, through the frames between, never back.
+    expect(settling[0]).toBeGreaterThan(1.1);
+    expect(settling.some((f) => f > settling[0] + 0.05 && f < 1.95)).toBe(true);
+    for (let i = 1; i < settling.length; i++)
+      expect(settling[i]).toBeGreaterThanOrEqual(settling[i - 1] - 1e-3);
+    await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+    await expect.poll(async () => (await days.boundingBox())!.x).toBeCloseTo(start.x, 0);
+  });
+
+  test("let go still between two weeks, the days settle by the page spring as the page's own frames come", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    const days = calendarDays(page);
+    const box = (await days.boundingBox())!;
+    const sunday = await days.locator('[data-day]').first().getAttribute('aria-label');
+    const y = box.y + 16;
+    const strip = days.locator('..');
+    const r = await settleOnPageClock(
+      page,
+      strip,
+      { x: box.x + box.width - 10, y },
+      { x: box.x + box.width * 0.2, y },
+    );
+    // Past the middle: the next week.
+    expect(r.held).toBeGreaterThan(1.5);
+    // Nothing moves until the page's clock runs on, then the spring takes the days the rest of the way:
+    // a part of it in 32 ms, nearly all in 100 ms, never past the page.
+    expect(r.released).toBeCloseTo(r.held, 3);
+    const way = (at: number) => (at - r.held) / (2 - r.held);
+    expect(way(r.at32)).toBeGreaterThan(0.1);
+    expect(way(r.at32)).toBeLessThan(0.4);
+    expect(way(r.at100)).toBeGreaterThan(0.8);
+    expect(way(r.at100)).toBeLessThan(0.97);
+    // At rest on the next week, or already standing in the middle as the shown one.
+    expect([1, 2]).toContain(r.at400);
+    await expect(days.locator('[data-day]').first()).not.toHaveAttribute('aria-label', sunday ?? '');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
+  });
+
+  test('a class list that fails leaves "全部班级" and the empty view, and the app reports it', async ({
+    page,
+  }) => {
+    await page.route('**/CommonDropDown/GetMyCurrentClass*', (route) =>
+      route.fulfill(failure(500, '班级服务异常')),
+    );
+    await openApp(page);
+    await tab(page, '课程').click();
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('全部班级')).toBeVisible();
+    await expect(lessons.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons).not.toContainText('班级服务异常');
+  });
+
+  test('a day that fails shows the error view in the list, with nothing to tap; the day tapped again loads', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/TKGetPaperQuestion/GetDateCourseSchedule*', (route) =>
+      fail ? route.fulfill(failure(500, '课表服务异常')) : route.continue(),
+    );
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
+    await expect(lessons.getByRole('alert').getByText('加载数据出错了！')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons).not.toContainText('课表服务异常');
+    fail = false;
+    await lessons.getByRole('button', { name: '展开日历' }).click();
+    await dayCell(page, 18).first().click();
+    await expect(lessons.getByText('资料分析·增长率专题')).toBeVisible();
+    await expect(lessons.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('offline the app says there is no network over "全部班级"; the classes come with the connection, lesson days and all', async ({
     page,
     context,
   }) => {
@@ -229,27 +380,33 @@ test.describe('lesson page', () => {
     await expect(home(page).getByText('观看历史')).toBeVisible();
     await context.setOffline(true);
     await tab(page, '课程').click();
+    await expect(topPage(page)).toContainText('网络好像出错了');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
     const lessons = shownTab(page, '课程');
-    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(lessons.getByText('暂无班级课程')).toHaveCount(0);
+    await expect(lessons.getByText('全部班级')).toBeVisible();
+    await expect(lessons.getByRole('img', { name: '暂无内容' })).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expectAccessible(page);
     await context.setOffline(false);
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
-    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await lessons.getByRole('button', { name: '展开日历' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
 
-    // A month paged to while offline has no marks; they come once the connection is back.
+    // A month paged to while offline has no marks; they come once the connection is back. A day tapped
+    // meanwhile says there is no network in the list, and loads when tapped again.
     await context.setOffline(true);
     await swipeCalendar(page, 1);
     await dayCell(page, 18).first().click();
-    await expect(lessons.getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(lessons.getByRole('alert')).toBeVisible();
+    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(0);
     await context.setOffline(false);
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
-    // The day's slots too, each headed by its time of day.
+    await dayCell(page, 18).first().click();
+    // The day's slots, each headed by its time of day.
     await expect(lessons.getByRole('heading', { level: 3 }).first()).toBeVisible();
-    await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(lessons.getByRole('alert')).toHaveCount(0);
   });
 
   test('another class shows its own days; a closed course says why; an open one opens', async ({ page }) => {

@@ -306,7 +306,11 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await expectScreen(page, 'HomeScreen');
     await offline(context, true);
     await topPage(page).getByRole('tab', { name: '我的' }).click();
-    await expectNoNetwork(page, topPage(page).getByRole('group', { name: '学习统计' }));
+    // Told in the error view of the statistics' own box, which offers nothing to tap.
+    const stat = topPage(page).getByRole('group', { name: '学习统计' });
+    await expect(stat.getByRole('alert', { name: NO_NETWORK })).toBeVisible();
+    await expect(stat.getByRole('button')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
     await offline(context, false);
     await expect(topPage(page).getByText('在线学习时长')).toBeVisible();
     expect(errors).toEqual([]);

@@ -8,7 +8,6 @@ import {
 import { newPaper } from '../../../engines/paper/paper_records';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import {
-  COURSE_NOT_FOUND,
   CourseInfoState,
   coursePlayerKey,
   hasVideo,
@@ -213,10 +212,15 @@ describe('loading the course', () => {
     expect(ports.passOn).not.toHaveBeenCalled();
   });
 
-  it('that answers nothing says the course is not there', async () => {
-    const { state } = setup([async () => null]);
+  it('that answers nothing stays on the loading view, first or again', async () => {
+    const { state, ports } = setup([async () => null, async () => course(), async () => null]);
     await settle();
-    expect([state.status, state.loadError]).toEqual(['error', COURSE_NOT_FOUND]);
+    expect([state.status, state.loadError]).toEqual(['loading', '']);
+    await state.loadData();
+    expect(state.status).toBe('shown');
+    await state.loadData();
+    expect([state.status, state.detail, state.loadError]).toEqual(['loading', null, '']);
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it('again, failing, keeps the course shown and leaves the telling to the app', async () => {

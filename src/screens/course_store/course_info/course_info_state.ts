@@ -3,7 +3,8 @@
  * (a player floating in its mini window is found again by its key), the
  * paper shown in the sliding panel, and the hand-over to the full paper or
  * its analysis, after which the page loads again. A failed load or hand-over
- * never leaves the page on its loading view: it shows why, with "重试".
+ * never leaves the page on its loading view: it shows why, with "重试". An
+ * empty answer does: there is no course to show.
  */
 import type { MyCourseDetailOutputDto, MyCoursewarePaperItem } from '../../../api/models/course_detail';
 import { isNoAnswer } from '../../../core/errors/load_failure';
@@ -41,7 +42,6 @@ export interface CourseInfoDeps<P extends CoursePlayer> {
   statusBar?: StatusBarLayer;
 }
 
-export const COURSE_NOT_FOUND = '没有找到这门课程';
 export const LOAD_FAILED = '加载数据出错了！';
 const STATUS_BAR_DELAY_MS = 500;
 
@@ -97,9 +97,9 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
     try {
       const detail = await this.deps.open(this.courseId, signal);
       if (signal.aborted) return;
+      // An empty answer is an answer: the page goes back to its loading view and stays there.
       if (!detail) {
         this.detail = null;
-        this.loadError = COURSE_NOT_FOUND;
       } else {
         this.detail = detail;
         this.player = this.getPlayer(detail);

@@ -7,7 +7,7 @@ import { LxButtonGray40, LxButtonRed40 } from '../../../widgets/kit/buttons/lx_b
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { RadioTagGroup } from '../../../widgets/kit/radio_tag/radio_tag';
 import { DownloadList } from './download_list';
-import { DownloadState, EMPTY_TEXT, REMOVE_MESSAGE } from './download_state';
+import { DownloadState, REMOVE_MESSAGE } from './download_state';
 import type { ItemMaterialActions } from './item_material';
 import styles from './download.module.css';
 
@@ -55,7 +55,7 @@ export default function DownloadScreen() {
       </div>
       <main className={styles.body}>
         {tasks.length === 0 ? (
-          <LxStateEmpty text={EMPTY_TEXT[state.cate]} top={40} bottom={40} />
+          <LxStateEmpty size={96} />
         ) : (
           <DownloadList
             tasks={tasks}

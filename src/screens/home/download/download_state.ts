@@ -11,14 +11,6 @@ export interface TaskList {
 
 export const REMOVE_MESSAGE = '确定要删除已选中的下载任务吗？';
 
-/** What an empty category says it has none of. */
-export const EMPTY_TEXT: Readonly<Record<TaskCate, string>> = {
-  [TaskCate.all]: '暂无下载或导出的内容',
-  [TaskCate.course]: '暂无下载的课程资料',
-  [TaskCate.paper]: '暂无下载的整卷',
-  [TaskCate.question]: '暂无导出的试题',
-};
-
 /** The downloads screen: the category shown, manage mode and the selection. */
 export class DownloadState extends ScreenState {
   manage = false;

@@ -59,9 +59,7 @@ export function Recruit({ announcement, asked }: { announcement: Announcement; a
       ),
   );
   const details = state.details.data;
-  // Its room stays taken while the details load, so the cards below do not move when it shows.
-  if (details === undefined && state.details.loading)
-    return <div className={styles.recruitReserve} aria-busy="true" />;
+  // Nothing until the details have come, nor when there are none.
   if (!details) return null;
   const extras = recruitExtras(announcement, details);
   return (

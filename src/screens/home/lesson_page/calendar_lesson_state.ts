@@ -1,42 +1,23 @@
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 import type { SectionFailure } from '../shared/load_section';
-import {
-  CalendarLessonMode,
-  P0,
-  pageDate,
-  pageDays,
-  sameMonth,
-  type ScheduleDay,
-} from './calendar_lesson_math';
+import { CalendarLessonMode, P0, pageDate, pageDays, sameMonth } from './calendar_lesson_math';
+import { CalendarMonthState, type CalendarMonthDeps } from './calendar_month_state';
 
 export interface CalendarLessonDeps {
-  monthSchedule(
-    classId: number,
-    month: number,
-    year: number,
-    signal: AbortSignal,
-  ): Promise<ScheduleDay[] | null>;
+  monthSchedule: CalendarMonthDeps['monthSchedule'];
   failure(ports: AppPorts): SectionFailure;
   now?: () => Date;
 }
 
 /**
- * The calendar: a week or a month page counted from an anchor, and the lesson
- * days of the shown page's month for the chosen class. Only the shown page
- * loads; leaving a page cancels its request.
+ * The calendar: a week or a month page counted from an anchor. Each page
+ * loads its own month (`month`); leaving the screen ends their requests.
  */
 export class CalendarLessonState extends ScreenState {
   mode = CalendarLessonMode.week;
   anchor: Date;
   page = P0;
-  classId: number | null = null;
-  /** The lesson days of the shown page, or null until they arrived. */
-  schedule: readonly ScheduleDay[] | null = null;
-  /** The shown page's lesson days could not be had; the view asks again once the connection is back. */
-  failed = false;
-  private loadedFor = '';
-  private request: AbortController | undefined;
   private readonly failure: SectionFailure;
 
   constructor(
@@ -48,15 +29,6 @@ export class CalendarLessonState extends ScreenState {
     this.failure = deps.failure(ports);
   }
 
-  protected override onAttach(): void {
-    this.loadedFor = '';
-    void this.fetchCourseData();
-  }
-
-  protected override onDetach(): void {
-    this.request?.abort();
-  }
-
   get currentTime(): Date {
     return pageDate(this.mode, this.anchor, this.page);
   }
@@ -65,16 +37,23 @@ export class CalendarLessonState extends ScreenState {
     return pageDays(this.mode, this.currentTime);
   }
 
-  setClassId(id: number | null): void {
-    if (id === this.classId) return;
-    this.classId = id;
-    void this.fetchCourseData();
+  /** The date of the page `by` pages from the shown one. */
+  dateAt(by: number): Date {
+    return pageDate(this.mode, this.anchor, this.page + by);
+  }
+
+  /** A new page's month, asked for with the calendar's signal. */
+  month(): CalendarMonthState {
+    return new CalendarMonthState({
+      monthSchedule: this.deps.monthSchedule,
+      failure: this.failure,
+      signal: () => this.signal,
+    });
   }
 
   turn(by: number): void {
     this.page += by;
     this.rebuild();
-    void this.fetchCourseData();
   }
 
   /** Week to month and back, around the selected day. */
@@ -83,7 +62,6 @@ export class CalendarLessonState extends ScreenState {
     this.anchor = selected;
     this.page = P0;
     this.rebuild();
-    void this.fetchCourseData();
   }
 
   /** A day of another month than the anchor's moves the calendar there. */
@@ -92,44 +70,5 @@ export class CalendarLessonState extends ScreenState {
     this.anchor = day;
     this.page = P0;
     this.rebuild();
-    void this.fetchCourseData();
-  }
-
-  async fetchCourseData(): Promise<void> {
-    const classId = this.classId;
-    const date = this.currentTime;
-    const key = classId === null ? '' : `${classId}-${date.getFullYear()}-${date.getMonth()}`;
-    if (key === this.loadedFor) return;
-    this.request?.abort();
-    this.request = undefined;
-    this.loadedFor = key;
-    this.schedule = null;
-    this.failed = false;
-    this.rebuild();
-    if (classId === null || classId < 1) return;
-    const request = new AbortController();
-    this.request = request;
-    const stop = () => request.abort();
-    this.signal.addEventListener('abort', stop, { once: true });
-    try {
-      const days = await this.deps.monthSchedule(
-        classId,
-        date.getMonth() + 1,
-        date.getFullYear(),
-        request.signal,
-      );
-      if (request.signal.aborted) return;
-      this.schedule = days ?? [];
-      this.rebuild();
-    } catch (error) {
-      if (request.signal.aborted) return;
-      // Without this month's marks the calendar still works; a later visit tries again.
-      this.loadedFor = '';
-      this.failed = true;
-      this.failure.passOn(error);
-      this.rebuild();
-    } finally {
-      this.signal.removeEventListener('abort', stop);
-    }
   }
 }

@@ -20,7 +20,7 @@ import { sectionFailure } from '../shared/section_failure';
 import { CalendarLesson } from './calendar_lesson';
 import { dayTitle } from './calendar_lesson_math';
 import { EXAM_STATUS, LessonPageState, type CourseSlot } from './lesson_page_state';
-import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
+import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
 import styles from './lesson_page.module.css';
 
 function examConfirm(): Promise<boolean> {
@@ -76,24 +76,12 @@ function ItemLessonPageCourse({ item, onTap }: { item: CourseSlot; onTap: (item:
 const NO_SLOTS = <LxStateEmpty size={96} gap={10} padding={15} />;
 
 function DaySlots({ state }: { state: LessonPageState }) {
-  const { classes, day } = state;
-  if (classes.kind === 'error') {
-    return (
-      <div className={styles.failed}>
-        <LxStateErrorRetry message={classes.message} onRetry={state.retryClasses} />
-      </div>
-    );
-  }
+  const { day } = state;
   // Until a class is chosen no request has been made: the empty view, as for a day without slots.
-  if (classes.kind === 'loading' || day.kind === 'none') return NO_SLOTS;
+  if (day.kind === 'none') return NO_SLOTS;
   if (day.kind === 'loading') return <StateLoading height={300} />;
-  if (day.kind === 'error') {
-    return (
-      <div className={styles.failed}>
-        <LxStateErrorRetry message={day.message} onRetry={() => void state.fetchCourseItems()} />
-      </div>
-    );
-  }
+  // Another day, or the same one tapped again, asks again.
+  if (day.kind === 'error') return <LxStateError message={day.message} />;
   if (day.items.length === 0) return NO_SLOTS;
   return (
     <div className={styles.slots}>
@@ -145,8 +133,6 @@ export function LessonPage() {
       <div className={styles.classBar}>
         <span className={styles.classLabel}>班级</span>
         <BizButtonCommonDropdown
-          // A new picker for each try: it asks for the classes once.
-          key={state.classLoads}
           storeKey={ctr.keys[0]}
           value={ctr.valueAt(0)}
           loader={loadClasses}
@@ -160,7 +146,6 @@ export function LessonPage() {
           padding={0}
           onChanged={(key) => ctr.selectItem(0, key)}
           onExpandChanged={(flag) => ctr.expaned(0, flag)}
-          onLoadFailed={state.onClassesFailed}
         />
       </div>
       <DropDownMenuView

@@ -67,24 +67,9 @@ describe('LessonPageState', () => {
     expect(state.day).toEqual({ kind: 'error', message: '网络错误' });
   });
 
-  it('classes that failed show why until asked again, and the first class then loads its day', async () => {
-    const { state, deps } = make();
-    expect(state.classes).toEqual({ kind: 'loading' });
-    state.onClassesFailed(new Error('网络错误'));
-    expect(state.classes).toEqual({ kind: 'error', message: '网络错误' });
-    const before = state.classLoads;
-    state.retryClasses();
-    expect(state.classes).toEqual({ kind: 'loading' });
-    expect(state.classLoads).not.toBe(before);
-    await state.onClassIdChanged('501');
-    expect(state.classes).toEqual({ kind: 'chosen' });
-    expect(deps.daySchedule).toHaveBeenCalledTimes(1);
-  });
-
-  it('a student without classes is told so once the list came, not while it loads', async () => {
+  it('a student without classes asks for no day and keeps the empty view', async () => {
     const { state, deps } = make();
     await state.onClassIdChanged(null);
-    expect(state.classes).toEqual({ kind: 'chosen' });
     expect(state.day).toEqual({ kind: 'none' });
     expect(deps.daySchedule).not.toHaveBeenCalled();
   });

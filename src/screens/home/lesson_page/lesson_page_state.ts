@@ -41,17 +41,11 @@ export function parseClassId(value: string | null | undefined): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
-/** Where the class picker's list stands: until its first choice the page cannot say "no class". */
-export type ClassesView = { kind: 'loading' } | { kind: 'chosen' } | { kind: 'error'; message: string };
-
 /** The lesson tab: the chosen class, the chosen day, and that day's time slots. */
 export class LessonPageState extends ScreenState {
   classId: number | null = null;
   selectedDate: Date;
   day: DayView = { kind: 'none' };
-  classes: ClassesView = { kind: 'loading' };
-  /** Changes when the class picker is to ask for the classes again. */
-  classLoads = 0;
   private request: AbortController | undefined;
   private readonly failure: SectionFailure;
 
@@ -69,24 +63,9 @@ export class LessonPageState extends ScreenState {
   }
 
   onClassIdChanged(value: string | null | undefined): Promise<void> {
-    this.classes = { kind: 'chosen' };
     this.classId = parseClassId(value);
     return this.fetchCourseItems();
   }
-
-  /** The class picker could not have the classes: the page says why instead of "no class". */
-  readonly onClassesFailed = (error: unknown): void => {
-    this.classes = { kind: 'error', message: this.failure.messageOf(error) || LOAD_FAILED };
-    this.failure.passOn(error);
-    this.rebuild();
-  };
-
-  /** Asks for the classes again; the first of them is chosen once they come. */
-  readonly retryClasses = (): void => {
-    this.classes = { kind: 'loading' };
-    this.classLoads += 1;
-    this.rebuild();
-  };
 
   onDayPressed(date: Date): Promise<void> {
     this.selectedDate = midnight(date);

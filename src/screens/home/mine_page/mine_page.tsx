@@ -40,7 +40,7 @@ const EDIT_TEXT = textStyle('layoutWeakTitle', themeColor('textHighStress'));
 function MyIndexStat({ state }: { state: MineStatState }) {
   return (
     <div className={styles.stat}>
-      <SectionView section={state.stat} label="学习统计" onRetry={() => void state.fetchData()}>
+      <SectionView section={state.stat} label="学习统计" box={56} onRetry={() => void state.fetchData()}>
         {(stat) => {
           if (!stat) return <LxStateEmpty size={56} />;
           const time = studyTimeText(stat.studyTimeMins);

@@ -14,6 +14,12 @@ export interface SectionViewProps<T> {
   label: string;
   /** Boxes as high as the loaded part, drawn under the loading view so that nothing below moves. */
   reserve?: ReactNode;
+  /**
+   * Given, the part stands in a box this high until its answer: the loading view and, after a
+   * failure, the error view sized to it, without "重试" (the next load asks again, as does the
+   * connection coming back).
+   */
+  box?: number;
   children: (data: T) => ReactNode;
 }
 
@@ -24,10 +30,22 @@ export function SectionView<T>({
   height = 56,
   label,
   reserve,
+  box,
   children,
 }: SectionViewProps<T>) {
   useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
+  if (box !== undefined) {
+    return (
+      <div role="group" aria-label={label} aria-busy={!section.error} style={{ height: box }}>
+        {section.error ? (
+          <LxStateError message={section.error} height={box} />
+        ) : (
+          <StateLoading height={box} />
+        )}
+      </div>
+    );
+  }
   if (section.error) {
     return (
       <div className={styles.failed} role="group" aria-label={label}>

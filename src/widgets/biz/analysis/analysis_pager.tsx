@@ -1,10 +1,13 @@
 /**
- * Pages side by side that snap one per screen: swiped by hand, moved by the
- * host on a jump. Only the page on screen and its two neighbours are drawn.
+ * Pages side by side, one per screen: swiped by hand, moved by the host on a
+ * jump. They snap to a page, or with `springMass` the page spring settles
+ * them. Only the page on screen and its two neighbours are drawn.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { glidePages } from '../../kit/scroller/page_glide';
+import { useSpringPages } from '../../kit/scroller/use_spring_pages';
+import { cx } from '../../kit/theme_vars';
 import styles from './analysis.module.css';
 
 export interface AnalysisPagerProps {
@@ -20,6 +23,8 @@ export interface AnalysisPagerProps {
   page: (index: number, active: boolean) => ReactNode;
   /** What each page is called for screen readers. */
   pageLabel: (index: number) => string;
+  /** Given, the pages turn by the finger and settle by the page spring of this mass (`LxPageViewPhysics`). */
+  springMass?: number;
 }
 
 const SETTLE_MS = 120;
@@ -33,17 +38,28 @@ export function AnalysisPager({
   onMoved,
   page,
   pageLabel,
+  springMass,
 }: AnalysisPagerProps) {
   const [scroller, size] = useElementSize<HTMLDivElement>();
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopGlide = useRef<(() => void) | undefined>(undefined);
   const width = size?.width ?? 0;
+  const sprung = springMass !== undefined;
+  const spring = useSpringPages(scroller, {
+    mass: springMass,
+    count,
+    enabled: sprung,
+    onRest: (index) => {
+      if (index !== pageIndex) onPageChanged(index);
+    },
+  });
 
   // A new width (or the first) puts the current page back in place at once.
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el && width > 0) {
       stopGlide.current?.();
+      spring.current?.stop();
       el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
     }
     // Only the width moves the pages without animation.
@@ -55,8 +71,12 @@ export function AnalysisPager({
     if (!el || width === 0 || jumpSerial === 0) return;
     stopGlide.current?.();
     stopGlide.current = undefined;
-    if (jumpSmooth) stopGlide.current = glidePages(el, pageIndex * width);
-    else el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
+    if (spring.current && jumpSmooth) spring.current.glideTo(pageIndex);
+    else if (jumpSmooth) stopGlide.current = glidePages(el, pageIndex * width);
+    else {
+      spring.current?.stop();
+      el.scrollTo({ left: pageIndex * width, behavior: 'instant' });
+    }
     // A jump is asked by its serial; the page it goes to comes with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jumpSerial]);
@@ -72,6 +92,8 @@ export function AnalysisPager({
   const onScroll = () => {
     const moved = scroller.current;
     if (onMoved && moved && width > 0) onMoved(moved.scrollLeft / width);
+    // The spring says itself when the pages are at rest.
+    if (sprung) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = scroller.current;
@@ -83,7 +105,13 @@ export function AnalysisPager({
 
   return (
     // Focusable, so the pages scroll from the keyboard also where a page holds nothing to focus.
-    <div ref={scroller} className={styles.pager} onScroll={onScroll} data-part="pager" tabIndex={0}>
+    <div
+      ref={scroller}
+      className={cx(styles.pager, sprung && styles.sprung)}
+      onScroll={onScroll}
+      data-part="pager"
+      tabIndex={0}
+    >
       {Array.from({ length: count }, (_, i) => (
         <section
           key={i}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { LxIcon } from '../../kit/assets/lx_icon';
 import { LxTag } from '../../kit/buttons/lx_tag';
+import { InkResponse } from '../../kit/ink/ink_response';
 import { textStyle, themeColor } from '../../kit/theme_vars';
 import type { ItemData } from './item_data';
 import styles from './course_list_item.module.css';
@@ -36,11 +37,10 @@ export const CourseListItem = memo(function CourseListItem({
   return (
     <div className={styles.card} data-course-id={data.courseId}>
       {onTap && (
-        <button
-          type="button"
+        <InkResponse
           className={styles.open}
           aria-label={data.courseName || '课程'}
-          onClick={() => onTap(data)}
+          onTap={() => onTap(data)}
         />
       )}
       <div className={styles.content}>

@@ -27,6 +27,9 @@ export function sizesFor(state: PagedCoursePaperState, question: TKQuestionDto):
     : undefined;
 }
 
+/** The mass of the page spring that settles the in-course papers' pages. */
+const COURSE_PAGE_SPRING_MASS = 80;
+
 export function CoursePaperPager({
   state,
   label,
@@ -46,6 +49,7 @@ export function CoursePaperPager({
       onMoved={state.pagerMoved}
       pageLabel={label}
       page={page}
+      springMass={COURSE_PAGE_SPRING_MASS}
     />
   );
 }
