@@ -1,4 +1,6 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { answeredWith } from '../../../api/http_failure.test_support';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import type { Upgrader } from '../../../shell/app_environment';
 import { RootState, type RootStateDeps } from './root_state';
@@ -192,6 +194,43 @@ describe('RootState start-up', () => {
       expect(state.configState).toBe('login');
     },
   );
+
+  describe('a failed step reaches the error handling beside the retry view', () => {
+    const serverError = answeredWith(500, {
+      data: { success: false, error: { code: 0, message: '服务器内部错误' } },
+    });
+    const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK');
+    it.each([
+      ['the app', 'app'],
+      ['the upgrade check', 'upgrader'],
+      ['the guest question', 'guest'],
+    ] as const)(
+      '%s answering with a failure is passed on; one that got no answer is not',
+      async (_name, step) => {
+        for (const [error, passed] of [
+          [serverError, true],
+          [noAnswer, false],
+        ] as const) {
+          const user = new FakeUser();
+          user.token = 't';
+          const fail = async () => Promise.reject(error);
+          if (step === 'guest') user.failWith = error;
+          const passOn = vi.fn();
+          const { state } = setup(
+            {
+              passOn,
+              ...(step === 'app' ? { app: { init: fail } } : {}),
+              ...(step === 'upgrader' ? { upgrader: { init: fail, isForce: false } } : {}),
+            },
+            user,
+          );
+          await state.init();
+          expect(state.phase.kind).toBe('failed');
+          expect(passOn.mock.calls).toEqual(passed ? [[error]] : []);
+        }
+      },
+    );
+  });
 
   it('retries after a failed guest check', async () => {
     const user = new FakeUser();

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../core/change_notifier';
 import { settled, type Outcome } from '../../../core/settled';
 import type { NetworkChecker } from '../../../core/network_checker';
 import { LxErrorEvent, type LxErrorData } from '../../../core/errors/lx_error';
+import { passOnToldInPlace } from '../../../core/errors/load_failure';
 
 /** The error collector as the root screen uses it. */
 export interface ErrorStacker {
@@ -38,6 +39,8 @@ export interface RootStateDeps {
   guest: { addListener(l: () => void): void; removeListener(l: () => void): void };
   textScaleFactor: () => number;
   describeError: (error: unknown) => string;
+  /** The app's error handling, which a failed start-up step reaches beside its own retry view. */
+  passOn?: (error: unknown) => void;
   /** A page asked for by the address at load, opened once a home shows. */
   pendingDeepLinks?: () => readonly RouteSettings[];
   openDeepLink?: (link: RouteSettings) => void;
@@ -167,6 +170,8 @@ export class RootState extends ChangeNotifier {
     } catch (error) {
       if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
+      // Told in place with a retry; a request that got no answer is told there in the network wording alone.
+      if (this.deps.passOn) passOnToldInPlace(error, this.deps.passOn);
     }
   }
 

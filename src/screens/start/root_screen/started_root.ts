@@ -4,6 +4,7 @@
  * rather than after it. The first root screen takes it over; a root screen
  * made later by the route "/" starts its own.
  */
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { NavigationService } from '../../../core/navigation/navigation_service';
 import type { AppEnvironment } from '../../../shell/app_environment';
 import type { GlobalStates } from '../../../states/global_states';
@@ -21,6 +22,7 @@ export function rootStateDeps(env: AppEnvironment, states: RootStates): RootStat
     guest: states.GlobalGuest,
     textScaleFactor: env.textScaleFactor,
     describeError: startupErrorMessage,
+    passOn: passOnFailure,
     pendingDeepLinks: env.takeDeepLinks,
     openDeepLink: (link) => void NavigationService.pushLink(link.name, link),
     deepLinksDrawn: env.deepLinksDrawn,

@@ -36,11 +36,15 @@ describe('LxUpgrader', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it.each<[string, UpgraderDeps['fetchEdition']]>([
-    ['fails', async () => Promise.reject(new Error('Network Error'))],
-    ['answers nothing', async () => null],
-  ])('takes an edition request that %s as no upgrade information', async (_name, fetchEdition) => {
-    const { upgrader } = make('2.3.1', fetchEdition);
+  it('lets a failed start-up check fail to the start sequence, with the installed version read', async () => {
+    const { upgrader } = make('2.3.1', async () => Promise.reject(new Error('Network Error')));
+    await expect(upgrader.init()).rejects.toThrow('Network Error');
+    expect([upgrader.isExpired, upgrader.isForce]).toEqual([false, false]);
+    expect(upgrader.packageInfo.version).toBe('2.3.1');
+  });
+
+  it('takes an edition request that answers nothing as no upgrade information', async () => {
+    const { upgrader } = make('2.3.1', async () => null);
     await expect(upgrader.init()).resolves.toBeUndefined();
     expect([upgrader.isExpired, upgrader.isForce, upgrader.edition.currentVersion]).toEqual([
       false,

@@ -59,7 +59,7 @@ export class LxUpgrader extends ChangeNotifier {
   async checkExpired(reload = false, { init = false }: { init?: boolean } = {}): Promise<boolean> {
     if (reload) {
       await this.setClientInfo();
-      await this.setServerInfo(init);
+      await this.setServerInfo();
     }
     if (!init) this.notifyListeners();
     return this.isExpired;
@@ -81,16 +81,8 @@ export class LxUpgrader extends ChangeNotifier {
     this.packageInfo = { ...blankPackageInfo(), ...(await this.deps.readPackageInfo()) };
   }
 
-  /**
-   * At start-up a failed request means no upgrade information, so the app still starts. A later
-   * check (the about screen's) fails to its caller and keeps the edition it knew.
-   */
-  private async setServerInfo(atStart: boolean): Promise<void> {
-    try {
-      this.edition = (await this.deps.fetchEdition()) ?? blankAppEdition();
-    } catch (error) {
-      if (!atStart) throw error;
-      this.edition = blankAppEdition();
-    }
+  /** A failed request fails to the caller (at start-up, the start sequence), keeping the edition known. */
+  private async setServerInfo(): Promise<void> {
+    this.edition = (await this.deps.fetchEdition()) ?? blankAppEdition();
   }
 }
