@@ -9,10 +9,10 @@ describe('area under the pen', () => {
     [10, 100, 0],
     [10, 100.5, 1],
     [10, 300, 1],
-    [10, 650, -1],
-    [400, 50, -1],
-    [-1, 50, -1],
-  ])('stacked 100/200/300: (%d, %d) is area %d', (x, y, area) => {
+    [10, 650, 2],
+    [400, 50, 0],
+    [-1, 50, 0],
+  ])('stacked 100/200/300: (%d, %d) is area %d, by height alone', (x, y, area) => {
     expect(ctr.getAreaIndex({ x, y })).toBe(area);
   });
 
@@ -102,7 +102,7 @@ describe('drawing across areas', () => {
     ]);
   });
 
-  it('gives a point over no pane to nobody and carries on when the pen comes back', () => {
+  it('gives a point over the bar between stacked panes to the pane below it', () => {
     const { ctr, sketchs } = splitOf([
       { left: 0, top: 0, width: 390, height: 100 },
       { left: 0, top: 124, width: 390, height: 100 },
@@ -117,7 +117,13 @@ describe('drawing across areas', () => {
           [10, 110],
         ],
       ],
-      [[[10, 6]]],
+      [
+        [
+          [10, -14],
+          [10, -12],
+          [10, 6],
+        ],
+      ],
     ]);
   });
 

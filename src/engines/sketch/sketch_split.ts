@@ -140,9 +140,18 @@ export class SketchSplitController extends ChangeNotifier {
     return (this.value.type ?? '').toLowerCase();
   }
 
-  /** The area whose rectangle holds the position (edges belong to the earlier area); -1 for none. */
+  /**
+   * Stacked, the first area whose bottom edge is not above the position, and
+   * the last below them all. Side by side, the area whose rectangle holds the
+   * position (edges belong to the earlier area); -1 for none.
+   */
   getAreaIndex(position: SurfacePoint): number {
-    return this.value.areas.findIndex(
+    const { areas, isHorizental } = this.value;
+    if (!isHorizental) {
+      const below = areas.findIndex((a) => position.y <= a.top + a.height);
+      return below >= 0 ? below : areas.length - 1;
+    }
+    return areas.findIndex(
       (a) =>
         position.x >= a.left &&
         position.x <= a.left + a.width &&
