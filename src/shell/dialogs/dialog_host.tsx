@@ -142,14 +142,16 @@ export function DialogHost({ route, option, maskColor, maskClose }: DialogHostPr
       style={rootStyle}
       data-dialog={option.type}
       data-closing={closing || undefined}
+      // A tap beside the panel: on the mask or on the layer over it (a finger's tap may land on either).
+      onClick={(event) => {
+        const { target, currentTarget } = event;
+        if (maskClose && target instanceof Element && target.parentElement === currentTarget) route.close();
+      }}
     >
       <div className={styles.mask} style={{ background: maskColor }} aria-hidden="true" />
       <div
         className={`${styles.layer} ${styles[presentation.placement]} ${styles[option.entrance ?? presentation.entrance]}`}
         style={layerStyle}
-        onClick={(event) => {
-          if (maskClose && event.target === event.currentTarget) route.close();
-        }}
       >
         <div
           ref={panel}
