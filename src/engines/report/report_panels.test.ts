@@ -19,18 +19,22 @@ const summary = (json: JsonObject) => GetTKPracticeReportPart1Dto.fromJson(json)
 describe('ring gauge', () => {
   it.each([
     ['rate', { questionCount: 20, correctCount: 15, isReviewed: true }, 0.75, '75.0', '%', ['15', '20']],
-    ['score', { score: 36.5, totalScore: 50, isReviewed: false }, 0.73, '36.5', '', 'waiting'],
-    ['score', { totalScore: 50 }, 0, '-.-', '', 'unknown'],
+    ['score', { score: 36.5, totalScore: 50, isReviewed: false }, 0.73, '36.5', '', '等待阅卷'],
+    ['score', { totalScore: 50 }, 0, '-.-', '', 'isReviewed:'],
     ['rate', { questionCount: 0, correctCount: 0, isReviewed: true }, 0, '--', '', ['0', '0']],
     ['score', { score: 120, totalScore: 100, isReviewed: true }, 1, '120', '', ['120', '100']],
-    ['rate', { correctCount: 3 }, 0, '--', '', 'unknown'],
+    ['rate', { correctCount: 3 }, 0, 'questionCount:', '', 'isReviewed:'],
+    ['rate', { questionCount: 10, isReviewed: false }, 0, 'correctCount:', '', '等待阅卷'],
+    ['rate', { isReviewed: true }, 0, 'correctCount:', '', ['--', '--']],
   ] as const)('%s of %j', (kind, json, ratio, value, unit, line) => {
     const data = summary(json);
     expect(gaugeRatio(data, kind)).toBeCloseTo(ratio);
     expect(gaugeCentre(data, kind)).toEqual({ value, unit });
-    const marking = markingLine(data, kind);
-    if (Array.isArray(line)) expect(marking).toEqual({ kind: 'marked', first: line[0], second: line[1] });
-    else expect(marking.kind).toBe(line);
+    expect(markingLine(data, kind)).toEqual(
+      Array.isArray(line)
+        ? { kind: 'marked', first: line[0], second: line[1] }
+        : { kind: 'note', text: line },
+    );
   });
 
   it('a marked score with fractions is cut towards zero; an absent number reads "--"', () => {
