@@ -17,11 +17,11 @@ function parts(summary: Summary, kind: GaugeKind): [number | null, number | null
     : [summary.score, summary.totalScore];
 }
 
-/** The share of the arc to sweep, 0..1: 0 without both numbers or with a zero total. */
+/** The share of the arc to sweep, above 1 for more than the whole; 0 without both numbers or with a zero total. */
 export function gaugeRatio(summary: Summary, kind: GaugeKind): number {
   const [part, whole] = parts(summary, kind);
   if (!finite(part) || !finite(whole) || whole <= 0) return 0;
-  return Math.min(1, Math.max(0, part / whole));
+  return Math.max(0, part / whole);
 }
 
 export interface GaugeCentre {
