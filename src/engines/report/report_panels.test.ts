@@ -183,12 +183,13 @@ describe('function panel', () => {
     ['a title', '模考', 3, '模考-整卷', '模考-错题导出3题'],
     ['no wrong answers', '模考', 0, '模考-整卷', '模考-错题导出'],
     ['an absent count', '模考', null, '模考-整卷', '模考-错题导出'],
-    ['no title: the time it was given', null, 2, '1767000000000-整卷', '1767000000000-错题导出2题'],
+    ['no title: the time it is asked for', null, 2, '1767000000000-整卷', '1767000000001-错题导出2题'],
     ['an empty title', '', 1, '-整卷', '-错题导出1题'],
   ])('names its download tasks after the paper: %s', (_, paperTitle, wrongCount, paper, question) => {
-    const untitled = 1767000000000;
-    expect(paperTaskName(paperTitle, untitled)).toBe(paper);
-    expect(questionTaskName({ paperTitle, wrongCount }, untitled)).toBe(question);
+    let time = 1767000000000;
+    const now = () => time++;
+    expect(paperTaskName(paperTitle, now)).toBe(paper);
+    expect(questionTaskName({ paperTitle, wrongCount }, now)).toBe(question);
   });
 });
 
