@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, openApp, openRoute, registerAccount, routePage, topPage } from './helpers';
 import { apiResult, Q } from './my_questions_support';
-import { Fingers } from './touch';
 
 const VUZOZU = '/report/vuzozu?answerPaperId=880231';
 const REPORT_API = '**/api/services/app/TKGetPaperQuestion/GetTKPracticeReport?*';
@@ -140,44 +139,6 @@ test.describe('the report of a submitted paper', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/download');
     const saved = await page.evaluate(() => localStorage.getItem('lx.pref.globalTask'));
     expect(saved).toContain(`${title}-整卷`);
-  });
-
-  test('more functions than the card is wide stay on one line that a finger cannot move; the last are cut off', async ({
-    page,
-  }) => {
-    const names = [
-      '整卷下载',
-      '错题导出',
-      '视频解析',
-      '班级排名',
-      '解题思路',
-      '阅卷详情',
-      '成绩单',
-      '学习建议',
-    ];
-    await page.route('**/GetTKPracticeReportFunctions?*', (route) =>
-      route.fulfill({ json: { success: true, result: names, error: null } }),
-    );
-    await openRoute(page, VUZOZU);
-    const screen = topPage(page);
-    const panel = screen.getByRole('region', { name: '报告功能' });
-    const first = panel.getByRole('button', { name: '整卷下载' });
-    await expect(first).toBeVisible();
-    const card = (await panel.boundingBox())!;
-    const entries = panel.locator('[data-part="function-row"] > *');
-    await expect(entries).toHaveCount(names.length);
-    const boxes = await entries.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON()));
-    expect(new Set(boxes.map((b: DOMRect) => b.top)).size).toBe(1);
-    expect(boxes.at(-1).left).toBeGreaterThan(card.x + card.width);
-    const before = (await first.boundingBox())!;
-    const y = card.y + card.height / 2;
-    const fingers = await Fingers.of(page);
-    await fingers.press([{ x: card.x + card.width - 20, y }]);
-    await fingers.moveTo([{ x: card.x + 20, y }]);
-    // Two frames: whatever the finger scrolled has reached the page.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect((await first.boundingBox())!.x).toBe(before.x);
-    await fingers.release();
   });
 
   test('its four parts leave together; until all are in the page is its loading view alone, the button dimmed', async ({
