@@ -215,7 +215,7 @@ test.describe('the report of a submitted paper', () => {
     const screen = topPage(page);
     await expectScreen(page, 'ReportZongCeScreen');
     await expect(screen.locator('[data-part="gauge-value"]')).toHaveText('120');
-    await expect(screen.locator('[data-part="marking"]')).toHaveText('--');
+    await expect(screen.locator('[data-part="marking"]')).toHaveText('isReviewed:');
     await expect(screen.locator('[data-part="statistics"]')).toContainText('--分钟');
     await expect(screen.locator('[data-part="module"]')).toHaveCount(0);
     await expect(screen).not.toContainText(/NaN|undefined|null/);

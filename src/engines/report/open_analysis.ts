@@ -1,9 +1,9 @@
 /**
- * Opens the analysis screen of a handed-in paper by its kind. A kind no screen knows opens
+ * Opens the analysis screen of a handed-in paper by its report's kind. Any other kind opens
  * nothing and goes to the app's error handling as "不支持的试卷类型" and the kind.
  */
 import type { AppPorts } from '../../states/app_ports';
-import { analysisRouteOf, unsupportedKindMessage } from './report_logic';
+import { analysisRouteOf, reportKindOfPaper, unsupportedKindMessage } from './report_logic';
 
 export async function openAnalysis(
   ports: Pick<AppPorts, 'passOn' | 'nav'>,
@@ -25,3 +25,11 @@ export async function openAnalysis(
   }
   return true;
 }
+
+/** The same from a paper's own subject, as the course and report-video pages hold it. */
+export const openPaperAnalysis = (
+  ports: Pick<AppPorts, 'passOn' | 'nav'>,
+  subject: string | null | undefined,
+  answerPaperId: number,
+  page: number,
+) => openAnalysis(ports, reportKindOfPaper(subject ?? ''), answerPaperId, page);

@@ -27,17 +27,19 @@ export interface TaskNameFields {
 
 /**
  * A task is named after the paper's title, so the reports of one title share
- * it; a paper without one goes by a time in milliseconds, which the caller
- * takes once and keeps, or its task would never be found again.
+ * it; a paper without one goes by the time, in milliseconds, the name is asked for.
  */
-const titlePart = (paperTitle: string | null | undefined, untitled: number) => paperTitle ?? String(untitled);
+const titlePart = (paperTitle: string | null | undefined, now: () => number) => paperTitle ?? String(now());
 
-export const paperTaskName = (paperTitle: string | null | undefined, untitled: number) =>
-  `${titlePart(paperTitle, untitled)}-整卷`;
+export const paperTaskName = (paperTitle: string | null | undefined, now: () => number = Date.now) =>
+  `${titlePart(paperTitle, now)}-整卷`;
 
-export function questionTaskName({ paperTitle, wrongCount }: TaskNameFields, untitled: number): string {
+export function questionTaskName(
+  { paperTitle, wrongCount }: TaskNameFields,
+  now: () => number = Date.now,
+): string {
   const count = wrongCount ?? 0;
-  return `${titlePart(paperTitle, untitled)}-错题导出${count >= 1 ? `${count}题` : ''}`;
+  return `${titlePart(paperTitle, now)}-错题导出${count >= 1 ? `${count}题` : ''}`;
 }
 
 export const EXPORT_DONE_TITLE = '导出完成';

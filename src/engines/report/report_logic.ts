@@ -49,17 +49,33 @@ export async function fetchReport(
 
 export type AnalysisRoute = '/analysis/vuzozu' | '/analysis/shenlun' | '/analysis/zongce';
 
-// A report leads to the analysis of the kind its paper opened as, so every kind the paper screens know has one.
-const ANALYSIS_BY_REPORT: Readonly<Record<ReportRoute, AnalysisRoute>> = {
-  '/report/vuzozu': '/analysis/vuzozu',
-  '/report/shenlun': '/analysis/shenlun',
-  '/report/zongce': '/analysis/zongce',
+// The kinds a report gives its paper; any other has no analysis.
+const ANALYSIS_BY_KIND: ReadonlyMap<string, AnalysisRoute> = new Map([
+  ['行测', '/analysis/vuzozu'],
+  ['事业单位职测', '/analysis/vuzozu'],
+  ['申论', '/analysis/shenlun'],
+  ['事业单位综测', '/analysis/zongce'],
+]);
+
+/** The analysis route of a report's kind, exactly matched; undefined for any other. */
+export function analysisRouteOf(kind: string): AnalysisRoute | undefined {
+  return ANALYSIS_BY_KIND.get(kind);
+}
+
+const REPORT_KIND_BY_ROUTE: Readonly<Record<ReportRoute, string>> = {
+  '/report/vuzozu': '行测',
+  '/report/shenlun': '申论',
+  '/report/zongce': '事业单位综测',
 };
 
-/** The analysis route of a paper kind, exactly matched; undefined for a kind no screen knows. */
-export function analysisRouteOf(kind: string): AnalysisRoute | undefined {
-  const routes = kindRoutes(kind);
-  return routes && ANALYSIS_BY_REPORT[routes.report];
+/**
+ * The report's kind for a paper's own subject, which may be any the paper screens know
+ * ("公务员行测", "综测" …): a finished paper of each of them has its analysis. A subject
+ * no screen knows stays as it is.
+ */
+export function reportKindOfPaper(subject: string): string {
+  const routes = kindRoutes(subject);
+  return routes ? REPORT_KIND_BY_ROUTE[routes.report] : subject;
 }
 
 export const unsupportedKindMessage = (kind: string) => `不支持的试卷类型${kind}`;

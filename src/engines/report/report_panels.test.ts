@@ -19,18 +19,23 @@ const summary = (json: JsonObject) => GetTKPracticeReportPart1Dto.fromJson(json)
 describe('ring gauge', () => {
   it.each([
     ['rate', { questionCount: 20, correctCount: 15, isReviewed: true }, 0.75, '75.0', '%', ['15', '20']],
-    ['score', { score: 36.5, totalScore: 50, isReviewed: false }, 0.73, '36.5', '', 'waiting'],
-    ['score', { totalScore: 50 }, 0, '-.-', '', 'unknown'],
+    ['score', { score: 36.5, totalScore: 50, isReviewed: false }, 0.73, '36.5', '', '等待阅卷'],
+    ['score', { totalScore: 50 }, 0, '-.-', '', 'isReviewed:'],
     ['rate', { questionCount: 0, correctCount: 0, isReviewed: true }, 0, '--', '', ['0', '0']],
-    ['score', { score: 120, totalScore: 100, isReviewed: true }, 1, '120', '', ['120', '100']],
-    ['rate', { correctCount: 3 }, 0, '--', '', 'unknown'],
+    ['score', { score: 120, totalScore: 100, isReviewed: true }, 1.2, '120', '', ['120', '100']],
+    ['rate', { questionCount: 10, correctCount: 15, isReviewed: true }, 1.5, '150.0', '%', ['15', '10']],
+    ['rate', { correctCount: 3 }, 0, 'questionCount:', '', 'isReviewed:'],
+    ['rate', { questionCount: 10, isReviewed: false }, 0, 'correctCount:', '', '等待阅卷'],
+    ['rate', { isReviewed: true }, 0, 'correctCount:', '', ['--', '--']],
   ] as const)('%s of %j', (kind, json, ratio, value, unit, line) => {
     const data = summary(json);
     expect(gaugeRatio(data, kind)).toBeCloseTo(ratio);
     expect(gaugeCentre(data, kind)).toEqual({ value, unit });
-    const marking = markingLine(data, kind);
-    if (Array.isArray(line)) expect(marking).toEqual({ kind: 'marked', first: line[0], second: line[1] });
-    else expect(marking.kind).toBe(line);
+    expect(markingLine(data, kind)).toEqual(
+      Array.isArray(line)
+        ? { kind: 'marked', first: line[0], second: line[1] }
+        : { kind: 'note', text: line },
+    );
   });
 
   it('a marked score with fractions is cut towards zero; an absent number reads "--"', () => {
@@ -178,12 +183,13 @@ describe('function panel', () => {
     ['a title', '模考', 3, '模考-整卷', '模考-错题导出3题'],
     ['no wrong answers', '模考', 0, '模考-整卷', '模考-错题导出'],
     ['an absent count', '模考', null, '模考-整卷', '模考-错题导出'],
-    ['no title: the time it was given', null, 2, '1767000000000-整卷', '1767000000000-错题导出2题'],
+    ['no title: the time it is asked for', null, 2, '1767000000000-整卷', '1767000000001-错题导出2题'],
     ['an empty title', '', 1, '-整卷', '-错题导出1题'],
   ])('names its download tasks after the paper: %s', (_, paperTitle, wrongCount, paper, question) => {
-    const untitled = 1767000000000;
-    expect(paperTaskName(paperTitle, untitled)).toBe(paper);
-    expect(questionTaskName({ paperTitle, wrongCount }, untitled)).toBe(question);
+    let time = 1767000000000;
+    const now = () => time++;
+    expect(paperTaskName(paperTitle, now)).toBe(paper);
+    expect(questionTaskName({ paperTitle, wrongCount }, now)).toBe(question);
   });
 });
 

@@ -95,10 +95,9 @@ describe('ReportState', () => {
 
   it.each([
     ['行测', '/analysis/vuzozu', { answerPaperId: 7, page: 4, isOnlyWrong: true }],
-    ['职测', '/analysis/vuzozu', { answerPaperId: 7, page: 4, isOnlyWrong: true }],
+    ['事业单位职测', '/analysis/vuzozu', { answerPaperId: 7, page: 4, isOnlyWrong: true }],
     ['事业单位综测', '/analysis/zongce', { answerPaperId: 7, page: 4 }],
-    ['综测', '/analysis/zongce', { answerPaperId: 7, page: 4 }],
-    ['公务员申论', '/analysis/shenlun', { answerPaperId: 7 }],
+    ['申论', '/analysis/shenlun', { answerPaperId: 7 }],
   ])('kind %s opens %s', async (kind, route, args) => {
     const { state, ports } = setup({ report: async () => report(kind) });
     await vi.waitFor(() => expect(state.data).toBeDefined());
@@ -106,7 +105,8 @@ describe('ReportState', () => {
     expect(ports.nav.push).toHaveBeenCalledWith(route, { arguments: args });
   });
 
-  it.each([[''], [null], ['面试']])(
+  // A paper may open as "综测" and the rest, but its report's kind is one of the four above.
+  it.each([[''], [null], ['面试'], ['综测'], ['职测'], ['公务员行测'], ['公务员申论']])(
     'kind %j goes to the error handling as unsupported, with no alert, and opens nothing',
     async (kind) => {
       const { state, ports } = setup({ report: async () => report(kind) });

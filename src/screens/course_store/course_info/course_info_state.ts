@@ -10,7 +10,7 @@ import type { MyCourseDetailOutputDto, MyCoursewarePaperItem } from '../../../ap
 import { isNoAnswer } from '../../../core/errors/load_failure';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { GetTkPaperQuestionExtraDataDto } from '../../../engines/paper/paper_records';
-import { openAnalysis } from '../../../engines/report/open_analysis';
+import { openPaperAnalysis } from '../../../engines/report/open_analysis';
 import type { StatusBarLayer } from '../../../platform/status_bar';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -177,7 +177,7 @@ export class CourseInfoState<P extends CoursePlayer> extends ScreenState {
     this.rebuild();
     try {
       if (paper.isPaperFinished === true) {
-        await openAnalysis(this.ports, paper.subject, paper.answerPaperId ?? 0, index);
+        await openPaperAnalysis(this.ports, paper.subject, paper.answerPaperId ?? 0, index);
       } else {
         await navigateToTestPaper(
           paperNavPorts(this.ports),

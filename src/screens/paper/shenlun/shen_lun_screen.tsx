@@ -97,7 +97,7 @@ function Wide({ ctr }: { ctr: ShenLunController }) {
  */
 function useExportNotice(title: string | null | undefined, loaded: boolean) {
   const tasks = useGlobal('GlobalTask');
-  const mine = loaded && title != null ? tasks.getTaskByName(paperTaskName(title, 0)) : undefined;
+  const mine = loaded && title != null ? tasks.getTaskByName(paperTaskName(title)) : undefined;
   useExportDoneNotice([mine], PAPER_EXPORT_DONE_MESSAGE);
 }
 

@@ -12,7 +12,7 @@ import {
 import type { GetTKPaperQuestionDto } from '../../../api/models/tk_paper';
 import { paperPreviewRefusal } from '../../../engines/analysis/report_video';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
-import { openAnalysis } from '../../../engines/report/open_analysis';
+import { openPaperAnalysis } from '../../../engines/report/open_analysis';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
 
@@ -164,7 +164,7 @@ export class ReportVideoState extends ScreenState {
     const { subjectType } = this.data;
     const answerPaperId = record.answerPaperId ?? this.data.answerPaperId ?? 0;
     if (record.isPaperFinished === true) {
-      await openAnalysis(this.ports, record.subject ?? subjectType, answerPaperId, page);
+      await openPaperAnalysis(this.ports, record.subject ?? subjectType, answerPaperId, page);
       return;
     }
     await navigateToTestPaper(

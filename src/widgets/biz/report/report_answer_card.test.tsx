@@ -44,11 +44,22 @@ describe('RingGauge', () => {
     [0.75, '180.0', true],
     [0.73, '175.2', true],
     [0, '0.0', false],
-    [3, '240.0', true],
+    [1.25, '300.0', true],
+    [3, '360.0', true],
     [Number.NaN, '0.0', false],
   ])('a ratio of %d sweeps %s degrees', (ratio, sweep, progress) => {
     const { container } = render(<RingGauge ratio={ratio} />);
     expect(container.querySelector('svg')?.dataset.sweep).toBe(sweep);
     expect(container.querySelector('[data-part="progress"]') !== null).toBe(progress);
+  });
+
+  it('a ratio of a whole turn or more closes the ring, with no end caps standing out', () => {
+    const { container } = render(<RingGauge ratio={1.5} />);
+    const progress = container.querySelector('[data-part="progress"]')!;
+    expect(container.querySelector('svg')?.dataset.sweep).toBe('360.0');
+    expect(progress.querySelectorAll('circle')).toHaveLength(0);
+    // Past one turn of the gradient the shade starts again at its first colour.
+    const strokes = [...progress.querySelectorAll('path')].map((p) => p.getAttribute('stroke'));
+    expect(strokes.at(-1)).toBe('rgb(10,89,247)');
   });
 });

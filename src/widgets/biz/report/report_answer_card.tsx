@@ -127,6 +127,7 @@ export function ReportAnswerCardSheet({
           <LxIcon name="close" size={24} />
         </button>
       </div>
+      <div className={styles.sheetDivider} aria-hidden />
       <div className={styles.sheetBody}>
         <SampleColors />
         <Groups

@@ -63,25 +63,29 @@ function Running({ task, label }: { task: MTask; label: string }) {
 /** The functions the backend enables for the answer paper; downloads show their progress in place. */
 export function ReportFunctionPanel(props: ReportFunctionPanelProps) {
   const tasks = useGlobal('GlobalTask');
-  // The name of an untitled paper's tasks stays the same while the panel shows.
-  const [untitled] = useState(() => Date.now());
-  const paperName = paperTaskName(props.paperTitle, untitled);
-  const questionName = questionTaskName(
-    { paperTitle: props.paperTitle, wrongCount: props.wrongCount },
-    untitled,
-  );
-  const paperTask = tasks.getTaskByName(paperName);
-  const questionTask = tasks.getTaskByName(questionName);
+  const fields = { paperTitle: props.paperTitle, wrongCount: props.wrongCount };
+  // An untitled paper's name carries the moment it is asked for, so its tasks are found again
+  // by the names they were started with.
+  const [started, setStarted] = useState<{ paper?: string; question?: string }>({});
+  const untitled = props.paperTitle == null;
+  const paperName = untitled ? started.paper : paperTaskName(props.paperTitle);
+  const questionName = untitled ? started.question : questionTaskName(fields);
+  const paperTask = paperName === undefined ? undefined : tasks.getTaskByName(paperName);
+  const questionTask = questionName === undefined ? undefined : tasks.getTaskByName(questionName);
 
   useExportDoneNotice([paperTask, questionTask], EXPORT_DONE_MESSAGE);
 
   const run = (fn: ReportFunction) => {
     if (fn.kind === 'paperDownload') {
+      const name = paperTaskName(props.paperTitle);
       const file = tKGetPaperQuestionGetPaperPdfFile(props.paperId);
-      void tasks.addTask(TaskCate.paper, paperName, file.parm, file.path);
+      setStarted((names) => ({ ...names, paper: name }));
+      void tasks.addTask(TaskCate.paper, name, file.parm, file.path);
     } else if (fn.kind === 'questionExport') {
+      const name = questionTaskName(fields);
       const file = tKGetPaperQuestionGetMyPaperIncorrectQuestions(props.answerPaperId);
-      void tasks.addTask(TaskCate.question, questionName, file.parm, file.path);
+      setStarted((names) => ({ ...names, question: name }));
+      void tasks.addTask(TaskCate.question, name, file.parm, file.path);
     } else if (fn.kind === 'route') {
       const paperArgs = { paperId: props.paperId, paperTitle: props.paperTitle ?? '' };
       if (fn.route === '/report/videoanalysis' || fn.route === '/report/ranking') {

@@ -54,7 +54,7 @@ function AccuracyRateRoundProgress({ data, kind }: { data: GetTKPracticeReportPa
             <span style={hint('textLowStress')}>/{line.second}</span>
           </>
         ) : (
-          <span style={hint('textLowStress')}>{line.kind === 'waiting' ? '等待阅卷' : '--'}</span>
+          <span style={hint('textLowStress')}>{line.text}</span>
         )}
       </div>
     </div>

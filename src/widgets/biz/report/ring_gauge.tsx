@@ -26,13 +26,25 @@ const mix = (t: number) => `rgb(${FROM.map((f, i) => Math.round(f + (TO[i] - f) 
 /** The sweep gradient turned by this much: its colours run from 45° past the arc's start. */
 const TURN = 45;
 
-/** The gradient's colour at `deg` on the screen, for an arc of `sweep` degrees from the start. */
-const shadeAt = (deg: number, sweep: number) => mix(Math.min(1, Math.max(0, (deg - TURN - START) / sweep)));
+/**
+ * The gradient's colour at `deg` on the screen, for an arc of `sweep` degrees from the start.
+ * The gradient knows one turn only: past it the angle starts again at its first colour.
+ */
+const shadeAt = (deg: number, sweep: number) => {
+  const angle = (((deg - TURN) % 360) + 360) % 360;
+  return mix(Math.min(1, Math.max(0, (angle - START) / sweep)));
+};
 
-/** The ring: face, track with its foot in the gap, and the progress from the lower left. */
+/**
+ * The ring: face, track with its foot in the gap, and the progress from the lower left. More
+ * than the whole (a score above the total) runs on past the track, up to a full circle.
+ */
 export function RingGauge({ ratio }: { ratio: number }) {
-  const share = Number.isFinite(ratio) ? Math.min(1, Math.max(0, ratio)) : 0;
-  const sweep = SWEEP * share;
+  const share = Number.isFinite(ratio) ? Math.max(0, ratio) : 0;
+  // The gradient spreads over the whole sweep, drawn or not.
+  const shadeSweep = SWEEP * share;
+  const full = shadeSweep >= 360;
+  const sweep = Math.min(360, shadeSweep);
   const track = themeColor('backgroundBackground');
   const count = Math.max(1, Math.ceil((SEGMENTS * sweep) / SWEEP));
   const step = sweep / count;
@@ -48,17 +60,21 @@ export function RingGauge({ ratio }: { ratio: number }) {
               key={i}
               d={arc(START + i * step, step + (i < count - 1 ? 0.5 : 0))}
               fill="none"
-              stroke={shadeAt(START + (i + 0.5) * step, sweep)}
+              stroke={shadeAt(START + (i + 0.5) * step, shadeSweep)}
               strokeWidth={20}
             />
           ))}
-          <circle cx={point(START)[0]} cy={point(START)[1]} r={10} fill={shadeAt(START, sweep)} />
-          <circle
-            cx={point(START + sweep)[0]}
-            cy={point(START + sweep)[1]}
-            r={10}
-            fill={shadeAt(START + sweep, sweep)}
-          />
+          {!full && (
+            <>
+              <circle cx={point(START)[0]} cy={point(START)[1]} r={10} fill={shadeAt(START, shadeSweep)} />
+              <circle
+                cx={point(START + sweep)[0]}
+                cy={point(START + sweep)[1]}
+                r={10}
+                fill={shadeAt(START + sweep, shadeSweep)}
+              />
+            </>
+          )}
         </g>
       )}
     </svg>
