@@ -158,8 +158,49 @@ test.describe('module and node practice', () => {
     await expectScreen(page, 'PracticeScreen');
     await expect(node).toContainText('1/400');
     await expect(node).not.toContainText('继续上次');
-    // The node's question counts in its module too: its row says so without reopening the page.
-    await expect(moduleCount).toContainText(`${done + 1}/${all}`);
+    // Only the node list loads again: the module row keeps the counts it had.
+    await expect(moduleCount).toContainText(`${done}/${all}`);
+  });
+
+  test('back from a node group its list alone reloads inside the open module; back from a module group the modules reload, all closed', async ({
+    page,
+  }) => {
+    await openRouteAsNewStudent(page, '/practice');
+    const tree = topPage(page).getByRole('region', { name: '模块与知识点' });
+    const module = tree.locator('[data-module="13"]');
+    const moduleCount = module.getByRole('button', { name: '判断推理', exact: true });
+    await expect(moduleCount).toContainText(/\d+\/\d+/);
+    const counts = (await moduleCount.textContent())!.match(/\d+\/\d+/)![0];
+    await module.getByRole('button', { name: '展开' }).click();
+    const node = module.getByRole('button', { name: '定义判断', exact: true });
+    await expect(node).toContainText('0/400');
+    const modulesAsked = watchRequests(page, 'GetMyXCModuleList');
+    const nodesAsked = watchRequests(page, 'GetMyXCKnodeList');
+    const releaseNodes = await held(page, '**/GetMyXCKnodeList?**', (route) => route.continue());
+    await node.click();
+    await answerOneAndHandIn(page);
+    await goBack(page);
+    await expectScreen(page, 'PracticeScreen');
+    await expect(module.getByRole('status')).toHaveText('加载中…');
+    await expect(module.getByRole('button', { name: '收起' })).toHaveAttribute('aria-expanded', 'true');
+    releaseNodes();
+    await expect(node).toContainText('1/400');
+    await expect(module.getByRole('status')).toHaveCount(0);
+    await expect(moduleCount).toContainText(counts);
+    expect(nodesAsked.map((query) => query.get('moduleId'))).toEqual(['13']);
+    expect(modulesAsked).toHaveLength(0);
+
+    const releaseModules = await held(page, '**/GetMyXCModuleList', (route) => route.continue());
+    await row(page, '资料分析').click();
+    await leavePaper(page);
+    await expectScreen(page, 'PracticeScreen');
+    await expect(tree.getByRole('status')).toHaveText('加载中…');
+    await expect(moduleCount).toHaveCount(0);
+    releaseModules();
+    await expect(module.getByRole('button', { name: '展开' })).toBeVisible();
+    await expect(tree.getByRole('button', { name: '收起' })).toHaveCount(0);
+    expect(modulesAsked).toHaveLength(1);
+    expect(nodesAsked).toHaveLength(1);
   });
 
   test('the settings keep the stored size when their choices fail, and cannot be saved then', async ({

@@ -14,6 +14,30 @@ export interface TopicChanges {
   removeListener(listener: () => void): void;
 }
 
+/**
+ * The followers of one screen. A change made from the screen is the screen's
+ * own to show (it reloads what the change touched, its own way), so none of
+ * them loads again for it; followers elsewhere do.
+ */
+export class ScreenFollowers {
+  private readonly own = new Map<ListTopic, Set<number>>();
+
+  /** Tells every follower of the topic of a change made here. */
+  tell(changes: TopicChanges, topic: ListTopic): void {
+    const made = this.own.get(topic) ?? new Set<number>();
+    made.add(changes.changeCount(topic) + 1);
+    this.own.set(topic, made);
+    changes.outdate(topic);
+  }
+
+  /** Whether one of the topic's changes after `from`, up to `to`, was made elsewhere. */
+  changedElsewhere(topic: ListTopic, from: number, to: number): boolean {
+    const made = this.own.get(topic);
+    for (let change = from + 1; change <= to; change++) if (!made?.has(change)) return true;
+    return false;
+  }
+}
+
 export class TopicFollower {
   private loadedAt: number;
 
@@ -22,6 +46,8 @@ export class TopicFollower {
     readonly topic: ListTopic,
     /** Loads again; what is shown stays until the answer is in. */
     private readonly reload: () => void,
+    /** The screen this follower shows on, whose own changes it does not load again for. */
+    private readonly screen?: ScreenFollowers,
   ) {
     this.loadedAt = changes.changeCount(topic);
   }
@@ -31,9 +57,10 @@ export class TopicFollower {
     this.loadedAt = this.changes.changeCount(this.topic);
   }
 
-  /** The student changed the topic: this and every other follower load again. */
+  /** The student changed the topic: every follower loads again, but those of this one's screen. */
   changed(): void {
-    this.changes.outdate(this.topic);
+    if (this.screen) this.screen.tell(this.changes, this.topic);
+    else this.changes.outdate(this.topic);
   }
 
   /** Until the returned function is called, each change loads again; one made while away does at once. */
@@ -44,8 +71,10 @@ export class TopicFollower {
   }
 
   private readonly check = (): void => {
-    if (this.changes.changeCount(this.topic) <= this.loadedAt) return;
+    const now = this.changes.changeCount(this.topic);
+    if (now <= this.loadedAt) return;
+    const elsewhere = this.screen?.changedElsewhere(this.topic, this.loadedAt, now) ?? true;
     this.loading();
-    this.reload();
+    if (elsewhere) this.reload();
   };
 }

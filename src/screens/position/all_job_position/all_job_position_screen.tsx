@@ -5,7 +5,7 @@ import { BizStoreList, type BizStoreListState } from '../../../widgets/biz/biz_s
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { LxInput } from '../../../widgets/kit/inputs/lx_input';
 import { EmptySearchResult } from '../../../widgets/kit/loading_state/empty_search_result';
-import { JobPage, jobStyles as s } from '../shared/job_page';
+import { JobPage } from '../shared/job_page';
 import { PositionCard } from '../shared/position_card';
 import { AllJobPositionState, type AllJobPositionArgs } from './all_job_position_state';
 import { Chip, openFilterSheet } from './filter_position';
@@ -43,7 +43,7 @@ export default function AllJobPositionScreen(args: AllJobPositionArgs) {
           </span>
           <button
             type="button"
-            className={`${styles.filterButton} ${state.chips.length > 0 ? s.brand : ''}`}
+            className={`${styles.filterButton} ${state.chips.length > 0 ? styles.filtered : ''}`}
             onClick={() => state.showAll()}
           >
             {state.filterLabel}

@@ -45,7 +45,7 @@ function NoticeMore({ onIgnored }: { onIgnored: () => void }) {
   return (
     <button
       type="button"
-      className={s.barButton}
+      className={styles.moreButton}
       aria-label="更多"
       onClick={() =>
         void openNavigatorOverlay('notice_more', (close) => (

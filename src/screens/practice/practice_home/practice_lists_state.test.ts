@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetMyTKKnodeListItem, GetMyTKModuleListItem } from '../../../api/models/tk_student_practice';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { GlobalStoreList } from '../../../states/global_store_list';
+import { ScreenFollowers, TopicFollower } from '../../../states/topic_follower';
 import { PracticeKnodesState, PracticeModulesState, type PracticeListDeps } from './practice_lists_state';
 
 const module = (moduleId: number, moduleAnswerPaperId: number | null) =>
@@ -15,6 +16,7 @@ function deps(size = 15, topics = new GlobalStoreList()) {
     knodes: vi.fn(async (moduleId: number | null) => [knode((moduleId ?? 0) * 100 + 1, null)]),
     groupSize: () => size,
     topics,
+    screen: new ScreenFollowers(),
   } satisfies PracticeListDeps;
 }
 
@@ -44,49 +46,92 @@ describe('the modules of VuzoZu practice', () => {
     });
   });
 
-  // A node's questions count in its module and a module's in its nodes: every list shown loads again.
-  it.each(['module', 'node'] as const)(
-    'after a %s practice the modules and every open node list load again, their rows staying',
-    async (practised) => {
-      const d = deps();
-      const ports = fakePorts();
-      const modules = await shown(new PracticeModulesState(ports, d));
-      const nodes11 = await shown(new PracticeKnodesState(ports, d, 11));
-      const nodes13 = await shown(new PracticeKnodesState(ports, d, 13));
-      d.modules.mockResolvedValueOnce([module(11, 881003), module(13, 881002)]);
-      const statuses: string[] = [];
-      modules.addListener(() => statuses.push(modules.list.status));
-      await (practised === 'module'
-        ? modules.onModulePressed(module(11, null))
-        : nodes11.onKnodePressed(knode(1101, null)));
-      await vi.waitFor(() => expect(modules.list.data?.[0].moduleAnswerPaperId).toBe(881003));
-      expect(d.modules).toHaveBeenCalledTimes(2);
-      expect(d.knodes.mock.calls).toEqual([[11], [13], [11], [13]]);
-      expect(statuses).not.toContain('loading');
-      expect(nodes13.list.status).toBe('done');
-    },
-  );
-
-  it('a list whose screen is gone does not load again; one shown again after a practice does', async () => {
+  /** The module list and two open node lists of one screen, with the statuses each goes through. */
+  async function screenOfLists() {
     const d = deps();
     const ports = fakePorts();
     const modules = await shown(new PracticeModulesState(ports, d));
+    const nodes11 = await shown(new PracticeKnodesState(ports, d, 11));
+    const nodes13 = await shown(new PracticeKnodesState(ports, d, 13));
+    const seen = { modules: [] as string[], nodes11: [] as string[], nodes13: [] as string[] };
+    modules.addListener(() => seen.modules.push(modules.list.status));
+    nodes11.addListener(() => seen.nodes11.push(nodes11.list.status));
+    nodes13.addListener(() => seen.nodes13.push(nodes13.list.status));
+    return { d, ports, modules, nodes11, nodes13, seen };
+  }
+
+  it('after a module practice the module list alone loads again, showing its loading view', async () => {
+    const { d, modules, seen } = await screenOfLists();
+    d.modules.mockResolvedValueOnce([module(11, 881003), module(13, 881002)]);
+    await modules.onModulePressed(module(11, null));
+    expect(seen.modules).toEqual(['loading', 'done']);
+    expect(modules.list.data?.[0].moduleAnswerPaperId).toBe(881003);
+    expect(d.knodes.mock.calls).toEqual([[11], [13]]);
+    expect([seen.nodes11, seen.nodes13]).toEqual([[], []]);
+  });
+
+  it('after a node practice only that node list loads again, its module row keeping its counts', async () => {
+    const { d, modules, nodes11, seen } = await screenOfLists();
+    const before = modules.list.data;
+    d.knodes.mockResolvedValueOnce([knode(1101, 881004)]);
+    await nodes11.onKnodePressed(knode(1101, null));
+    expect(seen.nodes11).toEqual(['loading', 'done']);
+    expect(nodes11.list.data?.[0].knodeAnswerPaperId).toBe(881004);
+    expect(d.knodes.mock.calls).toEqual([[11], [13], [11]]);
+    expect(d.modules).toHaveBeenCalledTimes(1);
+    expect(modules.list.data).toBe(before);
+    expect([seen.modules, seen.nodes13]).toEqual([[], []]);
+  });
+
+  it('a practice here is still told to the screens that follow practice elsewhere', async () => {
+    const { d, nodes11 } = await screenOfLists();
+    const elsewhere = vi.fn();
+    const unfollow = new TopicFollower(d.topics, 'practice', elsewhere).follow();
+    await nodes11.onKnodePressed(knode(1101, null));
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    unfollow();
+  });
+
+  it('a practice made elsewhere reloads every list shown, their rows staying', async () => {
+    const { d, modules, seen } = await screenOfLists();
+    d.modules.mockResolvedValueOnce([module(11, 881003), module(13, 881002)]);
+    d.topics.outdate('practice');
+    await vi.waitFor(() => expect(modules.list.data?.[0].moduleAnswerPaperId).toBe(881003));
+    expect(d.knodes.mock.calls).toEqual([[11], [13], [11], [13]]);
+    expect(seen.modules).not.toContain('loading');
+    expect(seen.nodes11).not.toContain('loading');
+  });
+
+  it('a list whose screen is gone does not load again; one shown again after a practice elsewhere does', async () => {
+    const d = deps();
+    const ports = fakePorts();
     const nodes = new PracticeKnodesState(ports, d, 13);
     const detach = nodes.attach();
     await vi.waitFor(() => expect(nodes.list.status).toBe('done'));
     detach();
-    await modules.onModulePressed(module(11, null));
+    d.topics.outdate('practice');
     expect(d.knodes).toHaveBeenCalledTimes(1);
     nodes.attach();
     await vi.waitFor(() => expect(d.knodes).toHaveBeenCalledTimes(2));
   });
 
-  it('a quiet reload that fails keeps the rows and says so', async () => {
+  it('a reload after the list’s own practice that fails shows the failure in place of the rows', async () => {
     const d = deps();
     const ports = fakePorts();
     const modules = await shown(new PracticeModulesState(ports, d));
     d.modules.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
     await modules.onModulePressed(module(11, null));
+    expect(modules.list.status).toBe('error');
+    expect(modules.list.failure).toBe('加载数据出错了！');
+    expect(ports.toast).not.toHaveBeenCalled();
+  });
+
+  it('a quiet reload after a practice elsewhere that fails keeps the rows and says so', async () => {
+    const d = deps();
+    const ports = fakePorts();
+    const modules = await shown(new PracticeModulesState(ports, d));
+    d.modules.mockRejectedValueOnce(Object.assign(new Error('down'), { code: 500 }));
+    d.topics.outdate('practice');
     await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
     expect(modules.list.status).toBe('done');
     expect(modules.list.data).toHaveLength(2);

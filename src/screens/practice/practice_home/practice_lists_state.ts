@@ -1,16 +1,17 @@
 /**
  * The modules of VuzoZu practice and, for each module opened, its knowledge
  * nodes. A row opens a group of the chosen size (or the row's unfinished one)
- * in the paper; on return every list of the screen loads again, quietly (a
- * node's questions count in its module, a module's in its nodes), and an open
- * module stays open.
+ * in the paper; on return only the list of that row loads again, with its
+ * loading view: the modules all come back closed, a node list leaves its
+ * module open and the module row as it was. A practice made elsewhere reloads
+ * every list shown, quietly.
  */
 import type { GetMyTKKnodeListItem, GetMyTKModuleListItem } from '../../../api/models/tk_student_practice';
 import { knodeGroupArgs, moduleGroupArgs } from '../../../engines/paper/practice_openers';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
-import { TopicFollower, type TopicChanges } from '../../../states/topic_follower';
+import { TopicFollower, type ScreenFollowers, type TopicChanges } from '../../../states/topic_follower';
 
 export interface PracticeListDeps {
   /** Ended by `signal` when the screen leaves first. */
@@ -20,6 +21,8 @@ export interface PracticeListDeps {
   groupSize(): number;
   /** Where a practice is told to every list that shows one. */
   topics: TopicChanges;
+  /** The lists of this screen, which reload for their own practice themselves. */
+  screen: ScreenFollowers;
 }
 
 abstract class PracticeListState<T> extends ScreenState {
@@ -31,9 +34,9 @@ abstract class PracticeListState<T> extends ScreenState {
   private readonly practice: TopicFollower;
   private unfollow: (() => void) | undefined;
 
-  constructor(ports: AppPorts, topics: TopicChanges) {
+  constructor(ports: AppPorts, deps: PracticeListDeps) {
     super(ports);
-    this.practice = new TopicFollower(topics, 'practice', () => void this.fetchData(true));
+    this.practice = new TopicFollower(deps.topics, 'practice', () => void this.fetchData(true), deps.screen);
   }
 
   protected abstract request(): Promise<T[] | null>;
@@ -53,10 +56,11 @@ abstract class PracticeListState<T> extends ScreenState {
     return this.list.run(() => this.request(), quietly);
   }
 
-  /** Opens a row's group; once the paper is left, every list showing practice loads again. */
+  /** Opens a row's group; once the paper is left, this list loads again and screens elsewhere follow. */
   protected async practise(open: () => Promise<unknown>): Promise<void> {
     await open();
     this.practice.changed();
+    if (this.isMounted) await this.fetchData();
   }
 }
 
@@ -65,7 +69,7 @@ export class PracticeModulesState extends PracticeListState<GetMyTKModuleListIte
     ports: AppPorts,
     private readonly deps: PracticeListDeps,
   ) {
-    super(ports, deps.topics);
+    super(ports, deps);
   }
 
   protected request() {
@@ -84,7 +88,7 @@ export class PracticeKnodesState extends PracticeListState<GetMyTKKnodeListItem>
     private readonly deps: PracticeListDeps,
     readonly moduleId: number | null,
   ) {
-    super(ports, deps.topics);
+    super(ports, deps);
   }
 
   protected request() {

@@ -1,5 +1,5 @@
 /** VuzoZu practice: the group size at the top, then the modules, each opening onto its knowledge nodes. */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tKGetPaperQuestionGetMyXCKnodeList } from '../../../api/client/tk_get_paper_question';
 import { TitleBar } from '../../../shell/title_bar';
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
@@ -11,6 +11,7 @@ import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import type { LatestLoad } from '../../../states/latest_load';
+import { ScreenFollowers } from '../../../states/topic_follower';
 import { ItemCollapsePractice } from './item_collapse_practice';
 import { practiceRequests } from './practice_asks';
 import { PracticeKnodesState, PracticeModulesState, type PracticeListDeps } from './practice_lists_state';
@@ -19,11 +20,13 @@ import styles from './practice.module.css';
 
 function useDeps(): PracticeListDeps {
   const { GlobalPracticeSettings: settings, GlobalStoreList: topics } = useGlobalStates();
+  const [screen] = useState(() => new ScreenFollowers());
   return {
     ...practiceRequests,
     knodes: (moduleId) => tKGetPaperQuestionGetMyXCKnodeList(moduleId),
     groupSize: () => settings.numberOfQuestions,
     topics,
+    screen,
   };
 }
 
