@@ -371,10 +371,14 @@ test.describe('lesson page', () => {
     await expect(lessons.getByRole('alert')).toHaveCount(0);
   });
 
-  test('offline the app says there is no network over "全部班级"; the classes come with the connection, lesson days and all', async ({
+  test('offline the app says there is no network over "全部班级", and the picker asks once; online, paging offline', async ({
     page,
     context,
   }) => {
+    const classAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('GetMyCurrentClass')) classAsks.push(request.url());
+    });
     await openApp(page);
     // The home's own parts are in before the network goes.
     await expect(home(page).getByText('观看历史')).toBeVisible();
@@ -388,7 +392,19 @@ test.describe('lesson page', () => {
     await expect(lessons.getByRole('img', { name: '暂无内容' })).toBeVisible();
     await expect(lessons.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expectAccessible(page);
+    const asked = classAsks.length;
+    expect(asked).toBeGreaterThan(0);
     await context.setOffline(false);
+    // Back online, the picker keeps its one answer; the home tab's own parts show the connection is back.
+    await tab(page, '首页').click();
+    await expect(home(page).getByText('观看历史')).toBeVisible();
+    await tab(page, '课程').click();
+    await expect(lessons.getByText('全部班级')).toBeVisible();
+    expect(classAsks).toHaveLength(asked);
+
+    // Started again online, the classes come, lesson days and all.
+    await openApp(page);
+    await tab(page, '课程').click();
     await expect(lessons.getByText('2024国考笔试系统班（3期）')).toBeVisible();
     await lessons.getByRole('button', { name: '展开日历' }).click();
     await expect(lessons.locator('[data-lesson]')).toHaveCount(4);
