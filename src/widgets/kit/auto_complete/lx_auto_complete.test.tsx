@@ -33,9 +33,10 @@ describe('LxAutoComplete', () => {
 
   it('shows the options for the typed text and puts a picked one into the field', async () => {
     const onSelect = vi.fn();
+    const loader = vi.fn(lookup);
     render(
       <LxAutoComplete
-        optionsLoader={lookup}
+        optionsLoader={loader}
         displayString={(c: Country) => c.name}
         value=""
         onSelect={onSelect}
@@ -48,6 +49,8 @@ describe('LxAutoComplete', () => {
     expect(onSelect.mock.calls).toEqual([[COUNTRIES[1]]]);
     await settle();
     expect(shown()).toEqual([]);
+    // The picked text is asked once, as any new text, and the list stays shut.
+    expect(loader.mock.calls.map(([text]) => text)).toEqual(['中', '中非']);
   });
 
   it('keeps the options while a finger moves the focus onto one, so the tap picks it', async () => {

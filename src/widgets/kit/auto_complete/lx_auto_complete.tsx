@@ -79,7 +79,7 @@ export function LxAutoComplete<T>(props: LxAutoCompleteProps<T>) {
   const [options, setOptions] = useState<readonly T[]>([]);
   const [highlighted, setHighlighted] = useState(0);
   const [focused, setFocused] = useState(false);
-  // After a pick (or Escape) the list stays shut until the next edit; the pick's own text asks nothing.
+  // After a pick (or Escape) the list stays shut until the next edit; the pick's own text is asked once, quietly.
   const [shut, setShut] = useState(false);
   const pickedText = useRef<string | null>(null);
   const listId = useId();
@@ -96,9 +96,10 @@ export function LxAutoComplete<T>(props: LxAutoCompleteProps<T>) {
 
   useEffect(() => {
     const onEdit = () => {
-      if (pickedText.current !== null && ctr.text === pickedText.current) return;
-      pickedText.current = null;
-      setShut(false);
+      if (pickedText.current === null || ctr.text !== pickedText.current) {
+        pickedText.current = null;
+        setShut(false);
+      }
       void state.getOptions(ctr.value).then((answer) => {
         if (answer === null) return;
         setOptions(answer);

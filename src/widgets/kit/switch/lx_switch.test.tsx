@@ -91,12 +91,18 @@ describe('LxSwitch', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it("moves without onChanged and shows the owner's value again once settled", async () => {
+  it("moves without onChanged, stays at the end it reached, and shows the owner's value once drawn again", async () => {
     const { rerender } = render(<LxSwitcher value={false} />);
     fireEvent.click(theSwitch());
     expect(thumb().dataset.position).toBe('1');
     await pass(200);
+    expect(thumb().dataset.position).toBe('1');
+    await pass(1000);
+    expect(thumb().dataset.position).toBe('1');
+    rerender(<LxSwitcher value={false} />);
     expect(thumb().dataset.position).toBe('0');
+    fireEvent.click(theSwitch());
+    await pass(200);
     rerender(<LxSwitcher value />);
     expect(theSwitch().getAttribute('aria-checked')).toBe('true');
     expect(thumb().dataset.position).toBe('1');

@@ -36,21 +36,29 @@ export interface LxSwitchProps {
 const DRAG_SLOP = 3;
 
 /** An on/off switch: tap it or drag its thumb; it reports once it has settled on the other side. */
-export function LxSwitch({
-  value,
-  offColor,
-  thumbColor,
-  onColor,
-  radius,
-  thumbRadius,
-  height,
-  thumbWidth,
-  gap = { width: 1, height: 1 },
-  onChanged,
-  thumb,
-  ariaLabel,
-}: LxSwitchProps) {
+export function LxSwitch(props: LxSwitchProps) {
+  const {
+    value,
+    offColor,
+    thumbColor,
+    onColor,
+    radius,
+    thumbRadius,
+    height,
+    thumbWidth,
+    gap = { width: 1, height: 1 },
+    onChanged,
+    thumb,
+    ariaLabel,
+  } = props;
   const [motion, setMotion] = useState<SwitchMotion>({ phase: 'idle' });
+  // A settled thumb stays at its end until the owner draws the switch again (new props), which shows
+  // the owner's value: an owner that did not take the reported value snaps it back then.
+  const [drawnWith, setDrawnWith] = useState(props);
+  if (drawnWith !== props) {
+    setDrawnWith(props);
+    if (motion.phase === 'settled') setMotion({ phase: 'idle' });
+  }
   const root = useRef<HTMLDivElement>(null);
   const glideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const press = useRef<{ id: number; x: number; dragging: boolean } | null>(null);
@@ -70,7 +78,7 @@ export function LxSwitch({
     setMotion(next);
     glideTimer.current = setTimeout(() => {
       glideTimer.current = null;
-      setMotion({ phase: 'idle' });
+      setMotion({ phase: 'settled', position: settle(next.result) });
       const settled = settle(next.result) > 0;
       const { value: current, onChanged: report } = latest.current;
       if (report && settled !== current) report(settled);
@@ -104,7 +112,8 @@ export function LxSwitch({
     event.currentTarget.releasePointerCapture?.(event.pointerId);
   };
 
-  const toggle = () => glide(tapMotion(value, position));
+  // A tap on a thumb the owner has not moved yet starts again from the owner's value.
+  const toggle = () => glide(tapMotion(value, motion.phase === 'settled' ? (value ? 1 : 0) : position));
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();

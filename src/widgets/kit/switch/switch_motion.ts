@@ -5,7 +5,9 @@ export const SWITCH_TRAVEL_MS = 200;
 export type SwitchMotion =
   | { phase: 'idle' }
   | { phase: 'drag'; position: number; result: number }
-  | { phase: 'glide'; position: number; result: number; duration: number };
+  | { phase: 'glide'; position: number; result: number; duration: number }
+  /** Fixed at the end the glide reached, until the owner draws the switch again. */
+  | { phase: 'settled'; position: number };
 
 export function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
@@ -28,7 +30,7 @@ export function releaseMotion(result: number): SwitchMotion {
   return { phase: 'glide', position: target, result, duration: SWITCH_TRAVEL_MS * Math.abs(target - result) };
 }
 
-/** The shown position: the value's end while idle. */
+/** The shown position: the value's end while idle; otherwise where the motion put it. */
 export function shownPosition(motion: SwitchMotion, value: boolean): number {
   return motion.phase === 'idle' ? (value ? 1 : 0) : motion.position;
 }
