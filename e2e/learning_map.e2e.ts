@@ -400,6 +400,45 @@ test.describe('learning map failures', () => {
     await expect(map.getByRole('button', { name: '2024国考笔试系统班（3期）' })).toBeVisible();
   });
 
+  test('a server failure goes to the error page; the map under it stands empty with its growth value, on a first load and on another class', async ({
+    page,
+  }) => {
+    await page.route('**/TKAppExceptionReport/Create', (report) =>
+      report.fulfill({ json: { result: null, success: true, error: null } }),
+    );
+    let failing = '';
+    await page.route(`**${MAP}/GetMyStudyMap*`, (route) =>
+      new URL(route.request().url()).searchParams.get('classId') === failing
+        ? route.fulfill({ status: 500, json: { error: { code: 0, message: '服务器内部错误' } } })
+        : route.continue(),
+    );
+    const underError = async () => {
+      await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+      await page.goBack();
+      await expectScreen(page, 'LearningMapScreenNew');
+      const map = topPage(page);
+      await expect(map.getByText('暂无内容')).toBeVisible();
+      await expect(map.locator('header')).toContainText('学习成长值0/0');
+      await expect(map.getByRole('button', { name: '重试' })).toHaveCount(0);
+      await expect(map.getByText('加载数据出错了！')).toHaveCount(0);
+      return map;
+    };
+
+    failing = '501';
+    await openApp(page);
+    await page.getByRole('button', { name: '学习地图总览全程学习计划' }).first().click();
+    let map = await underError();
+
+    failing = '502';
+    await map.getByRole('button', { name: '2024国考笔试系统班（3期）' }).click();
+    await map.getByRole('option', { name: '2024国考笔试系统班（3期）' }).click();
+    await expect(map.locator('header')).toContainText('学习成长值6/31');
+    await map.getByRole('button', { name: '2024国考笔试系统班（3期）' }).click();
+    await map.getByRole('option', { name: '2024省考申论提升班' }).click();
+    map = await underError();
+    await expect(map.getByText('冲刺模考阶段')).toHaveCount(0);
+  });
+
   test('classes that cannot be had are told on the map itself, and are asked again with "重试"', async ({
     page,
   }) => {

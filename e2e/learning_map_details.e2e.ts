@@ -73,6 +73,24 @@ test.describe('learning map details', () => {
     await expect(screen.locator('img')).toHaveCount(0);
   });
 
+  test('a badge group that comes as null stands as an empty group among the others', async ({ page }) => {
+    await page.route('**/TKAppBadge/GetAllBadgeList*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.result.items.splice(1, 0, null);
+      await route.fulfill({ json: answer });
+    });
+    await openRoute(page, '/learning/map/achieve');
+    const screen = topPage(page);
+    await expect(screen.getByRole('region', { name: '做题达人' })).toContainText('百发百中');
+    const groups = screen.locator('section');
+    const empty = groups.nth(1);
+    await expect(empty.getByRole('heading')).toHaveText('');
+    await expect(empty.getByRole('button')).toHaveCount(0);
+    await expect(groups.nth(0).getByRole('heading')).not.toHaveText('');
+    await expect(groups.nth(2).getByRole('heading')).not.toHaveText('');
+    await expect(page.getByText('出错了，已上报错误信息')).toHaveCount(0);
+  });
+
   test('a badge detail reloaded, or opened by its address, gives way to the badges page', async ({
     page,
     request,

@@ -200,9 +200,12 @@ test.describe('the learning statistics', () => {
     await openRoute(page, '/learning/map/statistics');
     const column = topPage(page).locator('[data-layout="wide"]');
     await expect(column).toBeVisible();
-    const box = (await column.boundingBox())!;
     const width = page.viewportSize()!.width;
-    expect(box.width).toBeCloseTo(width / 2, 0);
-    expect(box.x).toBeCloseTo(width / 4, 0);
+    // The sections themselves are half the screen; the page's side insets lie outside them.
+    for (const section of await column.locator('> *').all()) {
+      const box = (await section.boundingBox())!;
+      expect(box.width).toBeCloseTo(width / 2, 0);
+      expect(box.x).toBeCloseTo(width / 4, 0);
+    }
   });
 });

@@ -300,7 +300,7 @@ const COURSES_MAPS_AND_HOME: readonly Row[] = [
     '/api/services/app/TKAppBadge/GetAllBadgeList',
     [],
     'none',
-    'ListResultDto of GetAllBadgeListOutputDto',
+    'ListResultDto of GetAllBadgeListOutputDto or null items',
   ],
   [
     'tKAppBadgeGetBadgeTotalProgress',

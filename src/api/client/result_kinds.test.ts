@@ -34,6 +34,7 @@ const kvList = resultKinds.list(CommonKeyValue);
 const kvPaged = resultKinds.paged(CommonKeyValue);
 const kvPagedWithNulls = resultKinds.pagedWithNulls(CommonKeyValue);
 const kvListResult = resultKinds.listResult(CommonKeyValue);
+const kvListResultWithNulls = resultKinds.listResultWithNulls(CommonKeyValue);
 const kvListOrNull = resultKinds.listOrNull(CommonKeyValue);
 
 describe('a payload that fits its result kind', () => {
@@ -63,6 +64,12 @@ describe('a payload that fits its result kind', () => {
     ],
     ['a list result', kvListResult, { result: { items: [pair] } }, { items: [pair] }],
     ['no list result from null', kvListResult, { result: null }, null],
+    [
+      'a list result keeping its null items in their places',
+      kvListResultWithNulls,
+      { result: { items: [pair, null, other] } },
+      { items: [pair, null, other] },
+    ],
     ['an integer', resultKinds.int, { result: 125 }, 125],
     ['no integer from null', resultKinds.int, { result: null }, null],
     ['a real from a fraction', resultKinds.real, { result: 0.75 }, 0.75],
@@ -109,6 +116,18 @@ describe('a payload of the wrong shape fails the call', () => {
       ModelReadError,
     ],
     ['a list result without items', kvListResult, { result: {} }, ModelReadError],
+    [
+      'a null item where a list result keeps none',
+      kvListResult,
+      { result: { items: [null] } },
+      ModelReadError,
+    ],
+    [
+      'a list result item that is neither null nor an object',
+      kvListResultWithNulls,
+      { result: { items: ['x'] } },
+      ModelReadError,
+    ],
     ['a text where an integer is expected', resultKinds.int, { result: '5' }, AnswerShapeError],
     ['a fraction where an integer is expected', resultKinds.int, { result: 2.5 }, AnswerShapeError],
     ['a text where a real is expected', resultKinds.real, { result: '0.5' }, AnswerShapeError],

@@ -2,6 +2,7 @@ import type { JsonObject, ModelDecl } from '../models/codec';
 import { AnswerShapeError } from '../http_errors';
 import {
   listResultFromJson,
+  listResultWithNulls,
   pagedResultFromJson,
   pagedResultWithNulls,
   type ListResultDto,
@@ -125,6 +126,12 @@ export const resultKinds = {
   listResult<M>(item: ModelDecl<M>): ResultKind<ListResultDto<M> | null> {
     return objectKind('ListResultDto', `ListResultDto of ${item.className}`, (json) =>
       listResultFromJson(json, item),
+    );
+  },
+  /** A list result whose items may be null: each stays a null in its place. */
+  listResultWithNulls<M>(item: ModelDecl<M>): ResultKind<ListResultDto<M | null> | null> {
+    return objectKind('ListResultDto', `ListResultDto of ${item.className} or null items`, (json) =>
+      listResultWithNulls(json, item),
     );
   },
 };

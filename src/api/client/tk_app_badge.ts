@@ -6,7 +6,8 @@ import { resultKinds as r } from './result_kinds';
 
 export const tKAppBadgeOperations = appService('TKAppBadge', {
   CatchBadgeBatch: get(r.nothing),
-  GetAllBadgeList: get(r.listResult(GetAllBadgeListOutputDto)),
+  // A group may come as null; the badges page shows it as an empty group.
+  GetAllBadgeList: get(r.listResultWithNulls(GetAllBadgeListOutputDto)),
   GetBadgeTotalProgress: get(r.model(GetBadgeTotalProgressOutputDto)),
 });
 

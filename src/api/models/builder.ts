@@ -38,18 +38,17 @@ export function pagedResultWithNulls<T>(json: JsonObject, item: ModelDecl<T>): P
   const wrapper = 'PagedResultDto';
   const object = asObject(json, wrapper);
   const totalCount = readTotalCount(object, wrapper);
-  const items = itemsOf(object, wrapper).map((el, i) => {
-    if (el === null) return null;
-    if (typeof el !== 'object' || Array.isArray(el)) {
-      throw new ModelReadError(wrapper, 'items', `item ${i} is not an object`);
-    }
-    return item.fromJson(el);
-  });
-  return { totalCount, items };
+  return { totalCount, items: readItemsWithNulls(object, wrapper, item) };
 }
 
 export function listResultFromJson<T>(json: JsonObject, item: ItemModel<T>): ListResultDto<T> {
   return { items: readItems(asObject(json, 'ListResultDto'), 'ListResultDto', item) };
+}
+
+/** A list result whose items may each be null, kept in their places; every other item is its model's object. */
+export function listResultWithNulls<T>(json: JsonObject, item: ModelDecl<T>): ListResultDto<T | null> {
+  const wrapper = 'ListResultDto';
+  return { items: readItemsWithNulls(asObject(json, wrapper), wrapper, item) };
 }
 
 /** "totalCount" then "items", each item as its own model's JSON object. */
@@ -98,6 +97,16 @@ function readItems<T>(json: JsonObject, wrapper: string, item: ItemModel<T>): T[
       throw new ModelReadError(wrapper, 'items', `item ${i} is not an object`);
     }
     return read(el);
+  });
+}
+
+function readItemsWithNulls<T>(json: JsonObject, wrapper: string, item: ModelDecl<T>): (T | null)[] {
+  return itemsOf(json, wrapper).map((el, i) => {
+    if (el === null) return null;
+    if (typeof el !== 'object' || Array.isArray(el)) {
+      throw new ModelReadError(wrapper, 'items', `item ${i} is not an object`);
+    }
+    return item.fromJson(el);
   });
 }
 

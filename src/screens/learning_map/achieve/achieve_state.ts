@@ -12,7 +12,7 @@ import { AWAITING_CLAIM } from './badge_view';
 
 export interface AchieveDeps {
   progress(signal: AbortSignal): Promise<GetBadgeTotalProgressOutputDto | null>;
-  groups(signal: AbortSignal): Promise<ListResultDto<GetAllBadgeListOutputDto> | null>;
+  groups(signal: AbortSignal): Promise<ListResultDto<GetAllBadgeListOutputDto | null> | null>;
   claim(signal: AbortSignal): Promise<void>;
   /** The new-badge dialog; resolves when it has closed, however it was closed. */
   showNewBadge(badge: BadgeItem, badgeType: string): Promise<void>;

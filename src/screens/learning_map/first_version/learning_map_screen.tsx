@@ -22,8 +22,8 @@ function Phases({ state }: { state: LearningMapState }) {
   if (state.classError)
     return <MapFailureView message={state.classError} onRetry={() => state.retryClasses()} />;
   if (phases.loading) return <StateLoading />;
-  if (!phases.loaded && phases.error) {
-    return <MapFailureView message={phases.error} onRetry={() => void state.fetchData()} />;
+  if (state.phasesFailure) {
+    return <MapFailureView message={state.phasesFailure} onRetry={() => void state.fetchData()} />;
   }
   if (state.shown.length === 0) return <LxStateEmpty top={96} bottom={96} padding={15} />;
   return <MapPhaseList phases={state.shown} onModule={(p, m) => void state.onModule(p, m)} />;

@@ -23,7 +23,7 @@ import styles from './learning_map_new.module.css';
 
 const PICTURES = { achieve: AchievePicture, statistics: StatisticsPicture, book: BookPicture };
 
-/** The title and its figures; none beside a failure, which has no phases to count. */
+/** The title and its figures; none beside a failure told in place, which has no phases to count. */
 function GrowthTitle({ state }: { state: LearningMapNewState }) {
   const growth = state.growth;
   return (
@@ -51,8 +51,8 @@ function Phases({ state }: { state: LearningMapNewState }) {
   if (state.classError)
     return <MapFailureView message={state.classError} onRetry={() => state.retryClasses()} />;
   if (phases.loading) return <StateLoading />;
-  if (!phases.loaded && phases.error) {
-    return <MapFailureView message={phases.error} onRetry={() => void state.fetchData()} />;
+  if (state.phasesFailure) {
+    return <MapFailureView message={state.phasesFailure} onRetry={() => void state.fetchData()} />;
   }
   if (state.shown.length === 0) return <LxStateEmpty />;
   return <PhaseList phases={state.shown} onInfo={(p) => void state.onInfo(p)} />;

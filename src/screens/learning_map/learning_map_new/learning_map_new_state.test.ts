@@ -179,6 +179,47 @@ describe('the learning map', () => {
     expect(state.phases.error).toBe(OFFLINE);
   });
 
+  it.each([
+    ['the first load', ['501']],
+    ['a change of class', ['501', '502']],
+  ])(
+    'after a server failure on %s the app tells it, and the list stands empty with its growth value',
+    async (_what, keys) => {
+      const { state, ports, confirm } = setup({
+        phases: async (id) => {
+          if (id === Number(keys.at(-1))) throw backendFailure(500, '服务器内部错误');
+          return [phase(1, { finishedStars: 2, totalStars: 3 })];
+        },
+      });
+      for (const key of keys) {
+        confirm(key);
+        await settle();
+      }
+      expect(ports.passOn).toHaveBeenCalledTimes(1);
+      expect(state.shown).toEqual([]);
+      expect(state.phasesFailure).toBe('');
+      expect(state.growth).toEqual({ finished: 0, total: 0 });
+    },
+  );
+
+  it('tells in place only a failure that got no answer, and keeps it until a load works', async () => {
+    let fail = true;
+    const { state, ports, confirm } = setup({
+      phases: async () => {
+        if (fail) throw offline();
+        return [phase(1)];
+      },
+    });
+    confirm('501');
+    await settle();
+    expect(ports.passOn).not.toHaveBeenCalled();
+    expect(state.phasesFailure).toBe(OFFLINE);
+    fail = false;
+    await state.fetchData();
+    expect(state.phasesFailure).toBe('');
+    expect(state.shown.map((p) => p.id)).toEqual([1]);
+  });
+
   it('waits with "重试" when the classes cannot be had, and asks again on retry', async () => {
     const classesOf = vi.fn<(signal: AbortSignal) => Promise<DropDownDto[]>>();
     classesOf.mockRejectedValueOnce(offline()).mockResolvedValueOnce(classes);

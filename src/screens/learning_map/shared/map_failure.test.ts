@@ -24,8 +24,11 @@ describe('map failures', () => {
     [500, false, 0],
   ])('a %d while signed in %s goes on to the app %d times', (status, signedIn, times) => {
     const passOn = vi.fn();
-    mapFailure({ passOn }, () => signedIn).passOn(backendFailure(status, 'x', status === 401 ? 401 : 0));
+    const told = mapFailure({ passOn }, () => signedIn).passOn(
+      backendFailure(status, 'x', status === 401 ? 401 : 0),
+    );
     expect(passOn).toHaveBeenCalledTimes(times);
+    expect(told).toBe(times > 0);
   });
 
   it.each([
@@ -35,7 +38,7 @@ describe('map failures', () => {
     ['a cancelled request', cancelled(), 0],
   ])('%s goes on to the app %d times', (_what, error, times) => {
     const passOn = vi.fn();
-    mapFailure({ passOn }, () => true).passOn(error);
+    expect(mapFailure({ passOn }, () => true).passOn(error)).toBe(false);
     expect(passOn).toHaveBeenCalledTimes(times);
   });
 });

@@ -22,7 +22,8 @@ export const NOTHING_ANSWERED = '没有取到数据，请稍后重试';
 export interface MapFailure {
   /** The student-facing text; empty for a cancelled request. */
   messageOf(error: unknown): string;
-  passOn(error: unknown): void;
+  /** Hands the failure to the app; true when the app was told (and shows it), false when the page must. */
+  passOn(error: unknown): boolean;
 }
 
 // The app's codes of requests that got no answer at all.
@@ -38,7 +39,9 @@ export function mapFailure(
     },
     passOn(error) {
       const info = LxError.getErrorInfo(error);
-      if (info !== null && !isTransport(info.code) && signedIn()) ports.passOn(error);
+      if (info === null || isTransport(info.code) || !signedIn()) return false;
+      ports.passOn(error);
+      return true;
     },
   };
 }

@@ -11,6 +11,8 @@ export type LoadOutcome = 'done' | 'failed' | 'dropped';
 export class MapRequest<T> {
   value: T | undefined = undefined;
   error = '';
+  /** The last failure went on to the app, which shows it; otherwise only the page can tell it. */
+  errorPassedOn = false;
   loading = false;
   private request: AbortController | undefined;
 
@@ -31,6 +33,7 @@ export class MapRequest<T> {
     screen.addEventListener('abort', stop, { once: true });
     this.loading = true;
     this.error = '';
+    this.errorPassedOn = false;
     changed();
     const current = () => this.request === request && !request.signal.aborted;
     try {
@@ -43,7 +46,7 @@ export class MapRequest<T> {
       const message = failure.messageOf(error);
       if (!message) return 'dropped';
       this.error = message;
-      failure.passOn(error);
+      this.errorPassedOn = failure.passOn(error);
       return 'failed';
     } finally {
       screen.removeEventListener('abort', stop);
@@ -61,6 +64,7 @@ export class MapRequest<T> {
     this.request = undefined;
     this.value = undefined;
     this.error = '';
+    this.errorPassedOn = false;
     this.loading = false;
   }
 }

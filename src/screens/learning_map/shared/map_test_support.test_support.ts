@@ -33,5 +33,5 @@ export const cancelled = () => new AxiosError('canceled', 'ERR_CANCELED');
 /** Failures told by their own message; nothing goes on to the app. */
 export const plainFailure: MapFailure = {
   messageOf: (error) => (error instanceof Error ? error.message || 'failed' : 'failed'),
-  passOn: () => undefined,
+  passOn: () => false,
 };

@@ -85,9 +85,18 @@ export class StudyMapPhasesState<P extends PhaseLike> extends MapScreenState {
     return this.shown.findIndex((phase) => phase.status === IN_PROGRESS);
   }
 
-  /** Stars collected and stars there are, over the shown phases; none while only a failure stands. */
+  /**
+   * The failure the list tells in its own place: one the app was not told of (no answer came), with
+   * nothing loaded to show. A failure the app shows leaves the list as it was, or empty.
+   */
+  get phasesFailure(): string {
+    const { phases } = this;
+    return !phases.loaded && !phases.errorPassedOn ? phases.error : '';
+  }
+
+  /** Stars collected and stars there are, over the shown phases; none beside a failure told in place. */
   get growth(): { finished: number; total: number } | null {
-    if (this.classError || (!this.phases.loaded && this.phases.error)) return null;
+    if (this.classError || this.phasesFailure) return null;
     let finished = 0;
     let total = 0;
     for (const phase of this.shown) {
