@@ -229,6 +229,33 @@ test.describe('interview trainer', () => {
     await expect(result.getByText('暂无录音')).toBeVisible();
   });
 
+  test('a past practice without a record id opens the result, which stays on its loading logo', async ({
+    page,
+  }) => {
+    await page.route('**/api/services/app/CyberInterView/GetMyInterviewPracticeRecord*', (route) =>
+      route.fulfill({
+        json: ok({
+          totalCount: 1,
+          items: [
+            { interViewAnswerQuestionId: null, title: '无编号的练习', description: null, timeConsume: 30 },
+          ],
+        }),
+      }),
+    );
+    const details: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/GetHistoryInterviewPracticeAnalysisDetail')) details.push(r.url());
+    });
+    await openRoute(page, '/audition/history');
+    await topPage(page).getByRole('button', { name: '无编号的练习' }).click();
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/audition/result');
+    await expect(result.getByRole('heading', { name: '模拟面试结果' })).toBeVisible();
+    await expect(result.getByRole('status', { name: '加载中' })).toBeVisible();
+    await expect(result.getByText('暂无内容')).toHaveCount(0);
+    expect(details).toEqual([]);
+  });
+
   test('failed tips say so in the app’s words with "重试"; no question is an empty one', async ({ page }) => {
     await page.route(PICK, (route) => route.fulfill({ json: ok(null) }));
     let failTips = true;

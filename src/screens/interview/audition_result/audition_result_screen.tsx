@@ -12,7 +12,6 @@ import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { animateValue, browserClock, easeOut } from '../../../widgets/kit/scroller/scroll_animation';
 import { cx, themeColor } from '../../../widgets/kit/theme_vars';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
@@ -156,8 +155,7 @@ export default function AuditionResultScreen({ result, questionId, recording }: 
         <LxStateErrorRetry message={state.loadError} onRetry={() => void state.loadData()} />
       </div>
     );
-  } else if (state.nothing) body = <LxStateEmpty text="暂无内容" />;
-  else {
+  } else {
     body = (
       <div className={styles.center} role="status" aria-label="加载中">
         <LoadingLogo size={120} />

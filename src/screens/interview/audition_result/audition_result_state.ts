@@ -82,7 +82,7 @@ export class AuditionResultState extends ScreenState {
     return this.args.result !== undefined && this.args.result !== null;
   }
 
-  /** Opened with nothing to show. */
+  /** Opened with nothing to load: the page stays on its loading logo. */
   get nothing(): boolean {
     return !this.args.result && (this.args.questionId === undefined || this.args.questionId === null);
   }
