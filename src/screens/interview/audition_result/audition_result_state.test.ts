@@ -145,13 +145,24 @@ describe('a stored answer', () => {
     expect(state.detail?.id).toBe(96101);
   });
 
-  it('a record the server does not have reads as an empty one, without a player', async () => {
+  it('a record the server does not have reads as an empty one, its player under the empty key', async () => {
     const { state, players } = setup({ questionId: 96001 }, { loadDetail: async () => null });
     state.attach();
     await vi.waitFor(() => expect(state.detail).not.toBeNull());
     expect(state.html).toBe('');
-    expect(players).toEqual([]);
+    expect(players).toEqual([`${STORE}/voice/2/.m4a`]);
   });
+
+  it.each([[''], [null]])(
+    'a stored record with the key %s still gets a player under voice/2',
+    async (key) => {
+      const loadDetail = async () => Detail.create({ ...RECORD, audioAnswerFileKey: key });
+      const { state, players } = setup({ questionId: 96001 }, { loadDetail });
+      state.attach();
+      await vi.waitFor(() => expect(state.detail).not.toBeNull());
+      expect(players).toEqual([`${STORE}/voice/2/.m4a`]);
+    },
+  );
 
   it('with neither a record nor an id nothing is asked for', () => {
     const { state, deps } = setup({});

@@ -2,7 +2,8 @@
  * The review of one answer. Right after answering, the review is requested
  * and grows on the page as it streams in; from the history, the stored
  * review is shown. The recording plays from memory right after answering,
- * otherwise from the storage service, and only for a real storage key.
+ * otherwise from the storage service: a fresh answer's only for a real
+ * storage key, a stored record's always under its key.
  */
 import { isCancel } from '../../../api/http_failure';
 import {
@@ -12,7 +13,7 @@ import {
 import type { AudioPlayerController } from '../../../engines/audio/audio_player_controller';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { isLocalRecording, storedVoiceAddress } from '../shared/audio_address';
+import { answerVoiceAddress, isLocalRecording, storedVoiceAddress } from '../shared/audio_address';
 import { ReviewRender } from '../shared/review_render';
 
 /** Within this many pixels of the end the page keeps following the review. */
@@ -116,7 +117,7 @@ export class AuditionResultState extends ScreenState {
     const recording = isLocalRecording(this.args.recording) ? this.args.recording : null;
     this.showRecord(
       result,
-      recording ?? storedVoiceAddress(this.deps.storeDownload(), result.audioAnswerFileKey),
+      recording ?? answerVoiceAddress(this.deps.storeDownload(), result.audioAnswerFileKey),
     );
     this.rebuild();
     await this.streamReview();
