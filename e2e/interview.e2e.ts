@@ -187,9 +187,11 @@ test.describe('interview trainer', () => {
     await page.evaluate(() => history.back());
     const result = topPage(page);
     await expect(result).toHaveAttribute('data-route', '/audition/result');
-    await expect(result.getByText('前半段点评')).toBeVisible();
-    await expect(result.getByText(/AI点评未能完整加载/)).toBeVisible();
-    await expect(result.getByRole('button', { name: '重试' })).toBeVisible();
+    // The review stops where the bytes broke, with no words or retry of its own.
+    await expect(result.locator('[data-screen="AuditionResult"]')).toHaveAttribute('aria-busy', 'false');
+    await expect(result.getByTestId('review')).toHaveText(/^\s*总体评价\s*前半段点评\s*$/);
+    await expect(result.getByText(/未能完整加载/)).toHaveCount(0);
+    await expect(result.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
   test('raw HTML in the review never reaches the page', async ({ page }) => {

@@ -100,23 +100,9 @@ describe('a fresh answer', () => {
     stream.push('前半段点评');
     const broken = new TypeError('AI点评不是有效的 UTF-8 文本');
     stream.finish(broken);
-    await vi.waitFor(() => expect(state.reviewError).toBe('AI点评不是有效的 UTF-8 文本'));
+    await vi.waitFor(() => expect(state.streaming).toBe(false));
     expect(state.html).toContain('前半段点评');
     expect(ports.passOn).toHaveBeenCalledWith(broken);
-  });
-
-  it('a retry asks again from the start', async () => {
-    const stream = controlledStream();
-    const { state } = setup({ result: RECORD }, { streamReview: stream.streamReview });
-    state.attach();
-    stream.push('旧的');
-    stream.finish(new Error('中断'));
-    await vi.waitFor(() => expect(state.streaming).toBe(false));
-    void state.streamReview();
-    expect(state.html).toBe('');
-    stream.push('新的');
-    expect(state.review).toBe('新的');
-    expect(stream.streamReview).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -61,7 +61,6 @@ export class AuditionResultState extends ScreenState {
   review = '';
   /** The review drawn so far: kept blocks and the part still growing. */
   render = new ReviewRender();
-  reviewError = '';
   streaming = false;
   followBottom = true;
   private started = false;
@@ -120,16 +119,14 @@ export class AuditionResultState extends ScreenState {
       recording ?? answerVoiceAddress(this.deps.storeDownload(), result.audioAnswerFileKey),
     );
     this.rebuild();
-    await this.streamReview();
+    await this.streamReview(result);
   }
 
-  /** Asks for the review and renders all of it again as each piece arrives. */
-  async streamReview(): Promise<void> {
-    const result = this.args.result;
-    if (!result || this.streaming) return;
-    this.review = '';
-    this.render = new ReviewRender();
-    this.reviewError = '';
+  /**
+   * Asks for the review and renders all of it again as each piece arrives. A
+   * failure keeps what has come and goes to the app's error handling.
+   */
+  private async streamReview(result: Detail): Promise<void> {
     this.streaming = true;
     this.rebuild();
     const body = GetInterviewPracticeLLMResultInputDto.create({
@@ -148,7 +145,6 @@ export class AuditionResultState extends ScreenState {
       });
       this.render.complete(this.review);
     } catch (error) {
-      this.reviewError = this.deps.messageOf(error) || 'AI点评加载失败';
       if (this.isMounted) this.ports.passOn(error);
     } finally {
       this.streaming = false;
