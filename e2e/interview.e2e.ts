@@ -187,9 +187,11 @@ test.describe('interview trainer', () => {
     await page.evaluate(() => history.back());
     const result = topPage(page);
     await expect(result).toHaveAttribute('data-route', '/audition/result');
-    await expect(result.getByText('前半段点评')).toBeVisible();
-    await expect(result.getByText(/AI点评未能完整加载/)).toBeVisible();
-    await expect(result.getByRole('button', { name: '重试' })).toBeVisible();
+    // The review stops where the bytes broke, with no words or retry of its own.
+    await expect(result.locator('[data-screen="AuditionResult"]')).toHaveAttribute('aria-busy', 'false');
+    await expect(result.getByTestId('review')).toHaveText(/^\s*总体评价\s*前半段点评\s*$/);
+    await expect(result.getByText(/未能完整加载/)).toHaveCount(0);
+    await expect(result.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
   test('raw HTML in the review never reaches the page', async ({ page }) => {
@@ -209,7 +211,9 @@ test.describe('interview trainer', () => {
     expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
   });
 
-  test('a stored answer without its texts reads "模拟面试题目" and "暂无内容"', async ({ page }) => {
+  test('a stored answer without its texts reads "模拟面试题目" and "暂无内容", its player asking for the empty key', async ({
+    page,
+  }) => {
     await page.route(DETAIL, (route) =>
       route.fulfill({
         json: ok({
@@ -221,12 +225,47 @@ test.describe('interview trainer', () => {
         }),
       }),
     );
+    await page.route(REPORT, (route) => route.fulfill({ json: ok(null) }));
+    // Without a key the player still asks the store, for the file named by the empty key.
+    const voice = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/store/voice/'));
     await openRoute(page, '/audition/history');
     await topPage(page).getByRole('button', { name: '2024年国考面试真题（税务系统）' }).first().click();
+    expect(new URL((await voice).url()).pathname).toBe('/store/voice/2/.m4a');
+    // The store has no such file: the app reports it, and back on the result the player says so.
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
     const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/audition/result');
     await expect(result.getByText('模拟面试题目')).toBeVisible();
     await expect(result.getByText('暂无内容')).toBeVisible();
-    await expect(result.getByText('暂无录音')).toBeVisible();
+    await expect(result.getByRole('group', { name: '我的答案录音' })).toContainText('音频加载失败');
+  });
+
+  test('a past practice without a record id opens the result, which stays on its loading logo', async ({
+    page,
+  }) => {
+    await page.route('**/api/services/app/CyberInterView/GetMyInterviewPracticeRecord*', (route) =>
+      route.fulfill({
+        json: ok({
+          totalCount: 1,
+          items: [
+            { interViewAnswerQuestionId: null, title: '无编号的练习', description: null, timeConsume: 30 },
+          ],
+        }),
+      }),
+    );
+    const details: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/GetHistoryInterviewPracticeAnalysisDetail')) details.push(r.url());
+    });
+    await openRoute(page, '/audition/history');
+    await topPage(page).getByRole('button', { name: '无编号的练习' }).click();
+    const result = topPage(page);
+    await expect(result).toHaveAttribute('data-route', '/audition/result');
+    await expect(result.getByRole('heading', { name: '模拟面试结果' })).toBeVisible();
+    await expect(result.getByRole('status', { name: '加载中' })).toBeVisible();
+    await expect(result.getByText('暂无内容')).toHaveCount(0);
+    expect(details).toEqual([]);
   });
 
   test('failed tips say so in the app’s words with "重试"; no question is an empty one', async ({ page }) => {

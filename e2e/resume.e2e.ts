@@ -89,13 +89,25 @@ test.describe('resume', () => {
 
     await pick(page, '性别', '女');
     await pick(page, '民族', '回族');
+    // Opened without a birthday, "完成" takes nothing until a wheel has moved.
     await row(page, '出生日期').click();
     await sheet(page).getByRole('button', { name: '完成' }).click();
-    // The row behind takes the date while the wheels stay open.
-    await expect(page.locator('[data-screen="ResumeScreen"]').getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toBeHidden();
-    await expect(row(page, '出生日期')).toHaveAccessibleName(/^出生日期：\d{4}-\d{2}-\d{2}$/);
+    await expectRow(page, '出生日期', '请选择');
+    const born = (await pageToday(page)).year - 20;
+    await row(page, '出生日期').click();
+    const years = sheet(page).getByRole('listbox', { name: '年' });
+    await years.getByRole('option', { name: `${born}年` }).click();
+    await expect(years.getByRole('option', { name: `${born}年` })).toHaveAttribute('aria-selected', 'true');
+    await sheet(page).getByRole('button', { name: '完成' }).click();
+    // The row behind takes the date while the wheels stay open.
+    await expect(
+      page.locator('[data-screen="ResumeScreen"]').getByText(new RegExp(`^${born}-\\d{2}-\\d{2}$`)),
+    ).toBeVisible();
+    await sheet(page).getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(row(page, '出生日期')).toHaveAccessibleName(new RegExp(`^出生日期：${born}-\\d{2}-\\d{2}$`));
 
     await row(page, '户籍所在地').click();
     await expect(sheet(page).getByRole('button').filter({ hasText: /省|市/ }).first()).toHaveText('云南省');

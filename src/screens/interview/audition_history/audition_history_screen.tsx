@@ -23,9 +23,7 @@ export default function AuditionHistoryScreen() {
           emptyText="暂无内容"
           noMoreText="没有更多了！"
           loadingText="加载中…"
-          itemBuilder={(row) => (
-            <HistoryItem data={row} onTap={state.canOpen(row) ? (r) => state.onItem(r) : undefined} />
-          )}
+          itemBuilder={(row) => <HistoryItem data={row} onTap={(r) => state.onItem(r)} />}
         />
       </main>
     </div>

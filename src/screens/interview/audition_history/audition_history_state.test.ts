@@ -16,12 +16,12 @@ describe('the practice history', () => {
     expect(ports.nav.push).toHaveBeenCalledWith('/audition/result', { arguments: { questionId: 96001 } });
   });
 
-  it('a row without a record id opens nothing', () => {
+  it('a row without a record id opens the result all the same, with no id', () => {
     const ports = fakePorts();
     const state = new AuditionHistoryState(ports);
-    const row = Row.create({ title: '无编号' });
-    expect(state.canOpen(row)).toBe(false);
-    state.onItem(row);
-    expect(ports.nav.push).not.toHaveBeenCalled();
+    state.onItem(Row.create({ title: '无编号', interViewAnswerQuestionId: null }));
+    expect(ports.nav.push).toHaveBeenCalledExactlyOnceWith('/audition/result', {
+      arguments: { questionId: undefined },
+    });
   });
 });

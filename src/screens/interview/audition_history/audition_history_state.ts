@@ -1,4 +1,4 @@
-/** The practice history: each row that names its answer record opens that record's review. */
+/** The practice history: each row opens the review of its answer record. */
 import type { GetMyInterviewPracticeRecordDto } from '../../../api/models/interview_practice';
 import { CyberInterViewGetMyInterviewPracticeRecordInputModel as RecordQuery } from '../../../api/models/query_models';
 import { ScreenState } from '../../../states/screen_state';
@@ -9,15 +9,10 @@ export class AuditionHistoryState extends ScreenState {
   /** Twenty rows a page from the first; the list moves the offset as it pages. */
   readonly query: HistoryQuery = RecordQuery.create({ skipCount: 0, maxResultCount: 20 });
 
-  /** A row without a record id has nothing to open. */
-  canOpen(row: GetMyInterviewPracticeRecordDto): boolean {
-    return Number.isInteger(row.interViewAnswerQuestionId);
-  }
-
+  /** A row without a record id opens the result too, which then has nothing to load. */
   onItem(row: GetMyInterviewPracticeRecordDto): void {
-    if (!this.canOpen(row)) return;
     void this.ports.nav.push('/audition/result', {
-      arguments: { questionId: row.interViewAnswerQuestionId as number },
+      arguments: { questionId: row.interViewAnswerQuestionId ?? undefined },
     });
   }
 }

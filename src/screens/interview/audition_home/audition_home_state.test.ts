@@ -23,11 +23,18 @@ describe('the interview home', () => {
   it.each([
     ['no answer', null],
     ['no content', { htmlContent: null }],
-    ['empty content', { htmlContent: '' }],
   ])('with %s shows the stand-in heading, so the practice can start', async (_case, doc) => {
     const { state } = setup(async () => doc);
     state.attach();
     await vi.waitFor(() => expect(state.prompt).toBe(FALLBACK_PROMPT));
+  });
+
+  it('empty tips leave the prompt empty, so the logo stays and no start is offered', async () => {
+    const { state } = setup(async () => ({ htmlContent: '' }));
+    state.attach();
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect(state.prompt).toBe('');
+    expect(state.error).toBe('');
   });
 
   it('a failed request offers a retry instead of an endless logo, and the app is told', async () => {

@@ -36,14 +36,14 @@ export class AuditionHomeState extends ScreenState {
     if (!this.prompt) this.started = false;
   }
 
-  /** Tips that come empty still let the student start: a heading stands in for them. */
+  /** Missing tips still let the student start under a stand-in heading; empty ones keep the logo. */
   async loadData(): Promise<void> {
     this.loading = true;
     this.error = '';
     this.rebuild();
     try {
       const doc = await this.deps.loadPrompt(this.signal);
-      this.prompt = doc?.htmlContent || FALLBACK_PROMPT;
+      this.prompt = doc?.htmlContent ?? FALLBACK_PROMPT;
     } catch (error) {
       if (this.signal.aborted || isCancel(error)) return;
       this.error = this.deps.messageOf(error) || '加载失败';

@@ -8,11 +8,9 @@ import { revokeBlobAddress } from '../../../platform/audio_source';
 import { useGlobal, useGlobalStates, useScreenState } from '../../../states/hooks';
 import { AudioPlayer } from '../../../widgets/biz/audio/audio_player';
 import { BizHtml } from '../../../widgets/biz/biz_html/biz_html';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
 import { RoundContainer } from '../../../widgets/kit/containers/round_container';
 import { LoadingLogo } from '../../../widgets/kit/loading_state/loading_logo';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { animateValue, browserClock, easeOut } from '../../../widgets/kit/scroller/scroll_animation';
 import { cx, themeColor } from '../../../widgets/kit/theme_vars';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
@@ -49,18 +47,6 @@ function TimeFigure({ seconds, label }: { seconds: number | null | undefined; la
       <span className={styles.figureLabel}>{label}</span>
     </div>
   );
-}
-
-function ReviewState({ state }: { state: AuditionResultState }) {
-  if (state.reviewError) {
-    return (
-      <div className={cx(styles.reviewState, styles.reviewError)} role="alert">
-        <span>AI点评未能完整加载</span>
-        <RetryButton onTap={() => void state.streamReview()} />
-      </div>
-    );
-  }
-  return null;
 }
 
 function Record({ state, wide }: { state: AuditionResultState; wide: boolean }) {
@@ -122,7 +108,6 @@ function Record({ state, wide }: { state: AuditionResultState; wide: boolean }) 
             }
           />
           <ReviewView segments={state.render.segments} live={state.render.live} />
-          <ReviewState state={state} />
         </div>
       </div>
     </>
@@ -156,8 +141,7 @@ export default function AuditionResultScreen({ result, questionId, recording }: 
         <LxStateErrorRetry message={state.loadError} onRetry={() => void state.loadData()} />
       </div>
     );
-  } else if (state.nothing) body = <LxStateEmpty text="暂无内容" />;
-  else {
+  } else {
     body = (
       <div className={styles.center} role="status" aria-label="加载中">
         <LoadingLogo size={120} />

@@ -2,7 +2,8 @@
  * The review of one answer. Right after answering, the review is requested
  * and grows on the page as it streams in; from the history, the stored
  * review is shown. The recording plays from memory right after answering,
- * otherwise from the storage service, and only for a real storage key.
+ * otherwise from the storage service: a fresh answer's only for a real
+ * storage key, a stored record's always under its key.
  */
 import { isCancel } from '../../../api/http_failure';
 import {
@@ -12,7 +13,7 @@ import {
 import type { AudioPlayerController } from '../../../engines/audio/audio_player_controller';
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { isLocalRecording, storedVoiceAddress } from '../shared/audio_address';
+import { answerVoiceAddress, isLocalRecording, storedVoiceAddress } from '../shared/audio_address';
 import { ReviewRender } from '../shared/review_render';
 
 /** Within this many pixels of the end the page keeps following the review. */
@@ -60,7 +61,6 @@ export class AuditionResultState extends ScreenState {
   review = '';
   /** The review drawn so far: kept blocks and the part still growing. */
   render = new ReviewRender();
-  reviewError = '';
   streaming = false;
   followBottom = true;
   private started = false;
@@ -82,7 +82,7 @@ export class AuditionResultState extends ScreenState {
     return this.args.result !== undefined && this.args.result !== null;
   }
 
-  /** Opened with nothing to show. */
+  /** Opened with nothing to load: the page stays on its loading logo. */
   get nothing(): boolean {
     return !this.args.result && (this.args.questionId === undefined || this.args.questionId === null);
   }
@@ -116,19 +116,17 @@ export class AuditionResultState extends ScreenState {
     const recording = isLocalRecording(this.args.recording) ? this.args.recording : null;
     this.showRecord(
       result,
-      recording ?? storedVoiceAddress(this.deps.storeDownload(), result.audioAnswerFileKey),
+      recording ?? answerVoiceAddress(this.deps.storeDownload(), result.audioAnswerFileKey),
     );
     this.rebuild();
-    await this.streamReview();
+    await this.streamReview(result);
   }
 
-  /** Asks for the review and renders all of it again as each piece arrives. */
-  async streamReview(): Promise<void> {
-    const result = this.args.result;
-    if (!result || this.streaming) return;
-    this.review = '';
-    this.render = new ReviewRender();
-    this.reviewError = '';
+  /**
+   * Asks for the review and renders all of it again as each piece arrives. A
+   * failure keeps what has come and goes to the app's error handling.
+   */
+  private async streamReview(result: Detail): Promise<void> {
     this.streaming = true;
     this.rebuild();
     const body = GetInterviewPracticeLLMResultInputDto.create({
@@ -147,7 +145,6 @@ export class AuditionResultState extends ScreenState {
       });
       this.render.complete(this.review);
     } catch (error) {
-      this.reviewError = this.deps.messageOf(error) || 'AI点评加载失败';
       if (this.isMounted) this.ports.passOn(error);
     } finally {
       this.streaming = false;

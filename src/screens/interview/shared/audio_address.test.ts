@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLocalRecording, storedVoiceAddress } from './audio_address';
+import { answerVoiceAddress, isLocalRecording, storedVoiceAddress } from './audio_address';
 
 const STORE = 'https://store.example.cn/store';
 
@@ -10,12 +10,17 @@ describe('recording addresses', () => {
     ['..', `${STORE}/voice/2/...m4a`],
   ])('a storage key %s plays from under voice/2', (key, address) => {
     expect(storedVoiceAddress(STORE, key)).toBe(address);
+    expect(answerVoiceAddress(STORE, key)).toBe(address);
+  });
+
+  it.each([[''], [null], [undefined]])('a stored record with the key %s plays voice/2/.m4a', (key) => {
+    expect(storedVoiceAddress(STORE, key)).toBe(`${STORE}/voice/2/.m4a`);
   });
 
   it.each([['audio/2024/1.m4a'], ['/tmp/1.m4a'], [''], [null], [undefined]])(
-    'no address for %s, which is no storage key',
+    'a fresh answer has no address for %s, which is no storage key',
     (key) => {
-      expect(storedVoiceAddress(STORE, key)).toBeNull();
+      expect(answerVoiceAddress(STORE, key)).toBeNull();
     },
   );
 

@@ -1,7 +1,8 @@
 /**
- * Where an answer's recording plays from. A storage key names a file under
- * "voice/2" of the storage download address; anything else (a path, an
- * address, nothing) is no key, and then there is nothing to play.
+ * Where an answer's recording plays from: a file under "voice/2" of the
+ * storage download address, named by its storage key. A stored record's
+ * key is always taken as one, even when it is empty; a fresh answer's only
+ * when it is a real storage key (no "/"), else there is nothing to play.
  */
 const STORAGE_KEY = /^[^/]+$/;
 
@@ -11,10 +12,15 @@ export function isStorageKey(key: string | null | undefined): key is string {
   return typeof key === 'string' && STORAGE_KEY.test(key);
 }
 
-/** The address of a stored recording, or null when `key` is no storage key. */
-export function storedVoiceAddress(storeDownload: string, key: string | null | undefined): string | null {
+/** The address of a stored record's recording; a missing key reads as the empty one. */
+export function storedVoiceAddress(storeDownload: string, key: string | null | undefined): string {
+  return `${storeDownload.replace(/\/+$/, '')}${VOICE_FOLDER}/${encodeURIComponent(key ?? '')}.m4a`;
+}
+
+/** The address of a fresh answer's recording, or null when `key` is no storage key. */
+export function answerVoiceAddress(storeDownload: string, key: string | null | undefined): string | null {
   if (!isStorageKey(key) || !storeDownload) return null;
-  return `${storeDownload.replace(/\/+$/, '')}${VOICE_FOLDER}/${encodeURIComponent(key)}.m4a`;
+  return storedVoiceAddress(storeDownload, key);
 }
 
 /** A recording still in this page's memory: only object addresses count. */

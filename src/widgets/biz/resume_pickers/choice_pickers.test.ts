@@ -130,12 +130,20 @@ describe('a picker whose list fails', () => {
 });
 
 describe('DatePickerValue', () => {
-  const now = new Date(2026, 5, 1);
+  it('confirms nothing when opened without a date, until a wheel moves', () => {
+    const value = new DatePickerValue(null);
+    const confirmed = vi.fn();
+    value.confirm(confirmed);
+    expect(confirmed).not.toHaveBeenCalled();
+    value.onWheel(new Date(2002, 0, 1));
+    value.confirm(confirmed);
+    expect(confirmed).toHaveBeenCalledExactlyOnceWith(new Date(2002, 0, 1));
+  });
 
-  it('confirms the date shown, also when no wheel moved', () => {
-    expect(new DatePickerValue(null, () => now).shown).toBe(now);
-    const given = new Date(2001, 2, 3);
-    expect(new DatePickerValue(given, () => now).shown).toBe(given);
+  it("confirms the host's date when no wheel moved", () => {
+    const confirmed = vi.fn();
+    new DatePickerValue(new Date(2001, 2, 3)).confirm(confirmed);
+    expect(confirmed).toHaveBeenCalledExactlyOnceWith(new Date(2001, 2, 3));
   });
 
   it('takes a new value from the host but keeps the wheels for an equal one', () => {

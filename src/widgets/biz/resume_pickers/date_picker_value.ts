@@ -1,13 +1,13 @@
 /**
- * The date a date sheet shows and confirms: the host's value, else now, so
- * "完成" always confirms what the wheels show, moved or not.
+ * The date a date sheet shows and confirms: the host's value, then whatever the
+ * wheels last reported. Opened without a value it has none until a wheel moves.
  */
 export class DatePickerValue {
-  shown: Date;
+  shown: Date | undefined;
   private given: number | undefined;
 
-  constructor(value: Date | null | undefined, now: () => Date = () => new Date()) {
-    this.shown = value ?? now();
+  constructor(value: Date | null | undefined) {
+    this.shown = value ?? undefined;
     this.given = value?.getTime();
   }
 
@@ -20,5 +20,10 @@ export class DatePickerValue {
 
   onWheel(date: Date): void {
     this.shown = date;
+  }
+
+  /** "完成": hands on the shown date; without one it does nothing. */
+  confirm(onChanged: (date: Date) => void): void {
+    if (this.shown) onChanged(this.shown);
   }
 }

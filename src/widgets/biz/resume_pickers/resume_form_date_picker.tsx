@@ -13,7 +13,7 @@ export interface ResumeFormDatePickerProps {
   onChanged: (date: Date) => void;
 }
 
-/** Wheels for a date with "完成", which confirms the date shown, moved or not. */
+/** Wheels for a date with "完成", which confirms the date shown, if there is one. */
 export function ResumeFormDatePicker({ type, value, onChanged }: ResumeFormDatePickerProps) {
   const [shown] = useState(() => new DatePickerValue(value));
   shown.update(value);
@@ -29,7 +29,7 @@ export function ResumeFormDatePicker({ type, value, onChanged }: ResumeFormDateP
         />
       </div>
       <div className={styles.dateButton}>
-        <LxButtonBlue40 text="完成" onTap={() => onChanged(shown.shown)} />
+        <LxButtonBlue40 text="完成" onTap={() => shown.confirm(onChanged)} />
       </div>
     </>
   );
