@@ -30,7 +30,7 @@ class FakeUser extends ChangeNotifier {
 function setup(overrides: Partial<RootStateDeps> = {}, user = new FakeUser()) {
   const deps: RootStateDeps = {
     networkChecker: { check: async () => true },
-    app: { init: async () => undefined },
+    app: { init: async (configured) => configured?.() },
     upgrader: { init: async () => undefined, isForce: false },
     user,
     guest: new ChangeNotifier(),
@@ -200,8 +200,14 @@ describe('RootState start-up', () => {
       data: { success: false, error: { code: 0, message: '服务器内部错误' } },
     });
     const noAnswer = new AxiosError('Network Error', 'ERR_NETWORK');
+    const failing =
+      (error: unknown, afterAddresses: boolean): RootStateDeps['app']['init'] =>
+      async (configured) => {
+        if (afterAddresses) configured?.();
+        throw error;
+      };
     it.each([
-      ['the app', 'app'],
+      ['the app, once the addresses are known', 'app'],
       ['the upgrade check', 'upgrader'],
       ['the guest question', 'guest'],
     ] as const)(
@@ -213,14 +219,15 @@ describe('RootState start-up', () => {
         ] as const) {
           const user = new FakeUser();
           user.token = 't';
-          const fail = async () => Promise.reject(error);
           if (step === 'guest') user.failWith = error;
           const passOn = vi.fn();
           const { state } = setup(
             {
               passOn,
-              ...(step === 'app' ? { app: { init: fail } } : {}),
-              ...(step === 'upgrader' ? { upgrader: { init: fail, isForce: false } } : {}),
+              ...(step === 'app' ? { app: { init: failing(error, true) } } : {}),
+              ...(step === 'upgrader'
+                ? { upgrader: { init: () => Promise.reject(error), isForce: false } }
+                : {}),
             },
             user,
           );
@@ -230,6 +237,14 @@ describe('RootState start-up', () => {
         }
       },
     );
+
+    it('a configuration that did not come is told in place alone: the report would go to the address it holds', async () => {
+      const passOn = vi.fn();
+      const { state } = setup({ passOn, app: { init: failing(serverError, false) } });
+      await state.init();
+      expect(state.phase.kind).toBe('failed');
+      expect(passOn).not.toHaveBeenCalled();
+    });
   });
 
   it('retries after a failed guest check', async () => {

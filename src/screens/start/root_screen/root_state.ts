@@ -135,6 +135,7 @@ export class RootState extends ChangeNotifier {
       this.fontScaleWarning = `您设置了系统字体缩放${scale.toFixed(2)}倍，有可能导致澜石题库显示不正常。`;
     }
     this.setPhase({ kind: 'starting' });
+    let configured = false;
     try {
       await this.deps.networkChecker.check({
         onWaiting: () => this.setPhase({ kind: 'waitingNetwork' }),
@@ -147,6 +148,7 @@ export class RootState extends ChangeNotifier {
       // the upgrade is known not to be forced.
       let asked: Asked | undefined;
       await this.deps.app.init(() => {
+        configured = true;
         asked = this.askAlongside();
         this.deps.checksAsked?.();
       });
@@ -170,8 +172,9 @@ export class RootState extends ChangeNotifier {
     } catch (error) {
       if (!this.attached) return;
       this.setPhase({ kind: 'failed', message: this.deps.describeError(error) });
-      // Told in place with a retry; a request that got no answer is told there in the network wording alone.
-      if (this.deps.passOn) passOnToldInPlace(error, this.deps.passOn);
+      // Told in place with a retry; a request that got no answer is told there in the network wording
+      // alone, and so is a configuration that did not come: the error report goes to the address it holds.
+      if (configured && this.deps.passOn) passOnToldInPlace(error, this.deps.passOn);
     }
   }
 
