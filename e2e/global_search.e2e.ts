@@ -56,8 +56,14 @@ test.describe('global search', () => {
     await search(page).getByRole('tab', { name: '课程' }).click();
     await expect(shown(page).getByText(TIP)).toBeVisible();
 
-    // A typed search afterwards drops that id: the papers tab searches the new title only.
+    // A search on the courses tab keeps that id: the papers tab searches the new title with it.
+    const withId = paperSearch(page);
+    await box(page).fill('申论');
+    await box(page).press('Enter');
     await search(page).getByRole('tab', { name: '试卷' }).click();
+    expect(await withId).toMatchObject({ paperTitle: '申论', paperId: sent.paperId });
+
+    // A typed search on the papers tab drops that id: it searches the title only.
     const retyped = paperSearch(page);
     await box(page).fill('申论');
     await box(page).press('Enter');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, topPage } from './helpers';
+import { HOME_CALLS } from './start_support';
 
 const MENUS = '**/api/services/app/TKHome/GetHomeMenusWithAuthDevice';
 
@@ -16,6 +17,10 @@ async function overrideMenus(page: Page, changes: Record<string, boolean | null>
 }
 
 const home = (page: Page) => topPage(page).locator('[data-screen="HomeScreen"]');
+const LAST_STUDY = 'TKOnlineCourse/MyLastCourseStudyHistory';
+/** The home's reads but the last study record (the details wait for the card, drawn with the page). */
+const OTHER_FOUR = HOME_CALLS.filter((c) => c !== LAST_STUDY && c !== 'PositionStudent/GetAnnouncementById');
+const firstTab = (page: Page) => home(page).locator('[aria-label="首页"]:not([hidden])');
 
 test.describe('home page', () => {
   test('shows the gated buttons, opens a route and reloads on return', async ({ page }) => {
@@ -82,7 +87,6 @@ test.describe('home page', () => {
     };
     // The announcements are in (their own loading view has gone) and the card's details are asked for.
     await detailsAsked;
-    await expect(home(page).locator('[aria-label="招考公告"][aria-busy="true"]')).toHaveCount(0);
     await expect(below).toBeVisible();
     const spacing = await between();
     answer();
@@ -104,23 +108,64 @@ test.describe('home page', () => {
     await expect(card).toBeVisible();
   });
 
-  test('a failing part shows the error view with "重试", never the backend\'s words, and the rest stays', async ({
+  test('until every one of its answers is in, the whole page is "加载中…", without its top bar', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    await page.route(`**/${LAST_STUDY}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const answered = new Set<string>();
+    page.on('response', (r) => {
+      const call = OTHER_FOUR.find((c) => r.url().includes(c));
+      if (call) answered.add(call);
+    });
+    await openApp(page);
+    const tab = firstTab(page);
+    await expect(tab.getByRole('status')).toContainText('加载中…');
+    // The other four have answered; none of them is drawn.
+    await expect.poll(() => answered.size).toBe(OTHER_FOUR.length);
+    await expect(tab.getByRole('status')).toContainText('加载中…');
+    await expect(tab.getByRole('button', { name: '搜索课程/试卷' })).toHaveCount(0);
+    await expect(tab.getByRole('button', { name: '试卷', exact: true })).toHaveCount(0);
+    await expect(tab.getByText('短板提升')).toHaveCount(0);
+    release();
+    await expect(tab.getByRole('button', { name: '搜索课程/试卷' })).toBeVisible();
+    await expect(tab.getByRole('button', { name: '试卷', exact: true })).toBeVisible();
+    await expect(tab.getByText('观看历史')).toBeVisible();
+    await expect(tab.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a failed answer leaves the page on the error view with "重试", never the backend\'s words; "重试" loads it all', async ({
     page,
   }) => {
     let fail = true;
     await page.route('**/TKGetPaperQuestion/GetEnforcementModuleList', (route) =>
       fail ? route.fulfill(failure(500, '短板加载失败')) : route.continue(),
     );
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('GetHomeMenusWithAuthDevice')) asked.push('menus');
+    });
     await openApp(page);
-    const part = home(page).getByRole('group', { name: '短板提升' });
-    await expect(part.getByText('加载数据出错了！')).toBeVisible();
-    await expect(part.getByText('短板加载失败')).toHaveCount(0);
-    await expect(home(page).getByText('观看历史')).toBeVisible();
-    await expect(home(page).getByRole('button', { name: '试卷', exact: true })).toBeVisible();
+    const tab = firstTab(page);
+    await expect(tab.getByText('加载数据出错了！')).toBeVisible();
+    await expect(tab.getByText('短板加载失败')).toHaveCount(0);
+    // Nothing of what did answer is drawn, nor the top bar.
+    await expect(tab.getByRole('button', { name: '搜索课程/试卷' })).toHaveCount(0);
+    await expect(tab.getByRole('button', { name: '试卷', exact: true })).toHaveCount(0);
+    await expect(tab.getByText('观看历史')).toHaveCount(0);
+    await expectAccessible(page);
     fail = false;
-    await part.getByRole('button', { name: '重试' }).click();
-    await expect(home(page).getByText('短板提升')).toBeVisible();
-    await expect(home(page).getByText('正确率').first()).toBeVisible();
+    const before = asked.length;
+    await tab.getByRole('button', { name: '重试' }).click();
+    await expect(tab.getByText('短板提升')).toBeVisible();
+    await expect(tab.getByText('正确率').first()).toBeVisible();
+    await expect(tab.getByRole('button', { name: '试卷', exact: true })).toBeVisible();
+    await expect(tab.getByText('加载数据出错了！')).toHaveCount(0);
+    expect(asked.length).toBe(before + 1);
   });
 
   test('the last watched course says where it was left, in the words the backend gives once', async ({

@@ -74,10 +74,9 @@ describe('the home answers asked ahead', () => {
     answerAll();
     await loading;
     expect(log).toEqual(['announcements', ...SECTIONS, 'details 4101']);
-    // A failure stays in its own section and reads as on a load of the page's own.
-    expect(state.modules.error).toBe('服务器开小差了');
-    expect(state.article.data?.articleId).toBe(3);
-    expect(state.examAnnouncement?.announcementId).toBe(4101);
+    // A failure ends the load as on a load of the page's own: nothing is stored.
+    expect(state.error).toBe('服务器开小差了');
+    expect(state.content).toBeUndefined();
     await expect(state.details.take(4101)).resolves.toEqual({ jobNumber: 12, jobRecruitNumber: 30 });
 
     // A later load asks afresh.

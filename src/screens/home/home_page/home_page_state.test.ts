@@ -25,62 +25,21 @@ function deps(overrides: Partial<HomePageDeps> = {}): HomePageDeps {
   };
 }
 
+/** Requests that answer when the test says, named by what they ask. */
+function held() {
+  const answers = new Map<string, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const pending =
+    <T>(name: string) =>
+    () =>
+      new Promise<T>((resolve, reject) =>
+        answers.set(name, { resolve: resolve as (value: unknown) => void, reject }),
+      );
+  return { answers, pending };
+}
+
 describe('HomePageState', () => {
-  it('keeps the other parts when one load fails, and retries that part alone', async () => {
-    const weakModules = vi
-      .fn<HomePageDeps['weakModules']>()
-      .mockRejectedValueOnce(new Error('服务器开小差了'))
-      .mockResolvedValueOnce([]);
-    const d = deps({ weakModules });
-    const state = new HomePageState(fakePorts(), d);
-    await state.fetchData();
-    expect(state.modules.error).toBe('服务器开小差了');
-    expect(state.menus.data).toHaveLength(1);
-    expect(state.study.data?.courseId).toBe(9);
-    expect(state.article.data?.articleId).toBe(3);
-    expect(state.examAnnouncement?.title).toBe('公告');
-    await state.reloadModules();
-    expect(state.modules).toMatchObject({ data: [], error: '' });
-    expect(d.menus).toHaveBeenCalledTimes(1);
-  });
-
-  it('turns empty answers into blank values', async () => {
-    const state = new HomePageState(
-      fakePorts(),
-      deps({
-        menus: async () => null,
-        weakModules: async () => null,
-        lastStudy: async () => null,
-        latestArticle: async () => ({ items: [] }),
-        announcements: async () => null,
-      }),
-    );
-    await state.fetchData();
-    expect(state.menuList).toEqual([]);
-    expect(state.modules.data).toEqual([]);
-    expect(state.study.data).toEqual(EMPTY_STUDY);
-    expect(state.article.data).toBeNull();
-    expect(state.examAnnouncement).toBeUndefined();
-  });
-
-  it('reloads every part when a page over it is popped, only while shown', async () => {
-    const d = deps();
-    const state = new HomePageState(fakePorts(), d);
-    const detach = state.attach();
-    await vi.waitFor(() => expect(d.announcements).toHaveBeenCalledTimes(1));
-    state.didPop();
-    await vi.waitFor(() => expect(d.announcements).toHaveBeenCalledTimes(2));
-    detach();
-    state.didPop();
-    expect(d.menus).toHaveBeenCalledTimes(2);
-  });
-
-  it('asks for every part at once and shows the answers in the page order', async () => {
-    const answers = new Map<string, (value: unknown) => void>();
-    const pending =
-      <T>(name: string) =>
-      () =>
-        new Promise<T>((resolve) => answers.set(name, resolve as (value: unknown) => void));
+  it('stores nothing until all five have answered, then all of them at once', async () => {
+    const { answers, pending } = held();
     const details = vi.fn(async () => ({ jobNumber: 3 }));
     const state = new HomePageState(
       fakePorts(),
@@ -96,20 +55,24 @@ describe('HomePageState', () => {
     const loading = state.fetchData();
     // The announcements leave first: the card's details wait for them.
     expect([...answers.keys()]).toEqual(['announcements', 'menus', 'modules', 'study', 'article']);
-    // The last part answers first: its details are asked, but it waits for the parts above it.
-    answers.get('announcements')!([{ title: '公告', announcementId: 7 }]);
-    answers.get('study')!(null);
+    answers.get('announcements')!.resolve([{ title: '公告', announcementId: 7 }]);
+    answers.get('menus')!.resolve([{ menuName: '试卷', available: true }]);
+    answers.get('modules')!.resolve([]);
+    answers.get('study')!.resolve(null);
+    // The details follow their list at once, while the page still waits for its last answer.
     await vi.waitFor(() => expect(details).toHaveBeenCalledWith(7, expect.anything()));
-    expect(state.announcements.loaded).toBe(false);
-    expect(state.study.loaded).toBe(false);
-    answers.get('menus')!([]);
-    await vi.waitFor(() => expect(state.menus.loaded).toBe(true));
-    expect(state.study.loaded).toBe(false);
-    answers.get('modules')!([]);
-    await vi.waitFor(() => expect(state.study.data).toEqual(EMPTY_STUDY));
-    expect(state.announcements.loaded).toBe(false);
-    answers.get('article')!(null);
+    expect(state.content).toBeUndefined();
+    expect(state.menuList).toEqual([]);
+    expect(state.examAnnouncement).toBeUndefined();
+    answers.get('article')!.resolve({ items: [{ articleId: 3, title: '早报' }] });
     await loading;
+    expect(state.content).toEqual({
+      menus: [{ menuName: '试卷', available: true }],
+      modules: [],
+      study: EMPTY_STUDY,
+      article: { articleId: 3, title: '早报' },
+      announcements: [{ title: '公告', announcementId: 7 }],
+    });
     expect(state.examAnnouncement?.announcementId).toBe(7);
     // The card made for that announcement takes the answer already asked, once.
     await expect(state.details.take(7)).resolves.toEqual({ jobNumber: 3 });
@@ -117,28 +80,125 @@ describe('HomePageState', () => {
     expect(details).toHaveBeenCalledTimes(1);
   });
 
-  it('a part failing before those above it have answered is shown in its place, unreported meanwhile', async () => {
-    let menus: (value: []) => void = () => undefined;
+  it('a failed first load stores nothing and says why; "重试" asks all five again', async () => {
+    const passOn = vi.fn();
+    const weakModules = vi
+      .fn<HomePageDeps['weakModules']>()
+      .mockRejectedValueOnce(new Error('服务器开小差了'))
+      .mockResolvedValueOnce([]);
+    const d = deps({
+      weakModules,
+      failure: () => ({ messageOf: () => '加载数据出错了！', passOn }),
+    });
+    const state = new HomePageState(fakePorts(), d);
+    await state.fetchData();
+    expect(state.content).toBeUndefined();
+    expect(state.menuList).toEqual([]);
+    expect(state.error).toBe('加载数据出错了！');
+    expect(passOn).toHaveBeenCalledWith(new Error('服务器开小差了'));
+    const retrying = state.retry();
+    // The loading view again while they are asked.
+    expect(state.error).toBe('');
+    await retrying;
+    expect(state.error).toBe('');
+    expect(state.content?.modules).toEqual([]);
+    expect(state.content?.menus).toHaveLength(1);
+    for (const request of [d.menus, d.weakModules, d.lastStudy, d.latestArticle, d.announcements])
+      expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed later load keeps what is shown, and tells the app', async () => {
+    const passOn = vi.fn();
+    const lastStudy = vi
+      .fn<HomePageDeps['lastStudy']>()
+      .mockResolvedValueOnce({ courseId: 9, courseName: '课' })
+      .mockRejectedValueOnce(new Error('断了'));
+    const state = new HomePageState(
+      fakePorts(),
+      deps({ lastStudy, failure: () => ({ messageOf: () => '加载数据出错了！', passOn }) }),
+    );
+    await state.fetchData();
+    const shown = state.content;
+    await state.fetchData();
+    expect(state.content).toBe(shown);
+    expect(state.content?.study.courseId).toBe(9);
+    expect(state.error).toBe('');
+    expect(passOn).toHaveBeenCalledTimes(1);
+  });
+
+  it('one failure ends the load at once; a second one later is neither told nor left unhandled', async () => {
+    const { answers, pending } = held();
+    const passOn = vi.fn();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     const state = new HomePageState(
       fakePorts(),
       deps({
-        menus: () => new Promise((resolve) => (menus = resolve)),
+        menus: pending('menus'),
         announcements: async () => {
           throw new Error('公告加载失败');
         },
+        failure: () => ({ messageOf: (e) => (e as Error).message, passOn }),
       }),
     );
-    const loading = state.fetchData();
+    await state.fetchData();
+    expect(state.error).toBe('公告加载失败');
+    answers.get('menus')!.reject(new Error('菜单加载失败'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.announcements.error).toBe('');
-    menus([]);
-    await loading;
     process.off('unhandledRejection', unhandled);
-    expect(state.announcements.error).toBe('公告加载失败');
-    expect(state.modules.data).toHaveLength(1);
+    expect(state.error).toBe('公告加载失败');
+    expect(passOn).toHaveBeenCalledTimes(1);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('an older load that ends after a newer one changes nothing', async () => {
+    const { answers, pending } = held();
+    const menus = vi
+      .fn<HomePageDeps['menus']>()
+      .mockImplementationOnce(pending('old'))
+      .mockResolvedValueOnce([]);
+    const state = new HomePageState(fakePorts(), deps({ menus }));
+    const older = state.fetchData();
+    await state.fetchData();
+    expect(state.content?.menus).toEqual([]);
+    answers.get('old')!.reject(new Error('旧的失败了'));
+    await older;
+    expect(state.error).toBe('');
+    expect(state.content?.menus).toEqual([]);
+  });
+
+  it('turns empty answers into blank values', async () => {
+    const state = new HomePageState(
+      fakePorts(),
+      deps({
+        menus: async () => null,
+        weakModules: async () => null,
+        lastStudy: async () => null,
+        latestArticle: async () => ({ items: [] }),
+        announcements: async () => null,
+      }),
+    );
+    await state.fetchData();
+    expect(state.content).toEqual({
+      menus: [],
+      modules: [],
+      study: EMPTY_STUDY,
+      article: null,
+      announcements: [],
+    });
+    expect(state.examAnnouncement).toBeUndefined();
+  });
+
+  it('reloads every part when a page over it is popped, only while shown', async () => {
+    const d = deps();
+    const state = new HomePageState(fakePorts(), d);
+    const detach = state.attach();
+    await vi.waitFor(() => expect(d.announcements).toHaveBeenCalledTimes(1));
+    state.didPop();
+    await vi.waitFor(() => expect(d.announcements).toHaveBeenCalledTimes(2));
+    detach();
+    state.didPop();
+    expect(d.menus).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,10 +1,8 @@
 import type { GetHomeMenuOutputDto } from '../../../api/models/student_profile';
 import type { RouteAware } from '../../../core/navigation/route_observer';
-import { animationFrames } from '../../../platform/animation_frames';
 import type { AppPorts, ScreenNavigation } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
-import { LoadSection, type SectionFailure } from '../shared/load_section';
-import { settled, unwrap } from '../../../core/settled';
+import { LOAD_FAILED, type SectionFailure } from '../shared/load_section';
 import { AskedDetails, type FetchAnnouncementDetails } from './asked_details';
 import type { HomeTarget } from './home_menus';
 
@@ -51,14 +49,14 @@ export interface HomePageDeps {
 /** The requests of the page. */
 export type HomeRequests = Omit<HomePageDeps, 'failure'>;
 
-type SectionFetch = (signal: AbortSignal) => Promise<unknown>;
-
-interface Part {
-  section: LoadSection<unknown>;
-  fetch: SectionFetch;
+/** The five answers as the page shows them, stored together. */
+export interface HomeContent {
+  menus: GetHomeMenuOutputDto[];
+  modules: WeakModule[];
+  study: StudyRecord;
+  article: ArticleRow | null;
+  announcements: Announcement[];
 }
-
-const ANNOUNCEMENTS = 4;
 
 export const EMPTY_STUDY: StudyRecord = {
   courseId: 0,
@@ -72,53 +70,27 @@ export function pushTarget(nav: ScreenNavigation, target: HomeTarget): Promise<u
   return push(target.name, ...(target.options as [unknown?]));
 }
 
-/** What fills each section, in the page's order: menus, weak modules, last study, morning paper, announcements. */
-function sectionFetches(deps: HomeRequests): readonly SectionFetch[] {
-  return [
-    async (s) => (await deps.menus(s)) ?? [],
-    async (s) => (await deps.weakModules(s)) ?? [],
-    async (s) => (await deps.lastStudy(s)) ?? EMPTY_STUDY,
-    async (s) => (await deps.latestArticle(s))?.items?.[0] ?? null,
-    async (s) => (await deps.announcements(s)) ?? [],
-  ];
-}
-
-/**
- * The order the sections are asked in (they are shown in the page's order
- * all the same): the announcements first, as the card's details wait for
- * their answer and would otherwise be asked only after the page has drawn
- * the answers that came before.
- */
-const ASK_ORDER: readonly number[] = [ANNOUNCEMENTS, 0, 1, 2, 3];
-
-/** Starts `ask` for every section in `ASK_ORDER`; the answers come back in the page's order. */
-function askInOrder<T>(ask: (index: number) => T): T[] {
-  const asked: T[] = [];
-  for (const i of ASK_ORDER) asked[i] = ask(i);
-  return asked;
-}
-
 /** The first announcement not hidden (a null `isHide` counts as shown). */
 export function shownAnnouncement(list: readonly Announcement[]): Announcement | undefined {
   return list.find((a) => a.isHide !== true);
 }
 
 /**
- * The home tab: five answers, each loaded and shown on its own, so one
- * failure shows that part's error and retry while the rest stays usable.
+ * The home tab. Its five answers are asked at once (none needs another's)
+ * and stored together once all are in, so until the first load has ended
+ * well the page is its loading view. A failure stores nothing: the first
+ * load then shows why with "重试", a later one leaves the page as it was.
  * It loads when shown and again when a page pushed over the main screen is popped.
  */
 export class HomePageState extends ScreenState implements RouteAware {
-  readonly menus = new LoadSection<GetHomeMenuOutputDto[]>();
-  readonly modules = new LoadSection<WeakModule[]>();
-  readonly study = new LoadSection<StudyRecord>();
-  readonly article = new LoadSection<ArticleRow | null>();
-  readonly announcements = new LoadSection<Announcement[]>();
+  /** What the last load that ended well brought; nothing before the first. */
+  content: HomeContent | undefined = undefined;
+  /** Why the first load failed, until it is asked again; empty otherwise. */
+  error = '';
   /** The shown announcement's details, once asked; the card takes them from here. */
   readonly details = new AskedDetails();
   private readonly failure: SectionFailure;
-  /** The parts in the page's order: each section with the request that fills it. */
-  private readonly parts: readonly Part[];
+  private run = 0;
 
   constructor(
     ports: AppPorts,
@@ -126,12 +98,6 @@ export class HomePageState extends ScreenState implements RouteAware {
   ) {
     super(ports);
     this.failure = deps.failure(ports);
-    const fetches = sectionFetches(deps);
-    const sections = [this.menus, this.modules, this.study, this.article, this.announcements];
-    this.parts = sections.map((section, i) => ({
-      section: section as LoadSection<unknown>,
-      fetch: fetches[i],
-    }));
   }
 
   protected override onAttach(): void {
@@ -140,81 +106,55 @@ export class HomePageState extends ScreenState implements RouteAware {
 
   /** The menus the page gates by; none until they have loaded. */
   get menuList(): readonly GetHomeMenuOutputDto[] {
-    return this.menus.data ?? [];
+    return this.content?.menus ?? [];
   }
 
   get examAnnouncement(): Announcement | undefined {
-    return shownAnnouncement(this.announcements.data ?? []);
+    return shownAnnouncement(this.content?.announcements ?? []);
   }
 
   /**
-   * Asks for every part at once (none needs another's answer) and shows the
-   * answers in the page's order, each as soon as those before it are shown;
-   * a failure of one does not stop the others.
+   * Asks for all five at once, the announcements first (the card's details
+   * follow their list at once), and stores them when the last is in. The
+   * answer of an older load that ends late is dropped.
    */
   async fetchData(): Promise<void> {
-    const { signal } = this;
-    const asked = askInOrder((i) => settled(this.parts[i].fetch(signal)));
-    // The announcement's details follow its list at once, not after the card is drawn.
-    void asked[ANNOUNCEMENTS].then((answer) => {
-      if ('value' in answer) this.askDetails(answer.value as Announcement[], signal);
-    });
-    for (const [i, { section }] of this.parts.entries()) {
-      await this.section(section, () => unwrap(asked[i]));
-    }
-  }
-
-  private section<T>(section: LoadSection<T>, fetch: (signal: AbortSignal) => Promise<T>): Promise<void> {
-    const { signal } = this;
-    return section.load(
-      () => fetch(signal),
-      signal,
-      this.failure,
-      () => this.rebuildAtFrame(),
+    const { signal, deps } = this;
+    const run = ++this.run;
+    const announcements = deps.announcements(signal).then((list) => list ?? []);
+    void announcements.then(
+      (list) => this.askDetails(list, signal),
+      () => undefined,
     );
-  }
-
-  private framePending = false;
-
-  /**
-   * Answers that come in one frame are drawn together, once: drawing the
-   * page for each would hold up reading the answers behind it (and the
-   * announcement's details, asked only once its list is read).
-   */
-  private rebuildAtFrame(): void {
-    if (this.framePending) return;
-    this.framePending = true;
-    const draw = () => {
-      this.framePending = false;
+    const answers = Promise.all([
+      deps.menus(signal).then((menus) => menus ?? []),
+      deps.weakModules(signal).then((modules) => modules ?? []),
+      deps.lastStudy(signal).then((study) => study ?? EMPTY_STUDY),
+      deps.latestArticle(signal).then((page) => page?.items?.[0] ?? null),
+      announcements,
+    ]);
+    let content: HomeContent;
+    try {
+      const [menus, modules, study, article, shown] = await answers;
+      content = { menus, modules, study, article, announcements: shown };
+    } catch (error) {
+      if (signal.aborted || run !== this.run) return;
+      if (!this.content) this.error = this.failure.messageOf(error) || LOAD_FAILED;
       this.rebuild();
-    };
-    if (typeof requestAnimationFrame === 'function') animationFrames.request(draw);
-    else setTimeout(draw, 0);
+      this.failure.passOn(error);
+      return;
+    }
+    if (signal.aborted || run !== this.run) return;
+    this.content = content;
+    this.error = '';
+    this.rebuild();
   }
 
-  private reload(index: number): Promise<void> {
-    const { section, fetch } = this.parts[index];
-    return this.section(section, fetch);
-  }
-
-  reloadMenus(): Promise<void> {
-    return this.reload(0);
-  }
-
-  reloadModules(): Promise<void> {
-    return this.reload(1);
-  }
-
-  reloadStudy(): Promise<void> {
-    return this.reload(2);
-  }
-
-  reloadArticle(): Promise<void> {
-    return this.reload(3);
-  }
-
-  reloadAnnouncements(): Promise<void> {
-    return this.reload(ANNOUNCEMENTS);
+  /** "重试" after a failed first load: the loading view again while all five are asked anew. */
+  retry(): Promise<void> {
+    this.error = '';
+    this.rebuild();
+    return this.fetchData();
   }
 
   /** The details of the announcement the card will show, asked before the card exists. */

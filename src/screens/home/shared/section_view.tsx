@@ -12,8 +12,6 @@ export interface SectionViewProps<T> {
   /** Room for the loading and error views. */
   height?: number;
   label: string;
-  /** Boxes as high as the loaded part, drawn under the loading view so that nothing below moves. */
-  reserve?: ReactNode;
   /**
    * Given, the part stands in a box this high until its answer: the loading view and, after a
    * failure, the error view sized to it, without "重试" (the next load asks again, as does the
@@ -24,15 +22,7 @@ export interface SectionViewProps<T> {
 }
 
 /** A part of a screen by its load: the answer once there, else its loading view, or its error with "重试". */
-export function SectionView<T>({
-  section,
-  onRetry,
-  height = 56,
-  label,
-  reserve,
-  box,
-  children,
-}: SectionViewProps<T>) {
+export function SectionView<T>({ section, onRetry, height = 56, label, box, children }: SectionViewProps<T>) {
   useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
   if (box !== undefined) {
@@ -51,16 +41,6 @@ export function SectionView<T>({
       <div className={styles.failed} role="group" aria-label={label}>
         <LxStateError message={section.error} height={Math.min(height, 50)} />
         <RetryButton onTap={onRetry} />
-      </div>
-    );
-  }
-  if (reserve) {
-    return (
-      <div className={styles.reserved} aria-label={label} aria-busy="true">
-        {reserve}
-        <div className={styles.reservedLoading}>
-          <StateLoading height={Math.min(height, 50)} />
-        </div>
       </div>
     );
   }

@@ -49,7 +49,15 @@ describe('the global search', () => {
         [PAPER, '2024 国考行测', 10877],
         [COURSE, '数量', 0],
       ],
-      { keyword: '数量', paperId: null, courses: true, papers: true },
+      { keyword: '数量', paperId: 10877, courses: true, papers: true },
+    ],
+    [
+      'a course suggestion after a paper suggestion',
+      [
+        [PAPER, '2024 国考行测', 10877],
+        [COURSE, '言语理解精讲', 3307],
+      ],
+      { keyword: '言语理解精讲', paperId: 10877, courses: true, papers: true },
     ],
     [
       'clearing on the papers tab',
@@ -66,6 +74,14 @@ describe('the global search', () => {
         [COURSE, '', 0],
       ],
       { keyword: '', paperId: null, courses: false, papers: false },
+    ],
+    [
+      'clearing on the courses tab after a paper suggestion',
+      [
+        [PAPER, '2024 国考行测', 10877],
+        [COURSE, '', 0],
+      ],
+      { keyword: '', paperId: 10877, courses: false, papers: true },
     ],
   ])('after %s', (_what, steps, expected) => {
     expect(after(steps)).toEqual(expected);

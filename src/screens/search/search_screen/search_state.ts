@@ -1,7 +1,8 @@
 /**
- * The global search: one bar over a courses tab and a papers tab. A paper suggestion searches by
- * that paper's id alone; any other search, typed or picked, searches by its text and drops the
- * paper id picked before, so no tab searches a new title together with an old id.
+ * The global search: one bar over a courses tab and a papers tab. On the papers tab a paper
+ * suggestion searches by that paper's id alone and any other search by its text without an id.
+ * A search on the courses tab changes the text only: a paper picked before stays, and the papers
+ * tab then searches the new title together with it.
  */
 import type { AppPorts } from '../../../states/app_ports';
 import { ScreenState } from '../../../states/screen_state';
@@ -25,7 +26,9 @@ export class SearchState extends ScreenState {
   }
 
   onSearch(item: SearchOptionItem): void {
-    if (this.searchType === SearchType.paper && item.id >= 1) {
+    if (this.searchType === SearchType.course) {
+      this.keyword = item.text;
+    } else if (item.id >= 1) {
       this.paperId = item.id;
       this.keyword = null;
     } else {
