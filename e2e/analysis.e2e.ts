@@ -190,7 +190,10 @@ test.describe('the answer analysis', () => {
     );
     await openRoute(page, '/analysis/vuzozu?answerPaperId=880231&page=0&isOnlyWrong=false');
     await expectScreen(page, 'AnalysisVuzoZuScreen');
-    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    // The small empty view: its picture alone.
+    const empty = topPage(page).getByRole('img', { name: '暂无内容' });
+    await expect(empty).toBeVisible();
+    await expect.poll(async () => (await empty.locator('svg').boundingBox())?.height).toBe(96);
     record = null;
     // The combined paper has no empty view: its bar and actions over a pager without pages.
     await openRoute(page, '/analysis/zongce?answerPaperId=880452&page=0');

@@ -23,9 +23,10 @@ async function shown(questions: JsonObject[], isOnlyWrong: boolean, emptyText?: 
 }
 
 describe('an analysis without a question to show', () => {
-  it('a paper without questions shows the kit’s empty view', async () => {
+  it('a paper without questions shows the empty picture alone, 96 high', async () => {
     await shown([], false);
-    expect(screen.getByText('暂无内容')).toBeTruthy();
+    const picture = screen.getByRole('img', { name: '暂无内容' });
+    expect(picture.querySelector('svg')?.getAttribute('height')).toBe('96');
   });
 
   it('only the wrong ones, all answered right, says so', async () => {

@@ -16,7 +16,7 @@ import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 
 export interface AnalysisPagesProps {
   state: AnalysisState;
-  /** Said when no question is shown; the kit's own empty text without it. */
+  /** Said when the paper has questions but none is shown; the kit's own empty text without it. */
   emptyText?: string;
   /** Off, a record without questions is a pager without pages (the ZongCe analysis has no empty view). */
   emptyView?: boolean;
@@ -32,7 +32,10 @@ export function AnalysisPages({ state, emptyText, emptyView = true, page }: Anal
     return <LoadFailure message={state.loadError} onRetry={() => void state.retry()} />;
   }
   const questions = state.questions;
-  if (questions.length === 0 && emptyView) return <LxStateEmpty text={emptyText} />;
+  if (questions.length === 0 && emptyView) {
+    // A paper without questions gets the small picture; one with none left to show says why.
+    return state.count === 0 ? <LxStateEmpty size={96} /> : <LxStateEmpty text={emptyText} />;
+  }
   return (
     <AnalysisPager
       count={questions.length}
