@@ -14,7 +14,7 @@ async function nextPage(page: Page, scope: Locator) {
 }
 
 test.describe('the report videos', () => {
-  test('back lowers the paper panel before it leaves the video', async ({ page }) => {
+  test('one back press leaves the video, also with the paper panel up', async ({ page }) => {
     await openRoute(page, '/report/vuzozu?answerPaperId=880231');
     await topPage(page).getByRole('button', { name: '视频解析' }).click();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
@@ -25,10 +25,8 @@ test.describe('the report videos', () => {
     const panel = screen.locator('[data-part="paper-panel"]');
     await expect(panel).toHaveAttribute('data-phase', 'up');
     await page.goBack();
-    await expect(panel).toHaveCount(0);
-    await expectScreen(page, 'ReportVideoScreen');
-    await page.goBack();
     await expectScreen(page, 'ReportVideoAnalysisScreen');
+    await expect(page.locator('[data-screen="ReportVideoScreen"]')).toHaveCount(0);
   });
 
   test('the list, a video with its paper, a finished paper read in place in the panel and full screen @tablet', async ({

@@ -5,7 +5,6 @@
  * is gone and the screen is told.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackCloses } from '../../../states/hooks';
 import styles from './report_video.module.css';
 
 const SLIDE_MS = 300;
@@ -76,9 +75,6 @@ export function SlidePaper({ open, onClose, children }: SlidePaperProps) {
       live = false;
     };
   }, [lowering]);
-
-  // Back lowers the panel before it leaves the page.
-  useBackCloses(visible && !lowering, () => setLowering(true));
 
   if (!visible) return null;
   return (
