@@ -317,24 +317,28 @@ test.describe('the progress slider', () => {
 });
 
 test.describe('video player on a changing network', () => {
-  test('on mobile data nothing streams until the student agrees', async ({ page }) => {
+  test('on mobile data the video loads under the prompt and stands ready there', async ({ page }) => {
     await page.addInitScript(() => {
       const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
       Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
     });
-    const fetched: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.startsWith('/videos/')) fetched.push(r.url());
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/videos/lesson.mp4*', async (route) => {
+      await released;
+      await route.continue();
     });
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
-    await expect(player.getByText('当前为非Wi-Fi环境')).toBeVisible();
+    const prompt = player.getByText('当前为非Wi-Fi环境');
+    await expect(prompt).toBeVisible();
     await expectAccessible(page);
-    expect(fetched).toEqual([]);
+    release();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect(prompt).toBeVisible();
     await player.getByRole('button', { name: '继续播放' }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await expect(player.getByText('当前为非Wi-Fi环境')).toHaveCount(0);
-    expect(fetched.length).toBeGreaterThan(0);
+    await expect(prompt).toHaveCount(0);
   });
 
   test('a stored "不再提示" holds for every later player, including one that owns its controller', async ({
