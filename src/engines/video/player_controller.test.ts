@@ -395,12 +395,12 @@ describe('network and mobile data', () => {
     expect(device.video.value.isPlaying).toBe(false);
   });
 
-  it('moving to mobile data without consent stops streaming until the student agrees', async () => {
+  it('moving to mobile data without consent raises the prompt over a video that keeps playing', async () => {
     const { p, device } = await ready();
     await p.play();
     device.switchTo('mobile');
     await settle();
-    expect([p.state, p.asksMobileConsent]).toEqual(['pause', true]);
+    expect([p.state, device.video.value.isPlaying, p.asksMobileConsent]).toEqual(['play', true, true]);
     await p.play({ ignore: true });
     expect([p.state, p.asksMobileConsent]).toEqual(['play', false]);
     expect(device.consent).toBeNull();

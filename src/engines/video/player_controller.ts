@@ -262,10 +262,8 @@ export class LxPlayerController extends PlayerDials {
       return;
     }
     if (type === 'mobile') {
-      // A consent given only to this player ends here; a stored one holds.
+      // A consent given only to this player ends here, a stored one holds; a playing video goes on under the prompt.
       this.ignoreMobileNet = this.device.mobileNetAutoPlay() || this.device.getConsent() === true;
-      // No streaming over mobile data without consent.
-      if (!this.ignoreMobileNet && this.state === 'play') await this.pause('network');
     }
     this.send(PlayerNetEvent, new PlayerNetEvent(type));
     if (this.waitsForNetwork) {
