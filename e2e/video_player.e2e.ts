@@ -317,7 +317,9 @@ test.describe('the progress slider', () => {
 });
 
 test.describe('video player on a changing network', () => {
-  test('on mobile data the video loads under the prompt and stands ready there', async ({ page }) => {
+  test('on mobile data the prompt covers the whole player while the video loads and stands ready under it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
       Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
@@ -332,6 +334,12 @@ test.describe('video player on a changing network', () => {
     const player = topPage(page).locator('[data-player="medium"]');
     const prompt = player.getByText('当前为非Wi-Fi环境');
     await expect(prompt).toBeVisible();
+    // Before the video's shape is known the prompt takes the player's box all the same.
+    const box = (await player.boundingBox())!;
+    const cover = (await prompt.locator('..').boundingBox())!;
+    expect([cover.x, cover.y, cover.width, cover.height].map(Math.round)).toEqual(
+      [box.x, box.y, box.width, box.height].map(Math.round),
+    );
     await expectAccessible(page);
     release();
     await expect(player).toHaveAttribute('data-state', 'ready');
