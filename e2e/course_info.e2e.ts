@@ -147,7 +147,7 @@ test.describe('the online course page', () => {
 });
 
 test.describe('the course video on a tablet', () => {
-  test('lays its bars and the "小窗" button on the picture, not on the black around it @tablet', async ({
+  test("lays its gestures and bars over the whole player, the picture alone at the video's own shape @tablet", async ({
     page,
   }) => {
     test.skip(test.info().project.name !== 'tablet', 'the player beside the tabs is a tablet layout');
@@ -156,23 +156,27 @@ test.describe('the course video on a tablet', () => {
     const player = course(page).locator('[data-box="player"] [data-player="medium"]');
     const video = player.locator('video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
-    // Where the frames are drawn: the video's own shape fitted into its element.
-    const picture = await video.evaluate((v: HTMLVideoElement) => {
-      const box = v.getBoundingClientRect();
-      const ratio = v.videoWidth / v.videoHeight;
-      const width = Math.min(box.width, box.height * ratio);
-      const height = width / ratio;
-      return {
-        top: box.y + (box.height - height) / 2,
-        bottom: box.y + (box.height + height) / 2,
-      };
+    await showPlayerBars(player, '小窗播放');
+    const box = (await player.boundingBox())!;
+    // Top, height and width within the player, once a bar has grown in.
+    const placeIn = async (layer: Locator) => {
+      const b = (await layer.boundingBox())!;
+      return [Math.round(b.y - box.y), Math.round(b.height), Math.round(b.width)];
+    };
+    const [height, width] = [Math.round(box.height), Math.round(box.width)];
+    expect(await placeIn(player.locator('[data-gestures]'))).toEqual([0, height, width]);
+    await expect.poll(() => placeIn(player.locator('[data-bar="top"]'))).toEqual([0, 56, width]);
+    await expect.poll(() => placeIn(player.locator('[data-bar="bottom"]'))).toEqual([height - 56, 56, width]);
+    // The player's box is the page's 4:3; the picture keeps the video's shape, centred, black around it.
+    const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThan(0.6);
+    near(box.width / box.height, 4 / 3);
+    const shape = await video.evaluate((v: HTMLVideoElement) => {
+      const r = v.getBoundingClientRect();
+      return { y: r.y, width: r.width, height: r.height, ratio: v.videoWidth / v.videoHeight };
     });
-    const mini = await showPlayerBars(player, '小窗播放');
-    for (const button of [mini, player.getByRole('button', { name: '全屏', exact: true })]) {
-      const box = (await button.boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(picture.top - 0.5);
-      expect(box.y + box.height).toBeLessThanOrEqual(picture.bottom + 0.5);
-    }
+    near(shape.width, box.width);
+    near(shape.height, box.width / shape.ratio);
+    near(shape.y - box.y, (box.height - shape.height) / 2);
   });
 });
 

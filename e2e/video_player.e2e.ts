@@ -317,24 +317,36 @@ test.describe('the progress slider', () => {
 });
 
 test.describe('video player on a changing network', () => {
-  test('on mobile data nothing streams until the student agrees', async ({ page }) => {
+  test('on mobile data the prompt covers the whole player while the video loads and stands ready under it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const cellular = Object.assign(new EventTarget(), { type: 'cellular' });
       Object.defineProperty(Navigator.prototype, 'connection', { get: () => cellular, configurable: true });
     });
-    const fetched: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname.startsWith('/videos/')) fetched.push(r.url());
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/videos/lesson.mp4*', async (route) => {
+      await released;
+      await route.continue();
     });
     await openRoute(page, '/lx/detail');
     const player = topPage(page).locator('[data-player="medium"]');
-    await expect(player.getByText('当前为非Wi-Fi环境')).toBeVisible();
+    const prompt = player.getByText('当前为非Wi-Fi环境');
+    await expect(prompt).toBeVisible();
+    // Before the video's shape is known the prompt takes the player's box all the same.
+    const box = (await player.boundingBox())!;
+    const cover = (await prompt.locator('..').boundingBox())!;
+    expect([cover.x, cover.y, cover.width, cover.height].map(Math.round)).toEqual(
+      [box.x, box.y, box.width, box.height].map(Math.round),
+    );
     await expectAccessible(page);
-    expect(fetched).toEqual([]);
+    release();
+    await expect(player).toHaveAttribute('data-state', 'ready');
+    await expect(prompt).toBeVisible();
     await player.getByRole('button', { name: '继续播放' }).click();
     await expect(player).toHaveAttribute('data-state', 'play');
-    await expect(player.getByText('当前为非Wi-Fi环境')).toHaveCount(0);
-    expect(fetched.length).toBeGreaterThan(0);
+    await expect(prompt).toHaveCount(0);
   });
 
   test('a stored "不再提示" holds for every later player, including one that owns its controller', async ({

@@ -168,7 +168,7 @@ describe('loading', () => {
     device.net = 'none';
     const { p } = await ready(device, { autoPlay: true });
     expect(p.state).toBe('init');
-    expect(p.waiting).toBe('network');
+    expect(p.waitsForNetwork).toBe(true);
     expect(device.video.initialized).toBe(false);
     device.switchTo('public');
     await settle();
@@ -395,25 +395,31 @@ describe('network and mobile data', () => {
     expect(device.video.value.isPlaying).toBe(false);
   });
 
-  it('moving to mobile data without consent stops streaming until the student agrees', async () => {
+  it('moving to mobile data without consent raises the prompt over a video that keeps playing', async () => {
     const { p, device } = await ready();
     await p.play();
     device.switchTo('mobile');
     await settle();
-    expect([p.state, p.asksMobileConsent]).toEqual(['pause', true]);
+    expect([p.state, device.video.value.isPlaying, p.asksMobileConsent]).toEqual(['play', true, true]);
     await p.play({ ignore: true });
     expect([p.state, p.asksMobileConsent]).toEqual(['play', false]);
     expect(device.consent).toBeNull();
   });
 
-  it('on mobile data at start nothing loads before consent; "不再提示" stores it', async () => {
-    const device = new FakeDevice();
-    device.net = 'mobile';
-    const { p } = await ready(device);
-    expect([p.state, p.waiting, device.video.initialized]).toEqual(['init', 'consent', false]);
-    await p.play({ never: true });
-    expect([p.state, device.consent]).toEqual(['play', true]);
-  });
+  it.each([
+    ['without', false, 'ready'],
+    ['with', true, 'play'],
+  ] as const)(
+    'on mobile data at start the video loads under the prompt %s autoPlay; "不再提示" stores the consent',
+    async (_, autoPlay, state) => {
+      const device = new FakeDevice();
+      device.net = 'mobile';
+      const { p } = await ready(device, { autoPlay });
+      expect([p.state, device.video.initialized, p.asksMobileConsent]).toEqual([state, true, true]);
+      await p.play({ never: true });
+      expect([p.state, p.asksMobileConsent, device.consent]).toEqual(['play', false, true]);
+    },
+  );
 
   it('a stored consent survives a switch to mobile data; a one-time consent does not', async () => {
     const device = new FakeDevice();

@@ -41,8 +41,8 @@ export class LxPlayerController extends PlayerDials {
   pauseOthers = true;
   hidden = false;
   ignoreMobileNet = false;
-  /** Waiting for the network or for consent to mobile data before loading. */
-  waiting: 'network' | 'consent' | null = null;
+  /** Opened offline: loads once the network comes back. */
+  waitsForNetwork = false;
 
   private source: string | null = null;
   private pendingStart: StartAt = null;
@@ -135,7 +135,7 @@ export class LxPlayerController extends PlayerDials {
   private initPlayer(source: string): void {
     this.dropVideo();
     this.state = 'init';
-    this.waiting = null;
+    this.waitsForNetwork = false;
     const kind = sourceKind(source);
     if (!kind) throw new Error(UNSUPPORTED_SOURCE);
     this.video = this.device.createVideo(kind, source);
@@ -162,13 +162,13 @@ export class LxPlayerController extends PlayerDials {
     } else if (!this.ignoreMobileNet) {
       this.ignoreMobileNet = this.device.getConsent() ?? false;
     }
-    // Nothing loads offline, nor over mobile data before the student agrees.
-    if (this.netType === 'none' || this.asksMobileConsent) {
-      this.waiting = this.netType === 'none' ? 'network' : 'consent';
+    // Over mobile data the video loads all the same: the prompt only covers it.
+    if (this.netType === 'none') {
+      this.waitsForNetwork = true;
       this.changed();
       return;
     }
-    this.waiting = null;
+    this.waitsForNetwork = false;
     const [, start] = await Promise.all([video.initialize(), startAt]);
     if (generation !== this.generation || this.disposed) return;
     video.setLooping(false);
@@ -190,9 +190,9 @@ export class LxPlayerController extends PlayerDials {
     if (this.autoPlay) await this.play();
   }
 
-  /** Runs a load that waited for the network or for consent. */
+  /** Runs a load that waited for the network. */
   private resumeWaiting(): Promise<void> | undefined {
-    if (!this.waiting || !this.video) return;
+    if (!this.waitsForNetwork || !this.video) return;
     const generation = this.generation;
     return this.initController(this.pendingStart, generation).catch((error) => {
       if (generation === this.generation && !this.disposed) this.fail(messageOf(error));
@@ -203,11 +203,6 @@ export class LxPlayerController extends PlayerDials {
     if (this.disposed) return;
     if (ignore || never) this.ignoreMobileNet = true;
     if (never) this.device.setConsent(true);
-    if (this.waiting === 'consent' && this.ignoreMobileNet) {
-      this.autoPlay = true;
-      await this.resumeWaiting();
-      return;
-    }
     const video = this.video;
     if (this.state === 'init' || !video) return;
     if (this.pauseOthers) LxPlayerController.pauseAll(this);
@@ -267,13 +262,11 @@ export class LxPlayerController extends PlayerDials {
       return;
     }
     if (type === 'mobile') {
-      // A consent given only to this player ends here; a stored one holds.
+      // A consent given only to this player ends here, a stored one holds; a playing video goes on under the prompt.
       this.ignoreMobileNet = this.device.mobileNetAutoPlay() || this.device.getConsent() === true;
-      // No streaming over mobile data without consent.
-      if (!this.ignoreMobileNet && this.state === 'play') await this.pause('network');
     }
     this.send(PlayerNetEvent, new PlayerNetEvent(type));
-    if (this.waiting) {
+    if (this.waitsForNetwork) {
       await this.resumeWaiting();
       return;
     }

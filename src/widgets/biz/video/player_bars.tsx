@@ -65,6 +65,7 @@ function Bar({
     <div
       className={`${styles.barBox} ${edge === 'top' ? styles.barBoxTop : styles.barBoxBottom} ${shown ? '' : styles.barBoxHidden}`}
       style={{ '--bar-height': `${height}px` } as CSSProperties}
+      data-bar={edge}
       aria-hidden={!shown}
       inert={!shown}
     >
