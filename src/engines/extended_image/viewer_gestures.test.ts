@@ -117,6 +117,19 @@ describe('sharing the fingers', () => {
     expect(v.pv.page).toBe(1);
   });
 
+  it("at a zoomed picture's pinned edge the gallery follows only the travel past the slop", () => {
+    const v = viewer();
+    const zoom = v.zooms[0]!;
+    zoom.down({ x: 200, y: 400 });
+    zoom.scaleWithPoint(2);
+    v.drag([{ from: [300, 400], to: [0, 400] }]);
+    v.frames.advance(600);
+    expect(zoom.destinationRect!.right).toBeCloseTo(W);
+    v.g.down(v.at(0, 300, 400));
+    for (let dx = 1; dx <= 50; dx++) v.g.move(v.at(0, 300 - dx, 400));
+    expect(v.pv.pixels).toBe(50 - 18);
+  });
+
   it('a downward slide past a sixth of the screen closes, an upward one does nothing', () => {
     const v = viewer();
     v.drag([{ from: [200, 300], to: [200, 100] }]);
@@ -126,6 +139,23 @@ describe('sharing the fingers', () => {
     expect(v.slide.scale).toBeLessThan(1);
     v.g.up(v.at(0, 200, 480));
     expect(v.pop).toHaveBeenCalledTimes(1);
+  });
+
+  const steps = (to: number) => Array.from({ length: to }, (_, i) => i + 1);
+  // Each row: the finger's positions below where it went down, one move each.
+  it.each([
+    { pull: '3 px in 1 px moves', moves: steps(3), offset: 0 },
+    { pull: '6 px in 1 px moves', moves: steps(6), offset: 1 },
+    { pull: '10 px in 1 px moves', moves: steps(10), offset: 5 },
+    { pull: '20 px in 1 px moves', moves: steps(20), offset: 15 },
+    { pull: '50 px in 1 px moves', moves: steps(50), offset: 45 },
+    { pull: 'moves to 3, 6, 10, 20, 50 px', moves: [3, 6, 10, 20, 50], offset: 47 },
+  ])('a pull of $pull slides the page by the moves past 5 px: $offset', ({ moves, offset }) => {
+    const v = viewer();
+    v.g.down(v.at(0, 200, 300));
+    for (const dy of moves) v.g.move(v.at(0, 200, 300 + dy));
+    expect(v.slide.offset.y).toBe(offset);
+    expect(v.slide.sliding).toBe(offset > 0);
   });
 
   it('a short slide returns the page to rest', () => {

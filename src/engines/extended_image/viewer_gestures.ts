@@ -159,6 +159,18 @@ export class ViewerGestures {
           return;
         }
       }
+      const scale = this.scaleOf(span);
+      const slide = this.host.slidePage;
+      const delta = sub(focal, this.lastFocal);
+      this.lastFocal = focal;
+      // A pull down slides the page from its first move past 5 px, without waiting for the image's own slop.
+      if (this.zoom && slide && !slide.sliding && this.maySlide(this.zoom, slide, focal, delta, scale)) {
+        this.phase = 'scale';
+        this.moved = true;
+        this.zoom.scaleStart(this.startFocal);
+        slide.slide(delta);
+        return;
+      }
       // The gallery gets the first say on a drag it may take; the image waits a little longer.
       const panSlop = pv && canDrag ? this.slop * 2 : this.slop;
       const panned = distance(sub(focal, this.startFocal)) > panSlop;
@@ -167,14 +179,37 @@ export class ViewerGestures {
       this.phase = 'scale';
       this.moved = true;
       this.zoom?.scaleStart(this.startFocal);
-      this.lastFocal = this.startFocal;
+      // The image's first update counts from the previous move, not from where the finger went down.
+      this.lastFocal = sub(focal, delta);
     }
     if (this.phase === 'page') {
       this.host.pageView?.dragUpdate(focal.x - this.lastFocal.x);
       this.lastFocal = focal;
       return;
     }
-    this.scaleUpdate(focal, this.fingers.size > 1 && this.startSpan > 0 ? span / this.startSpan : 1);
+    this.scaleUpdate(focal, this.scaleOf(span));
+  }
+
+  private scaleOf(span: number): number {
+    return this.fingers.size > 1 && this.startSpan > 0 ? span / this.startSpan : 1;
+  }
+
+  /**
+   * Whether the move to `focal` slides the page: a pan of a picture at its
+   * start scale, pulled mostly down while its top shows, once the finger is
+   * more than 5 px from where it went down; once sliding, every move does.
+   */
+  private maySlide(zoom: ImageZoom, slide: SlidePage, focal: Offset, delta: Offset, scale: number): boolean {
+    if (this.handedToPageView || zoom.details.actionType !== 'pan' || scale !== 1 || !zoom.atOrBelowInitial)
+      return false;
+    let may: boolean;
+    if (slide.sliding) may = true;
+    else if (delta.y === 0) may = false;
+    else {
+      const mostlyVertical = gt(Math.abs(delta.y), Math.abs(delta.x));
+      may = mostlyVertical && delta.y > 0 && (!zoom.details.coversHeight || zoom.details.boundary.top);
+    }
+    return may && gt(distance(sub(focal, this.startFocal)), SLIDE_START_PX);
   }
 
   private scaleUpdate(focal: Offset, scale: number): void {
@@ -193,21 +228,7 @@ export class ViewerGestures {
       return;
     }
     if (slide) {
-      if (
-        !this.handedToPageView &&
-        zoom.details.actionType === 'pan' &&
-        scale === 1 &&
-        zoom.atOrBelowInitial
-      ) {
-        let may: boolean;
-        if (slide.sliding) may = true;
-        else if (delta.y === 0) may = false;
-        else {
-          const mostlyVertical = gt(Math.abs(delta.y), Math.abs(delta.x));
-          may = mostlyVertical && delta.y > 0 && (!zoom.details.coversHeight || zoom.details.boundary.top);
-        }
-        if (may && gt(distance(sub(focal, this.startFocal)), SLIDE_START_PX)) slide.slide(delta);
-      }
+      if (this.maySlide(zoom, slide, focal, delta, scale)) slide.slide(delta);
       if (slide.sliding) return;
     }
     if (
