@@ -220,18 +220,21 @@ describe('BizStoreListController paging', () => {
 });
 
 describe('BizStoreListController query changes', () => {
+  const years = [2024, 2023];
   it.each([
-    ['a new object with the same fields', query('行测', [2024, 2023]), false],
+    ['a new object with the same fields', query('行测', years), false],
+    // A screen that makes its query at each drawing keeps the pages it has.
     [
       'the same fields after page 2 loaded (paging keys differ)',
-      { ...query('行测', [2024, 2023]), skipCount: 20 },
+      { ...query('行测', years), skipCount: 20 },
       false,
     ],
-    ['another keyword', query('申论', [2024, 2023]), true],
+    ['another keyword', query('申论', years), true],
     ['another list', query('行测', [2024]), true],
+    ['an equal list made anew', query('行测', [2024, 2023]), true],
   ])('%s reloads: %s', async (_, next, reloads) => {
     const s = setup();
-    s.start('papers', query('行测', [2024, 2023]));
+    s.start('papers', query('行测', years));
     s.calls[0].resolve(page(0, 20, 45));
     await settle();
     s.list.endInView(s.list.shown.items.length);
@@ -368,13 +371,17 @@ describe('BizStoreListController, lists of papers the student changed', () => {
 });
 
 describe('isParmChanged', () => {
+  const years = [2024];
+  const filter = { x: 1 };
   it.each([
     ['equal maps', { a: 1, b: 'x' }, { a: 1, b: 'x' }, false],
     ['a key more', { a: 1 }, { a: 1, b: 2 }, true],
     ['a key swapped for another', { a: 1 }, { b: 1 }, true],
     ['null against a value', { a: null }, { a: 0 }, true],
-    ['nested maps compared by value', { a: { x: [1] } }, { a: { x: [1] } }, false],
-    ['a paging key inside a nested map counts', { a: { skipCount: 0 } }, { a: { skipCount: 20 } }, true],
+    ['a list of equal values, made anew', { a: [1] }, { a: [1] }, true],
+    ['the same list object', { a: years }, { a: years }, false],
+    ['a map of equal values, made anew', { a: { x: 1 } }, { a: { x: 1 } }, true],
+    ['the same map object', { a: filter }, { a: filter }, false],
     ['only the page changed', { a: 1, skipCount: 0, maxResultCount: 20 }, { a: 1, skipCount: 40 }, false],
   ])('%s: %s', (_, last, next, changed) => {
     expect(isParmChanged(last, next)).toBe(changed);
