@@ -20,7 +20,7 @@ interface Query {
   skipCount?: string;
   maxResultCount?: string;
   keyword?: string;
-  /** A page offset that fails, for the demo's retry. */
+  /** A page offset that fails, for the demo's failing page. */
   failSkip?: string;
 }
 

@@ -405,6 +405,37 @@ test.describe('course catalogue', () => {
     await expect(group(page, '模块')).toContainText('请先选择「考试类型」再筛选模块');
   });
 
+  test('a failed page of courses is the error view alone, with nothing to tap, the rows before it included', async ({
+    page,
+  }) => {
+    let failFrom = 0;
+    await page.route('**/TKOnlineCourse/OnlineCourseQuery*', (route) =>
+      Number(new URL(route.request().url()).searchParams.get('skipCount')) >= failFrom
+        ? route.fulfill(failure(500, '课程服务异常'))
+        : route.fallback(),
+    );
+    await openRoute(page, '/course/list');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+    await page.goBack();
+    const error = catalogue(page).getByRole('alert').filter({ hasText: '加载数据出错了！' });
+    await expect(error).toBeVisible();
+    await expect(catalogue(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(catalogue(page)).not.toContainText('课程服务异常');
+    await page.goBack();
+
+    // The second page fails: the error view stands in place of the 20 rows shown.
+    failFrom = 20;
+    await openRoute(page, '/course/list');
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToFooter(catalogue(page));
+    await expect(topPage(page)).toHaveAttribute('data-route', '/error');
+    await page.goBack();
+    await expect(error).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(catalogue(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(catalogue(page)).not.toContainText('点击重试');
+  });
+
   test('a filter sheet whose lists fail says so itself and loads them again on "重试"', async ({ page }) => {
     let fail = true;
     await page.route('**/TKOnlineCourse/GetOnlineCourseQueryFilterTree', (route) =>

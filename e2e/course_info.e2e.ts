@@ -240,8 +240,8 @@ test.describe('course materials', () => {
     const handout = row(page, '逻辑填空讲义.pdf');
     await expect(handout).toContainText('0.39MB');
     await expect(row(page, '答题纸.pdf')).toContainText('0.0MB');
-    // A material without an extension keeps no dot and gets the other-type picture.
-    await expect(row(page, '阅读材料').getByRole('img', { name: 'file-unknown' })).toBeVisible();
+    // A material without an extension is named with a closing dot and gets the other-type picture.
+    await expect(row(page, '阅读材料.').getByRole('img', { name: 'file-unknown' })).toBeVisible();
     await expectAccessible(page);
 
     const cdp = await page.context().newCDPSession(page);

@@ -38,20 +38,23 @@ test.describe('the paged list over the local backend', () => {
     expect(failures).toEqual([]);
   });
 
-  test('a page that fails keeps the rows and loads again from the footer\u2019s retry', async ({ page }) => {
+  test('a page that fails is the error view in place of the rows; a filter brings a first page again', async ({
+    page,
+  }) => {
     const top = await openPagedList(page);
     await expect(top.getByText('样例数据 第 20 条')).toBeAttached();
     // A tall screen may have loaded further pages by itself: the page after those is the one that fails.
     await expect(top.locator('[data-footer]')).not.toBeInViewport();
-    const shown = await top.getByText(ROW).count();
     await top.getByRole('button', { name: '下一页出错' }).click();
     await expect(async () => {
       await scrollToFooter(top);
       await expect(top.getByText('演示：这一页加载失败')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
-    expect(await top.getByText(ROW).count()).toBe(shown);
-    await top.getByText('点击重试').click();
-    await expect(top.getByText(`样例数据 第 ${shown + 20} 条`)).toBeAttached();
+    await expect(top.getByText(ROW)).toHaveCount(0);
+    await expect(top.getByText('点击重试')).toHaveCount(0);
+    await top.getByRole('radio', { name: '行测' }).click();
+    await expect(top.getByText('样例数据 第 1 条')).toBeVisible();
+    await expect(top.getByText('演示：这一页加载失败')).toHaveCount(0);
   });
 
   test('a filter reloads the list from its first page @tablet', async ({ page }) => {

@@ -18,8 +18,8 @@ import {
 
 const NO_NETWORK = '网络好像出错了，请检查网络连接';
 const TRANSPORT_TEXT = /Network Error|Failed to fetch|timeout of|ERR_/i;
-/** The footer's retry of a paged list whose last load failed. */
-const RETRY_TEXT = '点击重试';
+/** The retry of a paged list whose last load got no answer. */
+const retryButton = (where: Locator) => where.getByRole('button', { name: '重试' });
 
 /** Every uncaught error or rejection of the page, kept for the end of the test. */
 function uncaught(page: Page): string[] {
@@ -158,18 +158,18 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await expectScreen(page, 'VuzoZuScreen');
     await expect(topPage(page).getByText('单选题').first()).toBeVisible();
 
-    // Leaving offline: the list behind reloads and fails, in its own words under its rows, never as an
-    // uncaught rejection nor with the no-network page over it.
+    // Leaving offline: the list behind reloads and fails, in its own words in place of its rows, never as
+    // an uncaught rejection nor with the no-network page over it.
     await offline(context, true);
     const failedReloads = listLoads.length;
     await page.goBack();
-    await expectToldInPlace(page, 'HistoryScreen', topPage(page).getByText(RETRY_TEXT));
+    await expectToldInPlace(page, 'HistoryScreen', retryButton(topPage(page)));
     await expect(topPage(page).getByText(NO_NETWORK).first()).toBeVisible();
     await expect(page.locator('body')).not.toContainText(TRANSPORT_TEXT);
     await offline(context, false);
     await expectScreen(page, 'HistoryScreen');
     await expect.poll(() => listLoads.length).toBeGreaterThan(failedReloads);
-    await expect(topPage(page).getByText(RETRY_TEXT)).toHaveCount(0);
+    await expect(retryButton(topPage(page))).toHaveCount(0);
     await expect(paper).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -215,7 +215,7 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     });
   }
 
-  test('课程库 scrolled on offline: the next page says so under the rows, no page over them, and comes once online', async ({
+  test('课程库 scrolled on offline: the next page says so in place of the rows, no page over them, and all come once online', async ({
     page,
     context,
   }) => {
@@ -226,16 +226,16 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     await expect(rows).toHaveCount(20);
     await offline(context, true);
     await list.locator('[data-footer]').scrollIntoViewIfNeeded();
-    await expectToldInPlace(page, 'CourseList', list.getByText(RETRY_TEXT));
-    await expect(list.locator('[data-footer]')).toContainText(NO_NETWORK);
-    await expect(rows).toHaveCount(20);
+    await expectToldInPlace(page, 'CourseList', retryButton(list));
+    await expect(list.getByRole('alert')).toContainText(NO_NETWORK);
+    await expect(rows).toHaveCount(0);
     await offline(context, false);
     await expect(rows).toHaveCount(40);
-    await expect(list.getByText(RETRY_TEXT)).toHaveCount(0);
+    await expect(retryButton(list)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
-  test('课程库 scrolled on while its server cannot be reached: "点击重试" brings the next page once it answers', async ({
+  test('课程库 scrolled on while its server cannot be reached: "重试" brings the rows and the next page once it answers', async ({
     page,
   }) => {
     const errors = uncaught(page);
@@ -246,9 +246,9 @@ test.describe('without a network every screen speaks Chinese and comes back by i
     // The device keeps its connection: no "online" will tell that the server is back.
     await page.route('**/api/services/**', (route) => route.abort('internetdisconnected'));
     await list.locator('[data-footer]').scrollIntoViewIfNeeded();
-    await expectToldInPlace(page, 'CourseList', list.getByText(RETRY_TEXT));
+    await expectToldInPlace(page, 'CourseList', retryButton(list));
     await page.unroute('**/api/services/**');
-    await list.getByText(RETRY_TEXT).click();
+    await retryButton(list).click();
     await expect(rows).toHaveCount(40);
     expect(errors).toEqual([]);
   });

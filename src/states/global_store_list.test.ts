@@ -226,7 +226,7 @@ describe('GlobalStoreList failures', () => {
     expect([model.errorText, model.errorCode]).toEqual([NO_NETWORK_MESSAGE, -101]);
   });
 
-  it('a failure on a later page keeps the rows and offers a retry that loads that page', async () => {
+  it('a failure on a later page shows the error view, holding the rows until a later load brings them back', async () => {
     const { store, model, calls } = setup();
     const first = store.refresh('list');
     calls[0].resolve(page(0, 20, 45));
@@ -234,18 +234,14 @@ describe('GlobalStoreList failures', () => {
     const more = store.loadMore('list');
     calls[1].reject(envelopeError(502, 0, 'bad gateway'));
     await more.catch(() => undefined);
-    expect([model.list.length, model.body, model.footer]).toEqual([
-      20,
-      'list',
-      { kind: 'retry', text: STORE_LIST_TEXTS.error },
-    ]);
-    const retry = store.loadMore('list');
+    expect([model.list.length, model.body, model.errorText]).toEqual([20, 'error', STORE_LIST_TEXTS.error]);
+    const again = store.loadMore('list');
     calls[2].resolve(page(20, 20, 45));
-    await retry;
-    expect([calls[2].skipCount, model.list.length, model.errorText, model.footer.kind]).toEqual([
+    await again;
+    expect([calls[2].skipCount, model.list.length, model.body, model.footer.kind]).toEqual([
       20,
       40,
-      '',
+      'list',
       'more',
     ]);
   });

@@ -43,10 +43,7 @@ export type StoreListBody = 'list' | 'empty' | 'error';
 
 /** The row after the last one. `more` asks the view to load the next page. */
 export type StoreListFooter =
-  | { kind: 'loading'; text: string }
-  | { kind: 'noMore'; text: string }
-  | { kind: 'retry'; text: string }
-  | { kind: 'more'; text: string };
+  { kind: 'loading'; text: string } | { kind: 'noMore'; text: string } | { kind: 'more'; text: string };
 
 export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryParameter> {
   list: T[] = [];
@@ -96,9 +93,9 @@ export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryPar
     this.isLoading = false;
   }
 
-  /** A failure with rows on screen keeps them and offers a retry in the footer. */
+  /** A failure stands in place of everything; the rows stay held and come back with a later load. */
   get body(): StoreListBody {
-    if (this.errorText && this.list.length === 0) return 'error';
+    if (this.errorText) return 'error';
     if (this.list.length > 0) return 'list';
     if (this.noMore) return this.isLoading ? 'list' : 'empty';
     return 'list';
@@ -106,7 +103,6 @@ export class GlobalStoreListModel<T, Q extends PageQueryParameter = PageQueryPar
 
   get footer(): StoreListFooter {
     if (this.isLoading) return { kind: 'loading', text: STORE_LIST_TEXTS.loading };
-    if (this.errorText) return { kind: 'retry', text: this.errorText };
     if (this.noMore) return { kind: 'noMore', text: STORE_LIST_TEXTS.noMore };
     return { kind: 'more', text: STORE_LIST_TEXTS.loading };
   }

@@ -3,7 +3,6 @@ import { guestGetViewersOnlineCourseInputModel } from '../../../api/client/guest
 import { GuestGetViewersOnlineCourseInputModel as TrialQueryModel } from '../../../api/models/query_models';
 import type { GetViewersOnlineCourseDto } from '../../../api/models/tk_paper';
 import { useScreenState } from '../../../states/hooks';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { ItemData } from '../../../widgets/biz/course/item_data';
 import { CourseRow } from '../../../widgets/biz/course/course_row';
@@ -33,7 +32,6 @@ export default function CourseAuditionList() {
           emptyText="暂无内容"
           noMoreText="没有更多了！"
           loadingText="加载中…"
-          errorBuilder={listFailureView}
           itemBuilder={(item) =>
             item ? <CourseRow item={item} make={ItemData.fromAudition} onItem={state.onItem} /> : null
           }

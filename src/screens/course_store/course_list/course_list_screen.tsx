@@ -21,7 +21,6 @@ import { DropMenuPanel } from './drop_menu_panel';
 import type { FilterPanelDeps } from './filter_panel_state';
 import shared from '../shared/course_store.module.css';
 import styles from './course_list.module.css';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type Row = QueryOnlineCourseItemDto | null;
 
@@ -48,7 +47,6 @@ export function CatalogueList({
       emptyText="暂无内容"
       noMoreText="没有更多了！"
       loadingText="加载中…"
-      errorBuilder={listFailureView}
       itemBuilder={(item) =>
         item ? <CourseRow item={item} make={ItemData.fromCourse} onItem={onItem} /> : null
       }

@@ -5,7 +5,6 @@ import {
 import type { CourseFilterCombine, GetFavoriteCourseListOutputDto } from '../../../api/models/online_course';
 import { TKOnlineCourseGetFavoriteCourseListInputModel as FavoriteQueryModel } from '../../../api/models/query_models';
 import { useGlobalStates, useScreenState } from '../../../states/hooks';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { BizStoreList } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { ItemData } from '../../../widgets/biz/course/item_data';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
@@ -58,7 +57,6 @@ export function CourseMarkPage({ filter }: { filter: CourseFilterCombine | null 
       emptyText="暂无内容"
       noMoreText="没有更多了！"
       loadingText="加载中…"
-      errorBuilder={listFailureView}
       itemBuilder={(item) =>
         item ? (
           <CourseRow

@@ -12,7 +12,6 @@ import { CourseRow } from '../../../widgets/biz/course/course_row';
 import { CourseSearchState } from './course_search_state';
 import shared from '../shared/course_store.module.css';
 import styles from './course_search.module.css';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type Row = QueryOnlineCourseItemDto | null;
 
@@ -40,7 +39,6 @@ export default function CourseSearch() {
             emptyText="暂无内容"
             noMoreText="没有更多了！"
             loadingText="加载中…"
-            errorBuilder={listFailureView}
             emptyBuilder={() => <EmptySearchResult />}
             itemBuilder={(item) =>
               item ? <CourseRow item={item} make={ItemData.fromCourse} onItem={state.onItem} /> : null

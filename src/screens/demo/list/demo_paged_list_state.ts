@@ -1,6 +1,6 @@
 /**
  * The demo list's data: the local backend's long demo list, paged. The demo
- * can make its next page fail once, to show the footer's retry; that switch
+ * can make its next page fail once, to show the error view; that switch
  * lives beside the query, so turning it on is no change of the query.
  */
 import { callNamed, type NamedOptions, type Operation } from '../../../api/client/call';

@@ -8,7 +8,6 @@ import { CourseRow } from '../../../widgets/biz/course/course_row';
 import { ItemData, UNKNOWN } from '../../../widgets/biz/course/item_data';
 import { EmptySearchResult } from '../../../widgets/kit/loading_state/empty_search_result';
 import { EmptyKeywordTip } from './empty_keyword_tip';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type Row = QueryOnlineCourseItemDto | null;
 type CourseQuery = ReturnType<typeof CourseQueryModel.create>;
@@ -46,7 +45,6 @@ export function SearchCoursePage({ keyword }: { keyword: string | null }) {
       emptyText="暂无内容"
       noMoreText="没有更多了！"
       loadingText="加载中…"
-      errorBuilder={listFailureView}
       emptyBuilder={() => <EmptySearchResult />}
       itemBuilder={(item) => (item ? <SearchCourseRow item={item} /> : null)}
     />

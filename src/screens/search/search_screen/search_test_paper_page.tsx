@@ -5,7 +5,6 @@ import { BizStoreList, useBizStoreListState } from '../../../widgets/biz/biz_sto
 import { ItemTestPaper } from '../../../widgets/biz/paper/item_test_paper';
 import { EmptySearchResult } from '../../../widgets/kit/loading_state/empty_search_result';
 import { EmptyKeywordTip } from './empty_keyword_tip';
-import { listFailureView } from '../../../widgets/biz/course/load_failure_view';
 
 type PaperQuery = ReturnType<typeof PaperQueryModel.create>;
 
@@ -39,7 +38,6 @@ export function SearchTestPaperPage({
       emptyText="暂无内容"
       noMoreText="没有更多了！"
       loadingText="加载中…"
-      errorBuilder={listFailureView}
       emptyBuilder={() => <EmptySearchResult />}
       itemBuilder={(paper) => <Refreshing paper={paper} />}
     />

@@ -166,19 +166,36 @@ describe('BizStoreList', () => {
     expect([during, s.calls.map((c) => c.skipCount), shownRows()]).toEqual([['loading', 1], [0, 20, 40], 40]);
   });
 
-  it('keeps its rows when a later page fails and loads that page again from the footer', async () => {
+  it.each([
+    ['the first page', 0],
+    ['a later page', 20],
+  ])('shows the error view without a retry, in place of any rows, when %s fails', async (_, held) => {
+    const s = mount();
+    if (held > 0) {
+      await answer(s.calls[0], rows(0, held, 45));
+      act(() => FakeIntersectionObserver.show(true));
+    }
+    const error = serverError(500);
+    await fail(s.calls.at(-1)!, error);
+    expect([
+      shownRows(),
+      screen.getByRole('alert').textContent,
+      screen.queryAllByRole('button').length,
+      failures,
+    ]).toEqual([0, '加载数据出错了！', 0, [error]]);
+  });
+
+  it('tells a later page that got no answer in the network wording, whose "重试" brings the rows back with it', async () => {
     const s = mount();
     await answer(s.calls[0], rows(0, 20, 45));
     act(() => FakeIntersectionObserver.show(true));
-    const error = new Error('network down');
-    await fail(s.calls[1], error);
-    const failed = [shownRows(), screen.getByText('加载数据出错了！') !== null, failures];
-    fireEvent.click(screen.getByText('点击重试'));
+    await fail(s.calls[1], new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }));
+    const failed = [shownRows(), screen.getByRole('alert').textContent?.includes('网络好像出错了'), failures];
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await answer(s.calls[2], rows(20, 20, 45));
-    // The footer is still in view, so the page after the retried one follows.
-    expect([failed, s.calls.map((c) => c.skipCount), shownRows()]).toEqual([
-      [20, true, [error]],
-      [0, 20, 20, 40],
+    expect([failed, s.calls.map((c) => c.skipCount).slice(0, 3), shownRows()]).toEqual([
+      [0, true, []],
+      [0, 20, 20],
       40,
     ]);
   });

@@ -12,21 +12,20 @@ import {
 import type { PageQueryParameter } from '../../../api/models/query_models';
 import { useGlobal, useNotifier } from '../../../states/hooks';
 import { STORE_LIST_TEXTS, type ListTopic, type StoreListFetch } from '../../../states/global_store_list';
-import { InkResponse } from '../../kit/ink/ink_response';
 import type { ElementSize } from '../../kit/layout/use_element_size';
 import { useElementSize } from '../../kit/layout/use_element_size';
 import { LxStateEmpty } from '../../kit/loading_state/state_empty';
 import { StateLoading } from '../../kit/loading_state/state_loading';
 import { LxStateNoMore } from '../../kit/loading_state/state_no_more';
 import { passOnFailure } from '../../../core/pass_on_failure';
-import { textStyle, themeColor } from '../../kit/theme_vars';
 import { BizStoreListController, type ShownList } from './biz_store_list_controller';
 import { PullToRefresh } from './pull_to_refresh';
 import { useInSight } from './use_in_sight';
 import { useInView } from './use_in_view';
 import { useRowsInTurn } from './use_rows_in_turn';
+import { LxStateError } from '../../kit/loading_state/state_error';
 import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
-import { useRetryWhenOnline } from '../../kit/loading_state/use_retry_when_online';
+import { isTransportCode } from '../../../core/errors/failure_message';
 import styles from './biz_store_list.module.css';
 
 /** What a screen can ask of the list it shows. */
@@ -37,8 +36,6 @@ export interface BizStoreListState {
   /** The key of the list in the store, shared by every list view of that key. */
   readonly storeKey: string;
 }
-
-export const RETRY_TEXT = '点击重试';
 
 export type EdgeInsets = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -76,24 +73,10 @@ interface FooterProps {
   shown: ShownList<unknown>;
   size: ElementSize | undefined;
   texts: { noMore: string; loading: string };
-  onRetry: () => void;
 }
 
-function Footer({ shown, size, texts, onRetry }: FooterProps) {
-  useRetryWhenOnline(shown.footer === 'retry' ? onRetry : undefined);
+function Footer({ shown, size, texts }: FooterProps) {
   if (shown.footer === 'noMore') return <LxStateNoMore text={texts.noMore} />;
-  if (shown.footer === 'retry') {
-    return (
-      <InkResponse
-        onTap={onRetry}
-        className={styles.retry}
-        style={textStyle('bodyTight', themeColor('textMediumStress'))}
-      >
-        {shown.errorText}
-        <span style={{ color: themeColor('brandPrimary') }}>{RETRY_TEXT}</span>
-      </InkResponse>
-    );
-  }
   if (shown.items.length > 0) return <StateLoading text={texts.loading} inline />;
   // Logo over text whatever the list's height: the first page's wait always says what it waits for.
   // As wide as the list's rows, 30 lower than the list.
@@ -171,9 +154,15 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
 
   let body: ReactNode;
   if (shown.body === 'error') {
-    body = errorBuilder?.(size, shown.errorText, shown.errorCode) ?? (
-      <LxStateErrorRetry message={shown.errorText} onRetry={() => void handle.refresh(true)} />
-    );
+    // A load that got no answer is told in the network wording, with the retry the no-network page
+    // would have offered; any other failure is the plain error view.
+    body =
+      errorBuilder?.(size, shown.errorText, shown.errorCode) ??
+      (isTransportCode(shown.errorCode) ? (
+        <LxStateErrorRetry message={shown.errorText} onRetry={() => controller.retry()} />
+      ) : (
+        <LxStateError message={shown.errorText} height={size?.height} />
+      ));
   } else if (shown.body === 'empty') {
     body = (
       <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} className={styles.scroll}>
@@ -198,12 +187,7 @@ export function BizStoreList<T, Q extends PageQueryParameter>({
         {/* Below rows held back for a frame, the end is not yet in view. */}
         {rows === shown.items.length && (
           <div ref={footerRef} className={styles.row} data-footer={shown.footer}>
-            <Footer
-              shown={shown}
-              size={size}
-              texts={{ noMore: noMoreText, loading: loadingText }}
-              onRetry={() => controller.retry()}
-            />
+            <Footer shown={shown} size={size} texts={{ noMore: noMoreText, loading: loadingText }} />
           </div>
         )}
       </PullToRefresh>

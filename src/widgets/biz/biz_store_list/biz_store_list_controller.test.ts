@@ -102,22 +102,24 @@ describe('BizStoreListController, what the view shows', () => {
     ]);
   });
 
-  it('a later page that fails keeps the rows, offers a retry, and the retry loads that page', async () => {
+  it('a later page that fails puts the error view in place of the rows and asks nothing more', async () => {
     const s = await loaded(20, 45);
     s.list.endInView(s.list.shown.items.length);
     s.calls[1].reject(failure(500, 'boom'));
     await settle();
-    const failed = [s.list.shown.body, s.list.shown.items.length, s.list.shown.footer];
+    const failed = [s.list.shown.body, s.list.shown.errorText, s.list.shown.items.length];
     s.list.endInView(s.list.shown.items.length);
-    const askedWhileFailed = s.calls.length;
     s.list.retry();
-    s.calls[2].resolve(page(20, 20, 45));
+    const askedWhileFailed = s.calls.length;
+    // A later successful refresh shows the first page again.
+    void s.list.refresh().catch(() => undefined);
+    s.calls[2].resolve(page(100, 20, 45));
     await settle();
-    expect([failed, askedWhileFailed, s.calls.map((c) => c.skipCount), s.list.shown.items.length]).toEqual([
-      ['list', 20, 'retry'],
+    expect([failed, askedWhileFailed, s.list.shown.body, s.list.shown.items[0]]).toEqual([
+      ['error', STORE_LIST_TEXTS.error, 20],
       2,
-      [0, 20, 20],
-      40,
+      'list',
+      100,
     ]);
   });
 
@@ -127,38 +129,41 @@ describe('BizStoreListController, what the view shows', () => {
     ['the first page', 'a server fault', 0, true],
     ['the next page', 'no answer', 20, false],
     ['the next page', 'a server fault', 20, true],
-  ] as const)('%s failing with %s goes on to the app: %s', async (_which, kind, rows, goesOn) => {
-    const s = rows === 0 ? setup() : await loaded(rows, 45);
-    if (rows === 0) s.start();
-    else s.list.endInView(rows);
-    const error =
-      kind === 'no answer'
-        ? new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })
-        : failure(500, 'boom');
-    s.calls.at(-1)!.reject(error);
-    await settle();
-    expect([s.list.shown.body, s.list.shown.footer, s.failures]).toEqual([
-      rows === 0 ? 'error' : 'list',
-      'retry',
-      goesOn ? [error] : [],
-    ]);
-  });
+  ] as const)(
+    '%s failing with %s shows the error view; goes on to the app: %s',
+    async (_which, kind, rows, goesOn) => {
+      const s = rows === 0 ? setup() : await loaded(rows, 45);
+      if (rows === 0) s.start();
+      else s.list.endInView(rows);
+      const error =
+        kind === 'no answer'
+          ? new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })
+          : failure(500, 'boom');
+      s.calls.at(-1)!.reject(error);
+      await settle();
+      expect([s.list.shown.body, s.failures]).toEqual(['error', goesOn ? [error] : []]);
+    },
+  );
 
-  it('a reload that fails keeps the rows it would have replaced, and the retry reloads from the first page', async () => {
+  it.each([
+    ['a reload', 'reloads from the first page', 0],
+    ['a later page', 'loads that page again, the held rows coming back with it', 20],
+  ] as const)('%s that got no answer: the retry %s', async (_which, _what, skipCount) => {
     const s = await loaded(20, 45);
-    void s.list.refresh().catch(() => undefined);
-    s.calls[1].reject(new Error('Network Error'));
+    if (skipCount === 0) void s.list.refresh().catch(() => undefined);
+    else s.list.endInView(20);
+    s.calls[1].reject(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }));
     await settle();
-    const failed = [s.list.shown.items.length, s.list.shown.footer];
+    const failed = s.list.shown.body;
     s.list.retry();
     s.calls[2].resolve(page(100, 20, 45));
     await settle();
-    expect([
-      failed,
-      s.calls.map((c) => c.skipCount),
-      s.list.shown.items[0],
-      s.list.shown.items.length,
-    ]).toEqual([[20, 'retry'], [0, 0, 0], 100, 20]);
+    expect([failed, s.calls[2].skipCount, s.list.shown.body, s.list.shown.items.length]).toEqual([
+      'error',
+      skipCount,
+      'list',
+      skipCount + 20,
+    ]);
   });
 
   it('a message meant for the user (700) is shown and goes no further', async () => {
@@ -173,14 +178,14 @@ describe('BizStoreListController, what the view shows', () => {
     ]);
   });
 
-  it('a 700 without a message retries from the footer instead of asking again and again', async () => {
+  it('a 700 without a message shows the error view instead of asking again and again', async () => {
     const s = setup();
     s.start();
     s.calls[0].reject(failure(700, ''));
     await settle();
     s.list.endInView(s.list.shown.items.length);
-    expect([s.list.shown.footer, s.list.shown.errorText, s.calls.length]).toEqual([
-      'retry',
+    expect([s.list.shown.body, s.list.shown.errorText, s.calls.length]).toEqual([
+      'error',
       STORE_LIST_TEXTS.error,
       1,
     ]);
@@ -220,18 +225,21 @@ describe('BizStoreListController paging', () => {
 });
 
 describe('BizStoreListController query changes', () => {
+  const years = [2024, 2023];
   it.each([
-    ['a new object with the same fields', query('行测', [2024, 2023]), false],
+    ['a new object with the same fields', query('行测', years), false],
+    // A screen that makes its query at each drawing keeps the pages it has.
     [
       'the same fields after page 2 loaded (paging keys differ)',
-      { ...query('行测', [2024, 2023]), skipCount: 20 },
+      { ...query('行测', years), skipCount: 20 },
       false,
     ],
-    ['another keyword', query('申论', [2024, 2023]), true],
+    ['another keyword', query('申论', years), true],
     ['another list', query('行测', [2024]), true],
+    ['an equal list made anew', query('行测', [2024, 2023]), true],
   ])('%s reloads: %s', async (_, next, reloads) => {
     const s = setup();
-    s.start('papers', query('行测', [2024, 2023]));
+    s.start('papers', query('行测', years));
     s.calls[0].resolve(page(0, 20, 45));
     await settle();
     s.list.endInView(s.list.shown.items.length);
@@ -368,13 +376,17 @@ describe('BizStoreListController, lists of papers the student changed', () => {
 });
 
 describe('isParmChanged', () => {
+  const years = [2024];
+  const filter = { x: 1 };
   it.each([
     ['equal maps', { a: 1, b: 'x' }, { a: 1, b: 'x' }, false],
     ['a key more', { a: 1 }, { a: 1, b: 2 }, true],
     ['a key swapped for another', { a: 1 }, { b: 1 }, true],
     ['null against a value', { a: null }, { a: 0 }, true],
-    ['nested maps compared by value', { a: { x: [1] } }, { a: { x: [1] } }, false],
-    ['a paging key inside a nested map counts', { a: { skipCount: 0 } }, { a: { skipCount: 20 } }, true],
+    ['a list of equal values, made anew', { a: [1] }, { a: [1] }, true],
+    ['the same list object', { a: years }, { a: years }, false],
+    ['a map of equal values, made anew', { a: { x: 1 } }, { a: { x: 1 } }, true],
+    ['the same map object', { a: filter }, { a: filter }, false],
     ['only the page changed', { a: 1, skipCount: 0, maxResultCount: 20 }, { a: 1, skipCount: 40 }, false],
   ])('%s: %s', (_, last, next, changed) => {
     expect(isParmChanged(last, next)).toBe(changed);

@@ -6,6 +6,7 @@
  */
 import type { PageQueryParameter } from '../../../api/models/query_models';
 import { ChangeNotifier } from '../../../core/change_notifier';
+import { isTransportCode } from '../../../core/errors/failure_message';
 import { passOnToldInPlace } from '../../../core/errors/load_failure';
 import {
   GlobalStoreList,
@@ -25,13 +26,13 @@ export interface StoreListConfig<T, Q extends PageQueryParameter> {
 }
 
 /** The row after the last one. */
-export type ShownFooter = 'loading' | 'noMore' | 'retry' | 'more';
+export type ShownFooter = 'loading' | 'noMore' | 'more';
 
 export interface ShownList<T> {
   body: 'list' | 'empty' | 'error';
   items: readonly T[];
   footer: ShownFooter;
-  /** The failure's text: of the error view, or of the footer's retry. */
+  /** The failure's text, for the error view. */
   errorText: string;
   errorCode: number;
 }
@@ -124,7 +125,10 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
    */
   endInView(drawn: number): void {
     const model = this.model;
-    if (model && drawn === model.list.length && this.shown.footer === 'more') this.run(this.loadMore());
+    const shown = this.shown;
+    if (model && drawn === model.list.length && shown.body !== 'error' && shown.footer === 'more') {
+      this.run(this.loadMore());
+    }
   }
 
   /**
@@ -135,9 +139,12 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
     if (this.model && !this.model.isLoading && this.store.isOutdated(this.storeKey)) this.run(this.refresh());
   }
 
-  /** The footer's retry: the load that failed again, a reload from the first page or the next page. */
+  /**
+   * The retry of a load that got no answer: that load again, from the first
+   * page or the next one, so the rows held come back with it.
+   */
   retry(): void {
-    if (this.shown.footer !== 'retry') return;
+    if (!this.model || this.model.isLoading || !isTransportCode(this.model.errorCode)) return;
     const firstPage = (this.model?.lastQuery.skipCount ?? 0) === 0;
     this.run(firstPage ? this.refresh() : this.loadMore());
   }
@@ -145,19 +152,21 @@ export class BizStoreListController<T, Q extends PageQueryParameter> extends Cha
   get shown(): ShownList<T> {
     const model = this.model;
     if (!model) return NOTHING_YET;
+    // A failure without words (a notice for the screen that came empty) is a failure all the same:
+    // shown as rows, its footer would ask for the failed page again and again.
     const failed = model.errorCode !== 0 || model.errorText !== '';
     const errorText = model.errorText || (failed ? STORE_LIST_TEXTS.error : '');
     let footer: ShownFooter = 'more';
     if (model.isLoading) footer = 'loading';
-    else if (failed) footer = 'retry';
     else if (model.noMore) footer = 'noMore';
-    return { body: model.body, items: model.list, footer, errorText, errorCode: model.errorCode };
+    const body = failed ? 'error' : model.body;
+    return { body, items: model.list, footer, errorText, errorCode: model.errorCode };
   }
 
   /**
-   * A failed load the list shows (in place of its rows, or in its footer, each
-   * with a retry that also runs once the connection is back) goes on to the
-   * app, all but a request that got no answer.
+   * A failed load the list shows in place of its rows goes on to the app, all
+   * but a request that got no answer, which the list tells itself with its
+   * retry.
    */
   readonly passOn = (error: unknown): void => passOnToldInPlace(error, this.onFailure);
 

@@ -1,33 +1,26 @@
 /** The keys every load sets itself; a change of page is not a change of query. */
 const PAGING_KEYS = new Set(['skipCount', 'maxResultCount']);
 
+/** Numbers, texts, flags and null by value, a date by its time, lists and maps by identity. */
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]))
-    );
-  }
-  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
-    return !isParmChanged(a as Record<string, unknown>, b as Record<string, unknown>, false);
-  }
   return false;
 }
 
 /**
- * Whether the query `next` differs from `last`, field by field and by value
- * (lists and nested objects included), leaving out the paging keys: a list
- * that has loaded page 2 is not reloaded from page 1.
+ * Whether the query `next` differs from `last`, field by field, leaving out
+ * the paging keys: a screen that makes its query anew at each drawing does
+ * not lose the pages it has loaded. A list or map value counts as changed
+ * unless it is the same object.
  */
 export function isParmChanged(
   last: Readonly<Record<string, unknown>>,
   next: Readonly<Record<string, unknown>>,
-  skipPaging = true,
 ): boolean {
   const keys = (map: Readonly<Record<string, unknown>>) =>
-    Object.keys(map).filter((key) => !(skipPaging && PAGING_KEYS.has(key)) && map[key] !== undefined);
+    Object.keys(map).filter((key) => !PAGING_KEYS.has(key) && map[key] !== undefined);
   const a = keys(last);
   const b = keys(next);
   if (a.length !== b.length) return true;

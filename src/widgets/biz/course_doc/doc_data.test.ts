@@ -32,11 +32,12 @@ describe('a material', () => {
 
   it.each([
     [{ fileName: '讲义', extName: 'pdf' }, '讲义.pdf'],
-    [{ fileName: '阅读材料', extName: null }, '阅读材料'],
-    [{ fileName: '../../etc/passwd', extName: 'txt' }, '_.._etc_passwd.txt'],
-    [{ fileName: 'a\u0000b', extName: 'pdf' }, 'ab.pdf'],
-    [{ fileName: null, extName: null }, UNNAMED_DOC],
-    [{ fileName: '', extName: 'pdf' }, 'pdf'],
+    [{ fileName: '阅读材料', extName: null }, '阅读材料.'],
+    [{ fileName: '阅读材料', extName: '' }, '阅读材料.'],
+    [{ fileName: null, extName: null }, '.'],
+    [{ fileName: '', extName: 'pdf' }, '.pdf'],
+    // A title only: the file it is saved under is cleaned on its own.
+    [{ fileName: '../讲义', extName: 'pdf' }, '../讲义.pdf'],
   ])('%j is named %s', (init, name) => {
     expect(docTaskName(doc(init))).toBe(name);
   });
@@ -48,6 +49,10 @@ describe('a material', () => {
     expect(docFileName(a)).toBe(docFileName({ ...a }));
     expect(docFileName(a)).toMatch(/^课后练习-[0-9a-f]{8}\.docx$/);
     expect(docFileName(doc({ key: 'x', fileName: '阅读材料' }))).toMatch(/^阅读材料-[0-9a-f]{8}$/);
+    expect(docFileName(doc({ key: 'x', fileName: '../../etc/passwd', extName: 'txt' }))).toMatch(
+      /^_.._etc_passwd-[0-9a-f]{8}\.txt$/,
+    );
+    expect(docFileName(doc({ key: 'x' }))).toMatch(new RegExp(`^${UNNAMED_DOC}-[0-9a-f]{8}$`));
   });
 
   it("finds its task by the attachment key and the materials' category only", () => {

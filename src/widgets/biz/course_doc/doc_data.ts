@@ -2,7 +2,7 @@
  * A course material as its row shows it. A material's download is found by
  * its attachment key, never by its name: two materials named alike (of one
  * course or of two) are two tasks saved under two files. Names come from
- * the server, so they are cleaned before they name a task or a file.
+ * the server, so they are cleaned before they name a file.
  */
 import type { CourseDocumentModel } from '../../../api/models/course_detail';
 import { cleanFileName } from '../../../core/transfers/download_name';
@@ -32,11 +32,15 @@ export function totalMB(bytes: number): string {
   return `${Number.isInteger(mb) ? mb.toFixed(1) : String(mb)}MB`;
 }
 
+/** The saved file's base when the material has no name. */
 export const UNNAMED_DOC = '未命名资料';
 
-/** The row's title and its task's name: name and extension, cleaned; no extension leaves no dot behind. */
+/**
+ * The row's title and its task's name: name, ".", extension, an empty part left empty (so a material
+ * without extension ends in "."). It names no file: the saved file is named by `docFileName`.
+ */
 export function docTaskName(doc: DocData): string {
-  return cleanFileName(doc.extName ? `${doc.fileName}.${doc.extName}` : doc.fileName) || UNNAMED_DOC;
+  return `${doc.fileName}.${doc.extName}`;
 }
 
 /** FNV-1a of the key: a short, stable tag that keeps namesakes' files apart. */

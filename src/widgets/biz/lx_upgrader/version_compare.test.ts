@@ -11,8 +11,11 @@ describe('isNewerVersion', () => {
     ['2.9', '10.0', true],
     ['1.2.3', '1.3.0', true],
     ['1.3.0', '1.2.9', false],
-    ['2.3', '2.3.1', true],
+    // Only the installed version's parts are walked: a longer server version is not newer for its tail.
+    ['2.3', '2.3.1', false],
+    ['2.3', '2.4.1', true],
     ['2.3.1', '2.3', false],
+    ['2.3.1', '3', true],
     ['2.3.0', '2.3', false],
     ['2.3', '2.3.0', false],
     ['', '9.9.9', false],

@@ -8,8 +8,9 @@ export function parseVersion(text: string | null | undefined): number[] | null {
 }
 
 /**
- * Whether the server's version is newer than the installed one, part by part from the left, the
- * shorter padded with zeros (so 2.3 is older than 2.3.1). A version that cannot be read is never newer.
+ * Whether the server's version is newer than the installed one, part by part from the left over the
+ * installed version's parts only (so 2.3 installed is not behind 2.3.1); a server part that is not there
+ * counts as 0. A version that cannot be read is never newer.
  */
 export function isNewerVersion(
   installed: string | null | undefined,
@@ -18,8 +19,8 @@ export function isNewerVersion(
   const mine = parseVersion(installed);
   const theirs = parseVersion(server);
   if (!mine || !theirs) return false;
-  for (let i = 0; i < Math.max(mine.length, theirs.length); i++) {
-    const a = mine[i] ?? 0;
+  for (let i = 0; i < mine.length; i++) {
+    const a = mine[i];
     const b = theirs[i] ?? 0;
     if (b !== a) return b > a;
   }
