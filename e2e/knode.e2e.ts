@@ -301,4 +301,15 @@ test.describe('knowledge summaries and the node video', () => {
     await expect(topPage(page).locator('[data-player="medium"]')).toBeVisible();
     await expectAccessible(page);
   });
+
+  test('the analysis video page of a node without a video still holds the player, which plays nothing', async ({
+    page,
+  }) => {
+    await openRoute(page, '/knowledge/video?knodeId=1105');
+    await expectScreen(page, 'KnowledgeVideoScreen');
+    const panel = topPage(page).getByRole('region', { name: '知识点讲解视频' });
+    await expect(panel.locator('[data-player="medium"]')).toBeVisible();
+    await expect(panel.getByText('暂无知识点讲解视频')).toHaveCount(0);
+    await expect(panel.locator('video')).toHaveCount(0);
+  });
 });

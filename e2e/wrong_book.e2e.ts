@@ -71,14 +71,18 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expectScreen(page, 'WrongBookVuzoZuScreen');
   });
 
-  test('a right answer takes a question out and "删除" another: the counts are lower on return', async ({
+  test('a right answer takes a question out and "删除" another: only the list of the row tapped is read again on return, the counts once a visit', async ({
     page,
     request,
   }) => {
     const token = await studentWith(request, { wrong: [130100, 130101, 130102, 913021] });
     const [answer] = await rightAnswer(request, 130100);
+    const summaries = watchRequests(page, 'GetXCIncorrectQuestionSummary');
+    const moduleReads = watchRequests(page, 'GetXCIncorrectQuestionModuleNumber');
+    const knodeReads = watchRequests(page, 'GetXCIncorrectQuestionKnodeNumber');
     await openAs(page, token, '/wrongbook/vuzozu');
     const total = book(page).locator('[data-figure="总错题"]');
+    const moduleCount = moduleRow(page, 13).locator('[data-row="判断推理"]');
     await expect(total).toHaveText('4题总错题');
     await expect(moduleRow(page, 13)).toContainText('判断推理4题');
     await expandModule(page, 13);
@@ -90,10 +94,12 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paperPage(page)).toContainText('1/3');
     await choose(page, answer);
     await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
+    const knodesBefore = knodeReads.length;
     await goBack(page);
     await expect(rowOf(page, '图形推理')).toContainText('2题');
-    await expect(moduleRow(page, 13).locator('[data-row="判断推理"]')).toContainText('3题');
-    await expect(total).toHaveText('3题总错题');
+    expect(knodeReads.slice(knodesBefore).map((q) => q.get('moduleId'))).toEqual(['13']);
+    await expect(moduleCount).toContainText('4题');
+    await expect(total).toHaveText('4题总错题');
 
     await moduleRow(page, 13)
       .getByRole('button', { name: /^判断推理/ })
@@ -106,9 +112,33 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paperPage(page).locator('[data-question-id="130102"]')).toBeVisible();
     await expect(paperPage(page)).toContainText('1/2');
     await goBack(page);
-    await expect(moduleRow(page, 13).locator('[data-row="判断推理"]')).toContainText('2题');
+    // The modules come back read anew, every one closed.
+    await expect(moduleCount).toContainText('2题');
+    await expect(moduleRow(page, 13).getByRole('group', { name: '知识点' })).toHaveCount(0);
+    await expect(total).toHaveText('4题总错题');
+    expect([summaries.length, moduleReads.length]).toEqual([1, 2]);
+    await expandModule(page, 13);
     await expect(rowOf(page, '图形推理')).toContainText('1题');
-    await expect(total).toHaveText('2题总错题');
+  });
+
+  test('a failed re-read of the modules after a paper shows the error view in their place', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [130100, 130101] });
+    await openAs(page, token, '/wrongbook/vuzozu');
+    await expect(moduleRow(page, 13)).toContainText('判断推理2题');
+    await moduleRow(page, 13)
+      .getByRole('button', { name: /^判断推理/ })
+      .click();
+    await expectScreen(page, 'CustomTestPaperScreen');
+    await page.route('**/GetXCIncorrectQuestionModuleNumber*', (route) =>
+      route.fulfill(failure(500, '服务器内部错误')),
+    );
+    await goBack(page);
+    const list = book(page).getByRole('region', { name: '错题模块' });
+    await expect(list.getByText('加载数据出错了！')).toBeVisible();
+    await expect(book(page).locator('[data-module]')).toHaveCount(0);
   });
 
   test('a multiple choice is judged once confirmed, so picking both right options is right', async ({

@@ -10,7 +10,7 @@ const category = (page: Page, name: RegExp) =>
   report(page).getByRole('group', { name: '模块' }).getByRole('button', { name });
 
 test.describe('the VuzoZu wrong-answer report', () => {
-  test('opens from the wrong book; a category shows its ranking; a node’s paper, then its ranking read again', async ({
+  test('opens from the wrong book; a category shows its ranking; a node’s paper, then only its ranking read again', async ({
     page,
     request,
   }) => {
@@ -18,6 +18,8 @@ test.describe('the VuzoZu wrong-answer report', () => {
     const token = await studentWith(request, { wrong: [130100, 130101, 130200, 110300] });
     const [answer] = await rightAnswer(request, 130100);
     const asked = watchRequests(page, 'GetXCIncorrectQuestionKnodeNumber');
+    const counts = watchRequests(page, 'GetXCIncorrectQuestionSummary');
+    const modules = watchRequests(page, 'GetXCIncorrectQuestionModuleNumber');
     await openAs(page, token, '/wrongbook/vuzozu');
     await topPage(page).getByRole('button', { name: '查看错题分析报告' }).click();
     await expectScreen(page, 'WrongBookReportVuzoZuScreen');
@@ -34,12 +36,16 @@ test.describe('the VuzoZu wrong-answer report', () => {
     await rows.first().getByRole('button', { name: '图形推理' }).click();
     await expectScreen(page, 'CustomTestPaperScreen');
     await expect(paperPage(page)).toContainText('1/2');
-    const before = asked.length;
+    const before = [asked.length, counts.length, modules.length];
     await choose(page, answer);
     await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
     await goBack(page);
     await expect(rows).toHaveText([/^1图形推理正确率--错题数1题$/, /^2定义判断正确率--错题数1题$/]);
-    expect(asked.slice(before).map((q) => q.get('moduleId'))).toEqual(['13']);
+    expect(asked.slice(before[0]).map((q) => q.get('moduleId'))).toEqual(['13']);
+    // The counts and the grid stay as read, here and on the wrong book beneath.
+    expect([counts.length, modules.length]).toEqual(before.slice(1));
+    await expect(report(page).locator('[data-figure="总错题"]')).toHaveText('4题总错题');
+    await expect(category(page, /^判断推理/)).toContainText('3题');
   });
 
   test('the back arrow on the report’s head leads back to the wrong book', async ({ page, request }) => {

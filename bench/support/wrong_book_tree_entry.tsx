@@ -42,7 +42,6 @@ function sampleTree(modules: number, perModule: number): WrongBookTree {
       signal: () => signal,
       nav: { push: async () => undefined },
       passOn: () => undefined,
-      toast: () => undefined,
       filters: () => [null, null],
       practised: () => undefined,
     },

@@ -81,6 +81,17 @@ describe('a load of a screen', () => {
     expect(quiet).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
   });
 
+  it('keeps the shown answer until a quiet reload answers, and shows its failure in its place when told to', async () => {
+    const { load, quiet } = made<string>({ failureReplacesShown: true });
+    await load.run(async () => 'first');
+    const pending = deferred<string>();
+    const run = load.run(() => pending.promise, true);
+    expect([load.status, load.data]).toEqual(['done', 'first']);
+    pending.reject(offline());
+    await run;
+    expect([load.status, load.failure]).toEqual(['error', NETWORK_FAILURE_TEXT]);
+    expect(quiet).not.toHaveBeenCalled();
+  });
   it('hands a lost sign-in on to the app, and shows its failure', async () => {
     const { load, passOn } = made();
     const error = signedOut();

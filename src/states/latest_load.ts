@@ -28,6 +28,8 @@ export interface LatestLoadOptions<T> {
   isEmpty?(data: T): boolean;
   /** A quiet reload failed; what was shown stays. */
   onQuietFailure?(text: string): void;
+  /** A quiet reload's failure takes the place of what was shown, as a first load's does. */
+  failureReplacesShown?: boolean;
 }
 
 export class LatestLoad<T> {
@@ -62,7 +64,7 @@ export class LatestLoad<T> {
       const text = loadFailureText(error);
       // A request cancelled with its screen leaves everything as it was.
       if (text === '') return;
-      const keepsShown = quietly && this.status === 'done';
+      const keepsShown = quietly && this.status === 'done' && !this.options.failureReplacesShown;
       // Whether the screen says it itself: in place of what it shows, or by its own quiet notice.
       const toldHere = !keepsShown || this.options.onQuietFailure !== undefined;
       if (isSignInLost(error) || (this.options.passesOnEvery && !(toldHere && isNoAnswer(error)))) {

@@ -57,4 +57,16 @@ describe('the knowledge video page', () => {
     expect(screen.queryByText('模块名称')).toBeNull();
     expect(screen.queryByText('暂无内容')).toBeNull();
   });
+
+  it('a node without a video still shows its titled panel over the player, not the no-video box', async () => {
+    backend.answer = GetKnodeAnalysisVideoDto.fromJson({
+      knodeId: 1502,
+      moduleName: '数量关系',
+      knodeName: '增长率',
+    });
+    opened();
+    const panel = await screen.findByRole('region', { name: '知识点讲解视频' });
+    expect(panel.textContent).toBe('知识点讲解视频');
+    expect(screen.queryByText('暂无知识点讲解视频')).toBeNull();
+  });
 });

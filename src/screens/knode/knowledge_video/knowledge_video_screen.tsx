@@ -55,7 +55,7 @@ export default function KnowledgeVideoScreen({ knodeId }: { knodeId: number }) {
           <RoundContainer
             radius={10}
             padding={15}
-            child={<KnodeVideoSection videoKey={data.videoKey} url={data.videoPlayUrl} />}
+            child={<KnodeVideoSection videoKey={data.videoKey} url={data.videoPlayUrl} whenNone="player" />}
           />
         )}
       </main>

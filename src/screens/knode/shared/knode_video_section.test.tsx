@@ -50,4 +50,10 @@ describe('a node’s explanation video', () => {
       minable: false,
     });
   });
+
+  it('holds the player all the same where a page asks so, with an empty key and address', () => {
+    expect(() => shown({ videoKey: null, url: null, whenNone: 'player' })).toThrow();
+    expect(registry.obtain.mock.calls[0]?.[1]).toBe('');
+    expect(registry.obtain.mock.calls[0]?.[2]).toMatchObject({ url: '' });
+  });
 });

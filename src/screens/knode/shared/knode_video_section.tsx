@@ -16,17 +16,21 @@ export interface KnodeVideoSectionProps {
   url: string | null | undefined;
   /** The key the player is registered under; the video's key when absent. */
   playerKey?: (videoKey: string) => string;
-  /** Without a video the section says so; a hidden section shows nothing. */
-  whenNone?: 'box' | 'nothing';
+  /**
+   * Without a video the section says so, shows nothing, or holds the player all the same (with an
+   * empty key and address, which plays nothing).
+   */
+  whenNone?: 'box' | 'nothing' | 'player';
 }
 
 /**
  * "知识点讲解视频": the node's explanation video on the app-wide course
- * player, which it closes when it goes. Without a key and an address no player
- * is asked for, so a course video playing in the floating window stays.
+ * player, which it closes when it goes. Unless the section holds the player
+ * all the same, without a key and an address no player is asked for, so a
+ * course video playing in the floating window stays.
  */
 export function KnodeVideoSection({ videoKey, url, playerKey, whenNone = 'box' }: KnodeVideoSectionProps) {
-  if (!hasVideo(videoKey, url)) {
+  if (!hasVideo(videoKey, url) && whenNone !== 'player') {
     if (whenNone === 'nothing') return null;
     return (
       <section className={styles.video} aria-label="知识点讲解视频">
@@ -40,12 +44,12 @@ export function KnodeVideoSection({ videoKey, url, playerKey, whenNone = 'box' }
       </section>
     );
   }
-  const key = playerKey ? playerKey(videoKey!) : videoKey!;
+  const key = playerKey ? playerKey(videoKey ?? '') : (videoKey ?? '');
   return (
     <section className={styles.video} aria-label="知识点讲解视频">
       <TextContainerTitleHigh text="知识点讲解视频" maxLines={1} />
       <div className={styles.player}>
-        <BizReplayer key={key} videoKey={key} videoUrl={url!} aspectRatio={45 / 26} />
+        <BizReplayer key={key} videoKey={key} videoUrl={url ?? ''} aspectRatio={45 / 26} />
       </div>
     </section>
   );

@@ -50,7 +50,7 @@ export default function ShenlunInfo({ knodeId }: { knodeId?: number }) {
   return (
     <div className={shared.screen} data-screen="ShenlunInfo">
       <TitleBar title="" />
-      <main className={shared.scroll}>
+      <main className={shared.still}>
         <div className={shared.body}>
           {/* Until the answer is in, the node's blank: no names and the no-video box. */}
           {answer.status === 'loading' && (

@@ -86,7 +86,7 @@ describe('WrongBookReportState', () => {
     expect(state.page.status).toBe('done');
   });
 
-  it('opens a node’s paper by its id alone, then reads the counts and the same module’s ranking again', async () => {
+  it('opens a node’s paper by its id alone, then reads only the same module’s ranking again', async () => {
     const { state, deps, ports } = setup();
     state.attach();
     await vi.waitFor(() => expect(state.ranking.status).toBe('done'));
@@ -100,7 +100,7 @@ describe('WrongBookReportState', () => {
     // Until the new ranking is in, the card shows its loading view, not the ranking before the paper.
     await vi.waitFor(() => expect(waiting.map((w) => w.moduleId)).toEqual([13]));
     expect(state.ranking.status).toBe('loading');
-    expect(deps.summary).toHaveBeenCalledTimes(2);
+    expect([deps.summary, deps.modules].map((f) => f.mock.calls.length)).toEqual([1, 1]);
     expect(state.page.status).toBe('done');
     waiting[0].answer([knode(1302)]);
     await back;
@@ -108,15 +108,12 @@ describe('WrongBookReportState', () => {
     expect(state.selected).toBe(13);
   });
 
-  it('ranks the first module after a paper when the one chosen has no wrong questions left', async () => {
+  it('reads nothing again when a practice is told from elsewhere', async () => {
     const { state, deps } = setup();
     state.attach();
     await vi.waitFor(() => expect(state.ranking.status).toBe('done'));
-    await state.onCategoryChanged(13);
-    deps.modules.mockResolvedValue([module(11, '言语')]);
-    await state.onKnode(knode(1301));
-    await vi.waitFor(() => expect(state.selected).toBe(11));
-    await vi.waitFor(() => expect(state.ranking.data?.map((k) => k.knodeId)).toEqual([1101]));
+    deps.topics.outdate('practice');
+    expect([deps.summary, deps.modules, deps.knodes].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it.each([

@@ -3,8 +3,8 @@
  * questions (read one after the other), and for the chosen module the ranking
  * of its error-prone knowledge nodes. Only the ranking of the module chosen
  * last is shown, however the answers of several taps arrive; a node opens the
- * paper of its wrong questions, and once it closes the counts, the modules and
- * the ranking are read again, here and on the wrong-answer book beneath.
+ * paper of its wrong questions, and once it closes only that ranking is read
+ * again: the counts and the modules stay as they were read.
  */
 import type {
   GetXCIncorrectQuestionKnodeNumberDto as KnodeNumber,
@@ -16,13 +16,13 @@ import { navigateToCustomPractice } from '../../../engines/paper/navigate_to_cus
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
-import { TopicFollower, type TopicChanges } from '../../../states/topic_follower';
+import type { TopicChanges } from '../../../states/topic_follower';
 
 export interface WrongBookReportDeps {
   summary(signal: AbortSignal): Promise<GetXCIncorrectQuestionSummaryDto | null>;
   modules(signal: AbortSignal): Promise<ModuleNumber[] | null>;
   knodes(moduleId: number, signal: AbortSignal): Promise<KnodeNumber[] | null>;
-  /** Where a practice is told to every screen that shows one. */
+  /** Where a paper answered here is told to the screens that follow practice. */
   topics: TopicChanges;
 }
 
@@ -46,8 +46,6 @@ export class WrongBookReportState extends ScreenState {
   readonly ranking: LatestLoad<KnodeNumber[]>;
   /** The module whose ranking is shown. */
   selected: number | null = null;
-  private readonly practice: TopicFollower;
-  private unfollow: (() => void) | undefined;
 
   constructor(
     ports: AppPorts,
@@ -61,16 +59,10 @@ export class WrongBookReportState extends ScreenState {
     };
     this.page = new LatestLoad<ReportData>({ ...options, isEmpty: () => false });
     this.ranking = new LatestLoad<KnodeNumber[]>(options);
-    this.practice = new TopicFollower(deps.topics, 'practice', () => void this.reread());
   }
 
   protected override onAttach(): void {
     if (this.page.isLoading) void this.loadData();
-    this.unfollow = this.practice.follow();
-  }
-
-  protected override onDetach(): void {
-    this.unfollow?.();
   }
 
   private async read(): Promise<ReportData> {
@@ -85,18 +77,9 @@ export class WrongBookReportState extends ScreenState {
   }
 
   async loadData(): Promise<void> {
-    this.practice.loading();
     await this.page.run(() => this.read());
     if (this.page.status !== 'done') return;
     await this.rank(this.modules[0]?.moduleId);
-  }
-
-  /** After a paper: the counts and modules quietly, then the ranking of the module chosen, while it is listed. */
-  private async reread(): Promise<void> {
-    await this.page.run(() => this.read(), true);
-    if (this.page.status !== 'done') return;
-    const kept = this.modules.some((m) => m.moduleId === this.selected);
-    await this.rank(kept ? this.selected : this.modules[0]?.moduleId);
   }
 
   private rank(moduleId: number | null | undefined): Promise<void> {
@@ -129,6 +112,7 @@ export class WrongBookReportState extends ScreenState {
   /** The paper of a node's wrong questions; once it closes, the ranking is read again, loading view and all. */
   async onKnode(knode: KnodeNumber): Promise<void> {
     await navigateToCustomPractice(this.ports.nav, knode.knodeName ?? '', { knodeId: knode.knodeId });
-    this.practice.changed();
+    this.deps.topics.outdate('practice');
+    void this.getQuestionKnode();
   }
 }

@@ -107,62 +107,88 @@ describe('WrongBookState', () => {
     expect(state.filters.isExpanded).toBe(false);
   });
 
-  it('opens a module’s paper with the filters of the moment, then reads the counts again keeping the ticks', async () => {
-    const { state, deps, ports, modules, knodes } = await shown();
+  it('opens a module’s paper with the filters of the moment, then reads only the modules again, keeping the ticks', async () => {
+    const { state, deps, ports, modules } = await shown();
     state.filters.selectItem(0, 'MostWrong');
     state.tree.check(knodeNode(state, 11, 1104), true);
     state.tree.check(moduleNode(state, 13), true);
-    // Right answers in the paper: 1103 is cleared, module 13 is gone.
+    // Right answers in the paper: module 11 has fewer, module 13 is gone.
     modules.splice(1, 1);
     modules[0] = module(11, '言语理解与表达', 3);
-    knodes[11] = [knode(1104, '片段阅读', 3)];
     deps.knodes.mockClear();
-    await state.tree.openModule(entriesOf(state)[0].row.item);
+    const before = entriesOf(state);
+    await state.tree.openModule(before[0].row.item);
     expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
       arguments: { moduleId: 11, pos: 'MostWrong', paperName: '言语理解与表达', isFavorite: false },
     });
-    await vi.waitFor(() => expect(deps.knodes).toHaveBeenCalledWith(11, expect.any(AbortSignal)));
-    await vi.waitFor(() => expect(state.tree.knodesOf(11).data).toHaveLength(1));
     expect(entriesOf(state).map((e) => [e.row.id, e.row.count])).toEqual([[11, 3]]);
+    expect(deps.modules).toHaveBeenCalledTimes(2);
+    expect(deps.knodes).not.toHaveBeenCalled();
+    expect(deps.summary).toHaveBeenCalledTimes(1);
     expect(state.tree.selection.count).toBe(3);
-    expect(state.tree.selection.ids).toEqual({ moduleIdList: [11], knodeIdList: [1104] });
+    expect(state.tree.selection.ids).toEqual({ moduleIdList: [], knodeIdList: [1104] });
   });
 
-  // A question answered wrong again is wrong this week and once more: the card follows the paper.
-  it('reads the three counts again, quietly, once a paper of wrong questions is closed', async () => {
-    const { state, deps } = await shown();
-    deps.summary.mockResolvedValueOnce(
-      GetXCIncorrectQuestionSummaryDto.create({
-        weekIncorrectQuestionNumber: 4,
-        repeatIncorrectQuestionNumber: 2,
-        totalIncorrectQuestionNumber: 14,
-      }),
-    );
+  // The card's counts are read once a visit; only the list of the row tapped follows its paper.
+  it('reads only that node list again once a node’s paper is closed, and tells the screens that follow practice', async () => {
+    const { state, deps, knodes } = await shown();
+    await state.tree.fetchKnodes(13);
+    knodes[13] = [knode(1301, '图形推理', 4)];
+    deps.knodes.mockClear();
+    const told = deps.topics.changeCount('practice');
     const statuses: string[] = [];
-    state.addListener(() => statuses.push(state.summary.status));
-    await state.tree.openKnode(knode(1301, '图形推理', 6));
-    await vi.waitFor(() => expect(state.counts.weekIncorrectQuestionNumber).toBe(4));
-    expect(deps.summary).toHaveBeenCalledTimes(2);
+    state.tree.addListener(() => statuses.push(state.tree.knodesOf(13).status));
+    await state.tree.openKnode(13, knode(1301, '图形推理', 6));
+    expect(state.tree.knodesOf(13).data?.map((e) => e.row.count)).toEqual([4]);
+    expect(deps.knodes.mock.calls.map(([id]) => id)).toEqual([13]);
+    expect([deps.summary, deps.modules].map((f) => f.mock.calls.length)).toEqual([1, 1]);
     expect(statuses).not.toContain('loading');
+    expect(deps.topics.changeCount('practice')).toBe(told + 1);
+  });
+
+  it('reads nothing again when a practice is told from elsewhere', async () => {
+    const { deps } = await shown();
+    deps.knodes.mockClear();
+    deps.topics.outdate('practice');
+    expect([deps.summary, deps.modules, deps.knodes].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
   it('opens a node’s paper with its id and no filter when none was chosen', async () => {
     const { state, ports } = await shown();
-    await state.tree.openKnode(knode(1301, '图形推理', 6));
+    await state.tree.openKnode(13, knode(1301, '图形推理', 6));
     expect(ports.nav.push).toHaveBeenCalledWith('/custom/testpaper/vuzozu', {
       arguments: { knodeId: 1301, paperName: '图形推理', isFavorite: false },
     });
   });
 
-  it('keeps the rows on view and says why when the re-read after a paper fails', async () => {
-    const { state, deps, ports } = await shown();
-    deps.modules.mockRejectedValueOnce(new Error('down'));
-    await state.tree.openModule(entriesOf(state)[0].row.item);
-    await vi.waitFor(() => expect(ports.toast).toHaveBeenCalled());
-    expect(state.tree.modules.status).toBe('done');
-    expect(entriesOf(state)).toHaveLength(2);
-    expect(ports.toast).toHaveBeenCalledWith('加载数据出错了！');
-  });
+  it.each([
+    [
+      'the modules',
+      (state: WrongBookState) => state.tree.modules,
+      (state: WrongBookState) => state.tree.openModule(entriesOf(state)[0].row.item),
+    ],
+    [
+      'a node list',
+      (state: WrongBookState) => state.tree.knodesOf(11),
+      (state: WrongBookState) => state.tree.openKnode(11, knode(1103, '逻辑填空', 5)),
+    ],
+  ] as const)(
+    'keeps %s on view until the re-read after a paper answers, then shows its failure in their place',
+    async (_case, loadOf, open) => {
+      const { state, deps, ports } = await shown();
+      let fail!: (error: Error) => void;
+      const held = new Promise<never>((_, reject) => (fail = reject));
+      deps.modules.mockReturnValueOnce(held);
+      deps.knodes.mockReturnValueOnce(held);
+      const back = open(state);
+      await vi.waitFor(() => expect(ports.nav.push).toHaveBeenCalled());
+      expect([loadOf(state).status, loadOf(state).data?.length]).toEqual(['done', 2]);
+      fail(new Error('down'));
+      await back;
+      expect([loadOf(state).status, loadOf(state).failure]).toEqual(['error', '加载数据出错了！']);
+      expect(ports.toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a failed node list as that module’s error, the others unharmed', async () => {
     const { state, deps } = await shown();

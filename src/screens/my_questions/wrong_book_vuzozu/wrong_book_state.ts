@@ -1,17 +1,16 @@
 /**
  * The VuzoZu wrong-answer book: the three counts, the two filters, the tree of
  * modules and nodes, the floating copy of the filter bar once the page has
- * scrolled past the counts, and the export of what is ticked. A paper of wrong
- * questions answered again changes the counts and the tree alike (a question
- * wrong again is wrong this week and once more): both are read again, quietly,
- * once it is closed.
+ * scrolled past the counts, and the export of what is ticked. The counts are
+ * read once a visit; a paper opened from the tree has its own row's list read
+ * again once it is closed, and is told to the screens that follow practice.
  */
 import { GetXCIncorrectQuestionSummaryDto } from '../../../api/models/tk_practice_report';
 import { QuestionExport, type QuestionExportDeps } from '../../../engines/my_questions/question_export';
 import type { AppPorts } from '../../../states/app_ports';
 import { LatestLoad } from '../../../states/latest_load';
 import { ScreenState } from '../../../states/screen_state';
-import { TopicFollower, type TopicChanges } from '../../../states/topic_follower';
+import type { TopicChanges } from '../../../states/topic_follower';
 import { FilterDropdownGroupController } from '../../../widgets/biz/drop_down_menu/filter_dropdown_group_controller';
 import { myQuestionFilters, type MyQuestionFilterOptions } from '../shared/filter_options';
 import { WrongBookTree, type WrongBookTreeDeps } from './wrong_book_tree';
@@ -28,7 +27,7 @@ export const FLOATING_FILTER_OFFSET = 166;
 export interface WrongBookDeps extends WrongBookTreeDeps, MyQuestionFilterOptions {
   summary(signal: AbortSignal): Promise<GetXCIncorrectQuestionSummaryDto | null>;
   export: QuestionExportDeps;
-  /** Where a practice is told to every screen that shows one. */
+  /** Where a paper answered here is told to the screens that follow practice. */
   topics: TopicChanges;
 }
 
@@ -38,8 +37,6 @@ export class WrongBookState extends ScreenState {
   readonly tree: WrongBookTree;
   readonly export: QuestionExport;
   floatingFilterShown = false;
-  private readonly practice: TopicFollower;
-  private unfollow: (() => void) | undefined;
 
   constructor(
     ports: AppPorts,
@@ -52,19 +49,13 @@ export class WrongBookState extends ScreenState {
       passOn: (error) => ports.passOn(error),
       passesOnEvery: true,
       isEmpty: () => false,
-      onQuietFailure: (text) => ports.toast(text),
-    });
-    this.practice = new TopicFollower(deps.topics, 'practice', () => {
-      void this.loadData(true);
-      void this.tree.reread();
     });
     this.tree = new WrongBookTree(deps, {
       signal: () => this.signal,
       nav: ports.nav,
       passOn: (error) => ports.passOn(error),
-      toast: (message) => ports.toast(message),
       filters: () => this.filters.values,
-      practised: () => this.practice.changed(),
+      practised: () => deps.topics.outdate('practice'),
     });
     this.export = new QuestionExport(ports, deps.export, '错题');
     this.export.addListener(() => this.rebuild());
@@ -74,21 +65,15 @@ export class WrongBookState extends ScreenState {
     this.export.resume();
     if (this.summary.isLoading) void this.loadData();
     if (this.tree.modules.isLoading) void this.tree.fetchModules();
-    this.unfollow = this.practice.follow();
   }
 
   protected override onDetach(): void {
     this.export.leave();
-    this.unfollow?.();
   }
 
-  /** The three counts; no answer counts as none of each. With `quietly` the last ones stay until then. */
-  loadData(quietly = false): Promise<void> {
-    this.practice.loading();
-    return this.summary.run(
-      async () => (await this.deps.summary(this.signal)) ?? NO_WRONG_QUESTIONS,
-      quietly,
-    );
+  /** The three counts; no answer counts as none of each. */
+  loadData(): Promise<void> {
+    return this.summary.run(async () => (await this.deps.summary(this.signal)) ?? NO_WRONG_QUESTIONS);
   }
 
   /** The counts the card shows: none of each until the first answer, the last ones after a failure. */

@@ -1,9 +1,10 @@
 /**
  * The modules of the wrong-answer book, each opening onto its knowledge
  * nodes, with the ticks of the export. A node list is read when its module is
- * opened; once a paper of wrong questions is closed, the screen is told, and
- * reads the modules and every node list read so far again (quietly: the rows
- * stay until the answers are in); the ticks follow the rows by id.
+ * opened. Once a paper of wrong questions is closed, only the list of its row
+ * is read again: the rows stay until the answer is in, then a module list
+ * comes back with every module closed; a failed re-read shows its error in
+ * place of that list. The ticks follow the rows by id.
  */
 import type {
   GetXCIncorrectQuestionKnodeNumberDto as KnodeNumber,
@@ -31,11 +32,9 @@ export interface WrongBookTreeHost {
   signal(): AbortSignal;
   nav: Pick<ScreenNavigation, 'push'>;
   passOn(error: unknown): void;
-  /** A quiet re-read failed; what was shown stays. */
-  toast(message: string): void;
   /** The filter values at the moment of a tap: the sort, then the time range. */
   filters(): FilterValues;
-  /** A paper opened from the tree was closed: what it changed is read again. */
+  /** A paper opened from the tree was closed: the screens that follow practice elsewhere are told. */
   practised(): void;
 }
 
@@ -46,6 +45,9 @@ export class WrongBookTree extends ChangeNotifier {
   );
   readonly modules: LatestLoad<SelectionEntry<ModuleNumber>[]>;
   private readonly knodeLoads = new Map<number, LatestLoad<SelectionEntry<KnodeNumber>[]>>();
+  /** Which reading of the modules is shown: each one is drawn afresh, every module closed. */
+  modulesShown = 0;
+  private modulesAsked = 0;
 
   constructor(
     private readonly deps: WrongBookTreeDeps,
@@ -59,15 +61,18 @@ export class WrongBookTree extends ChangeNotifier {
     return new LatestLoad<T[]>({
       onChange: () => this.notifyListeners(),
       passOn: (error) => this.host.passOn(error),
-      onQuietFailure: (text) => this.host.toast(text),
+      failureReplacesShown: true,
     });
   }
 
   fetchModules(quietly = false): Promise<void> {
-    return this.modules.run(
-      async () => this.selection.setModules((await this.deps.modules(this.host.signal())) ?? []),
-      quietly,
-    );
+    const reading = ++this.modulesAsked;
+    return this.modules.run(async () => {
+      const modules = (await this.deps.modules(this.host.signal())) ?? [];
+      // Only the latest reading is shown.
+      if (reading === this.modulesAsked) this.modulesShown = reading;
+      return this.selection.setModules(modules);
+    }, quietly);
   }
 
   /** The node list of a module, read or not. */
@@ -90,14 +95,6 @@ export class WrongBookTree extends ChangeNotifier {
     );
   }
 
-  /** After a paper: the modules, then the node lists read before, each of a module still listed. */
-  async reread(): Promise<void> {
-    await this.fetchModules(true);
-    const listed = [...this.knodeLoads.keys()].filter((id) => this.selection.moduleNode(id));
-    for (const id of [...this.knodeLoads.keys()]) if (!listed.includes(id)) this.knodeLoads.delete(id);
-    await Promise.all(listed.map((id) => this.fetchKnodes(id)));
-  }
-
   /** A check box's new value; the selection tells the boxes. */
   check(node: SelectionNode, next: boolean | null): void {
     this.selection.check(node, next);
@@ -112,7 +109,7 @@ export class WrongBookTree extends ChangeNotifier {
     this.selection.toggleAll();
   }
 
-  /** The paper of a module's wrong questions; the screen hears once it is closed. */
+  /** The paper of a module's wrong questions; once it is closed, the modules are read again. */
   async openModule(module: ModuleNumber): Promise<void> {
     const [pos, timeRange] = this.host.filters();
     await navigateToCustomPractice(this.host.nav, module.moduleName ?? '', {
@@ -121,9 +118,11 @@ export class WrongBookTree extends ChangeNotifier {
       timeRange,
     });
     this.host.practised();
+    await this.fetchModules(true);
   }
 
-  async openKnode(knode: KnodeNumber): Promise<void> {
+  /** The paper of a node's wrong questions; once it is closed, its module's nodes are read again. */
+  async openKnode(moduleId: number, knode: KnodeNumber): Promise<void> {
     const [pos, timeRange] = this.host.filters();
     await navigateToCustomPractice(this.host.nav, knode.knodeName ?? '', {
       knodeId: knode.knodeId,
@@ -131,5 +130,6 @@ export class WrongBookTree extends ChangeNotifier {
       timeRange,
     });
     this.host.practised();
+    await this.fetchKnodes(moduleId);
   }
 }

@@ -14,13 +14,21 @@ import styles from './wrong_book.module.css';
 function WrongBookVuzoZuNodeListKnodes({
   tree,
   moduleId,
-  actions,
+  moduleActions,
 }: {
   tree: WrongBookTree;
   moduleId: number;
-  actions: TreeRowsActions<KnodeNumber>;
+  moduleActions: TreeRowsActions<ModuleNumber>;
 }) {
   useNotifier(tree);
+  const actions = useMemo<TreeRowsActions<KnodeNumber>>(
+    () => ({
+      ...moduleActions,
+      titleOf: (k) => k.knodeName,
+      onOpen: (k) => void tree.openKnode(moduleId, k),
+    }),
+    [tree, moduleId, moduleActions],
+  );
   // Read each time the module is opened; a list read before stays until the new one is in.
   useEffect(() => void tree.fetchKnodes(moduleId), [tree, moduleId]);
   return (
@@ -51,10 +59,6 @@ export function WrongBookVuzoZuNodeList({ tree, filters, mode, menusHere }: Wron
     }),
     [tree, mode],
   );
-  const knodeActions = useMemo<TreeRowsActions<KnodeNumber>>(
-    () => ({ ...moduleActions, titleOf: (k) => k.knodeName, onOpen: (k) => void tree.openKnode(k) }),
-    [tree, moduleActions],
-  );
   return (
     <section aria-label="错题模块">
       <div className={styles.filterBar}>
@@ -70,13 +74,15 @@ export function WrongBookVuzoZuNodeList({ tree, filters, mode, menusHere }: Wron
             <TreeListStates load={tree.modules} retry={() => void tree.fetchModules()}>
               {(entries) => (
                 <ModuleRows
+                  // Each reading of the modules comes with every module closed.
+                  key={tree.modulesShown}
                   entries={entries}
                   actions={moduleActions}
                   knodes={(entry) => (
                     <WrongBookVuzoZuNodeListKnodes
                       tree={tree}
                       moduleId={entry.row.id}
-                      actions={knodeActions}
+                      moduleActions={moduleActions}
                     />
                   )}
                 />
