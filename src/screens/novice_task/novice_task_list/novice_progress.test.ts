@@ -20,16 +20,20 @@ describe('the novice task card', () => {
     expect(percentText(completionPercent(answer))).toBe(text);
   });
 
-  it.each([
-    ['counts up from 0 on the first load', 0, 33.3, { kind: 'animate', from: 0, to: 33.3 }],
-    ['counts up a rise after a task', 40, 60, { kind: 'animate', from: 40, to: 60 }],
-    ['counts down a large fall', 60, 20, { kind: 'animate', from: 60, to: 20 }],
-    ['takes a small rise at once', 40, 40.5, { kind: 'jump', to: 40.5 }],
-    ['takes a small fall at once', 40, 39.5, { kind: 'jump', to: 39.5 }],
-    ['shows a first 1% at once', 0, 1, { kind: 'jump', to: 1 }],
-    ['goes back to 0', 25, 0, { kind: 'animate', from: 25, to: 0 }],
-  ])('%s', (_, shown, target, step) => {
-    expect(cardStep(shown, target)).toEqual(step);
+  it.each<[string, number, number, boolean, ReturnType<typeof cardStep>]>([
+    ['counts up from 0 on the first load', 0, 33.3, false, { from: 0, to: 33.3 }],
+    ['counts up a rise after a task from the share before', 40, 60, false, { from: 40, to: 60 }],
+    ['counts a rise of just over a point', 40, 41.5, false, { from: 40, to: 41.5 }],
+    ['keeps a first 1% at 0%', 0, 1, false, null],
+    ['keeps a first share below 1% at 0%', 0, 0.5, false, null],
+    ['keeps the value over a rise of half a point', 40, 40.5, false, null],
+    ['keeps the value over a rise of exactly a point', 40, 41, false, null],
+    ['keeps the value over a fall', 60, 20, false, null],
+    ['keeps the value over a share of 0', 25, 0, false, null],
+    ['keeps the value over a share below 0', 0, -5, false, null],
+    ['lets a running count end where it was going', 40, 60, true, null],
+  ])('%s', (_, previous, next, counting, step) => {
+    expect(cardStep(previous, next, counting)).toEqual(step);
   });
 
   it('counts linearly over the second and ends on the value', () => {

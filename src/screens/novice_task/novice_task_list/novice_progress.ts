@@ -14,17 +14,21 @@ export function completionPercent(progress: MissionProgressOutputDto | null | un
 /** The card writes the whole percent, the fraction cut off. */
 export const percentText = (value: number) => `${Math.trunc(value)}%`;
 
-export type CardStep = { kind: 'jump'; to: number } | { kind: 'animate'; from: number; to: number };
+export interface CardCount {
+  from: number;
+  to: number;
+}
 
 /**
- * How the card reaches a new percentage from the value it shows: it always
- * ends there, counting up (or down) over a second when the change is more
- * than a point, at once otherwise.
+ * What the card does when the share it is given moves from `previous` to
+ * `next`: a count over a second from the one to the other, or nothing (null),
+ * keeping the value it shows. A share of 0 or less, a rise of a point or
+ * less, a fall, or a count still running change nothing, so a first share of
+ * 1% or less leaves the card at 0%.
  */
-export function cardStep(shown: number, target: number): CardStep {
-  return Math.abs(target - shown) > 1
-    ? { kind: 'animate', from: shown, to: target }
-    : { kind: 'jump', to: target };
+export function cardStep(previous: number, next: number, counting: boolean): CardCount | null {
+  if (next <= 0 || next - previous <= 1 || counting) return null;
+  return { from: previous, to: next };
 }
 
 /** The value a linear count from `from` to `to` shows after `elapsed` of `duration`. */

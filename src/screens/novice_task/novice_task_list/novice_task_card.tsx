@@ -8,28 +8,41 @@ const DURATION = 1000;
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** The value the card shows on its way to `target`: counted over a second from the value shown before. */
-function useCountUp(target: number): number {
+/**
+ * The value the card shows for the share `percent`: counted over a second
+ * from the share it was given before, when `cardStep` says so.
+ */
+function useCountUp(percent: number): number {
   const [shown, setShown] = useState(0);
-  const current = useRef(0);
+  const previous = useRef(percent);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    },
+    [],
+  );
   useEffect(() => {
-    const step = cardStep(current.current, target);
-    const from = step.kind === 'animate' && !reducedMotion() ? step.from : target;
+    const step = cardStep(previous.current, percent, frame.current !== null);
+    previous.current = percent;
+    if (step === null) return;
+    if (reducedMotion()) {
+      setShown(step.to);
+      return;
+    }
     const start = performance.now();
-    let frame = 0;
     const tick = (now: number) => {
-      const value = countValue(from, target, now - start, DURATION);
-      current.current = value;
+      const value = countValue(step.from, step.to, now - start, DURATION);
       setShown(value);
-      if (value !== target) frame = requestAnimationFrame(tick);
+      frame.current = value === step.to ? null : requestAnimationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [target]);
+    frame.current = requestAnimationFrame(tick);
+  }, [percent]);
   return shown;
 }
 
-/** The series' completion: the share of finished tasks, counted up to whenever it changes. */
+/** The series' completion: the share of finished tasks, counted up when it rises by more than a point. */
 export function NoviceTaskCard({ percent }: { percent: number }) {
   const shown = useCountUp(percent);
   return (
