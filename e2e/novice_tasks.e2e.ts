@@ -205,7 +205,7 @@ test.describe('the novice tasks', () => {
     await expect(paper).toContainText('待学习');
   });
 
-  test('offline the list says why itself with "重试", no page over it, and shows no share until it has one', async ({
+  test('offline the list says why itself with "重试", no page over it, beside the card at 0%', async ({
     page,
     context,
   }) => {
@@ -220,8 +220,8 @@ test.describe('the novice tasks', () => {
     await entry.click();
     await expectToldInPlace(page, 'NoviceTaskScreen', topPage(page).getByText(OFFLINE_WORDS));
     await expectRetryInReach(topPage(page));
-    await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toHaveCount(0);
-    await expect(topPage(page).getByText('0%')).toHaveCount(0);
+    await expect(topPage(page).getByRole('region', { name: '新手任务完成度' })).toBeVisible();
+    await expect(percent(page)).toHaveText('0%');
     await context.setOffline(false);
     await expect(percent(page)).toHaveText('25%');
     await expect(courseRows(page)).toHaveCount(4);

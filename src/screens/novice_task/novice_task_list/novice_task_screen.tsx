@@ -43,7 +43,7 @@ export default function NoviceTaskScreen() {
     <div className={styles.screen} data-screen="NoviceTaskScreen">
       <TitleBar title="新手任务" />
       <main className={styles.body}>
-        {state.cardPercent !== null && <NoviceTaskCard percent={state.cardPercent} />}
+        <NoviceTaskCard percent={state.cardPercent} />
         <List state={state} />
       </main>
     </div>

@@ -113,11 +113,11 @@ describe('the novice task list', () => {
       'the progress',
       { progress: async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) },
     ],
-  ])('has no percentage to show when %s fails on the first load', async (_, overrides) => {
+  ])('keeps the card at 0% when %s fails on the first load', async (_, overrides) => {
     const { state } = setup(overrides);
     state.attach();
     await vi.waitFor(() => expect(state.courses.status).toBe('error'));
     expect(state.percent).toBeNull();
-    expect(state.cardPercent).toBeNull();
+    expect(state.cardPercent).toBe(0);
   });
 });

@@ -2,8 +2,7 @@
  * The novice task list: the series' courses and the share finished, asked
  * one after the other; loaded again after every return from a course. A
  * failure shows itself with "重试"; the card keeps the value it shows. The
- * card stands from the start at 0%, but not over a first load that failed:
- * the error view shows no share it never had.
+ * card stands from the start at 0%, also beside a first load that failed.
  */
 import type {
   GetMyNewcomerMissionOutputDto,
@@ -36,10 +35,9 @@ export class NoviceTaskState extends ScreenState {
     super(ports);
   }
 
-  /** What the card shows; null hides the card. */
-  get cardPercent(): number | null {
-    if (this.percent !== null) return this.percent;
-    return this.courses.status === 'error' ? null : 0;
+  /** The share the card is given: 0 until the first answer. */
+  get cardPercent(): number {
+    return this.percent ?? 0;
   }
 
   protected override onAttach(): void {
