@@ -220,9 +220,9 @@ test.describe('the learning reports', () => {
     await expect(screen.getByRole('group', { name: '本周做题数' })).toContainText(`${weekQuestionNumber}题`);
     await expect(screen.getByRole('group', { name: '累计正确率' })).toContainText('59.4%');
     const bars = screen.getByRole('region', { name: '对比上周做题量' }).locator('[data-part="week-bars"]');
-    // Last week's 130 (判断推理) takes the scale to 200: "0", "100", "200", then the modules, a long one in two lines.
+    // This week's 96 at most gives a scale to 100: "0", "100", then the modules, a long one in two lines.
     await expect(bars.locator(':scope > [aria-hidden="true"]')).toHaveText([
-      '0100200',
+      '0100',
       /^言语理解\s*与表达判断推理数量关系资料分析常识判断$/,
     ]);
     // A screen reader reads each module's two weeks in full.
@@ -239,8 +239,8 @@ test.describe('the learning reports', () => {
     const heights = await bars
       .locator('[data-part="bar"]')
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
-    // 52/40, 96/130, 18/25, 40/38, 16/20 of the 83 px the scale's 200 takes.
-    expect(heights.map((h) => Math.round((h / 83) * 200))).toEqual([52, 40, 96, 130, 18, 25, 40, 38, 16, 20]);
+    // 52/40, 96/130, 18/25, 40/38, 16/20 of the 83 px the scale's 100 takes; last week's 130 stops at the top.
+    expect(heights.map((h) => Math.round((h / 83) * 100))).toEqual([52, 40, 96, 100, 18, 25, 40, 38, 16, 20]);
     const trend = screen.getByRole('region', { name: '试卷正确率趋势' }).locator('[data-part="trend"]');
     await expect(trend).toBeVisible();
     // Each point's date with what its tooltip tells, for a screen reader.

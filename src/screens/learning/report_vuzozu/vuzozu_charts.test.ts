@@ -22,7 +22,8 @@ describe('the week comparison', () => {
   it.each([
     ['every number below 100', [week('言语', 96, 40), week('数量', 12, 88)], 100, ['0', '100']],
     ['a week of exactly 100', [week('言语', 100, 3)], 200, ['0', '100', '200']],
-    ['last week above this week', [week('言语', 96, 130)], 200, ['0', '100', '200']],
+    ['last week above this week', [week('言语', 99, 150)], 100, ['0', '100']],
+    ['this week of 100 and last week above 200', [week('言语', 100, 250)], 200, ['0', '100', '200']],
     ['nothing at all', [], 100, ['0', '100']],
     ['absent numbers', [week('言语', null, null)], 100, ['0', '100']],
     ['numbers below 0', [week('言语', -300, null), week('数量', 40, -5)], 100, ['0', '100']],
@@ -34,11 +35,16 @@ describe('the week comparison', () => {
   });
 
   it('stands each module’s two bars at their share of the scale, an absent number at 0', () => {
-    const bars = weekCompareBars([week('言语理解与表达', 96, 130), week(null, 5, null)]);
+    const bars = weekCompareBars([week('言语理解与表达', 196, 130), week(null, 5, null)]);
     expect(bars.groups).toEqual([
-      { name: '言语理解\n与表达', thisWeek: 0.48, lastWeek: 0.65 },
+      { name: '言语理解\n与表达', thisWeek: 0.98, lastWeek: 0.65 },
       { name: '', thisWeek: 0.025, lastWeek: 0 },
     ]);
+  });
+
+  it('stands a last-week bar above this week’s scale at its top', () => {
+    const bars = weekCompareBars([week('言语', 99, 150)]);
+    expect(bars.groups.map((g) => [g.thisWeek, g.lastWeek])).toEqual([[0.99, 1]]);
   });
 
   it('keeps a bar below 0 on the axis', () => {

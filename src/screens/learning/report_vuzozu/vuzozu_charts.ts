@@ -10,12 +10,13 @@ import { onAxis, type ChartValues } from '../shared/chart_values';
 import type { AxisMark, TrendChart } from '../shared/trend_chart';
 
 /**
- * The top of the week comparison's scale: the next hundred above the largest
- * number of either week, so no bar runs past it (0..99 give 100, 100 gives 200).
- * A number that is not finite does not stretch it.
+ * The top of the week comparison's scale: the next hundred above this week's
+ * largest number (0..99 give 100, 100 gives 200). Last week's numbers do not
+ * stretch it; a bar above it stands at the top. Nor does a number that is not
+ * finite.
  */
 export function weekCompareTop(list: readonly GetXCReportWeekQuestionNumberCompareDto[]): number {
-  const numbers = list.flatMap((m) => [m.thisWeekNumber ?? 0, m.lastWeekNumber ?? 0]);
+  const numbers = list.map((m) => m.thisWeekNumber ?? 0);
   const most = Math.max(0, ...numbers.filter(Number.isFinite));
   return (Math.floor(most / 100) + 1) * 100;
 }
