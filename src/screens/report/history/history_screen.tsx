@@ -8,7 +8,7 @@ import type { GetGetTKOfflinePaperListItemDto as Row } from '../../../api/models
 import { loadFailureText } from '../../../core/errors/load_failure';
 import { useEffect, useState } from 'react';
 import { useScreenState } from '../../../states/hooks';
-import { listFailure, StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
+import { listStateFailure, StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, useBizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
@@ -32,7 +32,7 @@ export function HistoryPage({ subject, type }: { subject: string | null; type: s
   const query: Query = HistoryQuery.create({ subject, type, skipCount: 0, maxResultCount: 20 });
   return (
     <BizStoreList<Row, Query>
-      errorBuilder={listFailure}
+      errorBuilder={listStateFailure}
       storeKey={`HistoryPage-${type}`}
       topic="papers"
       fetch={(q, named) => tKGetPaperQuestionGetMyPracticeHistoryListInputModel(q, named)}

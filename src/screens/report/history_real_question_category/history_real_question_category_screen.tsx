@@ -3,7 +3,7 @@ import { tKGetPaperQuestionGetZTDetailListInputModel } from '../../../api/client
 import { TKGetPaperQuestionGetZTDetailListInputModel as DetailQuery } from '../../../api/models/query_models';
 import type { GetGetTKOfflinePaperListItemDto as Row } from '../../../api/models/tk_paper';
 import { SimplePage } from '../../../shell/simple_page';
-import { listFailure } from '../../../widgets/biz/analysis/load_failure';
+import { listStateFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, useBizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { ItemTestPaper } from '../../../widgets/biz/paper/item_test_paper';
 import styles from '../history_shared/history.module.css';
@@ -33,7 +33,7 @@ export default function HistoryRealQuestionCategoryScreen({
     <div data-screen="HistoryRealQuestionCategoryScreen" className={styles.screen}>
       <SimplePage title={title}>
         <BizStoreList<Row, Query>
-          errorBuilder={listFailure}
+          errorBuilder={listStateFailure}
           storeKey="_HistoryRealQuestionCategoryScreenState"
           topic="papers"
           fetch={(q, named) => tKGetPaperQuestionGetZTDetailListInputModel(q, named)}

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../core/navigation/navigation_service';
 import { AppRefreshEvent } from '../../../events/app_events';
 import { globalEventBus } from '../../../events/event';
 import { videoDurationText, watchedText } from '../../../engines/analysis/report_video';
-import { listFailure } from '../../../widgets/biz/analysis/load_failure';
+import { listStateFailure } from '../../../widgets/biz/analysis/load_failure';
 import { BizStoreList, type BizStoreListState } from '../../../widgets/biz/biz_store_list/biz_store_list';
 import { BizImage } from '../../../widgets/biz/image_view/biz_image';
 import { ReportSecondaryBar } from '../../../widgets/biz/report/report_secondary_bar';
@@ -68,7 +68,7 @@ export default function ReportVideoAnalysisScreen({
       <main className={styles.list}>
         <BizStoreList<Video, Query>
           ref={list}
-          errorBuilder={listFailure}
+          errorBuilder={listStateFailure}
           storeKey={`video-${paperId}`}
           fetch={(q, named) => tKGetPaperQuestionGetPaperAnalysisVideoListInputModel(q, named)}
           parameters={query}

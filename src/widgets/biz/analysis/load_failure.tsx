@@ -31,14 +31,6 @@ export function StateLoadFailure({
   return <LxStateError message={wordless ? '' : message} height={height} />;
 }
 
-function ListFailure({ message }: { message: string }) {
-  const list = useBizStoreListState();
-  return <LoadFailure message={message} onRetry={() => void list?.refresh(true)} />;
-}
-
-/** A paged list's error view with a retry that reloads the list from its first page. */
-export const listFailure = (_size: unknown, message: string): ReactNode => <ListFailure message={message} />;
-
 function ListStateFailure({ message, height }: { message: string; height?: number }) {
   const list = useBizStoreListState();
   return <StateLoadFailure message={message} height={height} onRetry={() => void list?.refresh(true)} />;
