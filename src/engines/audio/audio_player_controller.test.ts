@@ -114,7 +114,7 @@ describe('AudioPlayerController', () => {
     expect(player.duration).toBe(0);
   });
 
-  it('a failed download also goes on to the app; a retry that succeeds clears the error', async () => {
+  it('a failed download also goes on to the app; a retry that succeeds plays, its error text left as it was', async () => {
     const { platform } = fakePlatform({ failFetch: 1 });
     const onFetchFailed = vi.fn();
     const player = new AudioPlayerController('https://store.example/a.m4a', {
@@ -125,8 +125,8 @@ describe('AudioPlayerController', () => {
     await vi.waitFor(() => expect(player.phase).toBe('error'));
     expect(onFetchFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(await player.inital()).toBe(true);
-    expect(player.error).toBe('');
     expect(player.phase).toBe('ready');
+    expect(player.error).toBe(PLAYER_ERRORS.cannotDownload);
   });
 
   it('plays a recording held in memory through a local address, revoked when replaced and at dispose', async () => {

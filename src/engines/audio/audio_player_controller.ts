@@ -4,7 +4,8 @@
  * At the end the same source is prepared anew (a network one fetched again)
  * and the position stays where it ended. A failed fetch or an unplayable file
  * ends in the error phase with its message, ready for another `inital`; it is
- * never thrown at the caller. A fetch that failed also goes on to the app's
+ * never thrown at the caller. The error text stays once set, also through a
+ * later `inital` that succeeds: the phase tells whether the source plays. A fetch that failed also goes on to the app's
  * error handling (`onFetchFailed`), as a request of any screen does.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
@@ -104,7 +105,6 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     this.fetching?.abort();
     this.fetching = null;
     if (this.phase === 'playing') void this.focus.release(this);
-    this.error = '';
     this.go('load');
     this.notify();
     const address = await this.localAddress(run);
