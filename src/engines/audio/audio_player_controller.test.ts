@@ -129,6 +129,45 @@ describe('AudioPlayerController', () => {
     expect(player.error).toBe(PLAYER_ERRORS.cannotDownload);
   });
 
+  it.each([
+    ['a local file', 'blob:answer', ['prepare while downloading: false']],
+    [
+      'a network answer',
+      'https://store.example/a.m4a',
+      ['fetch while downloading: true', 'prepare while downloading: false'],
+    ],
+  ])(
+    '%s is downloading only while it is fetched, never while it is prepared',
+    async (_, source, expected) => {
+      const { platform } = fakePlatform();
+      const seen: string[] = [];
+      const makeOutput = platform.output;
+      const fetch = platform.fetch;
+      const player: AudioPlayerController = new AudioPlayerController('', {
+        platform: {
+          ...platform,
+          output: (events) => {
+            const output = makeOutput(events);
+            const prepare = output.prepare.bind(output);
+            output.prepare = async (src, volume) => {
+              seen.push(`prepare while downloading: ${player.downloading}`);
+              return prepare(src, volume);
+            };
+            return output;
+          },
+          fetch: async (url, signal) => {
+            seen.push(`fetch while downloading: ${player.downloading}`);
+            return fetch(url, signal);
+          },
+        },
+        focus: new MediaFocus(),
+      });
+      expect(await player.inital(source)).toBe(true);
+      expect(seen).toEqual(expected);
+      expect(player.downloading).toBe(false);
+    },
+  );
+
   it('plays a recording held in memory through a local address, revoked when replaced and at dispose', async () => {
     const { platform, log } = fakePlatform();
     const player = new AudioPlayerController('', { platform, focus: new MediaFocus() });

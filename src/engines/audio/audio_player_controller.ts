@@ -55,6 +55,8 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
   /** The address actually played: the source itself, or the local copy of its bytes. */
   localPath = '';
   error = '';
+  /** A network source is being fetched; a local one is prepared without it. */
+  downloading = false;
   currentMs = 0;
   readonly volume: number;
   private readonly output: AudioOutput;
@@ -82,10 +84,6 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     if (source !== '') void this.inital(source);
   }
 
-  get loading(): boolean {
-    return this.phase === 'loading';
-  }
-
   get playing(): boolean {
     return this.phase === 'playing';
   }
@@ -104,6 +102,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     const run = ++this.loadRun;
     this.fetching?.abort();
     this.fetching = null;
+    this.downloading = false;
     if (this.phase === 'playing') void this.focus.release(this);
     this.go('load');
     this.notify();
@@ -172,6 +171,8 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     }
     const fetching = new AbortController();
     this.fetching = fetching;
+    this.downloading = true;
+    this.notify();
     try {
       const blob = await this.platform.fetch(source, fetching.signal);
       if (run !== this.loadRun || this.disposed) return null;
@@ -182,7 +183,11 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       this.onFetchFailed(error);
       return null;
     } finally {
-      if (this.fetching === fetching) this.fetching = null;
+      if (this.fetching === fetching) {
+        this.fetching = null;
+        this.downloading = false;
+        this.notify();
+      }
     }
   }
 

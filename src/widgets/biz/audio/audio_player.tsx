@@ -75,7 +75,7 @@ export function AudioPlayer({ controller, label = '音频' }: AudioPlayerProps) 
       <span className={styles.time} style={hint} data-testid="audio-total">
         {totalClock(total)}
       </span>
-      {controller.loading ? (
+      {controller.downloading ? (
         <div className={styles.busy} role="status" aria-label="音频加载中">
           <div className={styles.spinner} />
         </div>
