@@ -2,11 +2,13 @@
  * Plays one audio answer: a recording still on the device, or a stored
  * answer at a network address, fetched into memory and played from there.
  * At the end the same source is prepared anew (a network one fetched again)
- * and the position stays where it ended. A failed fetch or an unplayable file
- * ends in the error phase with its message, ready for another `inital`; it is
- * never thrown at the caller. The error text stays once set, also through a
- * later `inital` that succeeds: the phase tells whether the source plays. A fetch that failed also goes on to the app's
- * error handling (`onFetchFailed`), as a request of any screen does.
+ * and the position stays where it ended. An empty or unplayable source ends
+ * in the error phase with its message, ready for another `inital`. A failed
+ * fetch does too, and `inital` then fails with that message; where nobody
+ * awaits it (the construction, the end of playback) the failure goes to the
+ * app's error handling (`onUnheardFailure`). The error text stays once set,
+ * also through a later `inital` that succeeds: the phase tells whether the
+ * source plays.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mediaFocus, type MediaFocus, type MediaParticipant } from '../../core/media_focus';
@@ -44,8 +46,8 @@ export interface AudioPlayerOptions {
   platform?: AudioPlayerPlatform;
   focus?: MediaFocus;
   volume?: number;
-  /** Told the failure of a fetch; the app's error handling when not given. */
-  onFetchFailed?: (error: unknown) => void;
+  /** Told the failure of a load nobody awaits; the app's error handling when not given. */
+  onUnheardFailure?: (error: unknown) => void;
 }
 
 export class AudioPlayerController extends ChangeNotifier implements MediaParticipant {
@@ -62,7 +64,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
   private readonly output: AudioOutput;
   private readonly platform: AudioPlayerPlatform;
   private readonly focus: MediaFocus;
-  private readonly onFetchFailed: (error: unknown) => void;
+  private readonly onUnheardFailure: (error: unknown) => void;
   /** Local addresses this controller made, revoked when replaced. */
   private ownAddress = '';
   private loadRun = 0;
@@ -72,7 +74,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     super();
     this.platform = options.platform ?? browserAudioPlatform;
     this.focus = options.focus ?? mediaFocus;
-    this.onFetchFailed = options.onFetchFailed ?? passOnFailure;
+    this.onUnheardFailure = options.onUnheardFailure ?? passOnFailure;
     this.volume = Math.min(1, Math.max(0, options.volume ?? 1));
     this.output = this.platform.output({
       onPosition: (ms) => this.onPosition(ms),
@@ -81,7 +83,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       },
       onComplete: () => this.onComplete(),
     });
-    if (source !== '') void this.inital(source);
+    if (source !== '') this.inital(source).catch(this.onUnheardFailure);
   }
 
   get playing(): boolean {
@@ -95,7 +97,10 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       : Math.max(0, this.output.durationMs);
   }
 
-  /** Prepares `source` (or the current one again); answers whether it can be played. */
+  /**
+   * Prepares `source` (or the current one again); answers whether it can be
+   * played. A source that cannot be downloaded fails it.
+   */
   async inital(source?: AudioSource): Promise<boolean> {
     if (this.disposed) return false;
     if (source !== undefined && source !== '') this.path = source;
@@ -177,11 +182,10 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       const blob = await this.platform.fetch(source, fetching.signal);
       if (run !== this.loadRun || this.disposed) return null;
       return this.own(this.platform.blobAddress(blob));
-    } catch (error) {
+    } catch {
       if (run !== this.loadRun || this.disposed) return null;
       this.fail(PLAYER_ERRORS.cannotDownload);
-      this.onFetchFailed(error);
-      return null;
+      throw new Error(PLAYER_ERRORS.cannotDownload);
     } finally {
       if (this.fetching === fetching) {
         this.fetching = null;
@@ -221,7 +225,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     if (this.disposed || !this.go('complete')) return;
     void this.focus.release(this);
     this.notify();
-    void this.inital();
+    this.inital().catch(this.onUnheardFailure);
   }
 
   private fail(message: string): void {
