@@ -102,32 +102,85 @@ describe('AudioPlayerController', () => {
 
   it.each([
     ['an empty path', '', {}, PLAYER_ERRORS.empty],
-    ['a failed download', 'https://store.example/a.m4a', { failFetch: 1 }, PLAYER_ERRORS.cannotDownload],
     ['an unplayable file', 'blob:bad', { unplayable: ['blob:bad'] }, PLAYER_ERRORS.cannotPlay],
   ])('%s ends in the error phase with its message, not thrown', async (_, source, options, message) => {
     const { platform } = fakePlatform(options);
-    const onFetchFailed = vi.fn();
-    const player = new AudioPlayerController('', { platform, focus: new MediaFocus(), onFetchFailed });
+    const onUnheardFailure = vi.fn();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus(), onUnheardFailure });
     await expect(player.inital(source || undefined)).resolves.toBe(false);
     expect(player.phase).toBe('error');
     expect(player.error).toBe(message);
     expect(player.duration).toBe(0);
+    expect(onUnheardFailure).not.toHaveBeenCalled();
   });
 
-  it('a failed download also goes on to the app; a retry that succeeds clears the error', async () => {
+  it('a failed download fails the awaited load with its message, the fetch’s own error kept back', async () => {
     const { platform } = fakePlatform({ failFetch: 1 });
-    const onFetchFailed = vi.fn();
+    const onUnheardFailure = vi.fn();
+    const player = new AudioPlayerController('', { platform, focus: new MediaFocus(), onUnheardFailure });
+    await expect(player.inital('https://store.example/a.m4a')).rejects.toThrow(
+      new Error(PLAYER_ERRORS.cannotDownload),
+    );
+    expect(player.phase).toBe('error');
+    expect(player.error).toBe(PLAYER_ERRORS.cannotDownload);
+    expect(player.downloading).toBe(false);
+    expect(onUnheardFailure).not.toHaveBeenCalled();
+  });
+
+  it('a failed download nobody awaits goes on to the app with its message; a retry that succeeds plays, its error text left as it was', async () => {
+    const { platform } = fakePlatform({ failFetch: 1 });
+    const onUnheardFailure = vi.fn();
     const player = new AudioPlayerController('https://store.example/a.m4a', {
       platform,
       focus: new MediaFocus(),
-      onFetchFailed,
+      onUnheardFailure,
     });
-    await vi.waitFor(() => expect(player.phase).toBe('error'));
-    expect(onFetchFailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    await vi.waitFor(() => expect(onUnheardFailure).toHaveBeenCalledTimes(1));
+    expect(onUnheardFailure.mock.calls[0][0]).toEqual(new Error(PLAYER_ERRORS.cannotDownload));
+    expect(player.phase).toBe('error');
     expect(await player.inital()).toBe(true);
-    expect(player.error).toBe('');
     expect(player.phase).toBe('ready');
+    expect(player.error).toBe(PLAYER_ERRORS.cannotDownload);
   });
+
+  it.each([
+    ['a local file', 'blob:answer', ['prepare while downloading: false']],
+    [
+      'a network answer',
+      'https://store.example/a.m4a',
+      ['fetch while downloading: true', 'prepare while downloading: false'],
+    ],
+  ])(
+    '%s is downloading only while it is fetched, never while it is prepared',
+    async (_, source, expected) => {
+      const { platform } = fakePlatform();
+      const seen: string[] = [];
+      const makeOutput = platform.output;
+      const fetch = platform.fetch;
+      const player: AudioPlayerController = new AudioPlayerController('', {
+        platform: {
+          ...platform,
+          output: (events) => {
+            const output = makeOutput(events);
+            const prepare = output.prepare.bind(output);
+            output.prepare = async (src, volume) => {
+              seen.push(`prepare while downloading: ${player.downloading}`);
+              return prepare(src, volume);
+            };
+            return output;
+          },
+          fetch: async (url, signal) => {
+            seen.push(`fetch while downloading: ${player.downloading}`);
+            return fetch(url, signal);
+          },
+        },
+        focus: new MediaFocus(),
+      });
+      expect(await player.inital(source)).toBe(true);
+      expect(seen).toEqual(expected);
+      expect(player.downloading).toBe(false);
+    },
+  );
 
   it('plays a recording held in memory through a local address, revoked when replaced and at dispose', async () => {
     const { platform, log } = fakePlatform();

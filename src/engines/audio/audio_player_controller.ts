@@ -2,10 +2,13 @@
  * Plays one audio answer: a recording still on the device, or a stored
  * answer at a network address, fetched into memory and played from there.
  * At the end the same source is prepared anew (a network one fetched again)
- * and the position stays where it ended. A failed fetch or an unplayable file
- * ends in the error phase with its message, ready for another `inital`; it is
- * never thrown at the caller. A fetch that failed also goes on to the app's
- * error handling (`onFetchFailed`), as a request of any screen does.
+ * and the position stays where it ended. An empty or unplayable source ends
+ * in the error phase with its message, ready for another `inital`. A failed
+ * fetch does too, and `inital` then fails with that message; where nobody
+ * awaits it (the construction, the end of playback) the failure goes to the
+ * app's error handling (`onUnheardFailure`). The error text stays once set,
+ * also through a later `inital` that succeeds: the phase tells whether the
+ * source plays.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
 import { mediaFocus, type MediaFocus, type MediaParticipant } from '../../core/media_focus';
@@ -43,8 +46,8 @@ export interface AudioPlayerOptions {
   platform?: AudioPlayerPlatform;
   focus?: MediaFocus;
   volume?: number;
-  /** Told the failure of a fetch; the app's error handling when not given. */
-  onFetchFailed?: (error: unknown) => void;
+  /** Told the failure of a load nobody awaits; the app's error handling when not given. */
+  onUnheardFailure?: (error: unknown) => void;
 }
 
 export class AudioPlayerController extends ChangeNotifier implements MediaParticipant {
@@ -54,12 +57,14 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
   /** The address actually played: the source itself, or the local copy of its bytes. */
   localPath = '';
   error = '';
+  /** A network source is being fetched; a local one is prepared without it. */
+  downloading = false;
   currentMs = 0;
   readonly volume: number;
   private readonly output: AudioOutput;
   private readonly platform: AudioPlayerPlatform;
   private readonly focus: MediaFocus;
-  private readonly onFetchFailed: (error: unknown) => void;
+  private readonly onUnheardFailure: (error: unknown) => void;
   /** Local addresses this controller made, revoked when replaced. */
   private ownAddress = '';
   private loadRun = 0;
@@ -69,7 +74,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     super();
     this.platform = options.platform ?? browserAudioPlatform;
     this.focus = options.focus ?? mediaFocus;
-    this.onFetchFailed = options.onFetchFailed ?? passOnFailure;
+    this.onUnheardFailure = options.onUnheardFailure ?? passOnFailure;
     this.volume = Math.min(1, Math.max(0, options.volume ?? 1));
     this.output = this.platform.output({
       onPosition: (ms) => this.onPosition(ms),
@@ -78,11 +83,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       },
       onComplete: () => this.onComplete(),
     });
-    if (source !== '') void this.inital(source);
-  }
-
-  get loading(): boolean {
-    return this.phase === 'loading';
+    if (source !== '') this.inital(source).catch(this.onUnheardFailure);
   }
 
   get playing(): boolean {
@@ -96,15 +97,18 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
       : Math.max(0, this.output.durationMs);
   }
 
-  /** Prepares `source` (or the current one again); answers whether it can be played. */
+  /**
+   * Prepares `source` (or the current one again); answers whether it can be
+   * played. A source that cannot be downloaded fails it.
+   */
   async inital(source?: AudioSource): Promise<boolean> {
     if (this.disposed) return false;
     if (source !== undefined && source !== '') this.path = source;
     const run = ++this.loadRun;
     this.fetching?.abort();
     this.fetching = null;
+    this.downloading = false;
     if (this.phase === 'playing') void this.focus.release(this);
-    this.error = '';
     this.go('load');
     this.notify();
     const address = await this.localAddress(run);
@@ -172,17 +176,22 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     }
     const fetching = new AbortController();
     this.fetching = fetching;
+    this.downloading = true;
+    this.notify();
     try {
       const blob = await this.platform.fetch(source, fetching.signal);
       if (run !== this.loadRun || this.disposed) return null;
       return this.own(this.platform.blobAddress(blob));
-    } catch (error) {
+    } catch {
       if (run !== this.loadRun || this.disposed) return null;
       this.fail(PLAYER_ERRORS.cannotDownload);
-      this.onFetchFailed(error);
-      return null;
+      throw new Error(PLAYER_ERRORS.cannotDownload);
     } finally {
-      if (this.fetching === fetching) this.fetching = null;
+      if (this.fetching === fetching) {
+        this.fetching = null;
+        this.downloading = false;
+        this.notify();
+      }
     }
   }
 
@@ -216,7 +225,7 @@ export class AudioPlayerController extends ChangeNotifier implements MediaPartic
     if (this.disposed || !this.go('complete')) return;
     void this.focus.release(this);
     this.notify();
-    void this.inital();
+    this.inital().catch(this.onUnheardFailure);
   }
 
   private fail(message: string): void {

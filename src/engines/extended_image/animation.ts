@@ -42,6 +42,18 @@ export class Animator {
     this.id = this.frames.request(step);
   }
 
+  /** Calls `step` with the ms since the start on every frame until it answers that it is done. */
+  follow(step: (elapsedMs: number) => boolean): void {
+    this.stop();
+    const start = this.frames.now();
+    const frame = (now: number) => {
+      this.id = null;
+      // A step that started another run leaves that one going.
+      if (!step(now - start) && this.id === null) this.id = this.frames.request(frame);
+    };
+    this.id = this.frames.request(frame);
+  }
+
   stop(): void {
     if (this.id !== null) this.frames.cancel(this.id);
     this.id = null;

@@ -142,3 +142,24 @@ describe('handle touch areas', () => {
     expect(MOVE_TYPES).toHaveLength(8);
   });
 });
+
+describe('a turned picture', () => {
+  it('is unturned at rest: no turn, the rectangle the geometry gives', () => {
+    const { e } = editor();
+    expect(e.imageTurn).toBeNull();
+    expect(e.imageRect).toEqual({ left: 20, top: 120, right: 380, bottom: 320 });
+  });
+
+  it('is drawn on a layer turned about the crop centre, in the rectangle turned back', () => {
+    const { e } = editor();
+    e.details.rotateAngle = Math.PI / 2;
+    e.wheel({ x: 200, y: 220 }, 0, 100);
+    const turn = e.imageTurn!;
+    const c = e.details.screenCropRect!;
+    expect(turn.angle).toBe(Math.PI / 2);
+    expect(turn.origin).toEqual({ x: (c.left + c.right) / 2, y: (c.top + c.bottom) / 2 });
+    const D = e.details.screenDestinationRect!;
+    expect(e.imageRect).toEqual(e.details.paintRect(D));
+    expect(width(e.imageRect!)).toBeCloseTo(height(D));
+  });
+});

@@ -159,12 +159,22 @@ export class CropEditor {
 
   /** The picture's rectangle, computed as a paint would. */
   imageRect: Rect | null = null;
+  /** How the picture's layer is turned about a point of the box, while it carries a turn. */
+  imageTurn: { origin: Offset; angle: number } | null = null;
 
   private paint(): void {
-    if (!this.details.rawDestinationRect || width(this.details.rawDestinationRect) <= 0) {
+    const d = this.details;
+    this.imageTurn = null;
+    if (!d.rawDestinationRect || width(d.rawDestinationRect) <= 0) {
       this.imageRect = null;
     } else {
-      this.imageRect = this.details.getFinalDestinationRect();
+      const D = d.getFinalDestinationRect();
+      this.imageRect = D;
+      if (d.hasEditAction) {
+        const origin = d.screenCropRect ? center(d.screenCropRect) : center(D);
+        this.imageTurn = { origin, angle: d.hasRotateAngle ? d.rotateAngle : 0 };
+        this.imageRect = d.paintRect(D);
+      }
     }
     this.notify();
   }

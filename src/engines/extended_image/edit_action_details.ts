@@ -13,6 +13,7 @@ import {
   isSame,
   le,
   rectCenter,
+  rectFromPoints,
   sameRect,
   shift,
   union,
@@ -39,6 +40,20 @@ export class EditActionDetails {
   coversWidth = false;
   coversHeight = false;
   reachedCropEdge = false;
+  /** Radians; nothing turns the picture yet, so it stays 0. */
+  rotateAngle = 0;
+
+  get isTwoPi(): boolean {
+    return this.rotateAngle % (2 * Math.PI) === 0;
+  }
+
+  get hasRotateAngle(): boolean {
+    return !this.isTwoPi;
+  }
+
+  get hasEditAction(): boolean {
+    return this.hasRotateAngle;
+  }
 
   get layoutTopLeft(): Offset | null {
     return this.layoutRect ? { x: this.layoutRect.left, y: this.layoutRect.top } : null;
@@ -140,6 +155,30 @@ export class EditActionDetails {
     this.screenDestinationRect = D;
     return D;
   }
+
+  /** `r` as drawn on a canvas turned by the angle about the crop rectangle's centre. */
+  paintRect(r: Rect): Rect {
+    const C = this.screenCropRect;
+    if (this.isTwoPi || !C) return r;
+    return rotateRect(r, center(C), -this.rotateAngle);
+  }
+}
+
+/** `p` turned about `c` by `angle` radians. */
+export function rotateOffset(p: Offset, c: Offset, angle: number): Offset {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const dx = p.x - c.x;
+  const dy = p.y - c.y;
+  return { x: c.x + dx * cos - dy * sin, y: c.y + dx * sin + dy * cos };
+}
+
+/** The rectangle spanned by `r`'s top-left and bottom-right corners, each turned about `c`. */
+export function rotateRect(r: Rect, c: Offset, angle: number): Rect {
+  return rectFromPoints(
+    rotateOffset({ x: r.left, y: r.top }, c, angle),
+    rotateOffset({ x: r.right, y: r.bottom }, c, angle),
+  );
 }
 
 /** The fitted ("contain") rectangle of an input size inside `r`. */

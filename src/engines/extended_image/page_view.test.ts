@@ -69,3 +69,39 @@ describe('page view', () => {
     expect(pv.pixels).toBe(3 * 320);
   });
 });
+
+describe('settling after a release', () => {
+  /** Five 400 px pages 20 apart, dragged from page 1 to 546 px and let go with the finger's speed. */
+  function released(fingerVelocity: number) {
+    const frames = new ManualFrames();
+    const pv = new PageView(frames, 5, 20, 1);
+    pv.setViewport(400);
+    pv.dragStart();
+    pv.dragUpdate(420 - 546);
+    const path: number[] = [];
+    pv.subscribe(() => path.push(pv.pixels));
+    pv.dragEnd(fingerVelocity);
+    while (pv.settling) frames.advance(16);
+    return path;
+  }
+
+  it('a page let go still comes back on the spring of mass 100, stiffness 100, damping 1', () => {
+    const path = released(0);
+    // e^(−50t)·(126 cos ωt + 6300/ω sin ωt) above 420, with ω = √39999/200.
+    expect(path[0]).toBeCloseTo(521.899, 2);
+    expect(path[2]).toBeCloseTo(458.84, 2);
+    expect(path.at(-1)).toBe(420);
+    // It never swings past the page.
+    for (let i = 1; i < path.length; i++) {
+      expect(path[i]).toBeLessThanOrEqual(path[i - 1]);
+      expect(path[i]).toBeGreaterThanOrEqual(420);
+    }
+  });
+
+  it('a flung page leaves at the finger’s speed, against the finger, on to the next page', () => {
+    const path = released(-2000);
+    // 840 + e^(−50t)·(−294 cos ωt + (2000 − 50·294)/ω sin ωt) at the first frame, 16 ms on.
+    expect(path[0]).toBeCloseTo(616.614, 2);
+    expect(path.at(-1)).toBe(840);
+  });
+});

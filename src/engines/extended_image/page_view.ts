@@ -3,12 +3,10 @@
  * drag, settled on a whole page when released, reporting each change of the
  * nearest page once.
  */
-import { Animator, easeOut, type FrameSource } from './animation';
+import { lxPageViewPhysics, PageSpringSettle } from '../../core/page_spring';
+import { Animator, type FrameSource } from './animation';
 import { clamp } from './geometry';
 import { maxPixels, pageFromPixels, pixelsForResize, pixelsFromPage, settlePage } from './page_position';
-
-/** How long a released page takes to come to rest. */
-export const SETTLE_MS = 300;
 
 export class PageView {
   pixels: number;
@@ -140,7 +138,8 @@ export class PageView {
   /** The drag ended with the finger's velocity; the gallery settles on a page. */
   dragEnd(velocity: number): void {
     this.dragging = false;
-    this.settleOn(settlePage(this.pixels, velocity, this.viewport, this.spacing, this.count));
+    // The pages move against the finger: their speed is the finger's, turned round.
+    this.settleOn(settlePage(this.pixels, velocity, this.viewport, this.spacing, this.count), -velocity);
   }
 
   dragCancel(): void {
@@ -153,8 +152,8 @@ export class PageView {
     if (!this.dragging && !this.settling) this.dragEnd(0);
   }
 
-  /** Glides to `page`. */
-  settleOn(page: number): void {
+  /** Glides to `page` on the page spring, starting at `velocity` (px/s of the offset). */
+  settleOn(page: number, velocity = 0): void {
     // Not laid out yet: the page is shown once it is.
     if (this.viewport <= 0) {
       this.cachedPage = page;
@@ -166,8 +165,13 @@ export class PageView {
       0,
       this.max,
     );
-    if (from === to) return this.moveTo(to);
-    this.settle.run(SETTLE_MS, easeOut, (v) => this.moveTo(from + (to - from) * v));
+    if (from === to && velocity === 0) return this.moveTo(to);
+    const spring = new PageSpringSettle(lxPageViewPhysics(), from, to, velocity);
+    this.settle.follow((ms) => {
+      const done = spring.isDone(ms / 1000);
+      this.moveTo(done ? to : spring.x(ms / 1000));
+      return done;
+    });
   }
 
   /** Straight to `page`, without animation. */

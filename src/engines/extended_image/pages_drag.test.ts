@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualFrames } from './animation';
 import { TOUCH_SLOP } from './page_drag';
 import { PagesDrag } from './pages_drag';
-import { PageView, SETTLE_MS } from './page_view';
+import { PageView } from './page_view';
 import type { PointerSample } from './viewer_gestures';
 
 const WIDTH = 400;
@@ -22,6 +22,10 @@ function pages(count: number, initial: number) {
     buttons: 1,
     ...extra,
   });
+  /** Frames run until the pages come to rest. */
+  const rest = () => {
+    while (view.settling) frames.advance(16);
+  };
   /** One finger from `from` to `to` in steps of `step` px, 16 ms apart; answers whether the pages took it. */
   const swipe = (from: number, to: number, step = 10) => {
     drag.down(at(from));
@@ -29,10 +33,10 @@ function pages(count: number, initial: number) {
     const dir = Math.sign(to - from);
     for (let x = from + dir * step; dir * (to - x) >= 0; x += dir * step) took = drag.move(at(x));
     drag.up(at(to));
-    frames.advance(SETTLE_MS + 32);
+    rest();
     return took;
   };
-  return { frames, view, drag, at, swipe };
+  return { frames, view, drag, at, swipe, rest };
 }
 
 describe('page drag of tab pages', () => {
@@ -48,15 +52,15 @@ describe('page drag of tab pages', () => {
     expect(p.view.page).toBe(page);
   });
 
-  it('takes the drag one pixel past the touch slop, not at it, and moves only by the travel past it', () => {
+  it('takes the drag one pixel past the touch slop, not at it; the move that takes it moves nothing, later moves their own travel', () => {
     const p = pages(3, 0);
     p.drag.down(p.at(300));
     expect(p.drag.move(p.at(300 - TOUCH_SLOP))).toBe(false);
     expect(p.view.pixels).toBe(0);
     expect(p.drag.move(p.at(300 - TOUCH_SLOP - 1))).toBe(true);
-    expect(p.view.pixels).toBe(1);
+    expect(p.view.pixels).toBe(0);
     p.drag.move(p.at(300 - TOUCH_SLOP - 41));
-    expect(p.view.pixels).toBe(41);
+    expect(p.view.pixels).toBe(40);
   });
 
   it('a short quick flick turns the page; the same travel slowly comes back', () => {
@@ -69,7 +73,7 @@ describe('page drag of tab pages', () => {
     // The finger rests before it lifts: no fling.
     slow.drag.move(slow.at(220, 1, { time: 10_000 }));
     slow.drag.up(slow.at(220, 1, { time: 10_016 }));
-    slow.frames.advance(SETTLE_MS + 32);
+    slow.rest();
     expect(slow.view.page).toBe(0);
   });
 
@@ -90,7 +94,7 @@ describe('page drag of tab pages', () => {
     p.drag.down(mouse(300));
     expect(p.drag.move(mouse(100))).toBe(false);
     p.drag.up(mouse(100));
-    p.frames.advance(SETTLE_MS + 32);
+    p.rest();
     expect(p.view.pixels).toBe(0);
   });
 
@@ -100,7 +104,7 @@ describe('page drag of tab pages', () => {
     for (let x = 290; x >= 0; x -= 10) p.drag.move(p.at(x));
     expect(p.view.pixels).toBeGreaterThan(WIDTH / 2);
     p.drag.cancel(p.at(0));
-    p.frames.advance(SETTLE_MS + 32);
+    p.rest();
     expect(p.view.page).toBe(1);
     expect(p.drag.dragging).toBe(false);
   });
@@ -114,7 +118,7 @@ describe('page drag of tab pages', () => {
     p.frames.advance(100);
     expect(p.view.pixels).toBe(stoppedAt);
     p.drag.up(p.at(200));
-    p.frames.advance(SETTLE_MS + 32);
+    p.rest();
     expect(Number.isInteger(p.view.page)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@
 import { attachmentUpload } from '../../../api/client/attachment';
 import { isAttachmentKey, type AttachmentFileInfo } from '../../../api/models/attachment';
 import { appContext } from '../../../core/app_context';
+import { passOnFailure } from '../../../core/pass_on_failure';
 import { AudioPlayerController, browserAudioPlatform } from '../../../engines/audio/audio_player_controller';
 import {
   AudioRecorderController,
@@ -116,6 +117,6 @@ export class DemoAudioState extends ScreenState {
     this.upload = 'uploaded';
     this.uploadedKey = key;
     this.rebuild();
-    void this.stored?.inital(this.deps.storedAddress(key));
+    void this.stored?.inital(this.deps.storedAddress(key)).catch(passOnFailure);
   }
 }

@@ -1,3 +1,4 @@
+import { passOnFailure } from '../../../core/pass_on_failure';
 import type { AudioPlayerController } from '../../../engines/audio/audio_player_controller';
 import { playClock, totalClock } from '../../../engines/audio/audio_time';
 import { useNotifier } from '../../../states/hooks';
@@ -41,7 +42,11 @@ export function AudioPlayer({ controller, label = '音频' }: AudioPlayerProps) 
       <div className={styles.bar} role="group" aria-label={label} data-phase="error">
         <div className={styles.failed} role="alert">
           <span style={textStyle('layoutHintText', themeColor('functionError'))}>音频加载失败</span>
-          <button type="button" className={styles.link} onClick={() => void controller.inital()}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void controller.inital().catch(passOnFailure)}
+          >
             重试
           </button>
         </div>
@@ -75,7 +80,7 @@ export function AudioPlayer({ controller, label = '音频' }: AudioPlayerProps) 
       <span className={styles.time} style={hint} data-testid="audio-total">
         {totalClock(total)}
       </span>
-      {controller.loading ? (
+      {controller.downloading ? (
         <div className={styles.busy} role="status" aria-label="音频加载中">
           <div className={styles.spinner} />
         </div>

@@ -132,10 +132,11 @@ describe('AudioPlayer', () => {
     const controller = new AudioPlayerController('', {
       platform: platform(() => fail),
       focus: new MediaFocus(),
-      onFetchFailed: () => undefined,
     });
     render(<AudioPlayer controller={controller} label="答案" />);
-    await act(async () => void (await controller.inital('https://store.example/a.m4a')));
+    await act(async () => {
+      await expect(controller.inital('https://store.example/a.m4a')).rejects.toThrow();
+    });
     expect(screen.getByRole('alert').textContent).toContain('音频加载失败');
     fail = false;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));

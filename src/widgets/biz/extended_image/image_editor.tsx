@@ -21,6 +21,12 @@ import { PictureFailed, PictureLoading } from './picture_states';
 import { useBoxSize } from './use_box_size';
 import styles from './extended_image.module.css';
 
+/** The turn of the picture's layer about a point of the box, as a transform prefix. */
+const turnOf = (turn: CropEditor['imageTurn']): string =>
+  turn
+    ? `translate(${turn.origin.x}px, ${turn.origin.y}px) rotate(${turn.angle}rad) translate(${-turn.origin.x}px, ${-turn.origin.y}px) `
+    : '';
+
 const place = (r: Rect): CSSProperties => ({ left: r.left, top: r.top, width: width(r), height: height(r) });
 
 const CORNERS: { key: string; style: CSSProperties }[] = [
@@ -204,7 +210,7 @@ function LoadedImageEditor({ mgt, src, label, onRetry }: ImageEditorProps & { on
               ? {
                   width: width(raw),
                   height: height(raw),
-                  transform: `translate3d(${image.left}px, ${image.top}px, 0) scale(${scale})`,
+                  transform: `${turnOf(editor.imageTurn)}translate3d(${image.left}px, ${image.top}px, 0) scale(${scale})`,
                 }
               : { visibility: 'hidden' }
           }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lxPageViewPhysics } from './page_spring';
+import { lxPageViewPhysics } from '../../../core/page_spring';
 import type { FrameClock } from './scroll_animation';
 import { DRAG_SLOP, SpringPages, type PagesBox } from './spring_pages';
 

@@ -8,7 +8,7 @@
  * The wheel and the keyboard scroll the box as it scrolls; when that scroll
  * ends between pages, the spring takes the pages to the nearest one.
  */
-import { PageSpringSettle, settlePage, type PageSpringDescription } from './page_spring';
+import { PageSpringSettle, settlePage, type PageSpringDescription } from '../../../core/page_spring';
 import { runGlide } from './page_glide';
 import { browserClock, type FrameClock } from './scroll_animation';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { lxPageViewPhysics } from './page_spring';
+import { lxPageViewPhysics } from '../../../core/page_spring';
 import { SpringPages } from './spring_pages';
 
 export interface UseSpringPagesOptions {

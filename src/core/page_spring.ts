@@ -1,7 +1,8 @@
 /**
  * The app's page spring: how a page that the finger let go of comes to rest
  * on a whole page. Stiffness 100 and damping 1 with a mass the pager gives
- * (100 when it gives none; the calendar and the in-course papers give 80).
+ * (100 when it gives none, as for the picture gallery; the calendar and the
+ * in-course papers give 80).
  *
  * The curve, for mass m, stiffness k and damping c, measured from the page it
  * settles on: x(t) = e^(−λt)(c1 cos ωt + c2 sin ωt) with ω = √(4mk − c²)/(2m)
