@@ -52,15 +52,15 @@ describe('page drag of tab pages', () => {
     expect(p.view.page).toBe(page);
   });
 
-  it('takes the drag one pixel past the touch slop, not at it; the move that takes it moves nothing, later moves their own travel', () => {
+  it('takes the drag one pixel past the touch slop, not at it, and moves only by the travel past it', () => {
     const p = pages(3, 0);
     p.drag.down(p.at(300));
     expect(p.drag.move(p.at(300 - TOUCH_SLOP))).toBe(false);
     expect(p.view.pixels).toBe(0);
     expect(p.drag.move(p.at(300 - TOUCH_SLOP - 1))).toBe(true);
-    expect(p.view.pixels).toBe(0);
+    expect(p.view.pixels).toBe(1);
     p.drag.move(p.at(300 - TOUCH_SLOP - 41));
-    expect(p.view.pixels).toBe(40);
+    expect(p.view.pixels).toBe(41);
   });
 
   it('a short quick flick turns the page; the same travel slowly comes back', () => {

@@ -80,9 +80,10 @@ export class PagesDrag {
     const page = Math.round(this.pages.page);
     const deltas = [...this.fingers.values()].map((g) => g.tracker.getSamplesDelta());
     if (!shouldAccept(innerTakes(page, this.pages.itemCount, travel), deltas)) return false;
-    // The drag starts where it was taken: the move that takes it moves nothing, the next ones do.
     this.phase = 'drag';
     this.pages.dragStart();
+    // Only the travel past the slop moves the pages.
+    this.pages.dragUpdate(travel - Math.sign(travel) * slop);
     return true;
   }
 

@@ -78,23 +78,12 @@ describe('sharing the fingers', () => {
     expect(v.zooms[0]!.details.totalScale).toBe(1);
   });
 
-  it.each([2, 12])('a swipe that reaches the viewer in %i moves turns the page', (steps) => {
+  // A busy page hands the viewer only the latest move of each frame: one move can carry the whole swipe.
+  it.each([1, 2, 12])('a swipe that reaches the viewer in %i moves turns the page', (steps) => {
     const v = viewer();
     v.drag([{ from: [320, 400], to: [80, 400] }], steps);
     v.frames.advance(400);
     expect(v.pv.page).toBe(1);
-  });
-
-  it('the move that gives the gallery the drag moves nothing; the gallery follows the moves after it', () => {
-    const v = viewer();
-    v.g.down(v.at(0, 300, 400));
-    v.g.move(v.at(0, 300 - 18, 400));
-    expect(v.pv.dragging).toBe(false);
-    v.g.move(v.at(0, 300 - 60, 400));
-    expect(v.pv.dragging).toBe(true);
-    expect(v.pv.pixels).toBe(0);
-    v.g.move(v.at(0, 300 - 70, 400));
-    expect(v.pv.pixels).toBe(10);
   });
 
   it('two fingers moving apart zoom and never turn the page', () => {

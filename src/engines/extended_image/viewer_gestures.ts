@@ -151,8 +151,10 @@ export class ViewerGestures {
         if (shouldAccept(canDrag, deltas)) {
           this.phase = 'page';
           this.moved = true;
-          // The drag starts where it was taken: the move that takes it moves nothing, the next ones do.
           pv.dragStart();
+          // Only the travel past the slop moves the page: a busy frame's one move may hold the whole swipe.
+          const past = this.pageTravel - Math.sign(this.pageTravel) * this.slop;
+          if (past !== 0) pv.dragUpdate(past);
           this.lastFocal = focal;
           return;
         }
