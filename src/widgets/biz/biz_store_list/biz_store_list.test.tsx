@@ -333,11 +333,12 @@ describe('BizListSinglePage', () => {
   it('does not fetch again when its own loading, answer or retry draw it', async () => {
     let fail = true;
     const fetch = vi.fn(async () => {
-      if (fail) throw new Error('x');
+      if (fail) throw new AxiosError('Network Error', 'ERR_NETWORK');
       return ['甲'];
     });
     render(<BizListSinglePage<string> fetch={fetch} itemBuilder={(item) => <p>{item}</p>} />);
-    await screen.findByText('加载数据出错了！');
+    // A load that got no answer offers the retry.
+    await screen.findByRole('button', { name: '重试' });
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await screen.findByText('甲');

@@ -58,7 +58,10 @@ export interface LoadingSnapshotContainerProps<T> {
   builder: () => ReactNode;
   empty?: ReactNode;
   loading?: ReactNode;
-  /** Given: the error view offers "重试" (and runs it when the connection is back). */
+  /**
+   * Given: a load that got no answer offers "重试" (and runs it when the connection is back); any
+   * other failure shows the kit's error view, which offers none.
+   */
   onRetry?: () => void;
 }
 
@@ -72,6 +75,7 @@ export function LoadingSnapshotContainer<T>({
 }: LoadingSnapshotContainerProps<T>) {
   const state = snapshotState(snapshot);
   const message = state === 'error' ? loadErrorMessage(snapshot.error) : '';
+  const retry = message !== LOAD_ERROR_MESSAGE ? onRetry : undefined;
   return (
     <OfferedHeight>
       {(height) => (
@@ -82,8 +86,8 @@ export function LoadingSnapshotContainer<T>({
           loading={loading ?? <StateLoading height={height} />}
           empty={empty ?? <LxStateEmpty top={96} bottom={96} gap={10} padding={15} size={height} />}
           error={
-            onRetry ? (
-              <LxStateErrorRetry message={message} onRetry={onRetry} height={height} />
+            retry ? (
+              <LxStateErrorRetry message={message} onRetry={retry} height={height} />
             ) : (
               <LxStateError message={message} height={height} />
             )

@@ -103,10 +103,9 @@ describe('loading containers', () => {
   });
 
   it.each([
-    ['a failure of the backend', new Error('secret backend detail'), '加载数据出错了！'],
     ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), NO_NETWORK_MESSAGE],
     ['a time limit', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), TIMED_OUT_MESSAGE],
-  ])('a failed request with %s offers "重试", which asks again', async (_, error, text) => {
+  ])('a request that failed by %s offers "重试", which asks again', async (_, error, text) => {
     const failing = Promise.reject(error);
     const onRetry = vi.fn();
     render(<LoadingFutureContainer future={failing} onRetry={onRetry} builder={() => '内容'} />);
@@ -117,6 +116,16 @@ describe('loading containers', () => {
     expect(screen.queryByText(/Network Error|timeout|secret/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure of the backend shows the kit error view, which offers no retry', async () => {
+    const failing = Promise.reject(new Error('secret backend detail'));
+    render(<LoadingFutureContainer future={failing} onRetry={vi.fn()} builder={() => '内容'} />);
+    await act(async () => {
+      await failing.catch(() => undefined);
+    });
+    expect(screen.getAllByText('加载数据出错了！').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('shows the content of a request that found something, and the empty view for nothing', async () => {
