@@ -220,6 +220,7 @@ test.describe('resume', () => {
     });
     const token = (await registerAccount(request)).token;
     await openResume(page, token);
+    const errorPages = page.locator('section[data-route="/error"]');
     const DISTRICT = '**/v3/config/district?*';
     await page.route(DISTRICT, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>维护中</html>' }),
@@ -228,6 +229,8 @@ test.describe('resume', () => {
     await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
     await expect.poll(() => reports).toBe(1);
     await page.goBack();
+    // Back closes the one error page; it slides out before the sheet is tapped again.
+    await expect(errorPages).toHaveCount(0);
     await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
 
     await page.unroute(DISTRICT);
@@ -236,6 +239,7 @@ test.describe('resume', () => {
     await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
     await expect.poll(() => reports).toBe(2);
     await page.goBack();
+    await expect(errorPages).toHaveCount(0);
     await expect(sheet(page).getByText('加载数据出错了！')).toBeVisible();
 
     await page.unroute(DISTRICT);
