@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
+import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE } from '../../../core/errors/failure_message';
 import type { ElementSize } from '../../kit/layout/use_element_size';
 import { useBizStoreListState } from '../biz_store_list/biz_store_list';
 import { LxStateError } from '../../kit/loading_state/state_error';
@@ -9,6 +10,13 @@ import { LxStateErrorRetry } from '../../kit/loading_state/state_error_retry';
 export function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return <LxStateErrorRetry message={message || '加载数据出错了！'} onRetry={onRetry} />;
 }
+
+/** The wordings of a load that got no answer, however the failure came to be told. */
+const NO_ANSWER_TEXTS: ReadonlySet<string> = new Set([
+  NETWORK_FAILURE_TEXT,
+  NO_NETWORK_MESSAGE,
+  TIMED_OUT_MESSAGE,
+]);
 
 /**
  * The kit's error view of a failed load, which offers no retry (with `wordless`, not even the words);
@@ -27,7 +35,7 @@ export function StateLoadFailure({
   /** The room the kit's view has, which picks its form. */
   height?: number;
 }) {
-  if (message === NETWORK_FAILURE_TEXT) return <LoadFailure message={message} onRetry={onRetry} />;
+  if (NO_ANSWER_TEXTS.has(message)) return <LoadFailure message={message} onRetry={onRetry} />;
   return <LxStateError message={wordless ? '' : message} height={height} />;
 }
 
