@@ -72,7 +72,7 @@ const COURSE_DRAWN = `(() => {
 })()`;
 const PAPER_ROWS_DRAWN = `Boolean(${inTop('[data-screen="SuiteExaminationScreen"] [role="tabpanel"]:not([hidden]) button[aria-label]')})`;
 const PHASES_DRAWN = `Boolean(${inTop('[data-screen="LearningMapScreenNew"] [aria-busy="false"] ol[aria-label="学习阶段"] button')})`;
-const COURSES_DRAWN = `Boolean(${inTop('[data-screen="CourseList"] [data-course-id] button')})`;
+const COURSES_DRAWN = `Boolean(${inTop('[data-screen="CourseList"] [data-course-id] [role="button"]')})`;
 const WRONG_BOOK_DRAWN = `(() => {
   const page = ${inTop('[data-screen="WrongBookVuzoZuScreen"]')};
   return Boolean(page && page.querySelector('[data-figure="总错题"]') && page.querySelector('[data-module] [data-row]'));
