@@ -70,7 +70,7 @@ const COURSE_DRAWN = `(() => {
   return Boolean(page && page.querySelector('h2')?.textContent.includes('言语理解精讲·逻辑填空') &&
     video && video.readyState >= 2 && !video.seeking);
 })()`;
-const PAPER_ROWS_DRAWN = `Boolean(${inTop('[data-screen="SuiteExaminationScreen"] [role="tabpanel"]:not([hidden]) button[aria-label]')})`;
+const PAPER_ROWS_DRAWN = `Boolean(${inTop('[data-screen="SuiteExaminationScreen"] [role="tabpanel"]:not([hidden]) [role="button"][aria-label]')})`;
 const PHASES_DRAWN = `Boolean(${inTop('[data-screen="LearningMapScreenNew"] [aria-busy="false"] ol[aria-label="学习阶段"] button')})`;
 const COURSES_DRAWN = `Boolean(${inTop('[data-screen="CourseList"] [data-course-id] [role="button"]')})`;
 const WRONG_BOOK_DRAWN = `(() => {
@@ -88,7 +88,9 @@ const MAP = `document.querySelector('[data-screen="LearningMapScreenNew"]')`;
 const MOMENTS: readonly Moment[] = [
   {
     name: 'a course card (last watched) → course page title and the first frame of its video',
-    goal: 3,
+    // Two round trips (the course, then its video) and the screen, and the
+    // lecture's 100 KB index of 41 minutes up the slow link: 2.3 taps more.
+    goal: 5.5,
     tap: `${buttonStarting('言语理解精讲·逻辑填空', HOME)}.click()`,
     done: COURSE_DRAWN,
     events: ['loadeddata', 'seeked', 'canplay'],

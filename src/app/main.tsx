@@ -32,6 +32,7 @@ import { providers } from './providers';
 import { RouteBuilder } from './route_builder';
 import { prefetchSignInHome } from './home_prefetch';
 import { RoutePrefetch } from './route_prefetch';
+import { whenFirstContent } from '../shell/first_content';
 import { addressedPages, reopened, startPlan } from './start_plan';
 import { startScreens } from './start_routes';
 import { routeObserver } from '../core/navigation/route_observer';
@@ -206,8 +207,9 @@ async function start(): Promise<void> {
 }
 
 registerAppShellCache(firstScreen);
-// No view reads the logo frames, so they wait until the first screen is drawn and the page is idle.
-void firstScreen.then(() =>
+// No view reads the logo frames, so they wait until the first screen is drawn with its content and
+// the page is idle.
+void firstScreen.then(whenFirstContent).then(() =>
   idleScheduler(LOGO_FRAMES_WAIT_MS)(() =>
     // One that cannot be had (offline before the app is kept) leaves them unloaded; nothing shows them.
     GlobalLoadingLogo.instance.loadAssets().catch(() => undefined),

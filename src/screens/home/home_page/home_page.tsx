@@ -1,4 +1,5 @@
 import { PAPER_ROUTES } from '../../../engines/paper/paper_navigation';
+import { useFirstContentHold } from '../../../shell/first_content';
 import { useIdlePreload } from '../../../shell/idle_preload';
 import { useGlobal, useScreenState } from '../../../states/hooks';
 import { DisabledWidget } from '../../../widgets/kit/containers/disabled_widget';
@@ -20,11 +21,13 @@ const NEXT_ROUTES = [...PAPER_ROUTES, ...HOME_ROUTES];
 
 /** The first tab: blocks, buttons and cards, each gated by the server's menus. */
 export function HomePage({ onRecruit }: { onRecruit: () => void }) {
-  useIdlePreload(NEXT_ROUTES, PAPER_ROUTES);
   const state = useScreenState((ports) => new HomePageState(ports, deps));
   useRouteAware(state);
   const wide = useGlobal('GlobalApp').isMin900();
   const { content } = state;
+  // Nothing can be opened before the content is in, and fetching ahead meanwhile would slow it.
+  useIdlePreload(content ? NEXT_ROUTES : [], content ? PAPER_ROUTES : []);
+  useFirstContentHold(!content && !state.error);
   if (!content) {
     // Until all five answers are in, the whole page is the loading view, without its top bar.
     return (
