@@ -86,4 +86,11 @@ describe('LxTextArea', () => {
     rerender(<LxTextArea value="别的" />);
     expect(area.value).toBe('改过');
   });
+
+  it('opened with focus on a text, puts the caret after it', () => {
+    render(<LxTextArea value="一二" autofocus />);
+    const area = screen.getByRole('textbox') as HTMLTextAreaElement;
+    expect(document.activeElement).toBe(area);
+    expect([area.selectionStart, area.selectionEnd]).toEqual([2, 2]);
+  });
 });

@@ -113,7 +113,12 @@ export function LxTextArea(props: LxTextAreaProps) {
   useImperativeHandle(focusNode, () => field.current as HTMLTextAreaElement, []);
 
   useEffect(() => {
-    if (autofocus) field.current?.focus();
+    const element = field.current;
+    if (!autofocus || !element) return;
+    element.focus();
+    // What the student types goes after what the field already holds, not in front of it.
+    const end = element.value.length;
+    element.setSelectionRange(end, end);
   }, [autofocus]);
 
   return (
