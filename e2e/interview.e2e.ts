@@ -292,9 +292,9 @@ test.describe('interview trainer', () => {
     await home.getByRole('button', { name: '重试' }).click();
     await home.getByRole('button', { name: '准备好了，开始模拟' }).click();
     const answering = topPage(page);
-    // No question is an empty one, answered with the default limit.
+    // No question is an empty one, whose limit of 0 minutes is named as it is.
     await expect(answering.getByRole('button', { name: '开始答题' })).toBeVisible();
-    await expect(answering.getByText(/限时5分钟/).first()).toBeVisible();
+    await expect(answering.getByText(/限时0分钟/)).toHaveCount(2);
     await expect(answering.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expectAccessible(page);
   });

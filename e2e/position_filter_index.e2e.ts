@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dialogAtRest, openApp, topPage } from './helpers';
+import { dialogAtRest, failure, openApp, topPage } from './helpers';
 import { Fingers } from './touch';
 
 async function openSheet(page: Page) {
@@ -95,4 +95,35 @@ test.describe('the position filter sheet, let go', () => {
     await fingers.dragSlowly([high], [{ x, y: high.y + placed.height * 0.6 }]);
     await expect(sheet).toHaveCount(0);
   });
+});
+
+test('after a failed filter list the sheet holds only its fixed groups, and "确认" applies that empty choice', async ({
+  page,
+}) => {
+  const sheet = await openSheet(page);
+  await sheet.getByRole('region', { name: '最低学历要求' }).getByRole('button', { name: '本科' }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+  const search = topPage(page);
+  await expect(search.getByRole('button', { name: '移除最低学历：本科' })).toBeVisible();
+
+  await page.route('**/PositionStudent/GetSkPosQueryAppFilter*', (route) =>
+    route.fulfill(failure(500, '服务器内部错误')),
+  );
+  await search.getByRole('button', { name: '筛选(1)' }).click();
+  // The app hears of the failure; back from its page the sheet is still open.
+  await expect(page.getByText('出错了，已上报错误信息')).toBeVisible();
+  await page.goBack();
+  const failed = page.getByRole('dialog', { name: '筛选岗位' });
+  await expect(failed.getByRole('region', { name: '最低学历要求' })).toBeVisible();
+  await expect(failed.getByRole('region', { name: '最低学历要求' }).getByRole('button')).toHaveCount(0);
+  await expect(failed.getByRole('button', { name: /^移除/ })).toHaveCount(0);
+  await expect(failed.getByRole('button', { name: '重试' })).toHaveCount(0);
+  await expect(
+    failed.getByRole('navigation', { name: '筛选分组' }).locator('[aria-current="true"]'),
+  ).toHaveCount(0);
+  await failed.getByRole('button', { name: '确认' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(search.getByRole('button', { name: /^移除/ })).toHaveCount(0);
+  await expect(search.getByRole('button', { name: '筛选', exact: true })).toBeVisible();
 });

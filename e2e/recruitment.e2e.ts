@@ -483,7 +483,23 @@ test.describe('past-year scores', () => {
       .click();
     await expect(top(page)).toHaveAttribute('data-route', /^\/job\/overyearinfo/);
     await expect(top(page).getByText('加载数据出错了！')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+    // The kit's error view of an answered failure offers nothing to press.
+    await expect(top(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('a past-year position whose request got no answer says so with "重试", which loads it', async ({
+    page,
+  }) => {
+    let cut = true;
+    await page.route('**/PositionStudent/GetOverYearsPositionDetail*', (route) =>
+      cut ? route.abort() : route.fallback(),
+    );
+    await openApp(page, { hash: '#/job/overyearinfo?year=2024&positionCode=300110001001' });
+    const info = top(page);
+    await expect(info.getByText('网络好像出错了，请检查网络连接后重试')).toBeVisible();
+    cut = false;
+    await info.getByRole('button', { name: '重试' }).click();
+    await expect(info.getByRole('region', { name: '岗位平均进面分' })).toBeVisible();
   });
 
   test('a past-year position the backend answers with nothing shows the empty view', async ({ page }) => {

@@ -100,6 +100,16 @@ describe('AudioRecorderController', () => {
     expect(mic.stops).toBe(1);
   });
 
+  it('a limit of 0 never ends the recording by itself', async () => {
+    const recorder = make();
+    const finished = vi.fn();
+    recorder.onFinished(finished);
+    await recorder.record(0);
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    expect(recorder.phase).toBe('recording');
+    expect(finished).not.toHaveBeenCalled();
+  });
+
   it('ended early, the limit timer is gone: no second announcement when the limit would have run out', async () => {
     const recorder = make();
     const finished = vi.fn();

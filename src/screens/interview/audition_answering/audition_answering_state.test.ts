@@ -129,22 +129,21 @@ describe('starting an answer', () => {
 
   it.each([
     [null, 5],
-    [0, 5],
-    [-2, 5],
+    [0, 0],
     [7, 7],
   ])('a time limit of %s gives %s minutes', async (timeLimit, minutes) => {
     const { state } = await shown({ pickQuestion: async () => ({ ...QUESTION, timeLimit }) });
     expect(state.timeLimit).toBe(minutes);
   });
 
-  it('answers an empty question when the backend gives none, with the default limit', async () => {
+  it('answers an empty question when the backend gives none, with its limit of 0 minutes', async () => {
     const pickQuestion = vi.fn(async (): Promise<PickAQuestionDto | null> => null);
     const { state } = await shown({ pickQuestion });
     expect(state.isLoaded).toBe(true);
     expect(state.loadError).toBe('');
     expect(state.question).toEqual(EMPTY_QUESTION);
     expect(state.question).toMatchObject({ paperId: 0, questionId: 0, timeLimit: 0, questionHeading: '' });
-    expect(state.timeLimit).toBe(5);
+    expect(state.timeLimit).toBe(0);
   });
 
   it('shows a failed token request as a message with a retry, tells the app; the way back stays open', async () => {

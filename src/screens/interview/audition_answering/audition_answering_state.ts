@@ -106,10 +106,12 @@ export class AuditionAnsweringState extends ScreenState {
     this.path = String(deps.now());
   }
 
-  /** Minutes allowed: the question's, or five when it gives none or none that is positive. */
+  /**
+   * Minutes allowed: the question's, or five when it gives none. A limit of 0
+   * reads 0; the recorder takes 0 as no limit, so the answer can still be given.
+   */
   get timeLimit(): number {
-    const limit = this.question?.timeLimit;
-    return limit !== null && limit !== undefined && limit > 0 ? limit : DEFAULT_LIMIT_MINUTES;
+    return this.question?.timeLimit ?? DEFAULT_LIMIT_MINUTES;
   }
 
   /** The back action may leave: before the answer ends, or after a failure. */

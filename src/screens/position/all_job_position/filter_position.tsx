@@ -94,6 +94,7 @@ function FilterSheet({
   const [follower] = useState(() => new FilterIndexFollower());
   const [groups, groupsSize] = useElementSize<HTMLDivElement>();
   const [current, setCurrent] = useState(0);
+  const highlighted = state.following ? current : null;
   // Measured at each scroll: sections change height as options load and chips wrap.
   const measure = () =>
     follower.measure(
@@ -101,6 +102,7 @@ function FilterSheet({
       index.current?.clientHeight ?? 0,
     );
   const onScroll = (top: number) => {
+    if (!state.following) return;
     measure();
     const at = follower.indexAt(top);
     if (at === null || at === current) return;
@@ -129,8 +131,8 @@ function FilterSheet({
             <button
               key={g.title}
               type="button"
-              className={`${styles.indexRow} ${i === current ? styles.indexCurrent : ''}`}
-              aria-current={i === current}
+              className={`${styles.indexRow} ${i === highlighted ? styles.indexCurrent : ''}`}
+              aria-current={i === highlighted}
               onClick={() => jump(i)}
             >
               {g.title}
@@ -190,28 +192,11 @@ function FilterSheet({
             ))}
           </div>
         )}
-        {state.status === 'failed' && (
-          <p className={styles.failed}>
-            筛选条件加载失败
-            <button
-              type="button"
-              className={s.retry}
-              onClick={() => void state.load(new AbortController().signal)}
-            >
-              重试
-            </button>
-          </p>
-        )}
         <div className={s.buttonRow}>
           <button type="button" className={s.button} onClick={() => state.reset()}>
             重置
           </button>
-          <button
-            type="button"
-            className={`${s.button} ${s.primary}`}
-            disabled={!state.canConfirm}
-            onClick={() => state.confirm()}
-          >
+          <button type="button" className={`${s.button} ${s.primary}`} onClick={() => state.confirm()}>
             确认
           </button>
         </div>

@@ -145,21 +145,42 @@ describe('FilterSheetState', () => {
     expect(deps.close).toHaveBeenCalledOnce();
   });
 
-  it('keeps earlier choices when the list fails, and holds "确认" until a retry succeeds', async () => {
-    const initial = { ...emptyChoice(), filters: fixedGroups() };
-    initial.filters[3].values = [{ title: '本科', value: 2 }];
-    const load = vi.fn<() => Promise<typeof backend>>().mockRejectedValueOnce(new Error('断网'));
-    load.mockResolvedValueOnce(backend);
-    const { state, deps } = setUp(initial, load);
+  it('takes the earlier choice over with the list; a failed list leaves it out and "确认" applies none', async () => {
+    const earlier = () => {
+      const initial = { ...emptyChoice(), filters: fixedGroups() };
+      initial.filters[1].values = [{ title: '浙江省/杭州市/', value: 0 }];
+      initial.filters[3].values = [{ title: '本科', value: 2 }];
+      return { ...initial, dept: areaOf('浙江省', '杭州市', '') };
+    };
+    const loaded = setUp(earlier());
+    expect(loaded.state.following).toBe(false);
+    await loaded.state.load(new AbortController().signal);
+    expect(loaded.state.following).toBe(true);
+    expect(titles(loaded.state, '最低学历要求')).toEqual(['本科']);
+    expect(loaded.state.choice.dept).toEqual(areaOf('浙江省', '杭州市', ''));
+
+    const { state, deps } = setUp(
+      earlier(),
+      vi.fn(async () => Promise.reject(new Error('断网'))),
+    );
     await state.load(new AbortController().signal);
     expect(state.status).toBe('failed');
     expect(deps.passOn).toHaveBeenCalledOnce();
-    expect(titles(state, '最低学历要求')).toEqual(['本科']);
+    expect(state.following).toBe(false);
+    expect(state.chips).toEqual([]);
+    // Only the picker groups offer anything.
+    expect(state.groups.filter((g) => g.options.length > 0).map((g) => g.title)).toEqual([
+      '招录单位所在地',
+      '专业要求',
+      '户籍要求',
+      '民族要求',
+    ]);
     state.confirm();
-    expect(deps.onChange).not.toHaveBeenCalled();
-    await state.load(new AbortController().signal);
-    expect(state.canConfirm).toBe(true);
-    expect(titles(state, '最低学历要求')).toEqual(['本科']);
+    const applied = deps.onChange.mock.calls[0][0] as FilterChoice;
+    expect(applied.filters).toHaveLength(15);
+    expect(applied.filters.flatMap((g) => g.values)).toEqual([]);
+    expect(applied).toMatchObject({ dept: null, reg: null, majors: null });
+    expect(deps.close).toHaveBeenCalledOnce();
   });
 
   it('"重置" applies an empty choice at once and stays open', async () => {

@@ -31,7 +31,7 @@ export interface FilterSheetDeps {
 
 export type SheetStatus = 'loading' | 'ready' | 'failed';
 
-/** The backend's groups laid over the fixed ones by title; unknown titles are left out. */
+/** The backend's groups laid over the fixed ones by title, in place; unknown titles are left out. */
 export function mergeGroups(fixed: FilterGroup[], backend: readonly SkPosQueryAppFilterDto[]): FilterGroup[] {
   for (const dto of backend) {
     const group = fixed.find((g) => g.title === dto.title);
@@ -73,21 +73,20 @@ export class FilterSheetState extends ChangeNotifier {
   ) {
     super();
     this.earlier = copyChoice(initial);
-    this.choice = copyChoice(initial);
-    this.choice.filters = this.groups;
-    // Until the list arrives the earlier choice stays visible and is never lost.
-    carryValues(this.groups, this.earlier.filters);
+    this.choice = { ...emptyChoice(), filters: this.groups };
   }
 
+  /**
+   * Lays the backend's options over the fixed groups and only then takes the
+   * earlier choice over; a failed list leaves the fixed groups without it.
+   */
   async load(signal: AbortSignal): Promise<void> {
-    this.status = 'loading';
-    this.notifyListeners();
     try {
       const backend = (await this.deps.loadFilters(signal)) ?? [];
-      const groups = mergeGroups(fixedGroups(), backend);
-      carryValues(groups, this.groups);
-      this.groups = groups;
-      this.choice.filters = groups;
+      mergeGroups(this.groups, backend);
+      carryValues(this.groups, this.earlier.filters);
+      const { dept, reg, majors } = copyChoice(this.earlier);
+      Object.assign(this.choice, { dept, reg, majors });
       this.status = 'ready';
     } catch (error) {
       if (isCancel(error) || signal.aborted) return;
@@ -97,7 +96,8 @@ export class FilterSheetState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get canConfirm(): boolean {
+  /** The index highlights and follows the groups once the list is in. */
+  get following(): boolean {
     return this.status === 'ready';
   }
 
@@ -183,7 +183,6 @@ export class FilterSheetState extends ChangeNotifier {
   }
 
   confirm(): void {
-    if (!this.canConfirm) return;
     this.deps.onChange(copyChoice(this.choice));
     this.deps.close();
   }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { positionStudentGetOverYearsPositionDetail } from '../../../api/client/position_student';
 import { useScreenState } from '../../../states/hooks';
+import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { LabelItem } from '../../../widgets/kit/items/label_item';
 import { EmptyBox, JobPage, LoadGate, ScrollBody, jobStyles as s } from '../shared/job_page';
 import { JobOverYearInfoState } from './job_over_year_state';
@@ -18,9 +19,16 @@ export default function JobOverYearInfoScreen(args: { year?: number; positionCod
   );
   useEffect(() => state.start(), [state]);
   const d = state.data;
+  const retry = () => void state.load();
   return (
     <JobPage title="岗位详情" screen="JobOverYearInfo">
-      <LoadGate status={state.status} onRetry={() => void state.load()} loading={<StateLoading />}>
+      <LoadGate
+        status={state.status}
+        onRetry={retry}
+        loading={<StateLoading />}
+        // The kit's error view; only a load that got no answer can be tried again.
+        failure={<StateLoadFailure message={state.loadError} onRetry={retry} />}
+      >
         {() =>
           d === null ? (
             <ScrollBody>

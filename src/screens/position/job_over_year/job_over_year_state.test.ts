@@ -1,9 +1,11 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { answeredWith } from '../../../api/http_failure.test_support';
 import {
   PositionDetailOverYearsDto,
   SimilarPositionOverYearsDto,
 } from '../../../api/models/recruit_position_query';
+import { LOAD_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { JobOverYearInfoState, JobOverYearState } from './job_over_year_state';
 
@@ -58,19 +60,21 @@ describe('past-year scores', () => {
   });
 
   it.each([
-    [500, false],
-    [503, false],
-    [401, true],
+    ['500', answeredWith(500), false, LOAD_FAILURE_TEXT],
+    ['503', answeredWith(503), false, LOAD_FAILURE_TEXT],
+    ['401', answeredWith(401), true, LOAD_FAILURE_TEXT],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), false, NETWORK_FAILURE_TEXT],
   ])(
-    'a past-year position that fails with %d says so on its page; handed to the app: %s',
-    async (status, handed) => {
+    'a past-year position that fails with %s says so on its page; handed to the app: %s',
+    async (_, failure, handed, told) => {
       const ports = fakePorts();
       const state = new JobOverYearInfoState(ports, { year: 2024, positionCode: 'A' }, async () => {
-        throw answeredWith(status);
+        throw failure;
       });
       state.attach();
       await state.load();
       expect(state.status).toBe('error');
+      expect(state.loadError).toBe(told);
       expect(vi.mocked(ports.passOn).mock.calls.length > 0).toBe(handed);
     },
   );

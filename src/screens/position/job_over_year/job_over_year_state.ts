@@ -1,4 +1,4 @@
-import { isSignInLost } from '../../../core/errors/load_failure';
+import { isSignInLost, loadFailureText } from '../../../core/errors/load_failure';
 import { isCancel } from '../../../api/http_failure';
 import type {
   AnnualSimilarPosition,
@@ -13,6 +13,8 @@ import { ScreenState } from '../../../states/screen_state';
 abstract class OneAnswerState<T> extends ScreenState {
   status: LoadStatus = 'loading';
   data: T | null = null;
+  /** What the page tells of the last failure. */
+  loadError = '';
   private started = false;
 
   protected abstract fetch(signal: AbortSignal): Promise<T | null>;
@@ -33,6 +35,7 @@ abstract class OneAnswerState<T> extends ScreenState {
     } catch (error) {
       if (this.signal.aborted || isCancel(error)) return;
       this.status = 'error';
+      this.loadError = loadFailureText(error);
       this.handOn(error);
     }
     this.rebuild();

@@ -71,17 +71,20 @@ export function LoadGate({
   onRetry,
   children,
   loading,
+  failure,
 }: {
   status: LoadStatus;
   onRetry: () => void;
   children: () => ReactNode;
   /** What shows while loading, in place of the animated logo. */
   loading?: ReactNode;
+  /** What shows of a failure, in place of the view with "重试". */
+  failure?: ReactNode;
 }) {
   if (status === 'loading') {
     return <Centered>{loading ?? <LoadingLogo size={240} />}</Centered>;
   }
-  if (status === 'error') return <RetryView onRetry={onRetry} />;
+  if (status === 'error') return failure ?? <RetryView onRetry={onRetry} />;
   return <>{children()}</>;
 }
 
