@@ -97,6 +97,8 @@ export function ImgsPreview({
     [slide, close, heroOf, pictureOf],
   );
   useEffect(() => () => slide.dispose(), [slide]);
+  // The fill factor is measured on the pages below the header, not the whole screen: a tall
+  // picture then opens exactly at their width, where the screen's height would leave bars beside it.
   const makeConfig = useCallback((natural: Size, box: Size) => previewerConfig(box, natural, opt), [opt]);
   const zoomOnDoubleTap = useCallback(
     (zoom: ImageZoom) => zoom.scaleWithPoint(doubleTapTarget(zoom.config, zoom.details.totalScale)),
