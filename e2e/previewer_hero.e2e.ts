@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openRouteAsNewStudent, topPage } from './helpers';
 import { takeSystemPhoto } from './camera_support';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** Slows every animation of the page a hundredfold; the returned function restores them. */
 async function slowAnimations(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -37,10 +39,7 @@ test.describe('the image previewer', () => {
     await expect(thumb.locator('img')).toBeHidden();
     // Near its start the flying picture covers the thumbnail (cut to it).
     const start = (await flightIn.boundingBox())!;
-    const centre = (b: { x: number; y: number; width: number; height: number }) => [
-      b.x + b.width / 2,
-      b.y + b.height / 2,
-    ];
+    const centre = (b: Box) => [b.x + b.width / 2, b.y + b.height / 2];
     const [cx, cy] = centre(start);
     const [tx, ty] = centre(at);
     expect(Math.abs(cx - tx)).toBeLessThan(30);
@@ -65,8 +64,42 @@ test.describe('the image previewer', () => {
 
     restore = await slowAnimations(page);
     await previewer.getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('[data-hero-flight="out"]')).toBeAttached();
+    const flightOut = page.locator('[data-hero-flight="out"]');
+    await expect(flightOut).toBeAttached();
     await expect(thumb.locator('img')).toBeHidden();
+    // On the way back the shown picture fades out over the thumbnail, which fades in at the size
+    // the flight starts from: looked at on its first and its last frame.
+    const [first, last] = await flightOut.evaluate((box) => {
+      const animations = box.getAnimations({ subtree: true });
+      const end = Number(animations[0]!.effect!.getComputedTiming().endTime);
+      const frameAt = (time: number) => {
+        for (const animation of animations) {
+          animation.pause();
+          animation.currentTime = time;
+        }
+        const layer = (name: string) => box.querySelector<HTMLElement>(`[data-hero-layer="${name}"]`)!;
+        return {
+          thumbnail: Number(getComputedStyle(layer('thumbnail')).opacity),
+          picture: Number(getComputedStyle(layer('picture')).opacity),
+          box: box.getBoundingClientRect().toJSON() as Box,
+          thumbnailWidth: layer('thumbnail').getBoundingClientRect().width,
+        };
+      };
+      const frames = [frameAt(0), frameAt(end - 0.01)];
+      for (const animation of animations) animation.play();
+      return frames;
+    });
+    expect([first.thumbnail, first.picture]).toEqual([0, 1]);
+    expect(last.thumbnail).toBeCloseTo(1, 2);
+    expect(last.picture).toBeCloseTo(0, 2);
+    expect(first.thumbnailWidth).toBeCloseTo(first.box.width, 0);
+    expect(last.thumbnailWidth).toBeCloseTo(first.box.width, 0);
+    // It lands on the thumbnail's picture where that stands now.
+    const thumbPicture = await thumb
+      .locator('img')
+      .evaluate((img) => img.getBoundingClientRect().toJSON() as Box);
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(last.box[side]).toBeCloseTo(thumbPicture[side], 0);
     await restore();
     await expect(page.locator('[data-hero-flight]')).toHaveCount(0);
     await expect(previewer).toHaveCount(0);

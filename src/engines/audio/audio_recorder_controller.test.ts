@@ -85,6 +85,17 @@ describe('AudioRecorderController', () => {
     expect(named.path).toBe('answer-7.m4a');
   });
 
+  it('starts stopped, records from there, and once finished takes no other answer', async () => {
+    const recorder = make();
+    expect([recorder.phase, recorder.ended]).toEqual(['stopped', false]);
+    await recorder.record();
+    expect(recorder.phase).toBe('recording');
+    const answer = await recorder.stop();
+    expect([recorder.phase, recorder.ended]).toEqual(['stopped', true]);
+    await recorder.record();
+    expect([recorder.phase, recorder.answer, mic.opened]).toEqual(['stopped', answer, 1]);
+  });
+
   it('stops by itself at the limit and announces the answer exactly once, even when ended again', async () => {
     const recorder = make();
     const finished = vi.fn();
@@ -179,7 +190,7 @@ describe('AudioRecorderController', () => {
       const recorder = make();
       mic.failure = new RecorderError(kind, 'x');
       await recorder.record();
-      expect(recorder.phase).toBe('idle');
+      expect(recorder.phase).toBe('stopped');
       expect(recorder.error).toBe(message);
       mic.failure = null;
       await recorder.record();
@@ -222,7 +233,7 @@ describe('AudioRecorderController', () => {
     await recorder.record();
     mic.emptyFile = true;
     expect(await recorder.stop()).toBeNull();
-    expect(recorder.phase).toBe('idle');
+    expect(recorder.phase).toBe('stopped');
     expect(recorder.error).toBe(RECORDER_MESSAGES.saveFailed);
     expect(finished).not.toHaveBeenCalled();
   });
@@ -231,7 +242,7 @@ describe('AudioRecorderController', () => {
     const recorder = make();
     await recorder.record(60_000);
     mic.events?.onFailure(new RecorderError('failed', 'unplugged'));
-    expect(recorder.phase).toBe('idle');
+    expect(recorder.phase).toBe('stopped');
     expect(recorder.error).toBe(RECORDER_MESSAGES.interrupted);
     expect(vi.getTimerCount()).toBe(0);
     expect(await recorder.stop()).toBeNull();

@@ -38,7 +38,7 @@ type FinishListener = (answer: RecordedAnswer) => void;
 
 export class AudioRecorderController extends ChangeNotifier implements MediaParticipant {
   disposed = false;
-  phase: RecorderPhase = 'idle';
+  phase: RecorderPhase = 'stopped';
   recordedMs = 0;
   /** The newest loudness samples, oldest first, each 0..1. */
   levels: number[] = [];
@@ -68,6 +68,11 @@ export class AudioRecorderController extends ChangeNotifier implements MediaPart
     return this.phase === 'recording';
   }
 
+  /** The answer is complete, or being saved: this recorder takes no other. */
+  get ended(): boolean {
+    return this.phase === 'stopping' || this.answer !== null;
+  }
+
   /** The file name once the container is known, else the base name (empty before the first start). */
   get path(): string {
     return this.session ? `${this.base}.${this.session.format.extension}` : (this.answer?.name ?? this.base);
@@ -91,7 +96,8 @@ export class AudioRecorderController extends ChangeNotifier implements MediaPart
       this.notify();
       return;
     }
-    if (!this.go('record')) return;
+    // A finished answer is handed on once; a new take needs a new recorder.
+    if (this.answer || !this.go('record')) return;
     if (limitMs !== undefined) this.limitMs = Math.max(0, limitMs);
     this.notify();
     try {

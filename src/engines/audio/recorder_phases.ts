@@ -1,5 +1,8 @@
-/** The answer recorder's phases and the steps between them; anything not in the table is refused. */
-export type RecorderPhase = 'idle' | 'starting' | 'recording' | 'paused' | 'stopping' | 'stopped';
+/**
+ * The answer recorder's phases and the steps between them; anything not in the table is refused.
+ * A recorder that records nothing is `stopped`: a new one, one that failed, and one that has finished.
+ */
+export type RecorderPhase = 'starting' | 'recording' | 'paused' | 'stopping' | 'stopped';
 
 export type RecorderStep =
   /** the student starts (or, when paused, resumes) */
@@ -16,13 +19,11 @@ export type RecorderStep =
   | 'saved';
 
 export const RECORDER_STEPS: Readonly<Record<RecorderPhase, Partial<Record<RecorderStep, RecorderPhase>>>> = {
-  idle: { record: 'starting' },
-  starting: { opened: 'recording', failed: 'idle' },
-  recording: { pause: 'paused', stop: 'stopping', failed: 'idle' },
-  paused: { record: 'recording', stop: 'stopping', failed: 'idle' },
-  stopping: { saved: 'stopped', failed: 'idle' },
-  // A finished answer is handed on once; a new take needs a new recorder.
-  stopped: {},
+  starting: { opened: 'recording', failed: 'stopped' },
+  recording: { pause: 'paused', stop: 'stopping', failed: 'stopped' },
+  paused: { record: 'recording', stop: 'stopping', failed: 'stopped' },
+  stopping: { saved: 'stopped', failed: 'stopped' },
+  stopped: { record: 'starting' },
 };
 
 export function nextRecorderPhase(phase: RecorderPhase, step: RecorderStep): RecorderPhase | null {

@@ -435,6 +435,33 @@ describe('network and mobile data', () => {
     expect(p.ignoreMobileNet).toBe(true);
   });
 
+  it.each([
+    ['"继续播放" asks again', { ignore: true }, true, null],
+    ['"不再提示" holds', { never: true }, false, true],
+  ] as const)('on mobile data a new source after %s', async (_, consent, asks, stored) => {
+    const device = new FakeDevice();
+    device.net = 'mobile';
+    const { p } = await ready(device);
+    await p.play(consent);
+    await p.setSource('https://cdn.example/v/b.mp4');
+    expect([p.state, p.asksMobileConsent, device.consent]).toEqual(['ready', asks, stored]);
+  });
+
+  it.each([
+    ['继续播放', { ignore: true }],
+    ['不再提示', { never: true }],
+  ] as const)('"%s" while the video still loads takes no consent and stores nothing', async (_, consent) => {
+    const device = new FakeDevice();
+    device.net = 'mobile';
+    const { p } = player(device);
+    const loading = p.setSource('https://cdn.example/v/a.mp4');
+    expect(p.state).toBe('init');
+    await p.play(consent);
+    expect([p.ignoreMobileNet, device.consent]).toEqual([false, null]);
+    await loading;
+    expect([p.state, p.asksMobileConsent, device.video.value.isPlaying]).toEqual(['ready', true, false]);
+  });
+
   it('the app setting plays on mobile data without asking', async () => {
     const device = new FakeDevice();
     device.net = 'mobile';

@@ -159,7 +159,8 @@ export class LxPlayerController extends PlayerDials {
     if (this.device.mobileNetAutoPlay()) {
       this.ignoreMobileNet = true;
       this.autoPlay = true;
-    } else if (!this.ignoreMobileNet) {
+    } else {
+      // A consent given once belongs to the video it was given for; only a stored one carries over.
       this.ignoreMobileNet = this.device.getConsent() ?? false;
     }
     // Over mobile data the video loads all the same: the prompt only covers it.
@@ -200,11 +201,9 @@ export class LxPlayerController extends PlayerDials {
   }
 
   async play({ ignore = false, never = false }: { ignore?: boolean; never?: boolean } = {}): Promise<void> {
-    if (this.disposed) return;
-    if (ignore || never) this.ignoreMobileNet = true;
-    if (never) this.device.setConsent(true);
     const video = this.video;
-    if (this.state === 'init' || !video) return;
+    // Still loading: the prompt's buttons take no consent and store nothing yet.
+    if (this.disposed || this.state === 'init' || !video) return;
     if (this.pauseOthers) LxPlayerController.pauseAll(this);
     void mediaFocus.claim(this.focus);
     this.state = 'play';
@@ -221,6 +220,8 @@ export class LxPlayerController extends PlayerDials {
       this.send(PlayerStateEvent, new PlayerStateEvent(this.state));
       return;
     }
+    if (ignore || never) this.ignoreMobileNet = true;
+    if (never) this.device.setConsent(true);
     // Starting pauses every player, this one too, and that pause brings the bars up before
     // the play's own countdown; a player left playing beside others keeps its bars as they are.
     this.resetTimer({ show: this.pauseOthers ? true : null });

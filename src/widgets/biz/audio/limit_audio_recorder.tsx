@@ -73,7 +73,7 @@ export function LimitAudioRecorder({
     </button>
   );
   // An ended answer is handed on once: a second take would overwrite it, so the face says it is over.
-  const ended = phase === 'stopping' || phase === 'stopped';
+  const { ended } = controller;
   let buttons: ReactNode;
   if (phase === 'recording') buttons = end;
   else if (ended) buttons = <span style={hint}>已结束答题</span>;

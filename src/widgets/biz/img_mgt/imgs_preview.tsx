@@ -20,7 +20,7 @@ import { SlidePageView } from '../extended_image/slide_page_view';
 import { ZoomImage } from '../extended_image/zoom_image';
 import type { ImgMgt } from './img_mgt';
 import { restingRect, type Rect } from '../../../engines/img_mgt/hero_geometry';
-import { findHero, flyHero } from './hero_flight';
+import { findHero, flyHeroIn, flyHeroOut } from './hero_flight';
 import { CloseGlyph } from './page_parts';
 import { InkResponse } from '../../kit/ink/ink_response';
 import styles from '../extended_image/extended_image.module.css';
@@ -33,6 +33,9 @@ function pagesBox(page: HTMLElement): Rect {
   const body = page.querySelector('[data-slide-body]');
   return body ? rectOf(body.getBoundingClientRect()) : rectOf(page.getBoundingClientRect());
 }
+
+const shownPictureOf = (page: HTMLElement, at: number) =>
+  page.querySelector<HTMLImageElement>(`[data-preview-page="${at}"] img`);
 
 export function ImgsPreview({
   mgt,
@@ -60,7 +63,7 @@ export function ImgsPreview({
   // Where the picture rests in the pages, or where it is shown now, zoomed, moved or slid.
   const pictureOf = useCallback(
     (page: HTMLElement, thumb: HTMLImageElement, at: number): Rect => {
-      const shownPicture = page.querySelector<HTMLImageElement>(`[data-preview-page="${at}"] img`);
+      const shownPicture = shownPictureOf(page, at);
       if (shownPicture && shownPicture.style.visibility !== 'hidden') {
         return rectOf(shownPicture.getBoundingClientRect());
       }
@@ -76,7 +79,7 @@ export function ImgsPreview({
     const thumb = heroOf(shown.current);
     if (!page || !thumb) return;
     page.style.opacity = '0';
-    void flyHero(thumb, pictureOf(page, thumb, shown.current), 'in').finally(() => (page.style.opacity = ''));
+    void flyHeroIn(thumb, pictureOf(page, thumb, shown.current)).finally(() => (page.style.opacity = ''));
     return () => void (page.style.opacity = '');
   }, [heroOf, pictureOf]);
   // Closing flies the picture shown back onto its thumbnail, when that is on screen.
@@ -87,12 +90,15 @@ export function ImgsPreview({
         const thumb = heroOf(shown.current);
         if (!page || !thumb) return close();
         const from = pictureOf(page, thumb, shown.current);
+        const src = shownPictureOf(page, shown.current)?.currentSrc ?? '';
         page.style.opacity = '0';
-        void flyHero(thumb, from, 'out').finally(close);
+        void flyHeroOut(thumb, from, src).finally(close);
       }),
     [slide, close, heroOf, pictureOf],
   );
   useEffect(() => () => slide.dispose(), [slide]);
+  // The fill factor is measured on the pages below the header, not the whole screen: a tall
+  // picture then opens exactly at their width, where the screen's height would leave bars beside it.
   const makeConfig = useCallback((natural: Size, box: Size) => previewerConfig(box, natural, opt), [opt]);
   const zoomOnDoubleTap = useCallback(
     (zoom: ImageZoom) => zoom.scaleWithPoint(doubleTapTarget(zoom.config, zoom.details.totalScale)),
