@@ -4,6 +4,7 @@ import {
   expectRetryInReach,
   expectScreen,
   expectToldInPlace,
+  failure,
   openApp,
   openRoute,
   openRouteAsNewStudent,
@@ -109,6 +110,35 @@ test.describe('the novice tasks', () => {
     release();
     await expect(percent(page)).toHaveText('25%');
     await expect(courseRows(page)).toHaveCount(4);
+  });
+
+  test('a failed course load goes to the error page and leaves the course as it was, empty', async ({
+    page,
+  }) => {
+    await page.route(`**${N}/CourseDetail*`, (route) => route.fulfill(failure(500, '服务器内部错误')));
+    await openRoute(page, '/novicetask/detail?courseId=3001');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    const detail = topPage(page).locator('[data-screen="NoviceTaskDetail"]');
+    await expect(detail.getByText('暂无内容')).toBeVisible();
+    await expect(detail.getByText('加载数据出错了！')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
+  test('a video that comes as nothing says the load failed, with 重试', async ({ page, request }) => {
+    const { token } = await registerAccount(request);
+    let empty = true;
+    await page.route(`**${N}/VideoWareInfo*`, (route) =>
+      empty
+        ? route.fulfill({ status: 200, json: { result: null, success: true, error: null, __abp: true } })
+        : route.continue(),
+    );
+    await openRoute(page, '/novicetask/video?courseId=3001&uid=cw-3001-01', { token });
+    const video = topPage(page).locator('[data-screen="NoviceTaskVideo"]');
+    await expect(video.getByText('加载数据出错了！')).toBeVisible();
+    empty = false;
+    await video.getByRole('button', { name: '重试' }).click();
+    await expect(video.getByRole('heading', { name: '公考备考全流程导学' })).toBeVisible();
   });
 
   test('a course shows no loading view: its lists read "暂无内容" until it comes', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectScreen, failure, openApp, topPage } from './helpers';
 import {
@@ -14,6 +14,10 @@ import {
 } from './my_questions_support';
 import { goBack, watchRequests } from './practice_support';
 
+const ok = (result: unknown) => ({
+  status: 200,
+  json: { result, success: true, error: null, __abp: true },
+});
 const book = (page: Parameters<typeof topPage>[0]) =>
   topPage(page).locator('[data-screen="WrongBookVuzoZuScreen"]');
 const rowOf = (page: Parameters<typeof topPage>[0], name: string) =>
@@ -141,24 +145,22 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(book(page).locator('[data-module]')).toHaveCount(0);
   });
 
-  test('a multiple choice is judged once confirmed, so picking both right options is right', async ({
+  test('a multiple choice is judged at its first tap: one of its two right options is wrong, and stays in the book', async ({
     page,
     request,
   }) => {
     const token = await studentWith(request, { wrong: [910081] });
+    const againAsked = watchRequests(page, 'AddIncorrectQuestionAgain');
     await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1008&paperName=法律常识&isFavorite=false');
     await expect(paperPage(page)).toContainText('多选题');
-    const confirm = topPage(page).getByRole('button', { name: '确认答案' });
     await choose(page, 'A');
-    await expect(paperPage(page).getByRole('img', { name: /答/ })).toHaveCount(0);
-    await choose(page, 'C');
-    await confirm.click();
-    await expect(paperPage(page).getByRole('img', { name: '答对' })).toBeVisible();
-    await expect(paperPage(page).locator('[data-part="my-answer"]')).toHaveText('AC');
+    await expect(paperPage(page).getByRole('img', { name: '答错' })).toBeVisible();
+    await expect(paperPage(page).locator('[data-part="my-answer"]')).toHaveText('A');
+    await expect.poll(() => againAsked.map((q) => q.get('questionId'))).toEqual(['910081']);
     await expectAccessible(page);
     await goBack(page);
     await openAs(page, token, '/wrongbook/vuzozu');
-    await expect(book(page).getByText('暂无内容')).toBeVisible();
+    await expect(book(page).locator('[data-module]')).not.toHaveCount(0);
   });
 
   test('a material question’s page: the material beside it at tablet width, under it on a phone, answer and analysis alike @tablet', async ({
@@ -205,6 +207,72 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paper.getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
+  test('a sheet that comes as null shows the empty view, not the error page', async ({ page, request }) => {
+    const token = await studentWith(request, { wrong: [140100] });
+    await page.route('**/GetIncorrectQuestionKnodeAnswerSheet?*', (route) => route.fulfill(ok(null)));
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    await expect(topPage(page).getByRole('main').getByText('暂无内容')).toBeVisible();
+    await expect(page.getByText('出错了，已上报错误信息')).toHaveCount(0);
+  });
+
+  test('the bar keeps 删除, the favourite toggle and 更多 while the sheet loads, empty and failed', async ({
+    page,
+    request,
+  }) => {
+    const token = await studentWith(request, { wrong: [140100] });
+    const answers: ((route: Route) => Promise<void>)[] = [];
+    await page.route('**/GetIncorrectQuestionKnodeAnswerSheet?*', (route) => answers.shift()!(route));
+    const bar = topPage(page).locator('header');
+    const expectActions = async () => {
+      for (const name of ['删除', '收藏', '更多'])
+        await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
+    };
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    answers.push(async (route) => {
+      await held;
+      await route.fulfill(ok([]));
+    });
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    await expect(topPage(page).getByText('加载中…')).toBeVisible();
+    await expectActions();
+    answer();
+    await expect(topPage(page).getByText('暂无内容')).toBeVisible();
+    await expectActions();
+    // No question to act on: "删除" asks nothing.
+    await bar.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByRole('dialog', { name: '确定删除该错题吗？' })).toHaveCount(0);
+    await goBack(page);
+
+    answers.push((route) => route.fulfill(failure(500, '服务器内部错误')));
+    await openAs(page, token, '/custom/testpaper/vuzozu?knodeId=1401&isFavorite=false');
+    await expect(topPage(page)).toContainText('出错了，已上报错误信息');
+    await page.goBack();
+    await expect(topPage(page).getByRole('main').getByRole('alert')).toBeVisible();
+    await expectActions();
+  });
+
+  test('every entry of the sheet is a page, a repeated and an empty one too', async ({ page, request }) => {
+    const token = await studentWith(request, { wrong: [110300, 110301] });
+    await page.route('**/GetIncorrectQuestionModuleAnswerSheet?*', (route) =>
+      route.fulfill(ok([110300, null, 110300, 110301])),
+    );
+    // The empty entry is asked without an id; here no question comes for it.
+    await page.route(
+      (url) => url.pathname.endsWith('/ReadAQuestion') && !url.searchParams.has('questionId'),
+      (route) => route.fulfill(ok(null)),
+    );
+    await openAs(
+      page,
+      token,
+      '/custom/testpaper/vuzozu?moduleId=11&paperName=言语理解与表达&isFavorite=false',
+    );
+    const pages = topPage(page).locator('[aria-roledescription="页"]');
+    await expect(pages).toHaveCount(4);
+    await expect(pages.first()).toHaveAccessibleName('第 1 页，共 4 页');
+    await expect(paperPage(page)).toContainText('1/4');
+  });
+
   test('a question that fails to load is reported, then its page shows the error view without words', async ({
     page,
     request,
@@ -221,7 +289,7 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paperPage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
   });
 
-  test('"删除" of the only question leaves the paper with no page and nothing in its place', async ({
+  test('"删除" of the only question leaves the paper with no page and nothing in its place, the bar as it was', async ({
     page,
     request,
   }) => {
@@ -237,15 +305,14 @@ test.describe('the VuzoZu wrong-answer book', () => {
     await expect(paper.locator('[data-question-id]')).toHaveCount(0);
     await expect(paper).toHaveText('');
     await expect(paper.locator('[data-picture]')).toHaveCount(0);
+    const bar = topPage(page).locator('header');
+    for (const name of ['删除', '收藏', '更多'])
+      await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
   });
 
   test('the counts read 0 until they come and nothing where the backend leaves one out; a repeated or missing module id is listed once or not at all', async ({
     page,
   }) => {
-    const ok = (result: unknown) => ({
-      status: 200,
-      json: { result, success: true, error: null, __abp: true },
-    });
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/GetXCIncorrectQuestionSummary*', async (route) => {

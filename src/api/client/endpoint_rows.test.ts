@@ -19,6 +19,7 @@ import * as tkAppBadge from './tk_app_badge';
 import * as tkAppEdition from './tk_app_edition';
 import * as tkAppExceptionReport from './tk_app_exception_report';
 import * as tkFeedback from './tk_feedback';
+import * as tkGetPaperQuestion from './tk_get_paper_question';
 import * as tkHome from './tk_home';
 import * as tkKnodePractice from './tk_knode_practice';
 import * as tkOnlineCourse from './tk_online_course';
@@ -1019,6 +1020,42 @@ const KNOWLEDGE_NODES_AND_SCORES: readonly Row[] = [
   ],
 ];
 
+/** The answer sheets of the wrong and favourite questions: no answer is no list, not a failure. */
+const QUESTION_SHEETS: readonly Row[] = [
+  [
+    'tKGetPaperQuestionGetCollectionQuestionKnodeAnswerSheet',
+    'GET',
+    '/api/services/app/TKGetPaperQuestion/GetCollectionQuestionKnodeAnswerSheet',
+    ['knodeId', 'pos', 'timeRange'],
+    'none',
+    'list of int or nothing',
+  ],
+  [
+    'tKGetPaperQuestionGetCollectionQuestionModuleAnswerSheet',
+    'GET',
+    '/api/services/app/TKGetPaperQuestion/GetCollectionQuestionModuleAnswerSheet',
+    ['moduleId', 'pos', 'timeRange'],
+    'none',
+    'list of int or nothing',
+  ],
+  [
+    'tKGetPaperQuestionGetIncorrectQuestionKnodeAnswerSheet',
+    'GET',
+    '/api/services/app/TKGetPaperQuestion/GetIncorrectQuestionKnodeAnswerSheet',
+    ['knodeId', 'pos', 'timeRange'],
+    'none',
+    'list of int or nothing',
+  ],
+  [
+    'tKGetPaperQuestionGetIncorrectQuestionModuleAnswerSheet',
+    'GET',
+    '/api/services/app/TKGetPaperQuestion/GetIncorrectQuestionModuleAnswerSheet',
+    ['moduleId', 'pos', 'timeRange'],
+    'none',
+    'list of int or nothing',
+  ],
+];
+
 const functions: Record<string, unknown> = {
   ...attachment,
   ...cmsUsage,
@@ -1033,6 +1070,7 @@ const functions: Record<string, unknown> = {
   ...tkAppEdition,
   ...tkAppExceptionReport,
   ...tkFeedback,
+  ...tkGetPaperQuestion,
   ...tkHome,
   ...tkKnodePractice,
   ...tkOnlineCourse,
@@ -1073,6 +1111,7 @@ describe.each([
   ['position, resume and interview', POSITIONS_RESUME_AND_INTERVIEW],
   ['lookup, guest, account and platform', LOOKUPS_GUEST_ACCOUNT_AND_PLATFORM],
   ['knowledge-node practice and score analysis', KNOWLEDGE_NODES_AND_SCORES],
+  ['question sheet', QUESTION_SHEETS],
 ] as const)('the %s endpoints', (_family, rows) => {
   it.each(rows)('%s: %s %s', (fn, verb, path, query, body, result) => {
     expect(typeof functions[fn], fn).toBe('function');

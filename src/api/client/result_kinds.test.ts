@@ -78,6 +78,8 @@ describe('a payload that fits its result kind', () => {
     ['no boolean from null', resultKinds.bool, { result: null }, null],
     ['a text', resultKinds.text, { result: '2.6.0' }, '2.6.0'],
     ['integers with their nulls', resultKinds.intList, { result: [3, null, 1] }, [3, null, 1]],
+    ['integers where no answer may come', resultKinds.intListOrNull, { result: [3, null] }, [3, null]],
+    ['no integers from null where no answer may come', resultKinds.intListOrNull, { result: null }, null],
     ['texts with their nulls', resultKinds.textList, { result: ['整卷下载', null] }, ['整卷下载', null]],
     ['no texts from null', resultKinds.textList, { result: null }, null],
     ['no texts from an answer without result', resultKinds.textList, {}, null],

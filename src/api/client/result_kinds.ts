@@ -98,6 +98,8 @@ export const resultKinds = {
   real: scalarKind('数字', 'real', (v): v is number => typeof v === 'number'),
   text: scalarKind('文本', 'text', isText),
   intList: simpleListKind('整数', 'list of int', isInt),
+  /** Integers, or null when no list came. */
+  intListOrNull: simpleListOrNullKind('整数', 'list of int', isInt),
   /** Texts, or null when no list came (the callers read that as an empty one). */
   textList: simpleListOrNullKind('文本', 'list of text', isText),
   model<M>(decl: ModelDecl<M>): ResultKind<M | null> {

@@ -50,16 +50,11 @@ function Rows({ state, detail }: { state: NoviceTaskDetailState; detail: MyCours
 
 function Body({ state }: { state: NoviceTaskDetailState }) {
   const { detail } = state;
-  switch (detail.status) {
-    // No loading view: until the course comes its lists are empty.
-    case 'loading':
-    case 'empty':
-      return <LxStateEmpty />;
-    case 'error':
-      return <LoadFailureView message={detail.failure} onRetry={() => void state.loadData()} />;
-    case 'done':
-      return <Rows state={state} detail={detail.data!} />;
-  }
+  if (detail.status === 'done') return <Rows state={state} detail={detail.data!} />;
+  const failure = state.failureToTell;
+  if (failure !== null) return <LoadFailureView message={failure} onRetry={() => void state.loadData()} />;
+  // No loading view: until the course comes its lists are empty, and stay so when it does not.
+  return <LxStateEmpty />;
 }
 
 export default function NoviceTaskDetail({ courseId }: { courseId?: number }) {

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../api/models/codec';
 import { CoursewareItemPlainDto, MyCourseDetailOutputDto } from '../../../api/models/course_detail';
+import { NETWORK_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import { fakePorts } from '../../../states/app_ports.test_support';
 import { NO_COURSE_TEXT, NoviceTaskDetailState, type NoviceTaskDetailDeps } from './novice_task_detail_state';
 
@@ -57,19 +58,29 @@ describe('the novice task detail', () => {
     expect(state.title).toBe('行测五大模块概览');
   });
 
-  it('hands a failed load of the course to the app', async () => {
+  it('hands a failed load of the course to the app, the screen left as it was', async () => {
     const failure = refused('', 0);
     const { state, ports } = setup(3002, { detail: vi.fn().mockRejectedValue(failure) });
     state.attach();
     await vi.waitFor(() => expect(state.detail.status).toBe('error'));
     expect(ports.passOn).toHaveBeenCalledExactlyOnceWith(failure);
+    expect([state.failureToTell, state.title]).toEqual([null, '']);
+  });
+
+  it('says itself why a load got no answer, which the app does not', async () => {
+    const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+    const { state, ports } = setup(3002, { detail: vi.fn().mockRejectedValue(offline) });
+    state.attach();
+    await vi.waitFor(() => expect(state.detail.status).toBe('error'));
+    expect(state.failureToTell).toBe(NETWORK_FAILURE_TEXT);
+    expect(ports.passOn).not.toHaveBeenCalled();
   });
 
   it('says so without a course, asking nothing', async () => {
     const { state, deps } = setup(null);
     state.attach();
     expect(state.detail.status).toBe('error');
-    expect(state.detail.failure).toBe(NO_COURSE_TEXT);
+    expect(state.failureToTell).toBe(NO_COURSE_TEXT);
     expect(deps.detail).not.toHaveBeenCalled();
   });
 

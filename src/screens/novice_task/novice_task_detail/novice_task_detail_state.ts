@@ -8,7 +8,7 @@
 import type { CoursewareItemPlainDto, MyCourseDetailOutputDto } from '../../../api/models/course_detail';
 import { BeginCoursewareStudyInputDto } from '../../../api/models/course_detail';
 import { reactionOf } from '../../../core/errors/error_reaction';
-import { unshownFailureText } from '../../../core/errors/load_failure';
+import { LOAD_FAILURE_TEXT, unshownFailureText } from '../../../core/errors/load_failure';
 import { LxError } from '../../../core/errors/lx_error';
 import { navigateToTestPaper, paperNavPorts } from '../../../engines/paper/paper_navigation';
 import type { AppPorts } from '../../../states/app_ports';
@@ -55,6 +55,16 @@ export class NoviceTaskDetailState extends ScreenState {
     }
     const { signal } = this;
     return this.detail.run(() => this.deps.detail(courseId, signal), quietly);
+  }
+
+  /**
+   * What the screen says of a failed load, with "重试": only what the app shows nothing of (a load
+   * that got no answer, no course named). Any other failure leaves the screen as it was, the app
+   * telling it.
+   */
+  get failureToTell(): string | null {
+    const { status, failure } = this.detail;
+    return status === 'error' && failure !== LOAD_FAILURE_TEXT ? failure : null;
   }
 
   get title(): string {

@@ -3,6 +3,7 @@
  * a 408-px panel) and the courseware's title and views under (or beside) it.
  */
 import { newcomerMissionVideoWareInfo } from '../../../api/client/newcomer_mission';
+import { LOAD_FAILURE_TEXT } from '../../../core/errors/load_failure';
 import type { VideoWareInfoOutputDto } from '../../../api/models/newcomer_mission';
 import { SimplePage } from '../../../shell/simple_page';
 import { useGlobal, useScreenState } from '../../../states/hooks';
@@ -10,9 +11,7 @@ import { LoadFailureView } from '../../../widgets/biz/course/load_failure_view';
 import { BizReplayer } from '../../../widgets/biz/video/biz_replayer';
 import { LxIcon } from '../../../widgets/kit/assets/lx_icon';
 import { BackButton } from '../../../widgets/kit/buttons/back_button';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxDivider } from '../../../widgets/kit/containers/lx_divider';
-import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 import { NoviceTaskVideoState, type NoviceTaskVideoDeps } from './novice_task_video_state';
@@ -64,14 +63,12 @@ export default function NoviceTaskVideo({ courseId, uid }: { courseId?: number; 
     <div className={styles.screen} data-screen="NoviceTaskVideo">
       <SimplePage title="">
         {info.status === 'loading' && <StateLoading />}
-        {info.status === 'error' && (
-          <LoadFailureView message={info.failure} onRetry={() => void state.loadData()} />
-        )}
-        {info.status === 'empty' && (
-          <div className={styles.empty}>
-            <LxStateEmpty text="暂无视频信息" padding={0} />
-            <RetryButton onTap={() => void state.loadData()} />
-          </div>
+        {/* No video information is told as a failed load, not left loading for ever. */}
+        {(info.status === 'error' || info.status === 'empty') && (
+          <LoadFailureView
+            message={info.status === 'empty' ? LOAD_FAILURE_TEXT : info.failure}
+            onRetry={() => void state.loadData()}
+          />
         )}
       </SimplePage>
     </div>

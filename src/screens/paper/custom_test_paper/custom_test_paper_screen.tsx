@@ -47,13 +47,13 @@ const backendDeps = (): CustomPaperDeps => ({
   prefs: GlobalSharedPreferences.instance.store,
 });
 
+/** In every state of the paper; with no question on view the toggle and "删除" do nothing. */
 function Actions({ state }: { state: CustomTestPaperState }) {
   const questionId = state.questionId;
-  if (questionId === null) return null;
   return (
     <span className={styles.actions}>
       {!state.isFavorite && <TipIconButton icon="clear" tip="删除" onTap={() => void state.onDelete()} />}
-      <BizFavoriteButton key={questionId} id={questionId} type={BizFavoriteType.question} />
+      <BizFavoriteButton key={questionId ?? 'none'} id={questionId} type={BizFavoriteType.question} />
       <TipIconButton
         icon="more"
         tip="更多"
@@ -64,24 +64,24 @@ function Actions({ state }: { state: CustomTestPaperState }) {
 }
 
 function Body({ state }: { state: CustomTestPaperState }) {
-  const { sheet, ids } = state;
+  const { sheet, entries } = state;
   if (sheet.status === 'loading') return <StateLoading />;
   if (sheet.status === 'error')
     return <StateLoadFailure message={sheet.failure} onRetry={() => void state.fetchData()} wordless />;
   if (sheet.status === 'empty') return <LxStateEmpty />;
   // Every question deleted: the paper stays, with no page left.
-  if (ids.length === 0) return null;
+  if (entries.length === 0) return null;
   return (
     <PageSwiper
       controller={state.swiper}
       label="试题"
       renderPage={(i) => (
         <QuestionTestPaper
-          key={ids[i]}
+          key={entries[i].key}
           state={state}
-          page={state.pageOf(ids[i])}
+          page={state.pageOf(entries[i])}
           index={i + 1}
-          total={ids.length}
+          total={entries.length}
           active={i === state.currentIndex}
         />
       )}

@@ -6,7 +6,6 @@ import {
   CustomTestPaperState,
   DELETE_MESSAGE,
   NO_TARGET_TEXT,
-  pageIds,
   sheetRequest,
   type CustomPaperArgs,
   type CustomPaperDeps,
@@ -27,7 +26,7 @@ const question = (questionId: number, fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-function setup(ids: (number | null)[] = [401, 402, 403], args: Partial<CustomPaperArgs> = {}) {
+function setup(ids: (number | null)[] | null = [401, 402, 403], args: Partial<CustomPaperArgs> = {}) {
   const questions = new Map<number, TKQuestionDto>([
     [401, question(401)],
     [402, question(402, { questionType: 'MutipleChoice', answer: ['A', 'C'] })],
@@ -35,7 +34,7 @@ function setup(ids: (number | null)[] = [401, 402, 403], args: Partial<CustomPap
   ]);
   const deps = {
     answerSheet: vi.fn(async () => ids),
-    readQuestion: vi.fn(async (id: number) => questions.get(id) ?? null),
+    readQuestion: vi.fn(async (id: number | null) => (id === null ? null : (questions.get(id) ?? null))),
     deleteWrong: vi.fn(async () => undefined),
     addWrongAgain: vi.fn(async () => undefined),
     prefs: new Preferences(new MemoryBackend()),
@@ -81,14 +80,22 @@ describe('the answer sheet of the paper', () => {
     expect(sheetRequest(args)).toEqual({ pos: null, timeRange: null, ...request });
   });
 
-  it('makes one page per question, leaving out empty entries and repeated ids', () => {
-    expect(pageIds([5, null, 6, 5, 7])).toEqual([5, 6, 7]);
-    expect(pageIds(null)).toEqual([]);
+  it('makes one page per entry, repeated and empty ones too, each page on its own', async () => {
+    const { state, deps } = await loaded([401, null, 401, 402]);
+    expect([state.sheet.status, state.ids]).toEqual(['done', [401, null, 401, 402]]);
+    const [first, empty, again] = [0, 1, 2].map((i) => state.pageAt(i));
+    await Promise.all([first, empty, again].map((page) => page.fetchData()));
+    await first.onAnswer(['C']);
+    expect([first.showsAnalysis, again.showsAnalysis]).toEqual([true, false]);
+    // The empty entry is asked without an id; what comes back is its page's.
+    expect(deps.readQuestion).toHaveBeenCalledWith(null, expect.any(AbortSignal));
+    expect(empty.load.status).toBe('empty');
   });
 
   it.each([
+    ['a sheet that did not come', null, 'empty'],
     ['an empty sheet', [], 'empty'],
-    ['a sheet of empty entries', [null, null], 'empty'],
+    ['a sheet of empty entries', [null, null], 'done'],
     ['questions', [401], 'done'],
   ])('shows %s as %s', async (_name, ids, status) => {
     const { state } = await loaded(ids);
@@ -117,7 +124,7 @@ describe('answering a page', () => {
     ['a wrong option', ['C'], false, 'addWrongAgain'],
   ] as const)('judges %s at its tap and updates the wrong-answer book', async (_n, answer, right, call) => {
     const { state, deps } = await loaded();
-    const page = state.pageOf(401);
+    const page = state.pageAt(0);
     await page.fetchData();
     expect(page.showsAnalysis).toBe(false);
     await page.onAnswer(answer);
@@ -130,21 +137,25 @@ describe('answering a page', () => {
     expect(deps[call === 'deleteWrong' ? 'addWrongAgain' : 'deleteWrong']).not.toHaveBeenCalled();
   });
 
-  it('judges a multiple choice only once confirmed, so both right options count', async () => {
+  it('judges a multiple choice at its first tap, so one of its two right options is wrong', async () => {
     const { state, deps } = await loaded();
-    const page = state.pageOf(402);
+    const page = state.pageAt(1);
     await page.fetchData();
-    await page.onAnswer(['C']);
-    expect([page.showsAnalysis, page.draft]).toEqual([false, ['C']]);
-    await page.onAnswer(['C', 'A']);
-    await page.confirm();
-    expect(page.question?.isCorrect).toBe(true);
-    expect(deps.deleteWrong).toHaveBeenCalledWith(402, expect.any(AbortSignal));
+    await page.onAnswer(['A']);
+    expect([page.showsAnalysis, page.question?.isCorrect, page.question?.wroteDownAnswer]).toEqual([
+      true,
+      false,
+      ['A'],
+    ]);
+    await page.onAnswer(['A', 'C']);
+    expect(page.question?.wroteDownAnswer).toEqual(['A']);
+    expect(deps.addWrongAgain).toHaveBeenCalledExactlyOnceWith(402, expect.any(AbortSignal));
+    expect(deps.deleteWrong).not.toHaveBeenCalled();
   });
 
   it('shows a question answered before as its analysis at once, and takes no new answer', async () => {
     const { state, deps } = await loaded();
-    const page = state.pageOf(403);
+    const page = state.pageAt(2);
     await page.fetchData();
     expect(page.showsAnalysis).toBe(true);
     await page.onAnswer(['B']);
@@ -154,7 +165,7 @@ describe('answering a page', () => {
   it('keeps the analysis and says so when the wrong-answer book cannot be updated', async () => {
     const { state, deps, ports } = await loaded();
     deps.deleteWrong.mockRejectedValueOnce(new Error('down'));
-    const page = state.pageOf(401);
+    const page = state.pageAt(0);
     await page.fetchData();
     await page.onAnswer(['B']);
     expect(page.showsAnalysis).toBe(true);
@@ -164,10 +175,10 @@ describe('answering a page', () => {
 
   it('shows a question that is gone as that page’s empty view, the others unharmed', async () => {
     const { state } = await loaded([401, 999]);
-    const gone = state.pageOf(999);
+    const gone = state.pageAt(1);
     await gone.fetchData();
-    await state.pageOf(401).fetchData();
-    expect([gone.load.status, state.pageOf(401).load.status]).toEqual(['empty', 'done']);
+    await state.pageAt(0).fetchData();
+    expect([gone.load.status, state.pageAt(0).load.status]).toEqual(['empty', 'done']);
   });
 });
 
@@ -189,6 +200,28 @@ describe('"删除"', () => {
     await state.onDelete();
     await state.onDelete();
     expect([state.sheet.status, state.ids, state.questionId]).toEqual(['done', [], null]);
+  });
+
+  it('takes out every page of the question', async () => {
+    const { state, deps } = await loaded([401, 402, 401]);
+    await state.onDelete();
+    expect(deps.deleteWrong).toHaveBeenCalledExactlyOnceWith(401, expect.any(AbortSignal));
+    expect([state.ids, state.questionId]).toEqual([[402], 402]);
+  });
+
+  it.each([
+    ['while the sheet loads', 'held'],
+    ['on an empty paper', []],
+    ['on the page of an empty entry', [null, 401]],
+  ] as const)('asks nothing and takes nothing out %s', async (_n, ids) => {
+    const made = ids === 'held' ? setup() : await loaded([...ids]);
+    if (ids === 'held') {
+      made.deps.answerSheet.mockReturnValue(new Promise(() => undefined));
+      made.state.attach();
+    }
+    await made.state.onDelete();
+    expect(made.ports.confirm).not.toHaveBeenCalled();
+    expect(made.deps.deleteWrong).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -217,7 +250,7 @@ describe('the material split', () => {
     const { state, deps } = await loaded();
     const grouped = TKQuestionDto.fromJson({ ...TKQuestionDto.toJson(question(401)), questionGroupId: 77 });
     deps.readQuestion.mockResolvedValueOnce(grouped);
-    await state.pageOf(401).fetchData();
+    await state.pageAt(0).fetchData();
     state.onSizeChanged([300, 200]);
     state.attach()();
     const next = new CustomTestPaperState(fakePorts(), deps, { knodeId: 1, isFavorite: true });

@@ -40,9 +40,11 @@ export function sheetRequest(args: CustomPaperArgs): SheetRequest | null {
   return null;
 }
 
-/** The sheet's ids as pages: an empty entry, or an id given before, makes no page. */
-export function pageIds(ids: readonly (number | null)[] | null | undefined): number[] {
-  return [...new Set((ids ?? []).filter((id): id is number => id !== null))];
+/** One page of the paper: an entry of the sheet, repeated or empty ones each a page of their own. */
+export interface PaperEntry {
+  /** Tells the page apart from the other entries of the same question. */
+  readonly key: number;
+  readonly questionId: number | null;
 }
 
 export interface CustomPaperDeps extends Omit<QuestionPageDeps, 'toast' | 'passOn'> {
@@ -54,11 +56,11 @@ export const DELETE_MESSAGE = '确定删除该错题吗？';
 export const NO_TARGET_TEXT = '没有指定模块或知识点';
 
 export class CustomTestPaperState extends ScreenState {
-  readonly sheet: LatestLoad<number[]>;
+  readonly sheet: LatestLoad<PaperEntry[]>;
   readonly memory: MaterialHeightMemory;
   readonly swiper: PageSwiperController;
-  /** The paper's questions, in order. */
-  ids: number[] = [];
+  /** The paper's pages, in order. */
+  entries: PaperEntry[] = [];
   private readonly pages = new Map<number, QuestionPageState>();
   private restored = false;
 
@@ -101,20 +103,26 @@ export class CustomTestPaperState extends ScreenState {
       return Promise.resolve();
     }
     return this.sheet.run(async () => {
-      const ids = pageIds(await this.deps.answerSheet(request, this.signal));
-      this.setIds(ids);
+      const ids = (await this.deps.answerSheet(request, this.signal)) ?? [];
+      this.pages.clear();
+      this.setEntries(ids.map((questionId, key) => ({ key, questionId })));
       if (!this.restored) {
         this.memory.restore();
         this.restored = true;
       }
-      return ids;
+      return this.entries;
     });
   }
 
   /** The page view keeps its settled page within the pages there are. */
-  private setIds(ids: number[]): void {
-    this.ids = ids;
-    this.swiper.setCount(ids.length);
+  private setEntries(entries: PaperEntry[]): void {
+    this.entries = entries;
+    this.swiper.setCount(entries.length);
+  }
+
+  /** The question of each page, in order. */
+  get ids(): (number | null)[] {
+    return this.entries.map((entry) => entry.questionId);
   }
 
   /** The page on view: the one the page view settled on. */
@@ -124,22 +132,32 @@ export class CustomTestPaperState extends ScreenState {
 
   /** The question on view; null when there is none. */
   get questionId(): number | null {
-    return this.ids[this.currentIndex] ?? null;
+    return this.entries[this.currentIndex]?.questionId ?? null;
   }
 
-  /** The state of the page of a question, kept while the paper holds it, drawn or not. */
-  pageOf(questionId: number): QuestionPageState {
-    let page = this.pages.get(questionId);
+  /** The state of a page, kept while the paper holds its entry, drawn or not. */
+  pageOf(entry: PaperEntry): QuestionPageState {
+    let page = this.pages.get(entry.key);
     if (!page) {
       page = new QuestionPageState(
-        questionId,
+        entry.questionId,
         { ...this.deps, toast: (m) => this.ports.toast(m), passOn: (e) => this.ports.passOn(e) },
         () => this.signal,
         (loaded) => this.onQuestionLoaded(loaded),
       );
-      this.pages.set(questionId, page);
+      this.pages.set(entry.key, page);
     }
     return page;
+  }
+
+  /** The state of the page at `index` (from 0). */
+  pageAt(index: number): QuestionPageState {
+    return this.pageOf(this.entries[index]);
+  }
+
+  private get shownPage(): QuestionPageState | undefined {
+    const entry = this.entries[this.currentIndex];
+    return entry && this.pages.get(entry.key);
   }
 
   private onPageChanged(_page: number): void {
@@ -148,7 +166,7 @@ export class CustomTestPaperState extends ScreenState {
   }
 
   private onQuestionLoaded(page: QuestionPageState): void {
-    if (page.questionId === this.questionId) {
+    if (page === this.shownPage) {
       this.noteShown();
       this.rebuild();
     }
@@ -156,7 +174,7 @@ export class CustomTestPaperState extends ScreenState {
 
   /** The question on view becomes the last one shown; its material split follows its group. */
   private noteShown(): void {
-    const question = this.questionId === null ? undefined : this.pages.get(this.questionId)?.question;
+    const question = this.shownPage?.question;
     if (question) this.memory.updateLastQuestion(question);
   }
 
@@ -169,7 +187,7 @@ export class CustomTestPaperState extends ScreenState {
     this.memory.lastQuestionSize = [...sizes];
   }
 
-  /** "删除": takes the question on view out of the wrong-answer book and out of the paper. */
+  /** "删除": takes the question on view out of the wrong-answer book and out of the paper; no question, nothing. */
   async onDelete(): Promise<void> {
     const questionId = this.questionId;
     if (this.isFavorite || questionId === null) return;
@@ -184,8 +202,9 @@ export class CustomTestPaperState extends ScreenState {
       }
       return;
     }
-    this.pages.delete(questionId);
-    this.setIds(this.ids.filter((id) => id !== questionId));
+    // Every page of that question goes.
+    for (const entry of this.entries) if (entry.questionId === questionId) this.pages.delete(entry.key);
+    this.setEntries(this.entries.filter((entry) => entry.questionId !== questionId));
     this.noteShown();
     this.rebuild();
   }

@@ -1,20 +1,20 @@
 /**
  * One page of the paper of wrong or favourite questions: the question read
- * from the backend, answered and judged on the spot. A single choice (or
- * right-or-wrong) is judged at its tap; a multiple or uncertain choice only
- * once the student confirms the options picked. A right answer takes the
- * question out of the wrong-answer book, a wrong one records it again.
+ * from the backend, answered and judged on the spot: the first answer the
+ * question view reports, a multiple choice's first tap too. A right answer
+ * takes the question out of the wrong-answer book, a wrong one records it
+ * again.
  */
 import type { TKQuestionDto } from '../../../api/models/tk_paper';
 import { answersMatch } from '../../../engines/analysis/question_analysis';
 import { newQuestion, type TKQuestionExtraDataDto } from '../../../engines/paper/paper_records';
-import { choiceKind, isMultipleChoiceQuestion } from '../../../engines/paper/question_type_logic';
 import { ChangeNotifier } from '../../../core/change_notifier';
 import { unshownFailureText } from '../../../core/errors/load_failure';
 import { LatestLoad } from '../../../states/latest_load';
 
 export interface QuestionPageDeps {
-  readQuestion(questionId: number, signal: AbortSignal): Promise<TKQuestionDto | null>;
+  /** An empty entry of the sheet is asked too, without its id. */
+  readQuestion(questionId: number | null, signal: AbortSignal): Promise<TKQuestionDto | null>;
   deleteWrong(questionId: number, signal: AbortSignal): Promise<void>;
   addWrongAgain(questionId: number, signal: AbortSignal): Promise<void>;
   /** Tells the student what went wrong where nothing on the page shows it. */
@@ -26,14 +26,12 @@ export const BOOK_UPDATE_FAILED = '错题本未能更新';
 
 export class QuestionPageState extends ChangeNotifier {
   readonly load: LatestLoad<TKQuestionExtraDataDto>;
-  /** The options a multiple choice has picked so far, not yet confirmed. */
-  draft: string[] = [];
   /** Shown as analysis: judged here, or answered already when it came. */
   showsAnalysis = false;
   private started = false;
 
   constructor(
-    readonly questionId: number,
+    readonly questionId: number | null,
     private readonly deps: QuestionPageDeps,
     private readonly signal: () => AbortSignal,
     private readonly onLoaded: (page: QuestionPageState) => void,
@@ -69,32 +67,10 @@ export class QuestionPageState extends ChangeNotifier {
     if (this.load.status === 'done') this.onLoaded(this);
   }
 
-  /** Whether the page waits for "确认答案" after the options are picked. */
-  get needsConfirm(): boolean {
+  /** An answer the question view reports, judged at once. */
+  async onAnswer(answer: readonly string[]): Promise<void> {
     const question = this.question;
-    return !!question && isMultipleChoiceQuestion(choiceKind(question));
-  }
-
-  /** An answer the question view reports: judged at once, or kept until confirmed. */
-  onAnswer(answer: readonly string[]): Promise<void> {
-    if (this.showsAnalysis) return Promise.resolve();
-    if (this.needsConfirm) {
-      this.draft = [...answer];
-      this.notifyListeners();
-      return Promise.resolve();
-    }
-    return this.judge(answer);
-  }
-
-  /** "确认答案" of a multiple or uncertain choice. */
-  confirm(): Promise<void> {
-    if (this.showsAnalysis || this.draft.length === 0) return Promise.resolve();
-    return this.judge(this.draft);
-  }
-
-  private async judge(answer: readonly string[]): Promise<void> {
-    const question = this.question;
-    if (!question) return;
+    if (this.showsAnalysis || !question) return;
     const written = [...answer];
     const correct = answersMatch(
       (question.answer ?? []).filter((a): a is string => !!a),
@@ -104,9 +80,11 @@ export class QuestionPageState extends ChangeNotifier {
     question.isCorrect = correct;
     this.showsAnalysis = true;
     this.notifyListeners();
+    const { questionId } = this;
+    if (questionId === null) return;
     try {
-      if (correct) await this.deps.deleteWrong(this.questionId, this.signal());
-      else await this.deps.addWrongAgain(this.questionId, this.signal());
+      if (correct) await this.deps.deleteWrong(questionId, this.signal());
+      else await this.deps.addWrongAgain(questionId, this.signal());
     } catch (error) {
       const text = unshownFailureText(error);
       if (text !== '') {

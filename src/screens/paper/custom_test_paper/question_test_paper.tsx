@@ -4,32 +4,11 @@ import { useNotifier } from '../../../states/hooks';
 import { AnalysisQuesitonVuzoZu } from '../../../widgets/biz/analysis/analysis_choice';
 import { StateLoadFailure } from '../../../widgets/biz/analysis/load_failure';
 import { QuestionWidget } from '../../../widgets/biz/paper/question_widget';
-import { LxButtonBlue40, LxButtonGray40 } from '../../../widgets/kit/buttons/lx_button_variants';
 import { LxStateEmpty } from '../../../widgets/kit/loading_state/state_empty';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
-import { TextHint } from '../../../widgets/kit/text/text_views';
 import type { CustomTestPaperState } from './custom_test_paper_state';
 import type { QuestionPageState } from './question_page_state';
 import styles from './custom_test_paper.module.css';
-
-/** The bar under a multiple choice: the options picked so far wait for "确认答案". */
-function ConfirmBar({ page }: { page: QuestionPageState }) {
-  const picked = page.draft.length > 0;
-  return (
-    <div className={styles.confirmBar}>
-      <span className={styles.confirmHint}>
-        <TextHint text={picked ? `已选 ${page.draft.join('')}` : '选好全部答案后确认'} />
-      </span>
-      <span className={styles.confirmButton}>
-        {picked ? (
-          <LxButtonBlue40 text="确认答案" onTap={() => void page.confirm()} />
-        ) : (
-          <LxButtonGray40 text="确认答案" />
-        )}
-      </span>
-    </div>
-  );
-}
 
 export interface QuestionTestPaperProps {
   state: CustomTestPaperState;
@@ -51,7 +30,7 @@ export function QuestionTestPaper({ state, page, index, total, active }: Questio
   const onSizeChanged = (sizes: number[]) => state.onSizeChanged(sizes);
   if (page.showsAnalysis) {
     return (
-      <div className={styles.page} data-question-id={page.questionId} data-analysis>
+      <div className={styles.page} data-question-id={page.questionId ?? undefined} data-analysis>
         <AnalysisQuesitonVuzoZu
           // The page's place in the paper, which a deletion before it changes; the answer as judged.
           question={{ ...question, seqNo: index }}
@@ -65,7 +44,7 @@ export function QuestionTestPaper({ state, page, index, total, active }: Questio
     );
   }
   return (
-    <div className={styles.page} data-question-id={page.questionId}>
+    <div className={styles.page} data-question-id={page.questionId ?? undefined}>
       <div className={styles.question}>
         <QuestionWidget
           question={question}
@@ -80,7 +59,6 @@ export function QuestionTestPaper({ state, page, index, total, active }: Questio
           onSizeChanged={onSizeChanged}
         />
       </div>
-      {page.needsConfirm && <ConfirmBar page={page} />}
     </div>
   );
 }
