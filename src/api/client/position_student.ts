@@ -87,7 +87,8 @@ export const positionStudentGetMyPreSelectionPositionsInputModel = (signal?: Sig
 export const positionStudentGetOverYearsPositionDetail = (
   year?: number | null,
   positionCode?: string | null,
-) => call(ops.GetOverYearsPositionDetail, { query: { year, positionCode } });
+  signal?: Signal,
+) => call(ops.GetOverYearsPositionDetail, { query: { year, positionCode }, signal });
 export const positionStudentGetRoundAnalysisResult = (round?: number | null) =>
   call(ops.GetRoundAnalysisResult, { query: { round } });
 // No caller gives `userId`: the backend takes the signed-in user.

@@ -13,8 +13,8 @@ import { textStyle, themeColor } from '../../../widgets/kit/theme_vars';
 export default function JobOverYearInfoScreen(args: { year?: number; positionCode?: string }) {
   const state = useScreenState(
     (ports) =>
-      new JobOverYearInfoState(ports, args, (year, code) =>
-        positionStudentGetOverYearsPositionDetail(year, code),
+      new JobOverYearInfoState(ports, args, (year, code, signal) =>
+        positionStudentGetOverYearsPositionDetail(year, code, signal),
       ),
   );
   useEffect(() => state.start(), [state]);

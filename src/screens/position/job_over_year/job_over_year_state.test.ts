@@ -43,7 +43,20 @@ describe('past-year scores', () => {
     state.start();
     await vi.waitFor(() => expect(state.status).toBe('ready'));
     expect(detail).toHaveBeenCalledOnce();
-    expect(detail).toHaveBeenCalledWith(2024, undefined);
+    expect(detail).toHaveBeenCalledWith(2024, undefined, expect.any(AbortSignal));
+  });
+
+  it('ends its request when the screen goes', async () => {
+    let signal: AbortSignal | undefined;
+    const state = new JobOverYearInfoState(fakePorts(), { year: 2024 }, (_year, _code, s) => {
+      signal = s;
+      return new Promise(() => undefined);
+    });
+    const detach = state.attach();
+    void state.load();
+    expect(signal?.aborted).toBe(false);
+    detach();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('offers a retry when the load fails', async () => {

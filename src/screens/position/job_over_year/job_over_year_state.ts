@@ -82,15 +82,16 @@ export class JobOverYearInfoState extends OneAnswerState<PositionDetailOverYears
     ports: AppPorts,
     private readonly key: { year?: number; positionCode?: string },
     private readonly detail: (
-      year?: number,
-      positionCode?: string,
+      year: number | undefined,
+      positionCode: string | undefined,
+      signal: AbortSignal,
     ) => Promise<PositionDetailOverYearsDto | null>,
   ) {
     super(ports);
   }
 
-  protected fetch() {
-    return this.detail(this.key.year, this.key.positionCode);
+  protected fetch(signal: AbortSignal) {
+    return this.detail(this.key.year, this.key.positionCode, signal);
   }
 
   // The page itself says "加载数据出错了！"; only a lost sign-in concerns the app, which signs out.
