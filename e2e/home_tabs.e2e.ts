@@ -332,6 +332,41 @@ test.describe('lesson page', () => {
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
   });
 
+  test('ten classes keep their 44-high rows in a list 202 high that scrolls to the last one', async ({
+    page,
+  }) => {
+    const classes = Array.from({ length: 10 }, (_, i) => ({
+      parentKey: null,
+      key: String(501 + i),
+      displayValue: `班级${i + 1}`,
+    }));
+    await page.route('**/CommonDropDown/GetMyCurrentClass*', (route) =>
+      route.fulfill({ json: { success: true, result: classes } }),
+    );
+    const dayAsks: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/GetDateCourseSchedule')) dayAsks.push(r.url());
+    });
+    await openApp(page);
+    await tab(page, '课程').click();
+    const lessons = shownTab(page, '课程');
+    await lessons.getByText('班级1', { exact: true }).click();
+    const list = lessons.getByRole('listbox');
+    await expect(list.getByRole('option')).toHaveCount(10);
+    const heights = await list.getByRole('option').evaluateAll((rows) => rows.map((r) => r.clientHeight));
+    expect(heights).toEqual(Array(10).fill(44));
+    const box = await list.evaluate((el) => ({ shown: el.clientHeight, whole: el.scrollHeight }));
+    expect(box.shown).toBeLessThanOrEqual(202);
+    expect(box.whole).toBe(440);
+    const last = list.getByRole('option', { name: '班级10' });
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await last.click();
+    await expect(list).toHaveCount(0);
+    await expect(lessons.getByText('班级10', { exact: true })).toBeVisible();
+    await expect.poll(() => dayAsks.some((url) => url.includes('classId=510'))).toBe(true);
+  });
+
   test('a class list that fails leaves "全部班级" and the empty view, and the app reports it', async ({
     page,
   }) => {

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectScreen, openApp, openRoute, pageThroughAll, scrollToFooter, topPage } from './helpers';
+import {
+  expectScreen,
+  failure,
+  openApp,
+  openRoute,
+  pageThroughAll,
+  scrollToFooter,
+  topPage,
+} from './helpers';
 
 test.describe('morning paper', () => {
   test('lists the articles page by page and opens one', async ({ page }) => {
@@ -52,6 +60,32 @@ test.describe('morning paper', () => {
     await detail.getByText('不安全的链接').click();
     expect(await detail.locator('script, [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as { __articleRan?: unknown }).__articleRan)).toBeUndefined();
+  });
+
+  test('an article that fails shows the whole error view with nothing to tap; one that got no answer offers 重试', async ({
+    page,
+  }) => {
+    let answer: 'fail' | 'none' | 'article' = 'fail';
+    await page.route('**/CMSUsage/ReadArticle*', (route) => {
+      if (answer === 'fail') return route.fulfill(failure(500, '文章服务异常'));
+      if (answer === 'none') return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    await openRoute(page, '/morningpaper');
+    await topPage(page).getByText('国考公告解读与备考提醒').click();
+    const detail = topPage(page);
+    const error = detail.getByRole('alert');
+    await expect(error).toContainText('加载数据出错了！');
+    await expect(error.locator('[data-picture="cloud"]')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(detail).not.toContainText('文章服务异常');
+    await page.goBack();
+    answer = 'none';
+    await topPage(page).getByText('国考公告解读与备考提醒').click();
+    await expect(topPage(page).getByRole('alert')).toContainText('网络好像出错了');
+    answer = 'article';
+    await topPage(page).getByRole('button', { name: '重试' }).click();
+    await expect(topPage(page).getByRole('heading', { name: /国考公告解读/ })).toBeVisible();
   });
 
   test('without an article id the page says so', async ({ page }) => {

@@ -33,7 +33,7 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
   return (
     <div className={styles.detail} data-screen="MorningPaperDetail">
       <SimplePage title="" background={themeColor('backgroundView')}>
-        <SectionView section={state.article} label="文章" height={180} onRetry={() => void state.load()}>
+        <SectionView section={state.article} label="文章" onRetry={() => void state.load()}>
           {(article) =>
             article ? (
               <article className={styles.article}>

@@ -1,29 +1,31 @@
 import type { ReactNode } from 'react';
-import { RetryButton } from '../../../widgets/kit/buttons/retry_button';
 import { LxStateError } from '../../../widgets/kit/loading_state/state_error';
+import { LxStateErrorRetry } from '../../../widgets/kit/loading_state/state_error_retry';
 import { StateLoading } from '../../../widgets/kit/loading_state/state_loading';
 import { useRetryWhenOnline } from '../../../widgets/kit/loading_state/use_retry_when_online';
-import type { LoadSection } from './load_section';
+import { LOAD_FAILED, type LoadSection } from './load_section';
 import styles from './section_view.module.css';
 
 export interface SectionViewProps<T> {
   section: LoadSection<T>;
   onRetry: () => void;
-  /** Room for the loading and error views. */
-  height?: number;
   label: string;
   /**
    * Given, the part stands in a box this high until its answer: the loading view and, after a
    * failure, the error view sized to it, without "重试" (the next load asks again, as does the
-   * connection coming back).
+   * connection coming back). Without it the part fills the room it is given.
    */
   box?: number;
   children: (data: T) => ReactNode;
 }
 
-/** A part of a screen by its load: the answer once there, else its loading view, or its error with "重试". */
-export function SectionView<T>({ section, onRetry, height = 56, label, box, children }: SectionViewProps<T>) {
-  useRetryWhenOnline(section.data === undefined && section.error ? onRetry : undefined);
+/**
+ * A part of a screen by its load: the answer once there, else its loading or error view. Filling
+ * its room, a failed answer shows the whole error view alone; any other failure (no answer came)
+ * offers "重试".
+ */
+export function SectionView<T>({ section, onRetry, label, box, children }: SectionViewProps<T>) {
+  useRetryWhenOnline(box !== undefined && section.data === undefined && section.error ? onRetry : undefined);
   if (section.data !== undefined) return <>{children(section.data)}</>;
   if (box !== undefined) {
     return (
@@ -36,17 +38,15 @@ export function SectionView<T>({ section, onRetry, height = 56, label, box, chil
       </div>
     );
   }
-  if (section.error) {
-    return (
-      <div className={styles.failed} role="group" aria-label={label}>
-        <LxStateError message={section.error} height={Math.min(height, 50)} />
-        <RetryButton onTap={onRetry} />
-      </div>
-    );
-  }
   return (
-    <div aria-label={label} aria-busy="true">
-      <StateLoading height={Math.min(height, 50)} />
+    <div className={styles.filled} role="group" aria-label={label} aria-busy={!section.error}>
+      {!section.error ? (
+        <StateLoading />
+      ) : section.error === LOAD_FAILED ? (
+        <LxStateError message={section.error} />
+      ) : (
+        <LxStateErrorRetry message={section.error} onRetry={onRetry} />
+      )}
     </div>
   );
 }
