@@ -44,6 +44,8 @@ async function openPaper(page: Page, title: string) {
   await paperRow(page, title).click();
   await expect(panel(page)).toHaveAttribute('data-slide', 'in');
   await expect(panel(page).locator('[data-part="pager"], [data-pane]').first()).toBeVisible();
+  // Where the pages stand is read once the panel has come to rest, as the student's finger finds them.
+  await panel(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 /** The paper of three modules, one question each, that the increase-rate course gives to practise. */
