@@ -50,6 +50,22 @@ test.describe('morning paper', () => {
     await expect(topPage(page).getByRole('main').getByRole('heading', { name: '报考须知' })).toBeVisible();
   });
 
+  test('drawn anew in the dark theme, the article is asked for again', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/CMSUsage/ReadArticle')) asked.push(r.url());
+    });
+    await openApp(page);
+    await topPage(page).getByText('国考公告解读与备考提醒').click();
+    const detail = topPage(page);
+    await expect(detail.getByRole('heading', { name: /国考公告解读/ })).toBeVisible();
+    expect(asked).toHaveLength(1);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => asked.length).toBe(2);
+    expect(asked[1]).toBe(asked[0]);
+    await expect(detail.getByRole('heading', { name: /国考公告解读/ })).toBeVisible();
+  });
+
   test('an article with a script and a javascript: link runs nothing', async ({ page }) => {
     await openRoute(page, '/morningpaper');
     await topPage(page)

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { cMSUsageReadArticle } from '../../../api/client/cms_usage';
 import { formatDateTime } from '../../../core/formatters_date_time';
 import { HtmlType, launchHtml } from '../../../core/launch_html';
 import { SimplePage } from '../../../shell/simple_page';
+import { useAppTheme } from '../../../shell/theme_host';
 import { useScreenState } from '../../../states/hooks';
 import { BizHtml, type TagFilter } from '../../../widgets/biz/biz_html/biz_html';
 import { ImgMgt } from '../../../widgets/biz/img_mgt/img_mgt';
@@ -30,6 +32,14 @@ export default function MorningPaperDetail({ articleId }: { articleId?: number }
         failure: sectionFailureShownHere,
       }),
   );
+  // The page keeps nothing of its own: drawn anew in another theme, it asks for the article again.
+  const theme = useAppTheme();
+  const drawnIn = useRef(theme);
+  useEffect(() => {
+    if (drawnIn.current === theme) return;
+    drawnIn.current = theme;
+    void state.load();
+  }, [theme, state]);
   return (
     <div className={styles.detail} data-screen="MorningPaperDetail">
       <SimplePage title="" background={themeColor('backgroundView')}>
