@@ -20,9 +20,6 @@ export const BLOCK_FILL: Record<BlockId, string> = {
   vuzoZuPractice: `linear-gradient(135deg, ${themeColor('functionSuccessGreen')}, ${VIEW})`,
 };
 
-/** The interview block's picture sits in a 3-wide frame of three colours. */
-export const AUDITION_FRAME = 'linear-gradient(135deg, #9fc1ff, #7a5cff 50%, #3ee0c8)';
-
 /** A folded map with a pin: the learning map's 80 x 80 icon. */
 export function LearningMapIcon() {
   return (

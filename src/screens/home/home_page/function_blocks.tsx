@@ -14,7 +14,7 @@ import {
   type HomeMenu,
   type HomeTarget,
 } from './home_menus';
-import { AUDITION_FRAME, BLOCK_FILL, BlockArt, LearningMapIcon } from './block_pictures';
+import { BLOCK_FILL, BlockArt, LearningMapIcon } from './block_pictures';
 import { FunctionPicture } from './function_pictures';
 import styles from './home_page.module.css';
 
@@ -59,7 +59,7 @@ export function FunctionBlock({
               </div>
             ) : id === 'aiAudition' ? (
               <>
-                <span className={styles.artFrame} style={{ background: AUDITION_FRAME }} aria-hidden="true">
+                <span className={styles.artFrame} aria-hidden="true">
                   <BlockArt id={id} className={styles.framedArt} />
                 </span>
                 {lines}

@@ -62,6 +62,7 @@ export default function WrongBookVuzoZuScreen() {
       <div className={styles.bar}>
         <TitleBar
           title="行测错题本"
+          transparent
           actions={
             <ExportModeAction
               mode={exporter.mode}
