@@ -184,6 +184,9 @@ test.describe('ZongCe paper', () => {
       await answer.fill('数字治理');
       await expect(answer).toHaveValue('数字治理');
       await expect(topPage(page).getByRole('heading', { name: /综合应用能力/ })).toBeVisible();
+      // The photos have a box 350 wide, room for four tiles of 80 a row.
+      const photos = (await current(page).getByTestId('imgs-uploader').boundingBox())!;
+      expect(photos.width).toBeCloseTo(350, 0);
     } else {
       // One pane over the other, answered through the answer bar.
       expect(Math.abs(m.x - q.x)).toBeLessThan(2);

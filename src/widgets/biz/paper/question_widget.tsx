@@ -194,13 +194,15 @@ function InlineAnswer({ question, zt }: { question: TKQuestionExtraDataDto; zt: 
         <span style={textStyle('layoutHintText', themeColor('textHighStress'))}>{zt.text.length}</span>
       </span>
       <div className={styles.uploader}>
-        <ImgsUploader
-          imgs={zt.images}
-          limit={zt.maxImages}
-          itemSize={80}
-          onChange={(srcs) => zt.setImages(srcs)}
-          onRemove={(src) => zt.removeImage(src)}
-        />
+        <div className={styles.uploaderBox}>
+          <ImgsUploader
+            imgs={zt.images}
+            limit={zt.maxImages}
+            itemSize={80}
+            onChange={(srcs) => zt.setImages(srcs)}
+            onRemove={(src) => zt.removeImage(src)}
+          />
+        </div>
         <span style={textStyle('layoutHintText', themeColor('textLowStress'))}>
           {zt.images.length}/{zt.maxImages}
         </span>

@@ -51,6 +51,7 @@ function renderBox(srcs: string[]) {
 describe('a photo of the answer box', () => {
   it.each([
     [37.5, '', 38],
+    [0, '', null],
     [100, '', null],
     [37.5, '网络连接失败', null],
   ])('at %s percent with error %j shows a progress line of %s', async (percent, error, shown) => {

@@ -28,7 +28,8 @@ export function ImgUploader({
 }) {
   const error = entry.error;
   const percent = entry.loader.percent;
-  const uploading = !error && entry.uploading && percent < 100;
+  // A line only once some of it has gone up: at 0 nothing has moved yet.
+  const uploading = !error && entry.uploading && percent > 0 && percent < 100;
   return (
     <div
       className={styles.box}
