@@ -3,6 +3,8 @@
  * runs, and why the last load failed. A reload keeps the previous answer on
  * screen until the new one replaces it; a cancelled load changes nothing.
  */
+import { LOAD_FAILURE_TEXT } from '../../../core/errors/load_failure';
+
 export interface SectionFailure {
   /** The student-facing text of a failure. */
   messageOf(error: unknown): string;
@@ -10,7 +12,8 @@ export interface SectionFailure {
   passOn(error: unknown): void;
 }
 
-export const LOAD_FAILED = '加载数据出错了！';
+/** The words of a failed answer, as every load of the app says them. */
+export const LOAD_FAILED = LOAD_FAILURE_TEXT;
 
 export class LoadSection<T> {
   data: T | undefined = undefined;
