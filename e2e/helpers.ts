@@ -224,7 +224,10 @@ export async function handInFirstPaper(request: APIRequestContext, token: string
 
 /** The room between the edges of `box` and those of the `text` inside it, left and top. */
 export async function textInset(box: Locator, text: Locator) {
-  const [outer, inner] = [await box.boundingBox(), await text.boundingBox()];
-  if (!outer || !inner) throw new Error('not laid out');
-  return { left: inner.x - outer.x, top: inner.y - outer.y };
+  // Both read in one go: a page still sliding in would move between two separate reads.
+  const inner = await text.elementHandle();
+  return box.evaluate((outer, el) => {
+    const [o, i] = [outer.getBoundingClientRect(), el!.getBoundingClientRect()];
+    return { left: i.x - o.x, top: i.y - o.y };
+  }, inner);
 }
